@@ -1,0 +1,54 @@
+import { HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams } from 'msw';
+import { db, type Session } from './db';
+
+/** A path of the management API on whatever base the build points at. */
+export function api(path: string): string {
+  return `*/${path.replace(/^\//, '')}`;
+}
+
+export function ok(data?: unknown) {
+  return HttpResponse.json(data === undefined ? { code: 0, msg: 'success' } : { code: 0, msg: 'success', data });
+}
+
+export function fail(msg: string, code = 1) {
+  return HttpResponse.json({ code, msg });
+}
+
+export function unauthorized() {
+  return HttpResponse.json({ code: 401, msg: '登录已失效，请重新登录' }, { status: 401 });
+}
+
+/** The session of a request's "token" header, when it is a valid one. */
+export function sessionOf(request: Request): Session | undefined {
+  const token = request.headers.get('token') ?? '';
+  return token ? db.sessions.get(token) : undefined;
+}
+
+type Resolver = HttpResponseResolver<PathParams, DefaultBodyType, DefaultBodyType>;
+type AuthedResolver = (info: Parameters<Resolver>[0] & { session: Session }) => ReturnType<Resolver>;
+
+/** Wraps a handler with the token check: HTTP 401 without a valid "token". */
+export function authed(resolver: AuthedResolver): Resolver {
+  return (info) => {
+    const session = sessionOf(info.request);
+    if (!session) return unauthorized();
+    return resolver({ ...info, session });
+  };
+}
+
+/** GET parameters, or the JSON body of the other methods. */
+export async function paramsOf(request: Request): Promise<Record<string, unknown>> {
+  if (request.method === 'GET') {
+    const out: Record<string, unknown> = {};
+    new URL(request.url).searchParams.forEach((v, k) => {
+      out[k] = v;
+    });
+    return out;
+  }
+  try {
+    const body = (await request.clone().json()) as unknown;
+    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}

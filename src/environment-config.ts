@@ -1,0 +1,105 @@
+// Build environment and back-end environment, with the base addresses that are
+// settings of the build (see .env).
+
+export enum Env {
+  DEV = 'DEV',
+  TEST = 'TEST',
+  PRE = 'PRE',
+  PRO = 'PRO',
+}
+
+/** Order is the stored index under "apiEnvironment". */
+export enum ApiEnvironment {
+  Production = 0,
+  Pre = 1,
+  Test = 2,
+  Dev = 3,
+}
+
+export const apiEnvironmentLabels: Record<ApiEnvironment, string> = {
+  [ApiEnvironment.Production]: '线上',
+  [ApiEnvironment.Pre]: 'Pre',
+  [ApiEnvironment.Test]: 'Test',
+  [ApiEnvironment.Dev]: 'Dev',
+};
+
+let buildEnv: Env | undefined;
+
+export function setBuildEnv(env: Env): void {
+  buildEnv = env;
+}
+
+export function getBuildEnv(): Env | undefined {
+  return buildEnv;
+}
+
+/** Test builds show the environment switch and the proxy buttons. */
+export function isTestBuild(): boolean {
+  return buildEnv !== undefined && buildEnv !== Env.PRO;
+}
+
+export function apiEnvironmentOfEnv(env: Env | undefined): ApiEnvironment {
+  switch (env) {
+    case Env.DEV:
+      return ApiEnvironment.Dev;
+    case Env.TEST:
+      return ApiEnvironment.Test;
+    case Env.PRE:
+      return ApiEnvironment.Pre;
+    default:
+      return ApiEnvironment.Production;
+  }
+}
+
+const viteEnv = import.meta.env as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const v = viteEnv[name];
+  return v && v.trim() !== '' ? v.trim() : fallback;
+}
+
+// A relative setting (the dev server's fake back-end) is taken against this origin.
+function absolute(address: string): string {
+  if (/^https?:\/\//i.test(address)) return address;
+  const origin = typeof location !== 'undefined' ? location.origin : 'http://localhost';
+  return new URL(address, origin + '/').toString();
+}
+
+const apiBases: Record<ApiEnvironment, string> = {
+  [ApiEnvironment.Production]: setting('VITE_API_BASE_PRODUCTION', 'https://api.qimu.example.com/'),
+  [ApiEnvironment.Pre]: setting('VITE_API_BASE_PRE', 'https://api-pre.qimu.example.com/'),
+  [ApiEnvironment.Test]: setting('VITE_API_BASE_TEST', 'https://api-test.qimu.example.com/'),
+  [ApiEnvironment.Dev]: setting('VITE_API_BASE_DEV', 'https://api-dev.qimu.example.com/'),
+};
+
+const htmlBases: Record<ApiEnvironment, string> = {
+  [ApiEnvironment.Production]: setting('VITE_HTML_BASE_PRODUCTION', 'https://h5.qimu.example.com/policies/'),
+  [ApiEnvironment.Pre]: setting('VITE_HTML_BASE_PRE', 'https://h5-pre.qimu.example.com/policies/'),
+  [ApiEnvironment.Test]: setting('VITE_HTML_BASE_TEST', 'https://h5-test.qimu.example.com/policies/'),
+  [ApiEnvironment.Dev]: setting('VITE_HTML_BASE_DEV', 'https://h5-dev.qimu.example.com/policies/'),
+};
+
+/** The management API base of an environment; an unknown value falls back to production. */
+export function apiBaseUrl(env: ApiEnvironment): string {
+  return absolute(apiBases[env] ?? apiBases[ApiEnvironment.Production]);
+}
+
+export function htmlBaseUrlOf(env: ApiEnvironment): string {
+  return absolute(htmlBases[env] ?? htmlBases[ApiEnvironment.Production]);
+}
+
+let htmlBase: string | undefined;
+
+export const Api = {
+  /** Policy and web-page base of the build environment (the stored choice is not consulted). */
+  get htmlBaseUrl(): string {
+    htmlBase ??= htmlBaseUrlOf(apiEnvironmentOfEnv(buildEnv));
+    return htmlBase;
+  },
+};
+
+/** Version name and build number of the app (the shell's package information). */
+export const appPackageInfo = {
+  version: setting('VITE_APP_VERSION', '1.0.0'),
+  buildNumber: setting('VITE_APP_BUILD', '1'),
+};

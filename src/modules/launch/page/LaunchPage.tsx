@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { assetUrl } from '../../../assets/AssetImages';
+import { appProcess } from '../../../platform/AppProcess';
+import { navigator } from '../../../routes/NavigatorStore';
+import { CommonUtil } from '../../../utils/others/CommonUtil';
+import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { showLicenseAgreementDialog } from '../../../widgets/dialog/LicenseAgreementDialog';
+
+function nextFrame(): Promise<void> {
+  return new Promise((r) => requestAnimationFrame(() => r()));
+}
+
+/** The first page of every start: splash, consent once, then "/tabs" or "/login". */
+export function LaunchPage() {
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      await nextFrame();
+      const prefs = await SharedPreferencesManager.getInstance();
+      const hasToken = prefs.getUserToken() !== '';
+      await nextFrame();
+      if (!alive) return;
+      appProcess.setStatusBarStyle('light');
+      const initial = () => {
+        if (hasToken) void CommonUtil.sdkInitial();
+        const target = hasToken ? '/tabs' : '/login';
+        // until a page lands its route is absent and the launch page stays
+        if (navigator.hasRoute(target)) void navigator.pushNamedAndRemoveUntil(target);
+      };
+      if (prefs.getBool(PrefKeys.isAgreeLicenseAgreement) === true) {
+        initial();
+      } else {
+        showLicenseAgreementDialog(() => {
+          void prefs.setBool(PrefKeys.isAgreeLicenseAgreement, true);
+          initial();
+        });
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <div
+      data-testid="launch-page"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: `#fff url(${assetUrl('assets/images/ic_app_splash.png')}) center / cover no-repeat`,
+      }}
+    />
+  );
+}

@@ -1,0 +1,211 @@
+import { makeAutoObservable, observableShallow } from 'mobx';
+import type { ComponentType, ReactNode } from 'react';
+
+/** What a route entry of the table builds; `args` says how the page takes its arguments. */
+export interface RouteDef {
+  page: ComponentType;
+  /** map: a string-keyed map or nothing; none: no arguments; int: an integer or nothing. */
+  args: 'map' | 'mapIgnored' | 'none' | 'int' | 'keys';
+}
+
+export interface DialogOptions {
+  /** Whether the system back action closes it (default true). */
+  dismissible?: boolean;
+}
+
+export interface StackEntry {
+  key: number;
+  kind: 'page' | 'dialog';
+  name: string;
+  args: unknown;
+  /** Dialogs render this; pages render their route's component. */
+  render?: (close: (value?: unknown) => void) => ReactNode;
+  dismissible: boolean;
+  /** A page may take over the back action (return true to stay). */
+  onWillPop?: () => boolean | Promise<boolean>;
+  resolve: (value: unknown) => void;
+}
+
+export class NavigationError extends Error {}
+
+let nextKey = 1;
+
+/**
+ * The app's own stack navigator. Pages under the top stay mounted; dialogs and
+ * sheets are entries of the same stack, so the back action closes them first.
+ */
+export class NavigatorStore {
+  stack: StackEntry[] = [];
+  private routes: Record<string, RouteDef> = {};
+  private historyBound = false;
+  private guardActive = false;
+
+  constructor() {
+    makeAutoObservable<NavigatorStore, 'routes' | 'historyBound' | 'guardActive'>(this, {
+      stack: observableShallow,
+      routes: false,
+      historyBound: false,
+      guardActive: false,
+    });
+  }
+
+  setRoutes(routes: Record<string, RouteDef>): void {
+    this.routes = routes;
+  }
+
+  hasRoute(name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.routes, name);
+  }
+
+  routeDef(name: string): RouteDef | undefined {
+    return this.hasRoute(name) ? this.routes[name] : undefined;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The name of the topmost page (dialogs skipped). */
+  get topPageName(): string | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === 'page') return this.stack[i].name;
+    return undefined;
+  }
+
+  private makePage(name: string, args: unknown): { entry: StackEntry; promise: Promise<unknown> } {
+    const def = this.routeDef(name);
+    if (!def) throw new NavigationError(`no route named ${name}`);
+    checkArgs(name, def, args);
+    let resolve!: (v: unknown) => void;
+    const promise = new Promise<unknown>((r) => (resolve = r));
+    return {
+      entry: { key: nextKey++, kind: 'page', name, args, dismissible: true, resolve },
+      promise,
+    };
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const { entry, promise } = this.makePage(name, args);
+    this.stack.push(entry);
+    this.syncHistory();
+    return promise as Promise<T | undefined>;
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    const { entry, promise } = this.makePage(name, args);
+    const old = this.stack.pop();
+    this.stack.push(entry);
+    old?.resolve(result);
+    this.syncHistory();
+    return promise as Promise<T | undefined>;
+  }
+
+  /** Pushes, then removes every entry below it until `keep` holds (never: the whole stack). */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    keep: (e: StackEntry) => boolean = () => false,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    const { entry, promise } = this.makePage(name, args);
+    const removed: StackEntry[] = [];
+    while (this.stack.length > 0 && !keep(this.stack[this.stack.length - 1])) removed.push(this.stack.pop()!);
+    this.stack.push(entry);
+    removed.forEach((e) => e.resolve(undefined));
+    this.syncHistory();
+    return promise as Promise<T | undefined>;
+  }
+
+  /** Pops the top entry with a value; the root page is never popped. */
+  pop(value?: unknown): boolean {
+    if (this.stack.length <= 1) return false;
+    const e = this.stack.pop()!;
+    e.resolve(value);
+    this.syncHistory();
+    return true;
+  }
+
+  /** Removes a given entry wherever it stands (a dialog closing itself). */
+  remove(key: number, value?: unknown): void {
+    const i = this.stack.findIndex((e) => e.key === key);
+    if (i < 0) return;
+    const [e] = this.stack.splice(i, 1);
+    e.resolve(value);
+    this.syncHistory();
+  }
+
+  popUntil(predicate: (e: StackEntry) => boolean): void {
+    while (this.stack.length > 1 && !predicate(this.top!)) this.stack.pop()!.resolve(undefined);
+    this.syncHistory();
+  }
+
+  /** Shows a dialog or sheet as a stack entry; resolves with the value it closes with. */
+  showDialog<T = unknown>(
+    render: (close: (value?: T) => void) => ReactNode,
+    options: DialogOptions & { name?: string } = {},
+  ): Promise<T | undefined> {
+    let resolve!: (v: unknown) => void;
+    const promise = new Promise<unknown>((r) => (resolve = r));
+    const entry: StackEntry = {
+      key: nextKey++,
+      kind: 'dialog',
+      name: options.name ?? 'dialog',
+      args: undefined,
+      render: render as StackEntry['render'],
+      dismissible: options.dismissible ?? true,
+      resolve,
+    };
+    this.stack.push(entry);
+    this.syncHistory();
+    return promise as Promise<T | undefined>;
+  }
+
+  setWillPop(key: number, handler: (() => boolean | Promise<boolean>) | undefined): void {
+    const e = this.stack.find((x) => x.key === key);
+    if (e) e.onWillPop = handler;
+  }
+
+  /** The system back action: closes the top dialog or pops the top page. */
+  async back(): Promise<void> {
+    const e = this.top;
+    if (!e) return;
+    if (e.onWillPop && (await e.onWillPop())) return;
+    if (!e.dismissible) return;
+    if (this.top === e) this.pop();
+  }
+
+  /** Follows the browser history: one guard entry above the base turns "back" into a pop. */
+  bindHistory(): () => void {
+    if (this.historyBound || typeof window === 'undefined') return () => {};
+    this.historyBound = true;
+    const onPop = () => {
+      this.guardActive = false;
+      void this.back().finally(() => this.syncHistory());
+    };
+    window.addEventListener('popstate', onPop);
+    this.syncHistory();
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      this.historyBound = false;
+    };
+  }
+
+  private syncHistory(): void {
+    if (!this.historyBound) return;
+    if (this.stack.length > 1 && !this.guardActive) {
+      history.pushState({ qimuGuard: true }, '');
+      this.guardActive = true;
+    }
+  }
+}
+
+function checkArgs(name: string, def: RouteDef, args: unknown): void {
+  const isMap = args !== null && typeof args === 'object' && !Array.isArray(args);
+  const ok =
+    def.args === 'none'
+      ? args === undefined
+      : def.args === 'int'
+        ? args === undefined || (typeof args === 'number' && Number.isInteger(args))
+        : args === undefined || isMap;
+  if (!ok) throw new NavigationError(`wrong arguments for ${name}`);
+}
+
+export const navigator = new NavigatorStore();

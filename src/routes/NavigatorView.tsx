@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { createContext, Suspense, useContext, useEffect, type ReactNode } from 'react';
+import { navigator, type NavigatorStore, type StackEntry } from './NavigatorStore';
+
+
+export interface RouteInfo {
+  key: number;
+  name: string;
+  args: unknown;
+  /** true while no page lies above this one (dialogs over it do not count). */
+  isCurrent: boolean;
+  nav: NavigatorStore;
+}
+
+const RouteContext = createContext<RouteInfo | undefined>(undefined);
+
+/** The route the calling component lives in. */
+export function useRoute(): RouteInfo {
+  const r = useContext(RouteContext);
+  if (!r) throw new Error('useRoute outside a page');
+  return r;
+}
+
+/** The page's arguments map (absent or not a map reads as an empty map). */
+export function useRouteArgs(): Record<string, unknown> {
+  const a = useContext(RouteContext)?.args;
+  return a !== null && typeof a === 'object' && !Array.isArray(a) ? (a as Record<string, unknown>) : {};
+}
+
+/** Lets a page take over the system back action: return true to stay. */
+export function useWillPop(handler: (() => boolean | Promise<boolean>) | undefined): void {
+  const r = useContext(RouteContext);
+  useEffect(() => {
+    if (!r) return;
+    r.nav.setWillPop(r.key, handler);
+    return () => r.nav.setWillPop(r.key, undefined);
+  }, [r, handler]);
+}
+
+function PageHost({ entry, visible, nav }: { entry: StackEntry; visible: boolean; nav: NavigatorStore }) {
+  const def = nav.routeDef(entry.name);
+  const Page = def?.page;
+  const info: RouteInfo = { key: entry.key, name: entry.name, args: entry.args, isCurrent: visible, nav };
+  return (
+    <div
+      className="nav-page"
+      data-route={entry.name}
+      aria-hidden={!visible}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        visibility: visible ? 'visible' : 'hidden',
+        pointerEvents: visible ? 'auto' : 'none',
+        background: '#FAFAFA',
+      }}
+    >
+      <RouteContext.Provider value={info}>
+        <Suspense fallback={null}>{Page ? <Page /> : null}</Suspense>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+function DialogHost({ entry, nav }: { entry: StackEntry; nav: NavigatorStore }) {
+  const info: RouteInfo = { key: entry.key, name: entry.name, args: undefined, isCurrent: nav.top === entry, nav };
+  return (
+    <RouteContext.Provider value={info}>
+      {entry.render?.((value) => nav.remove(entry.key, value)) as ReactNode}
+    </RouteContext.Provider>
+  );
+}
+
+export const NavigatorView = observer(function NavigatorView({ nav = navigator }: { nav?: NavigatorStore }) {
+  useEffect(() => nav.bindHistory(), [nav]);
+  const stack = nav.stack;
+  let topPage = -1;
+  for (let i = stack.length - 1; i >= 0; i--)
+    if (stack[i].kind === 'page') {
+      topPage = i;
+      break;
+    }
+  return (
+    <div className="nav-root" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      {stack.map((e, i) =>
+        e.kind === 'page' ? (
+          <PageHost key={e.key} entry={e} visible={i === topPage} nav={nav} />
+        ) : i > topPage ? (
+          <DialogHost key={e.key} entry={e} nav={nav} />
+        ) : null,
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,130 @@
+// The event classes of the app-wide bus. Their class is the message; a few carry fields.
+
+/** One shop as carried by the shop events (the shop switch's list entries). */
+export interface EventShop {
+  shopId?: number;
+  shopName?: string;
+  [key: string]: unknown;
+}
+
+export class Logout {}
+
+/** Without key: ends every running refresh and load. With key: marks that list "no more data". */
+export class CloseRefreshHeader {
+  constructor(readonly key?: string) {}
+}
+
+export class RefreshHomePage {}
+
+abstract class ShopEvent {
+  constructor(
+    readonly shopList?: EventShop[],
+    readonly shopName?: string,
+    readonly shopId?: number,
+    readonly selectedIndex?: number,
+  ) {}
+}
+
+export class RefreshHomePageShopInfo extends ShopEvent {}
+export class RefreshCustomerManagementPage extends ShopEvent {}
+export class RefreshDataStatisticsPage extends ShopEvent {}
+export class RefreshScheduleManagementPage {}
+
+export class RefreshAvatar {
+  constructor(readonly needRedraw = false) {}
+}
+export class RefreshAccountInfo {}
+export class RefreshManagerIdentityCustomerPage {}
+export class RefreshCustomerDetailTrainPage {
+  constructor(readonly tab?: number) {}
+}
+export class RefreshFollowCustomerPage {}
+export class RefreshEntranceManagerPage {}
+export class RefreshCabinetLongSearch {
+  constructor(readonly keyword: string) {}
+}
+export class RefreshCabinetTmpSearch {
+  constructor(readonly keyword: string) {}
+}
+export class RefreshSiteReserveListPage {}
+export class RefreshSiteReserveHomePage {
+  constructor(readonly refresh = true) {}
+}
+export class JumpOrderManagePagePayedTab {}
+export class RefreshBindingAccountPage {}
+export class RefreshSettingCustomerPage {}
+export class RefreshSmallClassPage {}
+export class RefreshPersonalTeamCourseDetailPage {}
+export class RefreshTeamCourseDetailPage {}
+export class RefreshSignOrderPage {}
+export class RefreshSignOrderCoursePackageValidityTime {}
+export class RefreshSmsList {}
+
+// Events used within one feature.
+export class CleanScan {}
+export class CustomerBasicInfoModifySucceed {}
+export class RefreshBodyMeasuringRecordList {}
+export class BleCharacteristicData {
+  constructor(
+    readonly value: Uint8Array,
+    readonly model?: string,
+  ) {}
+}
+export class BodyMeasuringData {
+  constructor(readonly text: string) {}
+}
+export class OnSelectedCZCard {
+  constructor(
+    readonly payWayName: string,
+    readonly value: number,
+    readonly cardId?: number,
+  ) {}
+}
+export class OnSelectedCourtSeat {
+  constructor(
+    readonly first: number,
+    readonly second: number,
+    readonly firstText: string,
+    readonly secondText: string,
+  ) {}
+}
+export class OnSelectedOpenAppointTime {
+  constructor(
+    readonly number: number,
+    readonly firstText: string,
+    readonly secondText: string,
+    readonly selectedIndex: number,
+  ) {}
+}
+export class PopTeamCourseSchedulePage {}
+export class RefreshMeituanAnxinlianListPage {}
+export class RefreshSignOrderCommitAble {}
+export class RefreshSiteReserveLockListPage {}
+export class RefreshSiteReserveLockOrderPage {}
+export class RefreshSiteReserveOrderPage {}
+export class RefreshSurveyHomePage {}
+export class RefreshSurveyManagementPage {
+  constructor(readonly value: boolean) {}
+}
+export class RefreshSurveyRepeatAppointment {
+  constructor(
+    readonly surveyId?: number,
+    readonly surveyName?: string,
+    readonly fillType?: number,
+  ) {}
+}
+export class RefreshTaskObjectSetOK {}
+export class RefreshTaskObjectStaffListData {
+  constructor(
+    readonly flag: boolean,
+    readonly value?: number,
+    readonly departmentId?: number,
+  ) {}
+}
+export class RefreshTaskObjectDepartmentalListData {
+  constructor(readonly departmentId?: number) {}
+}
+export class RefreshTaskObjectSettingStaffData {
+  constructor(readonly staff: Record<string, unknown>) {}
+}
+export class RefreshTaskSelectPage {}

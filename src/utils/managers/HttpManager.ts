@@ -1,0 +1,198 @@
+import { ResponseEntity } from '../../base/bean/ResponseEntity';
+import { apiBaseUrl } from '../../environment-config';
+import { AppConfigManager } from './AppConfigManager';
+import { CloseRefreshHeader, Logout } from './AppEvents';
+import { eventBusManager } from './EventBus';
+import { LoadingManager } from './LoadingManager';
+import { getCurrentApiEnvironmentBySharedPreferences, PrefKeys, SharedPreferencesManager } from './SharedPreferencesManager';
+import { ToastManager } from './ToastManager';
+
+export type HttpParams = Record<string, unknown>;
+export type HttpSuccess = (data: unknown) => void;
+export type HttpFailure = (message?: string) => void;
+
+export enum HttpMethod {
+  GET = 'GET',
+  POST = 'POST',
+  PUT = 'PUT',
+  DELETE = 'DELETE',
+}
+
+export interface HttpOptions {
+  params?: HttpParams;
+  showLoading?: boolean;
+  showToast?: boolean;
+  failure?: HttpFailure;
+  authCheck?: (allowed: boolean) => void;
+}
+
+export const CONNECT_TIMEOUT_MS = 15000;
+export const MSG_TIMEOUT = '请求超时，请检查网络连接';
+export const MSG_NO_CONNECTION = '网络连接异常';
+
+class TimeoutError extends Error {}
+
+const UNRESERVED = /[A-Za-z0-9\-._~]/;
+
+function encodeComponent(text: string): string {
+  let out = '';
+  for (const byte of new TextEncoder().encode(text)) {
+    const ch = String.fromCharCode(byte);
+    if (byte < 0x80 && UNRESERVED.test(ch)) out += ch;
+    else if (byte === 0x20) out += '+';
+    else out += '%' + byte.toString(16).toUpperCase().padStart(2, '0');
+  }
+  return out;
+}
+
+function isPlainMap(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** Form-encodes a parameter map, walking nested maps and lists depth first. */
+export function urlEncodeMap(params?: HttpParams | null): string {
+  if (!params) return '';
+  const pairs: string[] = [];
+  const walk = (value: unknown, path: string) => {
+    if (isPlainMap(value)) {
+      for (const [k, v] of Object.entries(value)) walk(v, path === '' ? encodeComponent(k) : `${path}%5B${encodeComponent(k)}%5D`);
+    } else if (Array.isArray(value)) {
+      value.forEach((v, i) => walk(v, `${path}%5B${isPlainMap(v) || Array.isArray(v) ? i : ''}%5D`));
+    } else {
+      pairs.push(value === null || value === undefined ? path : `${path}=${encodeComponent(String(value))}`);
+    }
+  };
+  walk(params, '');
+  // the first leaf counts as first even when blank, so "&" precedes every later pair
+  let out = '';
+  pairs.forEach((p, i) => {
+    if (p.trim() === '') return;
+    out += i === 0 ? p : `&${p}`;
+  });
+  return out.startsWith('&') ? out.slice(1) : out;
+}
+
+function isAbsolute(url: string): boolean {
+  return url.includes('http://') || url.includes('https://');
+}
+
+/** Debug trace of a request, with the secret header redacted. */
+function trace(method: string, address: string, headers: Record<string, string>): void {
+  if (!import.meta.env.DEV) return;
+  const shown = { ...headers };
+  if ('token' in shown) shown.token = shown.token ? '<redacted>' : '';
+  console.debug(`[http] ${method} ${address}`, shown);
+}
+
+async function readJson(res: Response): Promise<unknown> {
+  try {
+    const text = await res.text();
+    return text === '' ? undefined : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+async function request(method: HttpMethod, url: string, success: HttpSuccess, o: HttpOptions): Promise<void> {
+  const showLoading = o.showLoading ?? true;
+  const showToast = o.showToast ?? true;
+  if (showLoading) LoadingManager.show();
+  const finish = () => {
+    if (showLoading) LoadingManager.dismiss();
+    eventBusManager.fire(new CloseRefreshHeader());
+  };
+  const fail = (message: string | undefined, toast: string | false, allowed = true) => {
+    finish();
+    if (toast !== false && showToast) ToastManager.showToast(toast);
+    o.failure?.(message);
+    o.authCheck?.(allowed);
+  };
+
+  const prefs = await SharedPreferencesManager.getInstance();
+  const base = apiBaseUrl(getCurrentApiEnvironmentBySharedPreferences(prefs));
+  let address = isAbsolute(url) ? url : new URL(url, base).toString();
+  const info = AppConfigManager.getInstance().getPackageInfo();
+  const headers: Record<string, string> = {
+    'app-id': '10002',
+    'app-version': info.version,
+    'device-type': '1',
+    'app-code': info.buildNumber,
+  };
+  // the login token goes only to the management API's own host
+  if (new URL(address).origin === new URL(base).origin) headers.token = prefs.getUserToken();
+  // A browser cannot route through the debug proxy ("ipAddress"/"port"); the native shell applies it.
+  let body: string | undefined;
+  if (method === HttpMethod.GET) {
+    headers['content-type'] = 'application/x-www-form-urlencoded';
+    const query = urlEncodeMap(o.params);
+    if (query !== '') address += (address.includes('?') ? '&' : '?') + query;
+  } else {
+    headers['content-type'] = 'application/json';
+    if (o.params && Object.keys(o.params).length > 0) body = JSON.stringify(o.params);
+  }
+  trace(method, address, headers);
+
+  let res: Response;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort(new TimeoutError());
+  }, CONNECT_TIMEOUT_MS);
+  try {
+    res = await fetch(address, { method, headers, body, signal: controller.signal });
+  } catch {
+    clearTimeout(timer);
+    const msg = timedOut ? MSG_TIMEOUT : MSG_NO_CONNECTION;
+    fail(msg, msg);
+    return;
+  }
+  clearTimeout(timer);
+
+  const json = await readJson(res);
+  if (res.status < 200 || res.status > 299) {
+    const envelope = ResponseEntity.fromJson(json);
+    const message = envelope?.msg ?? '';
+    if (res.status === 401) {
+      await prefs.removeUserToken();
+      eventBusManager.fire(new Logout());
+    }
+    // an error page without a message (a gateway's HTML) still tells the user something went wrong
+    fail(message, message !== '' ? message : `请求失败（${res.status}）`, res.status !== 403);
+    return;
+  }
+
+  const envelope = ResponseEntity.fromJson(json);
+  finish();
+  if (envelope?.code === 0) {
+    try {
+      success(envelope.data);
+    } catch (err) {
+      console.error('[http] success callback failed', err);
+      fail('', false);
+      return;
+    }
+  } else {
+    o.failure?.(envelope ? envelope.msg : '');
+  }
+  o.authCheck?.(true);
+}
+
+/** Every call of the management API goes through here. Callbacks report the outcome. */
+export const HttpManager = {
+  get(url: string, success: HttpSuccess, options: HttpOptions = {}): Promise<void> {
+    return request(HttpMethod.GET, url, success, options);
+  },
+  post(url: string, success: HttpSuccess, options: Omit<HttpOptions, 'authCheck'> = {}): Promise<void> {
+    return request(HttpMethod.POST, url, success, options);
+  },
+  put(url: string, success: HttpSuccess, options: Omit<HttpOptions, 'authCheck'> = {}): Promise<void> {
+    return request(HttpMethod.PUT, url, success, options);
+  },
+  delete(url: string, success: HttpSuccess, options: Pick<HttpOptions, 'params' | 'failure'> = {}): Promise<void> {
+    return request(HttpMethod.DELETE, url, success, { params: options.params, failure: options.failure });
+  },
+  urlEncodeMap,
+};
+
+export { PrefKeys };
