@@ -17,14 +17,18 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
 }
 
+// Several runs can share a machine: each picks its own port (and build folder) with E2E_PORT.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const outDir = port === 4173 ? 'dist-e2e' : `dist-e2e-${port}`;
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  reporter: process.env.CI ? 'list' : 'list',
+  reporter: 'list',
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${port}`,
     ...devices['Pixel 5'],
     viewport: { width: 375, height: 812 },
     browserName: 'chromium',
@@ -34,9 +38,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx vite build --mode e2e && npx vite preview --mode e2e --outDir dist-e2e --port 4173 --strictPort',
-    url: 'http://127.0.0.1:4173',
-    reuseExistingServer: !process.env.CI,
+    command: `npx vite build --mode e2e --outDir ${outDir} && npx vite preview --mode e2e --outDir ${outDir} --port ${port} --strictPort`,
+    url: `http://127.0.0.1:${port}`,
+    reuseExistingServer: false,
     timeout: 180_000,
   },
 });
