@@ -31,6 +31,8 @@ export interface FakeStaff {
   identities: number[];
 }
 
+export const DEMO_TOKEN = 'fake-token-demo';
+
 function initial() {
   return {
     brand: {
@@ -46,7 +48,8 @@ function initial() {
       { staffId: 2, mobile: '13800000002', account: 'sales', password: 'sales123', nickname: '李会籍', staffName: '李娜', avatar: '', identities: [2] },
       { staffId: 3, mobile: '13800000003', account: 'coach', password: 'coach123', nickname: '张教练', staffName: '张伟', avatar: '', identities: [3] },
     ] as FakeStaff[],
-    sessions: new Map<string, Session>(),
+    // a token valid from the start, for browser tests that begin signed in
+    sessions: new Map<string, Session>([[DEMO_TOKEN, { token: DEMO_TOKEN, staffId: 1, shopId: 101 }]]),
   };
 }
 
