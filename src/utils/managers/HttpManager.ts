@@ -76,12 +76,16 @@ function isAbsolute(url: string): boolean {
   return url.includes('http://') || url.includes('https://');
 }
 
-/** Debug trace of a request, with the secret header redacted. */
-function trace(method: string, address: string, headers: Record<string, string>): void {
-  if (!import.meta.env.DEV) return;
+/** The headers as a debug trace may show them: the token never appears. */
+export function redactedHeaders(headers: Record<string, string>): Record<string, string> {
   const shown = { ...headers };
   if ('token' in shown) shown.token = shown.token ? '<redacted>' : '';
-  console.debug(`[http] ${method} ${address}`, shown);
+  return shown;
+}
+
+function trace(method: string, address: string, headers: Record<string, string>): void {
+  if (!import.meta.env.DEV || import.meta.env.MODE === 'test') return;
+  console.debug(`[http] ${method} ${address}`, redactedHeaders(headers));
 }
 
 async function readJson(res: Response): Promise<unknown> {

@@ -1,0 +1,216 @@
+import { http, HttpResponse, delay } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../dev-backend/node';
+import { CloseRefreshHeader, Logout } from './AppEvents';
+import { eventBusManager } from './EventBus';
+import { HttpManager, MSG_NO_CONNECTION, MSG_TIMEOUT, redactedHeaders, urlEncodeMap } from './HttpManager';
+import { LoadingManager } from './LoadingManager';
+import { PrefKeys, SharedPreferencesManager } from './SharedPreferencesManager';
+import { ToastManager } from './ToastManager';
+
+const BASE = 'https://api.qimu.example.com/';
+
+/** Records the order of everything a request does. */
+function recorder() {
+  const log: string[] = [];
+  vi.spyOn(LoadingManager, 'show').mockImplementation(() => void log.push('show'));
+  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => void log.push('dismiss'));
+  vi.spyOn(ToastManager, 'showToast').mockImplementation((t) => void log.push(`toast:${t}`));
+  const offs = [
+    eventBusManager.on(CloseRefreshHeader, (e) => log.push(`close${e.key ? ':' + e.key : ''}`)),
+    eventBusManager.on(Logout, () => log.push('logout')),
+  ];
+  return { log, off: () => offs.forEach((f) => f()) };
+}
+
+function reply(body: unknown, status = 200, raw = false) {
+  server.use(
+    http.all(`${BASE}v1/t`, () =>
+      raw ? new HttpResponse(String(body), { status, headers: { 'content-type': 'text/html' } }) : HttpResponse.json(body, { status }),
+    ),
+  );
+}
+
+// Events are delivered a step later; let them arrive.
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+async function run(options: { showToast?: boolean; showLoading?: boolean; success?: (d: unknown) => void } = {}) {
+  const r = recorder();
+  await HttpManager.get(
+    'v1/t',
+    (d) => {
+      r.log.push(`success:${JSON.stringify(d)}`);
+      options.success?.(d);
+    },
+    {
+      showToast: options.showToast,
+      showLoading: options.showLoading,
+      failure: (m) => r.log.push(`failure:${m}`),
+      authCheck: (a) => r.log.push(`auth:${a}`),
+    },
+  );
+  await settle();
+  r.off();
+  return r.log;
+}
+
+beforeEach(() => SharedPreferencesManager.resetForTests());
+afterEach(() => vi.restoreAllMocks());
+
+describe('HttpManager failure table', () => {
+  it.each([
+    ['code 0 with data', { code: 0, data: { a: 1 } }, 200, false, ['show', 'dismiss', 'success:{"a":1}', 'auth:true', 'close']],
+    ['code 0 without data', { code: 0 }, 200, false, ['show', 'dismiss', 'success:undefined', 'auth:true', 'close']],
+    ['code != 0 is not toasted', { code: 1001, msg: 'x' }, 200, false, ['show', 'dismiss', 'failure:x', 'auth:true', 'close']],
+    ['no code', { msg: 'x' }, 200, false, ['show', 'dismiss', 'failure:x', 'auth:true', 'close']],
+    ['2xx body not an object', '[1,2]', 200, false, ['show', 'dismiss', 'failure:', 'auth:true', 'close']],
+    ['code of the wrong type', { code: '0', msg: 'x' }, 200, false, ['show', 'dismiss', 'failure:', 'auth:true', 'close']],
+    ['403 with a message', { code: 403, msg: '无权限' }, 403, false, ['show', 'dismiss', 'toast:无权限', 'failure:无权限', 'auth:false', 'close']],
+    ['500 with a message', { msg: '服务器错误' }, 500, false, ['show', 'dismiss', 'toast:服务器错误', 'failure:服务器错误', 'auth:true', 'close']],
+    ['502 gateway page in HTML', '<html>bad gateway</html>', 502, true, ['show', 'dismiss', 'toast:请求失败（502）', 'failure:', 'auth:true', 'close']],
+  ])('%s', async (_name, body, status, raw, expected) => {
+    reply(body, status, raw);
+    expect(await run()).toEqual(expected);
+  });
+
+  it('401 removes the token before the toast and fires Logout', async () => {
+    const prefs = await SharedPreferencesManager.getInstance();
+    await prefs.saveUserToken('secret');
+    let tokenAtToast: string | undefined = 'unset';
+    reply({ msg: '登录失效' }, 401);
+    const r = recorder();
+    vi.mocked(ToastManager.showToast).mockImplementation(() => {
+      tokenAtToast = prefs.getUserToken();
+    });
+    await HttpManager.get('v1/t', () => {}, { failure: (m) => r.log.push(`failure:${m}`) });
+    await settle();
+    r.off();
+    expect(tokenAtToast).toBe('');
+    expect(prefs.getString(PrefKeys.userToken)).toBeUndefined();
+    expect(r.log).toContain('logout');
+    expect(r.log).toContain('failure:登录失效');
+  });
+
+  it('no connection toasts the network message', async () => {
+    server.use(http.all(`${BASE}v1/t`, () => HttpResponse.error()));
+    expect(await run()).toEqual(['show', 'dismiss', `toast:${MSG_NO_CONNECTION}`, `failure:${MSG_NO_CONNECTION}`, 'auth:true', 'close']);
+  });
+
+  it('a reply that never comes times out after 15 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.use(http.all(`${BASE}v1/t`, async () => {
+      await delay('infinite');
+      return HttpResponse.json({ code: 0 });
+    }));
+    const r = recorder();
+    const p = HttpManager.get('v1/t', () => {}, { failure: (m) => r.log.push(`failure:${m}`) });
+    await vi.advanceTimersByTimeAsync(14_900);
+    expect(r.log).toEqual(['show']);
+    await vi.advanceTimersByTimeAsync(200);
+    await p;
+    vi.useRealTimers();
+    await settle();
+    r.off();
+    expect(r.log).toEqual(['show', 'dismiss', `toast:${MSG_TIMEOUT}`, `failure:${MSG_TIMEOUT}`, 'close']);
+  });
+
+  it('showToast false silences transport toasts; showLoading false shows no indicator', async () => {
+    reply({ msg: 'x' }, 500);
+    expect(await run({ showToast: false, showLoading: false })).toEqual(['failure:x', 'auth:true', 'close']);
+  });
+
+  it('an error inside the success callback reaches failure and closes the headers twice', async () => {
+    reply({ code: 0, data: 1 });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = await run({
+      success: () => {
+        throw new Error('boom');
+      },
+    });
+    expect(log).toEqual(['show', 'dismiss', 'success:1', 'dismiss', 'failure:', 'auth:true', 'close', 'close']);
+  });
+});
+
+describe('HttpManager requests', () => {
+  function capture() {
+    const seen: { url: string; headers: Headers; body: string; method: string }[] = [];
+    server.use(
+      http.all('*', async ({ request }) => {
+        seen.push({ url: request.url, headers: request.headers, body: await request.text(), method: request.method });
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    return seen;
+  }
+
+  it('sends the five headers and the token only to the API host', async () => {
+    vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
+    const prefs = await SharedPreferencesManager.getInstance();
+    await prefs.saveUserToken('tok-1');
+    const seen = capture();
+    await HttpManager.get('v1/a', () => {});
+    await HttpManager.get('https://elsewhere.example.org/x', () => {});
+    expect(seen[0].url).toBe(`${BASE}v1/a`);
+    expect(Object.fromEntries(['app-id', 'device-type', 'token'].map((h) => [h, seen[0].headers.get(h)]))).toEqual({
+      'app-id': '10002',
+      'device-type': '1',
+      token: 'tok-1',
+    });
+    expect(seen[0].headers.get('app-version')).toBeTruthy();
+    expect(seen[0].headers.get('app-code')).toBeTruthy();
+    expect(seen[1].url).toBe('https://elsewhere.example.org/x');
+    expect(seen[1].headers.get('token')).toBeNull();
+  });
+
+  it('follows the stored environment on the next request', async () => {
+    vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
+    const prefs = await SharedPreferencesManager.getInstance();
+    const seen = capture();
+    await prefs.setInt(PrefKeys.apiEnvironment, 2);
+    await HttpManager.get('v1/a', () => {});
+    expect(new URL(seen[0].url).host).toBe('api-test.qimu.example.com');
+  });
+
+  it('GET joins its query with "&" when the path has one; other methods send JSON', async () => {
+    vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
+    const seen = capture();
+    await HttpManager.get('v1/a?x=1', () => {}, { params: { page: 1 } });
+    await HttpManager.get('v1/a', () => {}, { params: {} });
+    await HttpManager.post('v1/b', () => {}, { params: { ids: [1, 2] } });
+    await HttpManager.delete('v1/c', () => {});
+    expect(seen[0].url).toBe(`${BASE}v1/a?x=1&page=1`);
+    expect(seen[1].url).toBe(`${BASE}v1/a`);
+    expect(seen[2]).toMatchObject({ method: 'POST', body: '{"ids":[1,2]}' });
+    expect(seen[2].headers.get('content-type')).toBe('application/json');
+    expect(seen[3]).toMatchObject({ method: 'DELETE', body: '' });
+  });
+
+  it('never writes the token to the console', async () => {
+    const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => {}));
+    vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
+    const prefs = await SharedPreferencesManager.getInstance();
+    await prefs.saveUserToken('very-secret-token');
+    capture();
+    await HttpManager.get('v1/a', () => {});
+    const printed = JSON.stringify(spies.flatMap((s) => s.mock.calls));
+    expect(printed).not.toContain('very-secret-token');
+    expect(redactedHeaders({ token: 'very-secret-token', 'app-id': '10002' })).toEqual({ token: '<redacted>', 'app-id': '10002' });
+  });
+});
+
+describe('urlEncodeMap', () => {
+  it.each([
+    [{ page: 1, size: 20 }, 'page=1&size=20'],
+    [{ ids: [3, 4] }, 'ids%5B%5D=3&ids%5B%5D=4'],
+    [{ q: 'a b' }, 'q=a+b'],
+    [{ x: null }, 'x'],
+    [{ f: { a: 1, b: true } }, 'f%5Ba%5D=1&f%5Bb%5D=true'],
+    [{ l: [{ a: 1 }, { a: 2 }] }, 'l%5B0%5D%5Ba%5D=1&l%5B1%5D%5Ba%5D=2'],
+    [{ n: '中' }, 'n=%E4%B8%AD'],
+    [{ s: 'a~b-c.d_e*' }, 's=a~b-c.d_e%2A'],
+    [{}, ''],
+    [undefined, ''],
+  ])('%j → %s', (params, expected) => {
+    expect(urlEncodeMap(params)).toBe(expected);
+  });
+});
