@@ -26,7 +26,7 @@ function recorder() {
 function reply(body: unknown, status = 200, raw = false) {
   server.use(
     http.all(`${BASE}v1/t`, () =>
-      raw ? new HttpResponse(String(body), { status, headers: { 'content-type': 'text/html' } }) : HttpResponse.json(body, { status }),
+      raw ? new HttpResponse(String(body), { status, headers: { 'content-type': 'text/html' } }) : HttpResponse.json(body as Record<string, unknown>, { status }),
     ),
   );
 }
