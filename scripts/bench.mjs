@@ -1,0 +1,182 @@
+// The start path's cost: time from navigation to the first drawn page under 4x CPU
+// throttling, and the gzip size of the JS and CSS loaded until then, against a bare
+// React page built the same way. A measurement, not a test: it prints and exits 0.
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+
+const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const TARGET_JS_KB = 150;
+const TARGET_RATIO = 1.5;
+// The first page a fresh profile sees: the consent dialog, or the login page once it comes first.
+const APP_FIRST_PAGE = '[data-testid="license-agreement-dialog"], [data-testid="login-page"]';
+const BARE_FIRST_PAGE = '[data-testid="bare-page"]';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+function freePort() {
+  return new Promise((res, rej) => {
+    const s = createServer();
+    s.once('error', rej);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => res(port));
+    });
+  });
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+/** A one-<div> React page in a throwaway Vite project that borrows this repo's packages. */
+function writeBareProject(dir) {
+  mkdirSync(join(dir, 'src'), { recursive: true });
+  symlinkSync(join(repo, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>bare</title></head><body><div id="root"></div><script type="module" src="/src/main.js"></script></body></html>\n',
+  );
+  writeFileSync(
+    join(dir, 'src', 'main.js'),
+    "import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(createElement('div', { 'data-testid': 'bare-page' }, 'hello'));\n",
+  );
+}
+
+async function buildAndServe({ root, outDir, configFile }) {
+  await build({ root, configFile, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const port = await freePort();
+  const server = await preview({
+    root,
+    configFile,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port, strictPort: true, host: '127.0.0.1', open: false },
+  });
+  return { server, url: `http://127.0.0.1:${port}/`, outDir };
+}
+
+/** One cold start on a fresh profile: ms until the selector is drawn and the JS/CSS fetched before. */
+async function measureOnce(browser, target, selector) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // records the moment the first page is on screen, timed from the navigation's start
+  await page.addInitScript((sel) => {
+    const seen = () => {
+      const el = document.querySelector(sel);
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const mark = () => {
+      if (window.__firstDrawn !== undefined || !seen()) return false;
+      requestAnimationFrame(() => {
+        window.__firstDrawn ??= performance.now();
+      });
+      return true;
+    };
+    const obs = new MutationObserver(() => {
+      if (mark()) obs.disconnect();
+    });
+    obs.observe(document, { childList: true, subtree: true, attributes: true });
+  }, selector);
+  await page.goto(target.url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__firstDrawn !== undefined, null, { timeout: 60_000, polling: 50 });
+  const { drawn, resources } = await page.evaluate(() => ({
+    drawn: window.__firstDrawn,
+    resources: performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })),
+  }));
+  await context.close();
+  const files = resources
+    .filter((r) => r.start <= drawn)
+    .map((r) => new URL(r.name).pathname)
+    .filter((p) => /\.(m?js|css)$/.test(p));
+  let js = 0;
+  let css = 0;
+  for (const p of new Set(files)) {
+    const file = join(target.outDir, decodeURIComponent(p));
+    if (!existsSync(file)) continue;
+    const gz = gzipSync(readFileSync(file), { level: 9 }).length;
+    if (p.endsWith('.css')) css += gz;
+    else js += gz;
+  }
+  return { ms: drawn, js, css };
+}
+
+async function measure(browser, target, selector) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, target, selector));
+  return { ms: median(runs.map((r) => r.ms)), js: median(runs.map((r) => r.js)), css: median(runs.map((r) => r.css)), runs };
+}
+
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'qimu-bench-'));
+  const servers = [];
+  let browser;
+  try {
+    console.log('Building the app and the bare React page...');
+    const app = await buildAndServe({ root: repo, outDir: join(work, 'app-dist'), configFile: join(repo, 'vite.config.ts') });
+    servers.push(app.server);
+    const bareRoot = join(work, 'bare');
+    writeBareProject(bareRoot);
+    const bare = await buildAndServe({ root: bareRoot, outDir: join(bareRoot, 'dist'), configFile: false });
+    servers.push(bare.server);
+
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    // one throwaway start warms the browser itself, so the first measured run is not an outlier
+    await measureOnce(browser, bare, BARE_FIRST_PAGE);
+    const a = await measure(browser, app, APP_FIRST_PAGE);
+    const b = await measure(browser, bare, BARE_FIRST_PAGE);
+    const ratio = a.ms / b.ms;
+
+    console.log(`\nMedian of ${RUNS} cold starts, CPU slowed ${CPU_SLOWDOWN}x, viewport 375x812`);
+    console.log(`  app   first page drawn ${a.ms.toFixed(0)} ms   start JS ${kb(a.js)} KB gzip   CSS ${kb(a.css)} KB gzip`);
+    console.log(`  bare  first page drawn ${b.ms.toFixed(0)} ms   start JS ${kb(b.js)} KB gzip   CSS ${kb(b.css)} KB gzip`);
+    console.log(`  runs  app [${a.runs.map((r) => r.ms.toFixed(0)).join(', ')}] ms, bare [${b.runs.map((r) => r.ms.toFixed(0)).join(', ')}] ms`);
+    console.log(`  ratio app / bare ${ratio.toFixed(2)}`);
+    const jsOk = a.js / 1024 < TARGET_JS_KB;
+    const ratioOk = ratio < TARGET_RATIO;
+    console.log(`\nTarget start JS < ${TARGET_JS_KB} KB gzip: ${jsOk ? 'met' : 'NOT met'}; ratio < ${TARGET_RATIO}: ${ratioOk ? 'met' : 'NOT met'}`);
+  } finally {
+    await browser?.close();
+    for (const s of servers) await new Promise((r) => s.httpServer.close(r));
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exitCode = 1;
+});

@@ -1,0 +1,120 @@
+import { isGranted, type AuthInfo } from '../../../base/bean/AuthEntity';
+import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import type { TaskObjectHomeEntity } from '../../home/bean/TaskObjectHomeEntity';
+
+/** The flags the objectives read of a rights check (an `AuthInfo` fits). */
+export type TaskTargetAuthFlags = Pick<
+  AuthInfo,
+  | 'shopActivityTaskTargetShopList'
+  | 'shopActivityTaskTargetDepartmentList'
+  | 'shopActivityTaskTargetStaffList'
+  | 'shopActivityTaskTargetShopSetting'
+  | 'shopActivityTaskTargetDepartmentSetting'
+  | 'shopActivityTaskTargetStaffSetting'
+  | 'shopActivityTaskTargetSettingHistory'
+  | 'pluginSuggestionAppIndex'
+>;
+
+/**
+ * The objectives module's context: current shop, signed-in staff member, the
+ * objectives rights and the per-shop fold state of the home objectives card.
+ */
+export class TaskObjectManager {
+  private static _instance?: TaskObjectManager;
+
+  shopId?: number;
+  shopName?: string;
+  staffId?: number;
+  staffName?: string;
+  authType?: number;
+  adCount = 0;
+  preferencesManager?: SharedPreferencesManager;
+
+  shopListAuth = false;
+  departmentListAuth = false;
+  staffListAuth = false;
+  shopSettingAuth = false;
+  departmentSettingAuth = false;
+  staffSettingAuth = false;
+  settingHistoryAuth = false;
+  /** Empty until the first rights check. */
+  suggestionAuth?: boolean;
+  isShowTaskModule?: boolean;
+
+  private constructor() {}
+
+  static getInstance(): TaskObjectManager {
+    TaskObjectManager._instance ??= new TaskObjectManager();
+    return TaskObjectManager._instance;
+  }
+
+  /** Tests only: start again from the initial values. */
+  static resetForTests(): void {
+    TaskObjectManager._instance = undefined;
+  }
+
+  async initSharedPreferences(): Promise<void> {
+    this.preferencesManager ??= await SharedPreferencesManager.getInstance();
+  }
+
+  /** Each right is granted exactly when its flag is 1; no flags object denies all. */
+  setupTaskTargetAuth(info: TaskTargetAuthFlags | null | undefined): void {
+    this.shopListAuth = isGranted(info?.shopActivityTaskTargetShopList);
+    this.departmentListAuth = isGranted(info?.shopActivityTaskTargetDepartmentList);
+    this.staffListAuth = isGranted(info?.shopActivityTaskTargetStaffList);
+    this.shopSettingAuth = isGranted(info?.shopActivityTaskTargetShopSetting);
+    this.departmentSettingAuth = isGranted(info?.shopActivityTaskTargetDepartmentSetting);
+    this.staffSettingAuth = isGranted(info?.shopActivityTaskTargetStaffSetting);
+    this.settingHistoryAuth = isGranted(info?.shopActivityTaskTargetSettingHistory);
+    this.suggestionAuth = isGranted(info?.pluginSuggestionAppIndex);
+  }
+
+  /** Rights belong to the staff member who signed in: at logout they go back to denied. */
+  clearTaskTargetAuth(): void {
+    this.setupTaskTargetAuth(undefined);
+    this.suggestionAuth = undefined;
+  }
+
+  private get foldKey(): string {
+    return `${PrefKeys.taskObjectFoldStatusPrefix}${this.shopId ?? ''}`;
+  }
+
+  /** Remembers a fold key so that logout can remove it (each key once). */
+  private async rememberFoldKey(prefs: SharedPreferencesManager, key: string): Promise<void> {
+    const list = prefs.getStringList(PrefKeys.taskObjectFoldStatusKeyList) ?? [];
+    if (list.includes(key)) return;
+    list.push(key);
+    await prefs.setStringList(PrefKeys.taskObjectFoldStatusKeyList, list);
+  }
+
+  /** The user's stored choice for this shop wins; otherwise the summary's default, which is then stored. */
+  async setupShowTaskModule(entity: TaskObjectHomeEntity | null | undefined): Promise<void> {
+    const key = this.foldKey;
+    const prefs = this.preferencesManager;
+    const stored = prefs?.getBool(key);
+    this.isShowTaskModule = stored;
+    if (stored !== undefined) return;
+    const show = entity?.info?.isShowTaskModule === 1;
+    this.isShowTaskModule = show;
+    if (!prefs) return;
+    await prefs.setBool(key, show);
+    await this.rememberFoldKey(prefs, key);
+  }
+
+  /** Stores the card's fold state for the current shop. */
+  async setTaskModuleStatus(value: boolean): Promise<void> {
+    const prefs = this.preferencesManager;
+    if (!prefs) return;
+    const key = this.foldKey;
+    await prefs.setBool(key, value);
+    await this.rememberFoldKey(prefs, key);
+  }
+
+  /** Removes every stored fold state, so the next sign-in takes the back-end's default again. */
+  async cleanTaskModuleStatus(): Promise<void> {
+    const prefs = this.preferencesManager ?? (await SharedPreferencesManager.getInstance());
+    const keys = prefs.getStringList(PrefKeys.taskObjectFoldStatusKeyList) ?? [];
+    await Promise.all(keys.map((k) => prefs.remove(k)));
+    await prefs.remove(PrefKeys.taskObjectFoldStatusKeyList);
+  }
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { ScreenManager, w } from './ScreenManager';
+
+export interface OverlayEntry {
+  root: Root;
+  el: HTMLElement;
+}
+
+/** Keeps one floating view above the pages (the schedule tab's team-course edit overlay). */
+export class OverlayManager {
+  private static _instance?: OverlayManager;
+
+  overlayEntry?: OverlayEntry;
+
+  private constructor() {}
+
+  static getInstance(): OverlayManager {
+    OverlayManager._instance ??= new OverlayManager();
+    return OverlayManager._instance;
+  }
+
+  /** Shows the view 86 units from the left and `top` pixels from the top. Callers `remove` first. */
+  show(view: ReactNode, top: number): void {
+    const el = document.createElement('div');
+    el.dataset.testid = 'overlay-entry';
+    // measured from the app frame's left edge (the frame is centred on wide screens)
+    const left = `calc(50% - ${ScreenManager.screenWidth / 2}px + ${w(86)}px)`;
+    Object.assign(el.style, { position: 'fixed', left, top: `${top}px`, zIndex: '1000' });
+    document.body.appendChild(el);
+    const root = createRoot(el);
+    flushSync(() => root.render(view));
+    this.overlayEntry = { root, el };
+  }
+
+  remove(): void {
+    const e = this.overlayEntry;
+    if (!e) return;
+    this.overlayEntry = undefined;
+    e.root.unmount();
+    e.el.remove();
+  }
+}

@@ -1,0 +1,35 @@
+import { TaskObjectManager } from '../../modules/task_object/manager/TaskObjectManager';
+import { navigator } from '../../routes/NavigatorStore';
+import { AuthManager } from '../managers/AuthManager';
+import { PrefKeys, SharedPreferencesManager } from '../managers/SharedPreferencesManager';
+
+const LOGIN_ROUTE = '/login';
+
+/** What a login leaves on the phone that the next one must not inherit (the token goes first). */
+export const LOGOUT_REMOVED_KEYS = [
+  PrefKeys.userAvatar,
+  PrefKeys.accountName,
+  PrefKeys.userManager,
+  PrefKeys.userScale,
+  PrefKeys.userCoach,
+  PrefKeys.currentShopID,
+  PrefKeys.currentBrandID,
+] as const;
+
+/** Ends the login on this phone and brings back the login page. */
+export async function logout(): Promise<void> {
+  const prefs = await SharedPreferencesManager.getInstance();
+  // started one after the other, not waited for
+  void prefs.removeUserToken();
+  for (const key of LOGOUT_REMOVED_KEYS) void prefs.remove(key);
+  const taskObjects = TaskObjectManager.getInstance();
+  void taskObjects.cleanTaskModuleStatus();
+  void prefs.setBool(PrefKeys.isAggreeLicenseAgreementAndLogin, false);
+  // rights belong to the staff member who signed in: the next one starts denied
+  AuthManager.getInstance().clear();
+  taskObjects.clearTaskTargetAuth();
+  if (navigator.top?.name === LOGIN_ROUTE) return;
+  // the login page may not be in this build yet: the sign-out itself still happened
+  if (!navigator.hasRoute(LOGIN_ROUTE)) return;
+  void navigator.pushNamedAndRemoveUntil(LOGIN_ROUTE, (e) => e.name === LOGIN_ROUTE);
+}
