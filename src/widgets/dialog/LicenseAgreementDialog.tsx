@@ -1,10 +1,12 @@
-import { Dialog } from 'antd-mobile';
 import { assetUrl } from '../../assets/AssetImages';
 import { appProcess } from '../../platform/AppProcess';
 import { navigator } from '../../routes/NavigatorStore';
 import { useWillPop } from '../../routes/NavigatorView';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
+import { showModalDialog } from './ModalDialog';
+import { SureCancelDialog } from './SureCancelDialog';
+import { buildCommonActionButtonContainer } from '../common/CommonWidget';
 
 const links = {
   privacy: { webTitle: '隐私政策', webUrl: 'app-new-privacy/index.html' },
@@ -21,22 +23,27 @@ function LicenseAgreementDialog({ onAgree }: { onAgree: () => void }) {
   useWillPop(swallowBack);
   const top = ScreenManager.getStatusBarH();
   const refuse = () => {
-    // a confirmation first: "再想想" stays, "退出" ends the app
-    void Dialog.show({
-      content: (
-        <div style={{ textAlign: 'center', fontSize: sp(14), color: ColorManager.titleColor, whiteSpace: 'pre-line' }}>
-          {'如您不同意《隐私政策》和《服务协\n议》，您将无法使用栖木助手'}
-        </div>
+    // a confirmation first: "再想想" only closes it, "退出" ends the app
+    void showModalDialog(
+      () => (
+        <SureCancelDialog
+          content={
+            <div style={{ textAlign: 'center', fontSize: sp(14), color: ColorManager.titleColor, whiteSpace: 'pre-line' }}>
+              {'如您不同意《隐私政策》和《服务协\n议》，您将无法使用栖木助手'}
+            </div>
+          }
+          sureText="再想想"
+          cancelText="退出"
+          onCancel={() => appProcess.exit(0)}
+          width={270}
+          height={146}
+          radius={4}
+          buttonHeight={44}
+          buttonFontSize={16}
+        />
       ),
-      closeOnMaskClick: false,
-      actions: [
-        [
-          { key: 'exit', text: '退出', style: { color: ColorManager.mainTextColor }, onClick: () => appProcess.exit(0) },
-          { key: 'stay', text: '再想想', style: { color: ColorManager.selectedTextColor } },
-        ],
-      ],
-      closeOnAction: true,
-    });
+      { barrierDismissible: false, name: 'licenseRefusal' },
+    );
   };
   return (
     <div
@@ -70,23 +77,13 @@ function LicenseAgreementDialog({ onAgree }: { onAgree: () => void }) {
         <div style={{ fontSize: sp(11), color: ColorManager.minorTextColor }}>
           你需充分阅读并理解本政策的内容，若你同意，请点击下方按钮开始接受我们的服务。
         </div>
-        <button
-          type="button"
-          onClick={onAgree}
-          style={{
-            display: 'block',
-            width: '100%',
-            height: w(44),
-            borderRadius: w(22),
-            margin: `${w(20)}px 0`,
-            border: 'none',
-            background: ColorManager.selectedTextColor,
-            color: '#fff',
-            fontSize: sp(16),
-          }}
-        >
-          同意协议
-        </button>
+        {buildCommonActionButtonContainer('同意协议', onAgree, {
+          buttonViewHeight: w(44),
+          borderRadius: w(22),
+          buttonTitleSize: sp(16),
+          buttonViewMargin: `${w(20)}px 0`,
+          showShadow: false,
+        })}
         <div role="button" onClick={refuse} style={{ textAlign: 'center', fontSize: sp(12), color: ColorManager.minorTextColor }}>
           不同意并退出
         </div>

@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The developer list page: app bar, search bar and refresh-and-load list over the fake back-end.
+async function openKitList(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}'));
+  await page.goto('/');
+  // let the launch page finish its own navigation first, so it cannot replace ours
+  await page.waitForFunction(() => (window as unknown as { __qimuNav?: unknown }).__qimuNav !== undefined);
+  await page.waitForFunction(() => (window as unknown as { __qimuNav: { topPageName?: string } }).__qimuNav.topPageName !== '/launch', undefined, { timeout: 3000 }).catch(() => {});
+  // pushNamed's promise settles only when the page pops: do not wait for it
+  await page.evaluate(() => {
+    void (window as unknown as { __qimuNav: { pushNamed: (n: string) => unknown } }).__qimuNav.pushNamed('/devKitList');
+  });
+  const root = page.getByTestId('dev-kit-list-page');
+  await expect(root).toBeVisible();
+  return root;
+}
+
+/** A finger drag on the touch screen, from (x, y0) to (x, y1). */
+async function drag(page: Page, x: number, y0: number, y1: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + ((y1 - y0) * i) / steps }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('pull to refresh, load more to the end, and an empty search', async ({ page }) => {
+  const requests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('v1/dev/kit/list')) requests.push(new URL(r.url()).searchParams.get('page') ?? '');
+  });
+  const root = await openKitList(page);
+  const rows = root.getByTestId('dev-kit-row');
+  await expect(rows).toHaveCount(20);
+  await expect(root.getByText('当前列表总计 45 人')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '列表组件' })).toBeVisible();
+
+  // pull down past the trigger: the list asks for page 1 again and keeps its rows
+  await drag(page, 180, 250, 520);
+  await expect.poll(() => requests.filter((p) => p === '1').length).toBe(2);
+  await expect(rows).toHaveCount(20);
+
+  // scroll to the end twice: pages 2 and 3, then "没有更多数据"
+  const scroller = root.getByTestId('refresh-scroll');
+  await scroller.hover();
+  await page.mouse.wheel(0, 3000);
+  await expect(rows).toHaveCount(40);
+  await page.mouse.wheel(0, 3000);
+  await expect(rows).toHaveCount(45);
+  await expect(root.getByText('没有更多数据')).toBeVisible();
+  await expect(root.getByText('会员45')).toBeAttached();
+  expect(requests).toEqual(['1', '1', '2', '3']);
+
+  // a keyword that matches nothing shows the empty view
+  const field = root.getByRole('searchbox', { name: '搜索会员名或手机号' });
+  await field.fill('不存在的人');
+  await field.press('Enter');
+  await expect(root.getByText('暂无数据')).toBeVisible();
+  await expect(rows).toHaveCount(0);
+
+  // clearing the search brings the first page back
+  await field.fill('');
+  await field.press('Enter');
+  await expect(rows).toHaveCount(20);
+});

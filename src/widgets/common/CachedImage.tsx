@@ -1,0 +1,69 @@
+import { useState, type CSSProperties } from 'react';
+import { assetUrl } from '../../assets/AssetImages';
+
+export interface CachedImageProps {
+  url?: string;
+  placeHolderUrl?: string;
+  width?: number;
+  height?: number;
+  fit?: CSSProperties['objectFit'];
+  /** keep the old picture on screen while a changed address loads */
+  gaplessPlayback?: boolean;
+}
+
+/** Only web addresses reach an <img>: anything else counts as no picture. */
+export function isWebAddress(url: string | undefined): url is string {
+  if (!url) return false;
+  try {
+    const p = new URL(url, window.location.href).protocol;
+    return p === 'http:' || p === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function Placeholder({ placeHolderUrl, width, height, fit }: CachedImageProps) {
+  const src = placeHolderUrl ? assetUrl(placeHolderUrl) : undefined;
+  if (!src) return <div data-testid="cached-image-placeholder" style={{ width, height }} />;
+  return <img data-testid="cached-image-placeholder" src={src} alt="" style={{ width, height, objectFit: fit }} />;
+}
+
+/**
+ * A network picture with a placeholder while it loads and when it fails.
+ * The browser's HTTP cache keeps it in memory and on disk, keyed by the address.
+ */
+export function CachedImage(props: CachedImageProps) {
+  const { url, width, height, fit, gaplessPlayback = false } = props;
+  const [loaded, setLoaded] = useState<string | undefined>();
+  const [failed, setFailed] = useState<string | undefined>();
+  const [shown, setShown] = useState<string | undefined>();
+  if (!isWebAddress(url)) return <Placeholder {...props} />;
+  const ready = loaded === url;
+  const old = gaplessPlayback && shown && shown !== url ? shown : undefined;
+  return (
+    <div style={{ position: 'relative', width, height, overflow: 'hidden', display: 'inline-block' }}>
+      {!ready && (old ? <img src={old} alt="" style={{ width, height, objectFit: fit, display: 'block' }} /> : <Placeholder {...props} />)}
+      {failed !== url && (
+        <img
+          key={url}
+          src={url}
+          alt=""
+          onLoad={() => {
+            setLoaded(url);
+            setShown(url);
+          }}
+          onError={() => setFailed(url)}
+          style={{
+            width,
+            height,
+            objectFit: fit,
+            display: 'block',
+            position: ready ? 'static' : 'absolute',
+            inset: 0,
+            opacity: ready ? 1 : 0,
+          }}
+        />
+      )}
+    </div>
+  );
+}

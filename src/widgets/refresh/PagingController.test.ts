@@ -1,0 +1,111 @@
+import { http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { server } from '../../../dev-backend/node';
+import { api, fail } from '../../../dev-backend/envelope';
+import { CloseRefreshHeader } from '../../utils/managers/AppEvents';
+import { eventBusManager } from '../../utils/managers/EventBus';
+import { DevKitListPresenter } from '../../modules/dev_kit/presenter/DevKitListPresenter';
+import type { DevKitListRow } from '../../modules/dev_kit/bean/DevKitListEntity';
+import { PagingController, type PageFetcher, type PageResult } from './PagingController';
+
+type Row = DevKitListRow;
+
+function kitFetcher(keyword = ''): PageFetcher<Row> & { pages: number[] } {
+  const pages: number[] = [];
+  const presenter = new DevKitListPresenter();
+  const f = ((page, size, done, failure) => {
+    pages.push(page);
+    presenter.requestList({ page, size, keyword }, (e) => done({ rows: e.list, total: e.total }), failure);
+  }) as PageFetcher<Row> & { pages: number[] };
+  f.pages = pages;
+  return f;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 30));
+const ids = (p: PagingController<Row>) => p.items.map((r) => r.id);
+
+describe('PagingController', () => {
+  it('a failed load-more asks for the same page next time: no page skipped, no row twice', async () => {
+    const fetch = kitFetcher();
+    const onFailure = vi.fn();
+    const paging = new PagingController<Row>({ fetch, size: 20, onFailure });
+    paging.refresh();
+    await settle();
+    expect(ids(paging)).toHaveLength(20);
+
+    server.use(http.get(api('v1/dev/kit/list'), () => fail('服务繁忙'), { once: true }));
+    paging.loadMore();
+    await settle();
+    expect(onFailure).toHaveBeenCalledWith('服务繁忙', true);
+    expect(ids(paging)).toHaveLength(20);
+
+    paging.loadMore();
+    await settle();
+    paging.loadMore();
+    await settle();
+    expect(fetch.pages).toEqual([1, 2, 2, 3]);
+    expect(ids(paging)).toEqual(Array.from({ length: 45 }, (_, i) => i + 1));
+    expect(paging.noMore).toBe(true);
+  });
+
+  it('a network failure of a load-more keeps the page number too', async () => {
+    const fetch = kitFetcher();
+    const paging = new PagingController<Row>({ fetch, size: 20 });
+    paging.refresh();
+    await settle();
+    server.use(http.get(api('v1/dev/kit/list'), () => Response.error(), { once: true }));
+    paging.loadMore();
+    await settle();
+    paging.loadMore();
+    await settle();
+    expect(fetch.pages).toEqual([1, 2, 2]);
+    expect(new Set(ids(paging)).size).toBe(40);
+  });
+
+  it('shows only the newest reply when a new query starts before the last one answered', () => {
+    const pending: { page: number; done: (r: PageResult<string>) => void }[] = [];
+    let keyword = 'a';
+    const paging = new PagingController<string>({
+      fetch: (page, _size, done) => {
+        const k = keyword;
+        pending.push({ page, done: (r) => done({ ...r, rows: r.rows.map((x) => `${k}:${x}`) }) });
+      },
+      size: 2,
+    });
+    paging.refresh();
+    keyword = 'b';
+    paging.refresh();
+    pending[1].done({ rows: ['1', '2'], total: 4 });
+    pending[0].done({ rows: ['1', '2'], total: 4 }); // the older search answers last
+    expect(paging.items).toEqual(['b:1', 'b:2']);
+
+    // a load-more still on its way when the query changes is dropped as well
+    paging.loadMore();
+    keyword = 'c';
+    paging.refresh();
+    pending[2].done({ rows: ['3', '4'], total: 4 });
+    expect(paging.items).toEqual(['b:1', 'b:2']);
+    pending[3].done({ rows: ['1'], total: 1 });
+    expect(paging.items).toEqual(['c:1']);
+    expect(paging.noMore).toBe(true);
+  });
+
+  it('asks nothing while a request runs, and marks its list "no more" after the last page', async () => {
+    const keyed: (string | undefined)[] = [];
+    const off = eventBusManager.on(CloseRefreshHeader, (e) => keyed.push(e.key));
+    const fetch = kitFetcher('会员0');
+    const paging = new PagingController<Row>({ fetch, size: 20, refreshKey: 'kit' });
+    paging.refresh();
+    expect(paging.loadMore()).toBe(false);
+    await settle();
+    expect(ids(paging)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    // the request's own key-less event comes first, so the keyed one stands
+    expect(keyed).toEqual([undefined, 'kit']);
+    // at the end a pull-up asks nothing and says "no more" again
+    expect(paging.loadMore()).toBe(false);
+    await settle();
+    expect(fetch.pages).toEqual([1]);
+    expect(keyed).toEqual([undefined, 'kit', 'kit']);
+    off();
+  });
+});

@@ -1,0 +1,126 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { CommonUtil } from '../../utils/others/CommonUtil';
+
+/** One page as the list's request delivered it. */
+export interface PageResult<T> {
+  rows: T[];
+  /** all rows of the query, when the reply says */
+  total?: number;
+  /** whether pages follow, when the reply says (else: a full page means maybe) */
+  hasMore?: boolean;
+}
+
+/**
+ * Asks for one page. Exactly one of `done` or `fail` is called, once; a request
+ * through HttpManager passes its success and failure callbacks straight on.
+ */
+export type PageFetcher<T> = (page: number, size: number, done: (result: PageResult<T>) => void, fail: (message?: string) => void) => void;
+
+export interface PagingOptions<T> {
+  fetch: PageFetcher<T>;
+  size?: number;
+  firstPage?: number;
+  /** the `refreshKey` of the list: its last page marks it "没有更多数据" */
+  refreshKey?: string | number;
+  onFailure?: (message: string | undefined, isLoadMore: boolean) => void;
+}
+
+/**
+ * The paging of a refresh-and-load list. The page number advances only when a
+ * page arrived, so after a failed load-more the next one asks for the same page.
+ * Every refresh takes a new token: replies to older requests are dropped, so
+ * only the newest search or filter is shown.
+ */
+export class PagingController<T> {
+  items: T[] = [];
+  total?: number;
+  noMore = false;
+  /** true once the first page (of the current query) arrived */
+  loaded = false;
+  private nextPage: number;
+  private readonly size: number;
+  private readonly firstPage: number;
+  private token = 0;
+  private inFlight?: { token: number; more: boolean };
+
+  constructor(private readonly o: PagingOptions<T>) {
+    this.size = o.size ?? 20;
+    this.firstPage = o.firstPage ?? 1;
+    this.nextPage = this.firstPage;
+    makeObservable<PagingController<T>, 'accept'>(this, {
+      items: observableRef,
+      total: observable,
+      noMore: observable,
+      loaded: observable,
+      accept: action,
+      reset: action,
+    });
+  }
+
+  get busy(): boolean {
+    return this.inFlight !== undefined;
+  }
+
+  /** Drops what is shown (a new query) without asking yet. */
+  reset(): void {
+    this.token++;
+    this.inFlight = undefined;
+    this.items = [];
+    this.total = undefined;
+    this.noMore = false;
+    this.loaded = false;
+    this.nextPage = this.firstPage;
+  }
+
+  /** Asks for the first page again; any reply still on its way is ignored. */
+  refresh(): void {
+    const token = ++this.token;
+    this.request(token, this.firstPage, false);
+  }
+
+  /** Asks for the page after the last one that arrived; nothing while a request runs or at the end. */
+  loadMore(): boolean {
+    if (this.inFlight) return false;
+    if (this.noMore) {
+      // another request may have cleared the footer since: say it again, so no load hangs
+      if (this.o.refreshKey !== undefined) CommonUtil.endRefreshNoMoreData(this.o.refreshKey);
+      return false;
+    }
+    if (!this.loaded) {
+      this.refresh();
+      return true;
+    }
+    this.request(this.token, this.nextPage, true);
+    return true;
+  }
+
+  private request(token: number, page: number, more: boolean): void {
+    this.inFlight = { token, more };
+    let answered = false;
+    const once = (f: () => void) => {
+      if (answered) return;
+      answered = true;
+      if (token !== this.token) return;
+      this.inFlight = undefined;
+      f();
+    };
+    this.o.fetch(
+      page,
+      this.size,
+      (r) => once(() => this.accept(page, more, r)),
+      (msg) => once(() => this.o.onFailure?.(msg, more)),
+    );
+  }
+
+  private accept(page: number, more: boolean, r: PageResult<T>): void {
+    const rows = Array.isArray(r.rows) ? r.rows : [];
+    this.items = more ? [...this.items, ...rows] : rows;
+    this.total = r.total;
+    this.loaded = true;
+    this.nextPage = page + 1;
+    const last =
+      r.hasMore !== undefined ? !r.hasMore : r.total !== undefined ? this.items.length >= r.total : rows.length < this.size;
+    this.noMore = last;
+    if (last && this.o.refreshKey !== undefined) CommonUtil.endRefreshNoMoreData(this.o.refreshKey);
+  }
+}

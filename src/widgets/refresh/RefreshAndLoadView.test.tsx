@@ -1,0 +1,126 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CloseRefreshHeader } from '../../utils/managers/AppEvents';
+import { eventBusManager } from '../../utils/managers/EventBus';
+import { HttpManager } from '../../utils/managers/HttpManager';
+import { CommonUtil } from '../../utils/others/CommonUtil';
+import { applyCloseRefreshHeader, RefreshAndLoadView } from './RefreshAndLoadView';
+import { IndicatorResult, RefreshController } from './RefreshController';
+
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+function List({ id, refreshKey, withLoad = true, itemCount = 3, hasAuth = true }: { id: string; refreshKey?: string; withLoad?: boolean; itemCount?: number; hasAuth?: boolean }) {
+  return (
+    <div data-testid={id} style={{ height: 300 }}>
+      <RefreshAndLoadView
+        itemCount={itemCount}
+        child={<div>rows of {id}</div>}
+        onRefresh={() => {}}
+        onLoad={withLoad ? () => {} : undefined}
+        refreshKey={refreshKey}
+        hasAuth={hasAuth}
+      />
+    </div>
+  );
+}
+
+const noMoreIn = (id: string) => within(screen.getByTestId(id)).queryByText('没有更多数据');
+
+describe('the refresh-and-load protocol', () => {
+  it('a keyed event marks only its own list; the next request anywhere clears it', async () => {
+    render(
+      <>
+        <List id="a" refreshKey="a" />
+        <List id="b" refreshKey="b" />
+        <List id="c" />
+        <List id="d" refreshKey="d" withLoad={false} />
+      </>,
+    );
+    CommonUtil.endRefreshNoMoreData('a');
+    CommonUtil.endRefreshNoMoreData('d');
+    eventBusManager.fire(new CloseRefreshHeader('zzz'));
+    await flush();
+    expect(noMoreIn('a')).toBeInTheDocument();
+    expect(noMoreIn('b')).toBeNull();
+    expect(noMoreIn('c')).toBeNull();
+    // a list without load-more has no footer at all
+    expect(within(screen.getByTestId('d')).queryByTestId('refresh-footer')).toBeNull();
+
+    // any finished request fires the key-less event
+    await act(() => HttpManager.get('v1/dev/kit/list', () => {}, { showLoading: false }));
+    await flush();
+    expect(noMoreIn('a')).toBeNull();
+  });
+
+  it('a key-less event ends every running refresh and load and clears "no more"; a keyed one ends the load with no more', async () => {
+    const lists = [new RefreshController(true, true), new RefreshController(true, true)];
+    lists.forEach((c) => c.attach());
+    const ended: string[] = [];
+    lists[0].finishLoad(IndicatorResult.noMore);
+    void lists[0].runRefresh().then(() => ended.push('refresh 0'));
+    void lists[1].runLoad().then(() => ended.push('load 1'));
+    expect(lists[1].loading).toBe(true);
+
+    lists.forEach((c, i) => applyCloseRefreshHeader(c, new CloseRefreshHeader(), { refreshKey: i, hasLoad: true, lastAction: i === 0 ? 1 : 2 }));
+    await Promise.resolve();
+    expect(ended.sort()).toEqual(['load 1', 'refresh 0']);
+    expect(lists.map((c) => [c.refreshing, c.loading, c.noMore])).toEqual([
+      [false, false, false],
+      [false, false, false],
+    ]);
+
+    void lists[1].runLoad();
+    lists.forEach((c, i) => applyCloseRefreshHeader(c, new CloseRefreshHeader('1'), { refreshKey: i, hasLoad: true, lastAction: 2 }));
+    expect(lists.map((c) => [c.loading, c.noMore])).toEqual([
+      [false, false],
+      [false, true],
+    ]);
+    // no load starts while the footer says no more
+    void lists[1].runLoad();
+    expect(lists[1].loading).toBe(false);
+  });
+
+  it('an event for a list no longer on screen changes nothing', () => {
+    const c = new RefreshController(true, true);
+    const detach = c.attach();
+    detach();
+    applyCloseRefreshHeader(c, new CloseRefreshHeader('k'), { refreshKey: 'k', hasLoad: true, lastAction: 2 });
+    expect(c.noMore).toBe(false);
+  });
+});
+
+describe('the empty and no-permission views', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    // happy-dom lays nothing out: give every box the same room
+    const cw = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
+    const ch = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 301 });
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 500.04 });
+    restore = () => {
+      if (cw) Object.defineProperty(HTMLElement.prototype, 'clientWidth', cw);
+      if (ch) Object.defineProperty(HTMLElement.prototype, 'clientHeight', ch);
+    };
+  });
+  afterEach(() => restore());
+
+  it.each([
+    [true, ['暂无数据'], ['您当前没有权限使用该功能']],
+    [false, ['您当前没有权限使用该功能', '请沟通系统管理员开通权限'], ['暂无数据']],
+  ])('hasAuth %s: an empty list shows its lines, sized from the room it has', (hasAuth, shown, hidden) => {
+    render(<List id="e" itemCount={0} hasAuth={hasAuth} />);
+    const empty = screen.getByTestId('empty-view');
+    expect(empty).toHaveAttribute('data-size', '301x500');
+    expect(screen.getByTestId('empty-picture')).toHaveAttribute('data-size', '150.5x250');
+    for (const t of shown) expect(within(empty).getByText(t)).toBeInTheDocument();
+    for (const t of hidden) expect(within(empty).queryByText(t)).toBeNull();
+    expect(screen.queryByText('rows of e')).toBeNull();
+    expect(screen.queryByTestId('refresh-footer')).toBeNull();
+  });
+
+  it('one row shows the child', () => {
+    render(<List id="one" itemCount={1} />);
+    expect(screen.getByText('rows of one')).toBeInTheDocument();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+  });
+});

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CloseRefreshHeader } from '../../utils/managers/AppEvents';
+import { ColorManager } from '../../utils/managers/ColorManager';
+import { useEvent } from '../../utils/managers/EventBus';
+import { EmptyLines, SizedEmptyContent } from './EmptyContent';
+import { IndicatorResult, RefreshController } from './RefreshController';
+import { RefreshFrame } from './RefreshFrame';
+import { useBoxSize } from './useBoxSize';
+
+export const NO_DATA_IMAGE = 'assets/images/public/ic_public_no_data.png';
+
+export interface RefreshAndLoadViewProps {
+  /** shown when itemCount is 1 or more */
+  child: ReactNode;
+  itemCount: number;
+  onRefresh?: () => unknown;
+  onLoad?: () => unknown;
+  bgColor?: string;
+  hasAuth?: boolean;
+  emptyText?: string;
+  emptyImage?: string;
+  emptyBottomView?: ReactNode;
+  /** the value `CommonUtil.endRefreshNoMoreData` addresses this list by */
+  refreshKey?: string | number;
+}
+
+/** The last action the user started: none, refresh or load. */
+const LastAction = { none: -1, refresh: 1, load: 2 } as const;
+type LastAction = (typeof LastAction)[keyof typeof LastAction];
+
+/**
+ * What a list does with a CloseRefreshHeader: any event ends its refresh and
+ * clears "没有更多数据"; the event with its own key ends the load with no-more.
+ */
+export function applyCloseRefreshHeader(
+  controller: RefreshController,
+  e: CloseRefreshHeader,
+  list: { refreshKey?: string | number; hasLoad: boolean; lastAction: number },
+): void {
+  // only a key-less event clears "no more": another list's key leaves this one's end standing
+  if (e.key === undefined) controller.resetFooter();
+  controller.finishRefresh(IndicatorResult.none);
+  if (e.key !== undefined && list.refreshKey !== undefined && e.key === String(list.refreshKey)) {
+    controller.finishLoad(list.hasLoad ? IndicatorResult.noMore : IndicatorResult.none);
+  }
+  if (list.lastAction === LastAction.refresh) controller.finishRefresh(IndicatorResult.none);
+  else if (list.lastAction === LastAction.load && list.hasLoad) {
+    controller.finishLoad(controller.noMore ? IndicatorResult.noMore : IndicatorResult.none);
+  }
+}
+
+/**
+ * A list with pull-down refresh, load-more, and the empty and no-permission views.
+ * Every finished request (a key-less CloseRefreshHeader) ends its running refresh
+ * and load and clears "没有更多数据"; the keyed event for its own key sets it.
+ */
+export function RefreshAndLoadView({
+  child,
+  itemCount,
+  onRefresh,
+  onLoad,
+  bgColor = ColorManager.white,
+  hasAuth = true,
+  emptyText = '暂无数据',
+  emptyImage = NO_DATA_IMAGE,
+  emptyBottomView,
+  refreshKey,
+}: RefreshAndLoadViewProps) {
+  // the flags are fixed when the list starts, whatever later rebuilds pass
+  const [controller] = useState(() => new RefreshController(!!onRefresh, !!onLoad));
+  const hasLoad = useRef(!!onLoad);
+  hasLoad.current = !!onLoad;
+  const lastAction = useRef<LastAction>(LastAction.none);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  useEvent(CloseRefreshHeader, (e) =>
+    applyCloseRefreshHeader(controller, e, { refreshKey, hasLoad: hasLoad.current, lastAction: lastAction.current }),
+  );
+
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const { width, height } = useBoxSize(scrollRef);
+
+  const refresh = onRefresh
+    ? () => {
+        lastAction.current = LastAction.refresh;
+        void onRefresh();
+      }
+    : undefined;
+  const load = onLoad
+    ? () => {
+        lastAction.current = LastAction.load;
+        void onLoad();
+      }
+    : undefined;
+
+  const content =
+    itemCount >= 1 ? (
+      child
+    ) : (
+      <SizedEmptyContent
+        width={width}
+        height={height}
+        bgColor={bgColor}
+        emptyImage={emptyImage}
+        lines={<EmptyLines hasAuth={hasAuth} emptyText={emptyText} firstColor={ColorManager.mainTextColor} />}
+        bottom={emptyBottomView}
+      />
+    );
+  return (
+    <RefreshFrame
+      controller={controller}
+      onRefresh={refresh}
+      onLoad={load}
+      showFooter={itemCount >= 1}
+      headerBgColor={bgColor}
+      footerBgColor={bgColor}
+      scrollRef={scrollRef}
+    >
+      {content}
+    </RefreshFrame>
+  );
+}

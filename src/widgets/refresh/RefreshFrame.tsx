@@ -1,0 +1,72 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
+import { FOOTER_TRIGGER_OFFSET, QLGifFooter } from './QLGifFooter';
+import { HEADER_PROCESSED_MS, HEADER_TRIGGER_OFFSET, QLGifHeader } from './QLGifHeader';
+import type { RefreshController } from './RefreshController';
+
+export interface RefreshFrameProps {
+  controller: RefreshController;
+  onRefresh?: () => unknown;
+  onLoad?: () => unknown;
+  /** false while the child is an empty view: nothing to load after it */
+  showFooter: boolean;
+  headerBgColor?: string;
+  footerBgColor?: string;
+  scrollRef?: Ref<HTMLDivElement>;
+  children: ReactNode;
+}
+
+/**
+ * The scroll area with the pull-down header and the load-more footer. A load
+ * starts only after the user moved the list since the last one ended, so a list
+ * whose end stays on screen (a failed page, a short list) never loads on its own.
+ */
+export const RefreshFrame = observer(function RefreshFrame({
+  controller,
+  onRefresh,
+  onLoad,
+  showFooter,
+  headerBgColor,
+  footerBgColor,
+  scrollRef,
+  children,
+}: RefreshFrameProps) {
+  const [armed, setArmed] = useState(false);
+  const arm = useCallback(() => setArmed(true), []);
+  useEffect(() => controller.attach(), [controller]);
+
+  const refresh = useCallback(() => controller.runRefresh(onRefresh), [controller, onRefresh]);
+  const load = useCallback(() => {
+    setArmed(false);
+    return controller.runLoad(onLoad);
+  }, [controller, onLoad]);
+
+  const canLoad = !!onLoad && showFooter && armed && !controller.noMore && !controller.refreshing && !controller.loading;
+  return (
+    <div
+      ref={scrollRef}
+      data-testid="refresh-scroll"
+      onScroll={arm}
+      onTouchMove={arm}
+      onWheel={arm}
+      style={{ height: '100%', width: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
+    >
+      <PullToRefresh
+        disabled={!onRefresh}
+        onRefresh={refresh}
+        headHeight={HEADER_TRIGGER_OFFSET}
+        threshold={HEADER_TRIGGER_OFFSET}
+        completeDelay={HEADER_PROCESSED_MS}
+        renderText={(status) => <QLGifHeader status={status} backgroundColor={headerBgColor} />}
+      >
+        {children}
+        {onLoad && showFooter && (
+          <InfiniteScroll loadMore={load} hasMore={canLoad} threshold={FOOTER_TRIGGER_OFFSET}>
+            <QLGifFooter loading={controller.loading} noMore={controller.noMore} backgroundColor={footerBgColor} />
+          </InfiniteScroll>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+});

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { RefreshFrame } from './RefreshFrame';
+import type { RefreshController } from './RefreshController';
+
+export interface RefreshViewProps {
+  /** made and owned by the page, which finishes refresh and load itself */
+  controller: RefreshController;
+  onRefresh?: () => unknown;
+  onLoad?: () => unknown;
+  child: ReactNode;
+  headerBgColor?: string;
+  footerBgColor?: string;
+}
+
+/** Pull-down refresh and load-more around a scrollable child; no events, no empty view. */
+export function RefreshView({ controller, onRefresh, onLoad, child, headerBgColor, footerBgColor }: RefreshViewProps) {
+  return (
+    <RefreshFrame controller={controller} onRefresh={onRefresh} onLoad={onLoad} showFooter headerBgColor={headerBgColor} footerBgColor={footerBgColor}>
+      {child}
+    </RefreshFrame>
+  );
+}
