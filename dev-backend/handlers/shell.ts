@@ -1,0 +1,86 @@
+import { http, HttpResponse } from 'msw';
+import { db } from '../db';
+import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { commonEnum, demoAds, demoAnnouncements, fakeUpdates, popupPictureSvg } from '../shellFixtures';
+
+interface ShellScenario {
+  update?: 'force' | 'optional';
+  ads?: boolean;
+  announcements?: boolean;
+}
+
+/** The pop-ups a browser session asked for (see shellFixtures.ts). */
+function scenario(): ShellScenario {
+  try {
+    const raw = typeof localStorage === 'undefined' ? null : localStorage.getItem('qimu-fake.shell');
+    const s = raw ? (JSON.parse(raw) as unknown) : undefined;
+    return s && typeof s === 'object' ? (s as ShellScenario) : {};
+  } catch {
+    return {};
+  }
+}
+
+export const shellHandlers = [
+  http.get(api('v1/common/enum'), authed(() => ok(commonEnum))),
+
+  http.get(
+    api('v1/msg/announcement/global_pop_pus'),
+    authed(() => ok(scenario().announcements ? demoAnnouncements : db.popupAnnouncements)),
+  ),
+
+  http.get(
+    api('v1/update/check'),
+    authed(() => {
+      const u = scenario().update;
+      return ok(u === 'force' || u === 'optional' ? fakeUpdates[u] : db.update);
+    }),
+  ),
+
+  http.get(
+    api('v1/advertising/pop'),
+    authed(() => {
+      const ads = (scenario().ads ? demoAds : db.popupAds).filter((a) => !db.closedAds.includes(a.id));
+      return ok({ list: ads.map(({ id, title, pop_img }) => ({ id, title, pop_img })), page: { current_page: 1, size: 10, total: ads.length, total_page: 1 } });
+    }),
+  ),
+
+  http.get(
+    api('v1/advertising/detail/:id'),
+    authed(({ params }) => {
+      const id = Number(params.id);
+      const ad = [...db.popupAds, ...demoAds].find((a) => a.id === id);
+      return ad ? ok({ info: { id, ...ad.detail } }) : fail('广告不存在');
+    }),
+  ),
+
+  http.put(
+    api('v1/advertising/pop/close/:id'),
+    authed(({ params }) => {
+      const id = Number(params.id);
+      if (!db.closedAds.includes(id)) db.closedAds.push(id);
+      return ok();
+    }),
+  ),
+
+  http.post(
+    api('v1/device/bind'),
+    authed(async ({ request, session }) => {
+      const token = (await paramsOf(request)).device_token;
+      if (typeof token !== 'string' || token === '') return fail('device_token 不能为空');
+      if (db.deviceBindFailures > 0) {
+        db.deviceBindFailures--;
+        return fail('绑定失败，请稍后再试');
+      }
+      db.deviceBinds.push({ staffId: session.staffId, shopId: session.shopId, deviceToken: token });
+      return ok();
+    }),
+  ),
+
+  http.get(api('v1/msg/group_stat'), authed(() => ok({ list: db.messageStat }))),
+
+  // the pictures of the demo pop-ups
+  http.get('*/mock-web/popups/:name', ({ params }) => {
+    const svg = popupPictureSvg(String(params.name).replace(/\.svg$/, ''));
+    return svg ? new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } }) : new HttpResponse(null, { status: 404 });
+  }),
+];

@@ -1,0 +1,64 @@
+import { asMap, isMap, readInt, readList, readString, type JsonMap } from '../../../base/bean/JsonReaders';
+
+/** One advertisement of the pop-up list. */
+export class AdItemBean {
+  id?: number;
+  title?: string;
+  subtitle?: string;
+  coverImg?: string;
+  popImg?: string;
+
+  static fromJson(json: unknown): AdItemBean {
+    const j = asMap(json);
+    const b = new AdItemBean();
+    b.id = readInt(j, 'id');
+    b.title = readString(j, 'title');
+    b.subtitle = readString(j, 'subtitle');
+    b.coverImg = readString(j, 'cover_img');
+    b.popImg = readString(j, 'pop_img');
+    return b;
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id ?? null, title: this.title ?? null, subtitle: this.subtitle ?? null, cover_img: this.coverImg ?? null, pop_img: this.popImg ?? null };
+  }
+}
+
+export class AdListPage {
+  currentPage?: number;
+  size?: number;
+  total?: number;
+  totalPage?: number;
+
+  static fromJson(json: unknown): AdListPage {
+    const j = asMap(json);
+    const b = new AdListPage();
+    b.currentPage = readInt(j, 'current_page');
+    b.size = readInt(j, 'size');
+    b.total = readInt(j, 'total');
+    b.totalPage = readInt(j, 'total_page');
+    return b;
+  }
+
+  toJson(): JsonMap {
+    return { current_page: this.currentPage ?? null, size: this.size ?? null, total: this.total ?? null, total_page: this.totalPage ?? null };
+  }
+}
+
+/** The data of "v1/advertising/pop" (and of the ad list). */
+export class AdListRootBean {
+  list?: AdItemBean[];
+  page?: AdListPage;
+
+  static fromJson(json: unknown): AdListRootBean {
+    const j = asMap(json);
+    const b = new AdListRootBean();
+    b.list = readList(j, 'list', AdItemBean.fromJson);
+    if (isMap(j.page)) b.page = AdListPage.fromJson(j.page);
+    return b;
+  }
+
+  toJson(): JsonMap {
+    return { list: this.list?.map((e) => e.toJson()) ?? null, page: this.page?.toJson() ?? null };
+  }
+}

@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_TOKEN } from '../../../dev-backend/db';
+import { AuthInfo } from '../../base/bean/AuthEntity';
+import { navigator } from '../../routes/NavigatorStore';
+import { NavigatorView } from '../../routes/NavigatorView';
+import { Logout } from '../../utils/managers/AppEvents';
+import { AuthManager } from '../../utils/managers/AuthManager';
+import { DialogManager } from '../../utils/managers/DialogManager';
+import { eventBusManager } from '../../utils/managers/EventBus';
+import { OverlayManager } from '../../utils/managers/OverlayManager';
+import { SharedPreferencesManager } from '../../utils/managers/SharedPreferencesManager';
+import { Tabs } from './Tabs';
+import { tabsStateKey } from './tabsStateKey';
+
+const Login = () => <div>login page</div>;
+const Detail = () => <div>detail page</div>;
+
+beforeEach(async () => {
+  SharedPreferencesManager.resetForTests();
+  DialogManager.resetForTests();
+  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+  navigator.setRoutes({ '/tabs': { page: Tabs, args: 'none' }, '/login': { page: Login, args: 'none' }, '/detail': { page: Detail, args: 'none' } });
+  runInAction(() => navigator.stack.splice(0, navigator.stack.length));
+  void navigator.pushNamed('/tabs');
+});
+
+describe('Tabs', () => {
+  it('shows the four tabs, keeps a visited tab mounted and switches through its handle', async () => {
+    render(<NavigatorView />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['首页', '会员', '日程', '数据']);
+    expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+
+    fireEvent.click(screen.getByRole('tab', { name: '会员' }));
+    expect(screen.getByRole('tab', { name: '会员' })).toHaveAttribute('aria-selected', 'true');
+    // the home tab stays mounted, only hidden
+    expect(document.querySelector('[data-tab="首页"]')).toHaveStyle({ display: 'none' });
+
+    act(() => tabsStateKey.currentState?.switchCurrentPage(3));
+    expect(screen.getByRole('tab', { name: '数据' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('removes the overlay on a switch but not when the shown tab is tapped again', () => {
+    const remove = vi.spyOn(OverlayManager.getInstance(), 'remove');
+    render(<NavigatorView />);
+    fireEvent.click(screen.getByRole('tab', { name: '首页' }));
+    expect(remove).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('tab', { name: '日程' }));
+    expect(remove).toHaveBeenCalledOnce();
+    remove.mockRestore();
+  });
+
+  it('opens the drawer as a stack entry that the system back closes', async () => {
+    render(<NavigatorView />);
+    act(() => tabsStateKey.currentState?.openDrawer());
+    expect(screen.getByTestId('tabs-drawer')).toBeInTheDocument();
+    await act(() => navigator.back());
+    expect(screen.queryByTestId('tabs-drawer')).toBeNull();
+  });
+
+  it('logs out to "/login" on Logout, from a page above the shell too, and clears the rights', async () => {
+    AuthManager.getInstance().setupAuth(AuthInfo.fromJson({ shop_member_member_get: 1 }));
+    render(<NavigatorView />);
+    act(() => void navigator.pushNamed('/detail'));
+    act(() => eventBusManager.fire(new Logout()));
+    await waitFor(() => expect(screen.getByText('login page')).toBeInTheDocument());
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/login']);
+    expect(AuthManager.getInstance().memberGetAuth).toBeUndefined();
+    expect((await SharedPreferencesManager.getInstance()).getUserToken()).toBe('');
+  });
+});

@@ -1,0 +1,22 @@
+import { TaskObjectManager } from '../../modules/task_object/manager/TaskObjectManager';
+import { AuthManager } from '../../utils/managers/AuthManager';
+import { OverlayManager } from '../../utils/managers/OverlayManager';
+import { CommonUtil } from '../../utils/others/CommonUtil';
+
+/** What the shell asks of its neighbours' managers. */
+export const shellServices = {
+  setAdCount(count: number): void {
+    TaskObjectManager.getInstance().adCount = count;
+  },
+  removeOverlay(): void {
+    OverlayManager.getInstance().remove();
+  },
+  // the country-code list comes with the pickers; nothing to preload until they land
+  preloadCountryList(): void {},
+};
+
+/** Ends the login on the `Logout` event: rights go first, so the next staff member starts denied. */
+export async function shellLogout(): Promise<void> {
+  AuthManager.getInstance().clear();
+  await CommonUtil.logout();
+}
