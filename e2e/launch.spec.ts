@@ -13,6 +13,9 @@ test('a new phone sees the consent dialog, agrees, and the consent survives a re
 
   await dialog.getByRole('button', { name: '同意协议' }).click();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('qimu.isAgreeLicenseAgreement'))).toContain('true');
+  // without a stored token the app goes on to the login page
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByText('手机号登录')).toBeVisible();
 
   await page.reload();
   await expect(page.locator('[data-route]').first()).toBeAttached();

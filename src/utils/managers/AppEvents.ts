@@ -1,10 +1,9 @@
 // The event classes of the app-wide bus. Their class is the message; a few carry fields.
 
-/** One shop as carried by the shop events (the shop switch's list entries). */
+/** One shop as carried by the shop events (the shop list's `ShopListBrandShop` entries). */
 export interface EventShop {
   shopId?: number;
   shopName?: string;
-  [key: string]: unknown;
 }
 
 export class Logout {}

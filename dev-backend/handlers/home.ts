@@ -1,0 +1,149 @@
+import { http } from 'msw';
+import { db, issueToken, type FakeStaff } from '../db';
+import { api, authed, fail, ok, paramsOf } from '../envelope';
+
+function staffOf(staffId: number): FakeStaff | undefined {
+  return db.staff.find((s) => s.staffId === staffId);
+}
+
+// Rights the fake withholds per identity: the manager has every right.
+const deniedForSales = ['shop_activity_task_target_shop_setting', 'shop_activity_task_target_department_setting', 'shop_application_light_device_list'];
+const deniedForCoach = [...deniedForSales, 'brand_shop_order_order_list', 'brand_earnest_activity_select', 'shop_temporary_payment_bargin_add'];
+
+function rightsOf(staff: FakeStaff | undefined, codes: unknown[]): Record<string, number> {
+  const denied = !staff ? [] : staff.identities.includes(1) ? [] : staff.identities.includes(2) ? deniedForSales : deniedForCoach;
+  const auth: Record<string, number> = {};
+  for (const c of codes) {
+    if (typeof c !== 'string') continue;
+    const key = c.replace(/[:|]/g, '_');
+    auth[key] = denied.includes(key) ? 0 : 1;
+  }
+  return auth;
+}
+
+export const homeHandlers = [
+  http.get(
+    api('v1/shop'),
+    authed(() =>
+      ok({
+        brand: [
+          {
+            brand_id: db.brand.brandId,
+            brand_name: db.brand.brandName,
+            shops: db.brand.shops.map((s) => ({ shop_id: s.shopId, shop_name: s.shopName, shop_status: s.shopStatus, shop_address: '浙江省杭州市' })),
+          },
+        ],
+      }),
+    ),
+  ),
+
+  http.put(
+    api('v1/shop/switch/:shopId'),
+    authed(({ params, session }) => {
+      const id = Number(params.shopId);
+      const shop = db.brand.shops.find((s) => s.shopId === id);
+      if (!shop) return fail('门店不存在');
+      if (shop.shopStatus === 2) return fail('该门店已过期');
+      return ok({ token: issueToken(session.staffId, shop.shopId) });
+    }),
+  ),
+
+  http.post(
+    api('v1/common/auth/check'),
+    authed(async ({ request, session }) => {
+      const list = (await paramsOf(request)).auth_list;
+      return ok({ auth: rightsOf(staffOf(session.staffId), Array.isArray(list) ? list : []) });
+    }),
+  ),
+
+  http.get(api('v1/staff/plugin'), authed(() => ok({ list: db.staffPlugins }))),
+
+  http.get(
+    api('v1/account'),
+    authed(({ session }) => {
+      const s = staffOf(session.staffId);
+      if (!s) return fail('账号不存在');
+      return ok({
+        info: {
+          is_set_password: 1,
+          is_bind_wechat: 0,
+          is_bind_qq: 0,
+          account_name: s.account,
+          mobile: s.mobile,
+          nickname: s.nickname,
+          staff_name: s.staffName,
+          id: s.staffId,
+          auth_type: s.identities.includes(1) ? 1 : 2,
+          ...(s.avatar ? { avatar: { image_url: s.avatar, image_key: '', image_id: 0 } } : {}),
+        },
+      });
+    }),
+  ),
+
+  http.get(
+    api('v1/manage/index/stat'),
+    authed(async ({ request, session }) => {
+      const stat = db.homeStats[session.shopId];
+      if (!stat) return fail('请先选择门店');
+      const range = Number((await paramsOf(request)).date_range) === 2 ? 2 : 1;
+      const r = stat.byRange[range];
+      return ok({
+        update_time: '2025-06-18 09:30',
+        info: {
+          order_count: r.orderCount,
+          achievement: r.achievement,
+          potential_customer_count: stat.potentialCustomerCount,
+          today_achievement: stat.todayAchievement,
+          today_order_count: stat.todayOrderCount,
+          member_count: stat.memberCount,
+          today_entrance_count: stat.todayEntranceCount,
+        },
+        new_member: 4,
+        poten_member: 9,
+        fee: r.fee,
+        chat_data: r.chart.map(([date, amount]) => ({ date, performance_amount: amount })),
+        performance_amount: r.performanceAmount,
+        prev_performance_amount: r.performanceAmount,
+        is_team: stat.isTeam,
+      });
+    }),
+  ),
+
+  http.get(
+    api('v1/member/identity'),
+    authed(({ session }) => {
+      const ids = staffOf(session.staffId)?.identities ?? [];
+      return ok([{ is_manager: ids.includes(1) }, { is_sale: ids.includes(2) }, { is_coach: ids.includes(3) }]);
+    }),
+  ),
+
+  http.get(
+    api('v1/task'),
+    authed(({ session }) => {
+      const shop = db.brand.shops.find((s) => s.shopId === session.shopId);
+      const s = staffOf(session.staffId);
+      return ok({
+        shop_list: [{ id: 1, task_name: '门店本月目标-销售额', task_value: '100000', task_real_value: '76800', completion_rate: '76.80', updated_time: '2025-06-18 09:30' }],
+        department_list: [{ id: 2, department_id: 11, department_name: '会籍部', children_count: 0, task_value: '60000', task_real_value: '41000', completion_rate: '68.33' }],
+        staff_list: [{ id: 3, staff_id: s?.staffId, staff_name: s?.staffName, task_value: '20000', task_real_value: '15200', completion_rate: '76.00' }],
+        info: { is_show_task_module: shop ? 1 : 0 },
+      });
+    }),
+  ),
+
+  http.get(
+    api('v1/device/opens'),
+    authed(({ session }) =>
+      ok({
+        list: (db.deviceOpens[session.shopId] ?? []).map((type, i) => ({
+          id: i + 1,
+          shop_id: session.shopId,
+          device_id: `QM${session.shopId}${i}`,
+          product_type: type,
+          product_name: type === 4 ? '有久体测仪' : 'InBody 230',
+          status: 1,
+        })),
+      }),
+    ),
+  ),
+];

@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { navigator } from '../../../routes/NavigatorStore';
+import { useRouteArgs } from '../../../routes/NavigatorView';
+import { ColorManager } from '../../../utils/managers/ColorManager';
+import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
+import { CommonUtil } from '../../../utils/others/CommonUtil';
+import { showAppBar } from '../../../widgets/app_bar/AppBarView';
+import { finishLogin, LoginPresenter } from '../presenter/LoginPresenter';
+import { showLoginToast } from '../widgets/LoginToast';
+
+export const COUNT_DOWN_SECONDS = 60;
+const CODE_LENGTH = 4;
+
+/** "/checkCaptcha" {"phoneNumber"}: the 4-digit SMS code; the fourth digit sends the login. */
+export function CheckVerificationCodePage() {
+  const args = useRouteArgs();
+  const phoneNumber = typeof args.phoneNumber === 'string' ? args.phoneNumber : '';
+  const presenter = useMemo(() => new LoginPresenter(), []);
+  const [code, setCode] = useState('');
+  const [resendText, setResendText] = useState('');
+  const [isCountingDown, setCountingDown] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const seconds = useRef(COUNT_DOWN_SECONDS);
+  const isSubmitting = useRef(false);
+  const resending = useRef(false);
+  const alive = useRef(true);
+  const input = useRef<HTMLInputElement>(null);
+
+  const stopTimer = () => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  };
+
+  const countDownTimer = useCallback(() => {
+    stopTimer();
+    seconds.current = COUNT_DOWN_SECONDS;
+    setCountingDown(true);
+    timer.current = setInterval(() => {
+      if (seconds.current === 1) {
+        setResendText('重发验证码');
+        setCountingDown(false);
+        isSubmitting.current = false;
+        seconds.current = COUNT_DOWN_SECONDS;
+        stopTimer();
+      } else {
+        setResendText(`${seconds.current}s后重新获取`);
+        seconds.current -= 1;
+      }
+    }, 1000);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    countDownTimer();
+    return () => {
+      alive.current = false;
+      stopTimer();
+    };
+  }, [countDownTimer]);
+
+  const requestLoginData = (captcha: string) => {
+    void presenter.requestPhoneLogin(
+      phoneNumber,
+      captcha,
+      (entity) => void finishLogin(entity, () => alive.current && navigator.topPageName === '/checkCaptcha'),
+      (msg) => {
+        isSubmitting.current = false;
+        showLoginToast(msg, 'error', true);
+      },
+    );
+  };
+
+  const captchaClick = (raw: string) => {
+    const text = raw.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    setCode(text);
+    if (isSubmitting.current) return;
+    if (text.length === CODE_LENGTH) {
+      isSubmitting.current = true;
+      input.current?.blur();
+      void CommonUtil.sdkInitial();
+      requestLoginData(text);
+    }
+  };
+
+  const requestCaptcha = () => {
+    if (isCountingDown || resending.current) return;
+    resending.current = true;
+    void presenter.requestCaptcha(
+      phoneNumber,
+      () => {
+        resending.current = false;
+        if (!alive.current) return;
+        showLoginToast('验证码已发送', 'success', true);
+        countDownTimer();
+      },
+      (msg) => {
+        resending.current = false;
+        if (!alive.current) return;
+        showLoginToast(msg, 'error', true);
+        setResendText('重发验证码');
+        setCountingDown(false);
+      },
+    );
+  };
+
+  // the four digits sit over four equal underline segments
+  const spacing = (ScreenManager.screenW() - w(72)) / CODE_LENGTH;
+  return (
+    <div data-testid="check-captcha-page" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#fff' }}>
+      {showAppBar({ showBottomLine: false })}
+      <div style={{ padding: `0 ${w(36)}px` }}>
+        <div style={{ fontSize: sp(26), fontWeight: 600, color: ColorManager.titleColor, marginTop: w(32) }}>请输入验证码</div>
+        <div style={{ fontSize: sp(14), color: ColorManager.mainTextColor, marginTop: w(12) }}>{`已发送验证码至 +86 ${phoneNumber}`}</div>
+        <div style={{ position: 'relative', marginTop: w(40), height: w(56) }}>
+          <input
+            ref={input}
+            type="tel"
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            aria-label="验证码"
+            autoFocus
+            value={code}
+            onChange={(e) => captchaClick(e.target.value)}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              fontSize: sp(28),
+              color: ColorManager.titleColor,
+              letterSpacing: spacing - sp(28) * 0.6,
+              paddingLeft: spacing / 2 - sp(28) * 0.3,
+              caretColor: ColorManager.selectedTextColor,
+            }}
+          />
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: w(12), pointerEvents: 'none' }}>
+            {Array.from({ length: CODE_LENGTH }, (_, i) => (
+              <div key={i} style={{ flex: 1, height: 2, background: i < code.length ? ColorManager.selectedTextColor : ColorManager.otherSeparatorLineColor }} />
+            ))}
+          </div>
+        </div>
+        <div style={{ textAlign: 'right', marginTop: w(16) }}>
+          <span
+            role="button"
+            aria-disabled={isCountingDown}
+            onClick={requestCaptcha}
+            style={{ fontSize: sp(14), color: isCountingDown ? ColorManager.minorTextColor : ColorManager.selectedTextColor, cursor: 'pointer' }}
+          >
+            {resendText}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
