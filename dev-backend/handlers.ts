@@ -1,5 +1,10 @@
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './handlers/core';
+import { homeHandlers } from './handlers/home';
+import { loginHandlers } from './handlers/login';
+import { shellHandlers } from './handlers/shell';
+import { performanceHandlers } from './handlers/performance';
+import { devKitHandlers } from './handlers/devKit';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
-export const handlers: RequestHandler[] = [...coreHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...loginHandlers, ...homeHandlers, ...performanceHandlers, ...shellHandlers, ...devKitHandlers];

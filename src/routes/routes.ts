@@ -11,4 +11,15 @@ export function lazyPage<M extends Record<string, unknown>>(load: () => Promise<
 // start stays small however many pages land. An entry is added when its page lands.
 export const routes: Record<string, RouteDef> = {
   '/launch': { page: LaunchPage, args: 'none' },
+  '/tabs': { page: lazyPage(() => import('../widgets/tabs/Tabs'), 'Tabs'), args: 'none' },
+  '/login': { page: lazyPage(() => import('../modules/login/page/LoginVerificationCodePage'), 'LoginVerificationCodePage'), args: 'none' },
+  '/passwordLogin': { page: lazyPage(() => import('../modules/login/page/LoginPasswordPage'), 'LoginPasswordPage'), args: 'none' },
+  '/checkCaptcha': { page: lazyPage(() => import('../modules/login/page/CheckVerificationCodePage'), 'CheckVerificationCodePage'), args: 'map' },
+  '/home': { page: lazyPage(() => import('../modules/home/page/HomePage'), 'HomePage'), args: 'none' },
+  '/sellPerformancePage': { page: lazyPage(() => import('../modules/home/page/SellPerformancePage'), 'SellPerformancePage'), args: 'map' },
 };
+
+// The kit's developer page exists only in builds with the fake back-end.
+if (import.meta.env.VITE_FAKE_BACKEND === 'true') {
+  routes['/devKitList'] = { page: lazyPage(() => import('../modules/dev_kit/page/DevKitListPage'), 'DevKitListPage'), args: 'none' };
+}

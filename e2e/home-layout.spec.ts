@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
+  });
+});
+
+test('the home tab shows the figures of the fake back-end and the quick entries', async ({ page }) => {
+  await page.goto('/');
+  const home = page.getByTestId('home-layout');
+  await expect(home.getByTestId('home-shop-name')).toHaveText('栖木健身（滨江店）');
+  const figures = home.getByTestId('home-figures');
+  await expect(figures).toContainText('36');
+  await expect(figures).toContainText('218');
+  await expect(figures).toContainText('42');
+  const overview = home.getByTestId('home-data-overview');
+  await expect(overview).toContainText('18600');
+  await expect(overview).toContainText('今日业绩(元)：2680');
+  // the manager holds every right: the optional entries are listed too
+  const entries = home.getByTestId('home-entry');
+  await expect(entries.filter({ hasText: '新增会员' })).toBeVisible();
+  await expect(entries.filter({ hasText: '场地预约' })).toBeVisible();
+  await expect(entries.filter({ hasText: '新增会员' })).toHaveAttribute('aria-disabled', 'false');
+  await expect(home.getByTestId('home-chart-card')).toContainText('团队销售业绩');
+
+  // the month switch reloads the figures
+  await overview.getByRole('button', { name: '本月' }).click();
+  await expect(overview).toContainText('本月业绩 (元)');
+  await expect(overview).toContainText('76800');
+});
+
+test('a tap on the sales figure opens the sales performance page, whose filter changes the range', async ({ page }) => {
+  await page.goto('/');
+  const overview = page.getByTestId('home-data-overview');
+  await expect(overview).toContainText('18600');
+  const stat = page.waitForRequest((r) => r.url().includes('v1/stat/sale/oneself-stat'));
+  await overview.getByRole('button', { name: 'period-performance' }).click();
+  const sales = page.getByTestId('sell-performance-page');
+  await expect(sales.getByText('王店长  业绩')).toBeVisible();
+  const first = new URL((await stat).url());
+  expect(first.searchParams.get('id')).toBe('1');
+  await expect(sales.getByTestId('sell-performance-totals')).toContainText('总业绩额(元)');
+  await expect(sales.getByTestId('sell-performance-figures')).toContainText('私教课(元)');
+
+  // "近30天" from the filter: the bar shows the range and the figures are asked for it
+  await sales.getByTestId('sell-performance-filter-range').click();
+  const panel = sales.getByTestId('sell-performance-filter-panel');
+  await expect(panel.getByText('日期范围')).toBeVisible();
+  await panel.getByText('近30天').click();
+  const again = page.waitForRequest((r) => r.url().includes('v1/stat/sale/oneself-stat'));
+  await panel.getByText('确 认').click();
+  const q = new URL((await again).url()).searchParams;
+  const start = q.get('start_date')!;
+  const end = q.get('end_date')!;
+  expect((Date.parse(end) - Date.parse(start)) / 86400000).toBe(29);
+  await expect(panel).toHaveCount(0);
+  await expect(sales.getByTestId('sell-performance-filter-range')).toHaveText(`${start.replace(/-/g, '.')} - ${end.replace(/-/g, '.')}`);
+
+  // back to the home tab
+  await page.goBack();
+  await expect(page.getByTestId('home-data-overview')).toBeVisible();
+});

@@ -1,0 +1,344 @@
+import { act, render, screen } from '@testing-library/react';
+import { delay, http } from 'msw';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_TOKEN } from '../../../../dev-backend/db';
+import { api, fail, ok } from '../../../../dev-backend/envelope';
+import { server } from '../../../../dev-backend/node';
+import { FakeRedirectLocation, setRedirectLocation, webRedirectLocation } from '../../../platform/redirect/RedirectLocation';
+import { FakeRuntimePermissions, setRuntimePermissions, WebRuntimePermissions } from '../../../platform/permission/RuntimePermissions';
+import { navigator } from '../../../routes/NavigatorStore';
+import { NavigatorView } from '../../../routes/NavigatorView';
+import { Constants } from '../../../utils/constants/Constants';
+import {
+  RefreshCustomerManagementPage,
+  RefreshDataStatisticsPage,
+  RefreshHomePageShopInfo,
+  RefreshManagerIdentityCustomerPage,
+  RefreshScheduleManagementPage,
+} from '../../../utils/managers/AppEvents';
+import { AuthManager } from '../../../utils/managers/AuthManager';
+import { eventBusManager } from '../../../utils/managers/EventBus';
+import { LoadingManager } from '../../../utils/managers/LoadingManager';
+import { ScheduleManagementManager } from '../../../utils/managers/ScheduleManagementManager';
+import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
+import { TaskObjectManager } from '../../task_object/manager/TaskObjectManager';
+import { ShopListBrandShop } from '../bean/ShopListEntity';
+import { chooseDefaultShop, HomePageState, trendOf } from './HomePageState';
+
+const A = '栖木健身（滨江店）';
+const B = '栖木健身（西湖店）';
+
+let requests: string[] = [];
+let events: string[] = [];
+const cancels: (() => void)[] = [];
+
+function record(request: Request) {
+  const u = new URL(request.url);
+  requests.push(`${request.method} ${u.pathname.replace(/^\//, '')}`);
+}
+
+async function signedIn(stored?: { id: string; name: string }) {
+  const p = await SharedPreferencesManager.getInstance();
+  await p.saveUserToken(DEMO_TOKEN);
+  if (stored) {
+    await p.setString(PrefKeys.currentShopID, stored.id);
+    await p.setString(PrefKeys.currentShopName, stored.name);
+  }
+  return p;
+}
+
+async function started(stored?: { id: string; name: string }) {
+  const p = await signedIn(stored);
+  const s = new HomePageState();
+  await s.start();
+  await flush();
+  return { s, p };
+}
+
+/** Lets queued event deliveries run. */
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  // the indicator is antd's imperative toast, which needs the app's root renderer
+  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
+  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
+  SharedPreferencesManager.resetForTests();
+  TaskObjectManager.resetForTests();
+  ScheduleManagementManager.resetForTests();
+  AuthManager.getInstance().clear();
+  Constants.shopId = -1;
+  requests = [];
+  events = [];
+  server.events.on('request:start', ({ request }) => record(request));
+  for (const [type, name] of [
+    [RefreshCustomerManagementPage, 'customers'],
+    [RefreshScheduleManagementPage, 'schedule'],
+    [RefreshDataStatisticsPage, 'data'],
+    [RefreshManagerIdentityCustomerPage, 'identity'],
+  ] as const)
+    cancels.push(eventBusManager.on(type, () => events.push(name)));
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  cancels.splice(0).forEach((c) => c());
+  vi.restoreAllMocks();
+});
+
+describe('choosing the default shop', () => {
+  const shop = (id: number, name: string) => Object.assign(new ShopListBrandShop(), { shopId: id, shopName: name });
+  it.each([
+    ['neither matches both: the first', [shop(12, 'B'), shop(7, 'A')], 12, 'A', 0],
+    ['renamed since: the first', [shop(1, 'X'), shop(12, 'New')], 12, 'Old', 0],
+    ['the stored one', [shop(1, 'X'), shop(12, 'A')], 12, 'A', 1],
+    ['the last of several matches', [shop(12, 'A'), shop(12, 'A')], 12, 'A', 1],
+    ['nothing stored: the first', [shop(3, 'Z'), shop(4, 'Y')], 0, '', 0],
+  ])('%s', (_, list, id, name, index) => {
+    expect(chooseDefaultShop(list, id, name)).toBe(list[index]);
+  });
+});
+
+describe('the sales trend', () => {
+  it.each([
+    ['-12.5', false, '12.5'],
+    ['+3.2', true, '3.2'],
+    ['12%', true, '12%'],
+    ['+5%', true, '5%'],
+    [undefined, true, ''],
+    ['0', true, '0'],
+    ['-0', true, '-0'],
+  ])('fee %j: up %s, text %j', (fee, up, text) => {
+    expect(trendOf(fee)).toEqual({ isTrendUp: up, trendText: text });
+  });
+});
+
+describe('start-up', () => {
+  it('rights start denied, then the sequence switches to the stored shop and reloads with its token', async () => {
+    await signedIn({ id: '102', name: B });
+    const s = new HomePageState();
+    expect(s.hasSignOrderAuth).toBe(false);
+    await s.start();
+    await flush();
+    const p = await SharedPreferencesManager.getInstance();
+
+    expect(requests.slice(0, 3).sort()).toEqual(['GET v1/shop', 'GET v1/staff/plugin', 'POST v1/common/auth/check']);
+    expect(requests).toContain('PUT v1/shop/switch/102');
+    expect(requests.indexOf('GET v1/task')).toBeGreaterThan(requests.indexOf('GET v1/account'));
+    expect(s.shopName).toBe(B);
+    expect(s.shopId).toBe(102);
+    expect(s.brandName).toBe('栖木健身');
+    expect(s.shopList?.map((x) => x.isSelected)).toEqual([false, true]);
+    expect(p.getUserToken()).toMatch(/^fake-token-1-102-/);
+    expect(p.getString(PrefKeys.currentStoreName)).toBe(`栖木健身${B}`);
+    expect(p.getInt(PrefKeys.currentBrandID)).toBe(1);
+    expect(Constants.shopId).toBe(102);
+    expect(TaskObjectManager.getInstance().shopId).toBe(102);
+
+    // account, identity, statistics, objectives, plug-ins and rights
+    expect(p.getString(PrefKeys.userAvatar)).toBe('');
+    expect(p.getString(PrefKeys.nickname)).toBe('王店长');
+    expect(p.getInt(PrefKeys.userCurrentID)).toBe(1);
+    expect(p.getBool(PrefKeys.hasSelectStaffAuth)).toBe(true);
+    expect([s.isManager, s.isSale, s.isCoach]).toEqual([true, true, true]);
+    expect(p.getBool(PrefKeys.userScale)).toBe(true);
+    expect(s.topDataInfo.memberCount).toBe('97');
+    expect(s.chartDataList).toHaveLength(7);
+    expect([s.isTrendUp, s.trendText, s.isTeamPerformance]).toEqual([false, '1.5', true]);
+    expect(s.homePresenter.taskObjectHomeEntity.shopList).toHaveLength(1);
+    expect(s.homePresenter.authType).toBe(1);
+    expect(s.staffPlugins.map((x) => x.pluginSn)).toEqual(['body_test', 'saas2_training_book', 'staff_attendance', 'saas2_exclusive_qr']);
+    expect([s.hasSignOrderAuth, s.hasBodyMeasuringAuth, s.hasAttendanceAuth, s.contractSignAuth]).toEqual([true, true, true, false]);
+    expect(AuthManager.getInstance().authInfo).toBe(s.authInfo);
+    expect(TaskObjectManager.getInstance().shopListAuth).toBe(true);
+    expect(events).toEqual(expect.arrayContaining(['identity', 'customers', 'schedule', 'data']));
+    s.dispose();
+  });
+
+  it('without a brand or shops nothing is chosen and no switch is sent', async () => {
+    server.use(http.get(api('v1/shop'), () => ok({})));
+    const { s } = await started();
+    expect(s.shopName).toBeUndefined();
+    expect(requests.some((r) => r.startsWith('PUT'))).toBe(false);
+    s.dispose();
+  });
+
+  it('a rights reply without a key leaves that right denied; an empty plug-in list keeps the slots', async () => {
+    const { s } = await started();
+    expect(s.hasSignOrderAuth).toBe(true);
+    server.use(
+      http.post(api('v1/common/auth/check'), () => ok({ auth: { shop_member_member_add: 1 } })),
+      http.get(api('v1/staff/plugin'), () => ok({ list: [] })),
+    );
+    await s.requestAuthCheckData();
+    await s.requestStaffPluginData();
+    expect([s.hasAddMemberAuth, s.hasSignOrderAuth]).toEqual([true, false]);
+    expect(s.staffPlugins[0].pluginSn).toBe('body_test');
+    server.use(http.post(api('v1/common/auth/check'), () => fail('x')));
+    await s.requestAuthCheckData();
+    expect(s.hasAddMemberAuth).toBe(true);
+    s.dispose();
+  });
+
+  it('a statistics request repeated within 300 ms is skipped', async () => {
+    const { s } = await started();
+    const before = requests.filter((r) => r.endsWith('index/stat')).length;
+    await s.requestHomePerformance();
+    await s.requestHomePerformance();
+    expect(requests.filter((r) => r.endsWith('index/stat')).length - before).toBeLessThanOrEqual(1);
+    s.dispose();
+  });
+});
+
+describe('switching shops', () => {
+  it('shows and stores the new shop only after its token arrived', async () => {
+    const { s, p } = await started();
+    expect(s.shopName).toBe(A);
+    events = [];
+    server.use(http.put(api('v1/shop/switch/:id'), async () => (await delay(20), ok({ token: 'fake-token-demo' }))));
+    const switching = s.requestShopSwitchData('102', B);
+    expect(s.shopName).toBe(A);
+    expect(p.getString(PrefKeys.currentShopID)).toBe('101');
+    await switching;
+    await flush();
+    expect([s.shopName, s.shopId, Constants.shopId]).toEqual([B, 102, 102]);
+    expect(p.getString(PrefKeys.currentShopName)).toBe(B);
+    expect(events).toEqual(expect.arrayContaining(['customers', 'schedule', 'data']));
+    s.dispose();
+  });
+
+  it.each([
+    ['a refusal', () => fail('该门店已过期'), '切换门店失败：该门店已过期'],
+    ['a reply without token', () => ok({}), '切换门店失败'],
+  ])('%s leaves the old shop shown, selected and stored, and says so', async (_, reply, message) => {
+    const { s, p } = await started();
+    const token = p.getUserToken();
+    const toast = vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    server.use(http.put(api('v1/shop/switch/:id'), reply));
+    requests = [];
+    events = [];
+    s.shopList![1].isSelected = true; // as the dialog marks a tapped row
+    expect(await s.requestShopSwitchData('102', B)).toBe(false);
+    await flush();
+    expect([s.shopName, s.shopId, Constants.shopId]).toEqual([A, 101, 101]);
+    expect(s.shopList?.map((x) => x.isSelected)).toEqual([true, false]);
+    expect(p.getString(PrefKeys.currentShopID)).toBe('101');
+    expect(p.getUserToken()).toBe(token);
+    expect(toast).toHaveBeenCalledWith(message);
+    expect(requests).toEqual(['PUT v1/shop/switch/102']);
+    expect(events).toEqual([]);
+    s.dispose();
+  });
+
+  it('a newer switch supersedes one still running: the token belongs to the shop shown', async () => {
+    const { s, p } = await started();
+    server.use(
+      http.put(api('v1/shop/switch/102'), async () => (await delay(60), ok({ token: 'token-of-102' }))),
+      http.put(api('v1/shop/switch/101'), async () => (await delay(5), ok({ token: DEMO_TOKEN }))),
+    );
+    const older = s.requestShopSwitchData('102', B);
+    const newer = s.requestShopSwitchData('101', A);
+    expect(await newer).toBe(true);
+    expect(await older).toBe(false);
+    expect([s.shopName, s.shopId]).toEqual([A, 101]);
+    expect(p.getUserToken()).toBe(DEMO_TOKEN);
+    s.dispose();
+  });
+
+  it('the dialog: the current shop sends nothing, another one switches', async () => {
+    const { s } = await started();
+    render(<NavigatorView />);
+    requests = [];
+    act(() => s.showShopSwitchDialog(false));
+    act(() => screen.getByRole('option', { name: new RegExp(A) }).click());
+    expect(screen.queryByTestId('shop-switch-dialog')).toBeNull();
+    await flush();
+    expect(requests).toEqual([]);
+    act(() => s.showShopSwitchDialog(true));
+    await act(async () => {
+      screen.getByRole('option', { name: new RegExp(B) }).click();
+      await vi.waitFor(() => expect(s.shopId).toBe(102));
+    });
+    expect(requests[0]).toBe('PUT v1/shop/switch/102');
+    s.dispose();
+  });
+
+  it('another tab\'s switch: shown at once, Constants follows, and only the schedule is told', async () => {
+    const { s } = await started();
+    events = [];
+    const list = s.shopList!;
+    eventBusManager.fire(new RefreshHomePageShopInfo(list, B, 102));
+    await vi.waitFor(() => expect(events).toContain('schedule'));
+    await flush();
+    expect([s.shopName, s.shopId, Constants.shopId, TaskObjectManager.getInstance().shopId]).toEqual([B, 102, 102, 102]);
+    expect(events.filter((e) => e !== 'identity')).toEqual(['schedule']);
+    s.dispose();
+  });
+});
+
+describe('home entries', () => {
+  beforeEach(() => {
+    runInAction(() => navigator.stack.splice(0));
+    const Page = () => null;
+    navigator.setRoutes({
+      '/home': { page: Page, args: 'none' },
+      '/codeVerify': { page: Page, args: 'map' },
+      '/addBodyMeasuringPage': { page: Page, args: 'map' },
+      '/customerBodyMeasuringSelectPage': { page: Page, args: 'map' },
+      '/checkWorkAttendancePage': { page: Page, args: 'none' },
+    });
+    void navigator.pushNamed('/home');
+  });
+  afterEach(() => {
+    setRedirectLocation(webRedirectLocation);
+    setRuntimePermissions(new WebRuntimePermissions());
+  });
+  const top = () => ({ name: navigator.top?.name, args: navigator.top?.args });
+
+  it.each([
+    ['input_1', { writeOffType: 'WriteOffTypeDY' }],
+    ['input_2', { writeOffType: 'WriteOffTypeMT' }],
+    ['input_0', { writeOffType: 'WriteOffTypeNone' }],
+    ['input', { writeOffType: 'WriteOffTypeNone' }],
+  ])('the scanned marker %s opens the manual entry with %j', async (code, args) => {
+    await new HomePageState().codeScanResult(code);
+    expect(top()).toEqual({ name: '/codeVerify', args });
+  });
+
+  it.each([
+    ['abc', {}],
+    ['https://t.cn/x', { 'https://t.cn/x': 'https://m.example.com/v?object_id=' }],
+    ['https://t.cn/y', {}],
+  ])('%s shows "劵码错误"', async (code, targets) => {
+    setRedirectLocation(new FakeRedirectLocation(targets));
+    const toast = vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    await new HomePageState().codeScanResult(code);
+    expect(toast).toHaveBeenCalledWith('劵码错误');
+    expect(top().name).toBe('/home');
+  });
+
+  it('a scanner closed without a result does nothing', async () => {
+    const toast = vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    await new HomePageState().codeScanResult(undefined);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('body measuring: the analyser choice with the bound product types, else the manual record', async () => {
+    await signedIn();
+    await new HomePageState().requestDeviceOpens();
+    expect(top()).toEqual({ name: '/customerBodyMeasuringSelectPage', args: { bodyMeasuringAddEntrance: 1, list: [2, 4] } });
+    server.use(http.get(api('v1/device/opens'), () => fail('x')));
+    await new HomePageState().requestDeviceOpens();
+    expect(top()).toEqual({ name: '/addBodyMeasuringPage', args: { bodyMeasuringAddEntrance: 1 } });
+  });
+
+  it('attendance opens the check-in only with the location permission', async () => {
+    setRuntimePermissions(new FakeRuntimePermissions({}, { location: 'denied' }));
+    await new HomePageState().prepareAttendance();
+    expect(top().name).toBe('/home');
+    setRuntimePermissions(new FakeRuntimePermissions({ location: 'granted' }));
+    await new HomePageState().prepareAttendance();
+    expect(top().name).toBe('/checkWorkAttendancePage');
+  });
+});

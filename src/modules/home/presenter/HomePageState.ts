@@ -1,0 +1,590 @@
+import Decimal from 'decimal.js';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { isGranted, type AuthInfo } from '../../../base/bean/AuthEntity';
+import { navigator } from '../../../routes/NavigatorStore';
+import { Constants } from '../../../utils/constants/Constants';
+import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
+import {
+  RefreshAccountInfo,
+  RefreshAvatar,
+  RefreshCustomerManagementPage,
+  RefreshDataStatisticsPage,
+  RefreshHomePage,
+  RefreshHomePageShopInfo,
+  RefreshManagerIdentityCustomerPage,
+  RefreshScheduleManagementPage,
+  RefreshTaskObjectSetOK,
+  type EventShop,
+} from '../../../utils/managers/AppEvents';
+import { AuthManager } from '../../../utils/managers/AuthManager';
+import { DeviceTokenManager } from '../../../utils/managers/DeviceTokenManager';
+import { eventBusManager } from '../../../utils/managers/EventBus';
+import { LoadingManager } from '../../../utils/managers/LoadingManager';
+import { ScheduleManagementManager } from '../../../utils/managers/ScheduleManagementManager';
+import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
+import { TaskObjectManager } from '../../task_object/manager/TaskObjectManager';
+import { HomePerformanceChatData, HomePerformanceEntity, HomeTopDataInfo } from '../bean/HomePerformanceEntity';
+import { ShopListBrandShop } from '../bean/ShopListEntity';
+import { StaffPluginEntity } from '../bean/StaffPluginListEntity';
+import { HOME_STAT_PATH, HomePresenter } from './HomePresenter';
+import { showShopSwitchDialog } from '../../../widgets/dialog/ShopSwitchDialog';
+import { askPermission } from '../../../platform/permission/askPermission';
+import { redirectLocation } from '../../../platform/redirect/RedirectLocation';
+
+/** The plug-in codes of the four plug-in slots, in slot order. */
+export const STAFF_PLUGIN_SLOTS = ['body_test', 'saas2_training_book', 'staff_attendance', 'saas2_exclusive_qr'] as const;
+
+/** Said when a shop switch was refused or failed; the old shop stays. */
+export const MSG_SHOP_SWITCH_FAILED = '切换门店失败';
+
+type Outcome<T> = { ok: true; value: T } | { ok: false; msg?: string };
+
+/** Turns a presenter call with success and failure callbacks into one awaited outcome. */
+function outcome<T>(send: (ok: (v: T) => void, fail: (msg?: string) => void) => Promise<void>): Promise<Outcome<T>> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const done = (o: Outcome<T>) => {
+      if (settled) return;
+      settled = true;
+      resolve(o);
+    };
+    void send(
+      (value) => done({ ok: true, value }),
+      (msg) => done({ ok: false, msg }),
+    ).finally(() => done({ ok: false }));
+  });
+}
+
+/** "+3.2" gives up and "3.2"; "-12.5" down and "12.5"; anything that is not a number counts as 0. */
+export function trendOf(fee: string | undefined): { isTrendUp: boolean; trendText: string } {
+  const text = fee ?? '';
+  const isNumber = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(text.trim());
+  const value = isNumber ? new Decimal(text.trim()) : new Decimal(0);
+  return value.isNegative() && !value.isZero()
+    ? { isTrendUp: false, trendText: text.replace(/-/g, '') }
+    : { isTrendUp: true, trendText: text.replace(/\+/g, '') };
+}
+
+/** The stored shop when both its id and name still match (the last match), else the first. */
+export function chooseDefaultShop(shops: ShopListBrandShop[], storedId: number, storedName: string): ShopListBrandShop | undefined {
+  let chosen: ShopListBrandShop | undefined;
+  for (const s of shops) if (s.shopId === storedId && s.shopName === storedName) chosen = s;
+  return chosen ?? shops[0];
+}
+
+export const MSG_WRONG_VOUCHER = '劵码错误';
+
+/** The voucher sources of the manual code entry ("/codeVerify"). */
+export const WriteOffTypeName = {
+  none: 'WriteOffTypeNone',
+  douyin: 'WriteOffTypeDY',
+  meituan: 'WriteOffTypeMT',
+} as const;
+
+/**
+ * The voucher check of the write-off feature (its shared controller's
+ * `checkCouponInfoWithEncryptedCode`), registered when that feature loads.
+ */
+export const voucherCheck: { check?: (objectId: string, success: () => void, failure: (msg: string) => void) => void } = {};
+
+/** The voucher's object id from a scanned link's redirect target ("" when there is none). */
+export async function getUrlLocation(url: string): Promise<string> {
+  try {
+    const location = await redirectLocation.locationOf(url);
+    if (location === '') return '';
+    return new URL(location, url).searchParams.get('object_id') ?? '';
+  } catch {
+    return '';
+  }
+}
+
+function prefs(): Promise<SharedPreferencesManager> {
+  return SharedPreferencesManager.getInstance();
+}
+
+/**
+ * Everything the home tab shows: the current shop and the staff member's shops,
+ * identity, statistics, objectives, plug-ins and rights; the start-up loading,
+ * shop switching and the reload after a new token.
+ */
+export class HomePageState {
+  shopList?: ShopListBrandShop[];
+  shopName?: string;
+  shopId = 0;
+  brandName?: string;
+  avatarUrl = '';
+  staffId?: number;
+  nickName = '';
+  isManager = false;
+  isSale = false;
+  isCoach = false;
+  topDataInfo = new HomeTopDataInfo();
+  performanceEntity = new HomePerformanceEntity();
+  chartDataList: HomePerformanceChatData[] = [];
+  /** 1 week, 2 month */
+  dateRange = 1;
+  isTeamPerformance = false;
+  isTrendUp = false;
+  trendText = '';
+  staffPlugins: StaffPluginEntity[] = STAFF_PLUGIN_SLOTS.map(() => new StaffPluginEntity());
+  authInfo?: AuthInfo;
+
+  // Rights start denied; only the check grants them.
+  hasAddMemberAuth = false;
+  hasAddFollowAuth = false;
+  hasEntranceManageAuth = false;
+  hasTodayEntranceAuth = false;
+  hasMemberListAuth = false;
+  hasOrderListAuth = false;
+  hasTrainingPlanAuth = false;
+  hasSignOrderAuth = false;
+  hasAdvanceDepositAuth = false;
+  hasDouyinWriteOffAuth = false;
+  hasAppointPersonalCourseAuth = false;
+  hasMeituanWriteOffAuth = false;
+  hasLampControlAuth = false;
+  hasComplaintBoxAuth = false;
+  hasSmsChargeAuth = false;
+  hasEcsAmountAuth = false;
+  hasSurveyAuth = false;
+  hasSiteReserveAuth = false;
+  hasDepositAuth = false;
+  contractSignAuth = false;
+  contractLookAuth = false;
+  hasBodyMeasuringAuth = false;
+  hasAttendanceAuth = false;
+
+  homePresenter = new HomePresenter();
+
+  // scroll values of the layout
+  isAtTop = true;
+  isShowTopBar = false;
+  topBarColor = 0x19193ec5;
+  topBarColorArmed = true;
+
+  /** Bumped by events that only ask for a redraw (values kept outside this state changed). */
+  redrawTick = 0;
+  /** true while the start-up sequence or a refresh runs. */
+  isLoading = false;
+
+  private subscriptions: (() => void)[] = [];
+  private subscribed = false;
+  private switchGen = 0;
+  private reloadGen = 0;
+  private disposed = false;
+
+  /** `isShown` tells whether the tab is on screen (events that redraw only act then). */
+  constructor(private readonly isShown: () => boolean = () => true) {
+    makeAutoObservable<HomePageState, 'subscriptions' | 'subscribed' | 'switchGen' | 'reloadGen' | 'disposed' | 'isShown' | 'deviceOpensRunning'>(this, {
+      deviceOpensRunning: false,
+      homePresenter: false,
+      subscriptions: false,
+      subscribed: false,
+      switchGen: false,
+      reloadGen: false,
+      disposed: false,
+      isShown: false,
+    });
+  }
+
+  /** The tab was created: prepare the objectives store and run the loading sequence. */
+  start(): Promise<void> {
+    this.disposed = false;
+    void TaskObjectManager.getInstance().initSharedPreferences();
+    return this.initRequestDataAndRefresh();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.subscriptions.forEach((cancel) => cancel());
+    this.subscriptions = [];
+  }
+
+  redraw(): void {
+    this.redrawTick++;
+  }
+
+  async initRequestDataAndRefresh(): Promise<void> {
+    LoadingManager.show();
+    this.isLoading = true;
+    await Promise.all([this.requestShopListData(), this.requestAuthCheckData(), this.requestStaffPluginData()]);
+    LoadingManager.dismiss();
+    runInAction(() => {
+      this.isLoading = false;
+      this.redraw();
+    });
+    if (!this.subscribed && !this.disposed) this.onSubscribeEvent();
+  }
+
+  /** Pull-to-refresh: the shop list without a new switch, rights, plug-ins, identity and statistics. */
+  async refresh(): Promise<void> {
+    LoadingManager.show();
+    await Promise.all([
+      this.requestShopListData({ isSelectDefaultShop: false }),
+      this.requestAuthCheckData(),
+      this.requestStaffPluginData(),
+      this.requestCheckMemberIdentity(this.reloadGen),
+      this.requestHomePerformance(this.reloadGen),
+    ]);
+    LoadingManager.dismiss();
+    this.redraw();
+    InitNameConfig.getInstance().requestCommonEnumData();
+  }
+
+  private onSubscribeEvent(): void {
+    this.subscribed = true;
+    this.subscriptions.push(
+      eventBusManager.on(RefreshAvatar, (e) => void this.getAvatar(e.needRedraw)),
+      eventBusManager.on(RefreshHomePageShopInfo, (e) => void this.onOtherTabShopChanged(e)),
+      eventBusManager.on(RefreshTaskObjectSetOK, () => {
+        if (this.isShown()) void this.initRequestDataAndRefresh();
+      }),
+      eventBusManager.on(RefreshHomePage, () => {
+        if (this.isShown()) this.redraw();
+      }),
+    );
+  }
+
+  async getAvatar(refresh: boolean): Promise<void> {
+    const url = (await prefs()).getString(PrefKeys.userAvatar) ?? '';
+    runInAction(() => {
+      this.avatarUrl = url;
+      if (refresh) this.redraw();
+    });
+  }
+
+  /** Another tab switched the shop (its token is already stored): show it and reload. */
+  async onOtherTabShopChanged(e: RefreshHomePageShopInfo): Promise<void> {
+    this.switchGen++; // a switch of this tab still in flight is older than this one
+    runInAction(() => {
+      if (e.shopList) this.shopList = e.shopList.filter((s): s is ShopListBrandShop => s instanceof ShopListBrandShop);
+      this.shopName = e.shopName;
+      this.shopId = e.shopId ?? 0;
+      this.markSelected(this.shopId);
+    });
+    const manager = TaskObjectManager.getInstance();
+    manager.shopId = e.shopId;
+    manager.shopName = e.shopName;
+    if (e.shopId !== undefined) Constants.shopId = e.shopId;
+    await this.updateDataForRefreshToken({ isRefreshDataStatisticsPage: false, isRefreshMemberManagementPage: false });
+    this.redraw();
+  }
+
+  async requestShopListData({ isSelectDefaultShop = true }: { isSelectDefaultShop?: boolean } = {}): Promise<void> {
+    const r = await outcome(this.homePresenter.requestShopList.bind(this.homePresenter));
+    if (!r.ok || this.disposed) return;
+    const brand = r.value.brand?.[0];
+    if (!brand) return;
+    const list = brand.shops;
+    runInAction(() => {
+      this.shopList = list;
+      this.brandName = brand.brandName;
+      this.markSelected(this.shopId);
+    });
+    void (await prefs()).setInt(PrefKeys.currentBrandID, brand.brandId ?? 0);
+    if (!isSelectDefaultShop) {
+      await this.requestTaskObject();
+      return;
+    }
+    if (!list || list.length === 0) return;
+    const p = await prefs();
+    const storedName = p.getString(PrefKeys.currentShopName) ?? '';
+    const storedId = Number.parseInt(p.getString(PrefKeys.currentShopID) ?? '', 10);
+    const chosen = chooseDefaultShop(list, Number.isInteger(storedId) ? storedId : 0, storedName);
+    if (chosen?.shopId === undefined || chosen.shopName === undefined) return;
+    await this.requestShopSwitchData(String(chosen.shopId), chosen.shopName);
+  }
+
+  async requestAuthCheckData(): Promise<void> {
+    const r = await outcome(this.homePresenter.requestAuthCheck.bind(this.homePresenter));
+    if (!r.ok || this.disposed) return;
+    const info = r.value.auth;
+    const g = (key: string) => isGranted(info.flagOf(key));
+    runInAction(() => {
+      this.authInfo = info;
+      this.hasAddMemberAuth = g('shop_member_member_add');
+      this.hasAddFollowAuth = g('shop_member_member_record_add');
+      this.hasEntranceManageAuth = g('shop_front_end_module_check_in_page');
+      this.hasTodayEntranceAuth = g('shop_front_end_module_today_check_in');
+      this.hasMemberListAuth = g('shop_member_member_list');
+      this.hasOrderListAuth = g('brand_shop_order_order_list');
+      this.hasTrainingPlanAuth = g('shop_practice_record_page');
+      this.hasSignOrderAuth = g('shop_sold_transaction_order');
+      this.hasAdvanceDepositAuth = g('brand_earnest_activity_select');
+      this.hasDouyinWriteOffAuth = g('brand_activity_douyin_write_off');
+      this.hasAppointPersonalCourseAuth = g('shop_reserve_personal_course_reserve_add');
+      this.hasMeituanWriteOffAuth = g('brand_activity_meituan_redeem_app');
+      this.hasLampControlAuth = g('shop_application_light_device_list');
+      this.hasComplaintBoxAuth = g('plugin_suggestion_app_index');
+      this.hasSmsChargeAuth = g('brand_shop_message_sms_charge_app');
+      this.hasEcsAmountAuth = g('brand_plugin_ecs_amount');
+      this.hasSurveyAuth = g('brand_plugin_surveys_list');
+      this.hasSiteReserveAuth = g('shop_reserve_venues_reserve_list');
+      this.hasDepositAuth = g('shop_temporary_payment_bargin_add');
+      this.contractSignAuth = g('brand_order_ele_contract_sign');
+      this.contractLookAuth = g('brand_order_ele_contract_look');
+      this.hasBodyMeasuringAuth = true;
+      this.hasAttendanceAuth = true;
+    });
+    TaskObjectManager.getInstance().setupTaskTargetAuth(info);
+    AuthManager.getInstance().setupAuth(info);
+  }
+
+  async requestStaffPluginData(): Promise<void> {
+    const r = await outcome(this.homePresenter.requestStaffPlugin.bind(this.homePresenter));
+    if (!r.ok || this.disposed) return;
+    const list = r.value.list ?? [];
+    if (list.length === 0) return;
+    const slots = STAFF_PLUGIN_SLOTS.map(() => new StaffPluginEntity());
+    for (const p of list) {
+      const i = STAFF_PLUGIN_SLOTS.indexOf(p.pluginSn as (typeof STAFF_PLUGIN_SLOTS)[number]);
+      if (i >= 0) slots[i] = p;
+    }
+    runInAction(() => (this.staffPlugins = slots));
+  }
+
+  /** Ticks the current shop's row of the switch dialog (and only that one). */
+  private markSelected(shopId: number): void {
+    this.shopList?.forEach((s) => (s.isSelected = s.shopId === shopId));
+  }
+
+  /** Opens the shop switch dialog; `raised` comes from the floating top bar. */
+  showShopSwitchDialog(raised: boolean): void {
+    const list = this.shopList;
+    if (!list || list.length === 0) return;
+    showShopSwitchDialog(
+      (shop) => {
+        if (shop.shopId === this.shopId || shop.shopId === undefined || shop.shopName === undefined) return;
+        void this.requestShopSwitchData(String(shop.shopId), shop.shopName).then(() => this.redraw());
+      },
+      raised,
+      this.shopId,
+      list,
+    );
+  }
+
+  /**
+   * Asks the back-end for the shop's token. The shop is shown and stored only once
+   * the token arrived; a newer switch supersedes this one (its reply is ignored).
+   * Resolves true when this switch took effect.
+   */
+  async requestShopSwitchData(shopIdText: string, shopName: string): Promise<boolean> {
+    const gen = ++this.switchGen;
+    const r = await outcome<string>((ok, fail) => this.homePresenter.requestShopSwitch(shopIdText, ok, fail));
+    if (gen !== this.switchGen || this.disposed) return false;
+    if (!r.ok || r.value === '') {
+      const msg = r.ok ? '' : (r.msg ?? '');
+      ToastManager.showToast(msg !== '' ? `${MSG_SHOP_SWITCH_FAILED}：${msg}` : MSG_SHOP_SWITCH_FAILED);
+      runInAction(() => this.markSelected(this.shopId));
+      return false;
+    }
+    const parsed = Number.parseInt(shopIdText, 10);
+    const id = Number.isInteger(parsed) && String(parsed) === shopIdText.trim() ? parsed : 0;
+    const p = await prefs();
+    await p.saveUserToken(r.value);
+    void p.setString(PrefKeys.currentShopID, shopIdText);
+    void p.setString(PrefKeys.currentStoreName, `${this.brandName ?? ''}${shopName}`);
+    void p.setString(PrefKeys.currentShopName, shopName);
+    runInAction(() => {
+      this.shopName = shopName;
+      this.shopId = id;
+      this.markSelected(id);
+    });
+    const manager = TaskObjectManager.getInstance();
+    manager.shopId = id;
+    manager.shopName = shopName;
+    Constants.shopId = id;
+    await this.updateDataForRefreshToken();
+    return true;
+  }
+
+  /** Reloads what depends on the shop's token, then tells the other tabs. */
+  async updateDataForRefreshToken({
+    isRefreshDataStatisticsPage = true,
+    isRefreshMemberManagementPage = true,
+  }: { isRefreshDataStatisticsPage?: boolean; isRefreshMemberManagementPage?: boolean } = {}): Promise<void> {
+    const gen = ++this.reloadGen;
+    void DeviceTokenManager.getInstance().requestDeviceTokenBind();
+    LoadingManager.show();
+    await Promise.all([this.requestUserData(gen), this.requestHomePerformance(gen), this.requestCheckMemberIdentity(gen)]);
+    LoadingManager.dismiss();
+    // a newer reload (another shop) tells the other tabs itself
+    if (gen !== this.reloadGen || this.disposed) return;
+    const shops: EventShop[] | undefined = this.shopList;
+    if (isRefreshMemberManagementPage) eventBusManager.fire(new RefreshCustomerManagementPage(shops, this.shopName, this.shopId));
+    eventBusManager.fire(new RefreshScheduleManagementPage());
+    if (isRefreshDataStatisticsPage) eventBusManager.fire(new RefreshDataStatisticsPage(shops, this.shopName, this.shopId));
+  }
+
+  private isStale(gen: number): boolean {
+    return gen !== this.reloadGen || this.disposed;
+  }
+
+  async requestUserData(gen: number): Promise<void> {
+    const r = await outcome(this.homePresenter.requestUserData.bind(this.homePresenter));
+    if (!r.ok || this.isStale(gen)) return;
+    const info = r.value.info;
+    const p = await prefs();
+    await p.setString(PrefKeys.userAvatar, info?.avatar?.imageUrl ?? '');
+    await p.setString(PrefKeys.accountName, info?.accountName ?? '');
+    await p.setString(PrefKeys.mobile, info?.mobile ?? '');
+    await p.setInt(PrefKeys.userCurrentID, info?.id ?? -1);
+    await p.setString(PrefKeys.nickname, info?.nickname ?? '');
+    await p.setString(PrefKeys.staffName, info?.staffName ?? '');
+    await p.setBool(PrefKeys.hasSelectStaffAuth, info?.authType === 1);
+    if (this.isStale(gen)) return;
+    runInAction(() => {
+      this.avatarUrl = info?.avatar?.imageUrl ?? '';
+      this.staffId = info?.id ?? 0;
+      this.nickName = info?.nickname ?? '';
+    });
+    this.homePresenter.authType = info?.authType ?? -1;
+    const manager = TaskObjectManager.getInstance();
+    manager.staffName = info?.nickname ?? '';
+    manager.staffId = info?.id ?? 0;
+    manager.authType = info?.authType ?? -1;
+    eventBusManager.fire(new RefreshAvatar(false));
+    eventBusManager.fire(new RefreshAccountInfo());
+    await this.requestTaskObject();
+  }
+
+  async requestTaskObject(): Promise<void> {
+    const r = await outcome(this.homePresenter.requestTaskObjectData.bind(this.homePresenter));
+    if (!r.ok || this.disposed) return;
+    void TaskObjectManager.getInstance().setupShowTaskModule(r.value);
+    this.homePresenter.taskObjectHomeEntity = r.value;
+    this.redraw();
+  }
+
+  /** The period switch of the overview card: 1 week, 2 month. */
+  setDateRange(range: number): Promise<void> {
+    this.dateRange = range;
+    return this.requestHomePerformance(this.reloadGen);
+  }
+
+  async requestHomePerformance(gen: number = this.reloadGen): Promise<void> {
+    const params = { date_range: this.dateRange, version: 'v2' };
+    if (ScheduleManagementManager.getInstance().theRequestIntervalIsTooShort(HOME_STAT_PATH, params)) return;
+    this.chartDataList = [];
+    const r = await outcome<HomePerformanceEntity>((ok, fail) => this.homePresenter.requestHomePerformance(params, ok, fail));
+    // a reply for another period or shop than the one now shown is dropped
+    if (!r.ok || this.isStale(gen) || params.date_range !== this.dateRange) return;
+    const e = r.value;
+    const trend = trendOf(e.fee);
+    runInAction(() => {
+      this.performanceEntity = e;
+      this.chartDataList = e.chatData ?? [];
+      this.isTeamPerformance = e.isTeam === 0;
+      this.topDataInfo = e.info ?? new HomeTopDataInfo();
+      this.isTrendUp = trend.isTrendUp;
+      this.trendText = trend.trendText;
+    });
+  }
+
+  async requestCheckMemberIdentity(gen: number = this.reloadGen): Promise<void> {
+    const r = await outcome(this.homePresenter.requestCheckMemberIdentity.bind(this.homePresenter));
+    if (!r.ok || this.isStale(gen)) return;
+    const { isManager, isSale, isCoach } = r.value;
+    runInAction(() => {
+      this.isManager = isManager;
+      this.isSale = isSale;
+      this.isCoach = isCoach;
+    });
+    const p = await prefs();
+    void p.setBool(PrefKeys.userManager, isManager);
+    void p.setBool(PrefKeys.userScale, isSale);
+    void p.setBool(PrefKeys.userCoach, isCoach);
+    eventBusManager.fire(new RefreshManagerIdentityCustomerPage());
+  }
+
+  /** The scan icon: with the camera permission, the voucher scanner (it checks vouchers itself). */
+  async qrCodeScanAction(): Promise<void> {
+    if ((await askPermission('camera')) !== 'granted') return;
+    if (!navigator.hasRoute('/scanQRCodePage')) return;
+    const code = await navigator.pushNamed<unknown>('/scanQRCodePage', { appBarType: 'write_off' });
+    await this.codeScanResult(typeof code === 'string' ? code : undefined);
+  }
+
+  /** A text the scanner returned: a voucher link, a manual-entry marker, or a wrong code. */
+  async codeScanResult(code: string | undefined): Promise<void> {
+    if (code === undefined) return;
+    if (code.includes('http')) {
+      const objectId = await getUrlLocation(code);
+      if (objectId === '') {
+        ToastManager.showToast(MSG_WRONG_VOUCHER);
+        return;
+      }
+      const check = voucherCheck.check;
+      if (!check) return;
+      check(
+        objectId,
+        () => {
+          if (navigator.hasRoute('/writeOffView')) void navigator.pushNamed('/writeOffView');
+        },
+        (msg) => {
+          if (msg) ToastManager.showToast(msg);
+        },
+      );
+      return;
+    }
+    if (code.includes('input')) {
+      const writeOffType = code.includes('_0')
+        ? WriteOffTypeName.none
+        : code.includes('_1')
+          ? WriteOffTypeName.douyin
+          : code.includes('_2')
+            ? WriteOffTypeName.meituan
+            : WriteOffTypeName.none;
+      if (navigator.hasRoute('/codeVerify')) void navigator.pushNamed('/codeVerify', { writeOffType });
+      return;
+    }
+    ToastManager.showToast(MSG_WRONG_VOUCHER);
+  }
+
+  /** The attendance entry: with the location permission, the staff check-in. */
+  async prepareAttendance(): Promise<void> {
+    if ((await askPermission('location')) !== 'granted') return;
+    if (navigator.hasRoute('/checkWorkAttendancePage')) void navigator.pushNamed('/checkWorkAttendancePage');
+  }
+
+  private deviceOpensRunning = false;
+
+  /** The body-measuring entry: the analyser choice when the shop has analysers, else the manual record. */
+  async requestDeviceOpens(): Promise<void> {
+    if (this.deviceOpensRunning) return;
+    this.deviceOpensRunning = true;
+    const r = await outcome(this.homePresenter.requestDeviceOpens.bind(this.homePresenter));
+    this.deviceOpensRunning = false;
+    const list = r.ok ? (r.value.list ?? []) : [];
+    if (list.length > 0) {
+      if (navigator.hasRoute('/customerBodyMeasuringSelectPage'))
+        void navigator.pushNamed('/customerBodyMeasuringSelectPage', { bodyMeasuringAddEntrance: 1, list: list.map((d) => d.productType ?? null) });
+    } else if (navigator.hasRoute('/addBodyMeasuringPage')) {
+      void navigator.pushNamed('/addBodyMeasuringPage', { bodyMeasuringAddEntrance: 1 });
+    }
+  }
+
+  /** The layout's scroll listener: shows the floating bar and fades its colour over the first 100 units. */
+  listenScrollOffset(offset: number): void {
+    let ratio = offset / 100;
+    if (ratio <= 0) {
+      this.isAtTop = true;
+      this.isShowTopBar = false;
+      this.topBarColorArmed = true;
+      ratio = 0;
+    } else if (ratio > 1) {
+      this.isAtTop = false;
+      this.isShowTopBar = true;
+      ratio = 1;
+    } else {
+      this.isAtTop = false;
+      this.isShowTopBar = true;
+      this.topBarColorArmed = true;
+    }
+    if (ratio > 0 && ratio <= 1 && this.topBarColorArmed) {
+      if (ratio === 1) this.topBarColorArmed = false;
+      this.topBarColor = Math.trunc(ratio * 255) * 0x1000000 + 0x193ec5;
+    }
+  }
+}

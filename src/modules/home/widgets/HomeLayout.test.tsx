@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, describe, expect, it } from 'vitest';
+import { messageNum } from '../../message/store/MessageNum';
+import { HomePageState } from '../presenter/HomePageState';
+import { argbToCss, HomeLayout } from './HomeLayout';
+
+function scroll(el: Element, top: number) {
+  Object.defineProperty(el, 'scrollTop', { configurable: true, value: top });
+  fireEvent.scroll(el);
+}
+
+afterEach(() => runInAction(() => (messageNum.noticeCount = 0)));
+
+describe('HomeLayout', () => {
+  it('shows one top bar at a time; only the page\'s own scroll moves them', () => {
+    const state = new HomePageState();
+    render(<HomeLayout state={state} />);
+    expect(within(screen.getByTestId('home-top-bar-inline')).getByTestId('home-shop-name')).toHaveTextContent('请选择门店');
+    expect(screen.queryByTestId('home-top-bar-floating')).toBeNull();
+
+    // a scrollable nested inside the content does not count
+    const inner = screen.getByTestId('home-customer-widget');
+    act(() => scroll(inner, 300));
+    expect(screen.queryByTestId('home-top-bar-floating')).toBeNull();
+
+    const content = screen.getByTestId('home-content');
+    let page = content.parentElement!;
+    while (page.parentElement && getComputedStyle(page).overflowY !== 'auto') page = page.parentElement;
+    act(() => scroll(page, 150));
+    const floating = screen.getByTestId('home-top-bar-floating');
+    expect(within(floating).getByTestId('home-shop-name')).toHaveTextContent('门店名称');
+    expect(floating.style.background).toBe(argbToCss(0xff193ec5));
+    expect(screen.queryByTestId('home-top-bar-inline')).toBeNull();
+
+    act(() => scroll(page, 0));
+    expect(screen.queryByTestId('home-top-bar-floating')).toBeNull();
+    expect(screen.getByTestId('home-top-bar-inline')).toBeInTheDocument();
+  });
+
+  it('shows the unread dot while there is anything unread', () => {
+    render(<HomeLayout state={new HomePageState()} />);
+    expect(screen.queryByTestId('home-unread-dot')).toBeNull();
+    act(() => runInAction(() => (messageNum.noticeCount = 2)));
+    expect(screen.getByTestId('home-unread-dot')).toBeInTheDocument();
+  });
+
+  it.each([
+    [0x19193ec5, 'rgba(25, 62, 197, 0.098)'],
+    [0x7f193ec5, 'rgba(25, 62, 197, 0.498)'],
+  ])('colour %s reads %s', (argb, css) => {
+    expect(argbToCss(argb)).toBe(css);
+  });
+});

@@ -1,0 +1,174 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type UIEvent } from 'react';
+import { messageNum } from '../../message/store/MessageNum';
+import { TaskObjectManager } from '../../task_object/manager/TaskObjectManager';
+import { BuryingUtil } from '../../../utils/managers/BuryingUtil';
+import { ColorManager } from '../../../utils/managers/ColorManager';
+import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
+import { tabsStateKey } from '../../../widgets/tabs/tabsStateKey';
+import type { HomePageState } from '../presenter/HomePageState';
+import { HomeChartAndLineWidget, getChartList } from './HomeChartAndLineWidget';
+import { tapGridEntry, customerTapCallBack, type HomeTapContext } from './HomeCustomerActions';
+import { HomeCustomerWidget } from './HomeCustomerWidget';
+import { chartAndLineCallBack, tapOrderAndPerformance } from './HomeActions';
+import { HomeDataWidget } from './HomeDataWidget';
+import { HomeTaskObjectWidget } from './HomeTaskObjectWidget';
+import { HomeTopBar } from './HomeTopBar';
+import { createVajraDistrictItems } from './VajraDistrictItem';
+
+/** An ARGB integer as a CSS colour. */
+export function argbToCss(argb: number): string {
+  const a = Math.floor(argb / 0x1000000) & 255;
+  return `rgba(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255}, ${Math.round((a / 255) * 1000) / 1000})`;
+}
+
+/** The home tab: data overview, member figures with the quick entries, objectives, sales chart; two copies of the top bar. */
+export const HomeLayout = observer(function HomeLayout({ state }: { state: HomePageState }) {
+  void state.redrawTick;
+  const content = useRef<HTMLDivElement>(null);
+  const manager = TaskObjectManager.getInstance();
+  const unread = messageNum.unreadTotal;
+  const info = state.topDataInfo;
+  const perf = state.performanceEntity;
+
+  const tapContext: HomeTapContext = {
+    staffPlugins: state.staffPlugins,
+    hasAddMemberAuth: state.hasAddMemberAuth,
+    hasAddFollowAuth: state.hasAddFollowAuth,
+    hasEntranceManageAuth: state.hasEntranceManageAuth,
+    hasTrainingPlanAuth: state.hasTrainingPlanAuth,
+    hasSignOrderAuth: state.hasSignOrderAuth,
+    hasAdvanceDepositAuth: state.hasAdvanceDepositAuth,
+    hasDouyinWriteOffAuth: state.hasDouyinWriteOffAuth,
+    hasAppointPersonalCourseAuth: state.hasAppointPersonalCourseAuth,
+    hasMeituanWriteOffAuth: state.hasMeituanWriteOffAuth,
+    hasLampControlAuth: state.hasLampControlAuth,
+    hasComplaintBoxAuth: state.hasComplaintBoxAuth,
+    hasSmsChargeAuth: state.hasSmsChargeAuth,
+    hasEcsAmountAuth: state.hasEcsAmountAuth,
+    hasSurveyAuth: state.hasSurveyAuth,
+    hasSiteReserveAuth: state.hasSiteReserveAuth,
+    hasDepositAuth: state.hasDepositAuth,
+    hasBodyMeasuringAuth: state.hasBodyMeasuringAuth,
+    hasAttendanceAuth: state.hasAttendanceAuth,
+    hasMemberListAuth: state.hasMemberListAuth,
+    hasTodayEntranceAuth: state.hasTodayEntranceAuth,
+    contractSignAuth: state.contractSignAuth,
+    contractLookAuth: state.contractLookAuth,
+    shopName: state.shopName,
+    requestDeviceOpens: () => void state.requestDeviceOpens(),
+    prepareAttendance: () => void state.prepareAttendance(),
+    clearPopAdCount: () => {
+      manager.adCount = 0;
+      state.redraw();
+    },
+  };
+
+  const bar = {
+    avatarUrl: state.avatarUrl,
+    onAvatar: () => tabsStateKey.currentState?.openDrawer(),
+    onQrCode: () => BuryingUtil.showQR(),
+    onScan: () => {
+      BuryingUtil.scan();
+      void state.qrCodeScanAction();
+    },
+  };
+  const openShops = (raised: boolean) => {
+    BuryingUtil.changeShopFront();
+    state.showShopSwitchDialog(raised);
+  };
+
+  // only the page's own scroll view moves the bars, not a list nested inside it
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const target = e.target as HTMLElement;
+    if (content.current && target !== content.current && target.contains(content.current)) state.listenScrollOffset(target.scrollTop);
+  };
+
+  const body = (
+    <div ref={content} data-testid="home-content" style={{ background: ColorManager.commonBackgroundColor }}>
+      <HomeDataWidget
+        updateTime={perf.updateTime}
+        periodPerformance={info.achievement ?? '0'}
+        todayPerformance={info.todayAchievement ?? '0'}
+        periodOrders={info.orderCount ?? '0'}
+        todayOrders={info.todayOrderCount ?? '0'}
+        avatarUrl={state.avatarUrl}
+        hasOrderListAuth={state.hasOrderListAuth}
+        isAtTop={state.isAtTop}
+        unreadText={String(unread)}
+        shopName={state.shopName}
+        onSwitchPeriod={(range) => void state.setDateRange(range).then(() => state.redraw())}
+        onTapData={(type) => tapOrderAndPerformance(type, state)}
+        onShop={() => openShops(false)}
+        onDrawer={bar.onAvatar}
+        onQrCode={bar.onQrCode}
+        onScan={bar.onScan}
+      />
+      <HomeCustomerWidget
+        potentialMembers={info.potentialCustomerCount}
+        formalMembers={info.memberCount}
+        todayEntrances={String(info.todayEntranceCount ?? 0)}
+        hasTodayEntranceAuth={state.hasTodayEntranceAuth}
+        hasMemberListAuth={state.hasMemberListAuth}
+        items={createVajraDistrictItems(tapContext)}
+        popAdCount={manager.adCount}
+        onTap={(type) => customerTapCallBack(type, tapContext)}
+        onEntryTap={(item) => tapGridEntry(item, tapContext)}
+      />
+      <HomeTaskObjectWidget
+        homeEntity={state.homePresenter.taskObjectHomeEntity}
+        showShop={manager.shopListAuth}
+        showDepartment={manager.departmentListAuth}
+        showStaff={manager.staffListAuth}
+        unfolded={manager.isShowTaskModule === true}
+        authType={state.homePresenter.authType ?? -1}
+        canSetShop={manager.shopSettingAuth}
+        canSetDepartment={manager.departmentSettingAuth}
+        canSetStaff={manager.staffSettingAuth}
+        onFoldTap={() => {
+          manager.isShowTaskModule = !(manager.isShowTaskModule === true);
+          void manager.setTaskModuleStatus(manager.isShowTaskModule);
+          state.redraw();
+        }}
+      />
+      <HomeChartAndLineWidget
+        updateTime={perf.updateTime}
+        isTeamPerformance={state.isTeamPerformance}
+        isTrendUp={state.isTrendUp}
+        amount={perf.performanceAmount ?? '0'}
+        rateText={state.trendText}
+        points={getChartList(state.chartDataList)}
+        onTap={chartAndLineCallBack}
+      />
+    </div>
+  );
+
+  return (
+    <div data-testid="home-layout" onScrollCapture={onScroll} style={{ position: 'absolute', inset: 0 }}>
+      <RefreshAndLoadView
+        child={body}
+        itemCount={1}
+        bgColor={ColorManager.commonBackgroundColor}
+        onRefresh={() => {
+          messageNum.updateMessageCount();
+          return state.refresh();
+        }}
+        hasAuth
+        emptyText="暂无数据"
+        emptyImage="assets/images/public/ic_public_no_data.png"
+      />
+      {state.isShowTopBar && (
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 5 }}>
+          <HomeTopBar
+            testId="home-top-bar-floating"
+            {...bar}
+            hasUnread={unread !== 0}
+            shopText={state.shopName ?? '门店名称'}
+            background={argbToCss(state.topBarColor)}
+            onShop={() => openShops(true)}
+          />
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,202 @@
+import { DatePickerView } from 'antd-mobile';
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ColorManager } from '../../utils/managers/ColorManager';
+import { sp, w } from '../../utils/managers/ScreenManager';
+import { ToastManager } from '../../utils/managers/ToastManager';
+import { ButtonView } from '../common/ButtonView';
+import type { GroupPerformanceType } from './GroupPerformanceType';
+import {
+  PRESET_TITLES,
+  SellPerformanceFiltrateController,
+  type RangeHandler,
+} from './SellPerformanceFiltrateController';
+
+/** Height of the bar; embedders start their content below it. */
+export const SELL_PERFORMANCE_FILTER_BAR_HEIGHT = 44;
+
+export interface SellPerformanceFiltrateViewProps {
+  updateTimeText?: string;
+  onPresetSelected: RangeHandler;
+  onCustomSelected: RangeHandler;
+  performanceType: GroupPerformanceType;
+  initialPerformanceType: GroupPerformanceType;
+  startDate?: string;
+  endDate?: string;
+}
+
+const WHEEL_MIN = new Date(1900, 0, 1);
+
+function Arrow({ up, color }: { up: boolean; color: string }) {
+  return (
+    <svg width={w(10)} height={w(6)} viewBox="0 0 10 6" style={{ marginLeft: w(6), transform: up ? 'rotate(180deg)' : undefined }} aria-hidden>
+      <path d="M1 1l4 4 4-4" fill="none" stroke={color} strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+function DateField({ text, active, onTap, label }: { text: string; active: boolean; onTap: () => void; label: string }) {
+  const isDate = /^\d{4}-\d{2}-\d{2}$/.test(text);
+  const color = active ? ColorManager.selectedTextColor : ColorManager.minorTextColor;
+  return (
+    <div
+      role="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ flex: 1, textAlign: 'center', color, fontSize: sp(isDate ? 15 : 13), paddingBottom: w(6), borderBottom: `1px solid ${color}` }}
+    >
+      {text.replace(/-/g, '.')}
+    </div>
+  );
+}
+
+/**
+ * The date-range filter laid over the top of a statistics page: a bar with the applied range and a
+ * drop-down panel with four ready ranges, a custom range of at most 180 days, reset and confirm.
+ */
+export const SellPerformanceFiltrateView = observer(function SellPerformanceFiltrateView(props: SellPerformanceFiltrateViewProps) {
+  // the embedder's values are read once; the handlers always reach the latest ones
+  const latest = useRef(props);
+  latest.current = props;
+  const [c] = useState(
+    () =>
+      new SellPerformanceFiltrateController({
+        performanceType: props.performanceType,
+        initialPerformanceType: props.initialPerformanceType,
+        startDate: props.startDate,
+        endDate: props.endDate,
+        onPresetSelected: (a, b, t) => latest.current.onPresetSelected(a, b, t),
+        onCustomSelected: (a, b, t) => latest.current.onCustomSelected(a, b, t),
+        toast: (t) => ToastManager.showToast(t),
+      }),
+  );
+  const open = c.panelOpen;
+  const barColor = open ? ColorManager.selectedTextColor : ColorManager.titleColor;
+
+  const chip = (title: string, i: number): ReactNode => {
+    const selected = c.isChipSelected(i);
+    return (
+      <div
+        key={title}
+        role="button"
+        aria-pressed={selected}
+        onClick={() => c.tapChip(i)}
+        style={{
+          flex: 1,
+          height: w(32),
+          lineHeight: `${w(30)}px`,
+          textAlign: 'center',
+          borderRadius: w(4),
+          fontSize: sp(13),
+          border: `1px solid ${selected ? ColorManager.selectedTextColor : ColorManager.trainCustomDetailOptionColor}`,
+          background: selected ? ColorManager.white : ColorManager.trainCustomDetailOptionColor,
+          color: selected ? ColorManager.selectedTextColor : ColorManager.titleColor,
+        }}
+      >
+        {title}
+      </div>
+    );
+  };
+
+  const root: CSSProperties = {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 20,
+    display: 'flex',
+    flexDirection: 'column',
+    ...(open ? { bottom: 0 } : null),
+  };
+
+  return (
+    <div data-testid="sell-performance-filter" style={root}>
+      <div
+        style={{
+          height: w(SELL_PERFORMANCE_FILTER_BAR_HEIGHT),
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${w(16)}px`,
+          background: ColorManager.white,
+          boxShadow: `0 2px 6px ${ColorManager.followShadowColor}`,
+        }}
+      >
+        <div
+          role="button"
+          data-testid="sell-performance-filter-range"
+          onClick={() => {
+            (document.activeElement as HTMLElement | null)?.blur?.();
+            c.togglePanel();
+          }}
+          style={{ width: w(210), display: 'flex', alignItems: 'center', color: barColor, fontSize: sp(14) }}
+        >
+          <span>{c.rangeText}</span>
+          <Arrow up={open} color={barColor} />
+        </div>
+        <span style={{ fontSize: sp(11), color: ColorManager.minorTextColor }}>{props.updateTimeText ?? ''}</span>
+      </div>
+      {open && (
+        <>
+          <div data-testid="sell-performance-filter-panel" style={{ background: ColorManager.white, padding: `${w(16)}px ${w(16)}px ${w(20)}px`, flex: 'none' }}>
+            <div style={{ fontSize: sp(14), fontWeight: 500, color: ColorManager.titleColor }}>日期范围</div>
+            <div style={{ display: 'flex', gap: w(8), marginTop: w(12) }}>{PRESET_TITLES.map(chip)}</div>
+            <div style={{ marginTop: w(20), fontSize: sp(14), fontWeight: 500, color: ColorManager.titleColor }}>
+              自定义<span style={{ fontWeight: 400, fontSize: sp(12), color: ColorManager.mainTextColor }}>（最长180天）</span>
+            </div>
+            <div style={{ display: 'flex', alignItems: 'flex-end', gap: w(16), marginTop: w(16) }}>
+              <DateField label="开始日期" text={c.startText} active={c.startActive} onTap={() => c.tapStart()} />
+              <span style={{ color: ColorManager.mainTextColor, fontSize: sp(13), paddingBottom: w(6) }}>至</span>
+              <DateField label="结束日期" text={c.endText} active={c.endActive} onTap={() => c.tapEnd()} />
+            </div>
+            <DatePickerView
+              value={dayjs(c.wheelDate).toDate()}
+              min={WHEEL_MIN}
+              max={c.maxDate}
+              precision="day"
+              onChange={(v) => c.wheelChanged(dayjs(v).format('YYYY-MM-DD HH:mm:ss.SSS'))}
+              style={
+                {
+                  '--height': `${w(160)}px`,
+                  '--item-height': `${w(40)}px`,
+                  '--item-font-size': `${sp(16)}px`,
+                  marginTop: w(8),
+                } as CSSProperties
+              }
+            />
+            <div style={{ color: ColorManager.orangeTipColor, fontSize: sp(12), minHeight: 0, textAlign: 'center' }}>
+              {c.overLimit ? '目前仅支持查找180天的范围' : null}
+            </div>
+            <div style={{ display: 'flex', gap: w(15), marginTop: w(12) }}>
+              <div style={{ flex: 1 }}>
+                <ButtonView
+                  title="重 置"
+                  buttonViewHeight={w(40)}
+                  buttonTitleSize={sp(15)}
+                  borderRadius={w(20)}
+                  bgColor={ColorManager.white}
+                  borderColor={ColorManager.selectedTextColor}
+                  titleColor={ColorManager.selectedTextColor}
+                  onPressed={() => c.reset()}
+                />
+              </div>
+              <div style={{ flex: 1 }}>
+                <ButtonView
+                  title="确 认"
+                  buttonViewHeight={w(40)}
+                  buttonTitleSize={sp(15)}
+                  borderRadius={w(20)}
+                  bgColor={ColorManager.selectedTextColor}
+                  onPressed={() => c.confirm()}
+                />
+              </div>
+            </div>
+          </div>
+          <div data-testid="sell-performance-filter-mask" onClick={() => c.closePanel()} style={{ flex: 1, background: ColorManager.dialogBackgroundColor }} />
+        </>
+      )}
+    </div>
+  );
+});
