@@ -1,7 +1,6 @@
 // The start path's cost: time from navigation to the first drawn page under 4x CPU
 // throttling, and the gzip size of the JS and CSS loaded until then, against a bare
 // React page built the same way. A measurement, not a test: it prints and exits 0.
-import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -9,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium-path.mjs';
 import { build, preview } from 'vite';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,20 +19,6 @@ const TARGET_RATIO = 1.5;
 // The first page a fresh profile sees: the consent dialog, or the login page once it comes first.
 const APP_FIRST_PAGE = '[data-testid="license-agreement-dialog"], [data-testid="login-page"]';
 const BARE_FIRST_PAGE = '[data-testid="bare-page"]';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 function freePort() {
   return new Promise((res, rej) => {

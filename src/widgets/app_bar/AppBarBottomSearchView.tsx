@@ -69,16 +69,10 @@ const Bar = observer(function AppBarBottomSearchBar(p: AppBarBottomSearchViewPro
           onChange={(e) => p.controller.setText(e.target.value)}
           onKeyDown={onSearchKey(p.onSubmit, () => p.controller.text)}
           style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
             padding: 0,
             fontSize: 14,
             color: ColorManager.titleColor,
             pointerEvents: enabled ? 'auto' : 'none',
-            ['--qm-hint-color' as string]: ColorManager.minorTextColor,
           }}
         />
       </div>

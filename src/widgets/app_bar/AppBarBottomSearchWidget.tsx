@@ -51,16 +51,10 @@ const Bar = observer(function AppBarBottomSearchWidgetBar(p: AppBarBottomSearchW
             onChange={(e) => p.controller.setText(e.target.value)}
             onKeyDown={onSearchKey(p.onSubmit, () => p.controller.text)}
             style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
               padding: 0,
               fontSize: sp(16),
               color: ColorManager.titleColor,
               caretColor: ColorManager.selectedTextColor,
-              ['--qm-hint-color' as string]: ColorManager.minorTextColor,
             }}
           />
         </div>

@@ -219,17 +219,11 @@ const TextFieldRow = observer(function TextFieldRow({ controller, title, o }: { 
             o.onChanged?.(t);
           }}
           style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
             textAlign: 'right',
             padding: `0 ${rightPadding}px 0 0`,
             fontSize: sp(16),
             color: enabled ? ColorManager.mainTextColor : ColorManager.minorTextColor,
             caretColor: o.showCursor === false ? 'transparent' : undefined,
-            ['--qm-hint-color' as string]: ColorManager.minorTextColor,
             ...o.textStyle,
           }}
         />

@@ -73,16 +73,10 @@ const CommonTextField = observer(function CommonTextField({
         }}
         onKeyDown={onSearchKey(submit, () => controller.text)}
         style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
           padding: 0,
           fontSize: textFieldFontSize,
           color: ColorManager.titleColor,
           caretColor: ColorManager.selectedTextColor,
-          ['--qm-hint-color' as string]: ColorManager.minorTextColor,
         }}
       />
       {showSuffix && controller.text !== '' && (
