@@ -1,4 +1,3 @@
-import { makeAutoObservable, observableShallow } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 
 /** What a route entry of the table builds; `args` says how the page takes its arguments. */
@@ -39,15 +38,15 @@ export class NavigatorStore {
   private routes: Record<string, RouteDef> = {};
   private historyBound = false;
   private guardActive = false;
+  private listeners = new Set<() => void>();
+  /** Grows on every change of the stack (the view's snapshot). */
+  version = 0;
 
-  constructor() {
-    makeAutoObservable<NavigatorStore, 'routes' | 'historyBound' | 'guardActive'>(this, {
-      stack: observableShallow,
-      routes: false,
-      historyBound: false,
-      guardActive: false,
-    });
-  }
+  // A plain subscription instead of an observable library keeps the start path small.
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   setRoutes(routes: Record<string, RouteDef>): void {
     this.routes = routes;
@@ -158,6 +157,12 @@ export class NavigatorStore {
     return promise as Promise<T | undefined>;
   }
 
+  /** Tests only: an empty stack. */
+  resetForTests(): void {
+    this.stack.splice(0);
+    this.syncHistory();
+  }
+
   setWillPop(key: number, handler: (() => boolean | Promise<boolean>) | undefined): void {
     const e = this.stack.find((x) => x.key === key);
     if (e) e.onWillPop = handler;
@@ -189,6 +194,8 @@ export class NavigatorStore {
   }
 
   private syncHistory(): void {
+    this.version++;
+    this.listeners.forEach((l) => l());
     if (!this.historyBound) return;
     if (this.stack.length > 1 && !this.guardActive) {
       history.pushState({ qimuGuard: true }, '');

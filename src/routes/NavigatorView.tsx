@@ -1,5 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { createContext, Suspense, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { navigator, type NavigatorStore, type StackEntry } from './NavigatorStore';
 
 
@@ -71,7 +70,8 @@ function DialogHost({ entry, nav }: { entry: StackEntry; nav: NavigatorStore }) 
   );
 }
 
-export const NavigatorView = observer(function NavigatorView({ nav = navigator }: { nav?: NavigatorStore }) {
+export function NavigatorView({ nav = navigator }: { nav?: NavigatorStore }) {
+  useSyncExternalStore(nav.subscribe, () => nav.version);
   useEffect(() => nav.bindHistory(), [nav]);
   const stack = nav.stack;
   let topPage = -1;
@@ -91,4 +91,4 @@ export const NavigatorView = observer(function NavigatorView({ nav = navigator }
       )}
     </div>
   );
-});
+}

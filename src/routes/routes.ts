@@ -4,7 +4,11 @@ import { LaunchPage } from '../modules/launch/page/LaunchPage';
 
 /** A page in its own chunk: `lazyPage(() => import('../modules/x/page/XPage'), 'XPage')`. */
 export function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): ComponentType {
-  return lazy(async () => ({ default: (await load())[exportName] as ComponentType }));
+  // the shared set-up of the lazy pages comes first
+  return lazy(async () => {
+    const [m] = await Promise.all([load(), import('../app/lazyPrelude')]);
+    return { default: m[exportName] as ComponentType };
+  });
 }
 
 // One name, one page. Every page but the launch page is a lazy chunk, so the

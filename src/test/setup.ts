@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import '../app/lazyPrelude';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { server } from '../../dev-backend/node';

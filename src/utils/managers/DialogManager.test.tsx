@@ -1,7 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot } from 'react-dom/client';
-import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../dev-backend/db';
 import { AdItemBean } from '../../modules/ad/bean/AdListRootBean';
@@ -15,12 +12,6 @@ import { SharedPreferencesManager } from './SharedPreferencesManager';
 
 const Page = () => <div>page</div>;
 
-// antd-mobile's loading toast renders through this under React 19
-unstableSetRender((node, container) => {
-  const root = createRoot(container);
-  root.render(node);
-  return async () => root.unmount();
-});
 
 const announcement = (title: string, extra: Record<string, unknown> = {}) =>
   MessageAnnouncemantList.fromJson({ title, announcement_type: 2, image_url: 'https://img.example.com/a.png', ...extra });
@@ -45,7 +36,7 @@ beforeEach(async () => {
   SharedPreferencesManager.resetForTests();
   await SharedPreferencesManager.getInstance().then((p) => p.saveUserToken('fake-token-demo'));
   navigator.setRoutes({ '/home': { page: Page, args: 'none' }, '/htmlView': { page: Page, args: 'map' }, '/webView': { page: Page, args: 'map' }, '/adHtmlPage': { page: Page, args: 'map' } });
-  runInAction(() => navigator.stack.splice(0, navigator.stack.length));
+  navigator.resetForTests();
   void navigator.pushNamed('/home');
   installer = new FakePackageInstaller();
   setPackageInstaller(installer);

@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import { AdDetailBean } from '../../modules/ad/bean/AdDetailBean';
 import { AdItemBean } from '../../modules/ad/bean/AdListRootBean';
 import { MessageAnnouncemantList } from '../../modules/message/bean/MessageAnnouncemantList';
@@ -138,16 +137,13 @@ export class DialogManager {
   /** The turn came while another dialog covers the screen: show it once that one has closed. */
   private waitForUncovered(): void {
     if (this.stopWaiting) return;
-    this.stopWaiting = reaction(
-      () => isDialogRoute(this.nav),
-      (covered) => {
-        if (covered) return;
-        this.stopWaiting?.();
-        this.stopWaiting = undefined;
-        const m = this.currentMessage;
-        if (m) setTimeout(() => this.showDialog(m), 0);
-      },
-    );
+    this.stopWaiting = this.nav.subscribe(() => {
+      if (isDialogRoute(this.nav)) return;
+      this.stopWaiting?.();
+      this.stopWaiting = undefined;
+      const m = this.currentMessage;
+      if (m) setTimeout(() => this.showDialog(m), 0);
+    });
   }
 
   /** Shows the pop-up of a message; false when its data does not fit its type. */

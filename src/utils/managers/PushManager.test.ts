@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../dev-backend/db';
 import { FakePushService, setPushService, WebPushService } from '../../platform/push/PushService';
@@ -32,7 +31,7 @@ beforeEach(async () => {
     ...Object.fromEntries(ROUTES.map((r) => [r, { page: Page, args: r === '/tabs' || r === '/opinionBoxPage' ? 'none' : 'map' }])),
     '/priceExamination': { page: Page, args: 'int' },
   } as never);
-  runInAction(() => navigator.stack.splice(0, navigator.stack.length));
+  navigator.resetForTests();
   void navigator.pushNamed('/tabs');
   svc = new FakePushService();
   setPushService(svc);

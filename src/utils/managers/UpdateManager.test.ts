@@ -1,5 +1,4 @@
-import { Toast, unstableSetRender } from 'antd-mobile';
-import { createRoot } from 'react-dom/client';
+import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db, DEMO_TOKEN } from '../../../dev-backend/db';
 import { fakeUpdates } from '../../../dev-backend/shellFixtures';
@@ -9,12 +8,6 @@ import { PrefKeys, SharedPreferencesManager } from './SharedPreferencesManager';
 import { ToastManager } from './ToastManager';
 import { APK_DOWNLOAD_ERROR, CheckUpdateManager } from './UpdateManager';
 
-// antd-mobile's loading toast renders through this under React 19
-unstableSetRender((node, container) => {
-  const root = createRoot(container);
-  root.render(node);
-  return async () => root.unmount();
-});
 
 beforeEach(async () => {
   SharedPreferencesManager.resetForTests();

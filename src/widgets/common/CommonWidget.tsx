@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, InputHTMLAttributes, ReactNode, Ref } from 'react';
 import { assetUrl } from '../../assets/AssetImages';
-import { ColorManager, withOpacity } from '../../utils/managers/ColorManager';
+import { ColorManager } from '../../utils/managers/ColorManager';
 import './widgets.css';
 import { sp, w } from '../../utils/managers/ScreenManager';
-import { ButtonView, insetsCss, type Insets } from './ButtonView';
+import { insetsCss, type Insets } from './ButtonView';
+export { buildCommonActionButtonContainer, type ActionButtonOptions } from './ActionButtonContainer';
 import type { TextController } from './TextController';
 
 // The small builders nearly every screen assembles; each call builds a fresh view.
@@ -237,55 +238,6 @@ const TextFieldRow = observer(function TextFieldRow({ controller, title, o }: { 
 /** A form row with a title and a right-aligned input field. */
 export function buildListItemTextFieldContainer(controller: TextController, title: string, o: TextFieldRowOptions = {}): ReactNode {
   return <TextFieldRow controller={controller} title={title} o={o} />;
-}
-
-export interface ActionButtonOptions {
-  borderRadius?: number;
-  buttonTitleSize?: number;
-  buttonViewHeight?: number;
-  buttonViewMargin?: Insets;
-  containerPadding?: Insets;
-  isShowLeftWidget?: boolean;
-  isValid?: boolean;
-  leftWidget?: ReactNode;
-  showShadow?: boolean;
-  testId?: string;
-}
-
-/** The white bottom bar with one full-width primary button; an invalid button still calls back. */
-export function buildCommonActionButtonContainer(title: string, onTap: () => void, o: ActionButtonOptions = {}): ReactNode {
-  const { borderRadius = 22, buttonTitleSize = 16, buttonViewHeight = 44, isShowLeftWidget = false, isValid = true, showShadow = true } = o;
-  const fill = isValid ? ColorManager.selectedTextColor : ColorManager.otherSeparatorLineColor;
-  return (
-    <div
-      style={{
-        background: ColorManager.white,
-        padding: insetsCss(o.containerPadding ?? 0),
-        boxShadow: showShadow ? `0 -1px 4px ${withOpacity(ColorManager.black, 25 / 255)}` : undefined,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      {isShowLeftWidget && (o.leftWidget ?? <span />)}
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <ButtonView
-          testId={o.testId}
-          title={title}
-          buttonTitleSize={buttonTitleSize}
-          fontWeight={500}
-          buttonViewHeight={buttonViewHeight}
-          borderRadius={borderRadius}
-          buttonViewMargin={o.buttonViewMargin ?? '10px 16px'}
-          padding={10}
-          borderWidth={w(1)}
-          bgColor={fill}
-          borderColor={fill}
-          titleColor={isValid ? ColorManager.white : ColorManager.minorTextColor}
-          onPressed={onTap}
-        />
-      </div>
-    </div>
-  );
 }
 
 /** The strip with the list's total, such as "当前列表总计 25 人". */

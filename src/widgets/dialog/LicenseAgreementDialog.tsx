@@ -4,9 +4,7 @@ import { navigator } from '../../routes/NavigatorStore';
 import { useWillPop } from '../../routes/NavigatorView';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
-import { showModalDialog } from './ModalDialog';
-import { SureCancelDialog } from './SureCancelDialog';
-import { buildCommonActionButtonContainer } from '../common/CommonWidget';
+import { buildCommonActionButtonContainer } from '../common/ActionButtonContainer';
 
 const links = {
   privacy: { webTitle: '隐私政策', webUrl: 'app-new-privacy/index.html' },
@@ -22,8 +20,10 @@ const swallowBack = () => true;
 function LicenseAgreementDialog({ onAgree }: { onAgree: () => void }) {
   useWillPop(swallowBack);
   const top = ScreenManager.getStatusBarH();
-  const refuse = () => {
-    // a confirmation first: "再想想" only closes it, "退出" ends the app
+  const refuse = async () => {
+    // a confirmation first: "再想想" only closes it, "退出" ends the app.
+    // Loaded on demand: the consent page is on the start path.
+    const [{ showModalDialog }, { SureCancelDialog }] = await Promise.all([import('./ModalDialog'), import('./SureCancelDialog')]);
     void showModalDialog(
       () => (
         <SureCancelDialog

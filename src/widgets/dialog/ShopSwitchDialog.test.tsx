@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopListBrandShop } from '../../modules/home/bean/ShopListEntity';
 import { navigator } from '../../routes/NavigatorStore';
@@ -10,7 +9,7 @@ import { shopDialogHeight, showShopSwitchDialog } from './ShopSwitchDialog';
 const shop = (id: number, name?: string, status = 1) => ShopListBrandShop.fromJson({ shop_id: id, shop_name: name, shop_status: status });
 
 beforeEach(() => {
-  runInAction(() => navigator.stack.splice(0));
+  navigator.resetForTests();
   navigator.setRoutes({ '/p': { page: () => <div />, args: 'none' } });
   render(<NavigatorView />);
   act(() => void navigator.pushNamed('/p'));

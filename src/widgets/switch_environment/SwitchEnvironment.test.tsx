@@ -1,7 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { unstableSetRender } from 'antd-mobile';
-import { runInAction } from 'mobx';
-import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiEnvironment, Env, setBuildEnv } from '../../environment-config';
 import { navigator } from '../../routes/NavigatorStore';
@@ -10,11 +7,6 @@ import { PrefKeys, SharedPreferencesManager } from '../../utils/managers/SharedP
 import { ConfigProxy, ResetProxy } from '../proxy/ProxyButtons';
 import { SwitchEnvironment } from './SwitchEnvironment';
 
-unstableSetRender((node, container) => {
-  const root = createRoot(container);
-  root.render(node);
-  return async () => root.unmount();
-});
 
 const Login = ({ onChanged }: { onChanged: (e: ApiEnvironment) => void }) => (
   <div>
@@ -27,7 +19,7 @@ const Login = ({ onChanged }: { onChanged: (e: ApiEnvironment) => void }) => (
 beforeEach(() => {
   SharedPreferencesManager.resetForTests();
   navigator.setRoutes({ '/login': { page: () => null, args: 'none' } });
-  runInAction(() => navigator.stack.splice(0, navigator.stack.length));
+  navigator.resetForTests();
   void navigator.pushNamed('/login');
 });
 afterEach(() => setBuildEnv(Env.PRO));

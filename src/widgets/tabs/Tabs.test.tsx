@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../dev-backend/db';
 import { AuthInfo } from '../../base/bean/AuthEntity';
@@ -22,7 +21,7 @@ beforeEach(async () => {
   DialogManager.resetForTests();
   await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
   navigator.setRoutes({ '/tabs': { page: Tabs, args: 'none' }, '/login': { page: Login, args: 'none' }, '/detail': { page: Detail, args: 'none' } });
-  runInAction(() => navigator.stack.splice(0, navigator.stack.length));
+  navigator.resetForTests();
   void navigator.pushNamed('/tabs');
 });
 

@@ -1,6 +1,5 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../dev-backend/node';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
@@ -50,7 +49,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  runInAction(() => navigator.stack.splice(0));
+  navigator.resetForTests();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api, fail, ok } from '../../../../dev-backend/envelope';
@@ -279,7 +278,7 @@ describe('switching shops', () => {
 
 describe('home entries', () => {
   beforeEach(() => {
-    runInAction(() => navigator.stack.splice(0));
+    navigator.resetForTests();
     const Page = () => null;
     navigator.setRoutes({
       '/home': { page: Page, args: 'none' },

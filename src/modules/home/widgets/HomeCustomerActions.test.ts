@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NO_PERMISSION_TEXT } from '../../../utils/managers/AuthManager';
@@ -53,7 +52,7 @@ let toasts: string[];
 
 beforeEach(() => {
   navigator.setRoutes(Object.fromEntries(ROUTES.map((r) => [r, { page: Stub, args: 'map' as const }])));
-  runInAction(() => navigator.stack.splice(0));
+  navigator.resetForTests();
   void navigator.pushNamed('/customerListPage', {});
   toasts = [];
   const record = (t?: string | null) => void toasts.push(t ?? '');

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { appProcess } from '../../../platform/AppProcess';
 import { navigator } from '../../../routes/NavigatorStore';
-import { CommonUtil } from '../../../utils/others/CommonUtil';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { showLicenseAgreementDialog } from '../../../widgets/dialog/LicenseAgreementDialog';
 
@@ -15,14 +14,17 @@ export function LaunchPage() {
   useEffect(() => {
     let alive = true;
     void (async () => {
+      // after the first frame (the splash is up); the store has been loading since start
       await nextFrame();
       const prefs = await SharedPreferencesManager.getInstance();
-      const hasToken = prefs.getUserToken() !== '';
-      await nextFrame();
       if (!alive) return;
+      const hasToken = prefs.getUserToken() !== '';
       appProcess.setStatusBarStyle('light');
       const initial = () => {
-        if (hasToken) void CommonUtil.sdkInitial();
+        // the outside services are loaded apart from the start path
+        if (hasToken) {
+          void Promise.all([import('../../../app/lazyPrelude'), import('../../../utils/others/sdkInitial')]).then(([, m]) => m.sdkInitial());
+        }
         const target = hasToken ? '/tabs' : '/login';
         // until a page lands its route is absent and the launch page stays
         if (navigator.hasRoute(target)) void navigator.pushNamedAndRemoveUntil(target);

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../../dev-backend/envelope';
 import { Env, setBuildEnv } from '../../../environment-config';
@@ -17,7 +16,7 @@ const Tabs = () => <div data-testid="tabs-page" />;
 let bodies: { path: string; body: unknown }[] = [];
 
 function open(name: string, args?: unknown) {
-  runInAction(() => navigator.stack.splice(0));
+  navigator.resetForTests();
   navigator.setRoutes({
     '/login': { page: LoginVerificationCodePage, args: 'none' },
     '/passwordLogin': { page: LoginPasswordPage, args: 'none' },
