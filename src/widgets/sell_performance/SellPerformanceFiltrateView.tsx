@@ -6,24 +6,17 @@ import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
 import { ButtonView } from '../common/ButtonView';
-import type { GroupPerformanceType } from './GroupPerformanceType';
 import {
   PRESET_TITLES,
   SellPerformanceFiltrateController,
-  type RangeHandler,
+  type SellPerformanceFiltrateOptions,
 } from './SellPerformanceFiltrateController';
 
 /** Height of the bar; embedders start their content below it. */
 export const SELL_PERFORMANCE_FILTER_BAR_HEIGHT = 44;
 
-export interface SellPerformanceFiltrateViewProps {
+export interface SellPerformanceFiltrateViewProps extends Omit<SellPerformanceFiltrateOptions, 'toast'> {
   updateTimeText?: string;
-  onPresetSelected: RangeHandler;
-  onCustomSelected: RangeHandler;
-  performanceType: GroupPerformanceType;
-  initialPerformanceType: GroupPerformanceType;
-  startDate?: string;
-  endDate?: string;
 }
 
 const WHEEL_MIN = new Date(1900, 0, 1);
