@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, Suspense, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { navigator, type NavigatorStore, type StackEntry } from './NavigatorStore';
 
 
@@ -36,10 +36,14 @@ export function useWillPop(handler: (() => boolean | Promise<boolean>) | undefin
   }, [r, handler]);
 }
 
-function PageHost({ entry, visible, nav }: { entry: StackEntry; visible: boolean; nav: NavigatorStore }) {
+// Memoised: a push or pop re-renders only the entries whose place changed, not every page below.
+const PageHost = memo(function PageHost({ entry, visible, nav }: { entry: StackEntry; visible: boolean; nav: NavigatorStore }) {
   const def = nav.routeDef(entry.name);
   const Page = def?.page;
-  const info: RouteInfo = { key: entry.key, name: entry.name, args: entry.args, isCurrent: visible, nav };
+  const info = useMemo<RouteInfo>(
+    () => ({ key: entry.key, name: entry.name, args: entry.args, isCurrent: visible, nav }),
+    [entry, visible, nav],
+  );
   return (
     <div
       className="nav-page"
@@ -59,16 +63,16 @@ function PageHost({ entry, visible, nav }: { entry: StackEntry; visible: boolean
       </RouteContext.Provider>
     </div>
   );
-}
+});
 
-function DialogHost({ entry, nav }: { entry: StackEntry; nav: NavigatorStore }) {
-  const info: RouteInfo = { key: entry.key, name: entry.name, args: undefined, isCurrent: nav.top === entry, nav };
+const DialogHost = memo(function DialogHost({ entry, nav, isCurrent }: { entry: StackEntry; nav: NavigatorStore; isCurrent: boolean }) {
+  const info = useMemo<RouteInfo>(() => ({ key: entry.key, name: entry.name, args: undefined, isCurrent, nav }), [entry, isCurrent, nav]);
   return (
     <RouteContext.Provider value={info}>
       {entry.render?.((value) => nav.remove(entry.key, value)) as ReactNode}
     </RouteContext.Provider>
   );
-}
+});
 
 export function NavigatorView({ nav = navigator }: { nav?: NavigatorStore }) {
   useSyncExternalStore(nav.subscribe, () => nav.version);
@@ -86,7 +90,7 @@ export function NavigatorView({ nav = navigator }: { nav?: NavigatorStore }) {
         e.kind === 'page' ? (
           <PageHost key={e.key} entry={e} visible={i === topPage} nav={nav} />
         ) : i > topPage ? (
-          <DialogHost key={e.key} entry={e} nav={nav} />
+          <DialogHost key={e.key} entry={e} nav={nav} isCurrent={i === stack.length - 1} />
         ) : null,
       )}
     </div>
