@@ -74,6 +74,22 @@ export class DialogManager {
     this.stopWaiting = undefined;
   }
 
+  /**
+   * Forgets every pop-up of the signed-out staff member: the shown one closes
+   * without its actions (no close request goes out), and none waits any more.
+   */
+  clear(): void {
+    const shown = this.shown;
+    this.shown = undefined;
+    this.currentMessage = undefined;
+    this.waiting.splice(0);
+    this.dispose();
+    if (shown) {
+      shown.preempted = true;
+      this.nav.remove(shown.key);
+    }
+  }
+
   get waitingMessages(): readonly DialogMessage[] {
     return this.waiting;
   }

@@ -6,7 +6,8 @@ import { navigator } from '../../routes/NavigatorStore';
 import { NavigatorView } from '../../routes/NavigatorView';
 import { Logout } from '../../utils/managers/AppEvents';
 import { AuthManager } from '../../utils/managers/AuthManager';
-import { DialogManager } from '../../utils/managers/DialogManager';
+import { MessageAnnouncemantList } from '../../modules/message/bean/MessageAnnouncemantList';
+import { DialogManager, DialogMessage, DialogMessageType } from '../../utils/managers/DialogManager';
 import { eventBusManager } from '../../utils/managers/EventBus';
 import { OverlayManager } from '../../utils/managers/OverlayManager';
 import { SharedPreferencesManager } from '../../utils/managers/SharedPreferencesManager';
@@ -68,5 +69,21 @@ describe('Tabs', () => {
     expect(navigator.stack.map((e) => e.name)).toEqual(['/login']);
     expect(AuthManager.getInstance().memberGetAuth).toBeUndefined();
     expect((await SharedPreferencesManager.getInstance()).getUserToken()).toBe('');
+  });
+
+  it('drops the signed-out staff member’s pop-ups at Logout, so none follows on the login page', async () => {
+    render(<NavigatorView />);
+    const dm = DialogManager.getInstance();
+    const notice = (title: string, priority: number) =>
+      new DialogMessage(DialogMessageType.DialogMessageTypePicture, priority, MessageAnnouncemantList.fromJson({ title }));
+    act(() => dm.addAndShow(notice('一', 1)));
+    act(() => dm.addAndShow(notice('二', 2)));
+    await screen.findByTestId('notice-dialog');
+    act(() => eventBusManager.fire(new Logout()));
+    await waitFor(() => expect(screen.getByText('login page')).toBeInTheDocument());
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(screen.queryByTestId('notice-dialog')).toBeNull();
+    expect(dm.currentMessage).toBeUndefined();
+    expect(dm.waitingMessages).toEqual([]);
   });
 });

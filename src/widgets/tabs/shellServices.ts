@@ -1,5 +1,6 @@
 import { TaskObjectManager } from '../../modules/task_object/manager/TaskObjectManager';
 import { AuthManager } from '../../utils/managers/AuthManager';
+import { DialogManager } from '../../utils/managers/DialogManager';
 import { OverlayManager } from '../../utils/managers/OverlayManager';
 import { CommonUtil } from '../../utils/others/CommonUtil';
 
@@ -18,5 +19,7 @@ export const shellServices = {
 /** Ends the login on the `Logout` event: rights go first, so the next staff member starts denied. */
 export async function shellLogout(): Promise<void> {
   AuthManager.getInstance().clear();
+  // the queued pop-ups belong to the staff member who signed out: none may follow on the login page
+  DialogManager.getInstance().clear();
   await CommonUtil.logout();
 }
