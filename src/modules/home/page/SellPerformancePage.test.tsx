@@ -60,7 +60,11 @@ describe('SellPerformancePage', () => {
     const page = await open({ nickName: '王店长', staffId: 1 });
     expect(within(page).getByText('王店长  业绩', { normalizer: (t) => t })).toBeInTheDocument();
     await waitFor(() => expect(seen).toHaveLength(1));
-    expect(Object.fromEntries(seen[0])).toEqual({ id: '1', start_date: '2024-05-13', end_date: '2024-05-19' });
+    expect([...seen[0]]).toEqual([
+      ['id', '1'],
+      ['start_date', '2024-05-13'],
+      ['end_date', '2024-05-19'],
+    ]);
     const totals = await screen.findByTestId('sell-performance-totals');
     await waitFor(() => expect(within(totals).queryAllByText('0')).toHaveLength(0));
     expect(screen.getByText('私教课(元)')).toBeInTheDocument();

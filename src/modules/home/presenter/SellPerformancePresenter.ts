@@ -29,8 +29,10 @@ export class SellPerformancePresenter {
     failure?: (msg?: string) => void,
   ): Promise<void> {
     const seq = ++this.statSeq;
-    const params: Record<string, unknown> = { start_date: startDate, end_date: endDate };
-    if (staffId !== undefined) params.id = String(staffId);
+    // the staff id leads, then the range
+    const params: Record<string, unknown> = staffId !== undefined ? { id: String(staffId) } : {};
+    params.start_date = startDate;
+    params.end_date = endDate;
     return HttpManager.get(
       SELL_PERFORMANCE_PATH,
       (data) => {
