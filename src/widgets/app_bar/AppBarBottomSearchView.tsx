@@ -37,7 +37,7 @@ const Bar = observer(function AppBarBottomSearchBar(p: AppBarBottomSearchViewPro
   // a tap the field does not take itself (all of the box when disabled) searches an empty text
   const onBoxTap = (e: MouseEvent) => {
     if (enabled && e.target instanceof HTMLInputElement) return;
-    if (!enabled) p.onSubmit('');
+    p.onSubmit('');
   };
   return (
     <div data-testid="app-bar-bottom-search" style={{ background: ColorManager.white }}>

@@ -56,6 +56,11 @@ describe('search bars', () => {
     const { unmount } = render(<>{bar.view}</>);
     await userEvent.type(screen.getByRole('searchbox'), '张三{Enter}');
     expect(onSubmit).toHaveBeenLastCalledWith('张三');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    // a tap on the box outside the field (the search icon) searches an empty text
+    await userEvent.click(screen.getByTestId('app-bar-bottom-search').querySelector('img')!);
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    expect(onSubmit).toHaveBeenLastCalledWith('');
     unmount();
 
     const disabled = AppBarBottomSearchView({ controller: c, onSubmit, enabled: false, showSort: true });

@@ -21,6 +21,8 @@ export function CommonCupertinoSwitch({ value, onChanged, width = 40, height = 2
           width: w(width),
           height: w(height),
           padding: w(2),
+          // the padding lies inside the track's size, so the 16 thumb fills a 20-high track
+          boxSizing: 'border-box',
           borderRadius: w(10),
           background: value ? ColorManager.selectedTextColor : ColorManager.writeOffAlertDesColor,
           display: 'flex',

@@ -33,5 +33,7 @@ describe('DebounceGestureDetector', () => {
     fireEvent.click(sw);
     expect(onChanged.mock.calls).toEqual([[true]]);
     expect(sw).toHaveAttribute('aria-checked', 'false');
+    // the 2 of padding lie inside the 40 × 20 track
+    expect(sw.style.boxSizing).toBe('border-box');
   });
 });
