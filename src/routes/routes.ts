@@ -20,6 +20,8 @@ export const routes: Record<string, RouteDef> = {
   '/passwordLogin': { page: lazyPage(() => import('../modules/login/page/LoginPasswordPage'), 'LoginPasswordPage'), args: 'none' },
   '/checkCaptcha': { page: lazyPage(() => import('../modules/login/page/CheckVerificationCodePage'), 'CheckVerificationCodePage'), args: 'map' },
   '/home': { page: lazyPage(() => import('../modules/home/page/HomePage'), 'HomePage'), args: 'none' },
+  '/webView': { page: lazyPage(() => import('../modules/personal_center/page/WebViewPage'), 'WebViewPage'), args: 'map' },
+  '/htmlView': { page: lazyPage(() => import('../modules/personal_center/page/HtmlPage'), 'HtmlPage'), args: 'map' },
   '/sellPerformancePage': { page: lazyPage(() => import('../modules/home/page/SellPerformancePage'), 'SellPerformancePage'), args: 'map' },
 };
 

@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import { sanitizeHtml } from '../../utils/others/sanitizeHtml';
 import { Mask } from 'antd-mobile';
 import { useMemo, type MouseEvent } from 'react';
 import { assetUrl } from '../../assets/AssetImages';
@@ -31,7 +31,7 @@ const stop = (e: MouseEvent) => e.stopPropagation();
 
 /** An announcement or an advertisement as a picture card. */
 export function NoticeDialog({ type, title, content, imageUrl, onClose, onDetail, close }: NoticeDialogProps) {
-  const safeHtml = useMemo(() => DOMPurify.sanitize(content), [content]);
+  const safeHtml = useMemo(() => sanitizeHtml(content), [content]);
   const detail = () => {
     onDetail();
     close();
