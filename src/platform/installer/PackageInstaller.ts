@@ -1,3 +1,4 @@
+import { isWebAddress } from '../../utils/others/webAddress';
 // Installing a new application package. Only the Android shell can download an
 // APK and hand it to the system installer; the web opens the download address.
 
@@ -7,16 +8,6 @@ export interface PackageInstaller {
    * and total bytes while it downloads. Rejects when the download fails.
    */
   downloadAndInstall(url: string, onProgress: (received: number, total: number) => void): Promise<void>;
-}
-
-/** Only web addresses are opened; anything else from the back-end is refused. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 export const webPackageInstaller: PackageInstaller = {

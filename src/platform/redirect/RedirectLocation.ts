@@ -1,3 +1,4 @@
+import { isWebAddress } from '../../utils/others/webAddress';
 // A GET that does not follow redirects, to read a short link's target. A browser
 // hides the "location" of a redirect from scripts, so on the web the answer is
 // empty; the Android shell answers it natively.
@@ -7,18 +8,10 @@ export interface RedirectLocation {
   locationOf(url: string): Promise<string>;
 }
 
-export function isHttpAddress(url: string): boolean {
-  try {
-    const p = new URL(url).protocol;
-    return p === 'http:' || p === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 export const webRedirectLocation: RedirectLocation = {
   async locationOf(url) {
-    if (!isHttpAddress(url)) return '';
+    if (!isWebAddress(url)) return '';
     try {
       const res = await fetch(url, { redirect: 'manual', credentials: 'omit' });
       return res.headers.get('location') ?? '';

@@ -8,6 +8,7 @@ import { NoticeDialogType, showNoticeDialog } from '../../widgets/dialog/NoticeD
 import { showUpdateDialog } from '../../widgets/dialog/UpdateDialog';
 import { HttpManager } from './HttpManager';
 import { CheckUpdateManager } from './UpdateManager';
+import { isWebOrRelativeAddress } from '../others/webAddress';
 
 export enum DialogMessageType {
   DialogMessageTypeUpdate = 0,
@@ -31,11 +32,6 @@ export function isDialogRoute(nav: NavigatorStore = appNavigator): boolean {
   return nav.top?.kind === 'dialog';
 }
 
-/** A link from the back-end may be relative or http(s); any other scheme is refused. */
-function isSafeLink(link: string): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link.trim());
-  return !scheme || ['http', 'https'].includes(scheme[1].toLowerCase());
-}
 
 interface Shown {
   message: DialogMessage;
@@ -180,7 +176,7 @@ export class DialogManager {
         this.delayShowDialog();
         const link = data.announcementLink ?? '';
         later(() => {
-          if (link !== '' && isSafeLink(link)) this.push('/webView', { webUrl: link });
+          if (link !== '' && isWebOrRelativeAddress(link)) this.push('/webView', { webUrl: link });
           else if (link === '') this.push('/htmlView', { messageAnnouncemantList: data });
         });
       });
@@ -192,7 +188,7 @@ export class DialogManager {
       const onDetail = once(() => {
         this.delayShowDialog();
         const link = data.announcementLink ?? '';
-        if (link !== '' && isSafeLink(link)) later(() => this.push('/webView', { webUrl: link }));
+        if (link !== '' && isWebOrRelativeAddress(link)) later(() => this.push('/webView', { webUrl: link }));
       });
       opened = showNoticeDialog(data.imageUrl ?? '', NoticeDialogType.NoticeDialogTypePicture, onDetail, onDismiss, data.title ?? '', {
         content: data.content ?? '',
@@ -237,7 +233,7 @@ export class DialogManager {
         const link = detail.jumpLink ?? '';
         const content = detail.content ?? '';
         if (detail.jumpType === 1 && link !== '') {
-          if (isSafeLink(link)) later(() => this.push('/adWebPage', { webUrl: link, webTitle: detail.title ?? '' }));
+          if (isWebOrRelativeAddress(link)) later(() => this.push('/adWebPage', { webUrl: link, webTitle: detail.title ?? '' }));
         } else if (content !== '') {
           later(() => this.push('/adHtmlPage', { messageAnnouncemantList: content, title: detail.title ?? '' }));
         }

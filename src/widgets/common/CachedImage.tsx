@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { assetUrl } from '../../assets/AssetImages';
+import { isWebOrRelativeAddress } from '../../utils/others/webAddress';
 
 export interface CachedImageProps {
   url?: string;
@@ -11,16 +12,6 @@ export interface CachedImageProps {
   gaplessPlayback?: boolean;
 }
 
-/** Only web addresses reach an <img>: anything else counts as no picture. */
-export function isWebAddress(url: string | undefined): url is string {
-  if (!url) return false;
-  try {
-    const p = new URL(url, window.location.href).protocol;
-    return p === 'http:' || p === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 function Placeholder({ placeHolderUrl, width, height, fit }: CachedImageProps) {
   const src = placeHolderUrl ? assetUrl(placeHolderUrl) : undefined;
@@ -37,7 +28,8 @@ export function CachedImage(props: CachedImageProps) {
   const [loaded, setLoaded] = useState<string | undefined>();
   const [failed, setFailed] = useState<string | undefined>();
   const [shown, setShown] = useState<string | undefined>();
-  if (!isWebAddress(url)) return <Placeholder {...props} />;
+  // only web addresses reach an <img>: anything else counts as no picture
+  if (!isWebOrRelativeAddress(url)) return <Placeholder {...props} />;
   const ready = loaded === url;
   const old = gaplessPlayback && shown && shown !== url ? shown : undefined;
   return (

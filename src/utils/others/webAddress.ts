@@ -1,0 +1,24 @@
+// Addresses named by the back-end become links, pictures and downloads: only web
+// addresses pass, so a "javascript:" or "file:" text never does anything.
+
+function protocolOf(url: string, base?: string): string | undefined {
+  try {
+    return new URL(url.trim(), base).protocol;
+  } catch {
+    return undefined;
+  }
+}
+
+/** An absolute http or https address. */
+export function isWebAddress(url: string | undefined): url is string {
+  if (!url) return false;
+  const p = protocolOf(url);
+  return p === 'http:' || p === 'https:';
+}
+
+/** An http or https address, or one relative to the page (which stays on the app's own host). */
+export function isWebOrRelativeAddress(url: string | undefined): url is string {
+  if (!url) return false;
+  const p = protocolOf(url, typeof location !== 'undefined' ? location.href : 'http://localhost/');
+  return p === 'http:' || p === 'https:';
+}
