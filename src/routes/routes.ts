@@ -28,4 +28,5 @@ export const routes: Record<string, RouteDef> = {
 // The kit's developer page exists only in builds with the fake back-end.
 if (import.meta.env.VITE_FAKE_BACKEND === 'true') {
   routes['/devKitList'] = { page: lazyPage(() => import('../modules/dev_kit/page/DevKitListPage'), 'DevKitListPage'), args: 'none' };
+  routes['/devKitInput'] = { page: lazyPage(() => import('../modules/dev_kit/page/DevKitInputPage'), 'DevKitInputPage'), args: 'none' };
 }
