@@ -31,3 +31,43 @@ test('the keyboard tool bar walks the form fields and closes the keyboard', asyn
   await page.touchscreen.tap(180, 600);
   await expect(bar).toHaveCount(0);
 });
+
+test('the number pad slides up under a low box, takes a weight and gives way to a text field', async ({ page }) => {
+  const root = await openDevPage(page, '/devKitInput', 'dev-kit-input-page');
+  const weight = root.getByTestId('custom-input').first();
+  const padArea = page.getByTestId('number-keyboard');
+  const viewport = page.viewportSize()!;
+  // low on the screen: where the pad will stand
+  expect((await weight.boundingBox())!.y).toBeGreaterThan(viewport.height - 260);
+
+  await weight.tap();
+  await expect(padArea).toHaveAttribute('data-state', 'up');
+  await expect(root.getByRole('textbox', { name: '姓名' })).not.toBeFocused();
+  // once it has slid in, the box stands above it
+  await expect.poll(async () => Math.round((await padArea.boundingBox())!.y)).toBe(Math.round(viewport.height - (await padArea.boundingBox())!.height));
+  const boxAfter = (await weight.boundingBox())!;
+  expect(boxAfter.y + boxAfter.height).toBeLessThanOrEqual((await padArea.boundingBox())!.y);
+
+  for (const key of ['1', '2', '.', '5']) await padArea.getByRole('button', { name: key, exact: true }).tap();
+  await expect(weight.getByTestId('custom-input-text')).toHaveText('12.5');
+  await expect(weight.getByTestId('custom-input-caret')).toBeVisible();
+  const unit = root.getByTestId('custom-input-unit').first();
+  await expect(unit).toHaveText('kg');
+  await padArea.getByRole('button', { name: 'kg/lbs' }).tap();
+  await expect(unit).toHaveText('lbs');
+  await expect(weight.getByTestId('custom-input-text')).toHaveText('12.5');
+
+  // a real text field takes the focus: the pad goes
+  await root.getByRole('textbox', { name: '备注' }).focus();
+  await expect(padArea).toHaveCount(0);
+  await expect(page.getByTestId('keyboard-tool-bar')).toBeVisible();
+});
+
+test('the number pad closes when the visible part of the page shrinks for a system keyboard', async ({ page }) => {
+  const root = await openDevPage(page, '/devKitInput', 'dev-kit-input-page');
+  await root.getByTestId('custom-input').nth(2).tap();
+  const padArea = page.getByTestId('number-keyboard');
+  await expect(padArea).toHaveAttribute('data-state', 'up');
+  await page.setViewportSize({ width: 375, height: 812 - 300 });
+  await expect(padArea).toHaveCount(0);
+});
