@@ -58,7 +58,7 @@ describe('the permission family', () => {
     expect(got).toEqual(['granted', 'denied']);
   });
 
-  it('uses the app's texts, with the app name in ASCII quotes', async () => {
+  it('uses the permission texts, with the app name in ASCII quotes', async () => {
     setRuntimePermissions(new FakeRuntimePermissions({ camera: 'permanentlyDenied', manageExternalStorage: 'denied' }));
     await PermissionFamily.takeCameraPermission();
     await PermissionFamily.fileWritePermission();
