@@ -15,3 +15,19 @@ export async function openDevPage(page: Page, route: string, testId: string) {
   await expect(root).toBeVisible();
   return root;
 }
+
+/** A finger drag on the touch screen, from (x, y0) to (x, y1); `holdMs` rests the finger before lifting it (no fling). */
+export async function drag(page: Page, x: number, y0: number, y1: number, holdMs = 0) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + ((y1 - y0) * i) / steps }] });
+    await page.waitForTimeout(16);
+  }
+  if (holdMs > 0) {
+    await page.waitForTimeout(holdMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y1 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

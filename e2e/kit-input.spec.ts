@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openDevPage } from './devPage';
+import { drag, openDevPage } from './devPage';
 
 test('the keyboard tool bar walks the form fields and closes the keyboard', async ({ page }) => {
   const root = await openDevPage(page, '/devKitInput', 'dev-kit-input-page');
@@ -70,4 +70,39 @@ test('the number pad closes when the visible part of the page shrinks for a syst
   await expect(padArea).toHaveAttribute('data-state', 'up');
   await page.setViewportSize({ width: 375, height: 812 - 300 });
   await expect(padArea).toHaveCount(0);
+});
+
+test('choice dialogs: a card kind on the wheel, back closes the time grid, seats up to the limit', async ({ page }) => {
+  const root = await openDevPage(page, '/devKitInput', 'dev-kit-input-page');
+  const result = root.getByTestId('dev-dialog-result');
+
+  await root.getByRole('button', { name: '选择卡种' }).tap();
+  const wheel = page.getByTestId('wheel-select-dialog').getByRole('spinbutton');
+  await expect(wheel).toHaveAttribute('aria-valuenow', '0');
+  const box = (await wheel.boundingBox())!;
+  // two rows of 50 up, held still before lifting
+  await drag(page, box.x + box.width / 2, box.y + box.height / 2, box.y + box.height / 2 - 100, 200);
+  await expect(wheel).toHaveAttribute('aria-valuenow', '2');
+  // it stays where the finger rested
+  await page.waitForTimeout(600);
+  await expect(wheel).toHaveAttribute('aria-valuenow', '2');
+  await page.getByTestId('wheel-select-dialog').getByText('确定').tap();
+  await expect(result).toHaveText('半年卡 2');
+
+  await root.getByRole('button', { name: '选择时间' }).tap();
+  await expect(page.getByTestId('grid-dialog')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('grid-dialog')).toHaveCount(0);
+  await expect(root).toBeVisible();
+
+  await root.getByRole('button', { name: '选择座位' }).tap();
+  const seatDialog = page.getByTestId('seat-dialog');
+  // seat 1 is taken: a tap on it does nothing
+  await seatDialog.getByRole('option', { name: '1', exact: true }).tap({ force: true });
+  for (const n of ['2', '3', '4']) await seatDialog.getByRole('option', { name: n, exact: true }).tap();
+  await expect(page.getByText('当前课程只能预约2人')).toBeVisible();
+  await expect(seatDialog.getByTestId('seat-codes')).toHaveText('2 / 3');
+  await seatDialog.getByText('确认选座').tap();
+  await expect(seatDialog).toHaveCount(0);
+  await expect(result).toHaveText('2,3');
 });

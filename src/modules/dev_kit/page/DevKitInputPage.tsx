@@ -8,9 +8,19 @@ import { TextController } from '../../../widgets/common/TextController';
 import { CustomInputController } from '../../../widgets/keyboard/CustomInputModel';
 import { CustomInputWidget } from '../../../widgets/keyboard/CustomInputWidget';
 import { CustomKeyboardManager } from '../../../widgets/keyboard/CustomKeyboardManager';
+import { AppointPersonalTimeList } from '../../member/bean/AppointPersonalTimeEntity';
+import { AppointTeamSelectSeatList } from '../../schedule/bean/AppointTeamSelectSeatEntity';
+import { SelectItemDate } from '../../sign_order/bean/SelectItemDate';
+import { showGridDialog } from '../../../widgets/dialog/GridDialog';
+import { showSeatDialog } from '../../../widgets/dialog/SeatDialog';
+import { showCommonTextSelectDialog } from '../../../widgets/wheel/CommonTextSelectDialog';
 import { BlankToolBarTool, useBlankToolBarModel } from '../../../widgets/tool_bar/BlankToolBarTool';
 
 const FIELDS = ['姓名', '手机号', '备注'];
+const CARD_KINDS = ['月卡', '季卡', '半年卡', '年卡', '次卡'].map((label, i) => new SelectItemDate(i + 1, label));
+const SLOTS = ['09:00', '10:00', '11:00', '14:00', '15:00'].map((t, i) =>
+  AppointPersonalTimeList.fromJson({ start_time_display: t, reserve_status: i === 1 ? 1 : 3, max_reserve_num: 8, reserved_num: i }),
+);
 
 function NumberRow({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -22,8 +32,8 @@ function NumberRow({ title, children }: { title: string; children: ReactNode }) 
 }
 
 /**
- * A developer page of the kit's inputs: text fields with the keyboard tool bar and,
- * low on the page, number boxes of the app's own pad.
+ * A developer page of the kit's inputs: text fields with the keyboard tool bar, a few
+ * of the shared choice dialogs and, low on the page, number boxes of the app's own pad.
  */
 export const DevKitInputPage = observer(function DevKitInputPage() {
   const toolBar = useBlankToolBarModel();
@@ -34,6 +44,21 @@ export const DevKitInputPage = observer(function DevKitInputPage() {
     count: new CustomInputController({ unit: '次' }),
   }));
   const [groups, setGroups] = useState(1);
+  const [result, setResult] = useState('');
+  const [seats] = useState(() => Array.from({ length: 8 }, (_, i) => AppointTeamSelectSeatList.fromJson({ site_code: i + 1, used: i === 0 })));
+  const [seatCodes, setSeatCodes] = useState<string[]>([]);
+  const dialogs: [string, () => void][] = [
+    ['选择卡种', () => showCommonTextSelectDialog(CARD_KINDS, (item, i) => setResult(`${item.label} ${i}`), 0)],
+    ['选择时间', () => showGridDialog(SLOTS, { onSelected: (slot) => setResult(slot.startTimeDisplay ?? '') })],
+    [
+      '选择座位',
+      () =>
+        showSeatDialog(2, seats, (codes) => {
+          setSeatCodes(codes);
+          setResult(codes.join(','));
+        }, seatCodes),
+    ],
+  ];
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => () => CustomKeyboardManager.instance.dismiss(), []);
   const scrollBy = (d: number) => scroller.current?.scrollBy({ top: -d });
@@ -45,8 +70,16 @@ export const DevKitInputPage = observer(function DevKitInputPage() {
       {FIELDS.map((title, i) => (
         <div key={title}>{buildListItemTextFieldContainer(controllers[i], title, { focusNode: toolBar.getFocusNodeByController(controllers[i]) })}</div>
       ))}
-      <div style={{ height: w(360), display: 'flex', alignItems: 'center', justifyContent: 'center', color: ColorManager.minorTextColor, fontSize: sp(14) }}>
-        {`已有 ${groups} 组`}
+      <div style={{ height: w(360), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(12), color: ColorManager.minorTextColor, fontSize: sp(14) }}>
+        <div style={{ display: 'flex', gap: w(12) }}>
+          {dialogs.map(([title, open]) => (
+            <button key={title} type="button" onClick={open} style={{ padding: `${w(6)}px ${w(10)}px`, fontSize: sp(14) }}>
+              {title}
+            </button>
+          ))}
+        </div>
+        <span data-testid="dev-dialog-result">{result}</span>
+        <span>{`已有 ${groups} 组`}</span>
       </div>
       <NumberRow title="重量">
         <CustomInputWidget controller={numbers.weight} decimalPlaces={1} fontSize={sp(14)} onAddGroup={addGroup} onScrollToLocation={scrollBy} />
