@@ -2,6 +2,7 @@ import { assetUrl } from '../../assets/AssetImages';
 import { ColorManager, withOpacity } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
 import { BottomPanel, FullScreenDialog, showFullScreenDialog } from '../dialog/FullScreenDialog';
+import { ImageButton } from '../common/ImageButton';
 import { useDialogClose } from '../dialog/useDialogClose';
 
 /** The kinds of new work the schedule tab offers (the booking pages have their own type of this name). */
@@ -50,14 +51,7 @@ function AppointDialog({ kinds }: { kinds: Record<AppointType, Kind> }) {
             );
           })}
         </div>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => closeThen()}
-          style={{ marginTop: w(16), border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' }}
-        >
-          <img src={assetUrl('assets/images/schedule/ic_schedule_dialog_close.png')} alt="" style={{ width: w(27), height: w(27) }} />
-        </button>
+        <ImageButton label="关闭" image="assets/images/schedule/ic_schedule_dialog_close.png" width={w(27)} style={{ marginTop: w(16) }} onTap={() => closeThen()} />
       </BottomPanel>
     </FullScreenDialog>
   );

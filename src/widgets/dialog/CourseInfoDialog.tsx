@@ -7,6 +7,7 @@ import { FullScreenDialog, showFullScreenDialog } from './FullScreenDialog';
 import { showModalDialog } from './ModalDialog';
 import { SureCancelDialog } from './SureCancelDialog';
 import { DialogButtonType } from './DialogButtonType';
+import { ImageButton } from '../common/ImageButton';
 import { useDialogClose } from './useDialogClose';
 
 const ICONS = [
@@ -76,14 +77,7 @@ function CourseInfoDialog({ makeUpInfo }: { makeUpInfo: SmallClassDetailListMake
             />
           )}
         </div>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => closeThen()}
-          style={{ marginTop: w(21), border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' }}
-        >
-          <img src={assetUrl('assets/images/person/ic_person_notify_close.png')} alt="" style={{ width: w(29), height: w(29) }} />
-        </button>
+        <ImageButton label="关闭" image="assets/images/person/ic_person_notify_close.png" width={w(29)} style={{ marginTop: w(21) }} onTap={() => closeThen()} />
       </div>
     </FullScreenDialog>
   );

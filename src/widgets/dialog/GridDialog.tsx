@@ -1,5 +1,4 @@
 import { useState, type CSSProperties } from 'react';
-import { assetUrl } from '../../assets/AssetImages';
 import type { AppointPersonalTimeList } from '../../modules/member/bean/AppointPersonalTimeEntity';
 import { navigator } from '../../routes/NavigatorStore';
 import { ColorManager, withOpacity } from '../../utils/managers/ColorManager';
@@ -7,6 +6,7 @@ import { sp, w } from '../../utils/managers/ScreenManager';
 import { BEBAS_FONT } from '../common/BebasFont';
 import { ButtonView } from '../common/ButtonView';
 import { BottomPanel, FullScreenDialog, showFullScreenDialog } from './FullScreenDialog';
+import { ImageButton } from '../common/ImageButton';
 import { useDialogClose } from './useDialogClose';
 
 export const SCHEDULE_SELECTED_TIME = 'scheduleSelectedTime';
@@ -46,14 +46,7 @@ function GridDialog({ slots, onSelected }: { slots: readonly AppointPersonalTime
       <BottomPanel height={w(470)}>
         <div style={{ height: w(52), display: 'flex', alignItems: 'center', flex: 'none' }}>
           <span style={{ flex: 1, textAlign: 'center', paddingLeft: w(16 + 16), fontSize: sp(16), color: ColorManager.titleColor }}>选择时间</span>
-          <button
-            type="button"
-            aria-label="关闭"
-            onClick={() => closeThen()}
-            style={{ border: 'none', background: 'transparent', padding: `0 ${w(16)}px`, height: '100%', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-          >
-            <img src={assetUrl('assets/images/public/ic_public_close.png')} alt="" style={{ width: w(16), height: w(16) }} />
-          </button>
+          <ImageButton label="关闭" image="assets/images/public/ic_public_close.png" width={w(16)} padding={`0 ${w(16)}px`} style={{ height: '100%' }} onTap={() => closeThen()} />
         </div>
         <div style={{ height: 1, background: ColorManager.otherSeparatorLineColor, flex: 'none' }} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${w(18)}px ${w(20)}px 0` }}>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { assetUrl } from '../../assets/AssetImages';
 import type { AppointTeamSelectSeatList } from '../../modules/schedule/bean/AppointTeamSelectSeatEntity';
 import { ColorManager, withOpacity } from '../../utils/managers/ColorManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
 import { ButtonView } from '../common/ButtonView';
 import { BottomPanel, FullScreenDialog, showFullScreenDialog } from './FullScreenDialog';
+import { ImageButton } from '../common/ImageButton';
 import { useDialogClose } from './useDialogClose';
 
 const seatCode = (s: AppointTeamSelectSeatList) => String(s.siteCode);
@@ -55,14 +55,7 @@ function SeatDialog({
       <BottomPanel height={w(369)}>
         <div style={{ height: w(44), flex: 'none', background: ColorManager.disabledSeatBgColor, display: 'flex', alignItems: 'center', paddingLeft: w(20) }}>
           <span style={{ flex: 1, fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor }}>选择座位</span>
-          <button
-            type="button"
-            aria-label="关闭"
-            onClick={() => closeThen()}
-            style={{ border: 'none', background: 'transparent', padding: `0 ${w(20)}px`, height: '100%', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-          >
-            <img src={assetUrl('assets/images/public/ic_public_close.png')} alt="" style={{ width: w(13), height: w(13) }} />
-          </button>
+          <ImageButton label="关闭" image="assets/images/public/ic_public_close.png" width={w(13)} padding={`0 ${w(20)}px`} style={{ height: '100%' }} onTap={() => closeThen()} />
         </div>
         <div style={{ height: 1, background: ColorManager.otherSeparatorLineColor, flex: 'none' }} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${w(32)}px ${w(20)}px` }}>

@@ -1,8 +1,8 @@
-import { assetUrl } from '../../assets/AssetImages';
 import type { SelectVenuesShop } from '../../modules/sign_order/bean/SelectVenuesEntity';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
 import { BottomPanel, FullScreenDialog, showFullScreenDialog } from './FullScreenDialog';
+import { ImageButton } from '../common/ImageButton';
 import { useDialogClose } from './useDialogClose';
 
 const HEADER = 52;
@@ -23,14 +23,7 @@ function SelectedVenuesDialog({ shops }: { shops: readonly SelectVenuesShop[] })
         <div style={{ height: w(51), flex: 'none', display: 'flex', alignItems: 'center' }}>
           <span style={{ width: 20, flex: 'none' }} />
           <span style={{ flex: 1, textAlign: 'center', fontSize: sp(16), color: ColorManager.titleColor }}>场馆</span>
-          <button
-            type="button"
-            aria-label="关闭"
-            onClick={() => closeThen()}
-            style={{ border: 'none', background: 'transparent', padding: `${w(10)}px ${w(16)}px`, display: 'flex', cursor: 'pointer' }}
-          >
-            <img src={assetUrl('assets/images/public/ic_public_close.png')} alt="" style={{ width: w(14), height: w(14) }} />
-          </button>
+          <ImageButton label="关闭" image="assets/images/public/ic_public_close.png" width={w(14)} padding={`${w(10)}px ${w(16)}px`} onTap={() => closeThen()} />
         </div>
         <div style={{ height: w(1), flex: 'none', background: ColorManager.otherSeparatorLineColor }} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
