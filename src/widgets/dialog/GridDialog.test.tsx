@@ -5,7 +5,8 @@ import { AppointTeamSelectSeatList } from '../../modules/schedule/bean/AppointTe
 import { navigator } from '../../routes/NavigatorStore';
 import { NavigatorView } from '../../routes/NavigatorView';
 import { ToastManager } from '../../utils/managers/ToastManager';
-import { showGridDialog } from './GridDialog';
+import { showGridDialog, timeSlotCellStyle } from './GridDialog';
+import { ColorManager } from '../../utils/managers/ColorManager';
 import { showSeatDialog } from './SeatDialog';
 
 beforeEach(() => {
@@ -26,6 +27,23 @@ const slots = () => [
 const cells = () => screen.getAllByTestId('time-slot');
 
 describe('time-slot grid', () => {
+  // neighbours share one thin line: only the first column draws a left edge, only the first row a top edge
+  it.each([
+    { index: 0, edges: ['0.5px', '0.5px', '0.5px', '0.5px'] },
+    { index: 1, edges: ['none', '0.5px', '0.5px', '0.5px'] },
+    { index: 4, edges: ['0.5px', '0.5px', 'none', '0.5px'] },
+    { index: 5, edges: ['none', '0.5px', 'none', '0.5px'] },
+  ])('cell $index: left, right, top and bottom edges', ({ index, edges }) => {
+    const s = timeSlotCellStyle(slot({ reserve_status: 3 }), index, false);
+    expect([s.borderLeft, s.borderRight, s.borderTop, s.borderBottom].map((e) => String(e).split(' ')[0])).toEqual(edges);
+  });
+
+  it('grounds and texts: not bookable grey, selected blue with a full edge, bookable white', () => {
+    expect(timeSlotCellStyle(slot({ reserve_status: 1 }), 0, true)).toMatchObject({ background: ColorManager.searchBarBackgroundColor, color: ColorManager.minorTextColor });
+    expect(timeSlotCellStyle(slot({ reserve_status: 3 }), 5, true)).toMatchObject({ border: `1.5px solid ${ColorManager.selectedTextColor}`, color: ColorManager.selectedTextColor });
+    expect(timeSlotCellStyle(slot({ reserve_status: 3 }), 5, false)).toMatchObject({ background: ColorManager.white, color: ColorManager.titleColor });
+  });
+
   it('shows counts only for bookable slots with places; only bookable cells can be chosen', () => {
     const onSelected = vi.fn();
     const list = slots();
