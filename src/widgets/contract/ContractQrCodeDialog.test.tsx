@@ -14,7 +14,7 @@ const info = (json: Record<string, unknown>) => CreateSignInfoEntity.fromJson({ 
 let saved: HTMLElement[];
 beforeEach(() => {
   saved = [];
-  setContractCardSaver((card) => saved.push(card));
+  setContractCardSaver((card) => saved.push(card.current!));
   navigator.setRoutes({ '/p': { page: () => <div>page</div>, args: 'none' } });
   void navigator.pushNamedAndRemoveUntil('/p');
   render(<NavigatorView />);

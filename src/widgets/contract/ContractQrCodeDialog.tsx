@@ -63,7 +63,7 @@ function ContractQrCodeDialogWidget({ signInfo, signType }: { signInfo?: CreateS
       ToastManager.showToast('请等待二维码加载完成后再试');
       return;
     }
-    if (capture.current) saveContractCard(capture.current);
+    saveContractCard(capture);
   };
 
   return (
