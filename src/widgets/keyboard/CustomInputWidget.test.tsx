@@ -7,8 +7,8 @@ import { CustomKeyboardManager } from './CustomKeyboardManager';
 import { SLIDE_MS } from './CustomNumberKeyboardWidget';
 
 const manager = CustomKeyboardManager.instance;
-afterEach(() => {
-  manager.dismiss();
+afterEach(async () => {
+  await act(async () => manager.dismiss());
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
