@@ -77,3 +77,34 @@ test('the sales date filter: a start date turned on the day wheel is what the fi
   expect([q.get('start_date'), q.get('end_date')]).toEqual([start, today]);
   await expect(sales.getByTestId('sell-performance-filter-range')).toHaveText(`${start.replace(/-/g, '.')} - ${today.replace(/-/g, '.')}`);
 });
+
+test('the calling-code page: the shell loads the list, the index jumps, a tap hands back the code and id', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
+  });
+  const loaded = page.waitForRequest((r) => r.url().includes('v1/common/country/codes'));
+  await page.goto('/');
+  await loaded;
+  await expect(page.getByTestId('home-layout')).toBeVisible();
+  // a member form opens the page with the manager's list; here a list of its shape
+  const groups = [
+    { key: '常用', list: [{ code: 86, en: 'China', zh: '中国', code_id: 37 }] },
+    ...'ABCDEFGH'.split('').map((k, g) => ({ key: k, list: Array.from({ length: 3 }, (_, i) => ({ code: 100 + g * 10 + i, en: `${k}${i}`, zh: `${k}国${i}`, code_id: 500 + g * 10 + i })) })),
+  ];
+  await page.evaluate((data) => {
+    const w = window as unknown as { __qimuNav: { pushNamed(n: string, a: unknown): Promise<unknown> }; __picked?: unknown };
+    void w.__qimuNav.pushNamed('/countryListPicker', { countryListPickerData: data }).then((r) => (w.__picked = r ?? null));
+  }, groups);
+  const picker = page.getByTestId('country-list-picker');
+  await expect(picker.getByText('选择国家或地区')).toBeVisible();
+  const index = picker.getByTestId('country-index');
+  await expect(index).toHaveText(['#', 'A', 'B', 'C', 'D', 'E', 'F', 'G', 'H']);
+  // the last group's offset lies beyond the list's end: the jump stops at the end
+  await index.last().click();
+  const list = picker.getByTestId('country-list');
+  await expect.poll(() => list.evaluate((el) => Math.round(el.scrollHeight - el.clientHeight - el.scrollTop))).toBe(0);
+  await picker.getByText('H国2').click();
+  await expect(picker).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __picked?: unknown }).__picked)).toEqual({ code: 172, code_id: 572 });
+});

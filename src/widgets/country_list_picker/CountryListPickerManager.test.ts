@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../dev-backend/node';
 import { DEMO_TOKEN } from '../../../dev-backend/db';
@@ -23,7 +24,7 @@ beforeEach(async () => {
 
 describe('CountryListPickerManager', () => {
   it('groups the fake reply: "常用", then letters A to Z in reply order, leaving out names it cannot file', async () => {
-    await manager().requestCountryList();
+    await act(() => manager().requestCountryList());
     expect(keys()).toEqual(['常用', 'A', 'B', 'D', 'M', 'R', 'X', 'Z']);
     expect(names('常用')).toEqual(['中国', '中国香港']);
     expect(names('A')).toEqual(['澳大利亚', '阿联酋']);
@@ -39,7 +40,7 @@ describe('CountryListPickerManager', () => {
     ['an empty common list', { default_code: 852, default_code_id: 38, common_list: [], code_list: [{ chinese_name: '巴西', phone_code: 55 }] }, ['B'], [852, 38]],
   ])('with %s starts at the first letter, and takes the reply\'s defaults', async (_n, data, groups, defaults) => {
     reply(data);
-    await manager().requestCountryList();
+    await act(() => manager().requestCountryList());
     expect(keys()).toEqual(groups);
     expect([manager().defaultCode, manager().defaultCodeId]).toEqual(defaults);
   });
@@ -49,14 +50,14 @@ describe('CountryListPickerManager', () => {
     ['a failed load while the list is empty', () => localStorage.setItem('qimu-fake.countryCodes', 'fail')],
   ])('shows the shipped list after %s', async (_n, arrange) => {
     arrange();
-    await manager().requestCountryList();
+    await act(() => manager().requestCountryList());
     expect(keys()).toEqual(asset.map((g) => g.key));
   });
 
   it('keeps a loaded list when a later load fails', async () => {
-    await manager().requestCountryList();
+    await act(() => manager().requestCountryList());
     localStorage.setItem('qimu-fake.countryCodes', 'fail');
-    await manager().requestCountryList();
+    await act(() => manager().requestCountryList());
     expect(keys()[0]).toBe('常用');
     expect(names('B')).toEqual(['巴西']);
   });
