@@ -1,9 +1,13 @@
+import { showCommonTimePicker } from '../../../widgets/picker/PickerView';
 import { showModalBottomSheet } from '../../../widgets/sheet/ModalBottomSheet';
 import type { DepartmentOrStaff } from '../bean/DepartmentOrStaff';
 import type { DepartmentSheetResult } from './select_department_action_sheet/TaskObjectSelectDepartmentActionSheetPresenter';
 import { blurFocus, TaskObjectSelectDepartmentActionSheetWidget } from './select_department_action_sheet/TaskObjectSelectDepartmentActionSheetWidget';
 import type { TaskStaffItem } from './select_staff_action_sheet/bean/TaskStaffTeamEntity';
 import { TaskObjectSelectStaffActionSheetWidget, type StaffSheetResult } from './select_staff_action_sheet/TaskObjectSelectStaffActionSheetWidget';
+
+/** The picker's year-and-month layout. */
+const YEAR_AND_MONTH_PICKER = 11;
 
 /** "2025-3" read back as a date (the 1st of that month); undefined when it is not such a text. */
 export function parseMonthText(value: string | undefined): Date | undefined {
@@ -53,8 +57,11 @@ export const TaskObjectActionSheetUtils = {
   /** The month sheet: the callback gets the chosen month text. */
   showYearAndMonthActionSheet(value: string | undefined, onSelect: (month: string) => void): void {
     blurFocus();
-    const range = yearAndMonthPickerRange(value);
-    void range;
-    void onSelect;
+    showCommonTimePicker((text) => onSelect(monthFromPickerText(text)), YEAR_AND_MONTH_PICKER, {
+      ...yearAndMonthPickerRange(value),
+      height: 200,
+      itemHeight: 50,
+      showDelimiter: true,
+    });
   },
 };

@@ -1,3 +1,4 @@
+import { ToastManager } from '../../../utils/managers/ToastManager';
 import type { DepartmentOrStaff } from '../bean/DepartmentOrStaff';
 import { DepartmentSelectedStatus as S } from '../constants/TaskObjectEnums';
 
@@ -140,3 +141,8 @@ export const TaskObjectUtils = {
     return month ? month.split('-')[0] : String(now.getFullYear());
   },
 };
+
+/** A refused or failed objective request says why (the reply's "msg", or the transport's text). */
+export function toastFailure(message?: string): void {
+  if (message) ToastManager.showToast(message);
+}

@@ -1,4 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_TOKEN } from '../../../../../../dev-backend/db';
+import { SharedPreferencesManager } from '../../../../../utils/managers/SharedPreferencesManager';
+import { ToastManager } from '../../../../../utils/managers/ToastManager';
 import { urlEncodeMap } from '../../../../../utils/managers/HttpManager';
 import { RefreshTaskObjectDepartmentalListData, RefreshTaskObjectStaffListData } from '../../../../../utils/managers/AppEvents';
 import { DepartmentOrStaff } from '../../../bean/DepartmentOrStaff';
@@ -114,5 +117,32 @@ describe('the tabs’ requests', () => {
     new StaffObjectivesPresenter().initConfig(taskObjectArgs(shared));
     const now = new Date();
     expect(shared.taskTime).toBe(`${now.getFullYear()}-${now.getMonth() + 1}`);
+  });
+});
+
+describe('the detail request against the fake back-end', () => {
+  beforeEach(async () => {
+    SharedPreferencesManager.resetForTests();
+    await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+  });
+
+  it('of two overlapping detail requests only the newer reply is applied', async () => {
+    const p = opened({ targetType: T.department, pushTaskObjectType: Kind.departmentAndSub, taskDepartmentId: 11 });
+    const seen: (number | undefined)[] = [];
+    const older = p.requestShopOrDepartmentDetail((e) => seen.push(e.info?.departmentId));
+    p.argumentsEntity.taskDepartmentId = 12;
+    const newer = p.requestShopOrDepartmentDetail((e) => seen.push(e.info?.departmentId));
+    await Promise.all([older, newer]);
+    expect(seen).toEqual([12]);
+  });
+
+  it('a refused detail request says why and changes nothing', async () => {
+    const toast = vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    const p = opened({ targetType: T.department, pushTaskObjectType: Kind.departmentAndSub, taskDepartmentId: 99 });
+    const applied = vi.fn();
+    await p.requestShopOrDepartmentDetail(applied);
+    expect(applied).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('部门不存在');
+    toast.mockRestore();
   });
 });

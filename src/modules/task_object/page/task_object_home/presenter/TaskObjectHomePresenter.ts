@@ -9,7 +9,7 @@ import type { DepartmentSheetResult } from '../../../common_widgets/select_depar
 import type { StaffSheetResult } from '../../../common_widgets/select_staff_action_sheet/TaskObjectSelectStaffActionSheetWidget';
 import { HomePushTaskObjectType as Kind, SetTargetType, TaskObjectSelectiveFilterType as F } from '../../../constants/TaskObjectEnums';
 import { TaskObjectManager } from '../../../manager/TaskObjectManager';
-import { TaskObjectUtils } from '../../../utils/TaskObjectUtils';
+import { toastFailure, TaskObjectUtils } from '../../../utils/TaskObjectUtils';
 import { TaskObjectHomeDetailEntity } from '../bean/TaskObjectHomeDetailEntity';
 
 export const DEPARTMENT_SELECT_PATH = 'v1/task/department/select';
@@ -71,7 +71,11 @@ export class TaskObjectHomePresenter {
   requestShopOrDepartmentDetail(callback: (e: TaskObjectHomeDetailEntity) => void): Promise<void> {
     const { path, params } = this.detailRequest();
     const ticket = this.detailGuard.next();
-    return HttpManager.get(path, this.detailGuard.guard(ticket, (data: unknown) => callback(TaskObjectHomeDetailEntity.fromJson(data))), { params });
+    return HttpManager.get(path, this.detailGuard.guard(ticket, (data: unknown) => callback(TaskObjectHomeDetailEntity.fromJson(data))), {
+      params,
+      showToast: false,
+      failure: this.detailGuard.guard(ticket, toastFailure),
+    });
   }
 
   /** Applies a detail reply to the banner and the arguments, and decides the page's kind. */

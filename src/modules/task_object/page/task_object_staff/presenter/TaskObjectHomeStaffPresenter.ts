@@ -5,7 +5,7 @@ import { LatestReplyGuard } from '../../../../../utils/others/LatestReplyGuard';
 import { PagingController } from '../../../../../widgets/refresh/PagingController';
 import { TaskObjectArgumentsEntity } from '../../../bean/TaskObjectArgumentsEntity';
 import { HomePushTaskObjectType, SetTargetType } from '../../../constants/TaskObjectEnums';
-import { TaskObjectUtils } from '../../../utils/TaskObjectUtils';
+import { toastFailure, TaskObjectUtils } from '../../../utils/TaskObjectUtils';
 import { TaskObjectHomeDetailEntity } from '../../task_object_home/bean/TaskObjectHomeDetailEntity';
 import { TaskObjectOrderEntity, type TaskObjectOrderItem } from '../bean/TaskObjectOrderEntity';
 
@@ -63,6 +63,8 @@ export class TaskObjectHomeStaffPresenter {
     const ticket = this.detailGuard.next();
     return HttpManager.get(STAFF_INFO_PATH, this.detailGuard.guard(ticket, (data: unknown) => callback(TaskObjectHomeDetailEntity.fromJson(data))), {
       params: this.detailParams(),
+      showToast: false,
+      failure: this.detailGuard.guard(ticket, toastFailure),
     });
   }
 
