@@ -5,26 +5,8 @@ import type { DepartmentOrStaff } from './DepartmentOrStaff';
 
 export const TASK_OBJECT_ARGUMENTS_KEY = 'taskObjectArgumentsEntity';
 
-export interface TaskObjectArguments {
-  taskTargetId?: number;
-  targetType?: SetTargetType;
-  pushTaskObjectType?: HomePushTaskObjectType;
-  taskDepartmentId?: number;
-  taskDepartmentName?: string;
-  taskStaffId?: number;
-  taskStaffName?: string;
-  taskTime?: string;
-  targetYearAndMonth?: string;
-  batchOrSingle?: BatchOrSingle;
-  taskDepartmentList?: DepartmentOrStaff[];
-  taskSelectDepartmentList?: DepartmentOrStaff[];
-  taskSelectDepartmentIdList?: number[];
-  taskSelectStaffList?: DepartmentOrStaff[];
-  taskSelectStaffIdList?: number[];
-  taskStaffList?: TaskStaffItem[];
-  taskStaffIdList?: number[];
-  childrenCount?: number;
-}
+/** The constructor's named arguments: every field but the index list. */
+export type TaskObjectArguments = Partial<Omit<TaskObjectArgumentsEntity, 'selectDepartmentIndexList'>>;
 
 const intOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
 const textOf = (v: unknown) => (typeof v === 'string' ? v : undefined);
@@ -34,7 +16,7 @@ const intsOf = (v: unknown) => (Array.isArray(v) ? v.filter((e): e is number => 
  * The one argument object of the objective pages. Pages share it and change it
  * in place; its lists are the callers' own list objects.
  */
-export class TaskObjectArgumentsEntity implements TaskObjectArguments {
+export class TaskObjectArgumentsEntity {
   taskTargetId?: number;
   targetType?: SetTargetType;
   pushTaskObjectType?: HomePushTaskObjectType;

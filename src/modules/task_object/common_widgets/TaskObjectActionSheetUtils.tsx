@@ -2,7 +2,8 @@ import { showCommonTimePicker } from '../../../widgets/picker/PickerView';
 import { showModalBottomSheet } from '../../../widgets/sheet/ModalBottomSheet';
 import type { DepartmentOrStaff } from '../bean/DepartmentOrStaff';
 import type { DepartmentSheetResult } from './select_department_action_sheet/TaskObjectSelectDepartmentActionSheetPresenter';
-import { blurFocus, TaskObjectSelectDepartmentActionSheetWidget } from './select_department_action_sheet/TaskObjectSelectDepartmentActionSheetWidget';
+import { TaskObjectSelectDepartmentActionSheetWidget } from './select_department_action_sheet/TaskObjectSelectDepartmentActionSheetWidget';
+import { blurFocus } from './TaskObjectSheetFrame';
 import type { TaskStaffItem } from './select_staff_action_sheet/bean/TaskStaffTeamEntity';
 import { TaskObjectSelectStaffActionSheetWidget, type StaffSheetResult } from './select_staff_action_sheet/TaskObjectSelectStaffActionSheetWidget';
 

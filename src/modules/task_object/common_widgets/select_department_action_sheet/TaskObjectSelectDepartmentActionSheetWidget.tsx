@@ -1,10 +1,7 @@
 import { useReducer, useState } from 'react';
-import { ColorManager } from '../../../../utils/managers/ColorManager';
-import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
-import { CommonHeaderActionSheetWidget } from '../../../../widgets/sheet/CommonHeaderActionSheetWidget';
 import type { DepartmentOrStaff } from '../../bean/DepartmentOrStaff';
 import { TaskObjectCommonEmpty } from '../TaskObjectCommonEmpty';
-import { TaskObjectResetAndConfirmWidget } from '../TaskObjectResetAndConfirmWidget';
+import { TaskObjectSheetFrame } from '../TaskObjectSheetFrame';
 import { TaskObjectSelectDepartmentActionSheetPresenter, type DepartmentSheetResult } from './TaskObjectSelectDepartmentActionSheetPresenter';
 import { TaskObjectSelectDepartmentItemWidget } from './TaskObjectSelectDepartmentItemWidget';
 
@@ -15,10 +12,6 @@ export interface TaskObjectSelectDepartmentActionSheetWidgetProps {
   onSelect: (result: DepartmentSheetResult) => void;
 }
 
-export function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
 /** "部门选择": one department, chosen level by level, or "全部部门". */
 export function TaskObjectSelectDepartmentActionSheetWidget({ departmentId, departmentList, selectDepartmentIndexList, onSelect }: TaskObjectSelectDepartmentActionSheetWidgetProps) {
   const [presenter] = useState(() => {
@@ -27,20 +20,8 @@ export function TaskObjectSelectDepartmentActionSheetWidget({ departmentId, depa
     return p;
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const close = useDialogClose();
-  const finish = (result: DepartmentSheetResult) => {
-    blurFocus();
-    close(() => onSelect(result));
-  };
   return (
-    <div data-testid="department-sheet" style={{ height: '75vh', display: 'flex', flexDirection: 'column', background: ColorManager.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' }}>
-      <CommonHeaderActionSheetWidget
-        title="部门选择"
-        onClose={() => {
-          blurFocus();
-          close();
-        }}
-      />
+    <TaskObjectSheetFrame title="部门选择" testId="department-sheet" onSelect={onSelect} confirmResult={() => presenter.confirmResult()}>
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 12 }}>
         {presenter.tree.length === 0 ? (
           <TaskObjectCommonEmpty />
@@ -60,7 +41,6 @@ export function TaskObjectSelectDepartmentActionSheetWidget({ departmentId, depa
           ))
         )}
       </div>
-      <TaskObjectResetAndConfirmWidget onReset={() => finish(undefined)} onConfirm={() => finish(presenter.confirmResult())} />
-    </div>
+    </TaskObjectSheetFrame>
   );
 }

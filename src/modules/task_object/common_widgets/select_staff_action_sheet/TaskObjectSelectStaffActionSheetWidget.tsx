@@ -1,12 +1,9 @@
 import { useEffect, useReducer, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
-import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
 import { RefreshAndLoadView, NO_DATA_IMAGE } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { showSelectStaffSearchView } from '../../../../widgets/search/SearchView';
-import { CommonHeaderActionSheetWidget } from '../../../../widgets/sheet/CommonHeaderActionSheetWidget';
-import { blurFocus } from '../select_department_action_sheet/TaskObjectSelectDepartmentActionSheetWidget';
-import { TaskObjectResetAndConfirmWidget } from '../TaskObjectResetAndConfirmWidget';
+import { blurFocus, TaskObjectSheetFrame } from '../TaskObjectSheetFrame';
 import type { TaskStaffItem } from './bean/TaskStaffTeamEntity';
 import { TaskObjectSelectStaffActionSheetPresenter } from './TaskObjectSelectStaffActionSheetPresenter';
 import { TaskObjectSelectStaffItemWidget } from './TaskObjectSelectStaffItemWidget';
@@ -31,21 +28,14 @@ export const TaskObjectSelectStaffActionSheetWidget = observer(function TaskObje
     return p;
   });
   useEffect(() => presenter.paging.refresh(), [presenter]);
-  const close = useDialogClose();
-  const finish = (result: StaffSheetResult) => {
-    blurFocus();
-    close(() => onSelect(result));
-  };
   const rows = presenter.rows;
   return (
-    <div data-testid="staff-sheet" style={{ height: '75vh', display: 'flex', flexDirection: 'column', background: ColorManager.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' }}>
-      <CommonHeaderActionSheetWidget
-        title="员工选择"
-        onClose={() => {
-          blurFocus();
-          close();
-        }}
-      />
+    <TaskObjectSheetFrame<StaffSheetResult>
+      title="员工选择"
+      testId="staff-sheet"
+      onSelect={onSelect}
+      confirmResult={() => ({ selectStaffList: presenter.selectStaffList, selectStaffIdList: presenter.selectStaffIdList })}
+    >
       {showSelectStaffSearchView(presenter.textController, '请输入员工昵称或手机号', presenter.isSearch, () => {
         blurFocus();
         presenter.cancelSearch();
@@ -64,10 +54,6 @@ export const TaskObjectSelectStaffActionSheetWidget = observer(function TaskObje
           ))}
         />
       </div>
-      <TaskObjectResetAndConfirmWidget
-        onReset={() => finish(undefined)}
-        onConfirm={() => finish({ selectStaffList: presenter.selectStaffList, selectStaffIdList: presenter.selectStaffIdList })}
-      />
-    </div>
+    </TaskObjectSheetFrame>
   );
 });

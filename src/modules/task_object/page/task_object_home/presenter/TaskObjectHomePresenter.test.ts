@@ -7,10 +7,10 @@ import { RefreshTaskObjectDepartmentalListData, RefreshTaskObjectStaffListData }
 import { DepartmentOrStaff } from '../../../bean/DepartmentOrStaff';
 import { TaskObjectArgumentsEntity, taskObjectArgs } from '../../../bean/TaskObjectArgumentsEntity';
 import { TaskStaffItem } from '../../../common_widgets/select_staff_action_sheet/bean/TaskStaffTeamEntity';
-import { HomePushTaskObjectType as Kind, SetTargetType as T, TaskObjectSelectiveFilterType as F } from '../../../constants/TaskObjectEnums';
+import { BatchOrSingle, HomePushTaskObjectType as Kind, SetTargetType as T, TaskObjectSelectiveFilterType as F } from '../../../constants/TaskObjectEnums';
 import { TaskObjectManager } from '../../../manager/TaskObjectManager';
 import { TaskObjectHomeDetailEntity } from '../bean/TaskObjectHomeDetailEntity';
-import { DepartmentObjectivesPresenter } from './DepartmentObjectivesPresenter';
+import { DepartmentObjectivesPresenter, placeholderSettingArguments } from './DepartmentObjectivesPresenter';
 import { StaffObjectivesPresenter } from './StaffObjectivesPresenter';
 import { TaskObjectHomePresenter } from './TaskObjectHomePresenter';
 
@@ -110,6 +110,11 @@ describe('the tabs’ requests', () => {
     const p = new StaffObjectivesPresenter();
     p.initConfig(entity(a));
     expect(urlEncodeMap(p.params(2))).toBe(want);
+  });
+
+  it.each([T.department, T.staff])('the %s placeholder opens a batch setting for the month the tab shows', (t) => {
+    const a = placeholderSettingArguments(new TaskObjectArgumentsEntity({ taskTime: '2025-2' }), t);
+    expect([a.targetType, a.batchOrSingle, a.targetYearAndMonth]).toEqual([t, BatchOrSingle.batch, '2025-2']);
   });
 
   it('a tab given no month writes this month into the shared arguments', () => {

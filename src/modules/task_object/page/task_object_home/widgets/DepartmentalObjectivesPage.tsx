@@ -5,10 +5,9 @@ import { useEvent } from '../../../../../utils/managers/EventBus';
 import { w } from '../../../../../utils/managers/ScreenManager';
 import { TaskGoalCompletionDegreeItemWidget } from '../../../common_widgets/TaskGoalCompletionDegreeItemWidget';
 import { SetTargetType } from '../../../constants/TaskObjectEnums';
-import { TaskObjectManager } from '../../../manager/TaskObjectManager';
 import { openTaskRoute } from '../../../utils/openTaskRoute';
-import { DepartmentObjectivesPresenter, placeholderSettingArguments } from '../presenter/DepartmentObjectivesPresenter';
-import { TaskObjectStaffObjectEmpty } from './TaskObjectStaffObjectEmpty';
+import { DepartmentObjectivesPresenter } from '../presenter/DepartmentObjectivesPresenter';
+import { TaskObjectTabPlaceholder } from './TaskObjectStaffObjectEmpty';
 
 /** "部门目标": a card per sub-department; a tap opens that department's objectives. */
 export function DepartmentalObjectivesPage({ args }: { args: unknown }) {
@@ -27,16 +26,7 @@ export function DepartmentalObjectivesPage({ args }: { args: unknown }) {
   useEvent(RefreshTaskObjectDepartmentalListData, (e) => {
     if (e.departmentId === presenter.entity.taskDepartmentId) request();
   });
-  const manager = TaskObjectManager.getInstance();
-  if (rows.length === 0)
-    return (
-      <TaskObjectStaffObjectEmpty
-        targetType={SetTargetType.department}
-        authType={manager.authType}
-        canSet={manager.departmentSettingAuth}
-        onTap={(t) => void openTaskRoute('/taskObjectSettingPage', placeholderSettingArguments(presenter.entity, t))}
-      />
-    );
+  if (rows.length === 0) return <TaskObjectTabPlaceholder targetType={SetTargetType.department} entity={presenter.entity} />;
   return (
     <div data-testid="department-objectives" style={{ padding: `${w(20)}px ${w(16)}px ${w(20)}px` }}>
       {rows.map((row, i) => (

@@ -4,13 +4,11 @@ import { RefreshTaskObjectStaffListData } from '../../../../../utils/managers/Ap
 import { useEvent } from '../../../../../utils/managers/EventBus';
 import { w } from '../../../../../utils/managers/ScreenManager';
 import { SetTargetType } from '../../../constants/TaskObjectEnums';
-import { TaskObjectManager } from '../../../manager/TaskObjectManager';
 import { openTaskRoute } from '../../../utils/openTaskRoute';
-import { placeholderSettingArguments } from '../presenter/DepartmentObjectivesPresenter';
 import { StaffObjectivesPresenter } from '../presenter/StaffObjectivesPresenter';
 import { PersonObjectivesTableItemWidget } from './PersonObjectivesTableItemWidget';
 import { usePageLoader } from './TaskObjectScrollContext';
-import { TaskObjectStaffObjectEmpty } from './TaskObjectStaffObjectEmpty';
+import { TaskObjectTabPlaceholder } from './TaskObjectStaffObjectEmpty';
 
 /** "员工目标": the ranked staff table, a page at a time as the page scrolls. */
 export const StaffObjectivesPage = observer(function StaffObjectivesPage({ args, active, refreshKey }: { args: unknown; active: boolean; refreshKey?: string }) {
@@ -26,16 +24,7 @@ export const StaffObjectivesPage = observer(function StaffObjectivesPage({ args,
     if (e.departmentId === presenter.entity.taskDepartmentId) presenter.paging.refresh();
   });
   const rows = presenter.paging.items;
-  const manager = TaskObjectManager.getInstance();
-  if (rows.length === 0)
-    return (
-      <TaskObjectStaffObjectEmpty
-        targetType={SetTargetType.staff}
-        authType={manager.authType}
-        canSet={manager.staffSettingAuth}
-        onTap={(t) => void openTaskRoute('/taskObjectSettingPage', placeholderSettingArguments(presenter.entity, t))}
-      />
-    );
+  if (rows.length === 0) return <TaskObjectTabPlaceholder targetType={SetTargetType.staff} entity={presenter.entity} />;
   return (
     <div data-testid="staff-objectives" style={{ background: '#fff', padding: `${w(10)}px ${w(5)}px` }}>
       {rows.map((row, i) => (

@@ -1,7 +1,11 @@
 import { assetUrl } from '../../../../../assets/AssetImages';
 import { ColorManager } from '../../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../../utils/managers/ScreenManager';
+import type { TaskObjectArgumentsEntity } from '../../../bean/TaskObjectArgumentsEntity';
 import { SetTargetType } from '../../../constants/TaskObjectEnums';
+import { TaskObjectManager } from '../../../manager/TaskObjectManager';
+import { openTaskRoute } from '../../../utils/openTaskRoute';
+import { placeholderSettingArguments } from '../presenter/DepartmentObjectivesPresenter';
 
 /** The placeholder's text, its link, and whether it reacts. */
 export function staffObjectEmptyText(targetType: SetTargetType, authType: number | undefined, canSet: boolean): { text: string; link?: string } {
@@ -35,5 +39,18 @@ export function TaskObjectStaffObjectEmpty({ targetType, authType, canSet, image
         {link && <span style={{ color: '#3F66F6' }}>{link}</span>}
       </div>
     </div>
+  );
+}
+
+/** A tab's placeholder: the signed-in staff's scope and setting right, and the setting page for the tab's month. */
+export function TaskObjectTabPlaceholder({ targetType, entity }: { targetType: SetTargetType; entity: TaskObjectArgumentsEntity }) {
+  const manager = TaskObjectManager.getInstance();
+  return (
+    <TaskObjectStaffObjectEmpty
+      targetType={targetType}
+      authType={manager.authType}
+      canSet={targetType === SetTargetType.department ? manager.departmentSettingAuth : manager.staffSettingAuth}
+      onTap={(t) => void openTaskRoute('/taskObjectSettingPage', placeholderSettingArguments(entity, t))}
+    />
   );
 }
