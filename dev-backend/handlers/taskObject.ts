@@ -141,7 +141,10 @@ export const taskObjectHandlers = [
     api('v1/task/department/info'),
     authed(({ request }) => {
       const q = new URL(request.url).searchParams;
-      const d = findDept(numParam(q, 'department_id') ?? -1);
+      const id = numParam(q, 'department_id') ?? -1;
+      // the department list as a whole has no objective of its own
+      if (id <= 0) return ok({});
+      const d = findDept(id);
       if (!d) return fail('部门不存在');
       return ok({ info: deptRow(d, monthKey(q.get('stat_month'))) });
     }),
