@@ -74,4 +74,11 @@ test('from the home card: the shop’s objectives, another month, a sub-departme
   await expect(staffPage).toHaveCount(0);
   await page.goBack();
   await expect(deptPage.getByRole('heading')).toHaveText('部门任务目标');
+
+  // its back control returns to the shop's page, whose own leads back to the tab shell
+  await deptPage.getByTestId('app-bar-back').click();
+  await expect(deptPage).toHaveCount(0);
+  await shopPage.getByTestId('app-bar-back').click();
+  await expect(shopPage).toHaveCount(0);
+  await expect(page.getByTestId('home-task-object')).toBeVisible();
 });
