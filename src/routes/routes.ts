@@ -25,7 +25,8 @@ export const routes: Record<string, RouteDef> = {
   '/sellPerformancePage': { page: lazyPage(() => import('../modules/home/page/SellPerformancePage'), 'SellPerformancePage'), args: 'map' },
 };
 
-// The kit's developer page exists only in builds with the fake back-end.
+// The kit's developer pages exist only in builds with the fake back-end.
 if (import.meta.env.VITE_FAKE_BACKEND === 'true') {
   routes['/devKitList'] = { page: lazyPage(() => import('../modules/dev_kit/page/DevKitListPage'), 'DevKitListPage'), args: 'none' };
+  routes['/devKitCalendar'] = { page: lazyPage(() => import('../modules/dev_kit/page/DevKitCalendarPage'), 'DevKitCalendarPage'), args: 'none' };
 }
