@@ -37,9 +37,12 @@ describe('weekdays and weeks', () => {
     // across the clock change of many zones (10 March in America, 31 March in Europe)
     ['7 days over a clock change', new Date(2024, 2, 8), new Date(2024, 2, 15), 1],
     ['28 days over a clock change', new Date(2024, 2, 9), new Date(2024, 3, 6), 4],
+    // a 23-hour day is still a day: 8 days over the spring change of America and of Chile
+    ['8 days over 10 March', new Date(2024, 2, 9), new Date(2024, 2, 17), 2],
+    ['8 days over 8 September', new Date(2024, 8, 1), new Date(2024, 8, 9), 2],
     ['a day short of a week by the clock', new Date(2024, 2, 4, 12), new Date(2024, 2, 11, 11), 1],
     ['origin to the last Saturday', new Date(2014, 11, 27), new Date(2050, 11, 31), 1879],
-  ])('%s: %i weeks', (_, a, b, weeks) => {
+  ])('%s', (_, a, b, weeks) => {
     expect(DateUtil.getWeekCountBetweenDate(a, b)).toBe(weeks);
   });
 

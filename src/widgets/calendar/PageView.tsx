@@ -27,6 +27,7 @@ export interface PageViewProps {
 export const DRAG_SLOP = 8;
 const FLING_PX_PER_MS = 0.3;
 const SETTLE_MS = 220;
+const VELOCITY_WINDOW_MS = 100;
 
 interface Drag {
   id: number;
@@ -130,7 +131,7 @@ export function PageView(p: PageViewProps) {
     if (d.axis !== 'h') return;
     const width = box.current?.clientWidth || 1;
     d.samples.push({ t: e.timeStamp, x: e.clientX });
-    if (d.samples.length > 6) d.samples.shift();
+    if (d.samples.length > 20) d.samples.shift();
     setPos(clamp(d.pos0 - dx / width));
   };
 
@@ -140,8 +141,10 @@ export function PageView(p: PageViewProps) {
     drag.current = undefined;
     if (d.axis !== 'h') return;
     swallowClick.current = true;
-    const first = d.samples[0];
-    const last = d.samples[d.samples.length - 1];
+    // the speed of the last moment: a finger that rested before lifting flings nothing
+    const recent = [...d.samples, { t: e.timeStamp, x: e.clientX }].filter((x) => x.t >= e.timeStamp - VELOCITY_WINDOW_MS);
+    const first = recent[0];
+    const last = recent[recent.length - 1];
     const v = last.t > first.t ? (last.x - first.x) / (last.t - first.t) : 0;
     const p0 = Math.round(d.pos0);
     let target = v < -FLING_PX_PER_MS ? Math.ceil(pos.current) : v > FLING_PX_PER_MS ? Math.floor(pos.current) : Math.round(pos.current);
