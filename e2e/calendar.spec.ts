@@ -1,36 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openDevPage, touchDrag } from './devPages';
 
 // The calendar kit's developer page, with the clock at Wednesday 6 March 2024 in China.
 test.use({ timezoneId: 'Asia/Shanghai' });
 
 async function openCalendarKit(page: Page) {
   await page.clock.setFixedTime(new Date('2024-03-06T10:00:00+08:00'));
-  await page.addInitScript(() => localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}'));
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __qimuNav?: unknown }).__qimuNav !== undefined);
-  await page.waitForFunction(() => (window as unknown as { __qimuNav: { topPageName?: string } }).__qimuNav.topPageName !== '/launch', undefined, { timeout: 3000 }).catch(() => {});
-  await page.evaluate(() => {
-    void (window as unknown as { __qimuNav: { pushNamed: (n: string) => unknown } }).__qimuNav.pushNamed('/devKitCalendar');
-  });
-  const root = page.getByTestId('dev-kit-calendar-page');
-  await expect(root).toBeVisible();
-  return root;
+  return openDevPage(page, '/devKitCalendar', 'dev-kit-calendar-page');
 }
 
-/** A finger drag on the touch screen. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  const steps = 10;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+/** Swipes take ten frames. */
+const drag = (page: Page, from: { x: number; y: number }, to: { x: number; y: number }) => touchDrag(page, from, to, 10);
 
 test('swipe to the next week, drag open the month, tap a day of the next month, back to today', async ({ page }) => {
   const root = await openCalendarKit(page);

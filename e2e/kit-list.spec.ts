@@ -1,32 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openDevPage, touchDrag } from './devPages';
 
 // The developer list page: app bar, search bar and refresh-and-load list over the fake back-end.
-async function openKitList(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}'));
-  await page.goto('/');
-  // let the launch page finish its own navigation first, so it cannot replace ours
-  await page.waitForFunction(() => (window as unknown as { __qimuNav?: unknown }).__qimuNav !== undefined);
-  await page.waitForFunction(() => (window as unknown as { __qimuNav: { topPageName?: string } }).__qimuNav.topPageName !== '/launch', undefined, { timeout: 3000 }).catch(() => {});
-  // pushNamed's promise settles only when the page pops: do not wait for it
-  await page.evaluate(() => {
-    void (window as unknown as { __qimuNav: { pushNamed: (n: string) => unknown } }).__qimuNav.pushNamed('/devKitList');
-  });
-  const root = page.getByTestId('dev-kit-list-page');
-  await expect(root).toBeVisible();
-  return root;
-}
-
-/** A finger drag on the touch screen, from (x, y0) to (x, y1). */
-async function drag(page: Page, x: number, y0: number, y1: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + ((y1 - y0) * i) / steps }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const openKitList = (page: Page) => openDevPage(page, '/devKitList', 'dev-kit-list-page');
 
 test('pull to refresh, load more to the end, and an empty search', async ({ page }) => {
   const requests: string[] = [];
@@ -40,7 +16,7 @@ test('pull to refresh, load more to the end, and an empty search', async ({ page
   await expect(page.getByRole('heading', { name: '列表组件' })).toBeVisible();
 
   // pull down past the trigger: the list asks for page 1 again and keeps its rows
-  await drag(page, 180, 250, 520);
+  await touchDrag(page, { x: 180, y: 250 }, { x: 180, y: 520 });
   await expect.poll(() => requests.filter((p) => p === '1').length).toBe(2);
   await expect(rows).toHaveCount(20);
 

@@ -44,6 +44,16 @@ function nthWeekday(year: number, month: number, weekday: number, n: number): nu
   return 1 + ((weekday - first + 7) % 7) + 7 * (n - 1);
 }
 
+/** A year's texts, computed on the first query of that year. */
+function ofYear(cache: Map<number, string[]>, year: number, compute: (year: number) => string[]): string[] {
+  let texts = cache.get(year);
+  if (!texts) {
+    texts = compute(year);
+    cache.set(year, texts);
+  }
+  return texts;
+}
+
 function lookup(texts: string[], key: string): string {
   const hit = texts.find((t) => t.includes(key));
   return hit === undefined ? '' : hit.replace(key, '');
@@ -76,12 +86,7 @@ export class LunarUtil {
 
   /** The solar term that falls on the day, or "". */
   static getSolarTerm(year: number, month: number, day: number): string {
-    let terms = SOLAR_TERMS.get(year);
-    if (!terms) {
-      terms = SolarTermUtil.getSolarTerms(year);
-      SOLAR_TERMS.set(year, terms);
-    }
-    return lookup(terms, LunarUtil.dateToString(year, month, day));
+    return lookup(ofYear(SOLAR_TERMS, year, SolarTermUtil.getSolarTerms), LunarUtil.dateToString(year, month, day));
   }
 
   static gregorianFestival(month: number, day: number): string {
@@ -95,12 +100,7 @@ export class LunarUtil {
   }
 
   static getSpecialFestival(year: number, month: number, day: number): string {
-    let texts = SPECIAL_FESTIVAL.get(year);
-    if (!texts) {
-      texts = LunarUtil.getSpecialFestivals(year);
-      SPECIAL_FESTIVAL.set(year, texts);
-    }
-    return lookup(texts, LunarUtil.dateToString(year, month, day));
+    return lookup(ofYear(SPECIAL_FESTIVAL, year, LunarUtil.getSpecialFestivals), LunarUtil.dateToString(year, month, day));
   }
 
   /** Mother's Day (second Sunday of May), Father's Day (third Sunday of June), Thanksgiving (fourth Thursday of November). */

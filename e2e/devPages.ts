@@ -1,0 +1,31 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Opens a developer page of the fake-back-end build and waits for its root. */
+export async function openDevPage(page: Page, route: string, rootTestId: string): Promise<Locator> {
+  await page.addInitScript(() => localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}'));
+  await page.goto('/');
+  // let the launch page finish its own navigation first, so it cannot replace ours
+  await page.waitForFunction(() => (window as unknown as { __qimuNav?: unknown }).__qimuNav !== undefined);
+  await page.waitForFunction(() => (window as unknown as { __qimuNav: { topPageName?: string } }).__qimuNav.topPageName !== '/launch', undefined, { timeout: 3000 }).catch(() => {});
+  // pushNamed's promise settles only when the page pops: do not wait for it
+  await page.evaluate((name) => {
+    void (window as unknown as { __qimuNav: { pushNamed: (n: string) => unknown } }).__qimuNav.pushNamed(name);
+  }, route);
+  const root = page.getByTestId(rootTestId);
+  await expect(root).toBeVisible();
+  return root;
+}
+
+/** A finger drag on the touch screen, in even steps of a frame. */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
