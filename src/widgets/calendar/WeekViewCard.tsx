@@ -79,7 +79,9 @@ export function WeekViewCard(props: WeekViewCardProps) {
       started.current = true;
       latest.current.onDaySelected(modelOf(start));
       // the title follows after the first frame
-      requestAnimationFrame(() => latest.current.onMonthChanged(start));
+      requestAnimationFrame(() => {
+        if (mounted.current) latest.current.onMonthChanged(start);
+      });
     }
     return () => {
       mounted.current = false;
