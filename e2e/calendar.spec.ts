@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openDevPage, touchDrag } from './devPages';
+import { openDevPage, touchDrag } from './devPage';
 
 // The calendar kit's developer page, with the clock at Wednesday 6 March 2024 in China.
 test.use({ timezoneId: 'Asia/Shanghai' });

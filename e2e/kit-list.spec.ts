@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openDevPage, touchDrag } from './devPages';
+import { openDevPage, touchDrag } from './devPage';
 
 // The developer list page: app bar, search bar and refresh-and-load list over the fake back-end.
 const openKitList = (page: Page) => openDevPage(page, '/devKitList', 'dev-kit-list-page');

@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-/** Opens a developer page of the fake-back-end build and waits for its root. */
-export async function openDevPage(page: Page, route: string, rootTestId: string): Promise<Locator> {
+/** Opens a developer page of the fake-back-end build past the launch page; returns its root. */
+export async function openDevPage(page: Page, route: string, testId: string) {
   await page.addInitScript(() => localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}'));
   await page.goto('/');
   // let the launch page finish its own navigation first, so it cannot replace ours
@@ -11,7 +11,7 @@ export async function openDevPage(page: Page, route: string, rootTestId: string)
   await page.evaluate((name) => {
     void (window as unknown as { __qimuNav: { pushNamed: (n: string) => unknown } }).__qimuNav.pushNamed(name);
   }, route);
-  const root = page.getByTestId(rootTestId);
+  const root = page.getByTestId(testId);
   await expect(root).toBeVisible();
   return root;
 }
