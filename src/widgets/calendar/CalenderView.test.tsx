@@ -108,6 +108,13 @@ describe('week pages', () => {
     expect(months).toEqual(['2024-3-1', '2024-4-1', '2024-3-1']);
   });
 
+  it('a drag past a whole page still moves one week and selects once', async () => {
+    const { days } = mount();
+    swipe(-900);
+    await waitFor(() => expect(shownPage()).toBe(481));
+    expect(days).toEqual(['2024-03-13']);
+  });
+
   it('a short drag that rests springs back; a drag shows the week range until it settles', async () => {
     const { days } = mount();
     swipe(-100, 0, false);

@@ -132,7 +132,9 @@ export function PageView(p: PageViewProps) {
     const width = box.current?.clientWidth || 1;
     d.samples.push({ t: e.timeStamp, x: e.clientX });
     if (d.samples.length > 20) d.samples.shift();
-    setPos(clamp(d.pos0 - dx / width));
+    // one page per swipe: the finger moves the pager at most to the next page either way
+    const p0 = Math.round(d.pos0);
+    setPos(clamp(Math.min(Math.max(d.pos0 - dx / width, p0 - 1), p0 + 1)));
   };
 
   const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
@@ -147,10 +149,8 @@ export function PageView(p: PageViewProps) {
     const last = recent[recent.length - 1];
     const v = last.t > first.t ? (last.x - first.x) / (last.t - first.t) : 0;
     const p0 = Math.round(d.pos0);
-    let target = v < -FLING_PX_PER_MS ? Math.ceil(pos.current) : v > FLING_PX_PER_MS ? Math.floor(pos.current) : Math.round(pos.current);
-    // one page per swipe
-    target = clamp(Math.min(Math.max(target, p0 - 1), p0 + 1));
-    settle(target);
+    const target = v < -FLING_PX_PER_MS ? Math.ceil(pos.current) : v > FLING_PX_PER_MS ? Math.floor(pos.current) : Math.round(pos.current);
+    settle(clamp(Math.min(Math.max(target, p0 - 1), p0 + 1)));
   };
 
   const shown = pos.current;
