@@ -46,6 +46,10 @@ const shownDays = () => [...document.querySelectorAll('[data-page]:not([aria-hid
 const selectedDays = () => [...document.querySelectorAll('[data-page]:not([aria-hidden="true"]) [data-testid="calendar-day"][aria-pressed="true"]')].map((e) => e.getAttribute('data-date'));
 const day = (date: string) => document.querySelector(`[data-page]:not([aria-hidden="true"]) [data-date="${date}"]`)!;
 
+/** The pager rests on a whole page (a swipe's settling has ended). */
+const settledOn = async (page: number) =>
+  waitFor(() => expect(document.querySelector(`[data-page="${page}"]`)?.getAttribute('style')).toContain('translateX(0%)'));
+
 /** A finger moved by dx, dy on the pager; `release` lifts it. */
 function swipe(dx: number, dy = 0, release = true) {
   const pager = screen.getByTestId('calender-pager');
@@ -89,29 +93,29 @@ describe('week pages', () => {
   it('a one-week swipe keeps today\'s weekday; a month is reported only when it changes', async () => {
     const { days, months } = mount();
     swipe(-200);
-    await waitFor(() => expect(shownPage()).toBe(481));
+    await settledOn(481);
     expect(days).toEqual(['2024-03-13']);
     expect(selectedDays()).toEqual(['2024-03-13']);
     expect(months).toEqual(['2024-3-1']);
     swipe(-200);
-    await waitFor(() => expect(shownPage()).toBe(482));
+    await settledOn(482);
     swipe(-200);
-    await waitFor(() => expect(shownPage()).toBe(483));
+    await settledOn(483);
     expect(days).toEqual(['2024-03-13', '2024-03-20', '2024-03-27']);
     expect(months).toEqual(['2024-3-1']);
     swipe(-200);
-    await waitFor(() => expect(shownPage()).toBe(484));
+    await settledOn(484);
     expect(days.at(-1)).toBe('2024-04-03');
     expect(months).toEqual(['2024-3-1', '2024-4-1']);
     swipe(200);
-    await waitFor(() => expect(shownPage()).toBe(483));
+    await settledOn(483);
     expect(months).toEqual(['2024-3-1', '2024-4-1', '2024-3-1']);
   });
 
   it('a drag past a whole page still moves one week and selects once', async () => {
     const { days } = mount();
     swipe(-900);
-    await waitFor(() => expect(shownPage()).toBe(481));
+    await settledOn(481);
     expect(days).toEqual(['2024-03-13']);
   });
 

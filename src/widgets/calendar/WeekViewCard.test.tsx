@@ -45,7 +45,9 @@ async function swipe(dx: number) {
   fireEvent.pointerDown(pager, { pointerId: 1, clientX: 300, clientY: 30 });
   for (let i = 1; i <= 4; i++) fireEvent.pointerMove(pager, { pointerId: 1, clientX: 300 + (dx * i) / 4, clientY: 30 });
   fireEvent.pointerUp(pager, { pointerId: 1, clientX: 300 + dx, clientY: 30 });
-  await waitFor(() => expect(shownPage()).toBe(before + (dx < 0 ? 1 : -1)));
+  const target = before + (dx < 0 ? 1 : -1);
+  // wait until the swipe has settled on the whole page
+  await waitFor(() => expect(document.querySelector(`[data-page="${target}"]`)?.getAttribute('style')).toContain('translateX(0%)'));
 }
 
 describe('the start date', () => {
