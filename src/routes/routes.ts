@@ -29,8 +29,9 @@ export const routes: Record<string, RouteDef> = {
   '/taskObjectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_staff/TaskObjectStaffPage'), 'TaskObjectStaffPage'), args: 'map' },
 };
 
-// The kit's developer page exists only in builds with the fake back-end.
+// The kit's developer pages exist only in builds with the fake back-end.
 if (import.meta.env.VITE_FAKE_BACKEND === 'true') {
   routes['/devKitList'] = { page: lazyPage(() => import('../modules/dev_kit/page/DevKitListPage'), 'DevKitListPage'), args: 'none' };
+  routes['/devKitCalendar'] = { page: lazyPage(() => import('../modules/dev_kit/page/DevKitCalendarPage'), 'DevKitCalendarPage'), args: 'none' };
   routes['/devKitInput'] = { page: lazyPage(() => import('../modules/dev_kit/page/DevKitInputPage'), 'DevKitInputPage'), args: 'none' };
 }
