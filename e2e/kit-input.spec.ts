@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { drag, openDevPage } from './devPage';
+import { openDevPage, touchDrag } from './devPage';
 
 test('the keyboard tool bar walks the form fields and closes the keyboard', async ({ page }) => {
   const root = await openDevPage(page, '/devKitInput', 'dev-kit-input-page');
@@ -81,7 +81,9 @@ test('choice dialogs: a card kind on the wheel, back closes the time grid, seats
   await expect(wheel).toHaveAttribute('aria-valuenow', '0');
   const box = (await wheel.boundingBox())!;
   // two rows of 50 up, held still before lifting
-  await drag(page, box.x + box.width / 2, box.y + box.height / 2, box.y + box.height / 2 - 100, 200);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x, y }, { x, y: y - 100 }, 12, 200);
   await expect(wheel).toHaveAttribute('aria-valuenow', '2');
   // it stays where the finger rested
   await page.waitForTimeout(600);
