@@ -22,7 +22,7 @@ import {
 } from '../../../widgets/sell_performance/SellPerformanceFiltrateView';
 import type { PerformanceStatEntity } from '../bean/PerformanceStatEntity';
 import { SellPerformancePresenter } from '../presenter/SellPerformancePresenter';
-import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
+import { BEBAS_FONT } from '../widgets/BebasFont';
 
 export interface PerformanceRange {
   startDate: string;
