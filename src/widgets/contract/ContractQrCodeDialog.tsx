@@ -22,7 +22,7 @@ export function contractValidityText(signInfo: CreateSignInfoEntity | undefined,
 }
 
 /** Where the code picture comes from: a web address, decoded bytes, or nothing. */
-export function contractCodePicture(signInfo: CreateSignInfoEntity | undefined): { url: string } | { bytes: Uint8Array } | undefined {
+export function contractCodePicture(signInfo: CreateSignInfoEntity | undefined): { url: string } | { bytes: Uint8Array; type: string } | undefined {
   if (!signInfo) return undefined;
   const text = signInfo.isAuth ? signInfo.authUrlQrcode : signInfo.qrcode;
   if (!signInfo.isAuth && text && (text.includes('https://') || text.includes('http://'))) {
@@ -30,12 +30,14 @@ export function contractCodePicture(signInfo: CreateSignInfoEntity | undefined):
     return isWebAddress(url) ? { url } : undefined;
   }
   const bytes = CommonUtil.getImageFromBase64(text);
-  return bytes && bytes.length > 0 ? { bytes } : undefined;
+  // the picture's type as the data URL names it (a PNG when it names none)
+  const type = /^data:(image\/[\w.+-]+)[;,]/i.exec(text ?? '')?.[1] ?? 'image/png';
+  return bytes && bytes.length > 0 ? { bytes, type } : undefined;
 }
 
 function CodePicture({ signInfo, onLoaded }: { signInfo?: CreateSignInfoEntity; onLoaded: () => void }) {
   const picture = useMemo(() => contractCodePicture(signInfo), [signInfo]);
-  const blobUrl = useMemo(() => (picture && 'bytes' in picture ? URL.createObjectURL(new Blob([picture.bytes as BlobPart])) : undefined), [picture]);
+  const blobUrl = useMemo(() => (picture && 'bytes' in picture ? URL.createObjectURL(new Blob([picture.bytes as BlobPart], { type: picture.type })) : undefined), [picture]);
   useEffect(() => () => {
     if (blobUrl) URL.revokeObjectURL(blobUrl);
   }, [blobUrl]);

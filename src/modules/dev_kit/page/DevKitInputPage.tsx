@@ -14,6 +14,17 @@ import { SelectItemDate } from '../../sign_order/bean/SelectItemDate';
 import { showGridDialog } from '../../../widgets/dialog/GridDialog';
 import { showSeatDialog } from '../../../widgets/dialog/SeatDialog';
 import { showCommonTextSelectDialog } from '../../../widgets/wheel/CommonTextSelectDialog';
+import { CustomerLabelList } from '../../member/bean/CustomerLabelEntity';
+import { SmallClassDetailListMakeUpInfo } from '../../schedule/bean/SmallClassDetailEntity';
+import { CreateSignInfoEntity } from '../../order/bean/ElectronicContractCreateSignEntity';
+import { SignType } from '../../order/bean/SignType';
+import { SelectVenuesShop } from '../../sign_order/bean/SelectVenuesEntity';
+import { showTagEditDialog } from '../../../widgets/dialog/TagEditDialog';
+import { showPopupDialog } from '../../../widgets/popup/PopupDialog';
+import { showAppointDialog } from '../../../widgets/appoint/AppointDialog';
+import { showCourseInfoDialog, showCoursePackageConsumeDialog } from '../../../widgets/dialog/CourseInfoDialog';
+import { showContractQrCodeDialog } from '../../../widgets/contract/ContractQrCodeDialog';
+import { showSelectedVenuesDialog } from '../../../widgets/dialog/SelectedVenuesDialog';
 import { BlankToolBarTool, useBlankToolBarModel } from '../../../widgets/tool_bar/BlankToolBarTool';
 
 const FIELDS = ['姓名', '手机号', '备注'];
@@ -58,6 +69,13 @@ export const DevKitInputPage = observer(function DevKitInputPage() {
           setResult(codes.join(','));
         }, seatCodes),
     ],
+    ['标签', () => showTagEditDialog([CustomerLabelList.fromJson({ name: '减脂', id: 1 }), CustomerLabelList.fromJson({ name: '高意向客户', id: 2 })], () => {}, ['减脂', '增肌', '康复训练', '新客', '老会员回流'].map((n, i) => CustomerLabelList.fromJson({ name: n, id: i + 1 })))],
+    ['菜单', () => showPopupDialog(['a', 'b', 'c', 'd'].map(() => 'assets/images/member/ic_customer_check.png'), () => {}, ['添加跟进记录', '添加训练计划', '到店体验', '交易签单'])],
+    ['新建', () => showAppointDialog(true, false, true, () => {}, () => {}, () => {})],
+    ['补课', () => showCourseInfoDialog(SmallClassDetailListMakeUpInfo.fromJson({ course_name: '普拉提小班', reserve_status: 2, start_date: '2026-12-26', start_time: '10:00', end_time: '11:00', coach_name: '王教练', shop_name: '一店', court_name: 'A厅' }))],
+    ['合同', () => showContractQrCodeDialog(CreateSignInfoEntity.fromJson({ member_name: '张三', member_mobile: '13800000000', qrcode: 'data:image/svg+xml;base64,' + btoa('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="black"/></svg>') }), SignType.fddSign)],
+    ['场馆', () => showSelectedVenuesDialog(['一店', '二店'].map((n) => Object.assign(SelectVenuesShop.fromJson({ shop_name: n }), { isSelected: true })))],
+    ['包', () => showCoursePackageConsumeDialog('十次卡', () => {})],
   ];
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => () => CustomKeyboardManager.instance.dismiss(), []);
@@ -71,7 +89,7 @@ export const DevKitInputPage = observer(function DevKitInputPage() {
         <div key={title}>{buildListItemTextFieldContainer(controllers[i], title, { focusNode: toolBar.getFocusNodeByController(controllers[i]) })}</div>
       ))}
       <div style={{ height: w(360), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(12), color: ColorManager.minorTextColor, fontSize: sp(14) }}>
-        <div style={{ display: 'flex', gap: w(12) }}>
+        <div style={{ display: 'flex', gap: w(12), flexWrap: 'wrap' }}>
           {dialogs.map(([title, open]) => (
             <button key={title} type="button" onClick={open} style={{ padding: `${w(6)}px ${w(10)}px`, fontSize: sp(14) }}>
               {title}
