@@ -23,6 +23,9 @@ export const routes: Record<string, RouteDef> = {
   '/webView': { page: lazyPage(() => import('../modules/personal_center/page/WebViewPage'), 'WebViewPage'), args: 'map' },
   '/htmlView': { page: lazyPage(() => import('../modules/personal_center/page/HtmlPage'), 'HtmlPage'), args: 'map' },
   '/sellPerformancePage': { page: lazyPage(() => import('../modules/home/page/SellPerformancePage'), 'SellPerformancePage'), args: 'map' },
+  '/checkWorkAttendancePage': { page: lazyPage(() => import('../modules/attendance/page/CheckWorkAttendancePage'), 'CheckWorkAttendancePage'), args: 'none' },
+  '/checkWorkAttendanceResultPage': { page: lazyPage(() => import('../modules/attendance/page/CheckWorkAttendanceResultPage'), 'CheckWorkAttendanceResultPage'), args: 'map' },
+  '/checkWorkAttendancePhotoPage': { page: lazyPage(() => import('../modules/attendance/page/CheckWorkAttendancePhotoPage'), 'CheckWorkAttendancePhotoPage'), args: 'map' },
 };
 
 // The kit's developer page exists only in builds with the fake back-end.

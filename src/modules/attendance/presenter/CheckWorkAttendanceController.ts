@@ -91,6 +91,7 @@ export class CheckWorkAttendanceController {
   private removeObserver?: () => void;
   private scenariosGuard = new LatestOnly();
   private disposed = false;
+  private run = 0;
   private readonly presenter: CheckWorkAttendancePresenter;
   private readonly location: LocationService;
   private readonly clock: AttendanceClock;
@@ -101,7 +102,7 @@ export class CheckWorkAttendanceController {
     this.presenter = deps.presenter ?? new CheckWorkAttendancePresenter();
     this.location = deps.location ?? locationService();
     this.clock = deps.clock ?? systemClock;
-    makeAutoObservable<this, 'shownClock' | 'clockBase' | 'monotonicStart' | 'timer' | 'button' | 'removeListener' | 'removeObserver' | 'scenariosGuard' | 'disposed' | 'presenter' | 'location' | 'clock' | 'deps'>(
+    makeAutoObservable<this, 'shownClock' | 'clockBase' | 'monotonicStart' | 'timer' | 'button' | 'removeListener' | 'removeObserver' | 'scenariosGuard' | 'disposed' | 'run' | 'presenter' | 'location' | 'clock' | 'deps'>(
       this,
       {
         onCheckedIn: false,
@@ -114,6 +115,7 @@ export class CheckWorkAttendanceController {
         removeObserver: false,
         scenariosGuard: false,
         disposed: false,
+        run: false,
         presenter: false,
         location: false,
         clock: false,
@@ -134,15 +136,17 @@ export class CheckWorkAttendanceController {
   /** The page was created. */
   async start(): Promise<void> {
     this.disposed = false;
+    const run = ++this.run;
     this.initTime();
     void this.getUserInfo();
     this.removeObserver = appLifecycle.addObserver(this.didChangeAppLifecycleState);
     await this.location.init();
-    if (!this.disposed) await this.startLocation();
+    if (run === this.run && !this.disposed) await this.startLocation();
   }
 
   dispose(): void {
     this.disposed = true;
+    this.run++;
     if (this.photoPath !== '') this.deps.deletePhoto?.(this.photoPath);
     this.removeListener?.();
     this.removeListener = undefined;
@@ -199,8 +203,11 @@ export class CheckWorkAttendanceController {
   }
 
   async startLocation(): Promise<void> {
+    const run = this.run;
     await this.location.start(1000);
-    if (this.disposed) return;
+    // a page closed (or started again) meanwhile keeps its one listener
+    if (this.disposed || run !== this.run) return;
+    this.removeListener?.();
     this.removeListener = this.location.addListener(this.onLocationUpdate);
   }
 
@@ -325,6 +332,11 @@ export class CheckWorkAttendanceController {
   /** The photo page's delete action: the file goes at once. */
   deletePhoto(): void {
     if (this.photoPath !== '') this.deps.deletePhoto?.(this.photoPath);
+    this.photoPath = '';
+  }
+
+  /** The photo went on with a check-in: it is no longer this page's to delete. */
+  releasePhoto(): void {
     this.photoPath = '';
   }
 
