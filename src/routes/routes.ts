@@ -23,6 +23,7 @@ export const routes: Record<string, RouteDef> = {
   '/webView': { page: lazyPage(() => import('../modules/personal_center/page/WebViewPage'), 'WebViewPage'), args: 'map' },
   '/htmlView': { page: lazyPage(() => import('../modules/personal_center/page/HtmlPage'), 'HtmlPage'), args: 'map' },
   '/sellPerformancePage': { page: lazyPage(() => import('../modules/home/page/SellPerformancePage'), 'SellPerformancePage'), args: 'map' },
+  '/personalCenter': { page: lazyPage(() => import('../modules/personal_center/main/PersonalCenterPage'), 'PersonalCenterPage'), args: 'none' },
   '/checkWorkAttendancePage': { page: lazyPage(() => import('../modules/attendance/page/CheckWorkAttendancePage'), 'CheckWorkAttendancePage'), args: 'none' },
   '/checkWorkAttendanceResultPage': { page: lazyPage(() => import('../modules/attendance/page/CheckWorkAttendanceResultPage'), 'CheckWorkAttendanceResultPage'), args: 'map' },
   '/checkWorkAttendancePhotoPage': { page: lazyPage(() => import('../modules/attendance/page/CheckWorkAttendancePhotoPage'), 'CheckWorkAttendancePhotoPage'), args: 'map' },
