@@ -4,6 +4,7 @@
 import { shellTables } from './shellFixtures';
 import { devKitTables } from './devKitFixtures';
 import { personalTables } from './personalFixtures';
+import { mediaTables } from './mediaFixtures';
 
 export interface Session {
   token: string;
@@ -115,6 +116,7 @@ function initial() {
     ...shellTables(),
     ...devKitTables(),
     ...personalTables(),
+    ...mediaTables(),
   };
 }
 
