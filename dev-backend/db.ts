@@ -85,7 +85,7 @@ function homeTables() {
     staffPlugins: [
       { plugin_sn: 'body_test', plugin_name: '体测', plugin_status: 1 },
       { plugin_sn: 'saas2_training_book', plugin_name: '训练计划', plugin_status: 1 },
-      { plugin_sn: 'staff_attendance', plugin_name: '考勤打卡', plugin_status: 3 },
+      { plugin_sn: 'staff_attendance', plugin_name: '考勤打卡', plugin_status: 1 },
       { plugin_sn: 'saas2_exclusive_qr', plugin_name: '推广码', plugin_status: 2 },
     ],
     /** product types of the analysers bound to each shop */

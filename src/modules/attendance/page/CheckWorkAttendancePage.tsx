@@ -55,7 +55,7 @@ const Header = observer(function Header({ c }: { c: CheckWorkAttendanceControlle
 const Body = observer(function Body({ c }: { c: CheckWorkAttendanceController }) {
   const addPhoto = () => showPhotoActionSheet(() => void attendancePhotos.take((path) => c.setPhoto(path)));
   const openPhoto = () =>
-    CheckWorkAttendancePhotoPage.start(attendancePhotos.sourceOf(c.photoPath), c.photoPath, {
+    CheckWorkAttendancePhotoPage.start('FILE', c.photoPath, {
       allowDelete: true,
       onDeleteCallBack: (deleted) => {
         if (deleted) c.deletePhoto();

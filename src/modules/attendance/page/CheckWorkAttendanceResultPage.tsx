@@ -31,7 +31,7 @@ export function CheckWorkAttendanceResultPage() {
   }, [localPhoto]);
   const openPhoto = () =>
     localPhoto !== ''
-      ? CheckWorkAttendancePhotoPage.start(attendancePhotos.sourceOf(localPhoto), localPhoto)
+      ? CheckWorkAttendancePhotoPage.start('FILE', localPhoto)
       : CheckWorkAttendancePhotoPage.start('NET', result.attendancePhoto ?? '');
   return (
     <div data-testid="attendance-result-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>

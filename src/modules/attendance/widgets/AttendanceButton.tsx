@@ -25,7 +25,7 @@ export function AttendanceButton({ title, clock, enabled, onTap, register }: Pro
     <div
       role="button"
       data-testid="attendance-button"
-      aria-disabled={!on}
+      data-enabled={on}
       onClick={onTap}
       style={{
         width: w(124),
