@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { db, DEMO_CAPTCHA, type FakeStaff } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { FAKE_OSS } from '../mediaFixtures';
 import { distanceMetres } from '../personalFixtures';
 
 // The check-in, the phone binding, the password and the profile of the signed-in staff member.
@@ -111,7 +112,7 @@ export const personalHandlers = [
         attendance_time: time,
         shop_address: shop.address,
         attendance_tip: clockIn ? '新的一天，元气满满！' : '辛苦了，早点休息～',
-        attendance_photo: photo === '' ? '' : `/mock-oss/${photo}`,
+        attendance_photo: photo === '' ? '' : `${FAKE_OSS.bucketHost}/${photo}`,
         attendance_remark: '',
       });
     }),
@@ -228,7 +229,7 @@ export const personalHandlers = [
       if (db.staffProfiles[s.staffId]?.editInfo !== 1) return fail('暂无权限修改个人信息');
       if (typeof p.image_key !== 'string' || p.image_key === '') return fail('请上传头像');
       db.staffProfiles[s.staffId].avatarKey = p.image_key;
-      s.avatar = `/mock-oss/${p.image_key}`;
+      s.avatar = `${FAKE_OSS.bucketHost}/${p.image_key}`;
       return ok();
     }),
   ),

@@ -30,6 +30,7 @@ export const routes: Record<string, RouteDef> = {
   '/changePhone': { page: lazyPage(() => import('../modules/personal_center/account_binding/page/ChangePhonePage'), 'ChangePhonePage'), args: 'none' },
   '/bindPhone': { page: lazyPage(() => import('../modules/personal_center/account_binding/page/BindPhonePage'), 'BindPhonePage'), args: 'none' },
   '/changePassword': { page: lazyPage(() => import('../modules/personal_center/account_binding/page/ChangePasswordPage'), 'ChangePasswordPage'), args: 'map' },
+  '/pernoalInformation': { page: lazyPage(() => import('../modules/personal_center/personal_info/page/PersonalInformationPage'), 'PersonalInformation'), args: 'none' },
   '/checkWorkAttendancePage': { page: lazyPage(() => import('../modules/attendance/page/CheckWorkAttendancePage'), 'CheckWorkAttendancePage'), args: 'none' },
   '/checkWorkAttendanceResultPage': { page: lazyPage(() => import('../modules/attendance/page/CheckWorkAttendanceResultPage'), 'CheckWorkAttendanceResultPage'), args: 'map' },
   '/checkWorkAttendancePhotoPage': { page: lazyPage(() => import('../modules/attendance/page/CheckWorkAttendancePhotoPage'), 'CheckWorkAttendancePhotoPage'), args: 'map' },
