@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { navigator } from '../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../routes/NavigatorView';
@@ -25,10 +25,6 @@ export function CheckWorkAttendanceResultPage() {
   const args = useRouteArgs();
   const result = args.attendanceResult instanceof CheckWorkAttendanceResultEntity ? args.attendanceResult : new CheckWorkAttendanceResultEntity();
   const localPhoto = typeof args.attendancePhoto === 'string' ? args.attendancePhoto : '';
-  // the check-in page handed its photo over: it goes when this page closes
-  useEffect(() => () => {
-    if (localPhoto !== '') attendancePhotos.remove(localPhoto);
-  }, [localPhoto]);
   const openPhoto = () =>
     localPhoto !== ''
       ? CheckWorkAttendancePhotoPage.start('FILE', localPhoto)
@@ -64,5 +60,8 @@ export function CheckWorkAttendanceResultPage() {
 
 /** Replaces the check-in page, so closing the result returns to where the check-in was opened. */
 CheckWorkAttendanceResultPage.start = (result: CheckWorkAttendanceResultEntity, photoPath: string): void => {
-  void navigator.pushReplacementNamed('/checkWorkAttendanceResultPage', { attendanceResult: result, attendancePhoto: photoPath });
+  // the check-in page hands its photo over: it goes when the result page closes
+  void navigator.pushReplacementNamed('/checkWorkAttendanceResultPage', { attendanceResult: result, attendancePhoto: photoPath }).then(() => {
+    if (photoPath !== '') attendancePhotos.remove(photoPath);
+  });
 };
