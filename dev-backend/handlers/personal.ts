@@ -35,6 +35,18 @@ function phoneCheck(p: Record<string, unknown>, key: string): string | undefined
 }
 
 const takenBy = (phone: unknown, staffId: number) => db.staff.some((s) => s.mobile === phone && s.staffId !== staffId);
+const MSG_TAKEN = '该手机号已被其他账号绑定';
+
+/** A phone form's request: the country and the number are checked before `then` answers. */
+function phoneRequest(key: 'phone' | 'mobile', then: (phone: string, staff: FakeStaff, captcha: unknown) => Response) {
+  return authed(async ({ request, session }) => {
+    const p = await paramsOf(request);
+    const wrong = phoneCheck(p, key);
+    if (wrong) return fail(wrong);
+    const s = staffOf(session.staffId);
+    return s ? then(p[key] as string, s, p.captcha) : fail('账号不存在');
+  });
+}
 
 function profileOf(s: FakeStaff) {
   const p = db.staffProfiles[s.staffId];
@@ -121,51 +133,29 @@ export const personalHandlers = [
   // changing the bound phone: the code goes to the current one first
   http.put(
     api('v1/account/sms/old/phone'),
-    authed(async ({ request, session }) => {
-      const p = await paramsOf(request);
-      const wrong = phoneCheck(p, 'phone');
-      if (wrong) return fail(wrong);
-      if (p.phone !== staffOf(session.staffId)?.mobile) return fail('该手机号不是当前绑定的手机号');
-      return ok();
-    }),
+    phoneRequest('phone', (phone, s) => (phone !== s.mobile ? fail('该手机号不是当前绑定的手机号') : ok())),
   ),
-
   http.put(
     api('v1/account/sms/old/verify'),
-    authed(async ({ request, session }) => {
-      const p = await paramsOf(request);
-      const wrong = phoneCheck(p, 'mobile');
-      if (wrong) return fail(wrong);
-      if (p.mobile !== staffOf(session.staffId)?.mobile) return fail('该手机号不是当前绑定的手机号');
-      if (p.captcha !== DEMO_CAPTCHA) return fail('验证码错误');
-      db.oldPhoneVerified.add(session.staffId);
+    phoneRequest('mobile', (phone, s, captcha) => {
+      if (phone !== s.mobile) return fail('该手机号不是当前绑定的手机号');
+      if (captcha !== DEMO_CAPTCHA) return fail('验证码错误');
+      db.oldPhoneVerified.add(s.staffId);
       return ok();
     }),
   ),
-
   http.post(
     api('v1/account/sms/new'),
-    authed(async ({ request, session }) => {
-      const p = await paramsOf(request);
-      const wrong = phoneCheck(p, 'phone');
-      if (wrong) return fail(wrong);
-      if (takenBy(p.phone, session.staffId)) return fail('该手机号已被其他账号绑定');
-      return ok();
-    }),
+    phoneRequest('phone', (phone, s) => (takenBy(phone, s.staffId) ? fail(MSG_TAKEN) : ok())),
   ),
-
   http.post(
     api('v1/account/mobile'),
-    authed(async ({ request, session }) => {
-      const p = await paramsOf(request);
-      const wrong = phoneCheck(p, 'phone');
-      if (wrong) return fail(wrong);
-      if (!db.oldPhoneVerified.has(session.staffId)) return fail('请先验证当前手机号');
-      if (takenBy(p.phone, session.staffId)) return fail('该手机号已被其他账号绑定');
-      if (p.captcha !== DEMO_CAPTCHA) return fail('验证码错误');
-      const s = staffOf(session.staffId);
-      if (s) s.mobile = p.phone as string;
-      db.oldPhoneVerified.delete(session.staffId);
+    phoneRequest('phone', (phone, s, captcha) => {
+      if (!db.oldPhoneVerified.has(s.staffId)) return fail('请先验证当前手机号');
+      if (takenBy(phone, s.staffId)) return fail(MSG_TAKEN);
+      if (captcha !== DEMO_CAPTCHA) return fail('验证码错误');
+      s.mobile = phone;
+      db.oldPhoneVerified.delete(s.staffId);
       return ok();
     }),
   ),
@@ -173,27 +163,15 @@ export const personalHandlers = [
   // an account without a phone binds one in one step
   http.post(
     api('v1/staff/captcha'),
-    authed(async ({ request, session }) => {
-      const p = await paramsOf(request);
-      const wrong = phoneCheck(p, 'phone');
-      if (wrong) return fail(wrong);
-      if (takenBy(p.phone, session.staffId)) return fail('该手机号已被其他账号绑定');
-      return ok();
-    }),
+    phoneRequest('phone', (phone, s) => (takenBy(phone, s.staffId) ? fail(MSG_TAKEN) : ok())),
   ),
-
   http.post(
     api('v1/staff/bind/phone'),
-    authed(async ({ request, session }) => {
-      const p = await paramsOf(request);
-      const wrong = phoneCheck(p, 'phone');
-      if (wrong) return fail(wrong);
-      const s = staffOf(session.staffId);
-      if (!s) return fail('账号不存在');
+    phoneRequest('phone', (phone, s, captcha) => {
       if (s.mobile !== '') return fail('账号已绑定手机号');
-      if (takenBy(p.phone, session.staffId)) return fail('该手机号已被其他账号绑定');
-      if (p.captcha !== DEMO_CAPTCHA) return fail('验证码错误');
-      s.mobile = p.phone as string;
+      if (takenBy(phone, s.staffId)) return fail(MSG_TAKEN);
+      if (captcha !== DEMO_CAPTCHA) return fail('验证码错误');
+      s.mobile = phone;
       return ok();
     }),
   ),
@@ -244,7 +222,7 @@ export const personalHandlers = [
       if (typeof p.nick_name !== 'string' || p.nick_name.trim() === '') return fail('请输入昵称');
       if (typeof p.name !== 'string' || p.name.trim() === '') return fail('请输入姓名');
       if (typeof p.mobile !== 'string' || !MAINLAND_MOBILE.test(p.mobile)) return fail('手机号格式不正确');
-      if (takenBy(p.mobile, s.staffId)) return fail('该手机号已被其他账号绑定');
+      if (takenBy(p.mobile, s.staffId)) return fail(MSG_TAKEN);
       s.nickname = p.nick_name;
       s.staffName = p.name;
       s.mobile = p.mobile;
