@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppLifecycle, setAppLifecycle, webAppLifecycle } from '../../../platform/lifecycle/AppLifecycle';
 import { FakeLocationService } from '../../../platform/location/LocationService';
@@ -182,7 +183,7 @@ describe('the tap', () => {
     location.emit({ status: 200, latitude: NEAR.lat, longitude: NEAR.lng });
     presenter.asked[0].reply(scenariosReply());
     pass(3);
-    c.prepareAttendance();
+    act(() => c.prepareAttendance());
     expect(presenter.posts).toEqual([{ shop_id: 7, lat: NEAR.lat, lng: NEAR.lng, time: START / 1000 + 3, photo: '', remark: '' }]);
     expect(results).toEqual([['上班打卡成功', '']]);
   });
@@ -192,13 +193,16 @@ describe('the tap', () => {
     location.emit({ status: 200, latitude: NEAR.lat, longitude: NEAR.lng });
     presenter.asked[0].reply(scenariosReply());
     c.setPhoto('photo.jpg');
-    c.prepareAttendance();
-    await vi.waitFor(() => expect(tips).toEqual(['考勤识别，请重试']));
+    // the loading indicator is a React root of its own
+    await act(async () => {
+      c.prepareAttendance();
+      await vi.waitFor(() => expect(tips).toEqual(['考勤识别，请重试']));
+    });
     expect([c.hasPhoto, presenter.posts.length]).toEqual([true, 0]);
 
     c.deletePhoto();
     presenter.postReply = '今日已打卡';
-    c.prepareAttendance();
+    act(() => c.prepareAttendance());
     expect(presenter.posts[0].photo).toBe('');
     expect(tips[1]).toBe('今日已打卡');
   });
