@@ -7,6 +7,17 @@ import { performanceHandlers } from './handlers/performance';
 import { devKitHandlers } from './handlers/devKit';
 import { personalHandlers } from './handlers/personal';
 import { mediaHandlers } from './handlers/media';
+import { taskObjectHandlers } from './handlers/taskObject';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
-export const handlers: RequestHandler[] = [...coreHandlers, ...loginHandlers, ...homeHandlers, ...performanceHandlers, ...shellHandlers, ...devKitHandlers, ...mediaHandlers, ...personalHandlers];
+export const handlers: RequestHandler[] = [
+  ...coreHandlers,
+  ...loginHandlers,
+  ...homeHandlers,
+  ...performanceHandlers,
+  ...shellHandlers,
+  ...devKitHandlers,
+  ...mediaHandlers,
+  ...taskObjectHandlers,
+  ...personalHandlers,
+];
