@@ -1,23 +1,9 @@
 import { asMap, readInt, readMap, readString, type JsonMap } from '../../../../base/bean/JsonReaders';
+import { PersonalCenterInfoAvatar } from '../../bean/PersonalCenterEntity';
 
-export class PersonalInformationInfoAvatar {
-  imageKey?: string;
-  imageUrl?: string;
-  imageId?: number;
-
-  static fromJson(json: unknown): PersonalInformationInfoAvatar {
-    const j = asMap(json);
-    const b = new PersonalInformationInfoAvatar();
-    b.imageKey = readString(j, 'image_key');
-    b.imageUrl = readString(j, 'image_url');
-    b.imageId = readInt(j, 'image_id');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return { image_key: this.imageKey, image_url: this.imageUrl, image_id: this.imageId };
-  }
-}
+/** The avatar block is the account's (same keys as in "v1/account"). */
+export const PersonalInformationInfoAvatar = PersonalCenterInfoAvatar;
+export type PersonalInformationInfoAvatar = PersonalCenterInfoAvatar;
 
 /** The staff member's own profile. */
 export class PersonalInformationInfo {
