@@ -8,6 +8,7 @@ import { devKitHandlers } from './handlers/devKit';
 import { personalHandlers } from './handlers/personal';
 import { mediaHandlers } from './handlers/media';
 import { taskObjectHandlers } from './handlers/taskObject';
+import { countryCodeHandlers } from './handlers/countryCodes';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...mediaHandlers,
   ...taskObjectHandlers,
   ...personalHandlers,
+  ...countryCodeHandlers,
 ];
