@@ -5,7 +5,7 @@ import { LOCATION_OK, locationService, type LocationService, type LocationUpdate
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
-import { LatestOnly } from '../../../utils/others/latestOnly';
+import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import type { CheckWorkAttendanceResultEntity } from '../bean/CheckWorkAttendanceResultEntity';
 import type { CheckWorkAttendanceScenariosEntity } from '../bean/CheckWorkAttendanceScenariosEntity';
 import {
@@ -89,7 +89,7 @@ export class CheckWorkAttendanceController {
   private button?: ButtonRefresh;
   private removeListener?: () => void;
   private removeObserver?: () => void;
-  private scenariosGuard = new LatestOnly();
+  private scenariosGuard = new LatestReplyGuard();
   private disposed = false;
   private run = 0;
   private readonly presenter: CheckWorkAttendancePresenter;
@@ -154,7 +154,7 @@ export class CheckWorkAttendanceController {
     this.cancelTimer();
     this.removeObserver?.();
     this.removeObserver = undefined;
-    this.scenariosGuard.invalidate();
+    this.scenariosGuard.cancel();
     this.button = undefined;
   }
 
@@ -240,7 +240,8 @@ export class CheckWorkAttendanceController {
   }
 
   requestAttendanceScenarios(lat: number, lng: number): void {
-    const current = this.scenariosGuard.next();
+    const ticket = this.scenariosGuard.next();
+    const current = () => this.scenariosGuard.isLatest(ticket);
     void this.presenter.requestScenarios(
       lat,
       lng,
