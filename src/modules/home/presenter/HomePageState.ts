@@ -30,7 +30,7 @@ import { StaffPluginEntity } from '../bean/StaffPluginListEntity';
 import { HOME_STAT_PATH, HomePresenter } from './HomePresenter';
 import { showShopSwitchDialog } from '../../../widgets/dialog/ShopSwitchDialog';
 import { askPermission } from '../../../platform/permission/askPermission';
-import { redirectLocation } from '../../../platform/redirect/RedirectLocation';
+import { checkScannedVoucher, getUrlLocation } from '../../write_off/controllers/scannedVoucher';
 
 /** The plug-in codes of the four plug-in slots, in slot order. */
 export const STAFF_PLUGIN_SLOTS = ['body_test', 'saas2_training_book', 'staff_attendance', 'saas2_exclusive_qr'] as const;
@@ -82,22 +82,7 @@ export const WriteOffTypeName = {
   meituan: 'WriteOffTypeMT',
 } as const;
 
-/**
- * The voucher check of the write-off feature (its shared controller's
- * `checkCouponInfoWithEncryptedCode`), registered when that feature loads.
- */
-export const voucherCheck: { check?: (objectId: string, success: () => void, failure: (msg: string) => void) => void } = {};
-
-/** The voucher's object id from a scanned link's redirect target ("" when there is none). */
-export async function getUrlLocation(url: string): Promise<string> {
-  try {
-    const location = await redirectLocation.locationOf(url);
-    if (location === '') return '';
-    return new URL(location, url).searchParams.get('object_id') ?? '';
-  } catch {
-    return '';
-  }
-}
+export { getUrlLocation };
 
 function prefs(): Promise<SharedPreferencesManager> {
   return SharedPreferencesManager.getInstance();
@@ -515,17 +500,14 @@ export class HomePageState {
         ToastManager.showToast(MSG_WRONG_VOUCHER);
         return;
       }
-      const check = voucherCheck.check;
-      if (!check) return;
-      check(
-        objectId,
-        () => {
+      await checkScannedVoucher(objectId, {
+        success: () => {
           if (navigator.hasRoute('/writeOffView')) void navigator.pushNamed('/writeOffView');
         },
-        (msg) => {
+        failure: (msg) => {
           if (msg) ToastManager.showToast(msg);
         },
-      );
+      });
       return;
     }
     if (code.includes('input')) {
