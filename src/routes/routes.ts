@@ -22,6 +22,7 @@ export const routes: Record<string, RouteDef> = {
   '/home': { page: lazyPage(() => import('../modules/home/page/HomePage'), 'HomePage'), args: 'none' },
   '/webView': { page: lazyPage(() => import('../modules/personal_center/page/WebViewPage'), 'WebViewPage'), args: 'map' },
   '/htmlView': { page: lazyPage(() => import('../modules/personal_center/page/HtmlPage'), 'HtmlPage'), args: 'map' },
+  '/scanQRCodePage': { page: lazyPage(() => import('../widgets/qr_code/ScanQRCodePage'), 'ScanQRCodePage'), args: 'map' },
   '/customCameraPage': { page: lazyPage(() => import('../widgets/camera/CustomCameraPage'), 'CustomCameraPage'), args: 'map' },
   '/sellPerformancePage': { page: lazyPage(() => import('../modules/home/page/SellPerformancePage'), 'SellPerformancePage'), args: 'map' },
 };
