@@ -23,6 +23,8 @@ export const routes: Record<string, RouteDef> = {
   '/webView': { page: lazyPage(() => import('../modules/personal_center/page/WebViewPage'), 'WebViewPage'), args: 'map' },
   '/htmlView': { page: lazyPage(() => import('../modules/personal_center/page/HtmlPage'), 'HtmlPage'), args: 'map' },
   '/scanQRCodePage': { page: lazyPage(() => import('../widgets/qr_code/ScanQRCodePage'), 'ScanQRCodePage'), args: 'map' },
+  '/picturePreviewPage': { page: lazyPage(() => import('../widgets/picture/PicturePreviewPage'), 'PicturePreviewPage'), args: 'map' },
+  '/multiPicturePreviewPage': { page: lazyPage(() => import('../widgets/picture/PicturePreviewPage'), 'PictureMultiplePreviewPage'), args: 'map' },
   '/customCameraPage': { page: lazyPage(() => import('../widgets/camera/CustomCameraPage'), 'CustomCameraPage'), args: 'map' },
   '/sellPerformancePage': { page: lazyPage(() => import('../modules/home/page/SellPerformancePage'), 'SellPerformancePage'), args: 'map' },
 };
