@@ -15,6 +15,7 @@ import { HomeDataWidget } from './HomeDataWidget';
 import { HomeTaskObjectWidget } from './HomeTaskObjectWidget';
 import { HomeTopBar } from './HomeTopBar';
 import { createVajraDistrictItems } from './VajraDistrictItem';
+import { showHomeQrCodeDialog } from '../../../widgets/qr_code/HomeQrCodeDialog';
 
 /** An ARGB integer as a CSS colour. */
 export function argbToCss(argb: number): string {
@@ -67,7 +68,10 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
   const bar = {
     avatarUrl: state.avatarUrl,
     onAvatar: () => tabsStateKey.currentState?.openDrawer(),
-    onQrCode: () => BuryingUtil.showQR(),
+    onQrCode: () => {
+      BuryingUtil.showQR();
+      showHomeQrCodeDialog();
+    },
     onScan: () => {
       BuryingUtil.scan();
       void state.qrCodeScanAction();
