@@ -22,6 +22,7 @@ export const routes: Record<string, RouteDef> = {
   '/home': { page: lazyPage(() => import('../modules/home/page/HomePage'), 'HomePage'), args: 'none' },
   '/webView': { page: lazyPage(() => import('../modules/personal_center/page/WebViewPage'), 'WebViewPage'), args: 'map' },
   '/htmlView': { page: lazyPage(() => import('../modules/personal_center/page/HtmlPage'), 'HtmlPage'), args: 'map' },
+  '/commonWebView': { page: lazyPage(() => import('../common/CommonWebView'), 'CommonWebView'), args: 'map' },
   '/scanQRCodePage': { page: lazyPage(() => import('../widgets/qr_code/ScanQRCodePage'), 'ScanQRCodePage'), args: 'map' },
   '/picturePreviewPage': { page: lazyPage(() => import('../widgets/picture/PicturePreviewPage'), 'PicturePreviewPage'), args: 'map' },
   '/multiPicturePreviewPage': { page: lazyPage(() => import('../widgets/picture/PicturePreviewPage'), 'PictureMultiplePreviewPage'), args: 'map' },
