@@ -6,6 +6,16 @@ import { shellHandlers } from './handlers/shell';
 import { performanceHandlers } from './handlers/performance';
 import { devKitHandlers } from './handlers/devKit';
 import { mediaHandlers } from './handlers/media';
+import { taskObjectHandlers } from './handlers/taskObject';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
-export const handlers: RequestHandler[] = [...coreHandlers, ...loginHandlers, ...homeHandlers, ...performanceHandlers, ...shellHandlers, ...devKitHandlers, ...mediaHandlers];
+export const handlers: RequestHandler[] = [
+  ...coreHandlers,
+  ...loginHandlers,
+  ...homeHandlers,
+  ...performanceHandlers,
+  ...shellHandlers,
+  ...devKitHandlers,
+  ...mediaHandlers,
+  ...taskObjectHandlers,
+];

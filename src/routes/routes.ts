@@ -28,9 +28,12 @@ export const routes: Record<string, RouteDef> = {
   '/multiPicturePreviewPage': { page: lazyPage(() => import('../widgets/picture/PicturePreviewPage'), 'PictureMultiplePreviewPage'), args: 'map' },
   '/customCameraPage': { page: lazyPage(() => import('../widgets/camera/CustomCameraPage'), 'CustomCameraPage'), args: 'map' },
   '/sellPerformancePage': { page: lazyPage(() => import('../modules/home/page/SellPerformancePage'), 'SellPerformancePage'), args: 'map' },
+  '/taskObjectPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_home/TaskObjectPage'), 'TaskObjectPage'), args: 'map' },
+  '/taskObjectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_staff/TaskObjectStaffPage'), 'TaskObjectStaffPage'), args: 'map' },
 };
 
 // The kit's developer page exists only in builds with the fake back-end.
 if (import.meta.env.VITE_FAKE_BACKEND === 'true') {
   routes['/devKitList'] = { page: lazyPage(() => import('../modules/dev_kit/page/DevKitListPage'), 'DevKitListPage'), args: 'none' };
+  routes['/devKitInput'] = { page: lazyPage(() => import('../modules/dev_kit/page/DevKitInputPage'), 'DevKitInputPage'), args: 'none' };
 }
