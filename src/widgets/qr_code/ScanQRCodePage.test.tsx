@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../dev-backend/db';
 import { server } from '../../../dev-backend/node';
@@ -61,7 +62,12 @@ beforeEach(async () => {
   });
   void navigator.pushNamed('/tabs');
   void navigator.pushNamed('/home2');
-  render(<NavigatorView nav={navigator} />);
+  // the app runs under StrictMode: effects mount, unmount and mount again
+  render(
+    <StrictMode>
+      <NavigatorView nav={navigator} />
+    </StrictMode>,
+  );
 });
 
 afterEach(() => {
@@ -132,12 +138,14 @@ describe('ScanQRCodePage', () => {
     expect(navigator.topPageName).toBe('/writeOffView');
     expect(screen.getByTestId('scan-cover')).toBeInTheDocument();
     expect(scanner.live).toBe(false);
+    const started = scanner.started;
     act(() => void navigator.pop(true));
     await flush();
-    expect(scanner.started).toBe(1);
+    expect(scanner.started).toBe(started);
     await wait(1000);
     expect(screen.queryByTestId('scan-cover')).toBeNull();
-    expect(scanner.started).toBe(2);
+    expect(scanner.started).toBeGreaterThan(started);
+    expect(scanner.live).toBe(true);
     await read('mt_valid_a41d');
     expect(checks).toEqual(['dy_valid_7f2c', 'mt_valid_a41d']);
   });
