@@ -11,6 +11,7 @@ import { NavigatorView } from '../../routes/NavigatorView';
 import { CleanScan } from '../../utils/managers/AppEvents';
 import { controllerRegistry } from '../../utils/managers/ControllerRegistry';
 import { eventBusManager } from '../../utils/managers/EventBus';
+import { LoadingManager } from '../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
 import { platformEntrySource, ScanQRCodePage } from './ScanQRCodePage';
@@ -199,5 +200,17 @@ describe('ScanQRCodePage', () => {
     await open({ appBarType: 'write_off', isReturnToTemplate: value });
     fireEvent.click(screen.getByTestId('app-bar-back'));
     expect(navigator.topPageName).toBe('/tabs');
+  });
+});
+
+describe('ScanQRCodePage closed early', () => {
+  it('takes its loading indicator with it when it closes within the first second', async () => {
+    const shown = vi.spyOn(LoadingManager, 'show');
+    act(() => void navigator.pushNamed('/scanQRCodePage', { appBarType: 'write_off' }));
+    await flush();
+    expect(shown).toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('app-bar-back'));
+    await flush();
+    expect(LoadingManager.isShown).toBe(false);
   });
 });

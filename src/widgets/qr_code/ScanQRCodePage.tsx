@@ -103,6 +103,7 @@ export function ScanQRCodePage() {
   const alive = useRef(true);
   const closed = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const loading = useRef(false);
 
   useWillPop(stay);
 
@@ -113,21 +114,34 @@ export function ScanQRCodePage() {
     timers.current.push(t);
   }, []);
 
+  const showLoading = useCallback(() => {
+    loading.current = true;
+    LoadingManager.show();
+  }, []);
+
+  const hideLoading = useCallback(() => {
+    if (!loading.current) return;
+    loading.current = false;
+    LoadingManager.dismiss();
+  }, []);
+
   useEffect(() => {
     alive.current = true;
-    LoadingManager.show();
+    showLoading();
     later(START_MS, () => {
-      LoadingManager.dismiss();
+      hideLoading();
       if (!isDisposed.current) setAnimating(true);
     });
     const pending = timers.current;
     return () => {
       alive.current = false;
       pending.forEach(clearTimeout);
+      // a page closed within its first second takes its indicator with it
+      hideLoading();
       controller.current?.dispose();
       controller.current = undefined;
     };
-  }, [later]);
+  }, [later, showLoading, hideLoading]);
 
   const disposeController = () => {
     controller.current?.dispose();
@@ -151,9 +165,9 @@ export function ScanQRCodePage() {
   const startScan = (result: unknown) => {
     hiddenKeyboard();
     if (result !== true) return;
-    LoadingManager.show();
+    showLoading();
     later(START_MS, () => {
-      LoadingManager.dismiss();
+      hideLoading();
       isDisposed.current = false;
       setCovered(false);
     });
