@@ -26,14 +26,26 @@ export const routes: Record<string, RouteDef> = {
   '/scanQRCodePage': { page: lazyPage(() => import('../widgets/qr_code/ScanQRCodePage'), 'ScanQRCodePage'), args: 'map' },
   '/picturePreviewPage': { page: lazyPage(() => import('../widgets/picture/PicturePreviewPage'), 'PicturePreviewPage'), args: 'map' },
   '/multiPicturePreviewPage': { page: lazyPage(() => import('../widgets/picture/PicturePreviewPage'), 'PictureMultiplePreviewPage'), args: 'map' },
+  '/countryListPicker': { page: lazyPage(() => import('../widgets/country_list_picker/CountryListPicker'), 'CountryListPicker'), args: 'map' },
   '/customCameraPage': { page: lazyPage(() => import('../widgets/camera/CustomCameraPage'), 'CustomCameraPage'), args: 'map' },
   '/sellPerformancePage': { page: lazyPage(() => import('../modules/home/page/SellPerformancePage'), 'SellPerformancePage'), args: 'map' },
+  '/personalCenter': { page: lazyPage(() => import('../modules/personal_center/main/PersonalCenterPage'), 'PersonalCenterPage'), args: 'none' },
+  '/personalAccountPage': { page: lazyPage(() => import('../modules/personal_center/account_binding/page/PersonalAccountPage'), 'PersonalAccountPage'), args: 'none' },
+  '/getCurrentPhone': { page: lazyPage(() => import('../modules/personal_center/account_binding/page/VerificationCurrentPhonePage'), 'VerificationCurrentPhonePage'), args: 'map' },
+  '/changePhone': { page: lazyPage(() => import('../modules/personal_center/account_binding/page/ChangePhonePage'), 'ChangePhonePage'), args: 'none' },
+  '/bindPhone': { page: lazyPage(() => import('../modules/personal_center/account_binding/page/BindPhonePage'), 'BindPhonePage'), args: 'none' },
+  '/changePassword': { page: lazyPage(() => import('../modules/personal_center/account_binding/page/ChangePasswordPage'), 'ChangePasswordPage'), args: 'map' },
+  '/pernoalInformation': { page: lazyPage(() => import('../modules/personal_center/personal_info/page/PersonalInformationPage'), 'PersonalInformation'), args: 'none' },
+  '/checkWorkAttendancePage': { page: lazyPage(() => import('../modules/attendance/page/CheckWorkAttendancePage'), 'CheckWorkAttendancePage'), args: 'none' },
+  '/checkWorkAttendanceResultPage': { page: lazyPage(() => import('../modules/attendance/page/CheckWorkAttendanceResultPage'), 'CheckWorkAttendanceResultPage'), args: 'map' },
+  '/checkWorkAttendancePhotoPage': { page: lazyPage(() => import('../modules/attendance/page/CheckWorkAttendancePhotoPage'), 'CheckWorkAttendancePhotoPage'), args: 'map' },
   '/taskObjectPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_home/TaskObjectPage'), 'TaskObjectPage'), args: 'map' },
   '/taskObjectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_staff/TaskObjectStaffPage'), 'TaskObjectStaffPage'), args: 'map' },
 };
 
-// The kit's developer page exists only in builds with the fake back-end.
+// The kit's developer pages exist only in builds with the fake back-end.
 if (import.meta.env.VITE_FAKE_BACKEND === 'true') {
   routes['/devKitList'] = { page: lazyPage(() => import('../modules/dev_kit/page/DevKitListPage'), 'DevKitListPage'), args: 'none' };
+  routes['/devKitCalendar'] = { page: lazyPage(() => import('../modules/dev_kit/page/DevKitCalendarPage'), 'DevKitCalendarPage'), args: 'none' };
   routes['/devKitInput'] = { page: lazyPage(() => import('../modules/dev_kit/page/DevKitInputPage'), 'DevKitInputPage'), args: 'none' };
 }
