@@ -1,7 +1,7 @@
 // Runtime permissions. On the web the browser asks the user itself; the states a
 // phone distinguishes (restricted, limited) never occur here.
 
-export type PermissionKind = 'camera' | 'location';
+export type PermissionKind = 'camera' | 'location' | 'notification';
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 
 export interface RuntimePermissions {
@@ -15,8 +15,14 @@ function fromBrowserState(state: PermissionState | undefined): PermissionStatus 
   return state === 'granted' ? 'granted' : state === 'denied' ? 'permanentlyDenied' : 'denied';
 }
 
+function notificationStatus(p: NotificationPermission | undefined): PermissionStatus {
+  if (p === undefined) return 'restricted';
+  return p === 'granted' ? 'granted' : p === 'denied' ? 'permanentlyDenied' : 'denied';
+}
+
 export class WebRuntimePermissions implements RuntimePermissions {
   async status(kind: PermissionKind): Promise<PermissionStatus> {
+    if (kind === 'notification') return notificationStatus(typeof Notification === 'undefined' ? undefined : Notification.permission);
     try {
       const name = (kind === 'camera' ? 'camera' : 'geolocation') as PermissionName;
       const s = await navigator.permissions?.query({ name });
@@ -28,6 +34,10 @@ export class WebRuntimePermissions implements RuntimePermissions {
 
   async request(kind: PermissionKind): Promise<PermissionStatus> {
     try {
+      if (kind === 'notification') {
+        if (typeof Notification === 'undefined') return 'restricted';
+        return notificationStatus(await Notification.requestPermission());
+      }
       if (kind === 'camera') {
         if (!navigator.mediaDevices?.getUserMedia) return 'restricted';
         const stream = await navigator.mediaDevices.getUserMedia({ video: true });
