@@ -3,6 +3,7 @@
 
 import { shellTables } from './shellFixtures';
 import { devKitTables } from './devKitFixtures';
+import { messageTables } from './messageFixtures';
 
 export interface Session {
   token: string;
@@ -111,6 +112,7 @@ function initial() {
     ...homeTables(),
     ...shellTables(),
     ...devKitTables(),
+    ...messageTables(),
   };
 }
 

@@ -22,6 +22,16 @@ export const routes: Record<string, RouteDef> = {
   '/home': { page: lazyPage(() => import('../modules/home/page/HomePage'), 'HomePage'), args: 'none' },
   '/webView': { page: lazyPage(() => import('../modules/personal_center/page/WebViewPage'), 'WebViewPage'), args: 'map' },
   '/htmlView': { page: lazyPage(() => import('../modules/personal_center/page/HtmlPage'), 'HtmlPage'), args: 'map' },
+  '/icpWebview': { page: lazyPage(() => import('../modules/personal_center/page/ICPWebViewPage'), 'ICPWebViewPage'), args: 'map' },
+  '/invite': { page: lazyPage(() => import('../modules/personal_center/page/InvitePage'), 'InvitePage'), args: 'map' },
+  '/settingPage': { page: lazyPage(() => import('../modules/personal_center/page/SetMainPage'), 'SetMainPage'), args: 'none' },
+  '/about': { page: lazyPage(() => import('../modules/personal_center/page/AboutPage'), 'AboutPage'), args: 'none' },
+  '/proxy': { page: lazyPage(() => import('../modules/personal_center/page/ProxyPage'), 'ProxyPage'), args: 'none' },
+  '/messageCenterPage': { page: lazyPage(() => import('../modules/message/page/MessageCenterPage'), 'MessageCenterPage'), args: 'none' },
+  '/notificationPage': { page: lazyPage(() => import('../modules/message/page/NotificationPage'), 'NotificationPage'), args: 'none' },
+  '/courseNotice': { page: lazyPage(() => import('../modules/message/page/CourseNoticePage'), 'CourseNoticePage'), args: 'map' },
+  '/messageSetPage': { page: lazyPage(() => import('../modules/message/page/MessageSetMainPage'), 'MessageSetMainPage'), args: 'mapIgnored' },
+  '/notiScopePage': { page: lazyPage(() => import('../modules/message/page/NotiScopePage'), 'NotiScopePage'), args: 'mapIgnored' },
   '/sellPerformancePage': { page: lazyPage(() => import('../modules/home/page/SellPerformancePage'), 'SellPerformancePage'), args: 'map' },
 };
 
