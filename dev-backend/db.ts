@@ -3,6 +3,7 @@
 
 import { shellTables } from './shellFixtures';
 import { devKitTables } from './devKitFixtures';
+import { mediaTables } from './mediaFixtures';
 import { messageTables } from './messageFixtures';
 
 export interface Session {
@@ -112,6 +113,7 @@ function initial() {
     ...homeTables(),
     ...shellTables(),
     ...devKitTables(),
+    ...mediaTables(),
     ...messageTables(),
   };
 }

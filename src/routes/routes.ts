@@ -32,10 +32,12 @@ export const routes: Record<string, RouteDef> = {
   '/courseNotice': { page: lazyPage(() => import('../modules/message/page/CourseNoticePage'), 'CourseNoticePage'), args: 'map' },
   '/messageSetPage': { page: lazyPage(() => import('../modules/message/page/MessageSetMainPage'), 'MessageSetMainPage'), args: 'mapIgnored' },
   '/notiScopePage': { page: lazyPage(() => import('../modules/message/page/NotiScopePage'), 'NotiScopePage'), args: 'mapIgnored' },
+  '/customCameraPage': { page: lazyPage(() => import('../widgets/camera/CustomCameraPage'), 'CustomCameraPage'), args: 'map' },
   '/sellPerformancePage': { page: lazyPage(() => import('../modules/home/page/SellPerformancePage'), 'SellPerformancePage'), args: 'map' },
 };
 
 // The kit's developer page exists only in builds with the fake back-end.
 if (import.meta.env.VITE_FAKE_BACKEND === 'true') {
   routes['/devKitList'] = { page: lazyPage(() => import('../modules/dev_kit/page/DevKitListPage'), 'DevKitListPage'), args: 'none' };
+  routes['/devKitInput'] = { page: lazyPage(() => import('../modules/dev_kit/page/DevKitInputPage'), 'DevKitInputPage'), args: 'none' };
 }
