@@ -4,6 +4,7 @@ import { useRouteArgs } from '../../../routes/NavigatorView';
 import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
+import { showCallNumberDialog } from '../../../utils/others/dialogUtil';
 import { WeChatManager, WeChatScene, WeChatShareType } from '../../../utils/managers/WeChatManager';
 import { useDialogClose } from '../../../widgets/dialog/useDialogClose';
 import { showModalBottomSheet } from '../../../widgets/sheet/ModalBottomSheet';
@@ -100,9 +101,5 @@ export function InvitePage() {
       <img src={assetUrl('assets/images/person/ic_person_share.png')} alt="" style={{ width: 20, height: 20 }} />
     </button>
   );
-  return <WebFramePage address={webUrl} fixedTitle={fixedTitle} actions={shareIcon} onTel={callNumber} testId="invite-page" />;
-}
-
-function callNumber(number: string): void {
-  void number;
+  return <WebFramePage address={webUrl} fixedTitle={fixedTitle} actions={shareIcon} onTel={(number) => showCallNumberDialog(number)} testId="invite-page" />;
 }

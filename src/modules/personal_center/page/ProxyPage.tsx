@@ -6,6 +6,8 @@ import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/Shar
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../widgets/common/ButtonView';
+import type { FocusNode } from '../../../widgets/tool_bar/FocusNode';
+import { BlankToolBarTool, useBlankToolBarModel } from '../../../widgets/tool_bar/BlankToolBarTool';
 
 /** The stored proxy, only when both parts are there. */
 export async function readProxy(): Promise<{ ip: string; port: string } | undefined> {
@@ -15,7 +17,8 @@ export async function readProxy(): Promise<{ ip: string; port: string } | undefi
   return ip !== '' && port !== '' ? { ip, port } : undefined;
 }
 
-function ProxyRow({ label, hint, value, onChange, inputMode, example }: {
+function ProxyRow({ label, hint, value, onChange, inputMode, example, focusNode }: {
+  focusNode: FocusNode;
   label: string;
   hint: string;
   value: string;
@@ -27,6 +30,7 @@ function ProxyRow({ label, hint, value, onChange, inputMode, example }: {
     <div style={{ height: w(60), padding: `0 ${w(16)}px`, display: 'flex', alignItems: 'center', gap: w(10), borderBottom: `0.5px solid ${ColorManager.commonSeparatorLineColor}` }}>
       <span style={{ width: w(60), flex: 'none', fontSize: sp(16), color: ColorManager.titleColor }}>{label}</span>
       <input
+        ref={focusNode}
         aria-label={label}
         className="qm-field"
         type={inputMode === 'email' ? 'email' : 'text'}
@@ -59,6 +63,7 @@ function ProxyRow({ label, hint, value, onChange, inputMode, example }: {
 
 /** "/proxy": a test build's debug proxy, stored for the Android shell's HTTP layer. */
 export function ProxyPage() {
+  const toolBar = useBlankToolBarModel();
   const [ip, setIp] = useState('');
   const [port, setPort] = useState('');
 
@@ -104,18 +109,21 @@ export function ProxyPage() {
           </button>
         ),
       })}
-      <div style={{ background: ColorManager.white, paddingBottom: w(20) }}>
-        <ProxyRow label="ip地址" hint="请输入(示例：127.0.0.1)" value={ip} onChange={setIp} inputMode="email" example="127.0.0.1" />
-        <ProxyRow label="端口号" hint="请输入(示例：8888)" value={port} onChange={setPort} inputMode="numeric" example="8888" />
-        <ButtonView
-          title="确定"
-          buttonViewHeight={44}
-          buttonViewMargin={`${w(20)}px ${w(20)}px 0`}
-          bgColor={ColorManager.selectedTextColor}
-          borderRadius={w(22)}
-          onPressed={() => void sure()}
-        />
-      </div>
+      {BlankToolBarTool.blankToolBarWidget(
+        <div style={{ background: ColorManager.white, paddingBottom: w(20) }}>
+          <ProxyRow label="ip地址" hint="请输入(示例：127.0.0.1)" value={ip} onChange={setIp} inputMode="email" example="127.0.0.1" focusNode={toolBar.getFocusNode('ip')} />
+          <ProxyRow label="端口号" hint="请输入(示例：8888)" value={port} onChange={setPort} inputMode="numeric" example="8888" focusNode={toolBar.getFocusNode('port')} />
+          <ButtonView
+            title="确定"
+            buttonViewHeight={44}
+            buttonViewMargin={`${w(20)}px ${w(20)}px 0`}
+            bgColor={ColorManager.selectedTextColor}
+            borderRadius={w(22)}
+            onPressed={() => void sure()}
+          />
+        </div>,
+        toolBar,
+      )}
     </div>
   );
 }
