@@ -10,7 +10,8 @@ const int = (v: unknown, fallback: number) => {
 /** The unread counts follow what has been read. */
 function restat(): void {
   const unread = db.notices.filter((n) => !n.read);
-  const byType = new Map<number, number>();
+  // every category is in the reply, a read-out one with 0
+  const byType = new Map<number, number>(db.notices.map((n) => [n.biz_type, 0]));
   for (const n of unread) byType.set(n.biz_type, (byType.get(n.biz_type) ?? 0) + 1);
   const notice = db.messageStat.find((e) => e.msg_type === 1);
   if (notice) {
