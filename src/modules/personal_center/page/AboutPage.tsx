@@ -5,6 +5,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { CheckUpdateManager } from '../../../utils/managers/UpdateManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
+import { EntryRow } from '../widgets/EntryRow';
 
 export const APP_NAME = '栖木助手';
 
@@ -30,25 +31,11 @@ export function AboutPage() {
         <div style={{ fontSize: sp(12), fontWeight: 800, color: ColorManager.titleColor }}>V {version}</div>
       </div>
       <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor }} />
-      <button
-        type="button"
-        onClick={checkByHand}
-        style={{
-          height: w(60),
-          padding: `0 ${w(16)}px`,
-          border: 'none',
-          background: ColorManager.white,
-          display: 'flex',
-          alignItems: 'center',
-          fontSize: sp(16),
-          color: ColorManager.titleColor,
-          cursor: 'pointer',
-        }}
-      >
-        <span style={{ flex: 1, textAlign: 'left' }}>获取最新版</span>
-        <span style={{ fontSize: sp(14), color: ColorManager.selectedTextColor, marginRight: w(6) }}>{hasNewVersion ? '发现新版本!!!' : ''}</span>
-        <img src={assetUrl('assets/images/person/ic_person_rightarrow.png')} alt="" style={{ width: w(16), height: w(16) }} />
-      </button>
+      <EntryRow
+        title="获取最新版"
+        onTap={checkByHand}
+        trailing={<span style={{ fontSize: sp(14), color: ColorManager.selectedTextColor, marginRight: w(6) }}>{hasNewVersion ? '发现新版本!!!' : ''}</span>}
+      />
     </div>
   );
 }

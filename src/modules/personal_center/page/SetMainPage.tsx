@@ -7,39 +7,14 @@ import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { showLogoutPageToast } from '../../../widgets/sheet/LogoutAction';
 import { SetMainPresenter } from '../presenter/SetMainPresenter';
+import { EntryRow, RIGHT_ARROW } from '../widgets/EntryRow';
 
 export const SERVICE_AGREEMENT = { webTitle: '软件许可和服务协议', webUrl: 'service/index.html' };
 export const PRIVACY_POLICY = { webTitle: '隐私政策', webUrl: 'app-new-privacy/index.html' };
 
-const RIGHT_ARROW = 'assets/images/person/ic_person_rightarrow.png';
 
 function open(name: string, args?: unknown): void {
   if (navigator.hasRoute(name)) void navigator.pushNamed(name, args);
-}
-
-function EntryRow({ title, onTap }: { title: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: '100%',
-        height: w(60),
-        padding: `0 ${w(16)}px`,
-        border: 'none',
-        background: ColorManager.white,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        fontSize: sp(16),
-        color: ColorManager.titleColor,
-        cursor: 'pointer',
-      }}
-    >
-      <span>{title}</span>
-      <img src={assetUrl(RIGHT_ARROW)} alt="" style={{ width: w(16), height: w(16) }} />
-    </button>
-  );
 }
 
 const line = <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor, marginLeft: w(16) }} />;
