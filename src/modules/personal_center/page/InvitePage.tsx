@@ -8,13 +8,14 @@ import { showCallNumberDialog } from '../../../utils/others/dialogUtil';
 import { WeChatManager, WeChatScene, WeChatShareType } from '../../../utils/managers/WeChatManager';
 import { useDialogClose } from '../../../widgets/dialog/useDialogClose';
 import { showModalBottomSheet } from '../../../widgets/sheet/ModalBottomSheet';
+import { isFrameAddress } from '../../../widgets/web_view/frameAddress';
 import { WebFramePage } from '../../../widgets/web_view/WebFramePage';
 
 const SHARE_THUMBNAIL = 'assets/images/promo_code/ic_share.png';
 
-/** Shares the invitation page as a web-page link; nothing without an address. */
+/** Shares the invitation page as a web-page link; nothing without a web address. */
 export async function shareInvitation(webUrl: string | undefined, scene: WeChatScene): Promise<void> {
-  if (webUrl === undefined) return;
+  if (!isFrameAddress(webUrl)) return;
   try {
     const config = InitNameConfig.getInstance();
     await WeChatManager.getInstance().weChatShare(
