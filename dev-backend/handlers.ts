@@ -7,6 +7,17 @@ import { performanceHandlers } from './handlers/performance';
 import { devKitHandlers } from './handlers/devKit';
 import { mediaHandlers } from './handlers/media';
 import { messageHandlers } from './handlers/message';
+import { taskObjectHandlers } from './handlers/taskObject';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
-export const handlers: RequestHandler[] = [...coreHandlers, ...loginHandlers, ...homeHandlers, ...performanceHandlers, ...shellHandlers, ...devKitHandlers, ...mediaHandlers, ...messageHandlers];
+export const handlers: RequestHandler[] = [
+  ...coreHandlers,
+  ...loginHandlers,
+  ...homeHandlers,
+  ...performanceHandlers,
+  ...shellHandlers,
+  ...devKitHandlers,
+  ...mediaHandlers,
+  ...taskObjectHandlers,
+  ...messageHandlers,
+];

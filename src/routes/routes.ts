@@ -34,6 +34,8 @@ export const routes: Record<string, RouteDef> = {
   '/notiScopePage': { page: lazyPage(() => import('../modules/message/page/NotiScopePage'), 'NotiScopePage'), args: 'mapIgnored' },
   '/customCameraPage': { page: lazyPage(() => import('../widgets/camera/CustomCameraPage'), 'CustomCameraPage'), args: 'map' },
   '/sellPerformancePage': { page: lazyPage(() => import('../modules/home/page/SellPerformancePage'), 'SellPerformancePage'), args: 'map' },
+  '/taskObjectPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_home/TaskObjectPage'), 'TaskObjectPage'), args: 'map' },
+  '/taskObjectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_staff/TaskObjectStaffPage'), 'TaskObjectStaffPage'), args: 'map' },
 };
 
 // The kit's developer page exists only in builds with the fake back-end.
