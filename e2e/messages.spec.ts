@@ -62,6 +62,13 @@ test('the message centre: category badges, a category read page by page, a missi
   await expect(list).toBeVisible();
   await page.goBack();
 
+  // a reached objective opens the staff member's objective page
+  await centre.getByTestId('notification-row').filter({ hasText: '任务通知' }).click();
+  await list.getByTestId('notice-card').filter({ hasText: '任务达标通知' }).first().getByText('本月销售目标已完成 100%。').click();
+  await expect(page.getByTestId('task-object-staff-page')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
   // the announcements: one without a link opens as sanitised HTML
   await centre.getByRole('tab', { name: /公告/ }).click();
   const announcement = centre.getByTestId('announcement-card').filter({ hasText: '春节营业时间调整' });

@@ -19,6 +19,7 @@ describe('MessageEnumEntity.init', () => {
     [11, 45, undefined, ['未知类型', '']],
     [5, 35, '三月业绩达标', ['三月业绩达标', icon('ic_person_notify_task_finish')]],
     [5, 36, undefined, ['任务达标通知', icon('ic_person_notify_task_finish')]],
+    [5, 35, '', ['任务达标通知', icon('ic_person_notify_task_finish')]],
     [5, 18, '自带标题', ['批量操作完成', icon('ic_person_notify_task_finish')]],
     [10, 29, undefined, ['审批拒绝通知', icon('ic_person_approval_notify_refuse')]],
     [12, 45, undefined, ['其他通知', icon('ic_person_notify_opinion')]],

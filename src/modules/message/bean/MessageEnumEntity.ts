@@ -87,7 +87,8 @@ export class MessageEnumEntity {
 
     function titleOf(type: number, r: Row): string {
       if (type === 4 && r[0] === COACH_ASSIGNED) return `分配${InitNameConfig.getInstance().coachName}通知`;
-      if (type === 5 && TASK_OWN_TITLE.includes(r[0])) return title ?? TASK_REACHED;
+      // an empty title is none: task notices often come without one
+      if (type === 5 && TASK_OWN_TITLE.includes(r[0])) return title || TASK_REACHED;
       return r[1];
     }
   }

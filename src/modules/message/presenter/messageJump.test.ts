@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { TaskObjectArgumentsEntity } from '../../task_object/bean/TaskObjectArgumentsEntity';
+import { HomePushTaskObjectType, SetTargetType } from '../../task_object/constants/TaskObjectEnums';
 import { MessageAnnouncemantList } from '../bean/MessageAnnouncemantList';
 import { MessageNoticeMsgContent } from '../bean/MessageNoticeEntity';
 import { headerHasArrow, headerJumpOf, messageJumpOf, NO_SUGGESTION_RIGHT, NO_VENUE_RIGHT, type MessageJumpRights } from './messageJump';
@@ -26,7 +28,17 @@ describe('where a tap on a notice leads', () => {
     [
       { biz_type: 5, biz_sub_type: 35, msg_params: { is_jump: 1, staff_id: 9, stat_month: '2026-11' } },
       all,
-      { route: '/taskObjectStaffPage', args: { taskObjectArgumentsEntity: { targetType: 'staff', pushTaskObjectType: 'staff', taskStaffId: 9, taskTime: '2026-11' } } },
+      {
+        route: '/taskObjectStaffPage',
+        args: {
+          taskObjectArgumentsEntity: new TaskObjectArgumentsEntity({
+            targetType: SetTargetType.staff,
+            pushTaskObjectType: HomePushTaskObjectType.staff,
+            taskStaffId: 9,
+            taskTime: '2026-11',
+          }),
+        },
+      },
     ],
     [{ biz_type: 5, biz_sub_type: 36, msg_params: { is_jump: 0, staff_id: 9 } }, all, undefined],
     [{ biz_type: 5, biz_sub_type: 36 }, all, undefined],

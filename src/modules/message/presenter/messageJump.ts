@@ -2,6 +2,8 @@ import { isGranted } from '../../../base/bean/AuthEntity';
 import { navigator } from '../../../routes/NavigatorStore';
 import { AuthManager } from '../../../utils/managers/AuthManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import { TASK_OBJECT_ARGUMENTS_KEY, TaskObjectArgumentsEntity } from '../../task_object/bean/TaskObjectArgumentsEntity';
+import { HomePushTaskObjectType, SetTargetType } from '../../task_object/constants/TaskObjectEnums';
 import { TaskObjectManager } from '../../task_object/manager/TaskObjectManager';
 import { MessageAnnouncemantList } from '../bean/MessageAnnouncemantList';
 import type { MessageNoticeMsgContent } from '../bean/MessageNoticeEntity';
@@ -58,7 +60,14 @@ export function messageJumpOf(item: MessageNoticeMsgContent | MessageAnnounceman
       if ((sub !== 35 && sub !== 36) || p?.isJump !== 1) return undefined;
       return {
         route: '/taskObjectStaffPage',
-        args: { taskObjectArgumentsEntity: { targetType: 'staff', pushTaskObjectType: 'staff', taskStaffId: p.staffId, taskTime: p.statMonth } },
+        args: {
+          [TASK_OBJECT_ARGUMENTS_KEY]: new TaskObjectArgumentsEntity({
+            targetType: SetTargetType.staff,
+            pushTaskObjectType: HomePushTaskObjectType.staff,
+            taskStaffId: p.staffId,
+            taskTime: p.statMonth,
+          }),
+        },
       };
     }
     case 10:
