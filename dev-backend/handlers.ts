@@ -8,6 +8,7 @@ import { devKitHandlers } from './handlers/devKit';
 import { mediaHandlers } from './handlers/media';
 import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
+import { countryCodeHandlers } from './handlers/countryCodes';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -19,5 +20,6 @@ export const handlers: RequestHandler[] = [
   ...devKitHandlers,
   ...mediaHandlers,
   ...taskObjectHandlers,
+  ...countryCodeHandlers,
   ...messageHandlers,
 ];

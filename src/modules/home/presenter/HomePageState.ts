@@ -29,6 +29,7 @@ import { ShopListBrandShop } from '../bean/ShopListEntity';
 import { StaffPluginEntity } from '../bean/StaffPluginListEntity';
 import { HOME_STAT_PATH, HomePresenter } from './HomePresenter';
 import { showShopSwitchDialog } from '../../../widgets/dialog/ShopSwitchDialog';
+import { CountryListPickerManager } from '../../../widgets/country_list_picker/CountryListPickerManager';
 import { askPermission } from '../../../platform/permission/askPermission';
 import { redirectLocation } from '../../../platform/redirect/RedirectLocation';
 
@@ -230,6 +231,7 @@ export class HomePageState {
     LoadingManager.dismiss();
     this.redraw();
     InitNameConfig.getInstance().requestCommonEnumData();
+    void CountryListPickerManager.getInstance().requestCountryList();
   }
 
   private onSubscribeEvent(): void {
