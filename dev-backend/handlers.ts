@@ -5,6 +5,7 @@ import { loginHandlers } from './handlers/login';
 import { shellHandlers } from './handlers/shell';
 import { performanceHandlers } from './handlers/performance';
 import { devKitHandlers } from './handlers/devKit';
+import { personalHandlers } from './handlers/personal';
 import { mediaHandlers } from './handlers/media';
 import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...devKitHandlers,
   ...mediaHandlers,
   ...taskObjectHandlers,
+  ...personalHandlers,
   ...countryCodeHandlers,
   ...messageHandlers,
 ];

@@ -38,5 +38,5 @@ export const tabPages: Record<'home' | 'member' | 'schedule' | 'data' | 'drawer'
   member: placeholder('会员'),
   schedule: placeholder('日程'),
   data: placeholder('数据'),
-  drawer: placeholder('个人中心'),
+  drawer: lazy(async () => ({ default: (await import('../../modules/personal_center/main/PersonalCenterPage')).PersonalCenterPage })),
 };
