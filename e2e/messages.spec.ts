@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The message centre, the settings with sign-out and the invitation page. Until
-// the personal centre's drawer lands, the tests open its pages by route.
+// The message centre, the settings with sign-out and the invitation page, each
+// reached from the personal centre's drawer.
 
-type Nav = { pushNamed: (name: string, args?: unknown) => Promise<unknown>; topPageName?: string };
-
-async function push(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { __qimuNav?: Nav }).__qimuNav?.topPageName === '/tabs');
-  await page.evaluate(([n, a]) => void (window as unknown as { __qimuNav: Nav }).__qimuNav.pushNamed(n as string, a), [name, args] as const);
+/** Opens the drawer from the home tab and taps one of its entries. */
+async function fromDrawer(page: Page, entry: string): Promise<void> {
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByRole('button', { name: '个人中心' }).first().click();
+  await page.getByTestId('personal-center').getByRole('button', { name: entry }).click();
 }
 
 async function start(page: Page, { token, fake }: { token?: string; fake?: Record<string, unknown> } = {}): Promise<void> {
@@ -35,7 +35,7 @@ test('the message centre: category badges, a category read page by page, a missi
   await form.getByRole('button', { name: '登录' }).click();
   await expect(page.getByTestId('home-shop-name')).toBeVisible();
 
-  await push(page, '/messageCenterPage');
+  await fromDrawer(page, '消息');
   const centre = page.getByTestId('message-center-page');
   await expect(centre.getByRole('tab', { name: /通知/ }).getByTestId('badge-view')).toHaveText('3');
   await expect(centre.getByRole('tab', { name: /公告/ }).getByTestId('badge-view')).toHaveText('1');
@@ -94,7 +94,7 @@ test('sign-out from the settings: refused three times the sheet says so, the nex
   page.on('request', (r) => {
     if (r.url().endsWith('/v1/device/remove')) removals.push(r.method());
   });
-  await push(page, '/settingPage');
+  await fromDrawer(page, '设置');
   const settings = page.getByTestId('setting-page');
   await expect(settings.getByText('客服电话：400-000-0000')).toBeVisible();
   await settings.getByRole('button', { name: '退出登录' }).click();
@@ -114,8 +114,7 @@ test('sign-out from the settings: refused three times the sheet says so, the nex
 
 test('the invitation page opens its share sheet, and a phone link in it opens the call dialog', async ({ page }) => {
   await start(page, { token: 'fake-token-demo' });
-  const url = await page.evaluate(() => `${location.origin}/mock-web/invite/index.html`);
-  await push(page, '/invite', { webTitle: '栖木科技', webUrl: url });
+  await fromDrawer(page, '推荐给朋友');
   const sheet = page.getByRole('dialog', { name: '分享' });
   await expect(sheet.getByText('微信好友')).toBeVisible();
   await sheet.getByText('取消').click();
