@@ -7,6 +7,7 @@ import { performanceHandlers } from './handlers/performance';
 import { devKitHandlers } from './handlers/devKit';
 import { personalHandlers } from './handlers/personal';
 import { mediaHandlers } from './handlers/media';
+import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
 import { countryCodeHandlers } from './handlers/countryCodes';
 
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...taskObjectHandlers,
   ...personalHandlers,
   ...countryCodeHandlers,
+  ...messageHandlers,
 ];
