@@ -3,6 +3,7 @@ import { CommonEnumEntity } from '../../../base/bean/CommonEnumEntity';
 import { AUTH_CHECK_PATH } from '../../../utils/managers/AuthManager';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { COMMON_ENUM_PATH } from '../../../utils/constants/InitNameConfig';
+import { LatestOnly } from '../../../utils/others/LatestOnly';
 import { PerformanceStatEntity } from '../bean/PerformanceStatEntity';
 
 export const SELL_PERFORMANCE_PATH = 'v1/stat/sale/oneself-stat';
@@ -19,7 +20,7 @@ export const SELL_PERFORMANCE_AUTH_LIST = [
 /** Requests of the sales performance page. */
 export class SellPerformancePresenter {
   /** Only the newest figures request may answer: a range changed mid-request drops the older reply. */
-  private statSeq = 0;
+  private readonly stats = new LatestOnly();
 
   requestPerformanceStat(
     staffId: number | undefined,
@@ -28,7 +29,7 @@ export class SellPerformancePresenter {
     success: (e: PerformanceStatEntity) => void,
     failure?: (msg?: string) => void,
   ): Promise<void> {
-    const seq = ++this.statSeq;
+    const seq = this.stats.next();
     // the staff id leads, then the range
     const params: Record<string, unknown> = staffId !== undefined ? { id: String(staffId) } : {};
     params.start_date = startDate;
@@ -36,12 +37,12 @@ export class SellPerformancePresenter {
     return HttpManager.get(
       SELL_PERFORMANCE_PATH,
       (data) => {
-        if (seq === this.statSeq) success(PerformanceStatEntity.fromJson(data));
+        if (this.stats.isLatest(seq)) success(PerformanceStatEntity.fromJson(data));
       },
       {
         params,
         failure: (msg) => {
-          if (seq === this.statSeq) failure?.(msg);
+          if (this.stats.isLatest(seq)) failure?.(msg);
         },
       },
     );
