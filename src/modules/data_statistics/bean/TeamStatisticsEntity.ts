@@ -1,0 +1,58 @@
+import { FieldsBean, readBean, readPart, writeParts, type FieldSpec } from '../../../base/bean/BeanFields';
+import { asMap } from '../../../base/bean/JsonReaders';
+import { timedPart } from './PagedStatistics';
+import { COURSE_FIGURE_FIELDS, type CourseStatisticsFigures } from './CourseStatisticsFigures';
+
+export class TeamStatisticsInfoSummaryInfo extends FieldsBean implements CourseStatisticsFigures {
+  effectiveReserveNum?: string;
+  notSigninNum?: string;
+  totalAmount?: string;
+  agingAmount?: string;
+  totalNum?: string;
+  avgAmount?: string;
+  static readonly FIELDS: FieldSpec<TeamStatisticsInfoSummaryInfo> = COURSE_FIGURE_FIELDS;
+  static fromJson = (json: unknown) => readBean(TeamStatisticsInfoSummaryInfo, json);
+}
+
+export class TeamStatisticsInfoSummaryStatInfo extends FieldsBean {
+  effectiveReserveNum?: string;
+  allowReserveNum?: string;
+  ratio?: string;
+  static readonly FIELDS: FieldSpec<TeamStatisticsInfoSummaryStatInfo> = [
+    ['effectiveReserveNum', 'effective_reserve_num', 'string'],
+    ['allowReserveNum', 'allow_reserve_num', 'string'],
+    ['ratio', 'ratio', 'string'],
+  ];
+  static fromJson = (json: unknown) => readBean(TeamStatisticsInfoSummaryStatInfo, json);
+}
+
+export class TeamStatisticsInfoSummary extends timedPart(TeamStatisticsInfoSummaryInfo.fromJson) {}
+export class TeamStatisticsInfoSummaryStat extends timedPart(TeamStatisticsInfoSummaryStatInfo.fromJson) {}
+
+export class TeamStatisticsInfo {
+  summary?: TeamStatisticsInfoSummary;
+  summaryStat?: TeamStatisticsInfoSummaryStat;
+  static fromJson(json: unknown): TeamStatisticsInfo {
+    const j = asMap(json);
+    const b = new TeamStatisticsInfo();
+    b.summary = readPart(j, 'summary', (m) => TeamStatisticsInfoSummary.fromJson(m));
+    b.summaryStat = readPart(j, 'summary_stat', (m) => TeamStatisticsInfoSummaryStat.fromJson(m));
+    return b;
+  }
+  toJson(): Record<string, unknown> {
+    return writeParts({}, { summary: this.summary, summary_stat: this.summaryStat });
+  }
+}
+
+/** The team-course summary ("v1/report/shop/team/summary"). */
+export class TeamStatisticsEntity {
+  info?: TeamStatisticsInfo;
+  static fromJson(json: unknown): TeamStatisticsEntity {
+    const b = new TeamStatisticsEntity();
+    b.info = readPart(asMap(json), 'info', TeamStatisticsInfo.fromJson);
+    return b;
+  }
+  toJson(): Record<string, unknown> {
+    return writeParts({}, { info: this.info });
+  }
+}
