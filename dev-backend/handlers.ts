@@ -5,6 +5,7 @@ import { loginHandlers } from './handlers/login';
 import { shellHandlers } from './handlers/shell';
 import { performanceHandlers } from './handlers/performance';
 import { devKitHandlers } from './handlers/devKit';
+import { dataStatisticsHandlers } from './handlers/dataStatistics';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
-export const handlers: RequestHandler[] = [...coreHandlers, ...loginHandlers, ...homeHandlers, ...performanceHandlers, ...shellHandlers, ...devKitHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...loginHandlers, ...homeHandlers, ...performanceHandlers, ...shellHandlers, ...devKitHandlers, ...dataStatisticsHandlers];

@@ -2,6 +2,7 @@ import { asMap, readString } from '../../base/bean/JsonReaders';
 import { TaskObjectManager } from '../../modules/task_object/manager/TaskObjectManager';
 import { Constants } from '../constants/Constants';
 import { LatestOnly } from '../others/LatestOnly';
+import { outcome } from '../others/outcome';
 import { HttpManager } from './HttpManager';
 import { PrefKeys, SharedPreferencesManager } from './SharedPreferencesManager';
 import { ToastManager } from './ToastManager';
@@ -52,24 +53,17 @@ export class ShopSwitchManager {
    */
   async switchShop(shopIdText: string, shopName: string, brandName = ''): Promise<ShopSwitchResult> {
     const ticket = this.latest.next();
-    const reply = await new Promise<{ token?: string; msg?: string }>((resolve) => {
-      let settled = false;
-      const done = (r: { token?: string; msg?: string }) => {
-        if (!settled) resolve(r);
-        settled = true;
-      };
-      void this.requestShopSwitch(shopIdText, (token) => done({ token }), (msg) => done({ msg })).finally(() => done({}));
-    });
+    const reply = await outcome<string>((ok, fail) => this.requestShopSwitch(shopIdText, ok, fail));
     if (!this.latest.isLatest(ticket)) return 'superseded';
-    if (!reply.token) {
-      const msg = reply.msg ?? '';
+    if (!reply.ok || reply.value === '') {
+      const msg = reply.ok ? '' : (reply.msg ?? '');
       ToastManager.showToast(msg !== '' ? `${MSG_SHOP_SWITCH_FAILED}：${msg}` : MSG_SHOP_SWITCH_FAILED);
       return 'failed';
     }
     const parsed = Number.parseInt(shopIdText, 10);
     const id = Number.isInteger(parsed) && String(parsed) === shopIdText.trim() ? parsed : 0;
     const p = await SharedPreferencesManager.getInstance();
-    await p.saveUserToken(reply.token);
+    await p.saveUserToken(reply.value);
     await p.setString(PrefKeys.currentShopID, shopIdText);
     await p.setString(PrefKeys.currentStoreName, `${brandName}${shopName}`);
     await p.setString(PrefKeys.currentShopName, shopName);

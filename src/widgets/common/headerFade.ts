@@ -37,3 +37,9 @@ export function nextHeaderFade(s: HeaderFade, offset: number, distance: number, 
   }
   return next;
 }
+
+/** An ARGB integer as a CSS colour. */
+export function argbToCss(argb: number): string {
+  const a = Math.floor(argb / 0x1000000) & 255;
+  return `rgba(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255}, ${Math.round((a / 255) * 1000) / 1000})`;
+}

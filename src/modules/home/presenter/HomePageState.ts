@@ -25,6 +25,7 @@ import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/Shar
 import { ShopSwitchManager } from '../../../utils/managers/ShopSwitchManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { LatestOnly } from '../../../utils/others/LatestOnly';
+import { outcome } from '../../../utils/others/outcome';
 import { nextHeaderFade } from '../../../widgets/common/headerFade';
 import { TaskObjectManager } from '../../task_object/manager/TaskObjectManager';
 import { HomePerformanceChatData, HomePerformanceEntity, HomeTopDataInfo } from '../bean/HomePerformanceEntity';
@@ -37,24 +38,6 @@ import { redirectLocation } from '../../../platform/redirect/RedirectLocation';
 
 /** The plug-in codes of the four plug-in slots, in slot order. */
 export const STAFF_PLUGIN_SLOTS = ['body_test', 'saas2_training_book', 'staff_attendance', 'saas2_exclusive_qr'] as const;
-
-type Outcome<T> = { ok: true; value: T } | { ok: false; msg?: string };
-
-/** Turns a presenter call with success and failure callbacks into one awaited outcome. */
-function outcome<T>(send: (ok: (v: T) => void, fail: (msg?: string) => void) => Promise<void>): Promise<Outcome<T>> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const done = (o: Outcome<T>) => {
-      if (settled) return;
-      settled = true;
-      resolve(o);
-    };
-    void send(
-      (value) => done({ ok: true, value }),
-      (msg) => done({ ok: false, msg }),
-    ).finally(() => done({ ok: false }));
-  });
-}
 
 /** "+3.2" gives up and "3.2"; "-12.5" down and "12.5"; anything that is not a number counts as 0. */
 export function trendOf(fee: string | undefined): { isTrendUp: boolean; trendText: string } {
