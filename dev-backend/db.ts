@@ -4,6 +4,7 @@
 import { shellTables } from './shellFixtures';
 import { devKitTables } from './devKitFixtures';
 import { dataStatisticsTables } from './dataStatisticsFixtures';
+import { mediaTables } from './mediaFixtures';
 
 export interface Session {
   token: string;
@@ -118,6 +119,7 @@ function initial() {
     ...shellTables(),
     ...devKitTables(),
     ...dataStatisticsTables(),
+    ...mediaTables(),
   };
 }
 

@@ -6,6 +6,16 @@ import { shellHandlers } from './handlers/shell';
 import { performanceHandlers } from './handlers/performance';
 import { devKitHandlers } from './handlers/devKit';
 import { dataStatisticsHandlers } from './handlers/dataStatistics';
+import { mediaHandlers } from './handlers/media';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
-export const handlers: RequestHandler[] = [...coreHandlers, ...loginHandlers, ...homeHandlers, ...performanceHandlers, ...shellHandlers, ...devKitHandlers, ...dataStatisticsHandlers];
+export const handlers: RequestHandler[] = [
+  ...coreHandlers,
+  ...loginHandlers,
+  ...homeHandlers,
+  ...performanceHandlers,
+  ...shellHandlers,
+  ...devKitHandlers,
+  ...mediaHandlers,
+  ...dataStatisticsHandlers,
+];

@@ -1,20 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openDevPage } from './devPage';
 
 // The developer list page: app bar, search bar and refresh-and-load list over the fake back-end.
-async function openKitList(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}'));
-  await page.goto('/');
-  // let the launch page finish its own navigation first, so it cannot replace ours
-  await page.waitForFunction(() => (window as unknown as { __qimuNav?: unknown }).__qimuNav !== undefined);
-  await page.waitForFunction(() => (window as unknown as { __qimuNav: { topPageName?: string } }).__qimuNav.topPageName !== '/launch', undefined, { timeout: 3000 }).catch(() => {});
-  // pushNamed's promise settles only when the page pops: do not wait for it
-  await page.evaluate(() => {
-    void (window as unknown as { __qimuNav: { pushNamed: (n: string) => unknown } }).__qimuNav.pushNamed('/devKitList');
-  });
-  const root = page.getByTestId('dev-kit-list-page');
-  await expect(root).toBeVisible();
-  return root;
-}
+const openKitList = (page: Page) => openDevPage(page, '/devKitList', 'dev-kit-list-page');
 
 /** A finger drag on the touch screen, from (x, y0) to (x, y1). */
 async function drag(page: Page, x: number, y0: number, y1: number) {

@@ -1,7 +1,15 @@
 import { http } from 'msw';
-import { api, authed, ok } from '../envelope';
+import { db } from '../db';
+import { api, authed, fail, ok } from '../envelope';
 
 export const coreHandlers = [
-  // the server clock (check-in codes and attendance read it)
-  http.get(api('v1/common/time'), authed(() => ok({ time: Math.floor(Date.now() / 1000) }))),
+  // the server clock in seconds (check-in codes and attendance read it)
+  http.get(
+    api('v1/common/time'),
+    authed(() => {
+      if (db.media.timeFails) return fail('获取服务器时间失败');
+      const now = Math.floor(Date.now() / 1000);
+      return ok({ timestamp: now, time: now });
+    }),
+  ),
 ];

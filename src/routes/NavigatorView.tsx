@@ -20,6 +20,11 @@ export function useRoute(): RouteInfo {
   return r;
 }
 
+/** The route the calling component lives in, or nothing outside the navigator. */
+export function useMaybeRoute(): RouteInfo | undefined {
+  return useContext(RouteContext);
+}
+
 /** The page's arguments map (absent or not a map reads as an empty map). */
 export function useRouteArgs(): Record<string, unknown> {
   const a = useContext(RouteContext)?.args;

@@ -1,14 +1,28 @@
 // Runtime permissions. On the web the browser asks the user itself; the states a
-// phone distinguishes (restricted, limited) never occur here.
+// phone distinguishes (restricted, limited) never occur here, and the gallery, the
+// files and Bluetooth need no permission of the page.
 
-export type PermissionKind = 'camera' | 'location';
+export type PermissionKind =
+  | 'camera'
+  | 'location'
+  | 'photos'
+  | 'storage'
+  | 'manageExternalStorage'
+  | 'bluetoothAdvertise'
+  | 'bluetoothConnect'
+  | 'bluetoothScan';
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 
 export interface RuntimePermissions {
   status(kind: PermissionKind): Promise<PermissionStatus>;
   /** Asks the system; resolves with the answer. */
   request(kind: PermissionKind): Promise<PermissionStatus>;
+  /** The Android SDK level that decides which permission is asked (the web reports the newest). */
+  sdkLevel(): Promise<number>;
 }
+
+/** The level a browser reports: every "from SDK n on" road applies. */
+export const WEB_SDK_LEVEL = 34;
 
 function fromBrowserState(state: PermissionState | undefined): PermissionStatus {
   // a refusal in the browser is remembered for the site: it can only be lifted in the settings
@@ -17,6 +31,7 @@ function fromBrowserState(state: PermissionState | undefined): PermissionStatus 
 
 export class WebRuntimePermissions implements RuntimePermissions {
   async status(kind: PermissionKind): Promise<PermissionStatus> {
+    if (kind !== 'camera' && kind !== 'location') return 'granted';
     try {
       const name = (kind === 'camera' ? 'camera' : 'geolocation') as PermissionName;
       const s = await navigator.permissions?.query({ name });
@@ -34,6 +49,7 @@ export class WebRuntimePermissions implements RuntimePermissions {
         stream.getTracks().forEach((t) => t.stop());
         return 'granted';
       }
+      if (kind !== 'location') return 'granted';
       if (!navigator.geolocation) return 'restricted';
       return await new Promise<PermissionStatus>((resolve) =>
         navigator.geolocation.getCurrentPosition(
@@ -46,6 +62,10 @@ export class WebRuntimePermissions implements RuntimePermissions {
       return 'permanentlyDenied';
     }
   }
+
+  async sdkLevel(): Promise<number> {
+    return WEB_SDK_LEVEL;
+  }
 }
 
 /** For tests: answers from a table. */
@@ -54,6 +74,7 @@ export class FakeRuntimePermissions implements RuntimePermissions {
   constructor(
     public current: Partial<Record<PermissionKind, PermissionStatus>> = {},
     public answers: Partial<Record<PermissionKind, PermissionStatus>> = {},
+    public sdk = WEB_SDK_LEVEL,
   ) {}
   async status(kind: PermissionKind): Promise<PermissionStatus> {
     return this.current[kind] ?? 'denied';
@@ -63,6 +84,9 @@ export class FakeRuntimePermissions implements RuntimePermissions {
     const a = this.answers[kind] ?? 'denied';
     this.current[kind] = a;
     return a;
+  }
+  async sdkLevel(): Promise<number> {
+    return this.sdk;
   }
 }
 

@@ -1,4 +1,5 @@
 // The event classes of the app-wide bus. Their class is the message; a few carry fields.
+import type { KeyType } from '../../widgets/keyboard/KeyType';
 
 /** One shop as carried by the shop events (the shop list's `ShopListBrandShop` entries). */
 export interface EventShop {
@@ -72,6 +73,15 @@ export class BleCharacteristicData {
 export class BodyMeasuringData {
   constructor(readonly text: string) {}
 }
+/** A key of the number pad: the digit for `Number`, the unit category for `SwitchUnit`. */
+export class OnKeyboardClickEvent {
+  constructor(
+    readonly keyType: KeyType,
+    readonly num?: number,
+  ) {}
+}
+/** The active number box has changed. */
+export class RefreshInputWidgetEvent {}
 export class OnSelectedCZCard {
   constructor(
     readonly payWayName: string,

@@ -117,6 +117,10 @@ export const ColorManager = {
   timelineBgColor: '#EAEAEA',
   titleColor: '#193D65',
   toastBackgroundColor: '#020B16',
+  // the keyboard tool bar: the toolkit's own grey bar, blue actions and grey arrows
+  toolBarBgColor: '#EEEEEE',
+  toolBarDisabledColor: '#9E9E9E',
+  toolBarTintColor: '#2196F3',
   todayGradientColor: 'rgba(25, 61, 101, 0.0)',
   trainCustomDetailOptionColor: '#F2F5FB',
   unConnectStatusColor: '#FF7875',

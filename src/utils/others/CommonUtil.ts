@@ -1,4 +1,7 @@
+import { PermissionFamily } from '../../platform/permission/askPermission';
+import { hiddenKeyboard, showActionSheet, showBleStateTipDialog, showCallNumberDialog, showPlainDialog } from './dialogUtil';
 import { logout } from './logout';
+import { selectAlbumPicture, takeCamera } from './pictureUtil';
 import { endRefreshNoMoreData } from './refreshUtil';
 import { sdkInitial } from './sdkInitial';
 import {
@@ -35,4 +38,12 @@ export const CommonUtil = {
   getColorWithString,
   formatDoubleToString,
   getImageFromBase64,
+  ...PermissionFamily,
+  selectAlbumPicture,
+  takeCamera,
+  showActionSheet,
+  showCommonDialog: showPlainDialog,
+  showCallNumberDialog,
+  showBleStateTipDialog,
+  hiddenKeyboard,
 };

@@ -1,7 +1,5 @@
-import { Picker } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { ApiEnvironment, apiEnvironmentLabels, isTestBuild } from '../../environment-config';
-import { navigator } from '../../routes/NavigatorStore';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { CustomToastDuration } from '../../utils/managers/CustomToast';
 import { sp, w } from '../../utils/managers/ScreenManager';
@@ -35,22 +33,12 @@ export function TestBuildBox({ marginTop, color, onTap, children, testId }: { ma
   );
 }
 
-/** Picks one of the four back-end environments from a wheel; resolves with its index, or nothing. */
-function pickEnvironment(current: ApiEnvironment): Promise<number | undefined> {
-  const columns = [ENVIRONMENTS.map((e) => ({ label: apiEnvironmentLabels[e], value: String(e) }))];
-  return navigator.showDialog<number>(
-    (close) => (
-      <Picker
-        visible
-        columns={columns}
-        defaultValue={[String(current)]}
-        onConfirm={(v) => close(v[0] === null || v[0] === undefined ? undefined : Number(v[0]))}
-        onCancel={() => close()}
-        onClose={() => close()}
-      />
-    ),
-    { name: 'environmentPicker' },
-  );
+/** Picks one of the four back-end environments from a wheel; a cancel calls nothing. */
+async function pickEnvironment(current: ApiEnvironment, onPicked: (i: number) => void): Promise<void> {
+  // the login page is on the start path: the wheel loads on the first tap
+  const { showTextPicker } = await import('../picker/PickerView');
+  const list = ENVIRONMENTS.map((e) => ({ id: e, name: apiEnvironmentLabels[e] }));
+  showTextPicker(list, (id) => onPicked(Number(id)), { selectedIndex: Math.max(0, ENVIRONMENTS.indexOf(current)) });
 }
 
 export interface SwitchEnvironmentProps {
@@ -62,9 +50,8 @@ export interface SwitchEnvironmentProps {
 export function SwitchEnvironment({ current, onChanged }: SwitchEnvironmentProps) {
   if (!isTestBuild()) return null;
   const label = apiEnvironmentLabels[current] ?? apiEnvironmentLabels[ApiEnvironment.Production];
-  const onTap = async () => {
-    const i = await pickEnvironment(current);
-    if (i === undefined || !ENVIRONMENTS.includes(i)) return;
+  const onPicked = async (i: number) => {
+    if (!ENVIRONMENTS.includes(i)) return;
     const name = apiEnvironmentLabels[i as ApiEnvironment];
     void ToastManager.showCustomToast(`已为您切换到${name}环境，快用${name}账号登录吧。`, { duration: CustomToastDuration.long });
     const prefs = await SharedPreferencesManager.getInstance();
@@ -72,7 +59,7 @@ export function SwitchEnvironment({ current, onChanged }: SwitchEnvironmentProps
     onChanged(i as ApiEnvironment);
   };
   return (
-    <TestBuildBox testId="switch-environment" marginTop={w(180)} color={ColorManager.phoneTipsColor} onTap={() => void onTap()}>
+    <TestBuildBox testId="switch-environment" marginTop={w(180)} color={ColorManager.phoneTipsColor} onTap={() => void pickEnvironment(current, (i) => void onPicked(i))}>
       {`当前环境: ${label}  (点我切换, 仅测试时使用)`}
     </TestBuildBox>
   );

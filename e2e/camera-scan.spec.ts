@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { makeQrClip } from './support/qrClip';
+
+// Chromium's fake camera plays a clip of a used Douyin voucher's code.
+const clip = makeQrClip('dy_used_3b9e', 'used-douyin-voucher');
+
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${clip}`,
+    ],
+  },
+});
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
+  });
+});
+
+type Nav = { pushNamed: (n: string, a?: unknown) => Promise<unknown> };
+
+test('the camera page takes a photo and hands back its path', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const result = page.evaluate(() => (window as unknown as { __qimuNav: Nav }).__qimuNav.pushNamed('/customCameraPage', { cameraType: 'FRONT' }));
+  const camera = page.getByTestId('custom-camera-page');
+  await expect(camera.getByTestId('camera-preview')).toBeVisible();
+  await expect.poll(() => camera.getByTestId('camera-preview').evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+  await camera.getByLabel('拍照').click();
+  await expect(camera.getByTestId('camera-review')).toBeVisible();
+  await camera.getByLabel('使用照片').click();
+  const path = (await result) as string;
+  expect(path).toMatch(/^blob:.*#\d{13}\.jpg$/);
+  await expect(camera).toHaveCount(0);
+});

@@ -1,0 +1,5 @@
+/** The direction of a camera. */
+export enum CameraType {
+  FRONT = 'FRONT',
+  REAR = 'REAR',
+}

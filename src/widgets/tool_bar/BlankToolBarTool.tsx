@@ -1,0 +1,39 @@
+import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import { BlankToolBarModel } from './BlankToolBarModel';
+import { ToolBar } from './ToolBar';
+
+const EDITABLE = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
+
+function BlankToolBarView({ child, model }: { child: ReactNode; model: BlankToolBarModel }) {
+  // a tap on the page outside the fields closes the keyboard; a tap on a field is the field's
+  const onTap = (e: MouseEvent) => {
+    if (e.target instanceof Element && e.target.closest(EDITABLE)) return;
+    model.closeKeyboard();
+  };
+  return (
+    <>
+      <div onClick={onTap} style={{ height: '100%' }}>
+        {child}
+      </div>
+      <ToolBar focusNodeMap={model.focusNodeMap} onClose={() => model.closeKeyboard()} height={40} />
+    </>
+  );
+}
+
+export const BlankToolBarTool = {
+  /** Wraps a form page's body with the tap-to-close layer and the keyboard tool bar. */
+  blankToolBarWidget(child: ReactNode, model: BlankToolBarModel): ReactNode {
+    return <BlankToolBarView child={child} model={model} />;
+  },
+};
+
+/** The page's model, kept for its life; its focus listeners go when the page does. */
+export function useBlankToolBarModel(): BlankToolBarModel {
+  const [model] = useState(() => new BlankToolBarModel());
+  useEffect(() => {
+    // a remount (development's double start) brings the listeners back
+    for (const m of model.focusNodeMap.values()) m.focusNode.addListener(model.focusNodeListener);
+    return () => model.removeFocusListeners();
+  }, [model]);
+  return model;
+}
