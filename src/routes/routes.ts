@@ -24,6 +24,10 @@ export const routes: Record<string, RouteDef> = {
   '/htmlView': { page: lazyPage(() => import('../modules/personal_center/page/HtmlPage'), 'HtmlPage'), args: 'map' },
   '/customCameraPage': { page: lazyPage(() => import('../widgets/camera/CustomCameraPage'), 'CustomCameraPage'), args: 'map' },
   '/sellPerformancePage': { page: lazyPage(() => import('../modules/home/page/SellPerformancePage'), 'SellPerformancePage'), args: 'map' },
+  '/dataStatistics': { page: lazyPage(() => import('../modules/data_statistics/page/DataStatisticsPage'), 'DataStatisticsPage'), args: 'none' },
+  '/dataStatisticsType': { page: lazyPage(() => import('../modules/data_statistics/page/DataStatisticsTypePage'), 'DataStatisticsTypePage'), args: 'map' },
+  '/classStatisticsPage': { page: lazyPage(() => import('../modules/data_statistics/page/SaleStatisticsDetailPage'), 'SaleStatisticsDetailPage'), args: 'map' },
+  '/bookingCourseDetailPage': { page: lazyPage(() => import('../modules/data_statistics/page/BookingCourseDetailPage'), 'BookingCourseDetailPage'), args: 'map' },
 };
 
 // The kit's developer page exists only in builds with the fake back-end.

@@ -5,6 +5,7 @@ import { ColorManager } from '../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
 import { ButtonView } from '../common/ButtonView';
+import { makePickerView } from '../picker/PickerView';
 import { CachedImage } from '../common/CachedImage';
 import {
   CONTRACT_TITLES,
@@ -87,6 +88,21 @@ function ResetAndConfirm({ onReset, onConfirm, height = 52 }: { onReset: () => v
   );
 }
 
+/** The date wheel, put on screen afresh (at today, nothing after today) each time the date panel opens. */
+function DateWheel({ c }: { c: StatisticsFiltrateController }) {
+  const [wheel] = useState(() =>
+    makePickerView((text, indexes) => c.pickerDateSelected(text, indexes), {
+      maxValue: new Date(),
+      onInitSelect: (picker, indexes) => c.pickerDateInitSelected(picker, indexes),
+      height: w(160),
+      itemHeight: w(36),
+      fontSize: sp(16),
+    }),
+  );
+  useEffect(() => () => c.wheelGone(), [c]);
+  return <div data-testid="filter-date-wheel" style={{ marginTop: w(8) }}>{wheel}</div>;
+}
+
 /**
  * The filter bar of the statistics tabs: a row of heads, each opening its panel (date range,
  * business category, contract type, staff) that reports its choice only on "确 认".
@@ -138,7 +154,8 @@ export const StatisticsFiltrateView = observer(function StatisticsFiltrateView(p
           <span style={{ color: ColorManager.mainTextColor, fontSize: sp(13), paddingBottom: w(6) }}>至</span>
           <DateField label="结束日期" text={c.endText} placeholder={c.isEndPlaceholder} active={c.endActive} onTap={() => c.tapEnd()} />
         </div>
-        <div style={{ color: ColorManager.orangeTipColor, fontSize: sp(12), textAlign: 'center', marginTop: w(8), visibility: c.outOfRange ? 'visible' : 'hidden' }}>目前仅支持查找180天的范围</div>
+        <DateWheel c={c} />
+        <div style={{ color: ColorManager.orangeTipColor, fontSize: sp(12), textAlign: 'center', visibility: c.outOfRange ? 'visible' : 'hidden' }}>目前仅支持查找180天的范围</div>
       </div>
     );
   } else if (c.open === 'category') {

@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
+import { GroupPerformanceType } from '../../../widgets/sell_performance/GroupPerformanceType';
+import { SortStatisticsEntity, SortStatisticsListView } from '../../../widgets/statistics/SortStatisticsListView';
+import { StatisticsFiltrateView } from '../../../widgets/statistics/StatisticsFiltrateView';
+import { PersonalCourseStatisticsState } from '../presenter/CourseStatisticsState';
+import { StatisticsTabFrame } from '../widget/StatisticsTabFrame';
+import { buildGapContainer, buildNoDataListContainer, buildSectionTitleContainer, buildUpdateTimeContainer } from '../widget/DataStatisticsWidget';
+import { BookingRows, CourseFigures } from './TeamCourseStatisticsTypePage';
+
+type RankingRow = { totalNum?: string; effectiveReserveNum?: string; totalAmount?: string };
+const entityOf = (name: string | undefined, r: RankingRow) => new SortStatisticsEntity(name ?? '', r.totalNum ?? '', r.effectiveReserveNum ?? '', r.totalAmount ?? '');
+
+/** The tab "私教课": figures, the coach and member rankings and the paged bookings. */
+export const PersonalCourseStatisticsTypePage = observer(function PersonalCourseStatisticsTypePage() {
+  const [s] = useState(() => new PersonalCourseStatisticsState());
+  useEffect(() => {
+    void s.loadNewData();
+  }, [s]);
+
+  const coachName = InitNameConfig.getInstance().coachName;
+  const rows = s.bookings.items;
+  const coaches = s.coachRows.map((r) => entityOf(r.staffName, r));
+  const members = s.memberRows.map((r) => entityOf(r.memberName, r));
+  const content = (
+    <>
+      {buildUpdateTimeContainer(s.q.rangeLabel)}
+      <CourseFigures figures={s.summary} />
+      {buildGapContainer()}
+      {buildSectionTitleContainer(`私教${coachName}`, `更新于${s.coach.updatedTime ?? ''}`)}
+      <SortStatisticsListView titles={[`${coachName}姓名`, '上课节数', '预约数量', '消课总价']} list={coaches} onSort={(f, r) => void s.sort('coach', f, r)} />
+      {coaches.length === 0 && buildNoDataListContainer()}
+      {buildGapContainer()}
+      {buildSectionTitleContainer('上课会员', `更新于${s.member.updatedTime ?? ''}`)}
+      <SortStatisticsListView titles={['会员名称', '上课节数', '预约数量', '消课总价']} list={members} onSort={(f, r) => void s.sort('member', f, r)} />
+      {members.length === 0 && buildNoDataListContainer()}
+      {buildGapContainer()}
+      {buildSectionTitleContainer('约课明细', `更新于${s.bookingUpdatedTime ?? ''}`)}
+      {rows.length === 0 && buildNoDataListContainer()}
+      <BookingRows rows={rows} />
+    </>
+  );
+
+  return (
+    <StatisticsTabFrame
+      testId="personal-course-statistics"
+      onRefresh={() => s.loadNewData()}
+      onLoad={() => s.bookings.loadMore()}
+      refreshKey={s.refreshKey}
+      child={content}
+      filter={
+        <StatisticsFiltrateView
+          filtrateType={2}
+          performanceType={GroupPerformanceType.today}
+          resetPerformanceType={GroupPerformanceType.today}
+          startDate={s.q.startDate}
+          endDate={s.q.endDate}
+          resetStartDate={s.q.resetStartDate}
+          resetEndDate={s.q.resetEndDate}
+          dateCallBack={(a, b) => void s.setRange(a, b)}
+          customDateCallBack={(a, b) => void s.setRange(a, b)}
+          staffCallBack={(d, st) => void s.setStaff(d, st)}
+        />
+      }
+    />
+  );
+});
