@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { assetUrl } from '../../assets/AssetImages';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
@@ -33,11 +33,14 @@ const cellText = { fontSize: sp(14), color: ColorManager.titleColor, textAlign: 
  */
 export function SortStatisticsListView({ titles, list, onSort }: { titles: readonly string[]; list: readonly SortStatisticsEntity[]; onSort?: (field: string, rule: string) => void }) {
   const [states, setStates] = useState<[SortType, SortType]>([SortType.none, SortType.none]);
+  // taps faster than a redraw still move on from the latest state
+  const current = useRef(states);
   const [isExpanded, setExpanded] = useState(false);
   const rows = isExpanded || list.length <= COLLAPSED_ROWS ? list : list.slice(0, COLLAPSED_ROWS);
 
   const tap = (col: 0 | 1) => {
-    const r = tapSortColumn(states, col);
+    const r = tapSortColumn(current.current, col);
+    current.current = r.states;
     setStates(r.states);
     onSort?.(r.field, r.rule);
   };

@@ -43,7 +43,8 @@ export class IncomeStatisticsInfoSummaryStat {
   }
 }
 
-export class IncomeStatisticsInfoSummary extends timedPart(IncomeStatisticsInfoSummaryInfo.fromJson) {}
+export const IncomeStatisticsInfoSummary = timedPart(IncomeStatisticsInfoSummaryInfo.fromJson);
+export type IncomeStatisticsInfoSummary = InstanceType<typeof IncomeStatisticsInfoSummary>;
 
 export class IncomeStatisticsInfo {
   summary?: IncomeStatisticsInfoSummary;

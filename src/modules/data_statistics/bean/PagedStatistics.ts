@@ -23,19 +23,21 @@ export class PagedStatistics<T extends { toJson(): unknown }> {
 
 /** A summary part {"updated_time", "info"}: a class whose "info" is read by `read`. */
 export function timedPart<T extends { toJson(): unknown }>(read: (json: unknown) => T) {
-  return class {
+  const Timed = class {
     updatedTime?: string;
     info?: T;
-    static fromJson(json: unknown) {
+    // an arrow, so that it can be handed on as a reader
+    static fromJson = (json: unknown) => {
       const j = asMap(json);
-      const b = new this();
+      const b = new Timed();
       b.updatedTime = readString(j, 'updated_time');
       b.info = readPart(j, 'info', read);
       return b;
-    }
+    };
     toJson(): Record<string, unknown> {
       return writeParts({ updated_time: this.updatedTime ?? null }, { info: this.info });
     }
   };
+  return Timed;
 }
 

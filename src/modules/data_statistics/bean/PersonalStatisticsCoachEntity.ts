@@ -16,4 +16,5 @@ export class PersonalStatisticsCoachList extends FieldsBean {
 }
 
 /** The coach ranking ("v1/report/shop/personal/coach/list"). */
-export class PersonalStatisticsCoachEntity extends timedList(PersonalStatisticsCoachList.fromJson) {}
+export const PersonalStatisticsCoachEntity = timedList(PersonalStatisticsCoachList.fromJson);
+export type PersonalStatisticsCoachEntity = InstanceType<typeof PersonalStatisticsCoachEntity>;

@@ -16,4 +16,5 @@ export class PersonalStatisticsMemberList extends FieldsBean {
 }
 
 /** The member ranking ("v1/report/shop/personal/member/list"). */
-export class PersonalStatisticsMemberEntity extends timedList(PersonalStatisticsMemberList.fromJson) {}
+export const PersonalStatisticsMemberEntity = timedList(PersonalStatisticsMemberList.fromJson);
+export type PersonalStatisticsMemberEntity = InstanceType<typeof PersonalStatisticsMemberEntity>;

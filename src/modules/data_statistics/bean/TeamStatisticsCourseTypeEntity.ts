@@ -19,21 +19,24 @@ export class TeamStatisticsCourseTypeList extends FieldsBean {
 
 /** A ranking reply {"updated_time", "list"} whose rows are read by `read`. */
 export function timedList<T extends { toJson(): unknown }>(read: (json: unknown) => T) {
-  return class {
+  const Timed = class {
     updatedTime?: string;
     list?: T[];
-    static fromJson(json: unknown) {
+    // an arrow, so that it can be handed on as a reader
+    static fromJson = (json: unknown) => {
       const j = asMap(json);
-      const b = new this();
+      const b = new Timed();
       b.updatedTime = readString(j, 'updated_time');
       b.list = readList(j, 'list', read);
       return b;
-    }
+    };
     toJson(): Record<string, unknown> {
       return writeParts({ updated_time: this.updatedTime ?? null }, { list: this.list });
     }
   };
+  return Timed;
 }
 
 /** The course-kind ranking ("v1/report/shop/team/course/list"). */
-export class TeamStatisticsCourseTypeEntity extends timedList(TeamStatisticsCourseTypeList.fromJson) {}
+export const TeamStatisticsCourseTypeEntity = timedList(TeamStatisticsCourseTypeList.fromJson);
+export type TeamStatisticsCourseTypeEntity = InstanceType<typeof TeamStatisticsCourseTypeEntity>;

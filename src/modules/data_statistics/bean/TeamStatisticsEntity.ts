@@ -26,8 +26,10 @@ export class TeamStatisticsInfoSummaryStatInfo extends FieldsBean {
   static fromJson = (json: unknown) => readBean(TeamStatisticsInfoSummaryStatInfo, json);
 }
 
-export class TeamStatisticsInfoSummary extends timedPart(TeamStatisticsInfoSummaryInfo.fromJson) {}
-export class TeamStatisticsInfoSummaryStat extends timedPart(TeamStatisticsInfoSummaryStatInfo.fromJson) {}
+export const TeamStatisticsInfoSummary = timedPart(TeamStatisticsInfoSummaryInfo.fromJson);
+export type TeamStatisticsInfoSummary = InstanceType<typeof TeamStatisticsInfoSummary>;
+export const TeamStatisticsInfoSummaryStat = timedPart(TeamStatisticsInfoSummaryStatInfo.fromJson);
+export type TeamStatisticsInfoSummaryStat = InstanceType<typeof TeamStatisticsInfoSummaryStat>;
 
 export class TeamStatisticsInfo {
   summary?: TeamStatisticsInfoSummary;
