@@ -1,15 +1,8 @@
-import { FieldsBean, readBean, readPart, writeParts, type FieldSpec } from '../../../base/bean/BeanFields';
+import { readBean, readPart, writeParts } from '../../../base/bean/BeanFields';
 import { asMap, readString } from '../../../base/bean/JsonReaders';
-import { COURSE_FIGURE_FIELDS, type CourseStatisticsFigures } from './CourseStatisticsFigures';
+import { CourseStatisticsFigures } from './CourseStatisticsFigures';
 
-export class PersonalStatisticsInfo extends FieldsBean implements CourseStatisticsFigures {
-  effectiveReserveNum?: string;
-  notSigninNum?: string;
-  totalAmount?: string;
-  agingAmount?: string;
-  totalNum?: string;
-  avgAmount?: string;
-  static readonly FIELDS: FieldSpec<PersonalStatisticsInfo> = COURSE_FIGURE_FIELDS;
+export class PersonalStatisticsInfo extends CourseStatisticsFigures {
   static fromJson = (json: unknown) => readBean(PersonalStatisticsInfo, json);
 }
 

@@ -1,16 +1,9 @@
 import { FieldsBean, readBean, readPart, writeParts, type FieldSpec } from '../../../base/bean/BeanFields';
 import { asMap } from '../../../base/bean/JsonReaders';
 import { timedPart } from './PagedStatistics';
-import { COURSE_FIGURE_FIELDS, type CourseStatisticsFigures } from './CourseStatisticsFigures';
+import { CourseStatisticsFigures } from './CourseStatisticsFigures';
 
-export class TeamStatisticsInfoSummaryInfo extends FieldsBean implements CourseStatisticsFigures {
-  effectiveReserveNum?: string;
-  notSigninNum?: string;
-  totalAmount?: string;
-  agingAmount?: string;
-  totalNum?: string;
-  avgAmount?: string;
-  static readonly FIELDS: FieldSpec<TeamStatisticsInfoSummaryInfo> = COURSE_FIGURE_FIELDS;
+export class TeamStatisticsInfoSummaryInfo extends CourseStatisticsFigures {
   static fromJson = (json: unknown) => readBean(TeamStatisticsInfoSummaryInfo, json);
 }
 

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { navigator } from '../../../routes/NavigatorStore';
 import { w } from '../../../utils/managers/ScreenManager';
-import { GroupPerformanceType } from '../../../widgets/sell_performance/GroupPerformanceType';
 import { VisibleRows } from '../../../widgets/refresh/VisibleRows';
 import { NumberStatisticsView } from '../../../widgets/statistics/NumberStatisticsView';
 import { StatisticsFiltrateView } from '../../../widgets/statistics/StatisticsFiltrateView';
 import { INCOME_COLORS, IncomeStatisticsState, OTHER_CATEGORY_TIP } from '../presenter/IncomeStatisticsState';
 import { RingCentre, StatisticsChartBlock, type LegendEntry } from '../widget/StatisticsChartBlock';
 import { StatisticsTabFrame } from '../widget/StatisticsTabFrame';
+import { statisticsFilterProps } from '../widget/statisticsFilterProps';
 import {
   buildGapContainer,
   buildNoDataListContainer,
@@ -83,17 +83,9 @@ export const IncomeStatisticsTypePage = observer(function IncomeStatisticsTypePa
       }
       filter={
         <StatisticsFiltrateView
-          filtrateType={1}
-          performanceType={GroupPerformanceType.today}
-          resetPerformanceType={GroupPerformanceType.today}
-          startDate={s.q.startDate}
-          endDate={s.q.endDate}
-          resetStartDate={s.q.resetStartDate}
-          resetEndDate={s.q.resetEndDate}
+          {...statisticsFilterProps(s, 1)}
           packageNameCallBack={(name) => s.setPackageName(name)}
           categoryCallBack={(code) => void s.setCategory(code)}
-          dateCallBack={(a, b) => void s.setRange(a, b)}
-          customDateCallBack={(a, b) => void s.setRange(a, b)}
         />
       }
     />

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
-import { GroupPerformanceType } from '../../../widgets/sell_performance/GroupPerformanceType';
 import { SortStatisticsEntity, SortStatisticsListView } from '../../../widgets/statistics/SortStatisticsListView';
 import { StatisticsFiltrateView } from '../../../widgets/statistics/StatisticsFiltrateView';
 import { PersonalCourseStatisticsState } from '../presenter/CourseStatisticsState';
 import { StatisticsTabFrame } from '../widget/StatisticsTabFrame';
+import { statisticsFilterProps } from '../widget/statisticsFilterProps';
 import { buildGapContainer, buildNoDataListContainer, buildSectionTitleContainer, buildUpdateTimeContainer } from '../widget/DataStatisticsWidget';
 import { BookingRows, CourseFigures } from './TeamCourseStatisticsTypePage';
 
@@ -51,16 +51,7 @@ export const PersonalCourseStatisticsTypePage = observer(function PersonalCourse
       child={content}
       filter={
         <StatisticsFiltrateView
-          filtrateType={2}
-          performanceType={GroupPerformanceType.today}
-          resetPerformanceType={GroupPerformanceType.today}
-          startDate={s.q.startDate}
-          endDate={s.q.endDate}
-          resetStartDate={s.q.resetStartDate}
-          resetEndDate={s.q.resetEndDate}
-          dateCallBack={(a, b) => void s.setRange(a, b)}
-          customDateCallBack={(a, b) => void s.setRange(a, b)}
-          staffCallBack={(d, st) => void s.setStaff(d, st)}
+          {...statisticsFilterProps(s, 2)}
         />
       }
     />

@@ -8,6 +8,7 @@ import { StatisticsFiltrateView } from '../../../widgets/statistics/StatisticsFi
 import { CONTRACT_COLORS, CONTRACT_NAMES, SaleStatisticsState } from '../presenter/SaleStatisticsState';
 import { RingCentre, StatisticsChartBlock } from '../widget/StatisticsChartBlock';
 import { StatisticsTabFrame } from '../widget/StatisticsTabFrame';
+import { statisticsFilterProps } from '../widget/statisticsFilterProps';
 import { buildSaleListItemContainer, buildSaleSortContainer } from '../widget/SaleStatisticsWidget';
 import { buildGapContainer, buildNoDataListContainer, buildSectionTitleContainer, buildUpdateTimeContainer } from '../widget/DataStatisticsWidget';
 
@@ -67,18 +68,9 @@ export const SaleStatisticsTypePage = observer(function SaleStatisticsTypePage({
       }
       filter={
         <StatisticsFiltrateView
-          filtrateType={4}
-          performanceType={s.periodType}
-          resetPerformanceType={s.periodType}
-          startDate={s.q.startDate}
-          endDate={s.q.endDate}
-          resetStartDate={s.q.resetStartDate}
-          resetEndDate={s.q.resetEndDate}
+          {...statisticsFilterProps(s, 4, s.periodType)}
           packageNameCallBack={(name) => s.setPackageName(name)}
           contractTypeCallBack={(code) => void s.setContractType(code)}
-          dateCallBack={(a, b) => void s.setRange(a, b)}
-          customDateCallBack={(a, b) => void s.setRange(a, b)}
-          staffCallBack={(d, st) => void s.setStaff(d, st)}
         />
       }
     />

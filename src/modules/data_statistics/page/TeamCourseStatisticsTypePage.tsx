@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { w } from '../../../utils/managers/ScreenManager';
-import { GroupPerformanceType } from '../../../widgets/sell_performance/GroupPerformanceType';
 import { VisibleRows } from '../../../widgets/refresh/VisibleRows';
 import { NumberStatisticsView } from '../../../widgets/statistics/NumberStatisticsView';
 import { SortStatisticsEntity, SortStatisticsListView } from '../../../widgets/statistics/SortStatisticsListView';
@@ -13,6 +12,7 @@ import type { TeamStatisticsCourseDetailList } from '../bean/TeamStatisticsCours
 import { SHARE_COLORS, SHARE_NAMES, TeamCourseStatisticsState } from '../presenter/CourseStatisticsState';
 import { RingCentre, StatisticsChartBlock } from '../widget/StatisticsChartBlock';
 import { StatisticsTabFrame } from '../widget/StatisticsTabFrame';
+import { statisticsFilterProps } from '../widget/statisticsFilterProps';
 import {
   buildGapContainer,
   buildNoDataListContainer,
@@ -90,16 +90,7 @@ export const TeamCourseStatisticsTypePage = observer(function TeamCourseStatisti
       child={content}
       filter={
         <StatisticsFiltrateView
-          filtrateType={3}
-          performanceType={GroupPerformanceType.today}
-          resetPerformanceType={GroupPerformanceType.today}
-          startDate={s.q.startDate}
-          endDate={s.q.endDate}
-          resetStartDate={s.q.resetStartDate}
-          resetEndDate={s.q.resetEndDate}
-          dateCallBack={(a, b) => void s.setRange(a, b)}
-          customDateCallBack={(a, b) => void s.setRange(a, b)}
-          staffCallBack={(d, st) => void s.setStaff(d, st)}
+          {...statisticsFilterProps(s, 3)}
         />
       }
     />

@@ -86,15 +86,7 @@ export class TeamCourseStatisticsState {
     return this.requestCourseTypes();
   }
 
-  setRange(start: string, end: string): Promise<void> {
-    this.q.setRange(start, end);
-    return this.loadNewData();
-  }
 
-  setStaff(departmentIds: number[], staffIds: number[]): Promise<void> {
-    this.q.setStaff(departmentIds, staffIds);
-    return this.loadNewData();
-  }
 }
 
 /** The personal-course tab: figures, the coach and member rankings and the paged bookings. */
@@ -167,13 +159,5 @@ export class PersonalCourseStatisticsState {
     return this.requestMembers();
   }
 
-  setRange(start: string, end: string): Promise<void> {
-    this.q.setRange(start, end);
-    return this.loadNewData();
-  }
 
-  setStaff(departmentIds: number[], staffIds: number[]): Promise<void> {
-    this.q.setStaff(departmentIds, staffIds);
-    return this.loadNewData();
-  }
 }

@@ -101,10 +101,6 @@ export class IncomeStatisticsState {
     this.percents = percents;
   }
 
-  setRange(start: string, end: string): Promise<void> {
-    this.q.setRange(start, end);
-    return this.loadNewData();
-  }
 
   setCategory(productType: number): Promise<void> {
     this.productType = productType;

@@ -144,15 +144,7 @@ export class SaleStatisticsState {
     return this.requestRanking();
   }
 
-  setRange(start: string, end: string): Promise<void> {
-    this.q.setRange(start, end);
-    return this.loadNewData();
-  }
 
-  setStaff(departmentIds: number[], staffIds: number[]): Promise<void> {
-    this.q.setStaff(departmentIds, staffIds);
-    return this.loadNewData();
-  }
 
   setContractType(code: number): Promise<void> {
     this.contractType = code;

@@ -117,3 +117,21 @@ export function statisticsPages<E extends { list?: R[] }, R>(
 
 /** Paging by the page block: more follows while the page asked is below "total_pages" (0 when absent). */
 export const byTotalPages = (e: { page?: { totalPages?: number } }, page: number) => page < (e.page?.totalPages ?? 0);
+
+/** A statistics tab as its filter bar sees it. */
+export interface StatisticsTab {
+  readonly q: StatisticsQuery;
+  loadNewData(): Promise<void>;
+}
+
+/** A new period for a tab: kept, then everything reloads. */
+export function applyRange(tab: StatisticsTab, start: string, end: string): Promise<void> {
+  tab.q.setRange(start, end);
+  return tab.loadNewData();
+}
+
+/** A new choice of departments and staff ("全部" is two empty lists), then everything reloads. */
+export function applyStaff(tab: StatisticsTab, departmentIds: number[], staffIds: number[]): Promise<void> {
+  tab.q.setStaff(departmentIds, staffIds);
+  return tab.loadNewData();
+}

@@ -9,6 +9,7 @@ import { SortType } from '../../../widgets/statistics/SortType';
 import { IncomeStatisticsState } from './IncomeStatisticsState';
 import { SaleStatisticsState } from './SaleStatisticsState';
 import { PersonalCourseStatisticsState } from './CourseStatisticsState';
+import { applyRange, applyStaff } from './StatisticsQuery';
 
 let asked: string[] = [];
 
@@ -28,7 +29,7 @@ beforeEach(async () => {
 describe('the sales tab', () => {
   it('sends the staff and departments as repeated bracket keys, the sort after a tap, and only the ranking again', async () => {
     const s = new SaleStatisticsState();
-    await s.setStaff([11, 12], [2]);
+    await applyStaff(s, [11, 12], [2]);
     const summary = asked.find((a) => a.includes('sales/summary'))!;
     expect(summary.split('?')[1].replace(/start_date=[^&]*&end_date=[^&]*/, 'DATES')).toBe(
       'staff%5B%5D=2&department%5B%5D=11&department%5B%5D=12&DATES&transfer_type=-1&is_show_all=1&sort_field=&sort_rule=',
@@ -49,7 +50,7 @@ describe('the sales tab', () => {
     await s.setContractType(4);
     expect([s.amounts, s.active]).toEqual([['0', s.amounts[1], '0'], [false, true, false]]);
     server.use(http.get(api('v1/report/shop/sales/summary'), () => fail('x')));
-    await s.setRange('2026-01-01', '2026-01-02');
+    await applyRange(s, '2026-01-01', '2026-01-02');
     expect(s.amounts).toEqual(['0', '0', '0']);
     expect(s.chartHasData).toBe(false);
   });
@@ -63,8 +64,8 @@ describe('the sales tab', () => {
       }),
     );
     const s = new SaleStatisticsState();
-    const older = s.setRange('2026-01-01', '2026-01-01');
-    await s.setRange('2026-02-01', '2026-02-01');
+    const older = applyRange(s, '2026-01-01', '2026-01-01');
+    await applyRange(s, '2026-02-01', '2026-02-01');
     await older;
     expect(s.summaryStat.totalAmount).toBe('new');
   });
