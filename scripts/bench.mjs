@@ -157,6 +157,8 @@ async function measureStatisticsOnce(browser, target) {
   const open = await timed(() => card.click(), type.getByTestId('income-statistics').getByTestId('section-title').first());
   const tabs = [];
   for (const [title, id] of [...STAT_TABS.slice(1), STAT_TABS[0]]) {
+    // the shown tab settles first (its replies and chart animation), so the switch alone is timed
+    await page.waitForTimeout(2000);
     tabs.push(await timed(() => type.getByRole('tab', { name: title }).click(), type.getByTestId(id).getByTestId('update-time')));
   }
   await context.close();

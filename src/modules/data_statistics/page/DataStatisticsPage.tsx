@@ -16,7 +16,12 @@ export const DataStatisticsPage = observer(function DataStatisticsPage() {
   const content = useRef<HTMLDivElement>(null);
   useEffect(() => {
     void state.start();
-    return () => state.dispose();
+    // the statistics page (with its charts) is fetched while the tab is idle, so a card opens it at once
+    const warm = window.setTimeout(() => void import('./DataStatisticsTypePage').catch(() => {}), 1500);
+    return () => {
+      window.clearTimeout(warm);
+      state.dispose();
+    };
   }, [state]);
 
   void state.redrawTick;

@@ -39,6 +39,12 @@ export function DataStatisticsTypePage() {
     return { ...shownTabs(args), salesArgs: salesArgsOf(args) };
   });
   const [index, setIndex] = useState(setup.initialIndex);
+  // a tab is created when first shown and then kept, with its filter, data and scroll
+  const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([setup.initialIndex]));
+  const show = (i: number) => {
+    setIndex(i);
+    setCreated((c) => (c.has(i) ? c : new Set(c).add(i)));
+  };
   const touchX = useRef<number | undefined>(undefined);
 
   const pageOf = (t: number): ReactNode =>
@@ -53,7 +59,7 @@ export function DataStatisticsTypePage() {
     touchX.current = undefined;
     if (start === undefined || end === undefined || Math.abs(end - start) < SWIPE_DISTANCE) return;
     // a swipe changes the tab without an analytics event
-    setIndex((i) => Math.min(setup.tabs.length - 1, Math.max(0, i + (end < start ? 1 : -1))));
+    show(Math.min(setup.tabs.length - 1, Math.max(0, index + (end < start ? 1 : -1))));
   };
 
   const tabBar = (
@@ -65,7 +71,7 @@ export function DataStatisticsTypePage() {
           aria-selected={i === index}
           onClick={() => {
             BuryingUtil.dataTopTab(STATISTICS_TITLES[t]);
-            setIndex(i);
+            show(i);
           }}
           style={{ fontSize: sp(16), fontWeight: 500, color: i === index ? ColorManager.titleColor : ColorManager.minorTextColor, padding: `0 ${w(6)}px`, cursor: 'pointer' }}
         >
@@ -80,9 +86,8 @@ export function DataStatisticsTypePage() {
       {showAppBar({ showBottomLine: false, titleView: tabBar })}
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {setup.tabs.map((t, i) => (
-          // every tab stays mounted, so its filter, data and scroll survive a switch
           <div key={t} role="tabpanel" aria-hidden={i !== index} style={{ position: 'absolute', inset: 0, transform: `translateX(${(i - index) * 100}%)`, visibility: i === index ? 'visible' : 'hidden' }}>
-            {pageOf(t)}
+            {created.has(i) && pageOf(t)}
           </div>
         ))}
       </div>

@@ -2,12 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
 import { SortStatisticsEntity, SortStatisticsListView } from '../../../widgets/statistics/SortStatisticsListView';
-import { StatisticsFiltrateView } from '../../../widgets/statistics/StatisticsFiltrateView';
 import { PersonalCourseStatisticsState } from '../presenter/CourseStatisticsState';
-import { StatisticsTabFrame } from '../widget/StatisticsTabFrame';
-import { statisticsFilterProps } from '../widget/statisticsFilterProps';
 import { buildGapContainer, buildNoDataListContainer, buildSectionTitleContainer, buildUpdateTimeContainer } from '../widget/DataStatisticsWidget';
-import { BookingRows, CourseFigures } from './TeamCourseStatisticsTypePage';
+import { CourseFigures, CourseTabFrame } from './TeamCourseStatisticsTypePage';
 
 type RankingRow = { totalNum?: string; effectiveReserveNum?: string; totalAmount?: string };
 const entityOf = (name: string | undefined, r: RankingRow) => new SortStatisticsEntity(name ?? '', r.totalNum ?? '', r.effectiveReserveNum ?? '', r.totalAmount ?? '');
@@ -20,7 +17,6 @@ export const PersonalCourseStatisticsTypePage = observer(function PersonalCourse
   }, [s]);
 
   const coachName = InitNameConfig.getInstance().coachName;
-  const rows = s.bookings.items;
   const coaches = s.coachRows.map((r) => entityOf(r.staffName, r));
   const members = s.memberRows.map((r) => entityOf(r.memberName, r));
   const content = (
@@ -35,25 +31,12 @@ export const PersonalCourseStatisticsTypePage = observer(function PersonalCourse
       {buildSectionTitleContainer('上课会员', `更新于${s.member.updatedTime ?? ''}`)}
       <SortStatisticsListView titles={['会员名称', '上课节数', '预约数量', '消课总价']} list={members} onSort={(f, r) => void s.sort('member', f, r)} />
       {members.length === 0 && buildNoDataListContainer()}
-      {buildGapContainer()}
-      {buildSectionTitleContainer('约课明细', `更新于${s.bookingUpdatedTime ?? ''}`)}
-      {rows.length === 0 && buildNoDataListContainer()}
-      <BookingRows rows={rows} />
     </>
   );
 
   return (
-    <StatisticsTabFrame
-      testId="personal-course-statistics"
-      onRefresh={() => s.loadNewData()}
-      onLoad={() => s.bookings.loadMore()}
-      refreshKey={s.refreshKey}
-      child={content}
-      filter={
-        <StatisticsFiltrateView
-          {...statisticsFilterProps(s, 2)}
-        />
-      }
-    />
+    <CourseTabFrame testId="personal-course-statistics" tab={s} filtrateType={2}>
+      {content}
+    </CourseTabFrame>
   );
 });

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { w } from '../../../utils/managers/ScreenManager';
+import type { PagingController } from '../../../widgets/refresh/PagingController';
 import { VisibleRows } from '../../../widgets/refresh/VisibleRows';
 import { NumberStatisticsView } from '../../../widgets/statistics/NumberStatisticsView';
 import { SortStatisticsEntity, SortStatisticsListView } from '../../../widgets/statistics/SortStatisticsListView';
@@ -9,6 +10,7 @@ import { StatisticsFiltrateView } from '../../../widgets/statistics/StatisticsFi
 import { ValueStatisticsView } from '../../../widgets/statistics/ValueStatisticsView';
 import type { CourseStatisticsFigures } from '../bean/CourseStatisticsFigures';
 import type { TeamStatisticsCourseDetailList } from '../bean/TeamStatisticsCourseDetailEntity';
+import type { StatisticsQuery } from '../presenter/StatisticsQuery';
 import { SHARE_COLORS, SHARE_NAMES, TeamCourseStatisticsState } from '../presenter/CourseStatisticsState';
 import { RingCentre, StatisticsChartBlock } from '../widget/StatisticsChartBlock';
 import { StatisticsTabFrame } from '../widget/StatisticsTabFrame';
@@ -45,6 +47,37 @@ export function BookingRows({ rows }: { rows: TeamStatisticsCourseDetailList[] }
   );
 }
 
+interface CourseTab {
+  readonly q: StatisticsQuery;
+  readonly bookings: PagingController<TeamStatisticsCourseDetailList>;
+  readonly refreshKey: string;
+  readonly bookingUpdatedTime?: string;
+  loadNewData(): Promise<void>;
+}
+
+/** A course tab: its sections, then the paged bookings, under its filter bar. */
+export const CourseTabFrame = observer(function CourseTabFrame({ testId, tab, filtrateType, children }: { testId: string; tab: CourseTab; filtrateType: number; children: ReactNode }) {
+  const rows = tab.bookings.items;
+  return (
+    <StatisticsTabFrame
+      testId={testId}
+      onRefresh={() => tab.loadNewData()}
+      onLoad={() => tab.bookings.loadMore()}
+      refreshKey={tab.refreshKey}
+      child={
+        <>
+          {children}
+          {buildGapContainer()}
+          {buildSectionTitleContainer('约课明细', `更新于${tab.bookingUpdatedTime ?? ''}`)}
+          {rows.length === 0 && buildNoDataListContainer()}
+          <BookingRows rows={rows} />
+        </>
+      }
+      filter={<StatisticsFiltrateView {...statisticsFilterProps(tab, filtrateType)} />}
+    />
+  );
+});
+
 /** The tab "团课": figures, the booking share, the course kinds and the paged bookings. */
 export const TeamCourseStatisticsTypePage = observer(function TeamCourseStatisticsTypePage() {
   const [s] = useState(() => new TeamCourseStatisticsState());
@@ -52,7 +85,6 @@ export const TeamCourseStatisticsTypePage = observer(function TeamCourseStatisti
     void s.loadNewData();
   }, [s]);
 
-  const rows = s.bookings.items;
   const kinds = s.courseTypeRows.map((r) => new SortStatisticsEntity(r.courseName ?? '', String(r.totalNumStr ?? r.totalNum ?? 0), r.reservedNum ?? '0', r.reserveMax ?? '0'));
   const content = (
     <>
@@ -74,25 +106,12 @@ export const TeamCourseStatisticsTypePage = observer(function TeamCourseStatisti
       {buildSectionTitleContainer('课程种类', `更新于${s.courseTypes.updatedTime ?? ''}`)}
       <SortStatisticsListView titles={['课程名称', '节数', '上课人数', '可约数量']} list={kinds} onSort={(f, r) => void s.sort(f, r)} />
       {kinds.length === 0 && buildNoDataListContainer()}
-      {buildGapContainer()}
-      {buildSectionTitleContainer('约课明细', `更新于${s.bookingUpdatedTime ?? ''}`)}
-      {rows.length === 0 && buildNoDataListContainer()}
-      <BookingRows rows={rows} />
     </>
   );
 
   return (
-    <StatisticsTabFrame
-      testId="team-course-statistics"
-      onRefresh={() => s.loadNewData()}
-      onLoad={() => s.bookings.loadMore()}
-      refreshKey={s.refreshKey}
-      child={content}
-      filter={
-        <StatisticsFiltrateView
-          {...statisticsFilterProps(s, 3)}
-        />
-      }
-    />
+    <CourseTabFrame testId="team-course-statistics" tab={s} filtrateType={3}>
+      {content}
+    </CourseTabFrame>
   );
 });
