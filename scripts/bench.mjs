@@ -146,6 +146,8 @@ async function measureStatisticsOnce(browser, target) {
   await page.getByRole('tab', { name: '数据' }).click();
   const card = page.getByTestId('data-card').first();
   await card.waitFor();
+  // as a person looks at the tab before tapping a card
+  await page.waitForTimeout(2500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const timed = async (tap, ready) => {
     const t0 = await page.evaluate(() => performance.now());
