@@ -7,6 +7,8 @@ import { performanceHandlers } from './handlers/performance';
 import { devKitHandlers } from './handlers/devKit';
 import { dataStatisticsHandlers } from './handlers/dataStatistics';
 import { mediaHandlers } from './handlers/media';
+import { taskObjectHandlers } from './handlers/taskObject';
+import { countryCodeHandlers } from './handlers/countryCodes';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -17,5 +19,7 @@ export const handlers: RequestHandler[] = [
   ...shellHandlers,
   ...devKitHandlers,
   ...mediaHandlers,
+  ...taskObjectHandlers,
+  ...countryCodeHandlers,
   ...dataStatisticsHandlers,
 ];

@@ -128,9 +128,12 @@ export const homeHandlers = [
       const shop = db.brand.shops.find((s) => s.shopId === session.shopId);
       const s = staffOf(session.staffId);
       return ok({
-        shop_list: [{ id: 1, task_name: '门店本月目标-销售额', task_value: '100000', task_real_value: '76800', completion_rate: '76.80', updated_time: '2025-06-18 09:30' }],
-        department_list: [{ id: 2, department_id: 11, department_name: '会籍部', children_count: 0, task_value: '60000', task_real_value: '41000', completion_rate: '68.33' }],
-        staff_list: [{ id: 3, staff_id: s?.staffId, staff_name: s?.staffName, task_value: '20000', task_real_value: '15200', completion_rate: '76.00' }],
+        shop_list: [{ id: 1, task_name: '门店本月目标-销售额', task_value: '100000', task_real_value: '76800', completion_rate: '76.80%', updated_time: '2025-06-18 09:30' }],
+        department_list: [
+          { id: 2, department_id: 11, department_name: '销售部', children_count: 2, task_value: '60000', task_real_value: '41000', completion_rate: '68.33%' },
+          { id: 4, department_id: 12, department_name: '教练部', children_count: 1, task_value: '40000', task_real_value: '12500', completion_rate: '31.25%' },
+        ],
+        staff_list: [{ id: 9000 + (s?.staffId ?? 0), staff_id: s?.staffId, staff_name: s?.staffName, task_value: '20000', task_real_value: '15200', completion_rate: '76.00%' }],
         info: { is_show_task_module: shop ? 1 : 0 },
       });
     }),

@@ -22,16 +22,20 @@ export const routes: Record<string, RouteDef> = {
   '/home': { page: lazyPage(() => import('../modules/home/page/HomePage'), 'HomePage'), args: 'none' },
   '/webView': { page: lazyPage(() => import('../modules/personal_center/page/WebViewPage'), 'WebViewPage'), args: 'map' },
   '/htmlView': { page: lazyPage(() => import('../modules/personal_center/page/HtmlPage'), 'HtmlPage'), args: 'map' },
+  '/countryListPicker': { page: lazyPage(() => import('../widgets/country_list_picker/CountryListPicker'), 'CountryListPicker'), args: 'map' },
   '/customCameraPage': { page: lazyPage(() => import('../widgets/camera/CustomCameraPage'), 'CustomCameraPage'), args: 'map' },
   '/sellPerformancePage': { page: lazyPage(() => import('../modules/home/page/SellPerformancePage'), 'SellPerformancePage'), args: 'map' },
   '/dataStatistics': { page: lazyPage(() => import('../modules/data_statistics/page/DataStatisticsPage'), 'DataStatisticsPage'), args: 'none' },
   '/dataStatisticsType': { page: lazyPage(() => import('../modules/data_statistics/page/DataStatisticsTypePage'), 'DataStatisticsTypePage'), args: 'map' },
   '/classStatisticsPage': { page: lazyPage(() => import('../modules/data_statistics/page/SaleStatisticsDetailPage'), 'SaleStatisticsDetailPage'), args: 'map' },
   '/bookingCourseDetailPage': { page: lazyPage(() => import('../modules/data_statistics/page/BookingCourseDetailPage'), 'BookingCourseDetailPage'), args: 'map' },
+  '/taskObjectPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_home/TaskObjectPage'), 'TaskObjectPage'), args: 'map' },
+  '/taskObjectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_staff/TaskObjectStaffPage'), 'TaskObjectStaffPage'), args: 'map' },
 };
 
-// The kit's developer page exists only in builds with the fake back-end.
+// The kit's developer pages exist only in builds with the fake back-end.
 if (import.meta.env.VITE_FAKE_BACKEND === 'true') {
   routes['/devKitList'] = { page: lazyPage(() => import('../modules/dev_kit/page/DevKitListPage'), 'DevKitListPage'), args: 'none' };
+  routes['/devKitCalendar'] = { page: lazyPage(() => import('../modules/dev_kit/page/DevKitCalendarPage'), 'DevKitCalendarPage'), args: 'none' };
   routes['/devKitInput'] = { page: lazyPage(() => import('../modules/dev_kit/page/DevKitInputPage'), 'DevKitInputPage'), args: 'none' };
 }

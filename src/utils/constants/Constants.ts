@@ -6,6 +6,9 @@ export const Constants = {
   shopId: -1,
 };
 
+/** The page size every paged list request sends as "size". */
+export const listPageSize = 15;
+
 /** The kind of body-composition measurement in progress. */
 export enum BodyMeasureType {
   InBody = 'InBody',

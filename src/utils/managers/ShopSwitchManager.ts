@@ -1,7 +1,7 @@
 import { asMap, readString } from '../../base/bean/JsonReaders';
 import { TaskObjectManager } from '../../modules/task_object/manager/TaskObjectManager';
 import { Constants } from '../constants/Constants';
-import { LatestOnly } from '../others/LatestOnly';
+import { LatestReplyGuard } from '../others/LatestReplyGuard';
 import { outcome } from '../others/outcome';
 import { HttpManager } from './HttpManager';
 import { PrefKeys, SharedPreferencesManager } from './SharedPreferencesManager';
@@ -20,7 +20,7 @@ export type ShopSwitchResult = 'switched' | 'failed' | 'superseded';
  */
 export class ShopSwitchManager {
   private static instance?: ShopSwitchManager;
-  private readonly latest = new LatestOnly();
+  private readonly latest = new LatestReplyGuard();
 
   static getInstance(): ShopSwitchManager {
     ShopSwitchManager.instance ??= new ShopSwitchManager();
@@ -43,7 +43,7 @@ export class ShopSwitchManager {
 
   /** A switch made elsewhere (its token is stored already) overtakes any switch still running. */
   supersede(): void {
-    this.latest.supersede();
+    this.latest.cancel();
   }
 
   /**

@@ -259,7 +259,6 @@ export function CustomCupertinoPicker(props: CustomCupertinoPickerProps) {
         touchAction: 'none',
         userSelect: 'none',
         WebkitUserSelect: 'none',
-        outline: 'none',
         cursor: 'grab',
       }}
     >

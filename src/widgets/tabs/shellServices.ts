@@ -3,6 +3,7 @@ import { AuthManager } from '../../utils/managers/AuthManager';
 import { DialogManager } from '../../utils/managers/DialogManager';
 import { OverlayManager } from '../../utils/managers/OverlayManager';
 import { CommonUtil } from '../../utils/others/CommonUtil';
+import { CountryListPickerManager } from '../country_list_picker/CountryListPickerManager';
 
 /** What the shell asks of its neighbours' managers. */
 export const shellServices = {
@@ -12,8 +13,9 @@ export const shellServices = {
   removeOverlay(): void {
     OverlayManager.getInstance().remove();
   },
-  // the country-code list comes with the pickers; nothing to preload until they land
-  preloadCountryList(): void {},
+  requestCountryList(): void {
+    void CountryListPickerManager.getInstance().requestCountryList();
+  },
 };
 
 /** Ends the login on the `Logout` event: rights go first, so the next staff member starts denied. */

@@ -5,7 +5,7 @@ import { BuryingUtil } from '../../../utils/managers/BuryingUtil';
 import { eventBusManager } from '../../../utils/managers/EventBus';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ShopSwitchManager } from '../../../utils/managers/ShopSwitchManager';
-import { LatestOnly } from '../../../utils/others/LatestOnly';
+import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import { outcome } from '../../../utils/others/outcome';
 import { nextHeaderFade, type HeaderFade } from '../../../widgets/common/headerFade';
 import { showShopSwitchDialog } from '../../../widgets/dialog/ShopSwitchDialog';
@@ -63,7 +63,7 @@ export class DataStatisticsPageState implements HeaderFade {
   redrawTick = 0;
 
   readonly presenter = new DataStatisticsPresenter();
-  private readonly summaries = new LatestOnly();
+  private readonly summaries = new LatestReplyGuard();
   private subscriptions: (() => void)[] = [];
   private disposed = false;
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { HttpManager, type HttpParams } from '../../../utils/managers/HttpManager';
-import { LatestOnly } from '../../../utils/others/LatestOnly';
+import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import { TimeMachineUtil as D } from '../../../utils/others/TimeMachineUtil';
 import type { PageFetcher } from '../../../widgets/refresh/PagingController';
 
@@ -69,7 +69,7 @@ export class StatisticsQuery {
 
 /** A GET of the statistics whose reply only counts while it is the newest of its kind. */
 export class LatestRequest<T> {
-  private readonly latest = new LatestOnly();
+  private readonly latest = new LatestReplyGuard();
 
   constructor(
     private readonly path: string,
@@ -100,7 +100,7 @@ export function statisticsPages<E extends { list?: R[] }, R>(
   hasMore: (e: E, page: number) => boolean,
   onReply: (e: E) => void,
 ): PageFetcher<R> {
-  const latest = new LatestOnly();
+  const latest = new LatestReplyGuard();
   return (page, size, done, fail) => {
     const ticket = page === 1 ? latest.next() : latest.latest;
     void HttpManager.get(

@@ -24,7 +24,7 @@ import { ScheduleManagementManager } from '../../../utils/managers/ScheduleManag
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ShopSwitchManager } from '../../../utils/managers/ShopSwitchManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
-import { LatestOnly } from '../../../utils/others/LatestOnly';
+import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import { outcome } from '../../../utils/others/outcome';
 import { nextHeaderFade } from '../../../widgets/common/headerFade';
 import { TaskObjectManager } from '../../task_object/manager/TaskObjectManager';
@@ -33,6 +33,7 @@ import { ShopListBrandShop } from '../bean/ShopListEntity';
 import { StaffPluginEntity } from '../bean/StaffPluginListEntity';
 import { HOME_STAT_PATH, HomePresenter } from './HomePresenter';
 import { showShopSwitchDialog } from '../../../widgets/dialog/ShopSwitchDialog';
+import { CountryListPickerManager } from '../../../widgets/country_list_picker/CountryListPickerManager';
 import { askPermission } from '../../../platform/permission/askPermission';
 import { redirectLocation } from '../../../platform/redirect/RedirectLocation';
 
@@ -153,7 +154,7 @@ export class HomePageState {
 
   private subscriptions: (() => void)[] = [];
   private subscribed = false;
-  private readonly reloads = new LatestOnly();
+  private readonly reloads = new LatestReplyGuard();
   private disposed = false;
 
   /** `isShown` tells whether the tab is on screen (events that redraw only act then). */
@@ -211,6 +212,7 @@ export class HomePageState {
     LoadingManager.dismiss();
     this.redraw();
     InitNameConfig.getInstance().requestCommonEnumData();
+    void CountryListPickerManager.getInstance().requestCountryList();
   }
 
   private onSubscribeEvent(): void {

@@ -3,8 +3,8 @@ import { CommonEnumEntity } from '../../../base/bean/CommonEnumEntity';
 import { AUTH_CHECK_PATH } from '../../../utils/managers/AuthManager';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { COMMON_ENUM_PATH } from '../../../utils/constants/InitNameConfig';
-import { LatestOnly } from '../../../utils/others/LatestOnly';
 import { PerformanceStatEntity } from '../bean/PerformanceStatEntity';
+import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 
 export const SELL_PERFORMANCE_PATH = 'v1/stat/sale/oneself-stat';
 
@@ -20,7 +20,7 @@ export const SELL_PERFORMANCE_AUTH_LIST = [
 /** Requests of the sales performance page. */
 export class SellPerformancePresenter {
   /** Only the newest figures request may answer: a range changed mid-request drops the older reply. */
-  private readonly stats = new LatestOnly();
+  private readonly statGuard = new LatestReplyGuard();
 
   requestPerformanceStat(
     staffId: number | undefined,
@@ -29,22 +29,15 @@ export class SellPerformancePresenter {
     success: (e: PerformanceStatEntity) => void,
     failure?: (msg?: string) => void,
   ): Promise<void> {
-    const seq = this.stats.next();
+    const ticket = this.statGuard.next();
     // the staff id leads, then the range
     const params: Record<string, unknown> = staffId !== undefined ? { id: String(staffId) } : {};
     params.start_date = startDate;
     params.end_date = endDate;
     return HttpManager.get(
       SELL_PERFORMANCE_PATH,
-      (data) => {
-        if (this.stats.isLatest(seq)) success(PerformanceStatEntity.fromJson(data));
-      },
-      {
-        params,
-        failure: (msg) => {
-          if (this.stats.isLatest(seq)) failure?.(msg);
-        },
-      },
+      this.statGuard.guard(ticket, (data: unknown) => success(PerformanceStatEntity.fromJson(data))),
+      { params, failure: this.statGuard.guard(ticket, (msg?: string) => failure?.(msg)) },
     );
   }
 

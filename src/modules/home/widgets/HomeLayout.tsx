@@ -117,16 +117,7 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
         showShop={manager.shopListAuth}
         showDepartment={manager.departmentListAuth}
         showStaff={manager.staffListAuth}
-        unfolded={manager.isShowTaskModule === true}
-        authType={state.homePresenter.authType ?? -1}
-        canSetShop={manager.shopSettingAuth}
-        canSetDepartment={manager.departmentSettingAuth}
-        canSetStaff={manager.staffSettingAuth}
-        onFoldTap={() => {
-          manager.isShowTaskModule = !(manager.isShowTaskModule === true);
-          void manager.setTaskModuleStatus(manager.isShowTaskModule);
-          state.redraw();
-        }}
+        onFoldChanged={() => state.redraw()}
       />
       <HomeChartAndLineWidget
         updateTime={perf.updateTime}

@@ -1,101 +1,82 @@
-import type { ReactNode } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
-import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager';
+import { navigator } from '../../../routes/NavigatorStore';
+import { taskObjectArgs } from '../../task_object/bean/TaskObjectArgumentsEntity';
+import { TaskGoalCompletionDegreeItemWidget } from '../../task_object/common_widgets/TaskGoalCompletionDegreeItemWidget';
+import { SetTargetType } from '../../task_object/constants/TaskObjectEnums';
+import { TaskObjectManager } from '../../task_object/manager/TaskObjectManager';
+import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import type { TaskObjectHomeEntity, TaskObjectHomeItem } from '../bean/TaskObjectHomeEntity';
+import { HomeTaskObjectEmpty } from './HomeTaskObjectEmpty';
+import { rowTap, sectionTap, settingTap, type TaskObjectTap } from './HomeTaskObjectActions';
 
 export interface HomeTaskObjectWidgetProps {
   homeEntity: TaskObjectHomeEntity;
   showShop: boolean;
   showDepartment: boolean;
   showStaff: boolean;
-  /** The card is unfolded in the current shop. */
-  unfolded: boolean;
-  /** The account's "auth_type" (−1 when absent). */
-  authType: number;
-  canSetShop: boolean;
-  canSetDepartment: boolean;
-  canSetStaff: boolean;
-  /** The header was tapped: fold or unfold. */
-  onFoldTap: () => void;
+  /** The fold state changed: the home page redraws. */
+  onFoldChanged: () => void;
 }
 
-type Section = { key: 'shop' | 'department' | 'staff'; title: string; link: string; rows?: TaskObjectHomeItem[]; canSet: boolean };
-
-function Ring({ rate }: { rate: string }) {
-  const n = Math.max(0, Math.min(100, parseFloat(rate) || 0));
-  const r = 20;
-  const c = 2 * Math.PI * r;
-  return (
-    <div style={{ position: 'relative', width: w(50), height: w(50), flex: 'none' }}>
-      <svg width={w(50)} height={w(50)} viewBox="0 0 50 50" aria-hidden>
-        <circle cx="25" cy="25" r={r} fill="none" stroke={ColorManager.otherSeparatorLineColor} strokeWidth="4" />
-        <circle cx="25" cy="25" r={r} fill="none" stroke={ColorManager.selectedTextColor} strokeWidth="4" strokeDasharray={`${(c * n) / 100} ${c}`} transform="rotate(-90 25 25)" strokeLinecap="round" />
-      </svg>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ fontSize: sp(9), color: ColorManager.titleColor }}>{`${rate}${rate.endsWith('%') ? '' : '%'}`}</span>
-        <span style={{ fontSize: sp(7), color: ColorManager.mainTextColor }}>完成率</span>
-      </div>
-    </div>
-  );
+interface Section {
+  type: SetTargetType;
+  title: string;
+  link: string;
+  rows?: TaskObjectHomeItem[];
+  canSet: boolean;
 }
 
-function Row({ item }: { item: TaskObjectHomeItem }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${w(10)}px 0`, borderTop: `0.5px solid ${ColorManager.otherSeparatorLineColor}` }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(14), color: ColorManager.titleColor, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {item.taskName ?? item.departmentName ?? ''}
-        </div>
-        <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor, marginTop: w(4) }}>
-          {`实际:${item.taskRealValue ?? '0'}`}
-          <span style={{ marginLeft: w(12) }}>{`目标:${item.taskValue ?? ''}`}</span>
-        </div>
-      </div>
-      <Ring rate={item.completionRate ?? '0%'} />
-    </div>
-  );
+/** The card's sections, by the list rights, in their order. */
+export function homeTaskObjectSections(p: Omit<HomeTaskObjectWidgetProps, 'onFoldChanged'>): Section[] {
+  const m = TaskObjectManager.getInstance();
+  const out: Section[] = [];
+  if (p.showShop) out.push({ type: SetTargetType.shop, title: '门店本月目标-销售额', link: '查看详情', rows: p.homeEntity.shopList, canSet: m.shopSettingAuth });
+  if (p.showDepartment)
+    out.push({ type: SetTargetType.department, title: '部门本月目标-销售额', link: '查看全部', rows: p.homeEntity.departmentList, canSet: m.departmentSettingAuth });
+  if (p.showStaff) out.push({ type: SetTargetType.staff, title: '个人本月目标-销售额', link: '查看详情', rows: p.homeEntity.staffList, canSet: m.staffSettingAuth });
+  return out;
 }
 
-function Empty({ section, authType }: { section: Section; authType: number }) {
-  let text: ReactNode = '暂未设置目标';
-  if (section.key === 'department' && authType !== 1) text = '无可见部门';
-  else if (section.canSet)
-    text = (
-      <>
-        暂未设置目标，立即<span style={{ color: ColorManager.selectedTextColor }}> 前往设置</span>
-      </>
-    );
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${w(8)}px 0` }}>
-      <img src={assetUrl('assets/images/task_object/ic_task_home_empty.png')} alt="" style={{ width: w(100), height: w(81) }} />
-      <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor, marginTop: w(6) }}>{text}</div>
-    </div>
-  );
+/** Follows a tap: keeps the entry arguments, then opens the page (a page not built yet does nothing). */
+export function followTaskObjectTap(tap: TaskObjectTap | undefined): void {
+  if (!tap) return;
+  if (tap.entry) TaskObjectManager.getInstance().taskObjectArgumentsEntity = tap.entry;
+  if (navigator.hasRoute(tap.route)) void navigator.pushNamed(tap.route, taskObjectArgs(tap.entity));
 }
 
 /** The objectives card: this month's sales objectives of the shop, the departments and the staff member. */
 export function HomeTaskObjectWidget(p: HomeTaskObjectWidgetProps) {
-  if (!p.showShop && !p.showDepartment && !p.showStaff) return null;
-  const sections: Section[] = [];
-  if (p.showShop) sections.push({ key: 'shop', title: '门店本月目标-销售额', link: '查看详情', rows: p.homeEntity.shopList, canSet: p.canSetShop });
-  if (p.showDepartment) sections.push({ key: 'department', title: '部门本月目标-销售额', link: '查看全部', rows: p.homeEntity.departmentList, canSet: p.canSetDepartment });
-  if (p.showStaff) sections.push({ key: 'staff', title: '个人本月目标-销售额', link: '查看详情', rows: p.homeEntity.staffList, canSet: p.canSetStaff });
+  const sections = homeTaskObjectSections(p);
+  if (sections.length === 0) return null;
+  const manager = TaskObjectManager.getInstance();
+  const unfolded = manager.isShowTaskModule === true;
+  const fold = () => {
+    manager.isShowTaskModule = !unfolded;
+    void manager.setTaskModuleStatus(manager.isShowTaskModule);
+    p.onFoldChanged();
+  };
   return (
     <div data-testid="home-task-object" style={{ marginTop: w(12), background: ColorManager.white, padding: `0 ${w(16)}px` }}>
-      <div role="button" onClick={p.onFoldTap} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: w(48) }}>
+      <div role="button" data-testid="home-task-fold" onClick={fold} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: w(48), cursor: 'pointer' }}>
         <span style={{ fontSize: sp(18), fontWeight: 500, color: ColorManager.titleColor }}>任务目标</span>
-        <span style={{ fontSize: sp(13), color: ColorManager.selectedTextColor }}>{p.unfolded ? '收起' : '展开'}</span>
+        <span style={{ fontSize: sp(13), color: ColorManager.selectedTextColor }}>{unfolded ? '收起' : '展开'}</span>
       </div>
-      {p.unfolded &&
+      {unfolded &&
         sections.map((s) => (
-          <div key={s.key} style={{ paddingBottom: w(12) }}>
-            <div style={{ display: 'flex', alignItems: 'center', padding: `${w(8)}px 0`, background: withOpacity(ColorManager.white, 1) }}>
+          <div key={s.type} data-testid={`home-task-section-${s.type}`} style={{ paddingBottom: w(12) }}>
+            <div role="button" onClick={() => followTaskObjectTap(sectionTap(s.type, p.homeEntity))} style={{ display: 'flex', alignItems: 'center', padding: `${w(8)}px 0 ${w(12)}px`, cursor: 'pointer' }}>
               <span style={{ flex: 1, fontSize: sp(14), color: ColorManager.titleColor }}>{s.title}</span>
               <span style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{s.link}</span>
               <img src={assetUrl('assets/images/person/ic_person_rightarrow.png')} alt="" style={{ width: w(16), height: w(16) }} />
             </div>
-            {s.rows && s.rows.length > 0 ? s.rows.map((item, i) => <Row key={item.id ?? i} item={item} />) : <Empty section={s} authType={p.authType} />}
+            {s.rows && s.rows.length > 0 ? (
+              s.rows.map((item, i) => (
+                <TaskGoalCompletionDegreeItemWidget key={item.id ?? `x${i}`} item={item} setTargetType={s.type} onItemTap={(a) => followTaskObjectTap(rowTap(a.item, a.setTargetType))} />
+              ))
+            ) : (
+              <HomeTaskObjectEmpty targetType={s.type} authType={manager.authType ?? -1} canSet={s.canSet} onSetTap={(t) => followTaskObjectTap(settingTap(t))} />
+            )}
           </div>
         ))}
     </div>

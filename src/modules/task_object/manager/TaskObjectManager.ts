@@ -1,6 +1,7 @@
 import { isGranted, type AuthInfo } from '../../../base/bean/AuthEntity';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import type { TaskObjectHomeEntity } from '../../home/bean/TaskObjectHomeEntity';
+import type { TaskObjectArgumentsEntity } from '../bean/TaskObjectArgumentsEntity';
 
 /** The flags the objectives read of a rights check (an `AuthInfo` fits). */
 export type TaskTargetAuthFlags = Pick<
@@ -40,6 +41,11 @@ export class TaskObjectManager {
   /** Empty until the first rights check. */
   suggestionAuth?: boolean;
   isShowTaskModule?: boolean;
+  /**
+   * The arguments of the objective page last opened from the home card; the
+   * objective pages create it on first use (so the start path stays small).
+   */
+  taskObjectArgumentsEntity?: TaskObjectArgumentsEntity;
 
   private constructor() {}
 

@@ -1,0 +1,38 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../../../../../../dev-backend/db';
+import { SharedPreferencesManager } from '../../../../../utils/managers/SharedPreferencesManager';
+import { TaskObjectHomeDetailEntity } from '../../task_object_home/bean/TaskObjectHomeDetailEntity';
+import { TaskObjectHomeStaffPresenter } from './TaskObjectHomeStaffPresenter';
+
+beforeEach(async () => {
+  SharedPreferencesManager.resetForTests();
+  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+});
+
+describe('the staff objective page', () => {
+  it('opened by a push message asks for the staff member’s objective of this month, then its orders by the reply’s id', async () => {
+    const p = new TaskObjectHomeStaffPresenter();
+    p.initConfig({ taskObjectArgumentsEntity: { targetType: 'staff', pushTaskObjectType: 'staff', taskStaffId: 2 } });
+    const now = new Date();
+    expect(p.detailParams()).toEqual({ id: -1, stat_month: `${now.getFullYear()}-${now.getMonth() + 1}`, staff_id: 2 });
+    let detail: TaskObjectHomeDetailEntity | undefined;
+    await p.requestStaffDetail((e) => (detail = e));
+    p.applyDetail(detail!);
+    expect(p.argumentsEntity.taskTargetId).toBe(9002);
+    p.paging.refresh();
+    await expect.poll(() => p.paging.loaded).toBe(true);
+    // 16 orders: a second page, then the end
+    expect([p.paging.items.length, p.paging.noMore, p.totalCounts]).toEqual([15, false, 16]);
+    p.paging.loadMore();
+    await expect.poll(() => p.paging.items.length).toBe(16);
+    expect(p.paging.noMore).toBe(true);
+  });
+
+  it('a reply without a row leaves no objective: no order request, an empty list', async () => {
+    const p = new TaskObjectHomeStaffPresenter();
+    p.applyDetail(TaskObjectHomeDetailEntity.fromJson({}));
+    expect(p.argumentsEntity.taskTargetId).toBe(-1);
+    p.paging.refresh();
+    expect([p.paging.items, p.paging.noMore, p.totalCounts]).toEqual([[], true, undefined]);
+  });
+});
