@@ -6,6 +6,7 @@ import { shellHandlers } from './handlers/shell';
 import { performanceHandlers } from './handlers/performance';
 import { devKitHandlers } from './handlers/devKit';
 import { dataStatisticsHandlers } from './handlers/dataStatistics';
+import { personalHandlers } from './handlers/personal';
 import { mediaHandlers } from './handlers/media';
 import { taskObjectHandlers } from './handlers/taskObject';
 import { countryCodeHandlers } from './handlers/countryCodes';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...devKitHandlers,
   ...mediaHandlers,
   ...taskObjectHandlers,
+  ...personalHandlers,
   ...countryCodeHandlers,
   ...dataStatisticsHandlers,
 ];

@@ -38,5 +38,5 @@ export const tabPages: Record<'home' | 'member' | 'schedule' | 'data' | 'drawer'
   member: placeholder('会员'),
   schedule: placeholder('日程'),
   data: lazy(async () => ({ default: (await import('../../modules/data_statistics/page/DataStatisticsPage')).DataStatisticsPage })),
-  drawer: placeholder('个人中心'),
+  drawer: lazy(async () => ({ default: (await import('../../modules/personal_center/main/PersonalCenterPage')).PersonalCenterPage })),
 };

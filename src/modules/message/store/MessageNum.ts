@@ -26,6 +26,8 @@ export class MessageNum {
   approvalCount = 0;
   siteCount = 0;
   otherCount = 0;
+  /** Grows with every reply applied, even one that changed no count (the listeners' notification). */
+  revision = 0;
 
   constructor() {
     makeAutoObservable(this);
@@ -40,6 +42,7 @@ export class MessageNum {
     void HttpManager.get('v1/msg/group_stat', (data) => this.apply(data), { showLoading: false, showToast: false, failure: () => {} });
   }
 
+  /** Applies a reply whole: counts are overwritten, those it does not mention are kept. */
   apply(data: unknown): void {
     const list = readList(asMap(data), 'list', MessageNumEntity.fromJson);
     if (!list) return;
@@ -55,6 +58,15 @@ export class MessageNum {
         this.announcementCount = e.count ?? 0;
       }
     }
+    this.revision++;
+  }
+
+  /** At sign-out: the next staff member on this phone must not see these counts. */
+  reset(): void {
+    for (const field of ['noticeCount', 'announcementCount', ...Object.values(CATEGORY_FIELDS)] as const) {
+      (this as unknown as Record<string, number>)[field] = 0;
+    }
+    this.revision++;
   }
 }
 
