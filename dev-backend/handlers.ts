@@ -5,6 +5,7 @@ import { loginHandlers } from './handlers/login';
 import { shellHandlers } from './handlers/shell';
 import { performanceHandlers } from './handlers/performance';
 import { devKitHandlers } from './handlers/devKit';
+import { dataStatisticsHandlers } from './handlers/dataStatistics';
 import { personalHandlers } from './handlers/personal';
 import { mediaHandlers } from './handlers/media';
 import { messageHandlers } from './handlers/message';
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...personalHandlers,
   ...countryCodeHandlers,
   ...messageHandlers,
+  ...dataStatisticsHandlers,
 ];
