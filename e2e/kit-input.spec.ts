@@ -108,3 +108,17 @@ test('choice dialogs: a card kind on the wheel, back closes the time grid, seats
   await expect(seatDialog).toHaveCount(0);
   await expect(result).toHaveText('2,3');
 });
+
+test('the contract QR card is shown and saved as a picture', async ({ page }) => {
+  const root = await openDevPage(page, '/devKitInput', 'dev-kit-input-page');
+  await root.getByRole('button', { name: '合同', exact: true }).tap();
+  const dialog = page.getByTestId('contract-qr-dialog');
+  await expect(dialog.getByText('二维码14天内有效')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await dialog.getByText('保存至相册').tap();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  await expect(page.getByText('保存成功')).toBeVisible();
+  // a tap anywhere else closes it
+  await dialog.getByTestId('contract-capture').tap();
+  await expect(dialog).toHaveCount(0);
+});

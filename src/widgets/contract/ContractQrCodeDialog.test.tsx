@@ -6,15 +6,17 @@ import { navigator } from '../../routes/NavigatorStore';
 import { NavigatorView } from '../../routes/NavigatorView';
 import { ToastManager } from '../../utils/managers/ToastManager';
 import { contractValidityText, showContractQrCodeDialog } from './ContractQrCodeDialog';
-import { setContractCardSaver } from './saveContractCard';
+import { CommonUtil } from '../../utils/others/CommonUtil';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
 const info = (json: Record<string, unknown>) => CreateSignInfoEntity.fromJson({ member_name: '张三', member_mobile: '13800000000', ...json });
 
-let saved: HTMLElement[];
+let saved: { card: HTMLElement | null; isShare?: boolean; pixelRatio?: number }[];
 beforeEach(() => {
   saved = [];
-  setContractCardSaver((card) => saved.push(card.current!));
+  vi.spyOn(CommonUtil, 'saveScreenshotToGallery').mockImplementation(async (card, o) => {
+    saved.push({ card: card.current, isShare: o?.isShare, pixelRatio: o?.pixelRatio });
+  });
   navigator.setRoutes({ '/p': { page: () => <div>page</div>, args: 'none' } });
   void navigator.pushNamedAndRemoveUntil('/p');
   render(<NavigatorView />);
@@ -37,7 +39,7 @@ describe('validity text', () => {
 describe('contract QR code dialog', () => {
   it('an authorisation code shows its own picture, no validity and the authorisation line', () => {
     act(() => showContractQrCodeDialog(info({ type: 'auth_sign', auth_url_qrcode: PNG, qrcode: 'https://x.example/code.png' }), SignType.fddSign));
-    expect(screen.getByTestId('contract-code-image').getAttribute('src')).toMatch(/^blob:/);
+    expect(screen.getByTestId('contract-code-image').getAttribute('src')).toBe(PNG);
     expect(screen.queryByTestId('contract-validity')).toBeNull();
     expect(screen.getByText('请会员扫码进行授权')).toBeInTheDocument();
     expect(screen.getByText('张三')).toBeInTheDocument();
@@ -53,8 +55,8 @@ describe('contract QR code dialog', () => {
     expect(saved).toHaveLength(0);
     fireEvent.load(codeImage());
     fireEvent.click(screen.getByText('保存至相册'));
-    expect(saved).toEqual([screen.getByTestId('contract-capture')]);
-    expect(saved[0].textContent).not.toContain('签约二维码');
+    expect(saved).toEqual([{ card: screen.getByTestId('contract-capture'), isShare: false, pixelRatio: 3 }]);
+    expect(saved[0].card?.textContent).not.toContain('签约二维码');
     expect(dialog()).not.toBeNull();
   });
 

@@ -9,7 +9,6 @@ import { isWebAddress } from '../../utils/others/webAddress';
 import { CachedImage } from '../common/CachedImage';
 import { FullScreenDialog, showFullScreenDialog } from '../dialog/FullScreenDialog';
 import { useDialogClose } from '../dialog/useDialogClose';
-import { saveContractCard } from './saveContractCard';
 
 const CODE_SIZE = 163;
 const FADE_MS = 300;
@@ -35,15 +34,20 @@ export function contractCodePicture(signInfo: CreateSignInfoEntity | undefined):
   return bytes && bytes.length > 0 ? { bytes, type } : undefined;
 }
 
+/** The decoded picture as a data address of its own (never the back-end's text itself). */
+function dataAddress(bytes: Uint8Array, type: string): string {
+  let bin = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return `data:${type};base64,${btoa(bin)}`;
+}
+
 function CodePicture({ signInfo, onLoaded }: { signInfo?: CreateSignInfoEntity; onLoaded: () => void }) {
   const picture = useMemo(() => contractCodePicture(signInfo), [signInfo]);
-  const blobUrl = useMemo(() => (picture && 'bytes' in picture ? URL.createObjectURL(new Blob([picture.bytes as BlobPart], { type: picture.type })) : undefined), [picture]);
-  useEffect(() => () => {
-    if (blobUrl) URL.revokeObjectURL(blobUrl);
-  }, [blobUrl]);
+  // a data address, not a blob one: the card's capture can draw it without fetching it again
+  const decoded = useMemo(() => (picture && 'bytes' in picture ? dataAddress(picture.bytes, picture.type) : undefined), [picture]);
   const size = w(CODE_SIZE);
   if (picture && 'url' in picture) return <CachedImage url={picture.url} width={size} height={size} fit="fill" onLoad={onLoaded} />;
-  if (blobUrl) return <img data-testid="contract-code-image" src={blobUrl} alt="" onLoad={onLoaded} style={{ width: size, height: size, objectFit: 'fill', display: 'block' }} />;
+  if (decoded) return <img data-testid="contract-code-image" src={decoded} alt="" onLoad={onLoaded} style={{ width: size, height: size, objectFit: 'fill', display: 'block' }} />;
   return <div data-testid="contract-code-empty" style={{ width: size, height: size }} />;
 }
 
@@ -65,7 +69,7 @@ function ContractQrCodeDialogWidget({ signInfo, signType }: { signInfo?: CreateS
       ToastManager.showToast('请等待二维码加载完成后再试');
       return;
     }
-    saveContractCard(capture);
+    void CommonUtil.saveScreenshotToGallery(capture, { isShare: false, pixelRatio: 3 });
   };
 
   return (
