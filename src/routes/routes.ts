@@ -55,6 +55,9 @@ export const routes: Record<string, RouteDef> = {
   '/checkWorkAttendancePhotoPage': { page: lazyPage(() => import('../modules/attendance/page/CheckWorkAttendancePhotoPage'), 'CheckWorkAttendancePhotoPage'), args: 'map' },
   '/taskObjectPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_home/TaskObjectPage'), 'TaskObjectPage'), args: 'map' },
   '/taskObjectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_staff/TaskObjectStaffPage'), 'TaskObjectStaffPage'), args: 'map' },
+  '/siteReserveHomePage': { page: lazyPage(() => import('../modules/site_reserve/home/page/SiteReserveHomePage'), 'SiteReserveHomePage'), args: 'none' },
+  '/siteReserveOrderPage': { page: lazyPage(() => import('../modules/site_reserve/site_order/page/SiteReserveOrderPage'), 'SiteReserveOrderPage'), args: 'map' },
+  '/siteReserveLockOrderPage': { page: lazyPage(() => import('../modules/site_reserve/site_order/page/SiteReserveLockOrderPage'), 'SiteReserveLockOrderPage'), args: 'map' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.
