@@ -1,23 +1,17 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api, fail } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
-import { LoadingManager } from '../../../utils/managers/LoadingManager';
-import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { orderSheetButtons } from '../widgets/action_sheet/order/SiteOrderActionSheetWidget';
 import { SiteReserveDetailInfo } from './SiteReserveDetailRootBean';
 import { SiteLockedTransferOrderFormRootBean } from './SiteLockedTransferOrderFormRootBean';
 import { homeBeanOfLockForm, SiteReserveServerMixin } from './SiteReserveServerMixin';
+import { signedInQuietly } from './siteTestSupport';
 
 let writes: string[] = [];
 beforeEach(async () => {
-  vi.restoreAllMocks();
-  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
-  SharedPreferencesManager.resetForTests();
-  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+  await signedInQuietly();
   writes = [];
   server.events.removeAllListeners();
   server.events.on('request:start', ({ request }) => {

@@ -1,22 +1,16 @@
 import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../dev-backend/db';
 import { api, ok } from '../../../../../dev-backend/envelope';
 import { server } from '../../../../../dev-backend/node';
-import { LoadingManager } from '../../../../utils/managers/LoadingManager';
-import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { SiteReserveHomeCalendarBean } from '../bean/SiteReserveHomeCalendarBean';
 import { SiteReserveHomeStatusBean } from '../bean/SiteReserveHomeRootBean';
 import { SiteReserveHomeVenuesSiteData } from '../bean/SiteReserveHomeVenuesListBean';
 import { MAX_SELECTED_TOAST, SiteReserveHomePresenter } from './SiteReserveHomePresenter';
+import { signedInQuietly } from '../../utils/siteTestSupport';
 
 beforeEach(async () => {
-  vi.restoreAllMocks();
-  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
-  SharedPreferencesManager.resetForTests();
-  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+  await signedInQuietly();
 });
 
 const free = (site: number, start: string, price = '10', times = '1', day = '2026-12-26') =>

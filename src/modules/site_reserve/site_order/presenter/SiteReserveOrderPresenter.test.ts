@@ -1,11 +1,8 @@
 import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../dev-backend/db';
 import { api, fail, ok } from '../../../../../dev-backend/envelope';
 import { server } from '../../../../../dev-backend/node';
 import { navigator } from '../../../../routes/NavigatorStore';
-import { LoadingManager } from '../../../../utils/managers/LoadingManager';
-import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { SelectCouponList } from '../../../sign_order/bean/SelectCouponEntity';
 import { SiteReserveHomeBean } from '../../home/bean/SiteReserveHomeBean';
@@ -15,15 +12,12 @@ import { SiteReserveHomeVenuesSiteData } from '../../home/bean/SiteReserveHomeVe
 import { SiteMembershipCardData, SiteStoreValueBean } from '../bean/SiteMembershipCardRootBean';
 import { SiteConsumeType } from './siteOrderRules';
 import { SiteReserveOrderPresenter } from './SiteReserveOrderPresenter';
+import { signedInQuietly } from '../../utils/siteTestSupport';
 
 let prices: Record<string, unknown>[] = [];
 
 beforeEach(async () => {
-  vi.restoreAllMocks();
-  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
-  SharedPreferencesManager.resetForTests();
-  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+  await signedInQuietly();
   prices = [];
   server.events.removeAllListeners();
   server.events.on('request:start', ({ request }) => {
