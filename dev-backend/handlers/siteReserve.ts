@@ -21,7 +21,7 @@ interface Venue {
   times_show: number;
 }
 const venues: Venue[] = [
-  { id: 1, venues_id: 11, venues_name: '羽毛球馆', sites: 130, times_show: 1 },
+  { id: 1, venues_id: 11, venues_name: '羽毛球馆', sites: 150, times_show: 1 },
   { id: 2, venues_id: 12, venues_name: '篮球馆', sites: 6, times_show: 0 },
   { id: 3, venues_id: 13, venues_name: '网球场', sites: 0, times_show: 0 },
 ];
