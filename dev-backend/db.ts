@@ -5,6 +5,7 @@ import { shellTables } from './shellFixtures';
 import { devKitTables } from './devKitFixtures';
 import { personalTables } from './personalFixtures';
 import { mediaTables } from './mediaFixtures';
+import { rotaTables } from './rotaFixtures';
 
 export interface Session {
   token: string;
@@ -117,6 +118,7 @@ function initial() {
     ...devKitTables(),
     ...personalTables(),
     ...mediaTables(),
+    ...rotaTables(),
   };
 }
 

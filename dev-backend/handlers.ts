@@ -9,6 +9,7 @@ import { personalHandlers } from './handlers/personal';
 import { mediaHandlers } from './handlers/media';
 import { taskObjectHandlers } from './handlers/taskObject';
 import { countryCodeHandlers } from './handlers/countryCodes';
+import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...taskObjectHandlers,
   ...personalHandlers,
   ...countryCodeHandlers,
+  ...privateCoachScheduleHandlers,
 ];

@@ -28,13 +28,13 @@ function mondayOf(date: Date): dayjs.Dayjs {
 }
 
 /** Whole calendar days from a to b (a daylight-saving change does not shift it). */
-function daysBetween(a: dayjs.Dayjs, b: dayjs.Dayjs): number {
-  return Math.round((Date.UTC(b.year(), b.month(), b.date()) - Date.UTC(a.year(), a.month(), a.date())) / 86_400_000);
+export function wholeDays(a: Date, b: Date): number {
+  return Math.round((Date.UTC(b.getFullYear(), b.getMonth(), b.getDate()) - Date.UTC(a.getFullYear(), a.getMonth(), a.getDate())) / 86_400_000);
 }
 
 /** How many weeks the week of `date` lies from the week of `today` (negative: before). */
 export function weekOffsetOf(date: Date, today: Date = new Date()): number {
-  return Math.trunc(daysBetween(mondayOf(today), mondayOf(date)) / 7);
+  return Math.trunc(wholeDays(mondayOf(today).toDate(), mondayOf(date).toDate()) / 7);
 }
 
 /** The Monday and Sunday ("yyyy-MM-dd") of the week `offset` weeks from the current one. */

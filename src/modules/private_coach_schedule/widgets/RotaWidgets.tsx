@@ -65,3 +65,15 @@ export function PageColumn({ children, bg = ColorManager.commonBackgroundColor }
 export function popPage(value?: unknown): void {
   navigator.pop(value);
 }
+
+/** A chooser over the page as a full-screen entry of the stack, without transition. */
+export function showFullScreenDialog<T>(render: (close: (value?: T) => void) => ReactNode, { dismissible, name }: { dismissible: boolean; name: string }): Promise<T | undefined> {
+  return navigator.showDialog<T>(
+    (close) => (
+      <div data-testid={name} style={{ position: 'absolute', inset: 0, zIndex: 10, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
+        {render(close)}
+      </div>
+    ),
+    { dismissible, name },
+  );
+}
