@@ -8,6 +8,7 @@ import { personalTables } from './personalFixtures';
 import { mediaTables } from './mediaFixtures';
 import { messageTables } from './messageFixtures';
 import { rotaTables } from './rotaFixtures';
+import { timetableTables } from './timetableFixtures';
 
 export interface Session {
   token: string;
@@ -128,6 +129,7 @@ function initial() {
     ...mediaTables(),
     ...messageTables(),
     ...rotaTables(),
+    ...timetableTables(),
   };
 }
 

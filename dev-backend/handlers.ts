@@ -12,6 +12,7 @@ import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
 import { countryCodeHandlers } from './handlers/countryCodes';
 import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
+import { generateTimetableHandlers } from './handlers/generateTimetable';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...dataStatisticsHandlers,
   ...privateCoachScheduleHandlers,
+  ...generateTimetableHandlers,
 ];

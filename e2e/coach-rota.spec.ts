@@ -95,3 +95,34 @@ test('a weekly rota for two coaches: on the day list, in one coach’s week, the
   await expect(list.getByTestId('rota-coach-row').filter({ hasText: '苏晴' }).getByTestId('rota-timing-text')).toHaveText('--');
   await expect(list.getByTestId('rota-coach-row').filter({ hasText: '陈浩' }).getByTestId('rota-timing-text')).toHaveText('09:00-12:00');
 });
+
+test('the week’s timetable poster from the home tab, saved as a PNG 2480 pixels wide', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-page').getByText('生成课表').click();
+  const poster = page.getByTestId('timetable-poster');
+  await expect(poster.getByTestId('poster-shop-name')).toHaveText('栖木健身（滨江店）');
+  await expect(poster.getByTestId('timetable-band')).toHaveCount(4);
+  await expect(poster.getByTestId('poster-qr')).toBeVisible();
+
+  // the next week from the title's chooser
+  const asked = page.waitForRequest((r) => r.url().includes('v1/schedule/team/shop/list-v2'));
+  await page.getByTestId('timetable-week-title').click();
+  await page.getByTestId('select-week-row').nth(1).click();
+  const next = new URL((await asked).url()).searchParams;
+  expect(next.get('start_date')! > new Date().toISOString().slice(0, 10)).toBe(true);
+
+  // both mini-programs: the chooser, then the club's own code is saved
+  // the icon answers from one second after opening
+  await expect(async () => {
+    await page.getByTestId('timetable-save').click();
+    await expect(page.getByText('保存图片1')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await page.getByText('保存图片1').click();
+  const download = await page.waitForEvent('download', { timeout: 20_000 });
+  await expect(page.getByText('保存成功，请到相册查看')).toBeVisible();
+  const path = await download.path();
+  const fs = await import('node:fs');
+  const png = fs.readFileSync(path);
+  expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+  expect(png.readUInt32BE(16)).toBe(2480);
+});
