@@ -259,7 +259,7 @@ export function GenerateTimetablePage() {
               data-testid="poster-title"
               style={{ position: 'absolute', top: px(54), left: '50%', marginLeft: -px(171 / 2), width: px(171), height: px(24), borderRadius: px(12), background: 'linear-gradient(225deg, #FF4848 0%, #FD8430 100%)', color: '#FFFFFF', fontSize: px(13), fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', padding: `0 ${px(8)}px`, boxSizing: 'border-box' }}
             >
-              {info.title ?? ''}
+              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{info.title ?? ''}</span>
             </div>
           </div>
           </div>
