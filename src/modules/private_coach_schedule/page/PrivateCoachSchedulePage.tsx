@@ -34,9 +34,9 @@ function CoachRow({ row, batch, ticked, onTap }: { row: PrivateCoachScheduleList
       role="button"
       data-testid="rota-coach-row"
       onClick={onTap}
-      style={{ background: ColorManager.white, margin: `0 ${w(12)}px ${w(10)}px`, borderRadius: w(8), padding: `${w(12)}px ${w(4)}px ${w(12)}px`, cursor: 'pointer' }}
+      style={{ background: ColorManager.white, margin: `0 ${w(4)}px ${w(8)}px`, borderRadius: w(8), padding: `${w(12)}px 0`, cursor: 'pointer' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(8)}px` }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(12)}px` }}>
         <div style={{ width: w(36), height: w(36), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
           <CachedImage url={row.avatar} placeHolderUrl="assets/images/public/ic_public_default_avatar.png" width={w(36)} height={w(36)} fit="cover" />
         </div>
