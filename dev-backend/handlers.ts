@@ -7,6 +7,7 @@ import { performanceHandlers } from './handlers/performance';
 import { devKitHandlers } from './handlers/devKit';
 import { mediaHandlers } from './handlers/media';
 import { taskObjectHandlers } from './handlers/taskObject';
+import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
@@ -19,5 +20,6 @@ export const handlers: RequestHandler[] = [
   ...devKitHandlers,
   ...mediaHandlers,
   ...taskObjectHandlers,
+  ...taskObjectSettingHandlers,
   ...countryCodeHandlers,
 ];

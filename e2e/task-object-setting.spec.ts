@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
+  });
+});
+
+test('a staff batch: two members picked through the department levels get a month target each', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-task-object').getByRole('button', { name: '门店本月目标-销售额 查看详情' }).click();
+  const shopPage = page.locator('[data-route="/taskObjectPage"]');
+  await expect(shopPage.getByTestId('task-banner-figures')).toBeVisible();
+
+  await shopPage.getByTestId('task-set-target').click();
+  await page.getByTestId('batch-setting-sheet').getByText('批量设置员工目标').click();
+  const setting = page.getByTestId('task-object-setting-page');
+  await expect(setting.getByRole('heading')).toHaveText('批量设置员工目标');
+  await setting.getByText('选择员工').click();
+
+  // the staff picker, then the department levels under the floating bar
+  const picker = page.getByTestId('select-staff-page');
+  await expect(picker.getByTestId('select-staff-row').first()).toBeVisible();
+  const bar = page.getByTestId('select-staff-bar');
+  await expect(bar.getByRole('button', { name: '确定' })).toBeDisabled();
+  await picker.getByText('部门架构').click();
+  const top = page.getByTestId('department-architecture-page');
+  await top.getByTestId('select-department-row').filter({ hasText: '销售部' }).click();
+  const sales = page.getByTestId('department-architecture-page').nth(1);
+  await sales.getByTestId('select-staff-row').filter({ hasText: '王小明' }).click();
+  await expect(bar).toContainText('王小明');
+  await sales.getByTestId('select-department-row').filter({ hasText: '会籍一组' }).click();
+  const group = page.getByTestId('department-architecture-page').nth(2);
+  await group.getByTestId('select-staff-row').filter({ hasText: '李娜' }).click();
+  await expect(bar).toContainText('王小明,李娜');
+  await bar.getByRole('button', { name: '确定·2' }).click();
+
+  // back on the setting page: one card each, the bar gone
+  await expect(bar).toHaveCount(0);
+  const cards = setting.getByTestId('task-setting-card');
+  await expect(cards).toHaveCount(2);
+  await cards.nth(0).getByRole('textbox').fill('12000');
+  await cards.nth(1).getByRole('textbox').fill('8a000');
+  await expect(cards.nth(1).getByRole('textbox')).toHaveValue('8000');
+  // the keyboard's bar: arrows between the two cards, and the close icon
+  const keys = page.getByTestId('keyboard-tool-bar');
+  await expect(keys.getByRole('button', { name: '上一项' })).toBeVisible();
+  await keys.getByRole('button', { name: '关闭' }).click();
+  await expect(keys).toHaveCount(0);
+
+  const save = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('v1/task/staff/setting'));
+  const reload = page.waitForRequest((r) => r.url().includes('v1/task/shop/info'));
+  await setting.getByTestId('task-setting-save').click();
+  const body = (await save).postDataJSON() as { setting_model: number; target_type: number; task_target_setting: { staff_id: number; task_value: string; stat_month: string }[] };
+  const now = new Date();
+  expect(body.setting_model).toBe(1);
+  expect(body.target_type).toBe(1);
+  expect(body.task_target_setting.map((r) => [r.staff_id, r.task_value, r.stat_month])).toEqual([
+    [1, '12000', `${now.getFullYear()}-${now.getMonth() + 1}`],
+    [2, '8000', `${now.getFullYear()}-${now.getMonth() + 1}`],
+  ]);
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(setting).toHaveCount(0);
+  await reload;
+  await expect(shopPage.getByTestId('task-banner-figures')).toBeVisible();
+});
