@@ -65,3 +65,29 @@ test('a staff batch: two members picked through the department levels get a mont
   await reload;
   await expect(shopPage.getByTestId('task-banner-figures')).toBeVisible();
 });
+
+test('the banner’s links: the full year hands a month back, the past-month refunds page on', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-task-object').getByRole('button', { name: '门店本月目标-销售额 查看详情' }).click();
+  const shopPage = page.locator('[data-route="/taskObjectPage"]');
+  await expect(shopPage.getByTestId('task-banner-figures')).toBeVisible();
+
+  await shopPage.getByText('门店全年目标').click();
+  const year = page.getByTestId('full-year-page');
+  await expect(year.getByRole('heading')).toHaveText('门店全年目标');
+  await expect(year.getByTestId('full-year-chart').locator('svg path').first()).toBeAttached();
+  await expect(year.getByTestId('full-year-months').getByTestId('full-year-row')).toHaveCount(12);
+  const thisYear = new Date().getFullYear();
+  const detail = page.waitForRequest((r) => r.url().includes('v1/task/shop/info') && new URL(r.url()).searchParams.get('stat_month') === `${thisYear}-2`);
+  await year.getByTestId('full-year-months').getByTestId('full-year-row').nth(1).click();
+  await expect(year).toHaveCount(0);
+  await detail;
+  await expect(shopPage.getByTestId('task-filter-time')).toHaveText(`${thisYear}-2`);
+
+  await shopPage.getByText('历史月退款(元)').click();
+  const refunds = page.getByTestId('refund-page');
+  await expect(refunds.getByTestId('refund-count')).toHaveText('退款明细 (数量:20)');
+  await expect(refunds.getByTestId('refund-item')).toHaveCount(15);
+  await refunds.getByTestId('refund-item').last().scrollIntoViewIfNeeded();
+  await expect(refunds.getByTestId('refund-item')).toHaveCount(20);
+});

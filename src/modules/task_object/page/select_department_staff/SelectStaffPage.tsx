@@ -42,6 +42,8 @@ export const SelectStaffPage = observer(function SelectStaffPage() {
     });
     SelectStaffBottomNavigationBar.update(presenter.taskSelectStaffList);
     presenter.paging.refresh();
+    // confirm and the back arrow remove the bar; a page taken off the stack otherwise (a logout) must not leave it behind
+    return () => SelectStaffBottomNavigationBar.dismiss();
   }, [presenter]);
 
   const updateBar = () => SelectStaffBottomNavigationBar.update(presenter.taskSelectStaffList);
