@@ -1,4 +1,5 @@
 import { asMap, isMap, readInt, readList, readString } from '../../../../../base/bean/JsonReaders';
+import { TaskObjectHomeStaffPage } from '../../task_object_home/bean/TaskObjectHomeStaffEntity';
 
 export class HistoricalMonthRefundInfo {
   shopName?: string;
@@ -32,23 +33,8 @@ export class HistoricalMonthRefundInfo {
   }
 }
 
-/** The paging block of the refund list (not the page of the same name). */
-export class HistoricalMonthRefundPage {
-  totalCounts?: number;
-  totalPages?: number;
-
-  static fromJson(json: unknown): HistoricalMonthRefundPage {
-    const j = asMap(json);
-    const b = new HistoricalMonthRefundPage();
-    b.totalCounts = readInt(j, 'total_counts');
-    b.totalPages = readInt(j, 'total_pages');
-    return b;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { total_counts: this.totalCounts, total_pages: this.totalPages };
-  }
-}
+/** The refund list's paging block (not the page of the same name): the same two counts as the staff list's. */
+export { TaskObjectHomeStaffPage as HistoricalMonthRefundPage };
 
 export class HistoricalMonthRefundItem {
   productName?: string;
@@ -107,14 +93,14 @@ export class HistoricalMonthRefundItem {
 export class HistoricalMonthRefundEntity {
   info?: HistoricalMonthRefundInfo;
   list?: HistoricalMonthRefundItem[];
-  page?: HistoricalMonthRefundPage;
+  page?: TaskObjectHomeStaffPage;
 
   static fromJson(json: unknown): HistoricalMonthRefundEntity {
     const j = asMap(json);
     const b = new HistoricalMonthRefundEntity();
     b.info = isMap(j.info) ? HistoricalMonthRefundInfo.fromJson(j.info) : undefined;
     b.list = readList(j, 'list', HistoricalMonthRefundItem.fromJson);
-    b.page = isMap(j.page) ? HistoricalMonthRefundPage.fromJson(j.page) : undefined;
+    b.page = isMap(j.page) ? TaskObjectHomeStaffPage.fromJson(j.page) : undefined;
     return b;
   }
 
