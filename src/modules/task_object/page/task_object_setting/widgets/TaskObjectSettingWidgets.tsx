@@ -149,10 +149,12 @@ export interface TaskObjectSettingChooseWidgetProps {
   canChoose: boolean;
   onTap?: () => void;
   testId?: string;
+  /** "请选择" while the value is empty (the year grid's sums show none) */
+  showPlaceholder?: boolean;
 }
 
 /** A labelled row whose value may be chosen (the arrow shows it can). */
-export function TaskObjectSettingChooseWidget({ title, value, isRequired, canChoose, onTap, testId }: TaskObjectSettingChooseWidgetProps) {
+export function TaskObjectSettingChooseWidget({ title, value, isRequired, canChoose, onTap, testId, showPlaceholder = true }: TaskObjectSettingChooseWidgetProps) {
   const active = canChoose && onTap !== undefined;
   return (
     <div
@@ -174,7 +176,7 @@ export function TaskObjectSettingChooseWidget({ title, value, isRequired, canCho
           marginRight: canChoose ? 0 : w(16),
         }}
       >
-        {value === '' ? '请选择' : value}
+        {value === '' && showPlaceholder ? '请选择' : value}
       </span>
       {canChoose && <img src={assetUrl('assets/images/task_object/ic_task_right_arrow.png')} alt="" style={{ width: w(16), height: w(16), marginRight: w(12) }} />}
     </div>
@@ -234,7 +236,8 @@ export function isMonthRowReadOnly(title: string, now: Date = new Date()): boole
 /** The twelve months of year mode with their quarter, half-year and year sums. */
 export function YearTargetValueWidget({ annualBean, mode, targetYear, targetType, focusNodes, onChanged }: YearTargetValueWidgetProps) {
   if (focusNodes.length === 0 || mode !== TaskObjectSettingMode.year) return null;
-  const sumRow = (label: string, v: string | undefined) => <TaskObjectSettingChooseWidget title={`${label}${v || '0'}`} value="" isRequired={false} canChoose={false} />;
+    // a sum is shown, never chosen: no "请选择" beside it
+  const sumRow = (label: string, v: string | undefined) => <TaskObjectSettingChooseWidget title={`${label}${v || '0'}`} value="" isRequired={false} canChoose={false} showPlaceholder={false} />;
   const line = <TaskObjectSettingLineWidget />;
   const onMonth = (m: number, text: string) => {
     if (text !== annualBean.monthValue(m)) {
