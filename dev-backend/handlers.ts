@@ -5,7 +5,10 @@ import { loginHandlers } from './handlers/login';
 import { shellHandlers } from './handlers/shell';
 import { performanceHandlers } from './handlers/performance';
 import { devKitHandlers } from './handlers/devKit';
+import { dataStatisticsHandlers } from './handlers/dataStatistics';
+import { personalHandlers } from './handlers/personal';
 import { mediaHandlers } from './handlers/media';
+import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
 import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
@@ -21,5 +24,8 @@ export const handlers: RequestHandler[] = [
   ...mediaHandlers,
   ...taskObjectHandlers,
   ...taskObjectSettingHandlers,
+  ...personalHandlers,
   ...countryCodeHandlers,
+  ...messageHandlers,
+  ...dataStatisticsHandlers,
 ];

@@ -1,3 +1,4 @@
+import { messageNum } from '../../modules/message/store/MessageNum';
 import { TaskObjectManager } from '../../modules/task_object/manager/TaskObjectManager';
 import { AuthManager } from '../../utils/managers/AuthManager';
 import { DialogManager } from '../../utils/managers/DialogManager';
@@ -23,5 +24,7 @@ export async function shellLogout(): Promise<void> {
   AuthManager.getInstance().clear();
   // the queued pop-ups belong to the staff member who signed out: none may follow on the login page
   DialogManager.getInstance().clear();
+  // nor the unread counts
+  messageNum.reset();
   await CommonUtil.logout();
 }
