@@ -91,3 +91,50 @@ test('the banner’s links: the full year hands a month back, the past-month ref
   await refunds.getByTestId('refund-item').last().scrollIntoViewIfNeeded();
   await expect(refunds.getByTestId('refund-item')).toHaveCount(20);
 });
+
+test('a department batch: leaving the picker keeps the choice; by year the months go to every department', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-task-object').getByRole('button', { name: '门店本月目标-销售额 查看详情' }).click();
+  const shopPage = page.locator('[data-route="/taskObjectPage"]');
+  await shopPage.getByTestId('task-set-target').click();
+  await page.getByTestId('batch-setting-sheet').getByText('批量设置部门目标').click();
+  const setting = page.getByTestId('task-object-setting-page');
+  await setting.getByText('选择部门').click();
+
+  const picker = page.getByTestId('select-department-page');
+  await picker.getByTestId('department-tree-row').filter({ hasText: '销售部' }).click();
+  await picker.getByRole('checkbox', { name: '选择会籍一组' }).click();
+  await picker.getByRole('checkbox', { name: '选择教练部' }).click();
+  await picker.getByRole('button', { name: '确定·2' }).click();
+  const cards = setting.getByTestId('task-setting-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('销售部-会籍一组');
+  await cards.first().getByRole('textbox').fill('500');
+
+  // untick one in the picker, then leave it by its back arrow: nothing changes
+  await setting.getByText('选择部门').click();
+  await expect(picker.getByRole('checkbox', { name: '选择教练部' })).toHaveAttribute('aria-checked', 'true');
+  await picker.getByRole('checkbox', { name: '选择教练部' }).click();
+  await picker.getByTestId('app-bar-back').click();
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first().getByRole('textbox')).toHaveValue('500');
+
+  // by year: the target row counts the departments, the months filled go to both
+  await setting.getByRole('button', { name: '按年' }).click();
+  await expect(setting.getByTestId('task-setting-target')).toContainText('共2个部门');
+  const year = await setting.getByTestId('task-setting-period').innerText();
+  const y = /\d{4}/.exec(year)![0];
+  await setting.getByRole('textbox', { name: `${y}-12` }).fill('9000');
+  await expect(setting.getByTestId('year-grid')).toContainText('全年：9000');
+  await page.getByTestId('keyboard-tool-bar').getByRole('button', { name: '关闭' }).click();
+  const save = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('v1/task/department/setting'));
+  await setting.getByTestId('task-setting-save').click();
+  const body = (await save).postDataJSON() as { setting_model: number; task_target_setting: { department_id: number; stat_month: string; task_value: string }[] };
+  expect(body.setting_model).toBe(2);
+  expect(body.task_target_setting.map((r) => [r.department_id, r.stat_month, r.task_value])).toEqual([
+    [111, `${y}-12`, '9000'],
+    [12, `${y}-12`, '9000'],
+  ]);
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(setting).toHaveCount(0);
+});
