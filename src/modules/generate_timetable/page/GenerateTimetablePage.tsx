@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
+import { navigator } from '../../../routes/NavigatorStore';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager } from '../../../utils/managers/ScreenManager';
@@ -151,6 +152,15 @@ export function GenerateTimetablePage() {
     ro?.observe(el);
     return () => ro?.disconnect();
   }, []);
+
+  // the chooser may also close by the back action, which calls neither of its callbacks
+  useEffect(
+    () =>
+      navigator.subscribe(() => {
+        if (!navigator.stack.some((e) => e.name === 'selectWeekTimeDialog')) setChooserOpen(false);
+      }),
+    [],
+  );
 
   const chooseWeek = () => {
     setChooserOpen(true);
