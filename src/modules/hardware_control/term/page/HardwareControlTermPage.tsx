@@ -1,0 +1,3 @@
+export function HardwareControlTermPage() {
+  return null;
+}
