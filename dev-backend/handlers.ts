@@ -5,8 +5,10 @@ import { loginHandlers } from './handlers/login';
 import { shellHandlers } from './handlers/shell';
 import { performanceHandlers } from './handlers/performance';
 import { devKitHandlers } from './handlers/devKit';
+import { dataStatisticsHandlers } from './handlers/dataStatistics';
 import { personalHandlers } from './handlers/personal';
 import { mediaHandlers } from './handlers/media';
+import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
 import { countryCodeHandlers } from './handlers/countryCodes';
 
@@ -22,4 +24,6 @@ export const handlers: RequestHandler[] = [
   ...taskObjectHandlers,
   ...personalHandlers,
   ...countryCodeHandlers,
+  ...messageHandlers,
+  ...dataStatisticsHandlers,
 ];

@@ -2,6 +2,7 @@ import { PermissionFamily } from '../../platform/permission/askPermission';
 import { hiddenKeyboard, showActionSheet, showBleStateTipDialog, showCallNumberDialog, showPlainDialog } from './dialogUtil';
 import { logout } from './logout';
 import { selectAlbumPicture, takeCamera } from './pictureUtil';
+import { saveScreenshotToGallery, sharedScreenshotToWeChat } from './screenshotUtil';
 import { endRefreshNoMoreData } from './refreshUtil';
 import { sdkInitial } from './sdkInitial';
 import {
@@ -43,6 +44,8 @@ export const CommonUtil = {
   ...PermissionFamily,
   selectAlbumPicture,
   takeCamera,
+  saveScreenshotToGallery,
+  sharedScreenshotToWeChat,
   showActionSheet,
   showCommonDialog: showPlainDialog,
   showCallNumberDialog,

@@ -1,18 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { asMap, readList } from '../../../base/bean/JsonReaders';
 import { HttpManager } from '../../../utils/managers/HttpManager';
+import { categoryOfCode, MESSAGE_CATEGORIES } from '../bean/MessageCategory';
 import { MessageNumEntity } from '../bean/MessageNumEntity';
-
-const CATEGORY_FIELDS: Record<number, keyof MessageNum> = {
-  1: 'courseCount',
-  2: 'orderCount',
-  3: 'entranceCount',
-  4: 'crmCount',
-  5: 'taskCount',
-  10: 'approvalCount',
-  11: 'siteCount',
-  12: 'otherCount',
-};
 
 /** The app's one counter of unread messages; views that read it redraw when it changes. */
 export class MessageNum {
@@ -46,13 +36,12 @@ export class MessageNum {
   apply(data: unknown): void {
     const list = readList(asMap(data), 'list', MessageNumEntity.fromJson);
     if (!list) return;
-    const counts = this as unknown as Record<string, number>;
     for (const e of list) {
       if (e.msgType === 1) {
         this.noticeCount = e.count ?? 0;
         for (const b of e.bizTypeCount ?? []) {
-          const field = b.bizType === undefined ? undefined : CATEGORY_FIELDS[b.bizType];
-          if (field) counts[field] = b.count ?? 0;
+          const field = categoryOfCode(b.bizType)?.countField;
+          if (field) this[field] = b.count ?? 0;
         }
       } else if (e.msgType === 2) {
         this.announcementCount = e.count ?? 0;
@@ -63,9 +52,9 @@ export class MessageNum {
 
   /** At sign-out: the next staff member on this phone must not see these counts. */
   reset(): void {
-    for (const field of ['noticeCount', 'announcementCount', ...Object.values(CATEGORY_FIELDS)] as const) {
-      (this as unknown as Record<string, number>)[field] = 0;
-    }
+    this.noticeCount = 0;
+    this.announcementCount = 0;
+    for (const c of MESSAGE_CATEGORIES) this[c.countField] = 0;
     this.revision++;
   }
 }
