@@ -7,9 +7,9 @@ import { isWebAddress } from '../../../../utils/others/webAddress';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { PageView, type PageViewController } from '../../../../widgets/calendar/PageView';
 import { DebounceGestureDetector } from '../../../../widgets/formatter/DebounceGestureDetector';
+import { WebFrame } from '../../../../widgets/web_view/WebFrame';
 import { CabinetControlPage } from '../../cabinet/main/page/CabinetControlPage';
 import { DeviceEmptyView } from '../../common/ICEmptyWidget';
-import { IntroductionFrame } from '../../common/IntroductionFrame';
 import { HardwareControlPage } from '../../door/page/HardwareControlPage';
 import { HardwareControlHomePresenter } from '../presenter/HardwareControlHomePresenter';
 import { buildHardwareHomeAppBar } from '../widgets/HardwareHomeAppBar';
@@ -50,7 +50,11 @@ export function HardwareControlHomePage() {
   );
 
   const emptyBody =
-    introductionUrl && isWebAddress(introductionUrl) ? <IntroductionFrame url={introductionUrl.trim()} /> : <DeviceEmptyView />;
+    introductionUrl && isWebAddress(introductionUrl) ? (
+      <WebFrame url={introductionUrl.trim()} title="硬件管控" background={ColorManager.commonBackgroundColor} onError={() => console.warn('[hardware] introduction page failed to load')} />
+    ) : (
+      <DeviceEmptyView />
+    );
 
   return (
     <div data-testid="hardware-home-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
