@@ -34,7 +34,7 @@ export const DOOR_OPEN: DeviceCommand = {
   height: 170,
   success: '开门指令已发送，请勿频繁操作！',
   send: (p, done, id) => p.requestHardwareDeviceDoorOpen(done, id),
-  track: BuryingUtil.openTheDoor,
+  track: () => BuryingUtil.openTheDoor(),
 };
 
 export const REBOOT: DeviceCommand = {
@@ -44,7 +44,7 @@ export const REBOOT: DeviceCommand = {
   height: 165,
   success: '重启指令已发送，请勿频繁操作！',
   send: (p, done, id) => p.requestHardwareDeviceReboot(done, id),
-  track: BuryingUtil.rebootDevice,
+  track: () => BuryingUtil.rebootDevice(),
 };
 
 /** Offline: the heads-up only. Online: confirmation, one request, the success heads-up. */
