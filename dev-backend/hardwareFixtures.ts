@@ -41,7 +41,23 @@ export const doorAreas = [
 export const lockerAreas = [
   { id: 1, area_name: '男更衣室', sorted: 1, cabinet_num: 12, bind_device: 1, temporary_num: 9, long_term_num: 3, using_cabinet_count: 4, free_cabinet_count: 8 },
   { id: 2, area_name: '女更衣室', sorted: 2, cabinet_num: 6, bind_device: 1, temporary_num: 4, long_term_num: 2, using_cabinet_count: 2, free_cabinet_count: 4 },
+  // the largest area a tab takes in one reply
+  { id: 3, area_name: '储物大厅', sorted: 3, cabinet_num: 9999, bind_device: 4, temporary_num: 9999, long_term_num: 0, using_cabinet_count: 3333, free_cabinet_count: 6666 },
 ];
+
+/** The 9999 temporary lockers of the largest area, made when first asked for. */
+function bigArea(): { temporary: Record<string, unknown>[]; longTerm: Record<string, unknown>[] } {
+  const temporary = Array.from({ length: 9999 }, (_, i) => ({
+    id: 30000 + i + 1,
+    cabinet_area_id: 3,
+    serial_num: `C-${String(i + 1).padStart(4, '0')}`,
+    cabinet_type: 2,
+    cabinet_business_type: (i % 3) + 1,
+    ...(i % 3 === 1 ? { user_name: '会员' + (i % 100) } : {}),
+    battery: { value: '50%', status: i % 17 === 0 ? 0 : 1 },
+  }));
+  return { temporary, longTerm: [] };
+}
 
 /** Lockers of an area: temporary ones of every state, a few long-term ones. */
 function lockersOf(areaId: number): { temporary: Record<string, unknown>[]; longTerm: Record<string, unknown>[] } {
@@ -74,7 +90,14 @@ function lockersOf(areaId: number): { temporary: Record<string, unknown>[]; long
   return { temporary, longTerm };
 }
 
-export const LOCKERS = { 1: lockersOf(1), 2: lockersOf(2) } as Record<number, ReturnType<typeof lockersOf>>;
+const lockerCache: Record<number, ReturnType<typeof lockersOf>> = {};
+
+/** The lockers of an area; none for an unknown one. */
+export function lockersOfArea(areaId: number): ReturnType<typeof lockersOf> | undefined {
+  if (areaId !== 1 && areaId !== 2 && areaId !== 3) return undefined;
+  lockerCache[areaId] ??= areaId === 3 ? bigArea() : lockersOf(areaId);
+  return lockerCache[areaId];
+}
 
 const operators = [
   { operator: '王小明', operator_type_text: '员工' },

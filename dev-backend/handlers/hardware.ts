@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { doorAreas, LOCKERS, lockerAreas, lockerRecords, REFUSED, TERM_CODES } from '../hardwareFixtures';
+import { doorAreas, lockerAreas, lockerRecords, lockersOfArea, REFUSED, TERM_CODES } from '../hardwareFixtures';
 
 const PAGE_DAYS: Record<string, number> = { '7': 7, '30': 30, month: 26, week: 6 };
 
@@ -22,7 +22,7 @@ function lockerList(path: string, kind: 'temporary' | 'longTerm') {
     api(path),
     authed(async ({ request }) => {
       const q = await paramsOf(request);
-      const all = LOCKERS[Number(q.cabinet_area_id)]?.[kind] ?? [];
+      const all = lockersOfArea(Number(q.cabinet_area_id))?.[kind] ?? [];
       const keyword = typeof q.app_keyword === 'string' ? q.app_keyword : '';
       const list = keyword ? all.filter((l) => String(l.serial_num).includes(keyword)) : all;
       return ok({ list, page: { total_counts: list.length, total_pages: 1, current_page: 1, size: Number(q.size) || 9999 } });
@@ -79,8 +79,8 @@ export const hardwareHandlers = [
     api('v1/hardware/cabinet/unlock'),
     authed(async ({ request }) => {
       const body = await paramsOf(request);
-      const locker = Object.values(LOCKERS)
-        .flatMap((a) => [...a.temporary, ...a.longTerm])
+      const locker = [1, 2, 3]
+        .flatMap((id) => [...lockersOfArea(id)!.temporary, ...lockersOfArea(id)!.longTerm])
         .find((l) => l.id === body.id);
       if (!locker) return fail('储物柜不存在');
       if (locker.serial_num === REFUSED.lockerSerial) return fail('储物柜离线，无法开柜');

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { showModalDialog } from '../../../../widgets/dialog/ModalDialog';
-import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
+import { DialogCloseBar } from '../../common/DialogCloseBar';
 import type { DeviceList } from '../bean/HardwareControlBean';
 
 /** The picture of a QR code holding `text`; empty while it is drawn or when it cannot be. */
@@ -26,7 +26,6 @@ const line = { fontSize: sp(14), color: ColorManager.titleColor, marginTop: w(10
 
 /** The device's details with a QR code of its id. */
 export function HardwareControlDeviceInfoDialog({ device }: { device: DeviceList }) {
-  const close = useDialogClose();
   // a device without an id gets no code: a code of "" or "-1" would name no device
   const picture = useQrPicture(device.deviceId ?? '');
   return (
@@ -40,13 +39,7 @@ export function HardwareControlDeviceInfoDialog({ device }: { device: DeviceList
           {picture !== '' && <img data-testid="device-qr" src={picture} alt={device.deviceId} style={{ width: '100%', height: '100%' }} />}
         </div>
       </div>
-      <button
-        type="button"
-        onClick={() => close()}
-        style={{ width: '100%', height: w(44), border: 'none', background: ColorManager.selectedTextColor, color: ColorManager.white, fontSize: sp(16), cursor: 'pointer' }}
-      >
-        关闭
-      </button>
+      <DialogCloseBar />
     </div>
   );
 }

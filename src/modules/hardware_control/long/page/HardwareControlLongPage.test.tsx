@@ -64,7 +64,8 @@ describe('saving the long-term password', () => {
     expect(field().value).toBe('246802');
 
     fireEvent.click(screen.getByRole('button', { name: '确认修改并保存' }));
-    expect(screen.getByTestId('long-term-confirm')).toHaveTextContent('修改提示');
+    expect(screen.getByTestId('sure-cancel-dialog')).toHaveTextContent('修改提示您正在操作修改长期密码');
+    expect(screen.getByTestId('long-term-confirm')).toHaveTextContent('2. 以上密码对本门店所有智能储物柜、人脸门禁设备生效；');
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(db.hardware.longTermCode).toBe('135790');
 

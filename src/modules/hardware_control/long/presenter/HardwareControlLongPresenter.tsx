@@ -1,11 +1,9 @@
 import { AuthManager } from '../../../../utils/managers/AuthManager';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
-import { sp, w } from '../../../../utils/managers/ScreenManager';
+import { w } from '../../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
-import { DialogButtonType } from '../../../../widgets/dialog/DialogButtonType';
-import { showModalDialog } from '../../../../widgets/dialog/ModalDialog';
-import { SureCancelDialog } from '../../../../widgets/dialog/SureCancelDialog';
+import { showTitledDialog } from '../../common/showTitledDialog';
 import { HardwareControlLongRootBean } from '../bean/HardwareControlLongRootBean';
 
 export const LONG_TERM_GET_PATH = 'v1/hardware/device-long-term-offline-code-get';
@@ -54,34 +52,27 @@ export class HardwareControlLongPresenter {
   }
 
   showConfirmDialog(onConfirm: () => void): void {
-    void showModalDialog(
-      () => (
-        <SureCancelDialog
-          autoHeight
-          width={300}
-          buttonType={DialogButtonType.DOUBLE}
-          cancelText="取消"
-          sureText="确认修改"
-          onSure={onConfirm}
-          content={
-            <div data-testid="long-term-confirm" style={{ padding: `${w(20)}px ${w(16)}px`, fontSize: sp(14), lineHeight: 1.6, color: ColorManager.titleColor, textAlign: 'left' }}>
-              <div style={{ textAlign: 'center', fontWeight: 700, fontSize: sp(16) }}>修改提示</div>
-              <div style={{ marginTop: w(10) }}>您正在操作修改长期密码，修改后影响如下，请仔细阅读后进行操作！</div>
-              <div style={{ marginTop: w(6) }}>
-                {POINTS.map(([a, b, c]) => (
-                  <div key={a}>
-                    {a}
-                    <span style={{ color: ColorManager.tagTextColor }}>{b}</span>
-                    {c}
-                  </div>
-                ))}
+    void showTitledDialog({
+      title: '修改提示',
+      titleSize: 16,
+      body: (
+        <div data-testid="long-term-confirm" style={{ color: ColorManager.titleColor, textAlign: 'left' }}>
+          <div>您正在操作修改长期密码，修改后影响如下，请仔细阅读后进行操作！</div>
+          <div style={{ marginTop: w(6) }}>
+            {POINTS.map(([a, b, c]) => (
+              <div key={a}>
+                {a}
+                <span style={{ color: ColorManager.tagTextColor }}>{b}</span>
+                {c}
               </div>
-            </div>
-          }
-        />
+            ))}
+          </div>
+        </div>
       ),
-      { name: 'longTermConfirmDialog' },
-    );
+      sureText: '确认修改',
+      onSure: onConfirm,
+      name: 'longTermConfirmDialog',
+    });
   }
 
   requestSetLongTermCode(code: string, onDone: () => void): Promise<void> {

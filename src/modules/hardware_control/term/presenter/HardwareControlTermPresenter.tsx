@@ -1,12 +1,10 @@
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
-import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
-import { DialogButtonType } from '../../../../widgets/dialog/DialogButtonType';
 import { showModalDialog } from '../../../../widgets/dialog/ModalDialog';
-import { SureCancelDialog } from '../../../../widgets/dialog/SureCancelDialog';
+import { showTitledDialog } from '../../common/showTitledDialog';
 import { HardwareControlTermPasswordRootBean, HardwareControlTermRootBean, type HardwareControlTermPasswordInfo } from '../bean/HardwareControlTermRootBean';
 import { HardwareControlTermPasswordWidget } from '../widgets/HardwareControlTermPasswordWidget';
 
@@ -116,52 +114,34 @@ export class HardwareControlTermPresenter {
   }
 
   showConfirmDialog(onConfirm: () => void, mobile?: string, name?: string): void {
-    void showModalDialog(
-      () => (
-        <SureCancelDialog
-          autoHeight
-          width={300}
-          buttonType={DialogButtonType.DOUBLE}
-          cancelText="取消"
-          sureText="确认"
-          onSure={onConfirm}
-          onCancel={() => this.release()}
-          content={
-            <div style={{ padding: `${w(20)}px ${w(16)}px` }}>
-              <div style={{ fontSize: sp(18), fontWeight: 700, textAlign: 'center', color: ColorManager.titleColor }}>获取临时密码</div>
-              <div data-testid="sms-confirm-text" style={{ fontSize: sp(14), marginTop: w(12), lineHeight: 1.6, textAlign: 'left', color: ColorManager.mainTextColor }}>
-                {smsConfirmText(name, mobile)}
-              </div>
-            </div>
-          }
-        />
+    void showTitledDialog({
+      title: '获取临时密码',
+      body: (
+        <div data-testid="sms-confirm-text" style={{ textAlign: 'left', color: ColorManager.mainTextColor }}>
+          {smsConfirmText(name, mobile)}
+        </div>
       ),
-      { barrierDismissible: false, name: 'termSmsConfirmDialog' },
-    );
+      sureText: '确认',
+      onSure: onConfirm,
+      onCancel: () => this.release(),
+      barrierDismissible: false,
+      name: 'termSmsConfirmDialog',
+    });
   }
 
   callPhone(onCall: () => void, mobile?: string, name?: string): void {
-    void showModalDialog(
-      () => (
-        <SureCancelDialog
-          autoHeight
-          width={300}
-          buttonType={DialogButtonType.DOUBLE}
-          cancelText="取消"
-          sureText="拨打电话"
-          onSure={onCall}
-          content={
-            <div style={{ padding: `${w(20)}px ${w(16)}px` }}>
-              <div style={{ fontSize: sp(18), fontWeight: 700, textAlign: 'center', color: ColorManager.titleColor }}>提示</div>
-              <div data-testid="sms-sent-text" style={{ fontSize: sp(14), marginTop: w(12), lineHeight: 1.6, textAlign: 'center', color: ColorManager.mainTextColor }}>
-                {smsSentText(name, mobile)}
-              </div>
-            </div>
-          }
-        />
+    void showTitledDialog({
+      title: '提示',
+      body: (
+        <div data-testid="sms-sent-text" style={{ textAlign: 'center', color: ColorManager.mainTextColor }}>
+          {smsSentText(name, mobile)}
+        </div>
       ),
-      { barrierDismissible: false, name: 'termCallPhoneDialog' },
-    ).then(() => this.release());
+      sureText: '拨打电话',
+      onSure: onCall,
+      barrierDismissible: false,
+      name: 'termCallPhoneDialog',
+    }).then(() => this.release());
   }
 
   showGetTempPasswordResultDialog(info?: HardwareControlTermPasswordInfo): void {

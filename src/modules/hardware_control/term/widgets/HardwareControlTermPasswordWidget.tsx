@@ -1,6 +1,6 @@
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
-import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
+import { DialogCloseBar } from '../../common/DialogCloseBar';
 import type { HardwareControlTermPasswordInfo } from '../bean/HardwareControlTermRootBean';
 
 const label = { fontSize: sp(14), fontWeight: 700, color: ColorManager.titleColor, marginTop: w(16) } as const;
@@ -8,7 +8,6 @@ const value = { fontSize: sp(14), color: ColorManager.mainTextColor, marginTop: 
 
 /** The one-time password: one box per character, the identification code and the device. */
 export function HardwareControlTermPasswordWidget({ info }: { info?: HardwareControlTermPasswordInfo }) {
-  const close = useDialogClose();
   const chars = [...(info?.code ?? '')];
   return (
     <div data-testid="temp-password-dialog" style={{ width: ScreenManager.screenW() - 2 * w(47), background: ColorManager.white, borderRadius: w(8), overflow: 'hidden' }}>
@@ -34,13 +33,7 @@ export function HardwareControlTermPasswordWidget({ info }: { info?: HardwareCon
         <div style={label}>设备ID</div>
         <div style={value}>{info?.deviceId ?? '--'}</div>
       </div>
-      <button
-        type="button"
-        onClick={() => close()}
-        style={{ width: '100%', height: w(44), border: 'none', background: ColorManager.selectedTextColor, color: ColorManager.white, fontSize: sp(16), cursor: 'pointer' }}
-      >
-        关闭
-      </button>
+      <DialogCloseBar />
     </div>
   );
 }

@@ -1,26 +1,8 @@
 import { asMap, isMap, readInt, readList, readString, type JsonMap } from '../../../../../base/bean/JsonReaders';
+import { CabinetControlPage } from '../../list/common/bean/CabinetControlListRootBean';
 
-/** The paging block of the records reply; only "total_pages" is read. */
-export class CabinetControlRecordPage {
-  totalCounts?: number;
-  totalPages?: number;
-  currentPage?: number;
-  size?: number;
-
-  static fromJson(json: unknown): CabinetControlRecordPage {
-    const j = asMap(json);
-    const b = new CabinetControlRecordPage();
-    b.totalCounts = readInt(j, 'total_counts');
-    b.totalPages = readInt(j, 'total_pages');
-    b.currentPage = readInt(j, 'current_page');
-    b.size = readInt(j, 'size');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return { total_counts: this.totalCounts, total_pages: this.totalPages, current_page: this.currentPage, size: this.size };
-  }
-}
+/** The paging block of the records reply is the locker list's; only "total_pages" is read. */
+export { CabinetControlPage as CabinetControlRecordPage };
 
 const INT_KEYS = ['pk_id', 'brand_id', 'shop_id', 'user_id', 'proof_id', 'proof_pass_id', 'action_type', 'operator_type', 'operator_id', 'is_del', 'updated_time', 'reason_type', 'data_source', 'cabinet_type'] as const;
 const TEXT_KEYS = ['id', 'user_type', 'cabinet_id', 'created_time', 'description', 'serial_num', 'user_name', 'mobile', 'user_type_text', 'operator', 'operator_type_text', 'cabinet_area_name'] as const;
@@ -106,13 +88,13 @@ export class CabinetControlRecordBean {
 /** The reply of the records request. */
 export class CabinetControlRecordRootBean {
   list?: CabinetControlRecordBean[];
-  page?: CabinetControlRecordPage;
+  page?: CabinetControlPage;
 
   static fromJson(json: unknown): CabinetControlRecordRootBean {
     const j = asMap(json);
     const b = new CabinetControlRecordRootBean();
     b.list = readList(j, 'list', CabinetControlRecordBean.fromJson);
-    if (isMap(j.page)) b.page = CabinetControlRecordPage.fromJson(j.page);
+    if (isMap(j.page)) b.page = CabinetControlPage.fromJson(j.page);
     return b;
   }
 
