@@ -123,6 +123,19 @@ async function measure(browser, target, selector) {
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
+/** A fresh profile on the e2e build, past the consent and signed in as the demo manager. */
+async function signedInPage(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
+  await context.addInitScript(() => {
+    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(target.url);
+  return { context, page, cdp };
+}
+
 const STAT_TABS = [
   ['营收', 'income-statistics'],
   ['私教课', 'personal-course-statistics'],
@@ -135,14 +148,7 @@ const STAT_TABS = [
  * revenue card until its tab shows its period, then from each tab tap until that tab is shown.
  */
 async function measureStatisticsOnce(browser, target) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
-  await context.addInitScript(() => {
-    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
-    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(target.url);
+  const { context, page, cdp } = await signedInPage(browser, target);
   await page.getByRole('tab', { name: '数据' }).click();
   const card = page.getByTestId('data-card').first();
   await card.waitFor();
@@ -179,14 +185,7 @@ async function measureStatistics(browser, target) {
  * end of the list until its last locker is drawn.
  */
 async function measureLockersOnce(browser, target) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
-  await context.addInitScript(() => {
-    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
-    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(target.url);
+  const { context, page, cdp } = await signedInPage(browser, target);
   await page.getByTestId('home-entry').filter({ hasText: '硬件管控' }).click();
   await page.getByRole('tab', { name: '储物柜管理' }).click();
   const card = page.getByTestId('cabinet-area-card').filter({ hasText: '储物大厅' });
