@@ -37,7 +37,7 @@ describe('the record query', () => {
     expect(recordParams({ ...base, ...change })).toEqual({ current_page: 1, size: 15, cabinet_area_id: 12, cabinet_type: -1, action_type: -1, ...expected });
   });
 
-  it('paging: "total_pages" 2 gives one more page, then no more; a failed next page is asked for again; a reply without "page" is the last', async () => {
+  it('paging: "total_pages" 2 gives one more page, then no more; a failed next page is asked for again; a reply without "page" is the last; a failed new query shows no rows', async () => {
     const pages: unknown[] = [];
     let answer: (success: HttpSuccess, o: HttpOptions) => void = () => {};
     vi.spyOn(HttpManager, 'get').mockImplementation(async (_url, success, o = {}) => {
@@ -55,9 +55,12 @@ describe('the record query', () => {
     expect(pages).toEqual([1, 2, 2]);
     expect(p.recordList.map((r) => r.id)).toEqual(['r1', 'r2']);
     expect(p.isNoMore).toBe(true);
-    answer = (s) => s({ list: [] });
+    answer = (s) => s({ list: [{ id: 'r3' }] });
     await p.requestList(false, () => {});
     expect(p.isNoMore).toBe(true);
+    answer = (_s, o) => o.failure?.('网络连接异常');
+    await p.requestList(false, () => {});
+    expect(p.recordList).toEqual([]);
   });
 });
 

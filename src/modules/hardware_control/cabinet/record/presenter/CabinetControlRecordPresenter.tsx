@@ -82,7 +82,17 @@ export class CabinetControlRecordPresenter {
         this.isNoMore = page >= (root.page?.totalPages ?? 0);
         callback();
       }),
-      { params, failure: this.replies.guard(owner, () => callback()) },
+      {
+        params,
+        failure: this.replies.guard(owner, () => {
+          // a new query that failed shows no rows of the old one
+          if (!more) {
+            this.recordList = [];
+            this.currentPage = 0;
+          }
+          callback();
+        }),
+      },
     );
   }
 
