@@ -7,6 +7,9 @@ import { dataStatisticsTables } from './dataStatisticsFixtures';
 import { personalTables } from './personalFixtures';
 import { mediaTables } from './mediaFixtures';
 import { messageTables } from './messageFixtures';
+import { hardwareTables } from './hardwareFixtures';
+import { rotaTables } from './rotaFixtures';
+import { timetableTables } from './timetableFixtures';
 
 export interface Session {
   token: string;
@@ -126,6 +129,9 @@ function initial() {
     ...personalTables(),
     ...mediaTables(),
     ...messageTables(),
+    ...hardwareTables(),
+    ...rotaTables(),
+    ...timetableTables(),
   };
 }
 

@@ -10,8 +10,12 @@ import { personalHandlers } from './handlers/personal';
 import { mediaHandlers } from './handlers/media';
 import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
+import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
 import { siteReserveHandlers } from './handlers/siteReserve';
+import { hardwareHandlers } from './handlers/hardware';
+import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
+import { generateTimetableHandlers } from './handlers/generateTimetable';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -23,9 +27,13 @@ export const handlers: RequestHandler[] = [
   ...devKitHandlers,
   ...mediaHandlers,
   ...taskObjectHandlers,
+  ...taskObjectSettingHandlers,
   ...personalHandlers,
   ...countryCodeHandlers,
   ...messageHandlers,
   ...dataStatisticsHandlers,
   ...siteReserveHandlers,
+  ...hardwareHandlers,
+  ...privateCoachScheduleHandlers,
+  ...generateTimetableHandlers,
 ];
