@@ -84,7 +84,7 @@ const deposits = [
   { id: 2, card_name: '储值卡B', discount: '8.5', now_amount: '20.00' },
 ];
 const cards = [
-  { id: 1, product_id: 1, name: '羽毛球次卡', able_used: 1, remain_text: '剩余10次', expire_text: '2027-12-31', card_type: 1, is_support_venue: 1, venues_limit_text: '每日限2场', venues_time: [] },
+  { id: 1, product_id: 1, name: '羽毛球次卡', able_used: 1, remain_text: '剩余10次', expire_text: '2027-12-31', card_type: 1, is_support_venue: 1, venues_limit_text: '每日限2场', venues_time: [{ site_id: 11001, site_name: '场地1', shop_name: '滨江店', calendar: [{ week: 1, time_list: [{ start_time: '07:00', end_time: '12:00' }, { start_time: '14:00', end_time: '22:00' }] }, { week: 6, time_list: [] }] }] },
   { id: 2, product_id: 2, name: '年卡', able_used: 1, remain_text: '不限次', expire_text: '2027-06-30', card_type: 2, is_support_venue: 0 },
   { id: 3, product_id: 3, name: '游泳卡', able_used: 0, unable_used_reason: '该卡不支持此场地', card_type: 1, is_support_venue: 0 },
 ];

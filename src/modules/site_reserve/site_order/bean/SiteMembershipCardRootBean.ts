@@ -1,4 +1,5 @@
 import { asMap, readInt, readList, readString } from '../../../../base/bean/JsonReaders';
+import { DetailSoldMembershipCardVenuesTime } from '../../../member/bean/DetailSoldMembershipCardVenuesTime';
 
 /** One membership card of the member, as offered for this booking. */
 export class SiteMembershipCardData {
@@ -11,6 +12,7 @@ export class SiteMembershipCardData {
   expireText?: string;
   cardType?: number;
   venuesLimitText?: string;
+  venuesTime?: DetailSoldMembershipCardVenuesTime[];
   isSupportVenue?: number;
 
   static fromJson(json: unknown): SiteMembershipCardData {
@@ -24,6 +26,7 @@ export class SiteMembershipCardData {
     b.expireText = readString(j, 'expire_text');
     b.cardType = readInt(j, 'card_type');
     b.venuesLimitText = readString(j, 'venues_limit_text');
+    b.venuesTime = readList(j, 'venues_time', DetailSoldMembershipCardVenuesTime.fromJson);
     b.isSupportVenue = readInt(j, 'is_support_venue');
     return b;
   }

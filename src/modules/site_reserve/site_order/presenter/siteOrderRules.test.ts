@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DetailSoldMembershipCardVenuesTime, venuesTimeText } from '../../../member/bean/DetailSoldMembershipCardVenuesTime';
 import { SelectCouponList } from '../../../sign_order/bean/SelectCouponEntity';
 import { SiteReserveHomeCalendarBean } from '../../home/bean/SiteReserveHomeCalendarBean';
 import { SiteReserveHomeStatusBean } from '../../home/bean/SiteReserveHomeRootBean';
@@ -76,5 +77,15 @@ describe('where a submitted order leads', () => {
     [SiteConsumeType.paid, false, reply(0, 0), '{"kind":"closeAfterToast"}'],
   ])('%s, reserve only %s', (type, isNoPay, r, route) => {
     expect(JSON.stringify(resultRoute(type, r, isNoPay))).toBe(route);
+  });
+});
+
+describe('the bookable times of a card', () => {
+  it.each<[unknown, string]>([
+    [{ calendar: [] }, '--'],
+    [{}, ''],
+    [{ calendar: [{ week: 1, time_list: [{ start_time: '07:00', end_time: '12:00' }, { start_time: '14:00' }] }, { week: 6, time_list: [] }, { week: 9, time_list: [{ start_time: 'a', end_time: 'b' }] }] }, '周一: 07:00-12:00，14:00-\n\na-b'],
+  ])('%j', (json, text) => {
+    expect(venuesTimeText(DetailSoldMembershipCardVenuesTime.fromJson(json))).toBe(text);
   });
 });

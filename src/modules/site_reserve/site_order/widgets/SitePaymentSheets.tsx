@@ -4,7 +4,9 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
 import { calculateTextWidth } from '../../../../utils/others/textUtil';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
+import { showCommonDialog } from '../../../../widgets/dialog/CommonDialog';
 import { EmptyView } from '../../../../widgets/refresh/EmptyView';
+import { CardEntranceBookingInterestItemWidget } from '../../../member/widgets/CardEntranceBookingInterestItemWidget';
 import type { SelectCouponList } from '../../../sign_order/bean/SelectCouponEntity';
 import { SITE_CHECKED, SITE_UNCHECKED, SiteChooseCommonActionSheetWidget, SiteHeaderCommonActionSheetWidget, SitePanel } from '../../widgets/action_sheet/common/SiteSheetCommon';
 import type { SiteMembershipCardData, SiteStoreValueBean } from '../bean/SiteMembershipCardRootBean';
@@ -13,6 +15,23 @@ import { memberCardName } from '../presenter/siteOrderRules';
 const GREY = '#BAC5D1';
 const mark = (on: boolean) => <img src={assetUrl(on ? SITE_CHECKED : SITE_UNCHECKED)} alt={on ? '已选' : '未选'} style={{ width: w(18), height: w(18), flex: 'none' }} />;
 const row = { display: 'flex', alignItems: 'center', gap: w(10), padding: `${w(14)}px ${w(16)}px`, borderBottom: `0.5px solid ${ColorManager.commonSeparatorLineColor}`, cursor: 'pointer' } as const;
+
+/** Where and when a card may book. */
+function onMoreTap(c: SiteMembershipCardData): void {
+  if (!c.venuesTime || c.venuesTime.length === 0) return;
+  showCommonDialog(
+    <div>
+      <div style={{ display: 'flex', padding: `${w(12)}px ${w(16)}px`, background: ColorManager.white, fontSize: sp(14), color: ColorManager.titleColor }}>
+        <span>订场限制</span>
+        <span style={{ flex: 1, textAlign: 'right' }}>{c.venuesLimitText ?? ''}</span>
+      </div>
+      {c.venuesTime.map((v, i) => (
+        <CardEntranceBookingInterestItemWidget key={i} item={v} />
+      ))}
+    </div>,
+    '订场范围',
+  );
+}
 
 /** The member's membership cards; only a usable one can be chosen. */
 export function SiteMembershipCardActionSheetWidget({ card, onSelect, list }: { card?: SiteMembershipCardData; onSelect: (c: SiteMembershipCardData) => void; list: SiteMembershipCardData[] }) {
@@ -44,6 +63,19 @@ export function SiteMembershipCardActionSheetWidget({ card, onSelect, list }: { 
                   <div style={{ fontWeight: 700, fontSize: sp(15), color: usable ? ColorManager.titleColor : GREY }}>{c.name ?? ''}</div>
                   {!usable ? <div style={{ fontSize: sp(12), color: GREY, marginTop: w(4) }}>{c.unableUsedReason ?? ''}</div> : null}
                 </div>
+                {c.isSupportVenue === 1 ? (
+                  <button
+                    type="button"
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      onMoreTap(c);
+                    }}
+                    style={{ border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', fontSize: sp(13), color: ColorManager.siteSelectColor, cursor: 'pointer' }}
+                  >
+                    更多信息
+                    <img src={assetUrl('assets/images/schedule/ic_schedule_arrow_right.png')} alt="" style={{ width: w(12), height: w(12) }} />
+                  </button>
+                ) : null}
               </div>
             );
           })
