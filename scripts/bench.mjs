@@ -206,8 +206,8 @@ async function measureSiteGridOnce(browser, target) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const heads = grid.getByTestId('site-head');
   for (let step = 0; step < 400; step++) {
-    const atEnd = await grid.evaluate((el) => {
-      el.scrollBy({ left: 120, top: step % 2 ? 40 : -40 });
+    const atEnd = await grid.evaluate((el, s) => {
+      el.scrollBy({ left: 120, top: s % 2 ? 40 : -40 });
       return el.scrollLeft + el.clientWidth >= el.scrollWidth - 2;
     }, step);
     await page.waitForTimeout(16);

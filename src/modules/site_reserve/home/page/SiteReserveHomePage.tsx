@@ -62,7 +62,6 @@ export function SiteReserveHomePage() {
 
   const venues = p.venuesList ?? [];
   const bottomHeight = (venues.length > 0 ? 44 : 0) + (p.calendarList.length > 0 ? 68 : 0);
-  const selectionKey = p.selectedSiteList.map((s) => `${s.siteId}|${s.startTime}`).join(',');
 
   return (
     <div data-testid="site-reserve-home" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
@@ -95,7 +94,6 @@ export function SiteReserveHomePage() {
         isSelected={(c) => p.isSelectedAndSite(c)}
         onTap={onTap}
         onRightEnd={() => p.onRightEnd()}
-        selectionKey={selectionKey}
       />
       <SiteReserveHomeBottomWidget
         isShowDeductSpecs={p.isShowDeductSpecs}

@@ -19,8 +19,6 @@ export interface SiteReserveGridProps {
   isSelected: (cell: SiteReserveHomeVenuesSiteData) => boolean;
   onTap: (cell: SiteReserveHomeVenuesSiteData) => void;
   onRightEnd: () => void;
-  /** changes whenever the selection changes, so the visible cells redraw */
-  selectionKey: string;
 }
 
 interface Range {

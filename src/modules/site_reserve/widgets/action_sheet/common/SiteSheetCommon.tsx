@@ -92,6 +92,17 @@ export function SiteChooseCommonActionSheetWidget<T>({ label, value, selected, o
   );
 }
 
+/** A filter row: its title, the current value and a forward arrow. */
+export function SiteSelectionCommonActionSheetWidget({ title, value, id, onTap }: { title: string; value?: string; id: number; onTap: (a: { id: number; title: string }) => void }) {
+  return (
+    <div role="button" tabIndex={0} onClick={() => onTap({ id, title })} style={{ display: 'flex', alignItems: 'center', padding: `${w(14)}px ${w(16)}px`, background: ColorManager.white, cursor: 'pointer' }}>
+      <span style={{ width: w(90), flex: 'none', fontSize: sp(14), color: ColorManager.titleColor }}>{title}</span>
+      <span style={{ flex: 1, textAlign: 'right', fontSize: sp(14), color: ColorManager.mainTextColor }}>{value ?? ''}</span>
+      <img src={assetUrl('assets/images/schedule/ic_schedule_arrow_right.png')} alt="" style={{ width: w(14), height: w(14), marginLeft: w(4) }} />
+    </div>
+  );
+}
+
 /** The action buttons of a sheet; the last one is highlighted. */
 export function SiteBootomBtnActionSheetWidget({ labels, onTap }: { labels: string[]; onTap: (index: number) => void }) {
   if (labels.length === 0) return <div style={{ height: w(24), background: ColorManager.white }} />;
