@@ -180,44 +180,6 @@ async function measureStatistics(browser, target) {
 }
 
 /**
-<<<<<<< HEAD
- * The booking grid on the e2e build: its three 50-site pages × 30 rows scrolled to the right
- * end step by step under the CPU slowdown; the longest main-thread task seen meanwhile.
- */
-async function measureSiteGridOnce(browser, target) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
-  await context.addInitScript(() => {
-    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
-    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(target.url);
-  await page.getByTestId('home-entry').filter({ hasText: '场地预约' }).click();
-  const grid = page.getByTestId('site-grid');
-  await grid.getByTestId('site-cell').first().waitFor();
-  await page.waitForTimeout(1500);
-  await page.evaluate(() => {
-    window.__longest = 0;
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
-    }).observe({ type: 'longtask' });
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const heads = grid.getByTestId('site-head');
-  for (let step = 0; step < 400; step++) {
-    const atEnd = await grid.evaluate((el, s) => {
-      el.scrollBy({ left: 120, top: s % 2 ? 40 : -40 });
-      return el.scrollLeft + el.clientWidth >= el.scrollWidth - 2;
-    }, step);
-    await page.waitForTimeout(16);
-    if (atEnd && (await heads.filter({ hasText: /^场地150$/ }).count()) > 0) break;
-  }
-  const longest = await page.evaluate(() => window.__longest);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await context.close();
-  return longest;
-=======
  * The largest locker area (9999 lockers in one reply) on the e2e build: ms from the tap on its
  * card until the first lockers are drawn, the cards in the page then, and ms from a jump to the
  * end of the list until its last locker is drawn.
@@ -242,7 +204,38 @@ async function measureLockersOnce(browser, target) {
   const end = (await page.evaluate(() => performance.now())) - t1;
   await context.close();
   return { open, cards, end };
->>>>>>> main
+}
+
+/**
+ * The booking grid on the e2e build: its three 50-site pages × 30 rows scrolled to the right
+ * end step by step under the CPU slowdown; the longest main-thread task seen meanwhile.
+ */
+async function measureSiteGridOnce(browser, target) {
+  const { context, page, cdp } = await signedInPage(browser, target);
+  await page.getByTestId('home-entry').filter({ hasText: '场地预约' }).click();
+  const grid = page.getByTestId('site-grid');
+  await grid.getByTestId('site-cell').first().waitFor();
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => {
+    window.__longest = 0;
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+    }).observe({ type: 'longtask' });
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const heads = grid.getByTestId('site-head');
+  for (let step = 0; step < 400; step++) {
+    const atEnd = await grid.evaluate((el, s) => {
+      el.scrollBy({ left: 120, top: s % 2 ? 40 : -40 });
+      return el.scrollLeft + el.clientWidth >= el.scrollWidth - 2;
+    }, step);
+    await page.waitForTimeout(16);
+    if (atEnd && (await heads.filter({ hasText: /^场地150$/ }).count()) > 0) break;
+  }
+  const longest = await page.evaluate(() => window.__longest);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  return longest;
 }
 
 async function main() {
@@ -286,18 +279,15 @@ async function main() {
     console.log(`Statistics page, median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
     console.log(`  open from the revenue card ${st.open.toFixed(0)} ms`);
     console.log(`  switch to ${order.map((t, i) => `${t} ${st.tabs[i].toFixed(0)} ms`).join(', ')}`);
-<<<<<<< HEAD
-    const grid = [];
-    for (let i = 0; i < 3; i++) grid.push(await measureSiteGridOnce(browser, e2e));
-    console.log(`Site booking grid, 3 pages of 50 sites × 30 rows scrolled to the right end, CPU slowed ${CPU_SLOWDOWN}x`);
-    console.log(`  longest task ${median(grid).toFixed(0)} ms (runs [${grid.map((g) => g.toFixed(0)).join(', ')}]; aim: none over 50 ms)`);
-=======
     const lockerRuns = [];
     for (let i = 0; i < 3; i++) lockerRuns.push(await measureLockersOnce(browser, e2e));
     console.log(`Locker area of 9999 lockers, median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
     console.log(`  first lockers drawn ${median(lockerRuns.map((r) => r.open)).toFixed(0)} ms after the tap, ${median(lockerRuns.map((r) => r.cards))} cards in the page`);
     console.log(`  last locker drawn ${median(lockerRuns.map((r) => r.end)).toFixed(0)} ms after a jump to the end`);
->>>>>>> main
+    const grid = [];
+    for (let i = 0; i < 3; i++) grid.push(await measureSiteGridOnce(browser, e2e));
+    console.log(`Site booking grid, 3 pages of 50 sites × 30 rows scrolled to the right end, CPU slowed ${CPU_SLOWDOWN}x`);
+    console.log(`  longest task ${median(grid).toFixed(0)} ms (runs [${grid.map((g) => g.toFixed(0)).join(', ')}]; aim: none over 50 ms)`);
   } finally {
     await browser?.close();
     for (const s of servers) await new Promise((r) => s.httpServer.close(r));
