@@ -10,6 +10,7 @@ import { mediaHandlers } from './handlers/media';
 import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
 import { countryCodeHandlers } from './handlers/countryCodes';
+import { writeOffHandlers } from './handlers/writeOff';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...personalHandlers,
   ...countryCodeHandlers,
   ...messageHandlers,
+  ...writeOffHandlers,
 ];

@@ -51,6 +51,9 @@ export const routes: Record<string, RouteDef> = {
   '/checkWorkAttendancePhotoPage': { page: lazyPage(() => import('../modules/attendance/page/CheckWorkAttendancePhotoPage'), 'CheckWorkAttendancePhotoPage'), args: 'map' },
   '/taskObjectPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_home/TaskObjectPage'), 'TaskObjectPage'), args: 'map' },
   '/taskObjectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_staff/TaskObjectStaffPage'), 'TaskObjectStaffPage'), args: 'map' },
+  '/codeVerify': { page: lazyPage(() => import('../modules/write_off/views/CodeVerifyViewView'), 'CodeVerifyViewView'), args: 'map' },
+  '/writeOffView': { page: lazyPage(() => import('../modules/write_off/views/preview/WriteOffView'), 'WriteOffView'), args: 'none' },
+  '/writeOffDetail': { page: lazyPage(() => import('../modules/write_off/views/detail/WriteOffDetailView'), 'WriteOffDetailView'), args: 'none' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.
