@@ -39,7 +39,7 @@ export function WriteSubGoodsTypeDetailWidget({ label, value }: { label: string;
   );
 }
 
-function Stepper({ controller }: { controller: WriteOffController }) {
+const Stepper = observer(function Stepper({ controller }: { controller: WriteOffController }) {
   const btn = { width: w(24), height: w(24), borderRadius: w(2), padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', fontSize: sp(16), lineHeight: 1 } as const;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
@@ -54,7 +54,7 @@ function Stepper({ controller }: { controller: WriteOffController }) {
       </button>
     </div>
   );
-}
+});
 
 function Card({ children, height }: { children: ReactNode; height?: number }) {
   return (
