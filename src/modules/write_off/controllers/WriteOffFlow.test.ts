@@ -1,0 +1,186 @@
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_TOKEN } from '../../../../dev-backend/db';
+import { api, fail, ok } from '../../../../dev-backend/envelope';
+import { server } from '../../../../dev-backend/node';
+import { navigator } from '../../../routes/NavigatorStore';
+import { CleanScan } from '../../../utils/managers/AppEvents';
+import { controllerRegistry } from '../../../utils/managers/ControllerRegistry';
+import { eventBusManager } from '../../../utils/managers/EventBus';
+import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
+import * as dialogUtil from '../../../utils/others/dialogUtil';
+import { WriteOffCheckEntity } from '../bean/WriteOffCheckEntity';
+import { WriteOffMemberItemEntity } from '../bean/WriteOffMemberItemEntity';
+import { OrderSubList, WriteOffResultEntity } from '../bean/WriteOffResultEntity';
+import { WriteOffType } from '../bean/WriteOffType';
+import { canceledKey, inputSource, WriteOffDetailController } from './WriteOffDetailController';
+import { WriteOffController } from './WriteOffController';
+
+let toasts: (string | null | undefined)[];
+let bodies: Record<string, unknown>[];
+
+beforeEach(async () => {
+  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+  toasts = [];
+  bodies = [];
+  vi.spyOn(ToastManager, 'showToast').mockImplementation((t) => void toasts.push(t));
+  vi.spyOn(navigator, 'pushReplacementNamed').mockImplementation(() => Promise.resolve(undefined));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  controllerRegistry.clearForTests();
+});
+
+function reply(method: 'post' | 'put', path: string, answer: () => Response) {
+  server.use(
+    http[method](api(path), async ({ request }) => {
+      bodies.push((await request.json()) as Record<string, unknown>);
+      return answer();
+    }),
+  );
+}
+
+function voucher(type: WriteOffType, json: unknown): WriteOffController {
+  const c = new WriteOffController();
+  c.writeOffType = type;
+  c.couponInfo = WriteOffCheckEntity.fromJson(json);
+  return c;
+}
+
+const DY_PATH = 'v1/douyin/order/write_off';
+const MT_PATH = 'v1/voucher-code/meituan-redeem';
+
+describe('the voucher write-off', () => {
+  it('a Douyin times card hands its result, with one use fewer, to the result page', async () => {
+    const cleaned = vi.fn();
+    const off = eventBusManager.on(CleanScan, cleaned);
+    reply('post', DY_PATH, () => ok({ sku_groupon_type: 3, times_can_use: 9, order_sub_list: [{ id: 1, origin_code: 'x' }] }));
+    const c = voucher(WriteOffType.WriteOffTypeDY, { type: 2, douyin_data: { sku_groupon_type: 3, times_can_use: 4, encrypted_codes: ['a'] } });
+    c.memberId = 3001;
+    await c.writeOff();
+    off();
+    const detail = controllerRegistry.find(WriteOffDetailController);
+    expect([detail?.resultEntity.timesCanUse, detail?.writeOffType, bodies[0].member_id, bodies[0].use_times]).toEqual([3, WriteOffType.WriteOffTypeDY, 3001, '1']);
+    expect(cleaned).toHaveBeenCalledTimes(1);
+    expect(navigator.pushReplacementNamed).toHaveBeenCalledWith('/writeOffDetail');
+  });
+
+  it.each([
+    ['a Douyin reply without codes', WriteOffType.WriteOffTypeDY, DY_PATH, 'post', () => ok({ order_sub_list: [] }), ['券码已被核销']],
+    ['a Meituan code used already', WriteOffType.WriteOffTypeMT, MT_PATH, 'put', () => ok({ info: { order_status: 1 } }), ['券码已被核销']],
+    ['a Meituan reply without info', WriteOffType.WriteOffTypeMT, MT_PATH, 'put', () => ok({}), []],
+  ] as const)('%s keeps the preview', async (_t, type, path, method, answer, shown) => {
+    reply(method, path, answer);
+    const c = voucher(type, { type: type === WriteOffType.WriteOffTypeDY ? 2 : 3, douyin_data: { encrypted_codes: ['a'] }, meituan_data: { count: 1 } });
+    await c.writeOff();
+    expect(toasts).toEqual(shown);
+    expect(navigator.pushReplacementNamed).not.toHaveBeenCalled();
+    expect(c.isRequesting).toBe(false);
+  });
+
+  it.each([
+    [WriteOffType.WriteOffTypeDY, DY_PATH, 'post', 180],
+    [WriteOffType.WriteOffTypeMT, MT_PATH, 'put', 200],
+  ] as const)('a %s refusal shows its message in "核销失败"', async (type, path, method, height) => {
+    const tip = vi.spyOn(dialogUtil, 'showBleStateTipDialog').mockImplementation(() => undefined);
+    reply(method, path, () => fail('该券码已过期'));
+    const c = voucher(type, { douyin_data: { encrypted_codes: ['a'] }, meituan_data: { count: 1 } });
+    await c.writeOff();
+    expect(tip).toHaveBeenCalledWith('核销失败', '该券码已过期', height);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a Meituan result carries the check type and the count; a second tap while it runs sends nothing', async () => {
+    reply('put', MT_PATH, () => ok({ info: { order_status: 0, type: 9, order_sub_list: [{ receipt_code: 'r1' }, { receipt_code: 'r2' }] } }));
+    const c = voucher(WriteOffType.WriteOffTypeMT, { type: 3, meituan_data: { count: 2, code: 'm' } });
+    c.count = 2;
+    const first = c.writeOff();
+    await c.writeOff();
+    await first;
+    expect(bodies).toHaveLength(1);
+    const r = controllerRegistry.find(WriteOffDetailController)?.resultEntity;
+    expect([r?.type, r?.count]).toEqual([3, 2]);
+  });
+
+  it('over the limit toasts and sends nothing', async () => {
+    const c = voucher(WriteOffType.WriteOffTypeDY, { douyin_data: { encrypted_codes: ['a', 'b'] } });
+    c.count = 3;
+    await c.writeOff();
+    expect([toasts, bodies]).toEqual([['超出可核销额度上限'], []]);
+  });
+});
+
+describe('member binding', () => {
+  const members = (n: number) => Array.from({ length: n }, (_v, i) => WriteOffMemberItemEntity.fromJson({ member_id: 10 + i, member_name: i === 0 ? '李强' : '李小米', parent_user_role: i === 0 ? '' : '女儿' }));
+
+  it.each([
+    ['no member', 0, { needBindMember: false, memberName: '', memberId: 0, isNewMember: true, memberRelation: '' }],
+    ['one member', 1, { needBindMember: false, memberName: '李强', memberId: 10, isNewMember: false, memberRelation: '' }],
+  ])('%s binds the phone at once', (_t, n, expected) => {
+    const c = voucher(WriteOffType.WriteOffTypeDY, { douyin_data: { mobile: '139****0011' } });
+    c.memberRelation = '女儿';
+    c.applyMembers('13900000022', members(n));
+    expect(c).toMatchObject(expected);
+    expect(c.couponInfo.douyinData?.mobile).toBe('13900000022');
+  });
+
+  it('one member without a name counts as new', () => {
+    const c = voucher(WriteOffType.WriteOffTypeMT, { meituan_data: {} });
+    c.applyMembers('13900000022', [WriteOffMemberItemEntity.fromJson({ member_id: 5, member_name: '' })]);
+    expect([c.isNewMember, c.memberId]).toEqual([true, 5]);
+  });
+
+  it('a family changes phone and member only when one is chosen', () => {
+    const sheet = vi.spyOn(dialogUtil, 'showActionSheet').mockImplementation(() => undefined);
+    const c = voucher(WriteOffType.WriteOffTypeMT, { meituan_data: { mobile: '13700000033' } });
+    c.applyMembers('13900000022', members(2));
+    expect(sheet).toHaveBeenCalledTimes(1);
+    // the sheet closed without a choice
+    expect([c.couponInfo.meituanData?.mobile, c.needBindMember, c.memberId]).toEqual(['13700000033', true, 0]);
+    c.chooseFamilyMember('13900000022', members(2)[1]);
+    expect([c.couponInfo.meituanData?.mobile, c.needBindMember, c.memberId, c.memberRelation, c.selectedFamilyMember?.memberId]).toEqual(['13900000022', false, 11, '女儿', 11]);
+  });
+});
+
+describe('the result page', () => {
+  function detail(type: WriteOffType, rows: unknown[]) {
+    const d = new WriteOffDetailController();
+    d.writeOffType = type;
+    d.setResult(WriteOffResultEntity.fromJson({ order_sub_list: rows }));
+    return d;
+  }
+
+  it.each([
+    ['Douyin with a code', WriteOffType.WriteOffTypeDY, { id: 7, origin_code: 'c7' }, 'c7', 'v1/douyin/order/write_off_cancel', 'v1/douyin/order/info'],
+    ['Douyin without "origin_code"', WriteOffType.WriteOffTypeDY, { id: 8 }, '#8', 'v1/douyin/order/write_off_cancel', 'v1/douyin/order/info'],
+    ['Meituan', WriteOffType.WriteOffTypeMT, { id: 9, receipt_code: 'r9' }, 'r9', 'v1/voucher-code/meituan-redeem-cancel', 'v1/voucher-code/meituan/redeem_info'],
+  ])('an undo of %s sends the row, marks it undone and reloads it', async (_t, type, row, key, cancelPath, infoPath) => {
+    reply('put', cancelPath, () => ok());
+    const reloaded = new Promise<void>((resolve) =>
+      server.use(
+        http.get(api(infoPath), () => {
+          resolve();
+          const info = { id: row.id, order_status: 2, order_status_text: '已撤销' };
+          return ok(type === WriteOffType.WriteOffTypeMT ? { info } : info);
+        }),
+      ),
+    );
+    const d = detail(type, [row]);
+    await (type === WriteOffType.WriteOffTypeMT ? d.mtCancelWriteOff(d.rows, 0) : d.cancelWriteOff(d.rows, 0));
+    await reloaded;
+    await vi.waitFor(() => expect(d.rows[0].orderStatus).toBe(2));
+    expect(d.canceledCodes).toEqual([key]);
+    expect(canceledKey(d.rows[0], type === WriteOffType.WriteOffTypeDY)).toBe(key);
+    expect(bodies[0]).toEqual(OrderSubList.fromJson(row).toJson());
+  });
+
+  it.each([
+    ['input_0', WriteOffType.WriteOffTypeNone],
+    ['input_1', WriteOffType.WriteOffTypeDY],
+    ['input_2', WriteOffType.WriteOffTypeMT],
+    ['input', WriteOffType.WriteOffTypeDY],
+  ])('a returned %j types the code for %s', (text, source) => {
+    expect(inputSource(text, WriteOffType.WriteOffTypeDY)).toBe(source);
+  });
+});
