@@ -16,9 +16,9 @@ import { WriteMemberListWidget } from '../views/preview/widget/WriteMemberListWi
 import { codeVerifyTexts, type CodeVerifyTexts } from './codeVerifyTexts';
 import { douyinWriteOffBody, meituanRedeemBody, MSG_OVER_LIMIT, refundsMoney, timesLeftAfter, withinLimit, writeOffLimit } from './writeOffBodies';
 import { getUrlLocation } from './scannedVoucher';
-import { WriteOffDetailController, inputSource } from './WriteOffDetailController';
+import { WriteOffDetailController } from './WriteOffDetailController';
 import { createElement } from 'react';
-import { WriteOffType } from '../bean/WriteOffType';
+import { inputSource, WriteOffType } from '../bean/WriteOffType';
 import { VerifyTheImportType } from './VerifyTheImportType';
 
 export { VerifyTheImportType };

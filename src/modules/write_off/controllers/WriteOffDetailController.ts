@@ -8,21 +8,13 @@ import { asMap } from '../../../base/bean/JsonReaders';
 import { WriteOffListItem } from '../bean/WriteOffListEntity';
 import { OrderSubList, WriteOffResultEntity } from '../bean/WriteOffResultEntity';
 import { WriteOffSignPreInfo } from '../bean/WriteOffSignPreInfo';
-import { WriteOffType } from '../bean/WriteOffType';
+import { inputSource, WriteOffType } from '../bean/WriteOffType';
 import { showBindMemberDialog, showOrderBottomSheet, showOrderCombineDialog, showWriteOffConfirm } from '../components/writeOffAlertUtil';
 import { MSG_WRONG_CODE, WriteOffController } from './WriteOffController';
 import { getUrlLocation } from './scannedVoucher';
 
 export const UNDO_MESSAGE = '撤销只会变更团购核销状态，核销时若自动购买了栖木侧的商品将不会自动退款，需在后台手动操作退款';
 const ORDER_SHEET_DELAY_MS = 300;
-
-/** The source of an "input" text returned by the scan page. */
-export function inputSource(text: string, fallback: WriteOffType): WriteOffType {
-  if (text.includes('_0')) return WriteOffType.WriteOffTypeNone;
-  if (text.includes('_1')) return WriteOffType.WriteOffTypeDY;
-  if (text.includes('_2')) return WriteOffType.WriteOffTypeMT;
-  return fallback;
-}
 
 /** The code a row is undone under: its code, or its record id when it has none. */
 export function canceledKey(row: OrderSubList, douyin: boolean): string {

@@ -13,8 +13,8 @@ import * as dialogUtil from '../../../utils/others/dialogUtil';
 import { WriteOffCheckEntity } from '../bean/WriteOffCheckEntity';
 import { WriteOffMemberItemEntity } from '../bean/WriteOffMemberItemEntity';
 import { OrderSubList, WriteOffResultEntity } from '../bean/WriteOffResultEntity';
-import { WriteOffType } from '../bean/WriteOffType';
-import { canceledKey, inputSource, WriteOffDetailController } from './WriteOffDetailController';
+import { inputSource, WriteOffType } from '../bean/WriteOffType';
+import { canceledKey, WriteOffDetailController } from './WriteOffDetailController';
 import { WriteOffController } from './WriteOffController';
 
 let toasts: (string | null | undefined)[];
