@@ -1,20 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
 
 test.use({
   permissions: ['camera'],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
+  launchOptions: fakeCameraLaunch(),
 });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
-    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
-  });
-});
+test.beforeEach(({ page }) => startSignedIn(page));
 
 test('a typed Douyin code is bound to a member, written off, and one of its codes undone', async ({ page }) => {
   await page.goto('/');

@@ -62,25 +62,21 @@ export class WriteOffDetailController {
     return this.isMeituan ? 'v1/voucher-code/meituan/redeem_info' : 'v1/douyin/order/info';
   }
 
-  private readRecord(data: unknown): WriteOffListItem {
-    return WriteOffListItem.fromJson(this.isMeituan ? asMap(data).info : data);
+  /** The one record of a row, as the back-end has it now. */
+  private requestRecord(row: OrderSubList | undefined, done: (item: WriteOffListItem) => void): Promise<void> {
+    if (!row) return Promise.resolve();
+    return HttpManager.get(this.infoPath(), (data) => done(WriteOffListItem.fromJson(this.isMeituan ? asMap(data).info : data)), { params: { id: row.id } });
   }
 
   /** Reloads one row's rights and status. */
   getWriteOffInfo(rows: OrderSubList[], index: number): Promise<void> {
     const row = rows[index];
-    if (!row) return Promise.resolve();
-    return HttpManager.get(
-      this.infoPath(),
-      (data) => {
-        const item = this.readRecord(data);
-        row.auth = item.auth;
-        row.orderStatus = item.orderStatus;
-        row.orderStatusText = item.orderStatusText;
-        this.refresh();
-      },
-      { params: { id: row.id } },
-    );
+    return this.requestRecord(row, (item) => {
+      row.auth = item.auth;
+      row.orderStatus = item.orderStatus;
+      row.orderStatusText = item.orderStatusText;
+      this.refresh();
+    });
   }
 
   orderAction(rows: OrderSubList[], index: number, checkBind: boolean): void {
@@ -106,18 +102,11 @@ export class WriteOffDetailController {
   }
 
   orderDetail(rows: OrderSubList[], index: number): Promise<void> {
-    const row = rows[index];
-    if (!row) return Promise.resolve();
-    return HttpManager.get(
-      this.infoPath(),
-      (data) => {
-        const item = this.readRecord(data);
-        const id = /^-?\d+$/.test(item.saasOrderId) ? Number(item.saasOrderId) : -1;
-        if (!navigator.hasRoute('/orderDetail')) return;
-        void navigator.pushNamed('/orderDetail', { orderId: id }).then(() => this.getWriteOffInfo(rows, index));
-      },
-      { params: { id: row.id } },
-    );
+    return this.requestRecord(rows[index], (item) => {
+      const id = /^-?\d+$/.test(item.saasOrderId) ? Number(item.saasOrderId) : -1;
+      if (!navigator.hasRoute('/orderDetail')) return;
+      void navigator.pushNamed('/orderDetail', { orderId: id }).then(() => this.getWriteOffInfo(rows, index));
+    });
   }
 
   bindMember(rows: OrderSubList[], index: number): void {
@@ -197,24 +186,21 @@ export class WriteOffDetailController {
   }
 
   cancelWriteOff(rows: OrderSubList[], index: number): Promise<void> {
-    const row = rows[index];
-    return HttpManager.put(
-      'v1/douyin/order/write_off_cancel',
-      () => {
-        // also a row without "origin_code" shows its undo
-        this.addCanceled(canceledKey(row, true));
-        void this.getWriteOffInfo(rows, index);
-      },
-      { params: row.toJson() },
-    );
+    return this.undo('v1/douyin/order/write_off_cancel', rows, index, true);
   }
 
   mtCancelWriteOff(rows: OrderSubList[], index: number): Promise<void> {
+    return this.undo('v1/voucher-code/meituan-redeem-cancel', rows, index, false);
+  }
+
+  /** Sends the whole row; on success it shows undone (also a row without a code) and reloads. */
+  private undo(path: string, rows: OrderSubList[], index: number, douyin: boolean): Promise<void> {
     const row = rows[index];
+    if (!row) return Promise.resolve();
     return HttpManager.put(
-      'v1/voucher-code/meituan-redeem-cancel',
+      path,
       () => {
-        this.addCanceled(canceledKey(row, false));
+        this.addCanceled(canceledKey(row, douyin));
         void this.getWriteOffInfo(rows, index);
       },
       { params: row.toJson() },
