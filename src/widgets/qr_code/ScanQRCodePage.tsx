@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../assets/AssetImages';
-import { checkScannedVoucher, getUrlLocation } from '../../modules/write_off/controllers/scannedVoucher';
+import { checkScannedVoucher, getUrlLocation, unreadableLinkMessage } from '../../modules/write_off/controllers/scannedVoucher';
 import { WriteOffType } from '../../modules/write_off/bean/WriteOffType';
 import { codeScanner, type ScannerController } from '../../platform/scanner/CodeScanner';
 import { navigator } from '../../routes/NavigatorStore';
@@ -201,7 +201,7 @@ export function ScanQRCodePage() {
       if (code !== '') {
         check(code);
       } else {
-        ToastManager.showToast('劵码错误');
+        ToastManager.showToast(unreadableLinkMessage());
         resumeLater();
       }
       return;

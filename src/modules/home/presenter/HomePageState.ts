@@ -492,10 +492,10 @@ export class HomePageState {
   async codeScanResult(code: string | undefined): Promise<void> {
     if (code === undefined) return;
     if (code.includes('http')) {
-      const { checkScannedVoucher, getUrlLocation } = await loadVoucherCheck();
+      const { checkScannedVoucher, getUrlLocation, unreadableLinkMessage } = await loadVoucherCheck();
       const objectId = await getUrlLocation(code);
       if (objectId === '') {
-        ToastManager.showToast(MSG_WRONG_VOUCHER);
+        ToastManager.showToast(unreadableLinkMessage());
         return;
       }
       await checkScannedVoucher(objectId, {

@@ -15,7 +15,7 @@ import { showBindMemberDialog, showWriteOffConfirm } from '../components/writeOf
 import { WriteMemberListWidget } from '../views/preview/widget/WriteMemberListWidget';
 import { codeVerifyTexts, type CodeVerifyTexts } from './codeVerifyTexts';
 import { douyinWriteOffBody, meituanRedeemBody, MSG_OVER_LIMIT, refundsMoney, timesLeftAfter, withinLimit, writeOffLimit } from './writeOffBodies';
-import { getUrlLocation } from './scannedVoucher';
+import { getUrlLocation, unreadableLinkMessage } from './scannedVoucher';
 import { WriteOffDetailController } from './WriteOffDetailController';
 import { createElement } from 'react';
 import { inputSource, WriteOffType } from '../bean/WriteOffType';
@@ -373,7 +373,7 @@ export class WriteOffController {
     if (text.includes('http')) {
       const code = await getUrlLocation(text);
       if (code === '') {
-        ToastManager.showToast(MSG_WRONG_CODE);
+        ToastManager.showToast(unreadableLinkMessage());
         return;
       }
       this.code = '';

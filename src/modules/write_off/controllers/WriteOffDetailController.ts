@@ -11,7 +11,7 @@ import { WriteOffSignPreInfo } from '../bean/WriteOffSignPreInfo';
 import { inputSource, WriteOffType } from '../bean/WriteOffType';
 import { showBindMemberDialog, showOrderBottomSheet, showOrderCombineDialog, showWriteOffConfirm } from '../components/writeOffAlertUtil';
 import { MSG_WRONG_CODE, WriteOffController } from './WriteOffController';
-import { getUrlLocation } from './scannedVoucher';
+import { getUrlLocation, unreadableLinkMessage } from './scannedVoucher';
 
 export const UNDO_MESSAGE = '撤销只会变更团购核销状态，核销时若自动购买了栖木侧的商品将不会自动退款，需在后台手动操作退款';
 const ORDER_SHEET_DELAY_MS = 300;
@@ -218,7 +218,7 @@ export class WriteOffDetailController {
     if (text.includes('http')) {
       const code = await getUrlLocation(text);
       if (code === '') {
-        ToastManager.showToast(MSG_WRONG_CODE);
+        ToastManager.showToast(unreadableLinkMessage());
         return;
       }
       const c = controllerRegistry.put(new WriteOffController());

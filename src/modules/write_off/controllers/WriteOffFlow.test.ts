@@ -15,6 +15,8 @@ import { WriteOffMemberItemEntity } from '../bean/WriteOffMemberItemEntity';
 import { OrderSubList, WriteOffResultEntity } from '../bean/WriteOffResultEntity';
 import { inputSource, WriteOffType } from '../bean/WriteOffType';
 import { canceledKey, WriteOffDetailController } from './WriteOffDetailController';
+import { MSG_TYPE_THE_CODE, unreadableLinkMessage } from './scannedVoucher';
+import { FakeRedirectLocation, setRedirectLocation, webRedirectLocation } from '../../../platform/redirect/RedirectLocation';
 import { WriteOffController } from './WriteOffController';
 
 let toasts: (string | null | undefined)[];
@@ -182,5 +184,17 @@ describe('the result page', () => {
     ['input', WriteOffType.WriteOffTypeDY],
   ])('a returned %j types the code for %s', (text, source) => {
     expect(inputSource(text, WriteOffType.WriteOffTypeDY)).toBe(source);
+  });
+});
+
+describe('a link without a code', () => {
+  it.each([
+    ['a browser', webRedirectLocation, MSG_TYPE_THE_CODE],
+    ['a shell that reads redirects', new FakeRedirectLocation(), '劵码错误'],
+  ])('on %s says %j', (_t, adapter, message) => {
+    const before = webRedirectLocation;
+    setRedirectLocation(adapter);
+    expect(unreadableLinkMessage()).toBe(message);
+    setRedirectLocation(before);
   });
 });
