@@ -3,6 +3,7 @@
 
 import { shellTables } from './shellFixtures';
 import { devKitTables } from './devKitFixtures';
+import { dataStatisticsTables } from './dataStatisticsFixtures';
 import { personalTables } from './personalFixtures';
 import { mediaTables } from './mediaFixtures';
 import { messageTables } from './messageFixtures';
@@ -38,6 +39,8 @@ export interface FakeStaff {
 }
 
 export const DEMO_TOKEN = 'fake-token-demo';
+/** A salesperson's token valid from the start (the sales identity lacks some rights). */
+export const DEMO_SALES_TOKEN = 'fake-token-sales';
 
 /** The SMS code the fake "sends" to every phone (the code page takes four digits). */
 export const DEMO_CAPTCHA = '1234';
@@ -112,10 +115,14 @@ function initial() {
       { staffId: 4, mobile: '', account: 'front', password: 'front123', nickname: '小赵', staffName: '赵敏', avatar: '', identities: [2] },
     ] as FakeStaff[],
     // a token valid from the start, for browser tests that begin signed in
-    sessions: new Map<string, Session>([[DEMO_TOKEN, { token: DEMO_TOKEN, staffId: 1, shopId: 101 }]]),
+    sessions: new Map<string, Session>([
+      [DEMO_TOKEN, { token: DEMO_TOKEN, staffId: 1, shopId: 101 }],
+      [DEMO_SALES_TOKEN, { token: DEMO_SALES_TOKEN, staffId: 2, shopId: 101 }],
+    ]),
     ...homeTables(),
     ...shellTables(),
     ...devKitTables(),
+    ...dataStatisticsTables(),
     ...personalTables(),
     ...mediaTables(),
     ...messageTables(),

@@ -5,10 +5,12 @@ import { loginHandlers } from './handlers/login';
 import { shellHandlers } from './handlers/shell';
 import { performanceHandlers } from './handlers/performance';
 import { devKitHandlers } from './handlers/devKit';
+import { dataStatisticsHandlers } from './handlers/dataStatistics';
 import { personalHandlers } from './handlers/personal';
 import { mediaHandlers } from './handlers/media';
 import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
+import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
 import { writeOffHandlers } from './handlers/writeOff';
 
@@ -22,8 +24,10 @@ export const handlers: RequestHandler[] = [
   ...devKitHandlers,
   ...mediaHandlers,
   ...taskObjectHandlers,
+  ...taskObjectSettingHandlers,
   ...personalHandlers,
   ...countryCodeHandlers,
   ...messageHandlers,
   ...writeOffHandlers,
+  ...dataStatisticsHandlers,
 ];

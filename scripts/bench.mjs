@@ -50,13 +50,13 @@ function writeBareProject(dir) {
   );
 }
 
-async function buildAndServe({ root, outDir, configFile }) {
-  await build({ root, configFile, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+async function buildAndServe({ root, outDir, configFile, mode = 'production' }) {
+  await build({ root, configFile, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const port = await freePort();
   const server = await preview({
     root,
     configFile,
-    mode: 'production',
+    mode,
     logLevel: 'warn',
     build: { outDir },
     preview: { port, strictPort: true, host: '127.0.0.1', open: false },
@@ -123,6 +123,56 @@ async function measure(browser, target, selector) {
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
+const STAT_TABS = [
+  ['营收', 'income-statistics'],
+  ['私教课', 'personal-course-statistics'],
+  ['团课', 'team-course-statistics'],
+  ['销售', 'sale-statistics'],
+];
+
+/**
+ * The statistics page on the e2e build (fake back-end), signed in: ms from the tap on the
+ * revenue card until its tab shows its period, then from each tab tap until that tab is shown.
+ */
+async function measureStatisticsOnce(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
+  await context.addInitScript(() => {
+    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(target.url);
+  await page.getByRole('tab', { name: '数据' }).click();
+  const card = page.getByTestId('data-card').first();
+  await card.waitFor();
+  // as a person looks at the tab before tapping a card
+  await page.waitForTimeout(2500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const timed = async (tap, ready) => {
+    const t0 = await page.evaluate(() => performance.now());
+    await tap();
+    await ready.waitFor({ state: 'visible', timeout: 60_000 });
+    return (await page.evaluate(() => performance.now())) - t0;
+  };
+  const type = page.getByTestId('data-statistics-type-page');
+  const open = await timed(() => card.click(), type.getByTestId('income-statistics').getByTestId('section-title').first());
+  const tabs = [];
+  for (const [title, id] of [...STAT_TABS.slice(1), STAT_TABS[0]]) {
+    // the shown tab settles first (its replies and chart animation), so the switch alone is timed
+    await page.waitForTimeout(2000);
+    tabs.push(await timed(() => type.getByRole('tab', { name: title }).click(), type.getByTestId(id).getByTestId('update-time')));
+  }
+  await context.close();
+  return { open, tabs };
+}
+
+async function measureStatistics(browser, target) {
+  const runs = [];
+  for (let i = 0; i < 3; i++) runs.push(await measureStatisticsOnce(browser, target));
+  return { open: median(runs.map((r) => r.open)), tabs: STAT_TABS.map((_, i) => median(runs.map((r) => r.tabs[i]))) };
+}
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'qimu-bench-'));
   const servers = [];
@@ -155,6 +205,15 @@ async function main() {
     const jsOk = a.js / 1024 < TARGET_JS_KB;
     const ratioOk = ratio < TARGET_RATIO;
     console.log(`\nTarget start JS < ${TARGET_JS_KB} KB gzip: ${jsOk ? 'met' : 'NOT met'}; ratio < ${TARGET_RATIO}: ${ratioOk ? 'met' : 'NOT met'}`);
+
+    console.log('\nBuilding the e2e app (fake back-end) for the statistics page...');
+    const e2e = await buildAndServe({ root: repo, outDir: join(work, 'e2e-dist'), configFile: join(repo, 'vite.config.ts'), mode: 'e2e' });
+    servers.push(e2e.server);
+    const st = await measureStatistics(browser, e2e);
+    const order = [...STAT_TABS.slice(1), STAT_TABS[0]].map(([t]) => t);
+    console.log(`Statistics page, median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
+    console.log(`  open from the revenue card ${st.open.toFixed(0)} ms`);
+    console.log(`  switch to ${order.map((t, i) => `${t} ${st.tabs[i].toFixed(0)} ms`).join(', ')}`);
   } finally {
     await browser?.close();
     for (const s of servers) await new Promise((r) => s.httpServer.close(r));

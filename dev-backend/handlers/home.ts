@@ -7,7 +7,12 @@ function staffOf(staffId: number): FakeStaff | undefined {
 }
 
 // Rights the fake withholds per identity: the manager has every right.
-const deniedForSales = ['shop_activity_task_target_shop_setting', 'shop_activity_task_target_department_setting', 'shop_application_light_device_list'];
+const deniedForSales = [
+  'shop_activity_task_target_shop_setting',
+  'shop_activity_task_target_department_setting',
+  'shop_application_light_device_list',
+  'shop_manage_stat_team_course_page',
+];
 const deniedForCoach = [
   ...deniedForSales,
   'brand_shop_order_order_list',

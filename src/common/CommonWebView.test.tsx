@@ -4,7 +4,7 @@ import { navigator } from '../routes/NavigatorStore';
 import { NavigatorView } from '../routes/NavigatorView';
 import { ToastManager } from '../utils/managers/ToastManager';
 import { CommonWebView } from './CommonWebView';
-import { frameSandbox } from './WebFrame';
+import { frameSandbox } from '../widgets/web_view/WebFrame';
 
 function open(args: Record<string, unknown>) {
   navigator.setRoutes({ '/p': { page: () => <div>page</div>, args: 'none' }, '/commonWebView': { page: CommonWebView, args: 'map' } });
@@ -51,8 +51,8 @@ describe('CommonWebView', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it("a page of the app's own origin gets no origin of its own", () => {
-    expect(frameSandbox(`${location.origin}/x.html`)).not.toContain('allow-same-origin');
+  it('an HTML data address runs without an origin; a web page keeps its own', () => {
+    expect(frameSandbox('data:text/html,<p>x</p>')).toBe('allow-scripts');
     expect(frameSandbox('https://other.example.com/')).toContain('allow-same-origin');
   });
 });

@@ -5,7 +5,7 @@ import { LoadingManager } from '../utils/managers/LoadingManager';
 import { ToastManager } from '../utils/managers/ToastManager';
 import { isWebAddress } from '../utils/others/webAddress';
 import { showAppBar } from '../widgets/app_bar/AppBarView';
-import { WebFrame } from './WebFrame';
+import { WebFrame } from '../widgets/web_view/WebFrame';
 
 export const MSG_REFUSED_ADDRESS = '该地址无法打开';
 

@@ -39,6 +39,10 @@ export const routes: Record<string, RouteDef> = {
   '/countryListPicker': { page: lazyPage(() => import('../widgets/country_list_picker/CountryListPicker'), 'CountryListPicker'), args: 'map' },
   '/customCameraPage': { page: lazyPage(() => import('../widgets/camera/CustomCameraPage'), 'CustomCameraPage'), args: 'map' },
   '/sellPerformancePage': { page: lazyPage(() => import('../modules/home/page/SellPerformancePage'), 'SellPerformancePage'), args: 'map' },
+  '/dataStatistics': { page: lazyPage(() => import('../modules/data_statistics/page/DataStatisticsPage'), 'DataStatisticsPage'), args: 'none' },
+  '/dataStatisticsType': { page: lazyPage(() => import('../modules/data_statistics/page/DataStatisticsTypePage'), 'DataStatisticsTypePage'), args: 'map' },
+  '/classStatisticsPage': { page: lazyPage(() => import('../modules/data_statistics/page/SaleStatisticsDetailPage'), 'SaleStatisticsDetailPage'), args: 'map' },
+  '/bookingCourseDetailPage': { page: lazyPage(() => import('../modules/data_statistics/page/BookingCourseDetailPage'), 'BookingCourseDetailPage'), args: 'map' },
   '/personalCenter': { page: lazyPage(() => import('../modules/personal_center/main/PersonalCenterPage'), 'PersonalCenterPage'), args: 'none' },
   '/personalAccountPage': { page: lazyPage(() => import('../modules/personal_center/account_binding/page/PersonalAccountPage'), 'PersonalAccountPage'), args: 'none' },
   '/getCurrentPhone': { page: lazyPage(() => import('../modules/personal_center/account_binding/page/VerificationCurrentPhonePage'), 'VerificationCurrentPhonePage'), args: 'map' },
@@ -54,6 +58,16 @@ export const routes: Record<string, RouteDef> = {
   '/codeVerify': { page: lazyPage(() => import('../modules/write_off/views/CodeVerifyViewView'), 'CodeVerifyViewView'), args: 'map' },
   '/writeOffView': { page: lazyPage(() => import('../modules/write_off/views/preview/WriteOffView'), 'WriteOffView'), args: 'none' },
   '/writeOffDetail': { page: lazyPage(() => import('../modules/write_off/views/detail/WriteOffDetailView'), 'WriteOffDetailView'), args: 'none' },
+  '/taskObjectSettingPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_setting/TaskObjectSettingPage'), 'TaskObjectSettingPage'), args: 'map' },
+  '/selectDepartmentPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/SelectDepartmentPage'), 'SelectDepartmentPage'), args: 'map' },
+  '/selectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/SelectStaffPage'), 'SelectStaffPage'), args: 'map' },
+  '/taskDepartmentArchitecturePage': {
+    page: lazyPage(() => import('../modules/task_object/page/select_department_staff/TaskDepartmentArchitecturePage'), 'TaskDepartmentArchitecturePage'),
+    args: 'map',
+  },
+  '/taskStaffSearchPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/TaskStaffSearchPage'), 'TaskStaffSearchPage'), args: 'map' },
+  '/fullYearTargetPage': { page: lazyPage(() => import('../modules/task_object/page/full_year_target/FullYearTargetPage'), 'FullYearTargetPage'), args: 'map' },
+  '/historicalMonthRefundPage': { page: lazyPage(() => import('../modules/task_object/page/historical_month_refund/HistoricalMonthRefundPage'), 'HistoricalMonthRefundPage'), args: 'map' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.

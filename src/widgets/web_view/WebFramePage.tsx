@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LoadingManager } from '../../utils/managers/LoadingManager';
 import { showAppBar } from '../app_bar/AppBarView';
 import { isFrameAddress } from './frameAddress';
+import { WebFrame } from './WebFrame';
 
 export interface WebFramePageProps {
   /** what the frame loads; anything but a checked address loads nothing */
@@ -59,20 +60,17 @@ export function WebFramePage({ address, allowHtmlData = false, fixedTitle, actio
     );
   };
 
-  const isData = src?.toLowerCase().startsWith('data:') ?? false;
   return (
     <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
       {showAppBar({ title: fixedTitle ?? docTitle, actions, elevation: 5 })}
       {src && (
-        <iframe
+        <WebFrame
           ref={frame}
           title={fixedTitle ?? (docTitle || '网页')}
-          src={src}
+          url={src}
           onLoad={onLoad}
           onError={() => LoadingManager.dismiss()}
-          // an HTML data address runs in an opaque origin of its own
-          sandbox={isData ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-forms allow-popups'}
-          style={{ flex: 1, width: '100%', border: 'none', background: '#fff' }}
+          background="#fff"
         />
       )}
     </div>

@@ -21,6 +21,7 @@ import { eventBusManager } from '../../../utils/managers/EventBus';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { ScheduleManagementManager } from '../../../utils/managers/ScheduleManagementManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { ShopSwitchManager } from '../../../utils/managers/ShopSwitchManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { TaskObjectManager } from '../../task_object/manager/TaskObjectManager';
 import { ShopListBrandShop } from '../bean/ShopListEntity';
@@ -66,6 +67,7 @@ beforeEach(() => {
   SharedPreferencesManager.resetForTests();
   TaskObjectManager.resetForTests();
   ScheduleManagementManager.resetForTests();
+  ShopSwitchManager.resetForTests();
   AuthManager.getInstance().clear();
   Constants.shopId = -1;
   requests = [];
