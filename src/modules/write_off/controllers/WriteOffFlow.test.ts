@@ -10,6 +10,7 @@ import { eventBusManager } from '../../../utils/managers/EventBus';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import * as dialogUtil from '../../../utils/others/dialogUtil';
+import * as alerts from '../components/writeOffAlertUtil';
 import { WriteOffCheckEntity } from '../bean/WriteOffCheckEntity';
 import { WriteOffMemberItemEntity } from '../bean/WriteOffMemberItemEntity';
 import { OrderSubList, WriteOffResultEntity } from '../bean/WriteOffResultEntity';
@@ -196,5 +197,47 @@ describe('a link without a code', () => {
     setRedirectLocation(adapter);
     expect(unreadableLinkMessage()).toBe(message);
     setRedirectLocation(before);
+  });
+});
+
+describe('own tickets', () => {
+  function confirmed() {
+    const asked: { title?: string; text: string }[] = [];
+    vi.spyOn(alerts, 'showWriteOffConfirm').mockImplementation((o) => {
+      asked.push({ title: o.title, text: o.text });
+      o.onSure();
+    });
+    return asked;
+  }
+
+  it.each([
+    ['a sign-up ticket', { type: 1, ticket_id: 5521, ticket_status: { id: 1, name: '已报名' } }, 'v1/voucher-code/activity-checkin', '是否确认签到？', { ticket_id: 5521 }, (q: { ticketStatus?: unknown }) => q.ticketStatus, { id: 2, name: '已签到' }],
+    ['a lottery prize', { type: 2, code: 'LT8888', redeem_status: { id: 0, name: '未兑换' } }, 'v1/voucher-code/lottery-redeem', '是否确认核销？', { code: 'LT8888' }, (q: { redeemStatus?: unknown }) => q.redeemStatus, { id: 1, name: '已核销' }],
+    ['a blind-box prize', { type: 3, code: 'BX6666', redeem_status: { id: 0, name: '未兑换' } }, 'v1/voucher-code/blind-box-redeem', '是否确认核销？', { code: 'BX6666' }, (q: { redeemStatus?: unknown }) => q.redeemStatus, { id: 1, name: '已核销' }],
+  ])('%s is confirmed, sent and shown in its new state', async (_t, ticket, path, question, body, pick, state) => {
+    const asked = confirmed();
+    reply('put', path, () => ok());
+    const c = voucher(WriteOffType.WriteOffTypeNone, { type: 1, qelo_data: [ticket] });
+    const before = c.couponInfo;
+    c.writeOffOrSignIn(c.couponInfo.qeloData?.[0]);
+    await vi.waitFor(() => expect(c.couponInfo).not.toBe(before));
+    expect([asked[0].text, bodies[0], pick(c.couponInfo.qeloData![0])]).toEqual([question, body, state]);
+  });
+
+  it('a ticket of another type is confirmed and sends nothing', async () => {
+    confirmed();
+    const c = voucher(WriteOffType.WriteOffTypeNone, { type: 1, qelo_data: [{ type: 4, code: 'x' }] });
+    c.writeOffOrSignIn(c.couponInfo.qeloData?.[0]);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(bodies).toEqual([]);
+  });
+
+  it('cancelling a paid sign-up says the money goes back, and marks it cancelled', async () => {
+    const asked = confirmed();
+    reply('put', 'v1/voucher-code/activity-ticket-cancel', () => ok());
+    const c = voucher(WriteOffType.WriteOffTypeNone, { type: 1, qelo_data: [{ type: 1, ticket_id: 7, ticket_price: '9.9', ticket_status: { id: 1, name: '已报名' } }] });
+    c.writeOffActivityCancel(c.couponInfo.qeloData?.[0]);
+    await vi.waitFor(() => expect(c.couponInfo.qeloData?.[0].ticketStatus).toMatchObject({ id: 6, name: '已取消' }));
+    expect([asked[0], bodies[0]]).toEqual([{ title: '提示', text: '是否要取消报名？取消后钱将自动在微信原路返回' }, { ticket_id: 7 }]);
   });
 });
