@@ -13,6 +13,7 @@ import { taskObjectHandlers } from './handlers/taskObject';
 import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
 import { writeOffHandlers } from './handlers/writeOff';
+import { hardwareHandlers } from './handlers/hardware';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...writeOffHandlers,
   ...dataStatisticsHandlers,
+  ...hardwareHandlers,
 ];
