@@ -8,6 +8,8 @@ import { personalTables } from './personalFixtures';
 import { mediaTables } from './mediaFixtures';
 import { messageTables } from './messageFixtures';
 import { hardwareTables } from './hardwareFixtures';
+import { rotaTables } from './rotaFixtures';
+import { timetableTables } from './timetableFixtures';
 
 export interface Session {
   token: string;
@@ -128,6 +130,8 @@ function initial() {
     ...mediaTables(),
     ...messageTables(),
     ...hardwareTables(),
+    ...rotaTables(),
+    ...timetableTables(),
   };
 }
 
