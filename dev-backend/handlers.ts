@@ -12,6 +12,7 @@ import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
 import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
+import { writeOffHandlers } from './handlers/writeOff';
 import { hardwareHandlers } from './handlers/hardware';
 import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...personalHandlers,
   ...countryCodeHandlers,
   ...messageHandlers,
+  ...writeOffHandlers,
   ...dataStatisticsHandlers,
   ...hardwareHandlers,
   ...privateCoachScheduleHandlers,
