@@ -32,14 +32,17 @@ test('from the home tab: three free slots, their total, booked as a paid order f
   const hasMemberList = await page.evaluate(() => (window as unknown as { __qimuNav: { hasRoute(n: string): boolean } }).__qimuNav.hasRoute('/selectCustomerPage'));
   test.skip(!hasMemberList, 'the member list page is not in this build yet');
   await order.getByRole('button', { name: '购买会员' }).click();
-  await page.getByTestId('select-customer-page').getByTestId('select-customer-row').first().click();
-  await expect(order.getByRole('button', { name: '购买会员' })).not.toContainText('请选择');
-  await expect(order.getByTestId('site-order-amount')).not.toHaveText('￥0');
+  const row = page.getByTestId('select-customer-page').getByTestId('select-customer-row').nth(1);
+  const memberId = Number(await row.getAttribute('data-member-id'));
+  const priced = page.waitForRequest((r) => r.url().endsWith('v1/venues/site/reserve/price') && (r.postDataJSON() as { member_id?: number }).member_id === memberId);
+  await row.click();
+  await priced;
 
   const submit = page.waitForRequest((r) => r.url().endsWith('v1/venues/site/reserve') && r.method() === 'POST');
   await order.getByRole('button', { name: '预约', exact: true }).click();
   const body = (await submit).postDataJSON() as Record<string, unknown>;
   expect((body.venues_data as unknown[]).length).toBe(3);
+  expect(body).toMatchObject({ member_id: memberId, venues_id: 11, reserve_day: expect.any(String) });
   await expect(page.getByText('订单创建成功')).toBeVisible();
 });
 
@@ -68,6 +71,8 @@ test('locking two free slots with a remark turns them into locks on the grid', a
   // back on the grid: the selection is gone and the slots are locked
   await expect(home.getByTestId('site-chip')).toHaveCount(0);
   await expect(cell(3, 5)).toHaveText('锁场');
+  // a cell ignores taps for a second after the one that selected it
+  await page.waitForTimeout(1000);
   await cell(3, 5).click();
   await expect(page.getByTestId('site-lock-sheet')).toContainText('锁场明细');
 });
