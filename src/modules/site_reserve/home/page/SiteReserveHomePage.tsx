@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer } from 'react';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { RefreshSiteReserveHomePage } from '../../../../utils/managers/AppEvents';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
@@ -21,7 +21,8 @@ const RECORD_ROUTES: Record<SiteReserveHomeConstants, string> = {
   [SiteReserveHomeConstants.punishment]: '/siteReservePunishmentPage',
 };
 
-function VenueTabs({ venues, onTap }: { venues: SiteReserveHomeStatusBean[]; onTap: (v: SiteReserveHomeStatusBean) => void }) {
+// the strips redraw only when their choice changes, not on every grid page
+const VenueTabs = memo(function VenueTabs({ venues, onTap }: { venues: SiteReserveHomeStatusBean[]; selected?: SiteReserveHomeStatusBean; onTap: (v: SiteReserveHomeStatusBean) => void }) {
   return (
     <div role="tablist" style={{ height: w(44), display: 'flex', overflowX: 'auto', background: ColorManager.white }}>
       {venues.map((v, i) => (
@@ -32,9 +33,9 @@ function VenueTabs({ venues, onTap }: { venues: SiteReserveHomeStatusBean[]; onT
       ))}
     </div>
   );
-}
+});
 
-function DateStrip({ days, onTap }: { days: SiteReserveHomeCalendarBean[]; onTap: (d: SiteReserveHomeCalendarBean) => void }) {
+const DateStrip = memo(function DateStrip({ days, onTap }: { days: SiteReserveHomeCalendarBean[]; selected?: string; onTap: (d: SiteReserveHomeCalendarBean) => void }) {
   return (
     <div data-testid="site-date-strip" style={{ height: w(68), display: 'flex', overflowX: 'auto', background: ColorManager.white }}>
       {days.map((d) => (
@@ -44,7 +45,7 @@ function DateStrip({ days, onTap }: { days: SiteReserveHomeCalendarBean[]; onTap
       ))}
     </div>
   );
-}
+});
 
 /** "场地预约": the booking grid of one venue on one day. */
 export function SiteReserveHomePage() {
@@ -59,6 +60,8 @@ export function SiteReserveHomePage() {
 
   const reload = useCallback(() => p.resetRequestData(), [p]);
   const onTap = useCallback((cell: Parameters<typeof onSiteTap>[1]) => onSiteTap(p, cell, reload), [p, reload]);
+  const onVenueTap = useCallback((v: SiteReserveHomeStatusBean) => p.onVenueTap(v), [p]);
+  const onDayTap = useCallback((d: SiteReserveHomeCalendarBean) => p.onCalendarTap(d), [p]);
 
   const venues = p.venuesList ?? [];
   const bottomHeight = (venues.length > 0 ? 44 : 0) + (p.calendarList.length > 0 ? 68 : 0);
@@ -80,8 +83,8 @@ export function SiteReserveHomePage() {
           height: w(bottomHeight),
           view: (
             <div>
-              {venues.length > 0 ? <VenueTabs venues={venues} onTap={(v) => p.onVenueTap(v)} /> : null}
-              {p.calendarList.length > 0 ? <DateStrip days={p.calendarList} onTap={(d) => p.onCalendarTap(d)} /> : null}
+              {venues.length > 0 ? <VenueTabs venues={venues} selected={p.selectedVenue} onTap={onVenueTap} /> : null}
+              {p.calendarList.length > 0 ? <DateStrip days={p.calendarList} selected={p.selectedCalendar?.date} onTap={onDayTap} /> : null}
             </div>
           ),
         },
