@@ -287,7 +287,9 @@ async function main() {
     const grid = [];
     for (let i = 0; i < 3; i++) grid.push(await measureSiteGridOnce(browser, e2e));
     console.log(`Site booking grid, 3 pages of 50 sites × 30 rows scrolled to the right end, CPU slowed ${CPU_SLOWDOWN}x`);
-    console.log(`  longest task ${median(grid).toFixed(0)} ms (runs [${grid.map((g) => g.toFixed(0)).join(', ')}]; aim: none over 50 ms)`);
+    // the browser reports only tasks of 50 ms or more: 0 means none of them
+    const task = (ms) => (ms === 0 ? 'none over 50 ms' : `${ms.toFixed(0)} ms`);
+    console.log(`  longest task: ${task(median(grid))} (runs: ${grid.map(task).join(', ')}; aim: none over 50 ms)`);
   } finally {
     await browser?.close();
     for (const s of servers) await new Promise((r) => s.httpServer.close(r));
