@@ -55,6 +55,14 @@ export const routes: Record<string, RouteDef> = {
   '/checkWorkAttendancePhotoPage': { page: lazyPage(() => import('../modules/attendance/page/CheckWorkAttendancePhotoPage'), 'CheckWorkAttendancePhotoPage'), args: 'map' },
   '/taskObjectPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_home/TaskObjectPage'), 'TaskObjectPage'), args: 'map' },
   '/taskObjectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_staff/TaskObjectStaffPage'), 'TaskObjectStaffPage'), args: 'map' },
+  '/advanceDepositPage': { page: lazyPage(() => import('../modules/advance_deposit/page/AdvanceDepositPage'), 'AdvanceDepositPage'), args: 'mapIgnored' },
+  '/activityPosterPage': { page: lazyPage(() => import('../modules/advance_deposit/page/ActivityPosterPage'), 'ActivityPosterPage'), args: 'map' },
+  '/advanceDepositStatisticsPage': { page: lazyPage(() => import('../modules/advance_deposit/page/AdvanceDepositStatisticsPage'), 'AdvanceDepositStatisticsPage'), args: 'map' },
+  '/adListPage': { page: lazyPage(() => import('../modules/ad/page/AdListPage'), 'AdListPage'), args: 'mapIgnored' },
+  '/adWebPage': { page: lazyPage(() => import('../modules/ad/page/AdWebViewPage'), 'AdWebViewPage'), args: 'map' },
+  '/adHtmlPage': { page: lazyPage(() => import('../modules/ad/page/AdHtmlPage'), 'AdHtmlPage'), args: 'map' },
+  '/ShortMessagePage': { page: lazyPage(() => import('../modules/short_message/home/page/ShortMessagePage'), 'ShortMessagePage'), args: 'mapIgnored' },
+  '/smsRecordListPage': { page: lazyPage(() => import('../modules/short_message/record_list/page/SmsRecordListPage'), 'SmsRecordListPage'), args: 'mapIgnored' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.

@@ -1,6 +1,6 @@
 import { asMap, isMap, readInt, readList, readString, type JsonMap } from '../../../base/bean/JsonReaders';
 
-/** One advertisement of the pop-up list. */
+/** One advertisement of the ad list and of the pop-up list. */
 export class AdItemBean {
   id?: number;
   title?: string;
@@ -24,37 +24,38 @@ export class AdItemBean {
   }
 }
 
-export class AdListPage {
-  currentPage?: number;
+/** The page block of the ad list. */
+export class AdPageBean {
+  totalCounts?: number;
   size?: number;
-  total?: number;
-  totalPage?: number;
+  totalPages?: number;
+  currentPage?: number;
 
-  static fromJson(json: unknown): AdListPage {
+  static fromJson(json: unknown): AdPageBean {
     const j = asMap(json);
-    const b = new AdListPage();
-    b.currentPage = readInt(j, 'current_page');
+    const b = new AdPageBean();
+    b.totalCounts = readInt(j, 'total_counts');
     b.size = readInt(j, 'size');
-    b.total = readInt(j, 'total');
-    b.totalPage = readInt(j, 'total_page');
+    b.totalPages = readInt(j, 'total_pages');
+    b.currentPage = readInt(j, 'current_page');
     return b;
   }
 
   toJson(): JsonMap {
-    return { current_page: this.currentPage ?? null, size: this.size ?? null, total: this.total ?? null, total_page: this.totalPage ?? null };
+    return { total_counts: this.totalCounts ?? null, size: this.size ?? null, total_pages: this.totalPages ?? null, current_page: this.currentPage ?? null };
   }
 }
 
 /** The data of "v1/advertising/pop" (and of the ad list). */
 export class AdListRootBean {
   list?: AdItemBean[];
-  page?: AdListPage;
+  page?: AdPageBean;
 
   static fromJson(json: unknown): AdListRootBean {
     const j = asMap(json);
     const b = new AdListRootBean();
     b.list = readList(j, 'list', AdItemBean.fromJson);
-    if (isMap(j.page)) b.page = AdListPage.fromJson(j.page);
+    if (isMap(j.page)) b.page = AdPageBean.fromJson(j.page);
     return b;
   }
 
