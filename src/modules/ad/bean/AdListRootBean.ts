@@ -1,4 +1,5 @@
 import { asMap, isMap, readInt, readList, readString, type JsonMap } from '../../../base/bean/JsonReaders';
+import { ListPageBlock } from '../../../base/bean/ListPageBlock';
 
 /** One advertisement of the ad list and of the pop-up list. */
 export class AdItemBean {
@@ -25,24 +26,9 @@ export class AdItemBean {
 }
 
 /** The page block of the ad list. */
-export class AdPageBean {
-  totalCounts?: number;
-  size?: number;
-  totalPages?: number;
-  currentPage?: number;
-
+export class AdPageBean extends ListPageBlock {
   static fromJson(json: unknown): AdPageBean {
-    const j = asMap(json);
-    const b = new AdPageBean();
-    b.totalCounts = readInt(j, 'total_counts');
-    b.size = readInt(j, 'size');
-    b.totalPages = readInt(j, 'total_pages');
-    b.currentPage = readInt(j, 'current_page');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return { total_counts: this.totalCounts ?? null, size: this.size ?? null, total_pages: this.totalPages ?? null, current_page: this.currentPage ?? null };
+    return new AdPageBean().read(json);
   }
 }
 

@@ -1,25 +1,11 @@
 import { asMap, isMap, readInt, readList, readString, type JsonMap } from '../../../base/bean/JsonReaders';
 import type { ActivitySwitchItem } from '../../../widgets/dialog/ActivitySwitchDialog';
+import { ListPageBlock } from '../../../base/bean/ListPageBlock';
 
 /** The page block of the deposit module's list replies. */
-export class Page {
-  totalCounts?: number;
-  size?: number;
-  totalPages?: number;
-  currentPage?: number;
-
+export class Page extends ListPageBlock {
   static fromJson(json: unknown): Page {
-    const j = asMap(json);
-    const b = new Page();
-    b.totalCounts = readInt(j, 'total_counts');
-    b.size = readInt(j, 'size');
-    b.totalPages = readInt(j, 'total_pages');
-    b.currentPage = readInt(j, 'current_page');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return { total_counts: this.totalCounts ?? null, size: this.size ?? null, total_pages: this.totalPages ?? null, current_page: this.currentPage ?? null };
+    return new Page().read(json);
   }
 }
 

@@ -43,7 +43,7 @@ function useLocalDataAddress(url: string | undefined): string | undefined {
       alive = false;
     };
   }, [url]);
-  return read?.url === url ? read.data : undefined;
+  return read && read.url === url ? read.data : undefined;
 }
 
 /**

@@ -1,28 +1,14 @@
 import { asMap, isMap, readInt, readList, readScalarText, readString, type JsonMap } from '../../../../base/bean/JsonReaders';
+import { ListPageBlock } from '../../../../base/bean/ListPageBlock';
 
 export enum SmsRecordType {
   sms = 'sms',
   contract = 'contract',
 }
 
-export class SmsRecordPage {
-  totalCounts?: number;
-  totalPages?: number;
-  currentPage?: number;
-  size?: number;
-
+export class SmsRecordPage extends ListPageBlock {
   static fromJson(json: unknown): SmsRecordPage {
-    const j = asMap(json);
-    const b = new SmsRecordPage();
-    b.totalCounts = readInt(j, 'total_counts');
-    b.totalPages = readInt(j, 'total_pages');
-    b.currentPage = readInt(j, 'current_page');
-    b.size = readInt(j, 'size');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return { total_counts: this.totalCounts ?? null, total_pages: this.totalPages ?? null, current_page: this.currentPage ?? null, size: this.size ?? null };
+    return new SmsRecordPage().read(json);
   }
 }
 
