@@ -63,6 +63,21 @@ export const routes: Record<string, RouteDef> = {
   '/adHtmlPage': { page: lazyPage(() => import('../modules/ad/page/AdHtmlPage'), 'AdHtmlPage'), args: 'map' },
   '/ShortMessagePage': { page: lazyPage(() => import('../modules/short_message/home/page/ShortMessagePage'), 'ShortMessagePage'), args: 'mapIgnored' },
   '/smsRecordListPage': { page: lazyPage(() => import('../modules/short_message/record_list/page/SmsRecordListPage'), 'SmsRecordListPage'), args: 'mapIgnored' },
+  '/taskObjectSettingPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_setting/TaskObjectSettingPage'), 'TaskObjectSettingPage'), args: 'map' },
+  '/selectDepartmentPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/SelectDepartmentPage'), 'SelectDepartmentPage'), args: 'map' },
+  '/selectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/SelectStaffPage'), 'SelectStaffPage'), args: 'map' },
+  '/taskDepartmentArchitecturePage': {
+    page: lazyPage(() => import('../modules/task_object/page/select_department_staff/TaskDepartmentArchitecturePage'), 'TaskDepartmentArchitecturePage'),
+    args: 'map',
+  },
+  '/taskStaffSearchPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/TaskStaffSearchPage'), 'TaskStaffSearchPage'), args: 'map' },
+  '/fullYearTargetPage': { page: lazyPage(() => import('../modules/task_object/page/full_year_target/FullYearTargetPage'), 'FullYearTargetPage'), args: 'map' },
+  '/historicalMonthRefundPage': { page: lazyPage(() => import('../modules/task_object/page/historical_month_refund/HistoricalMonthRefundPage'), 'HistoricalMonthRefundPage'), args: 'map' },
+  '/hardwareControlHomePage': { page: lazyPage(() => import('../modules/hardware_control/home/page/HardwareControlHomePage'), 'HardwareControlHomePage'), args: 'map' },
+  '/hardwareControlTermTermPage': { page: lazyPage(() => import('../modules/hardware_control/term/page/HardwareControlTermPage'), 'HardwareControlTermPage'), args: 'mapIgnored' },
+  '/hardwareControlLongTermPage': { page: lazyPage(() => import('../modules/hardware_control/long/page/HardwareControlLongPage'), 'HardwareControlLongPage'), args: 'mapIgnored' },
+  '/cabinetControlListPage': { page: lazyPage(() => import('../modules/hardware_control/cabinet/list/home/page/CabinetControlListPage'), 'CabinetControlListPage'), args: 'map' },
+  '/cabinetControlRecordPage': { page: lazyPage(() => import('../modules/hardware_control/cabinet/record/page/CabinetControlRecordPage'), 'CabinetControlRecordPage'), args: 'map' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.
