@@ -46,6 +46,24 @@ test('the deposit activity counts down, switches and opens its sortable statisti
   await page.getByTestId('activity-switch-dialog').getByText('国庆定金预收').click();
   await expect(deposit.getByTestId('deposit-amount')).toBeVisible();
 
+  // the poster: the activity's picture paints, the description comes without its handler, the share dialog opens
+  await deposit.getByRole('button', { name: '制作推广海报' }).click();
+  const poster = page.getByTestId('activity-poster-page');
+  await expect(poster.getByTestId('poster-name')).toHaveText('国庆定金预收');
+  await expect(poster.getByTestId('poster-description')).toContainText('定金99元抵999元');
+  await expect(poster.getByTestId('poster-description').locator('[onerror]')).toHaveCount(0);
+  await poster.getByTestId('poster-slogan').click();
+  await page.getByLabel('推广文字').fill('本周报名立减');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(poster.getByTestId('poster-slogan')).toHaveText('本周报名立减');
+  await expect(poster.getByTestId('poster-picture')).toBeVisible();
+  await poster.getByRole('button', { name: '保存并分享' }).click();
+  const share = page.getByTestId('share-image-sheet');
+  await expect(share.getByTestId('poster-share-image')).toContainText('本周报名立减');
+  await expect(share.getByTestId('poster-share-image')).toContainText('栖木智能提供技术支持');
+  await share.getByRole('button', { name: '取消' }).click();
+  await poster.getByTestId('app-bar-back').click();
+
   // the income figure opens the staff statistics; "总收入" sorts descending, then ascending
   await deposit.getByTestId('deposit-figure').filter({ hasText: '总收入(元)' }).click();
   const stats = page.getByTestId('deposit-statistics-page');
