@@ -1,21 +1,15 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { getImageFromBase64 } from '../../../utils/others/textUtil';
 import { isWebOrRelativeAddress } from '../../../utils/others/webAddress';
+import { staffQrPicture } from '../../../widgets/qr_code/staffQrPicture';
 
 // Pictures inside a captured region are data addresses or CORS-enabled web
 // addresses: the capture re-fetches every other address (and cannot read a
 // local object address it has changed), so those pictures would be missing.
 
-/** A PNG data address of the bytes of a data text ("prefix,base64"); the server's prefix is not trusted. */
-export function pngDataAddress(data: string | undefined): string | undefined {
-  const bytes = getImageFromBase64(data);
-  if (!bytes || bytes.length === 0 || !data) return undefined;
-  return `data:image/png;base64,${data.slice(data.indexOf(',') + 1).trim()}`;
-}
-
 /** The picture of a data text; `fallback` when it holds no bytes. */
 export function Base64Image({ data, style, onPainted, fallback = null }: { data?: string; style: CSSProperties; onPainted?: (painted: boolean) => void; fallback?: ReactNode }) {
-  const src = useMemo(() => pngDataAddress(data), [data]);
+  // the decoded Base64 under a picture type of our own naming, never the back-end's text itself
+  const src = useMemo(() => staffQrPicture(data), [data]);
   if (!src) return <>{fallback}</>;
   return <img data-testid="qr-image" src={src} alt="" style={style} onLoad={() => onPainted?.(true)} onError={() => onPainted?.(false)} />;
 }
