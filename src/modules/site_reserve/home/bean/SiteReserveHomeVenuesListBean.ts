@@ -1,22 +1,9 @@
+import { ListPageBlock } from '../../../../base/bean/ListPageBlock';
 import { asMap, readInt, readList, readMap, readString, readStringList, type JsonMap } from '../../../../base/bean/JsonReaders';
 
-export class SiteReserveHomeVenuesPage {
-  totalCounts?: number;
-  totalPages?: number;
-  currentPage?: number;
-  size?: number;
-
+export class SiteReserveHomeVenuesPage extends ListPageBlock {
   static fromJson(json: unknown): SiteReserveHomeVenuesPage {
-    const j = asMap(json), b = new SiteReserveHomeVenuesPage();
-    b.totalCounts = readInt(j, 'total_counts');
-    b.totalPages = readInt(j, 'total_pages');
-    b.currentPage = readInt(j, 'current_page');
-    b.size = readInt(j, 'size');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return { total_counts: this.totalCounts, total_pages: this.totalPages, current_page: this.currentPage, size: this.size };
+    return new SiteReserveHomeVenuesPage().read(json);
   }
 }
 
