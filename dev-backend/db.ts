@@ -4,6 +4,7 @@
 import { shellTables } from './shellFixtures';
 import { devKitTables } from './devKitFixtures';
 import { mediaTables } from './mediaFixtures';
+import { memberTables } from './memberFixtures';
 
 export interface Session {
   token: string;
@@ -113,6 +114,7 @@ function initial() {
     ...shellTables(),
     ...devKitTables(),
     ...mediaTables(),
+    ...memberTables(),
   };
 }
 

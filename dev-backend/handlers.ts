@@ -7,6 +7,7 @@ import { performanceHandlers } from './handlers/performance';
 import { devKitHandlers } from './handlers/devKit';
 import { mediaHandlers } from './handlers/media';
 import { taskObjectHandlers } from './handlers/taskObject';
+import { memberHandlers } from './handlers/member';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...devKitHandlers,
   ...mediaHandlers,
   ...taskObjectHandlers,
+  ...memberHandlers,
 ];
