@@ -25,6 +25,10 @@ export const routes: Record<string, RouteDef> = {
   '/customCameraPage': { page: lazyPage(() => import('../widgets/camera/CustomCameraPage'), 'CustomCameraPage'), args: 'map' },
   '/sellPerformancePage': { page: lazyPage(() => import('../modules/home/page/SellPerformancePage'), 'SellPerformancePage'), args: 'map' },
   '/taskObjectPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_home/TaskObjectPage'), 'TaskObjectPage'), args: 'map' },
+  '/customerListPage': { page: lazyPage(() => import('../modules/member/list/page/CustomerListPage'), 'CustomerListPage'), args: 'map' },
+  '/customerListFilterPage': { page: lazyPage(() => import('../modules/member/list/page/CustomerListFilterPage'), 'CustomerListFilterPage'), args: 'map' },
+  '/selectCustomerPage': { page: lazyPage(() => import('../modules/member/list/page/SelectCustomerPage'), 'SelectCustomerPage'), args: 'map' },
+  '/selectCustomerMultiPage': { page: lazyPage(() => import('../modules/member/list/page/SelectCustomerMultiPage'), 'SelectCustomerMultiPage'), args: 'map' },
   '/taskObjectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_staff/TaskObjectStaffPage'), 'TaskObjectStaffPage'), args: 'map' },
 };
 

@@ -90,7 +90,8 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
     };
   }, [scrollRef, update]);
 
-  // the rows drawn give their real heights; a change redraws the padding
+  // the rows drawn give their real heights after every draw; only a change redraws
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
