@@ -20,6 +20,20 @@ interface Range {
   end: number;
 }
 
+/** Where `node` starts in the content of the scrolling `ancestor` (transforms such as a pull are ignored). */
+function offsetWithin(node: HTMLElement, ancestor: HTMLElement): number {
+  let y = 0;
+  let n: HTMLElement | null = node;
+  while (n && n !== ancestor) {
+    y += n.offsetTop;
+    n = n.offsetParent as HTMLElement | null;
+  }
+  if (n === ancestor) return y;
+  // nothing laid out (a hidden page): the list counts as starting at the top
+  if (ancestor.clientHeight === 0) return 0;
+  return node.getBoundingClientRect().top - ancestor.getBoundingClientRect().top + ancestor.scrollTop;
+}
+
 /** The first index whose row ends below `y` (offsets[i + 1] > y). */
 function firstEndingBelow(offsets: Float64Array, count: number, y: number): number {
   let lo = 0;
@@ -55,7 +69,7 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
     const view = viewportHeight || el?.clientHeight || (typeof window === 'undefined' ? 800 : window.innerHeight);
     const margin = overscan ?? Math.round(view / 2);
     let top = 0;
-    if (el && list) top = el.scrollTop - (list.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop);
+    if (el && list) top = el.scrollTop - offsetWithin(list, el);
     const o = offsetsRef.current;
     const start = firstEndingBelow(o, itemCount, top - margin);
     let end = firstEndingBelow(o, itemCount, top + view + margin) + 1;
