@@ -91,3 +91,13 @@ export function memberTables() {
     entranceNotify: new Map<number, Set<number>>(),
   };
 }
+
+/** A crowd of 1,000 generated members that only the scroll benchmark opens. */
+export const BENCH_CROWD_ID = 9000;
+
+let bench: FakeMember[] | undefined;
+
+export function benchMembers(shopId: number): FakeMember[] {
+  bench ??= Array.from({ length: 1000 }, (_, i) => ({ ...makeMember(shopId, i % 60, (i % 3) + 1), memberId: 900000 + i }));
+  return bench.map((m) => ({ ...m, shopId }));
+}

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { db, type FakeStaff, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { SOURCE_WAYS, VIP_LEVELS, type FakeMember } from '../memberFixtures';
+import { BENCH_CROWD_ID, benchMembers, SOURCE_WAYS, VIP_LEVELS, type FakeMember } from '../memberFixtures';
 
 function staffOf(session: Session): FakeStaff | undefined {
   return db.staff.find((s) => s.staffId === session.staffId);
@@ -85,6 +85,7 @@ function searchList(session: Session, q: Record<string, unknown>): FakeMember[] 
   const identity = num(q.staff_identity) ?? -1;
   const follower = num(q.follow_staff_id);
   const way = num(q.register_way);
+  if (num(q.crowd_id) === BENCH_CROWD_ID) return benchMembers(session.shopId);
   const list = db.members.filter((m) => {
     if (m.shopId !== session.shopId) return false;
     if (type === 18 || type === 1) return m.level === 1;

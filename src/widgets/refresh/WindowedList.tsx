@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 export interface WindowedListProps {
   itemCount: number;
@@ -53,23 +53,60 @@ function firstEndingBelow(offsets: Float64Array, count: number, y: number): numb
  */
 export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHeight, scrollRef, viewportHeight, overscan }: WindowedListProps) {
   const listRef = useRef<HTMLDivElement>(null);
-  const heights = useRef(new Map<string | number, number>());
+  // measured heights by row key, and their sum for the estimate of the rows not seen yet
+  const heights = useRef(new Map<string, number>());
+  const measuredSum = useRef(0);
   const [measured, setMeasured] = useState(0);
-  const keyOf = useCallback((i: number) => (itemKey ? itemKey(i) : i), [itemKey]);
+  const keyOf = useCallback((i: number) => String(itemKey ? itemKey(i) : i), [itemKey]);
+
+  // rows report their size after layout, so drawing never waits on a forced layout
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          let changed = false;
+          for (const e of entries) {
+            const el = e.target as HTMLElement;
+            const k = el.dataset.key;
+            const h = e.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
+            if (k === undefined || h <= 0) continue;
+            const old = heights.current.get(k);
+            if (old !== undefined && Math.abs(old - h) <= 0.5) continue;
+            measuredSum.current += h - (old ?? 0);
+            heights.current.set(k, h);
+            changed = true;
+          }
+          if (changed) setMeasured((n) => n + 1);
+        }),
+  );
+  useEffect(() => () => observer?.disconnect(), [observer]);
 
   // prefix sums of the row heights: offsets[i] is the top of row i
-  const offsets = new Float64Array(itemCount + 1);
-  for (let i = 0; i < itemCount; i++) offsets[i + 1] = offsets[i] + (heights.current.get(keyOf(i)) ?? estimatedItemHeight);
+  const offsets = useMemo(() => {
+    const known = heights.current.size;
+    const guess = known > 0 ? measuredSum.current / known : estimatedItemHeight;
+    const o = new Float64Array(itemCount + 1);
+    for (let i = 0; i < itemCount; i++) o[i + 1] = o[i] + (heights.current.get(keyOf(i)) ?? guess);
+    return o;
+    // `measured` stands for the heights read so far
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [itemCount, keyOf, estimatedItemHeight, measured]);
   const offsetsRef = useRef(offsets);
   offsetsRef.current = offsets;
 
-  const compute = useCallback((): Range => {
+  // where the screen stands in the list, read once a frame when the list scrolls: the
+  // window is moved from it without reading the layout again after each draw
+  const position = useRef(0);
+  const readPosition = useCallback(() => {
     const el = scrollRef.current;
     const list = listRef.current;
-    const view = viewportHeight || el?.clientHeight || (typeof window === 'undefined' ? 800 : window.innerHeight);
+    if (el && list) position.current = el.scrollTop - offsetWithin(list, el);
+  }, [scrollRef]);
+
+  const compute = useCallback((): Range => {
+    const view = viewportHeight || scrollRef.current?.clientHeight || (typeof window === 'undefined' ? 800 : window.innerHeight);
     const margin = overscan ?? Math.round(view / 2);
-    let top = 0;
-    if (el && list) top = el.scrollTop - offsetWithin(list, el);
+    const top = position.current;
     const o = offsetsRef.current;
     const start = firstEndingBelow(o, itemCount, top - margin);
     let end = firstEndingBelow(o, itemCount, top + view + margin) + 1;
@@ -84,7 +121,7 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   }, [compute]);
 
   // a new count, a new viewport or new measurements move the window
-  useLayoutEffect(update, [update, measured]);
+  useLayoutEffect(update, [update, offsets]);
 
   useEffect(() => {
     const el = scrollRef.current;
@@ -94,6 +131,7 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
       if (frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
+        readPosition();
         update();
       });
     };
@@ -102,37 +140,35 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
       el.removeEventListener('scroll', onScroll);
       if (frame) cancelAnimationFrame(frame);
     };
-  }, [scrollRef, update]);
+  }, [scrollRef, update, readPosition]);
 
-  // the rows drawn give their real heights after every draw; only a change redraws
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list) return;
-    let changed = false;
-    for (const child of Array.from(list.children) as HTMLElement[]) {
-      const i = Number(child.dataset.index);
-      const h = child.offsetHeight;
-      if (!Number.isFinite(i) || h <= 0) continue;
-      const k = keyOf(i);
-      if (Math.abs((heights.current.get(k) ?? -1) - h) > 0.5) {
-        heights.current.set(k, h);
-        changed = true;
-      }
-    }
-    if (changed) setMeasured((n) => n + 1);
-  });
+  const observe = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el || !observer) return;
+      observer.observe(el);
+      return () => observer.unobserve(el);
+    },
+    [observer],
+  );
 
+  // while the builder stays the same (a scroll), rows already built are reused as they are
+  const built = useRef<{ builder?: WindowedListProps['itemBuilder']; rows: Map<string, ReactNode> }>({ rows: new Map() });
+  if (built.current.builder !== itemBuilder) built.current = { builder: itemBuilder, rows: new Map() };
   const start = Math.min(range.start, itemCount);
   const end = Math.min(range.end, itemCount);
   const rows: ReactNode[] = [];
+  const keep = new Map<string, ReactNode>();
   for (let i = start; i < end; i++) {
+    const k = keyOf(i);
+    const row = built.current.rows.get(k) ?? itemBuilder(i);
+    keep.set(k, row);
     rows.push(
-      <div key={keyOf(i)} data-index={i} data-testid="windowed-row">
-        {itemBuilder(i)}
+      <div key={k} ref={observe} data-key={k} data-index={i} data-testid="windowed-row">
+        {row}
       </div>,
     );
   }
+  built.current.rows = keep;
   return (
     <div ref={listRef} data-testid="windowed-list" style={{ paddingTop: offsets[start], paddingBottom: offsets[itemCount] - offsets[end] }}>
       {rows}
