@@ -1,6 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
+const UNIT_TESTS = ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'];
+const CALENDAR_TESTS = ['src/widgets/calendar/**/*.test.{ts,tsx}', 'src/widgets/dialog/SelectWeekTimeDialog.test.tsx'];
+const CALENDAR_ZONES = ['Asia/Shanghai', 'America/Santiago'];
+
 // The fake back-end (MSW and its service worker) is only shipped by the
 // development and e2e builds; the production build has neither.
 export default defineConfig(({ mode }) => ({
@@ -18,7 +22,12 @@ export default defineConfig(({ mode }) => ({
     environment: 'happy-dom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
     css: false,
+    // the calendar tests run twice: in China, and in a zone with daylight saving
+    // (Santiago: a southern summer, and clocks that skip midnight)
+    projects: [
+      { extends: true, test: { name: 'unit', include: UNIT_TESTS, exclude: CALENDAR_TESTS } },
+      ...CALENDAR_ZONES.map((TZ) => ({ extends: true, test: { name: `calendar ${TZ}`, include: CALENDAR_TESTS, env: { TZ } } })),
+    ],
   },
 }));

@@ -3,7 +3,10 @@
 
 import { shellTables } from './shellFixtures';
 import { devKitTables } from './devKitFixtures';
+import { dataStatisticsTables } from './dataStatisticsFixtures';
+import { personalTables } from './personalFixtures';
 import { mediaTables } from './mediaFixtures';
+import { messageTables } from './messageFixtures';
 import { memberTables } from './memberFixtures';
 
 export interface Session {
@@ -37,6 +40,8 @@ export interface FakeStaff {
 }
 
 export const DEMO_TOKEN = 'fake-token-demo';
+/** A salesperson's token valid from the start (the sales identity lacks some rights). */
+export const DEMO_SALES_TOKEN = 'fake-token-sales';
 
 /** The SMS code the fake "sends" to every phone (the code page takes four digits). */
 export const DEMO_CAPTCHA = '1234';
@@ -85,7 +90,7 @@ function homeTables() {
     staffPlugins: [
       { plugin_sn: 'body_test', plugin_name: '体测', plugin_status: 1 },
       { plugin_sn: 'saas2_training_book', plugin_name: '训练计划', plugin_status: 1 },
-      { plugin_sn: 'staff_attendance', plugin_name: '考勤打卡', plugin_status: 3 },
+      { plugin_sn: 'staff_attendance', plugin_name: '考勤打卡', plugin_status: 1 },
       { plugin_sn: 'saas2_exclusive_qr', plugin_name: '推广码', plugin_status: 2 },
     ],
     /** product types of the analysers bound to each shop */
@@ -107,13 +112,21 @@ function initial() {
       { staffId: 1, mobile: '13800000001', account: 'demo', password: 'demo123', nickname: '王店长', staffName: '王小明', avatar: '', identities: [1, 2, 3] },
       { staffId: 2, mobile: '13800000002', account: 'sales', password: 'sales123', nickname: '李会籍', staffName: '李娜', avatar: '', identities: [2] },
       { staffId: 3, mobile: '13800000003', account: 'coach', password: 'coach123', nickname: '张教练', staffName: '张伟', avatar: '', identities: [3] },
+      // no phone bound yet: signs in with the account
+      { staffId: 4, mobile: '', account: 'front', password: 'front123', nickname: '小赵', staffName: '赵敏', avatar: '', identities: [2] },
     ] as FakeStaff[],
     // a token valid from the start, for browser tests that begin signed in
-    sessions: new Map<string, Session>([[DEMO_TOKEN, { token: DEMO_TOKEN, staffId: 1, shopId: 101 }]]),
+    sessions: new Map<string, Session>([
+      [DEMO_TOKEN, { token: DEMO_TOKEN, staffId: 1, shopId: 101 }],
+      [DEMO_SALES_TOKEN, { token: DEMO_SALES_TOKEN, staffId: 2, shopId: 101 }],
+    ]),
     ...homeTables(),
     ...shellTables(),
     ...devKitTables(),
+    ...dataStatisticsTables(),
+    ...personalTables(),
     ...mediaTables(),
+    ...messageTables(),
     ...memberTables(),
   };
 }

@@ -5,8 +5,13 @@ import { loginHandlers } from './handlers/login';
 import { shellHandlers } from './handlers/shell';
 import { performanceHandlers } from './handlers/performance';
 import { devKitHandlers } from './handlers/devKit';
+import { dataStatisticsHandlers } from './handlers/dataStatistics';
+import { personalHandlers } from './handlers/personal';
 import { mediaHandlers } from './handlers/media';
+import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
+import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
+import { countryCodeHandlers } from './handlers/countryCodes';
 import { memberHandlers } from './handlers/member';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
@@ -19,5 +24,10 @@ export const handlers: RequestHandler[] = [
   ...devKitHandlers,
   ...mediaHandlers,
   ...taskObjectHandlers,
+  ...taskObjectSettingHandlers,
+  ...personalHandlers,
+  ...countryCodeHandlers,
+  ...messageHandlers,
+  ...dataStatisticsHandlers,
   ...memberHandlers,
 ];

@@ -78,7 +78,7 @@ export const demoAnnouncements: Record<string, unknown>[] = [
     announcement_link: '',
     announcement_type: 1,
     msg_time: '2024-03-01 10:00:00',
-    is_show_detail: 1,
+    is_show_detail: true,
   },
 ];
 

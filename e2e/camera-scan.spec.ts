@@ -43,3 +43,18 @@ test('the camera page takes a photo and hands back its path', async ({ page }) =
   expect(path).toMatch(/^blob:.*#\d{13}\.jpg$/);
   await expect(camera).toHaveCount(0);
 });
+
+test('the home scan icon opens the scanner, which reads a used Douyin voucher; the back arrow returns home', async ({ page }) => {
+  await page.goto('/');
+  const home = page.getByTestId('home-page');
+  await expect(home).toBeVisible();
+  await home.getByRole('button', { name: '扫一扫' }).first().click();
+  const scanner = page.getByTestId('scan-qr-code-page');
+  await expect(scanner.getByText('扫描二维码')).toBeVisible();
+  await expect(scanner.getByText('将识别框对准二维码')).toBeVisible();
+  await expect(scanner.getByText('输码验券')).toBeVisible();
+  await expect(page.getByText('券码已核销')).toBeVisible({ timeout: 10_000 });
+  await scanner.getByTestId('app-bar-back').click();
+  await expect(scanner).toHaveCount(0);
+  await expect(home).toBeVisible();
+});

@@ -1,20 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openDevPage } from './devPage';
+import { openDevPage, touchDrag } from './devPage';
 
 // The developer list page: app bar, search bar and refresh-and-load list over the fake back-end.
 const openKitList = (page: Page) => openDevPage(page, '/devKitList', 'dev-kit-list-page');
-
-/** A finger drag on the touch screen, from (x, y0) to (x, y1). */
-async function drag(page: Page, x: number, y0: number, y1: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + ((y1 - y0) * i) / steps }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test('pull to refresh, load more to the end, and an empty search', async ({ page }) => {
   const requests: string[] = [];
@@ -28,7 +16,7 @@ test('pull to refresh, load more to the end, and an empty search', async ({ page
   await expect(page.getByRole('heading', { name: '列表组件' })).toBeVisible();
 
   // pull down past the trigger: the list asks for page 1 again and keeps its rows
-  await drag(page, 180, 250, 520);
+  await touchDrag(page, { x: 180, y: 250 }, { x: 180, y: 520 });
   await expect.poll(() => requests.filter((p) => p === '1').length).toBe(2);
   await expect(rows).toHaveCount(20);
 

@@ -276,6 +276,56 @@ async function measureTabs(browser, app, bare) {
   return { appTimes, bareTimes };
 }
 
+const STAT_TABS = [
+  ['营收', 'income-statistics'],
+  ['私教课', 'personal-course-statistics'],
+  ['团课', 'team-course-statistics'],
+  ['销售', 'sale-statistics'],
+];
+
+/**
+ * The statistics page on the e2e build (fake back-end), signed in: ms from the tap on the
+ * revenue card until its tab shows its period, then from each tab tap until that tab is shown.
+ */
+async function measureStatisticsOnce(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
+  await context.addInitScript(() => {
+    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(target.url);
+  await page.getByRole('tab', { name: '数据' }).click();
+  const card = page.getByTestId('data-card').first();
+  await card.waitFor();
+  // as a person looks at the tab before tapping a card
+  await page.waitForTimeout(2500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const timed = async (tap, ready) => {
+    const t0 = await page.evaluate(() => performance.now());
+    await tap();
+    await ready.waitFor({ state: 'visible', timeout: 60_000 });
+    return (await page.evaluate(() => performance.now())) - t0;
+  };
+  const type = page.getByTestId('data-statistics-type-page');
+  const open = await timed(() => card.click(), type.getByTestId('income-statistics').getByTestId('section-title').first());
+  const tabs = [];
+  for (const [title, id] of [...STAT_TABS.slice(1), STAT_TABS[0]]) {
+    // the shown tab settles first (its replies and chart animation), so the switch alone is timed
+    await page.waitForTimeout(2000);
+    tabs.push(await timed(() => type.getByRole('tab', { name: title }).click(), type.getByTestId(id).getByTestId('update-time')));
+  }
+  await context.close();
+  return { open, tabs };
+}
+
+async function measureStatistics(browser, target) {
+  const runs = [];
+  for (let i = 0; i < 3; i++) runs.push(await measureStatisticsOnce(browser, target));
+  return { open: median(runs.map((r) => r.open)), tabs: STAT_TABS.map((_, i) => median(runs.map((r) => r.tabs[i]))) };
+}
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'qimu-bench-'));
   const servers = [];
@@ -293,9 +343,6 @@ async function main() {
       input: { main: join(bareRoot, 'index.html'), list: join(bareRoot, 'list.html'), tabs: join(bareRoot, 'tabs.html') },
     });
     servers.push(bare.server);
-    // the list and the shell run on the build with the fake back-end, signed in
-    const fake = await buildAndServe({ root: repo, outDir: join(work, 'fake-dist'), configFile: join(repo, 'vite.config.ts'), mode: 'e2e' });
-    servers.push(fake.server);
 
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -317,13 +364,22 @@ async function main() {
     const ratioOk = ratio < TARGET_RATIO;
     console.log(`\nTarget start JS < ${TARGET_JS_KB} KB gzip: ${jsOk ? 'met' : 'NOT met'}; ratio < ${TARGET_RATIO}: ${ratioOk ? 'met' : 'NOT met'}`);
 
-    const scroll = await measureScroll(browser, fake, bare);
+    console.log('\nBuilding the e2e app (fake back-end) for the statistics page...');
+    const e2e = await buildAndServe({ root: repo, outDir: join(work, 'e2e-dist'), configFile: join(repo, 'vite.config.ts'), mode: 'e2e' });
+    servers.push(e2e.server);
+    const st = await measureStatistics(browser, e2e);
+    const order = [...STAT_TABS.slice(1), STAT_TABS[0]].map(([t]) => t);
+    console.log(`Statistics page, median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
+    console.log(`  open from the revenue card ${st.open.toFixed(0)} ms`);
+    console.log(`  switch to ${order.map((t, i) => `${t} ${st.tabs[i].toFixed(0)} ms`).join(', ')}`);
+
+    const scroll = await measureScroll(browser, e2e, bare);
     console.log(`\nScrolling 1,000 loaded members top to bottom, CPU slowed ${CPU_SLOWDOWN}x`);
     console.log(`  app   longest main-thread task ${scroll.appMs.toFixed(1)} ms   (${scroll.rows} row elements in the page at the end)`);
     console.log(`  bare  longest main-thread task ${scroll.bareMs.toFixed(1)} ms   (1,000 plain rows)`);
     console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms: ${scroll.appMs < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
 
-    const tabs = await measureTabs(browser, fake, bare);
+    const tabs = await measureTabs(browser, e2e, bare);
     const appTab = median(tabs.appTimes);
     console.log(`\nTab switch from tap to the new tab drawn, CPU slowed ${CPU_SLOWDOWN}x, median of ${TAB_SWITCHES}`);
     console.log(`  app   ${appTab.toFixed(0)} ms   [${tabs.appTimes.map((t) => t.toFixed(0)).join(', ')}]`);

@@ -103,3 +103,12 @@ export const appPackageInfo = {
   version: setting('VITE_APP_VERSION', '1.0.0'),
   buildNumber: setting('VITE_APP_BUILD', '1'),
 };
+
+/** The operator's details shown at the foot of the settings page (settings of the build). */
+export const operatorInfo = {
+  serviceHotline: setting('VITE_SERVICE_HOTLINE', '400-000-0000'),
+  icpNumber: setting('VITE_ICP_NUMBER', '浙ICP备00000000号-1'),
+  companyName: setting('VITE_COMPANY_NAME', '杭州栖木科技有限公司'),
+  /** the home page of the government's public ICP filing site */
+  icpSiteUrl: setting('VITE_ICP_SITE_URL', 'https://beian.miit.gov.cn/'),
+};

@@ -7,8 +7,21 @@ function staffOf(staffId: number): FakeStaff | undefined {
 }
 
 // Rights the fake withholds per identity: the manager has every right.
-const deniedForSales = ['shop_activity_task_target_shop_setting', 'shop_activity_task_target_department_setting', 'shop_application_light_device_list'];
-const deniedForCoach = [...deniedForSales, 'brand_shop_order_order_list', 'brand_earnest_activity_select', 'shop_temporary_payment_bargin_add'];
+const deniedForSales = [
+  'shop_activity_task_target_shop_setting',
+  'shop_activity_task_target_department_setting',
+  'shop_application_light_device_list',
+  'shop_manage_stat_team_course_page',
+];
+const deniedForCoach = [
+  ...deniedForSales,
+  'brand_shop_order_order_list',
+  'brand_earnest_activity_select',
+  'shop_temporary_payment_bargin_add',
+  // venue notices and the complaint box are not the coach's
+  'shop_reserve_venues_reserve_list',
+  'plugin_suggestion_app_index',
+];
 
 function rightsOf(staff: FakeStaff | undefined, codes: unknown[]): Record<string, number> {
   const denied = !staff ? [] : staff.identities.includes(1) ? [] : staff.identities.includes(2) ? deniedForSales : deniedForCoach;

@@ -25,14 +25,7 @@ export function localFileName(path: string): string {
 
 /** The bytes of a local file, or undefined when it is gone or cannot be read. */
 export async function readLocalFile(path: string): Promise<Blob | undefined> {
-  const kept = files.get(baseOf(path));
-  if (kept) return kept;
-  try {
-    const res = await fetch(baseOf(path));
-    return res.ok ? await res.blob() : undefined;
-  } catch {
-    return undefined;
-  }
+  return files.get(baseOf(path));
 }
 
 /** Deletes a local file; other paths are left alone. */

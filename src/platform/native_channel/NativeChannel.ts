@@ -14,6 +14,9 @@ export const webNativeChannel: NativeChannel = {
   },
 };
 
+/** An error the native side reported (as opposed to a fault of the app). */
+export class PlatformError extends Error {}
+
 export let nativeChannel: NativeChannel = webNativeChannel;
 
 export function setNativeChannel(c: NativeChannel): void {
@@ -24,7 +27,13 @@ export function setNativeChannel(c: NativeChannel): void {
 export const PlatformCommunicate = {
   /** true when the native side answered with any value. */
   async sendMessage(): Promise<boolean> {
-    const answer = await nativeChannel.send(PUSH_CHANNEL_NAME, 'agree');
+    let answer: unknown;
+    try {
+      answer = await nativeChannel.send(PUSH_CHANNEL_NAME, 'agree');
+    } catch (err) {
+      if (err instanceof PlatformError) return false;
+      throw err;
+    }
     return answer !== undefined && answer !== null;
   },
 };

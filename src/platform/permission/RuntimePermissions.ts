@@ -5,6 +5,7 @@
 export type PermissionKind =
   | 'camera'
   | 'location'
+  | 'notification'
   | 'photos'
   | 'storage'
   | 'manageExternalStorage'
@@ -29,8 +30,14 @@ function fromBrowserState(state: PermissionState | undefined): PermissionStatus 
   return state === 'granted' ? 'granted' : state === 'denied' ? 'permanentlyDenied' : 'denied';
 }
 
+function notificationStatus(p: NotificationPermission | undefined): PermissionStatus {
+  if (p === undefined) return 'restricted';
+  return p === 'granted' ? 'granted' : p === 'denied' ? 'permanentlyDenied' : 'denied';
+}
+
 export class WebRuntimePermissions implements RuntimePermissions {
   async status(kind: PermissionKind): Promise<PermissionStatus> {
+    if (kind === 'notification') return notificationStatus(typeof Notification === 'undefined' ? undefined : Notification.permission);
     if (kind !== 'camera' && kind !== 'location') return 'granted';
     try {
       const name = (kind === 'camera' ? 'camera' : 'geolocation') as PermissionName;
@@ -43,6 +50,10 @@ export class WebRuntimePermissions implements RuntimePermissions {
 
   async request(kind: PermissionKind): Promise<PermissionStatus> {
     try {
+      if (kind === 'notification') {
+        if (typeof Notification === 'undefined') return 'restricted';
+        return notificationStatus(await Notification.requestPermission());
+      }
       if (kind === 'camera') {
         if (!navigator.mediaDevices?.getUserMedia) return 'restricted';
         const stream = await navigator.mediaDevices.getUserMedia({ video: true });

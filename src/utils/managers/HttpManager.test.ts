@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../dev-backend/node';
 import { CloseRefreshHeader, Logout } from './AppEvents';
 import { eventBusManager } from './EventBus';
-import { HttpManager, MSG_NO_CONNECTION, MSG_TIMEOUT, redactedHeaders, urlEncodeMap } from './HttpManager';
+import { HttpManager, joinApiPath, MSG_NO_CONNECTION, MSG_TIMEOUT, redactedHeaders, urlEncodeMap } from './HttpManager';
 import { LoadingManager } from './LoadingManager';
 import { PrefKeys, SharedPreferencesManager } from './SharedPreferencesManager';
 import { ToastManager } from './ToastManager';
@@ -195,6 +195,19 @@ describe('HttpManager requests', () => {
     const printed = JSON.stringify(spies.flatMap((s) => s.mock.calls));
     expect(printed).not.toContain('very-secret-token');
     expect(redactedHeaders({ token: 'very-secret-token', 'app-id': '10002' })).toEqual({ token: '<redacted>', 'app-id': '10002' });
+  });
+});
+
+describe('joinApiPath', () => {
+  it.each([
+    ['https://h.example.com/mock-api/', 'v1/shop', 'https://h.example.com/mock-api/v1/shop'],
+    ['https://h.example.com/mock-api/', '/v1/shop', 'https://h.example.com/mock-api/v1/shop'],
+    ['https://h.example.com/mock-api', '/login/phone', 'https://h.example.com/mock-api/login/phone'],
+    ['https://h.example.com/', '/v1/shop?x=1', 'https://h.example.com/v1/shop?x=1'],
+    ['https://h.example.com/gw/api/', 'v1/a?u=https://x.example.org/', 'https://h.example.com/gw/api/v1/a?u=https://x.example.org/'],
+    ['https://h.example.com/mock-api/', 'https://other.example.org/x', 'https://other.example.org/x'],
+  ])('%s + %s is %s', (base, path, url) => {
+    expect(joinApiPath(base, path)).toBe(url);
   });
 });
 

@@ -73,7 +73,17 @@ export function urlEncodeMap(params?: HttpParams | null): string {
 }
 
 function isAbsolute(url: string): boolean {
-  return url.includes('http://') || url.includes('https://');
+  return /^https?:\/\//i.test(url);
+}
+
+/**
+ * A request path under the API base: with or without its leading "/", it keeps the base's own
+ * path ("/mock-api/", a gateway prefix). Absolute addresses are used as they are.
+ */
+export function joinApiPath(base: string, path: string): string {
+  if (isAbsolute(path)) return path;
+  const root = base.endsWith('/') ? base : `${base}/`;
+  return new URL(path.replace(/^\/+/, ''), root).toString();
 }
 
 /** The headers as a debug trace may show them: the token never appears. */
@@ -114,7 +124,7 @@ async function request(method: HttpMethod, url: string, success: HttpSuccess, o:
 
   const prefs = await SharedPreferencesManager.getInstance();
   const base = apiBaseUrl(getCurrentApiEnvironmentBySharedPreferences(prefs));
-  let address = isAbsolute(url) ? url : new URL(url, base).toString();
+  let address = joinApiPath(base, url);
   const info = AppConfigManager.getInstance().getPackageInfo();
   const headers: Record<string, string> = {
     'app-id': '10002',

@@ -2,6 +2,7 @@ import { PermissionFamily } from '../../platform/permission/askPermission';
 import { hiddenKeyboard, showActionSheet, showBleStateTipDialog, showCallNumberDialog, showPlainDialog } from './dialogUtil';
 import { logout } from './logout';
 import { selectAlbumPicture, takeCamera } from './pictureUtil';
+import { saveScreenshotToGallery, sharedScreenshotToWeChat } from './screenshotUtil';
 import { endRefreshNoMoreData } from './refreshUtil';
 import { sdkInitial } from './sdkInitial';
 import {
@@ -15,6 +16,7 @@ import {
   generateRandomStringFromTimestamp,
   getColorWithString,
   getImageFromBase64,
+  isMainlandMobileNumber,
   isValidPhoneNumber,
   maskPhoneNumber,
   toHex,
@@ -29,6 +31,7 @@ export const CommonUtil = {
   boundingTextSize,
   containsEmoji,
   isValidPhoneNumber,
+  isMainlandMobileNumber,
   maskPhoneNumber,
   callPhoneNumber,
   generateRandomString,
@@ -41,6 +44,8 @@ export const CommonUtil = {
   ...PermissionFamily,
   selectAlbumPicture,
   takeCamera,
+  saveScreenshotToGallery,
+  sharedScreenshotToWeChat,
   showActionSheet,
   showCommonDialog: showPlainDialog,
   showCallNumberDialog,

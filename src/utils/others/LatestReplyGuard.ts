@@ -18,6 +18,11 @@ export class LatestReplyGuard {
     this.seq++;
   }
 
+  /** The newest ticket handed out (for a request that continues the newest one). */
+  get latest(): number {
+    return this.seq;
+  }
+
   /** Wraps a callback so that it runs only while `ticket` is the newest. */
   guard<A extends unknown[]>(ticket: number, f: (...args: A) => void): (...args: A) => void {
     return (...args: A) => {

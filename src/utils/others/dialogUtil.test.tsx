@@ -49,3 +49,13 @@ describe('showActionSheet', () => {
     expect(done).toBe(1);
   });
 });
+
+describe('showBleStateTipDialog', () => {
+  it('shows the title and message; "我知道了" closes it', () => {
+    shell();
+    act(() => CommonUtil.showBleStateTipDialog('蓝牙未开启', '请打开手机蓝牙', 200));
+    expect(screen.getByText('请打开手机蓝牙')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('我知道了'));
+    expect(navigator.stack).toHaveLength(1);
+  });
+});

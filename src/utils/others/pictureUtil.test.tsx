@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeImageCompressor, setImageCompressor, webImageCompressor } from '../../platform/compression/ImageCompressor';
 import { FakeCameraFacility, setCameraFacility, webCameraFacility } from '../../platform/camera/CameraFacility';
@@ -94,7 +95,12 @@ describe('takeCamera and the camera page', () => {
   function mount() {
     navigator.setRoutes({ '/home': { page: () => <div>home</div>, args: 'none' }, '/customCameraPage': { page: CustomCameraPage, args: 'map' } });
     void navigator.pushNamed('/home');
-    render(<NavigatorView nav={navigator} />);
+    // the app runs under StrictMode: effects mount, unmount and mount again
+    render(
+      <StrictMode>
+        <NavigatorView nav={navigator} />
+      </StrictMode>,
+    );
   }
 
   async function open(cameraType?: CameraType) {
@@ -113,7 +119,8 @@ describe('takeCamera and the camera page', () => {
 
   it('starts with the rear camera; one photo however fast the shutter is pressed; accepted as taken', async () => {
     const got = await open();
-    expect(camera.opened).toEqual(['rear']);
+    await waitFor(() => expect(camera.opened.at(-1)).toBe('rear'));
+    expect(new Set(camera.opened)).toEqual(new Set(['rear']));
     fireEvent.click(screen.getByLabelText('拍照'));
     fireEvent.click(screen.getByLabelText('拍照'));
     await screen.findByTestId('camera-review');
@@ -126,7 +133,7 @@ describe('takeCamera and the camera page', () => {
 
   it('a front photo comes back mirrored under a new ".jpg" name; retake goes back to the preview', async () => {
     const got = await open(CameraType.FRONT);
-    expect(camera.opened).toEqual(['front']);
+    expect(new Set(camera.opened)).toEqual(new Set(['front']));
     fireEvent.click(screen.getByLabelText('拍照'));
     await screen.findByTestId('camera-review');
     fireEvent.click(screen.getByLabelText('重拍'));
@@ -142,7 +149,7 @@ describe('takeCamera and the camera page', () => {
   it('switching opens the other direction; a failed shot stays in the preview', async () => {
     await open();
     fireEvent.click(screen.getByLabelText('切换摄像头'));
-    await waitFor(() => expect(camera.opened).toEqual(['rear', 'front']));
+    await waitFor(() => expect(camera.opened.at(-1)).toBe('front'));
     camera.failNextShot = true;
     fireEvent.click(screen.getByLabelText('拍照'));
     await act(async () => {});

@@ -105,6 +105,11 @@ export function isValidPhoneNumber(text: string | null | undefined): boolean {
   return /^1[0-9]{10}$/.test(text ?? '');
 }
 
+/** The account pages' stricter rule: 11 digits, "1" and then 3 to 9. */
+export function isMainlandMobileNumber(text: string | null | undefined): boolean {
+  return /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/.test(text ?? '');
+}
+
 /** 13812345678 -> 138****5678; shorter texts are shown as they are. */
 export function maskPhoneNumber(text: string): string {
   if (text.length < 11) return text;

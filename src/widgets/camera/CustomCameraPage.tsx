@@ -40,7 +40,10 @@ export function CustomCameraPage() {
   const controllers = useRef<Partial<Record<CameraFacing, CameraController>>>({});
   const current = useRef<CameraController | undefined>(undefined);
   const taking = useRef(false);
+  // the page has asked to close (once)
   const closed = useRef(false);
+  // mounted: results that arrive later are dropped and their cameras released
+  const alive = useRef(false);
   const video = useRef<HTMLVideoElement>(null);
 
   // only the close button leaves
@@ -70,7 +73,7 @@ export function CustomCameraPage() {
     }
     try {
       const c = controllers.current[facing] ?? (await cameraFacility.open(camera, facing));
-      if (closed.current) {
+      if (!alive.current) {
         c.dispose();
         return;
       }
@@ -83,9 +86,9 @@ export function CustomCameraPage() {
   }, []);
 
   useEffect(() => {
-    let alive = true;
+    alive.current = true;
     void cameraFacility.listCameras().then((list) => {
-      if (!alive) return;
+      if (!alive.current) return;
       cameras.current = list;
       if (list.length === 0) {
         void ToastManager.showCustomToast('没有可用的摄像头');
@@ -96,9 +99,10 @@ export function CustomCameraPage() {
     });
     const held = controllers.current;
     return () => {
-      alive = false;
-      closed.current = true;
+      alive.current = false;
+      current.current = undefined;
       Object.values(held).forEach((c) => c?.dispose());
+      for (const f of Object.keys(held)) delete held[f as CameraFacing];
     };
   }, [close, show, startType]);
 
@@ -121,7 +125,7 @@ export function CustomCameraPage() {
     taking.current = true;
     try {
       const path = await c.takePicture();
-      if (closed.current) return;
+      if (!alive.current) return;
       setPhotoPath(path);
       setIsTaken(true);
     } catch {

@@ -46,6 +46,20 @@ export function fitText(canvas: ChartCanvas, text: string, maxWidth: number, ell
   return canvas.measureText(ellipsis).width <= maxWidth ? ellipsis : '';
 }
 
+/** Breaks a text into lines of at most `maxWidth` each (a character that alone is wider keeps a line of its own). */
+export function wrapText(canvas: ChartCanvas, text: string, maxWidth: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const ch of Array.from(text)) {
+    if (line !== '' && canvas.measureText(line + ch).width > maxWidth) {
+      lines.push(line);
+      line = ch;
+    } else line += ch;
+  }
+  if (line !== '' || lines.length === 0) lines.push(line);
+  return lines;
+}
+
 /** A rectangle path with independent corner radii (top-left, top-right, bottom-right, bottom-left). */
 export function roundRectPath(canvas: ChartCanvas, l: number, t: number, r: number, b: number, radii: [number, number, number, number]): void {
   const [tl, tr, br, bl] = radii.map((x) => Math.max(0, Math.min(x, (r - l) / 2, Math.abs(b - t) / 2)));

@@ -53,6 +53,17 @@ describe('ChartLinePainter', () => {
     expect(p.pointMap.get(p.xOf(2))?.y).toBeCloseTo(33.6, 6);
   });
 
+  it('goes on to a second line for a label wider than its 40 wide box', () => {
+    const points = [new ChartBean('2024-12-01', 1), new ChartBean('12-02', 2)];
+    const labels = painter({ points }).canvas.texts().slice(0, 3);
+    // 7.2 per character at size 12: five fit in 40
+    expect(labels.map((t) => [t.text, t.y])).toEqual([
+      ['2024-', 188],
+      ['12-01', 188 + 14.4],
+      ['12-02', 188],
+    ]);
+  });
+
   it('ends the line and the area at the point before the stop value', () => {
     const points = beans(10, 20, 30, 40, -1, 0, 0);
     const { p } = painter({ points, stopValue: -1 });

@@ -2,11 +2,14 @@ import { ColorManager } from '../../utils/managers/ColorManager';
 import { formatDoubleToString } from '../../utils/others/textUtil';
 import { BasePainter } from './BasePainter';
 import type { ChartBean } from './ChartBean';
-import { fontOf, roundRectPath, type ChartCanvas, type ChartSize } from './ChartCanvas';
+import { fontOf, roundRectPath, wrapText, type ChartCanvas, type ChartSize } from './ChartCanvas';
 import { ChartPath, type Pt } from './ChartPath';
 
 const PAINT_HEIGHT = 200;
 export const LINE_TOP = 33.6;
+const LABEL_BOX = 40;
+/** Line height of a text, as a share of its font size. */
+const LINE_SPACING = 1.2;
 
 export interface ChartLinePainterOptions {
   points: readonly ChartBean[];
@@ -121,7 +124,8 @@ export class ChartLinePainter extends BasePainter {
     pts.forEach((p, i) => {
       const x = this.xOf(i);
       canvas.fillStyle = ColorManager.chartLineColor;
-      canvas.fillText(p.label, x, this.startY + 12);
+      // the label box is 40 wide: a longer label goes on to further lines
+      wrapText(canvas, p.label, LABEL_BOX).forEach((line, k) => canvas.fillText(line, x, this.startY + 12 + k * this.o.labelFontSize * LINE_SPACING));
       const g = canvas.createLinearGradient(0, this.startY, 0, LINE_TOP - 12);
       g.addColorStop(0, ColorManager.white);
       g.addColorStop(1, ColorManager.chartLineColor);
@@ -195,7 +199,7 @@ export class ChartLinePainter extends BasePainter {
     canvas.font = fontOf(this.o.labelFontSize);
     const m = canvas.measureText(text);
     const w = m.width;
-    const h = this.o.labelFontSize * 1.2;
+    const h = this.o.labelFontSize * LINE_SPACING;
     canvas.fillStyle = ColorManager.chartLineColor;
     canvas.beginPath();
     roundRectPath(canvas, x - (w + 25) / 2, y - 15 - 10 - h / 2, x + (w + 25) / 2, y - 15 + 10 - h / 2, [15, 15, 15, 15]);

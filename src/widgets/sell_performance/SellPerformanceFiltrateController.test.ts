@@ -48,7 +48,7 @@ describe('creation', () => {
   ])('with %s: the fields hold the range, start active, no chip; confirm reports it as custom', (kind, a, b) => {
     const { c, custom, preset } = make({ performanceType: kind, initialPerformanceType: kind });
     expect([c.startText, c.endText, c.startActive, c.chipIndex, c.currentWeek]).toEqual([a, b, true, -1, false]);
-    expect(c.wheelDate).toBe(a);
+    expect(c.firstDate).toBe(a);
     c.confirm();
     expect(custom).toHaveBeenCalledWith(a, b, kind);
     expect(preset).not.toHaveBeenCalled();
@@ -152,11 +152,29 @@ describe('custom range', () => {
 
   it('tapping a field with both empty puts today in it; the end field starts from the start', () => {
     const { c } = make();
+    const wheel = { scrollToIndex: vi.fn() };
+    c.wheelShown(wheel, [124, 4, 14]);
     c.tapStart();
     expect([c.startText, c.currentWeek, c.chipIndex]).toEqual(['2024-05-15', false, -1]);
-    c.wheelChanged('2024-05-03');
+    expect(wheel.scrollToIndex).toHaveBeenLastCalledWith([124, 4, 14]);
+    c.wheelChanged('2024-05-03 00:00:00.000', [124, 4, 2]);
     c.tapEnd();
-    expect([c.endText, c.wheelDate, c.startActive, c.endActive]).toEqual(['2024-05-03', '2024-05-03', false, true]);
+    expect([c.endText, c.startActive, c.endActive]).toEqual(['2024-05-03', false, true]);
+    expect(wheel.scrollToIndex).toHaveBeenLastCalledWith([124, 4, 2]);
+  });
+
+  it('reset turns the wheel back to its first date before the fields are emptied', () => {
+    const { c } = make();
+    const turned: string[] = [];
+    // the real wheel reports a turn at once, while the start field is still active
+    const wheel = { scrollToIndex: vi.fn(() => turned.push(`${c.startActive}`)) };
+    c.wheelShown(wheel, [124, 4, 14]);
+    c.tapStart();
+    c.wheelChanged('2024-05-03 00:00:00.000', [124, 4, 2]);
+    c.reset();
+    expect(wheel.scrollToIndex).toHaveBeenLastCalledWith([124, 4, 14]);
+    expect(turned.at(-1)).toBe('true');
+    expect([c.startText, c.startActive, c.startPositions]).toEqual([START_PLACEHOLDER, false, [124, 4, 14]]);
   });
 
   it.each([

@@ -12,6 +12,11 @@ export const MSG_OVER_LIMIT = '查找范围超过180天，请缩小范围';
 export const MSG_PICK_START = '请选择开始时间';
 export const MSG_PICK_END = '请选择结束时间';
 
+/** The date wheel, once it is shown: it can be turned to positions (year, month and day indexes). */
+export interface DateWheel {
+  scrollToIndex(positions: number[]): void;
+}
+
 export type RangeHandler = (startDate: string, endDate: string, type: GroupPerformanceType) => void;
 
 export interface SellPerformanceFiltrateOptions {
@@ -49,12 +54,13 @@ export class SellPerformanceFiltrateController {
   endActive = false;
   startText: string = START_PLACEHOLDER;
   endText: string = END_PLACEHOLDER;
-  /** Wheel positions are kept as the date the wheel shows. */
-  startPositions?: string;
-  endPositions?: string;
-  initialPositions?: string;
-  /** The date the wheel shows now. */
-  wheelDate: string;
+  /** Wheel positions (year, month and day indexes) of the start, the end and the wheel's first date. */
+  startPositions?: number[];
+  endPositions?: number[];
+  initialPositions?: number[];
+  /** The date the wheel opens on. */
+  readonly firstDate: string;
+  private wheel?: DateWheel;
   overLimit = false;
   currentKind: GroupPerformanceType = GroupPerformanceType.week;
   /** The wheel's latest date: a year after the view was created. */
@@ -64,12 +70,30 @@ export class SellPerformanceFiltrateController {
     this.currentKind = o.performanceType;
     this.chipIndex = o.performanceType === GroupPerformanceType.week ? 0 : -1;
     this.initDates(this.currentKind);
-    this.wheelDate = this.startActive && isDate(this.startText) ? this.startText : D.getCurrentDate();
-    // the wheel's first selection is where reset returns it
-    this.initialPositions = this.wheelDate;
-    this.startPositions = this.wheelDate;
-    this.endPositions = this.wheelDate;
-    makeAutoObservable<SellPerformanceFiltrateController, 'o'>(this, { o: false, maxDate: false });
+    this.firstDate = this.startActive && isDate(this.startText) ? this.startText : D.getCurrentDate();
+    makeAutoObservable<SellPerformanceFiltrateController, 'o' | 'wheel'>(this, {
+      o: false,
+      maxDate: false,
+      firstDate: false,
+      wheel: false,
+      startPositions: false,
+      endPositions: false,
+      initialPositions: false,
+    });
+  }
+
+  /** The wheel reports its first selection: where reset returns it. */
+  wheelShown(wheel: DateWheel, positions: number[]): void {
+    this.wheel = wheel;
+    if (this.initialPositions) return;
+    this.initialPositions = [...positions];
+    this.startPositions ??= [...positions];
+    this.endPositions ??= [...positions];
+  }
+
+  // turning the wheel reports back through wheelChanged, at once
+  private scrollWheel(positions: number[] | undefined): void {
+    if (positions && this.wheel) this.wheel.scrollToIndex(positions);
   }
 
   get isStartPlaceholder(): boolean {
@@ -157,7 +181,7 @@ export class SellPerformanceFiltrateController {
   private resetCustomDates(after: 'chip' | 'reset'): void {
     this.startPositions = this.initialPositions;
     this.endPositions = this.initialPositions;
-    if (this.initialPositions) this.wheelDate = this.initialPositions;
+    this.scrollWheel(this.initialPositions);
     this.startActive = false;
     this.endActive = false;
     if (after === 'chip') {
@@ -185,47 +209,41 @@ export class SellPerformanceFiltrateController {
     this.startActive = true;
     this.endActive = false;
     this.chipIndex = -1;
-    if (this.isStartPlaceholder && this.isEndPlaceholder) {
-      this.startText = D.getCurrentDate();
-      this.startPositions = this.startText;
-    }
+    if (this.isStartPlaceholder && this.isEndPlaceholder) this.startText = D.getCurrentDate();
     if (this.isStartPlaceholder && !this.isEndPlaceholder) {
       this.startText = this.endText;
       this.startPositions = this.endPositions;
     }
-    if (this.startPositions) this.wheelDate = this.startPositions;
+    this.scrollWheel(this.startPositions);
   }
 
   tapEnd(): void {
     this.endActive = true;
     this.startActive = false;
     this.chipIndex = -1;
-    if (this.isStartPlaceholder && this.isEndPlaceholder) {
-      this.endText = D.getCurrentDate();
-      this.endPositions = this.endText;
-    }
+    if (this.isStartPlaceholder && this.isEndPlaceholder) this.endText = D.getCurrentDate();
     if (!this.isStartPlaceholder && this.isEndPlaceholder) {
       this.endText = this.startText;
       this.endPositions = this.startPositions;
     }
-    if (this.endPositions) this.wheelDate = this.endPositions;
+    this.scrollWheel(this.endPositions);
   }
 
-  /** The wheel was turned to a date (its text begins "yyyy-MM-dd"). */
-  wheelChanged(text: string): void {
+  /** The wheel was turned to a date (its text begins "yyyy-MM-dd") at these positions. */
+  wheelChanged(text: string, positions?: number[]): void {
     const date = text.slice(0, 10);
-    this.wheelDate = date;
+    const at = positions ? [...positions] : undefined;
     if (!this.startActive && !this.endActive) {
       this.startText = date;
-      this.startPositions = date;
+      this.startPositions = at;
       this.chipIndex = -1;
       this.startActive = true;
     } else if (this.startActive) {
       this.startText = date;
-      this.startPositions = date;
+      this.startPositions = at;
     } else {
       this.endText = date;
-      this.endPositions = date;
+      this.endPositions = at;
     }
     this.overLimit =
       !this.isStartPlaceholder && !this.isEndPlaceholder && inclusiveDays(this.startText, this.endText) > MAX_RANGE_DAYS;

@@ -1,4 +1,3 @@
-import { DatePickerView } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
@@ -6,6 +5,7 @@ import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
 import { ButtonView } from '../common/ButtonView';
+import { makePickerView } from '../picker/PickerView';
 import {
   PRESET_TITLES,
   SellPerformanceFiltrateController,
@@ -18,8 +18,6 @@ export const SELL_PERFORMANCE_FILTER_BAR_HEIGHT = 44;
 export interface SellPerformanceFiltrateViewProps extends Omit<SellPerformanceFiltrateOptions, 'toast'> {
   updateTimeText?: string;
 }
-
-const WHEEL_MIN = new Date(1900, 0, 1);
 
 function Arrow({ up, color }: { up: boolean; color: string }) {
   return (
@@ -63,6 +61,17 @@ export const SellPerformanceFiltrateView = observer(function SellPerformanceFilt
         onCustomSelected: (a, b, t) => latest.current.onCustomSelected(a, b, t),
         toast: (t) => ToastManager.showToast(t),
       }),
+  );
+  // the wheel is built once; the panel shows it again where it stopped
+  const [wheel] = useState(() =>
+    makePickerView((text, positions) => c.wheelChanged(text, positions), {
+      height: 160,
+      itemHeight: 40,
+      fontSize: 16,
+      maxValue: c.maxDate,
+      value: dayjs(c.firstDate).toDate(),
+      onInitSelect: (picker, positions) => c.wheelShown(picker, positions),
+    }),
   );
   const open = c.panelOpen;
   const barColor = open ? ColorManager.selectedTextColor : ColorManager.titleColor;
@@ -144,21 +153,9 @@ export const SellPerformanceFiltrateView = observer(function SellPerformanceFilt
               <span style={{ color: ColorManager.mainTextColor, fontSize: sp(13), paddingBottom: w(6) }}>至</span>
               <DateField label="结束日期" text={c.endText} active={c.endActive} onTap={() => c.tapEnd()} />
             </div>
-            <DatePickerView
-              value={dayjs(c.wheelDate).toDate()}
-              min={WHEEL_MIN}
-              max={c.maxDate}
-              precision="day"
-              onChange={(v) => c.wheelChanged(dayjs(v).format('YYYY-MM-DD HH:mm:ss.SSS'))}
-              style={
-                {
-                  '--height': `${w(160)}px`,
-                  '--item-height': `${w(40)}px`,
-                  '--item-font-size': `${sp(16)}px`,
-                  marginTop: w(8),
-                } as CSSProperties
-              }
-            />
+            <div data-testid="sell-performance-filter-wheel" style={{ marginTop: w(8) }}>
+              {wheel}
+            </div>
             <div style={{ color: ColorManager.orangeTipColor, fontSize: sp(12), minHeight: 0, textAlign: 'center' }}>
               {c.overLimit ? '目前仅支持查找180天的范围' : null}
             </div>

@@ -107,7 +107,7 @@ export function Tabs() {
     started.current = true;
     void InitNameConfig.getInstance().requestCommonEnumData();
     void new TabsPresenter({ setAdCount: shellServices.setAdCount }).requestCheckNotice();
-    shellServices.preloadCountryList();
+    shellServices.requestCountryList();
   }, []);
 
   useEffect(() => {

@@ -1,8 +1,10 @@
+import { messageNum } from '../../modules/message/store/MessageNum';
 import { TaskObjectManager } from '../../modules/task_object/manager/TaskObjectManager';
 import { AuthManager } from '../../utils/managers/AuthManager';
 import { DialogManager } from '../../utils/managers/DialogManager';
 import { OverlayManager } from '../../utils/managers/OverlayManager';
 import { CommonUtil } from '../../utils/others/CommonUtil';
+import { CountryListPickerManager } from '../country_list_picker/CountryListPickerManager';
 
 /** What the shell asks of its neighbours' managers. */
 export const shellServices = {
@@ -12,8 +14,9 @@ export const shellServices = {
   removeOverlay(): void {
     OverlayManager.getInstance().remove();
   },
-  // the country-code list comes with the pickers; nothing to preload until they land
-  preloadCountryList(): void {},
+  requestCountryList(): void {
+    void CountryListPickerManager.getInstance().requestCountryList();
+  },
 };
 
 /** Ends the login on the `Logout` event: rights go first, so the next staff member starts denied. */
@@ -21,5 +24,7 @@ export async function shellLogout(): Promise<void> {
   AuthManager.getInstance().clear();
   // the queued pop-ups belong to the staff member who signed out: none may follow on the login page
   DialogManager.getInstance().clear();
+  // nor the unread counts
+  messageNum.reset();
   await CommonUtil.logout();
 }

@@ -37,6 +37,6 @@ export const tabPages: Record<'home' | 'member' | 'schedule' | 'data' | 'drawer'
   home: lazy(async () => ({ default: (await import('../../modules/home/page/HomePage')).HomePage })),
   member: placeholder('会员'),
   schedule: placeholder('日程'),
-  data: placeholder('数据'),
-  drawer: placeholder('个人中心'),
+  data: lazy(async () => ({ default: (await import('../../modules/data_statistics/page/DataStatisticsPage')).DataStatisticsPage })),
+  drawer: lazy(async () => ({ default: (await import('../../modules/personal_center/main/PersonalCenterPage')).PersonalCenterPage })),
 };

@@ -17,3 +17,8 @@ export class SaleStatisticsInfoSummaryList {
     return { product_type: this.productType, value: this.value };
   }
 }
+
+/** The eight figures of a summary: by position, only when it holds exactly eight ("0" otherwise). */
+export function figureValues(summary: readonly { value?: string }[]): string[] {
+  return Array.from({ length: 8 }, (_, i) => (summary.length === 8 ? (summary[i].value ?? '0') : '0'));
+}

@@ -23,6 +23,7 @@ import {
 import type { PerformanceStatEntity } from '../bean/PerformanceStatEntity';
 import { SellPerformancePresenter } from '../presenter/SellPerformancePresenter';
 import { BEBAS_FONT } from '../widgets/BebasFont';
+import { figureValues } from '../../data_statistics/bean/SaleStatisticsInfoSummaryList';
 
 export interface PerformanceRange {
   startDate: string;
@@ -51,10 +52,7 @@ function amountOf(text: string | undefined): number {
   }
 }
 
-/** The eight figures: by position, only when the summary holds exactly eight. */
-export function figureValues(summary: readonly { value?: string }[]): string[] {
-  return Array.from({ length: 8 }, (_, i) => (summary.length === 8 ? (summary[i].value ?? '0') : '0'));
-}
+export { figureValues } from '../../data_statistics/bean/SaleStatisticsInfoSummaryList';
 
 function Card({ title, children, onTap, testId }: { title?: string; children: ReactNode; onTap?: () => void; testId?: string }) {
   return (

@@ -21,6 +21,7 @@ import { eventBusManager } from '../../../utils/managers/EventBus';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { ScheduleManagementManager } from '../../../utils/managers/ScheduleManagementManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { ShopSwitchManager } from '../../../utils/managers/ShopSwitchManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { TaskObjectManager } from '../../task_object/manager/TaskObjectManager';
 import { ShopListBrandShop } from '../bean/ShopListEntity';
@@ -66,6 +67,7 @@ beforeEach(() => {
   SharedPreferencesManager.resetForTests();
   TaskObjectManager.resetForTests();
   ScheduleManagementManager.resetForTests();
+  ShopSwitchManager.resetForTests();
   AuthManager.getInstance().clear();
   Constants.shopId = -1;
   requests = [];
@@ -283,6 +285,7 @@ describe('home entries', () => {
     navigator.setRoutes({
       '/home': { page: Page, args: 'none' },
       '/codeVerify': { page: Page, args: 'map' },
+      '/writeOffView': { page: Page, args: 'none' },
       '/addBodyMeasuringPage': { page: Page, args: 'map' },
       '/customerBodyMeasuringSelectPage': { page: Page, args: 'map' },
       '/checkWorkAttendancePage': { page: Page, args: 'none' },
@@ -315,6 +318,19 @@ describe('home entries', () => {
     await new HomePageState().codeScanResult(code);
     expect(toast).toHaveBeenCalledWith('劵码错误');
     expect(top().name).toBe('/home');
+  });
+
+  it.each([
+    ['dy_valid_7f2c', '/writeOffView', []],
+    ['dy_used_3b9e', '/home', ['券码已核销']],
+  ])('a returned link whose object_id is %s: the registered controller checks it', async (objectId, page, shown) => {
+    await signedIn();
+    setRedirectLocation(new FakeRedirectLocation({ 'https://v.example.com/s': `https://m.example.com/v?object_id=${objectId}` }));
+    const toasts: unknown[] = [];
+    vi.spyOn(ToastManager, 'showToast').mockImplementation((t) => void toasts.push(t));
+    await new HomePageState().codeScanResult('https://v.example.com/s');
+    expect(top().name).toBe(page);
+    expect(toasts).toEqual(shown);
   });
 
   it('a scanner closed without a result does nothing', async () => {

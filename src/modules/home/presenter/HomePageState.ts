@@ -22,39 +22,23 @@ import { eventBusManager } from '../../../utils/managers/EventBus';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { ScheduleManagementManager } from '../../../utils/managers/ScheduleManagementManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { ShopSwitchManager } from '../../../utils/managers/ShopSwitchManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
+import { outcome } from '../../../utils/others/outcome';
+import { nextHeaderFade } from '../../../widgets/common/headerFade';
 import { TaskObjectManager } from '../../task_object/manager/TaskObjectManager';
 import { HomePerformanceChatData, HomePerformanceEntity, HomeTopDataInfo } from '../bean/HomePerformanceEntity';
 import { ShopListBrandShop } from '../bean/ShopListEntity';
 import { StaffPluginEntity } from '../bean/StaffPluginListEntity';
 import { HOME_STAT_PATH, HomePresenter } from './HomePresenter';
 import { showShopSwitchDialog } from '../../../widgets/dialog/ShopSwitchDialog';
+import { CountryListPickerManager } from '../../../widgets/country_list_picker/CountryListPickerManager';
 import { askPermission } from '../../../platform/permission/askPermission';
-import { redirectLocation } from '../../../platform/redirect/RedirectLocation';
+import { checkScannedVoucher, getUrlLocation } from '../../write_off/controllers/scannedVoucher';
 
 /** The plug-in codes of the four plug-in slots, in slot order. */
 export const STAFF_PLUGIN_SLOTS = ['body_test', 'saas2_training_book', 'staff_attendance', 'saas2_exclusive_qr'] as const;
-
-/** Said when a shop switch was refused or failed; the old shop stays. */
-export const MSG_SHOP_SWITCH_FAILED = '切换门店失败';
-
-type Outcome<T> = { ok: true; value: T } | { ok: false; msg?: string };
-
-/** Turns a presenter call with success and failure callbacks into one awaited outcome. */
-function outcome<T>(send: (ok: (v: T) => void, fail: (msg?: string) => void) => Promise<void>): Promise<Outcome<T>> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const done = (o: Outcome<T>) => {
-      if (settled) return;
-      settled = true;
-      resolve(o);
-    };
-    void send(
-      (value) => done({ ok: true, value }),
-      (msg) => done({ ok: false, msg }),
-    ).finally(() => done({ ok: false }));
-  });
-}
 
 /** "+3.2" gives up and "3.2"; "-12.5" down and "12.5"; anything that is not a number counts as 0. */
 export function trendOf(fee: string | undefined): { isTrendUp: boolean; trendText: string } {
@@ -82,22 +66,7 @@ export const WriteOffTypeName = {
   meituan: 'WriteOffTypeMT',
 } as const;
 
-/**
- * The voucher check of the write-off feature (its shared controller's
- * `checkCouponInfoWithEncryptedCode`), registered when that feature loads.
- */
-export const voucherCheck: { check?: (objectId: string, success: () => void, failure: (msg: string) => void) => void } = {};
-
-/** The voucher's object id from a scanned link's redirect target ("" when there is none). */
-export async function getUrlLocation(url: string): Promise<string> {
-  try {
-    const location = await redirectLocation.locationOf(url);
-    if (location === '') return '';
-    return new URL(location, url).searchParams.get('object_id') ?? '';
-  } catch {
-    return '';
-  }
-}
+export { getUrlLocation };
 
 function prefs(): Promise<SharedPreferencesManager> {
   return SharedPreferencesManager.getInstance();
@@ -170,19 +139,17 @@ export class HomePageState {
 
   private subscriptions: (() => void)[] = [];
   private subscribed = false;
-  private switchGen = 0;
-  private reloadGen = 0;
+  private readonly reloads = new LatestReplyGuard();
   private disposed = false;
 
   /** `isShown` tells whether the tab is on screen (events that redraw only act then). */
   constructor(private readonly isShown: () => boolean = () => true) {
-    makeAutoObservable<HomePageState, 'subscriptions' | 'subscribed' | 'switchGen' | 'reloadGen' | 'disposed' | 'isShown' | 'deviceOpensRunning'>(this, {
+    makeAutoObservable<HomePageState, 'subscriptions' | 'subscribed' | 'reloads' | 'disposed' | 'isShown' | 'deviceOpensRunning'>(this, {
       deviceOpensRunning: false,
       homePresenter: false,
       subscriptions: false,
       subscribed: false,
-      switchGen: false,
-      reloadGen: false,
+      reloads: false,
       disposed: false,
       isShown: false,
     });
@@ -224,12 +191,13 @@ export class HomePageState {
       this.requestShopListData({ isSelectDefaultShop: false }),
       this.requestAuthCheckData(),
       this.requestStaffPluginData(),
-      this.requestCheckMemberIdentity(this.reloadGen),
-      this.requestHomePerformance(this.reloadGen),
+      this.requestCheckMemberIdentity(this.reloads.latest),
+      this.requestHomePerformance(this.reloads.latest),
     ]);
     LoadingManager.dismiss();
     this.redraw();
     InitNameConfig.getInstance().requestCommonEnumData();
+    void CountryListPickerManager.getInstance().requestCountryList();
   }
 
   private onSubscribeEvent(): void {
@@ -256,7 +224,7 @@ export class HomePageState {
 
   /** Another tab switched the shop (its token is already stored): show it and reload. */
   async onOtherTabShopChanged(e: RefreshHomePageShopInfo): Promise<void> {
-    this.switchGen++; // a switch of this tab still in flight is older than this one
+    ShopSwitchManager.getInstance().supersede(); // a switch still in flight is older than this one
     runInAction(() => {
       if (e.shopList) this.shopList = e.shopList.filter((s): s is ShopListBrandShop => s instanceof ShopListBrandShop);
       this.shopName = e.shopName;
@@ -365,36 +333,23 @@ export class HomePageState {
   }
 
   /**
-   * Asks the back-end for the shop's token. The shop is shown and stored only once
-   * the token arrived; a newer switch supersedes this one (its reply is ignored).
-   * Resolves true when this switch took effect.
+   * Switches to the shop through the shared shop switch: shown and stored only once
+   * its token arrived; a refusal keeps (and re-ticks) the old shop. Resolves true
+   * when this switch took effect.
    */
   async requestShopSwitchData(shopIdText: string, shopName: string): Promise<boolean> {
-    const gen = ++this.switchGen;
-    const r = await outcome<string>((ok, fail) => this.homePresenter.requestShopSwitch(shopIdText, ok, fail));
-    if (gen !== this.switchGen || this.disposed) return false;
-    if (!r.ok || r.value === '') {
-      const msg = r.ok ? '' : (r.msg ?? '');
-      ToastManager.showToast(msg !== '' ? `${MSG_SHOP_SWITCH_FAILED}：${msg}` : MSG_SHOP_SWITCH_FAILED);
+    const result = await ShopSwitchManager.getInstance().switchShop(shopIdText, shopName, this.brandName ?? '');
+    if (this.disposed || result === 'superseded') return false;
+    if (result === 'failed') {
       runInAction(() => this.markSelected(this.shopId));
       return false;
     }
-    const parsed = Number.parseInt(shopIdText, 10);
-    const id = Number.isInteger(parsed) && String(parsed) === shopIdText.trim() ? parsed : 0;
-    const p = await prefs();
-    await p.saveUserToken(r.value);
-    void p.setString(PrefKeys.currentShopID, shopIdText);
-    void p.setString(PrefKeys.currentStoreName, `${this.brandName ?? ''}${shopName}`);
-    void p.setString(PrefKeys.currentShopName, shopName);
+    const id = Constants.shopId;
     runInAction(() => {
       this.shopName = shopName;
       this.shopId = id;
       this.markSelected(id);
     });
-    const manager = TaskObjectManager.getInstance();
-    manager.shopId = id;
-    manager.shopName = shopName;
-    Constants.shopId = id;
     await this.updateDataForRefreshToken();
     return true;
   }
@@ -404,13 +359,13 @@ export class HomePageState {
     isRefreshDataStatisticsPage = true,
     isRefreshMemberManagementPage = true,
   }: { isRefreshDataStatisticsPage?: boolean; isRefreshMemberManagementPage?: boolean } = {}): Promise<void> {
-    const gen = ++this.reloadGen;
+    const gen = this.reloads.next();
     void DeviceTokenManager.getInstance().requestDeviceTokenBind();
     LoadingManager.show();
     await Promise.all([this.requestUserData(gen), this.requestHomePerformance(gen), this.requestCheckMemberIdentity(gen)]);
     LoadingManager.dismiss();
     // a newer reload (another shop) tells the other tabs itself
-    if (gen !== this.reloadGen || this.disposed) return;
+    if (this.isStale(gen)) return;
     const shops: EventShop[] | undefined = this.shopList;
     if (isRefreshMemberManagementPage) eventBusManager.fire(new RefreshCustomerManagementPage(shops, this.shopName, this.shopId));
     eventBusManager.fire(new RefreshScheduleManagementPage());
@@ -418,7 +373,7 @@ export class HomePageState {
   }
 
   private isStale(gen: number): boolean {
-    return gen !== this.reloadGen || this.disposed;
+    return !this.reloads.isLatest(gen) || this.disposed;
   }
 
   async requestUserData(gen: number): Promise<void> {
@@ -460,10 +415,10 @@ export class HomePageState {
   /** The period switch of the overview card: 1 week, 2 month. */
   setDateRange(range: number): Promise<void> {
     this.dateRange = range;
-    return this.requestHomePerformance(this.reloadGen);
+    return this.requestHomePerformance(this.reloads.latest);
   }
 
-  async requestHomePerformance(gen: number = this.reloadGen): Promise<void> {
+  async requestHomePerformance(gen: number = this.reloads.latest): Promise<void> {
     const params = { date_range: this.dateRange, version: 'v2' };
     if (ScheduleManagementManager.getInstance().theRequestIntervalIsTooShort(HOME_STAT_PATH, params)) return;
     this.chartDataList = [];
@@ -482,7 +437,7 @@ export class HomePageState {
     });
   }
 
-  async requestCheckMemberIdentity(gen: number = this.reloadGen): Promise<void> {
+  async requestCheckMemberIdentity(gen: number = this.reloads.latest): Promise<void> {
     const r = await outcome(this.homePresenter.requestCheckMemberIdentity.bind(this.homePresenter));
     if (!r.ok || this.isStale(gen)) return;
     const { isManager, isSale, isCoach } = r.value;
@@ -515,17 +470,14 @@ export class HomePageState {
         ToastManager.showToast(MSG_WRONG_VOUCHER);
         return;
       }
-      const check = voucherCheck.check;
-      if (!check) return;
-      check(
-        objectId,
-        () => {
+      await checkScannedVoucher(objectId, {
+        success: () => {
           if (navigator.hasRoute('/writeOffView')) void navigator.pushNamed('/writeOffView');
         },
-        (msg) => {
+        failure: (msg) => {
           if (msg) ToastManager.showToast(msg);
         },
-      );
+      });
       return;
     }
     if (code.includes('input')) {
@@ -567,24 +519,6 @@ export class HomePageState {
 
   /** The layout's scroll listener: shows the floating bar and fades its colour over the first 100 units. */
   listenScrollOffset(offset: number): void {
-    let ratio = offset / 100;
-    if (ratio <= 0) {
-      this.isAtTop = true;
-      this.isShowTopBar = false;
-      this.topBarColorArmed = true;
-      ratio = 0;
-    } else if (ratio > 1) {
-      this.isAtTop = false;
-      this.isShowTopBar = true;
-      ratio = 1;
-    } else {
-      this.isAtTop = false;
-      this.isShowTopBar = true;
-      this.topBarColorArmed = true;
-    }
-    if (ratio > 0 && ratio <= 1 && this.topBarColorArmed) {
-      if (ratio === 1) this.topBarColorArmed = false;
-      this.topBarColor = Math.trunc(ratio * 255) * 0x1000000 + 0x193ec5;
-    }
+    Object.assign(this, nextHeaderFade(this, offset, 100, 0x193ec5));
   }
 }

@@ -1,5 +1,5 @@
 import { AuthEntity } from '../../../base/bean/AuthEntity';
-import { asList, asMap, readString } from '../../../base/bean/JsonReaders';
+import { asList, asMap } from '../../../base/bean/JsonReaders';
 import { HttpManager, type HttpParams } from '../../../utils/managers/HttpManager';
 import { BodyMeasuringOpenDeviceEntity } from '../../body_measuring/bean/BodyMeasuringOpenDeviceEntity';
 import { PersonalCenterEntity } from '../../personal_center/bean/PersonalCenterEntity';
@@ -105,15 +105,6 @@ export class HomePresenter {
 
   requestStaffPlugin(success: Ok<StaffPluginListEntity>, failure: Fail): Promise<void> {
     return HttpManager.get('v1/staff/plugin', (d) => success(StaffPluginListEntity.fromJson(d)), { showLoading: false, showToast: false, failure });
-  }
-
-  /** The new shop's session token ("" when the reply has none). */
-  requestShopSwitch(shopIdText: string, success: Ok<string>, failure: Fail): Promise<void> {
-    return HttpManager.put(`v1/shop/switch/${encodeURIComponent(shopIdText)}`, (d) => success(readString(asMap(d), 'token') ?? ''), {
-      showLoading: false,
-      showToast: false,
-      failure,
-    });
   }
 
   requestUserData(success: Ok<PersonalCenterEntity>, failure: Fail): Promise<void> {

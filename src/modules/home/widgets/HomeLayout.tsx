@@ -15,12 +15,10 @@ import { HomeDataWidget } from './HomeDataWidget';
 import { HomeTaskObjectWidget } from './HomeTaskObjectWidget';
 import { HomeTopBar } from './HomeTopBar';
 import { createVajraDistrictItems } from './VajraDistrictItem';
+import { showHomeQrCodeDialog } from '../../../widgets/qr_code/HomeQrCodeDialog';
+import { argbToCss } from '../../../widgets/common/headerFade';
 
-/** An ARGB integer as a CSS colour. */
-export function argbToCss(argb: number): string {
-  const a = Math.floor(argb / 0x1000000) & 255;
-  return `rgba(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255}, ${Math.round((a / 255) * 1000) / 1000})`;
-}
+export { argbToCss } from '../../../widgets/common/headerFade';
 
 /** The home tab: data overview, member figures with the quick entries, objectives, sales chart; two copies of the top bar. */
 export const HomeLayout = observer(function HomeLayout({ state }: { state: HomePageState }) {
@@ -67,7 +65,10 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
   const bar = {
     avatarUrl: state.avatarUrl,
     onAvatar: () => tabsStateKey.currentState?.openDrawer(),
-    onQrCode: () => BuryingUtil.showQR(),
+    onQrCode: () => {
+      BuryingUtil.showQR();
+      showHomeQrCodeDialog();
+    },
     onScan: () => {
       BuryingUtil.scan();
       void state.qrCodeScanAction();

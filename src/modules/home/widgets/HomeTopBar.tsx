@@ -12,10 +12,13 @@ export interface HomeTopBarProps {
   /** Background; the data overview's copy lies on the header and has none. */
   background?: string;
   onAvatar: () => void;
-  onQrCode: () => void;
-  onScan: () => void;
+  /** The staff QR and scan icons show only when given (the data tab has neither). */
+  onQrCode?: () => void;
+  onScan?: () => void;
   onShop: () => void;
   testId?: string;
+  /** Prefix of the inner test ids ("home" by default). */
+  idPrefix?: string;
 }
 
 function Icon({ asset, label, onTap, marginLeft }: { asset: string; label: string; onTap: () => void; marginLeft: number }) {
@@ -33,6 +36,7 @@ function Icon({ asset, label, onTap, marginLeft }: { asset: string; label: strin
 
 /** The row at the top of the home tab: avatar, staff QR, scan, and the shop with its switch. */
 export function HomeTopBar(p: HomeTopBarProps) {
+  const id = p.idPrefix ?? 'home';
   return (
     <div
       data-testid={p.testId}
@@ -52,13 +56,13 @@ export function HomeTopBar(p: HomeTopBarProps) {
           <CachedImage url={p.avatarUrl} placeHolderUrl="assets/images/public/ic_public_default_avatar.png" width={w(31)} height={w(31)} fit="cover" />
         </div>
         {p.hasUnread && (
-          <span data-testid="home-unread-dot" style={{ position: 'absolute', top: 0, right: 0, width: w(6), height: w(6), borderRadius: w(3), background: ColorManager.messageNumbersColor }} />
+          <span data-testid={`${id}-unread-dot`} style={{ position: 'absolute', top: 0, right: 0, width: w(6), height: w(6), borderRadius: w(3), background: ColorManager.messageNumbersColor }} />
         )}
       </div>
-      <Icon asset="assets/images/homes/ic_home_qrcode.png" label="员工二维码" onTap={p.onQrCode} marginLeft={16} />
-      <Icon asset="assets/images/homes/qr.png" label="扫一扫" onTap={p.onScan} marginLeft={8} />
-      <div role="button" data-testid="home-shop-switch" onClick={p.onShop} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', marginLeft: w(12) }}>
-        <span data-testid="home-shop-name" style={{ color: ColorManager.white, fontSize: sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'right' }}>{p.shopText}</span>
+      {p.onQrCode && <Icon asset="assets/images/homes/ic_home_qrcode.png" label="员工二维码" onTap={p.onQrCode} marginLeft={16} />}
+      {p.onScan && <Icon asset="assets/images/homes/qr.png" label="扫一扫" onTap={p.onScan} marginLeft={8} />}
+      <div role="button" data-testid={`${id}-shop-switch`} onClick={p.onShop} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', marginLeft: w(12) }}>
+        <span data-testid={`${id}-shop-name`} style={{ color: ColorManager.white, fontSize: sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'right' }}>{p.shopText}</span>
         <img src={assetUrl('assets/images/homes/ic_home_dropdown.png')} alt="" style={{ width: w(10), height: w(20), marginLeft: w(8), flex: 'none' }} />
       </div>
     </div>

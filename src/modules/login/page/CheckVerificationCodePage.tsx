@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { navigator } from '../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../routes/NavigatorView';
 import { ColorManager } from '../../../utils/managers/ColorManager';
@@ -6,9 +6,9 @@ import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { CommonUtil } from '../../../utils/others/CommonUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { finishLogin, LoginPresenter } from '../presenter/LoginPresenter';
+import { useCaptchaCountDown } from '../../../widgets/common/useCaptchaCountDown';
 import { showLoginToast } from '../widgets/LoginToast';
 
-export const COUNT_DOWN_SECONDS = 60;
 const CODE_LENGTH = 4;
 
 /** "/checkCaptcha" {"phoneNumber"}: the 4-digit SMS code; the fourth digit sends the login. */
@@ -17,44 +17,18 @@ export function CheckVerificationCodePage() {
   const phoneNumber = typeof args.phoneNumber === 'string' ? args.phoneNumber : '';
   const presenter = useMemo(() => new LoginPresenter(), []);
   const [code, setCode] = useState('');
-  const [resendText, setResendText] = useState('');
-  const [isCountingDown, setCountingDown] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const seconds = useRef(COUNT_DOWN_SECONDS);
   const isSubmitting = useRef(false);
   const resending = useRef(false);
   const alive = useRef(true);
   const input = useRef<HTMLInputElement>(null);
-
-  const stopTimer = () => {
-    if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = undefined;
-  };
-
-  const countDownTimer = useCallback(() => {
-    stopTimer();
-    seconds.current = COUNT_DOWN_SECONDS;
-    setCountingDown(true);
-    timer.current = setInterval(() => {
-      if (seconds.current === 1) {
-        setResendText('重发验证码');
-        setCountingDown(false);
-        isSubmitting.current = false;
-        seconds.current = COUNT_DOWN_SECONDS;
-        stopTimer();
-      } else {
-        setResendText(`${seconds.current}s后重新获取`);
-        seconds.current -= 1;
-      }
-    }, 1000);
-  }, []);
+  const countDown = useCaptchaCountDown('', { onEnd: () => (isSubmitting.current = false) });
+  const { label: resendText, counting: isCountingDown, start: countDownTimer } = countDown;
 
   useEffect(() => {
     alive.current = true;
     countDownTimer();
     return () => {
       alive.current = false;
-      stopTimer();
     };
   }, [countDownTimer]);
 
@@ -97,8 +71,7 @@ export function CheckVerificationCodePage() {
         resending.current = false;
         if (!alive.current) return;
         showLoginToast(msg, 'error', true);
-        setResendText('重发验证码');
-        setCountingDown(false);
+        countDown.failed();
       },
     );
   };

@@ -1,6 +1,6 @@
-import { asMap, readInt, readString, type JsonMap } from '../../../base/bean/JsonReaders';
+import { asMap, readBool, readInt, readString, type JsonMap } from '../../../base/bean/JsonReaders';
 
-/** One announcement (the pop-ups of "v1/msg/announcement/global_pop_pus"). */
+/** One announcement: of the announcement list, and of the start-up pop-ups. */
 export class MessageAnnouncemantList {
   id?: number;
   title?: string;
@@ -12,7 +12,8 @@ export class MessageAnnouncemantList {
   /** 1: text with picture (a content pop-up); any other value: a picture pop-up. */
   announcementType?: number;
   msgTime?: string;
-  isShowDetail?: number;
+  /** true: the list shows "查看详情" and a tap opens the announcement. */
+  isShowDetail?: boolean;
 
   static fromJson(json: unknown): MessageAnnouncemantList {
     const j = asMap(json);
@@ -26,7 +27,7 @@ export class MessageAnnouncemantList {
     b.announcementLink = readString(j, 'announcement_link');
     b.announcementType = readInt(j, 'announcement_type');
     b.msgTime = readString(j, 'msg_time');
-    b.isShowDetail = readInt(j, 'is_show_detail');
+    b.isShowDetail = readBool(j, 'is_show_detail');
     return b;
   }
 

@@ -1,5 +1,5 @@
 import { htmlBaseUrlOf, type ApiEnvironment } from '../../../environment-config';
-import { isWebAddress } from '../../../utils/others/webAddress';
+import { isFrameAddress } from '../../../widgets/web_view/frameAddress';
 
 /**
  * The address the web page loads: an absolute link (or an HTML data address) as
@@ -12,5 +12,5 @@ export function resolveWebUrl(webUrl: string | undefined, env: ApiEnvironment): 
   if (url === '') return undefined;
   const absolute = url.includes('http://') || url.includes('https://') || url.includes('text/html');
   const address = absolute ? url : htmlBaseUrlOf(env) + url.replace(/^\/+/, '');
-  return isWebAddress(address) || /^data:text\/html[;,]/i.test(address) ? address : undefined;
+  return isFrameAddress(address, { allowHtmlData: true }) ? address : undefined;
 }

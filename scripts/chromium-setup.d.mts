@@ -1,0 +1,10 @@
+export interface ChromiumSetupFacilities {
+  find?: () => string | undefined;
+  exists?: (path: string) => boolean;
+  isDebian?: () => boolean;
+  isRoot?: () => boolean;
+  run?: (command: string) => void;
+  log?: (text: string) => void;
+  env?: Record<string, string | undefined>;
+}
+export function ensureChromium(facilities?: ChromiumSetupFacilities): string;

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { ensureChromium } from './chromium-setup.mjs';
+
+/** A machine with or without a browser; apt-get "installs" one when asked. */
+function machine(o: { installed?: string; debian: boolean; root: boolean; env?: Record<string, string>; aptWorks?: boolean; files?: string[] }) {
+  let browser = o.installed;
+  const ran: string[] = [];
+  const facilities = {
+    find: () => browser,
+    exists: (p: string) => (o.files ?? []).includes(p),
+    isDebian: () => o.debian,
+    isRoot: () => o.root,
+    run: (c: string) => {
+      ran.push(c);
+      if (c.startsWith('apt-get install') && o.aptWorks !== false) browser = '/usr/bin/chromium';
+    },
+    log: () => {},
+    env: o.env ?? {},
+  };
+  return { facilities, ran };
+}
+
+describe('ensureChromium', () => {
+  it.each([
+    ['uses an installed browser and installs nothing', { installed: '/usr/bin/chromium', debian: true, root: true }, '/usr/bin/chromium', []],
+    ['installs Debian\'s chromium as root on Debian', { debian: true, root: true }, '/usr/bin/chromium', ['apt-get update -qq', 'apt-get install -y -qq chromium']],
+    ['takes CHROMIUM_PATH when it exists', { debian: false, root: false, env: { CHROMIUM_PATH: '/opt/c/chrome' }, files: ['/opt/c/chrome'] }, '/opt/c/chrome', []],
+  ])('%s', (_name, o, path, commands) => {
+    const { facilities, ran } = machine(o);
+    expect(ensureChromium(facilities)).toBe(path);
+    expect(ran).toEqual(commands);
+  });
+
+  it.each([
+    ['not root', { debian: true, root: false }, /apt-get install chromium.*CHROMIUM_PATH/],
+    ['not Debian', { debian: false, root: true }, /apt-get install chromium.*CHROMIUM_PATH/],
+    ['apt-get leaves no browser', { debian: true, root: true, aptWorks: false }, /installed no chromium/],
+    ['CHROMIUM_PATH names no file', { debian: true, root: true, env: { CHROMIUM_PATH: '/nope' } }, /CHROMIUM_PATH is \/nope/],
+  ])('stops with a message that says what to do when %s', (_name, o, message) => {
+    const { facilities, ran } = machine(o);
+    expect(() => ensureChromium(facilities)).toThrow(message);
+    if (!o.root || !o.debian || 'env' in o) expect(ran).toEqual([]);
+  });
+});

@@ -1,0 +1,51 @@
+import { asMap, readBool, readInt, readMap, readString, type JsonMap } from './JsonReaders';
+
+/** How a scalar key is read: an integer, a text or a flag (through the shared readers). */
+export type FieldKind = 'int' | 'string' | 'bool';
+
+/** The scalar fields of a bean: field name, JSON key and kind, in the order `toJson` writes them. */
+export type FieldSpec<T> = readonly (readonly [field: keyof T & string, key: string, kind: FieldKind])[];
+
+const readers = { int: readInt, string: readString, bool: readBool } as const;
+
+/** Fills the scalar fields of `target` from `j`; a missing or mistyped key leaves the field empty. */
+export function readFields<T extends object>(target: T, j: JsonMap, spec: FieldSpec<T>): T {
+  const fields = target as Record<string, unknown>;
+  for (const [field, key, kind] of spec) fields[field] = readers[kind](j, key);
+  return target;
+}
+
+/** The scalar keys of `source`, every one written (null when empty). */
+export function writeFields<T extends object>(source: T, spec: FieldSpec<T>): Record<string, unknown> {
+  const fields = source as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const [field, key] of spec) out[key] = fields[field] ?? null;
+  return out;
+}
+
+/** A bean whose scalar keys are listed in its class's `FIELDS`; `toJson` writes them in that order. */
+export abstract class FieldsBean {
+  toJson(): Record<string, unknown> {
+    return writeFields<object>(this, (this.constructor as unknown as { FIELDS: FieldSpec<object> }).FIELDS);
+  }
+}
+
+/** Reads a `FieldsBean` class from JSON (never throws). */
+export function readBean<T extends object>(ctor: { new (): T; readonly FIELDS: FieldSpec<T> }, json: unknown): T {
+  return readFields(new ctor(), asMap(json), ctor.FIELDS);
+}
+
+/** A nested bean, read only when its key holds an object. */
+export function readPart<T>(j: JsonMap, key: string, read: (json: unknown) => T): T | undefined {
+  const m = readMap(j, key);
+  return m ? read(m) : undefined;
+}
+
+/** Adds the nested beans and lists that are present to `out`. */
+export function writeParts(out: Record<string, unknown>, parts: Record<string, { toJson(): unknown } | { toJson(): unknown }[] | undefined>): Record<string, unknown> {
+  for (const [key, v] of Object.entries(parts)) {
+    if (v === undefined) continue;
+    out[key] = Array.isArray(v) ? v.map((e) => e.toJson()) : v.toJson();
+  }
+  return out;
+}

@@ -1,0 +1,42 @@
+import { FieldsBean, readBean, writeParts, type FieldSpec } from '../../../base/bean/BeanFields';
+import { asMap, readList } from '../../../base/bean/JsonReaders';
+
+export class DepartmentStaffDepartment extends FieldsBean {
+  parentId?: number;
+  departmentName?: string;
+  id?: number;
+  static readonly FIELDS: FieldSpec<DepartmentStaffDepartment> = [
+    ['parentId', 'parent_id', 'int'],
+    ['departmentName', 'department_name', 'string'],
+    ['id', 'id', 'int'],
+  ];
+  static fromJson = (json: unknown) => readBean(DepartmentStaffDepartment, json);
+}
+
+export class DepartmentStaffCoach extends FieldsBean {
+  avatarUrl?: string;
+  nickname?: string;
+  id?: number;
+  static readonly FIELDS: FieldSpec<DepartmentStaffCoach> = [
+    ['avatarUrl', 'avatar_url', 'string'],
+    ['nickname', 'nickname', 'string'],
+    ['id', 'id', 'int'],
+  ];
+  static fromJson = (json: unknown) => readBean(DepartmentStaffCoach, json);
+}
+
+/** The shop's departments and the staff of one identity ("v1/report/shop/department_staff/list"). */
+export class DepartmentStaffEntity {
+  department?: DepartmentStaffDepartment[];
+  coach?: DepartmentStaffCoach[];
+  static fromJson(json: unknown): DepartmentStaffEntity {
+    const j = asMap(json);
+    const b = new DepartmentStaffEntity();
+    b.department = readList(j, 'department', DepartmentStaffDepartment.fromJson);
+    b.coach = readList(j, 'coach', DepartmentStaffCoach.fromJson);
+    return b;
+  }
+  toJson(): Record<string, unknown> {
+    return writeParts({}, { department: this.department, coach: this.coach });
+  }
+}

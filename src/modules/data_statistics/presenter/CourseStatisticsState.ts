@@ -1,0 +1,163 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { ColorManager } from '../../../utils/managers/ColorManager';
+import { PagingController } from '../../../widgets/refresh/PagingController';
+import { chartHasData, pieDataOf, type PieData } from '../../../widgets/statistics/PieData';
+import { PersonalStatisticsCoachEntity, type PersonalStatisticsCoachList } from '../bean/PersonalStatisticsCoachEntity';
+import { PersonalStatisticsEntity, PersonalStatisticsInfo } from '../bean/PersonalStatisticsEntity';
+import { PersonalStatisticsMemberEntity, type PersonalStatisticsMemberList } from '../bean/PersonalStatisticsMemberEntity';
+import { TeamStatisticsCourseDetailEntity, type TeamStatisticsCourseDetailList } from '../bean/TeamStatisticsCourseDetailEntity';
+import { TeamStatisticsCourseTypeEntity, type TeamStatisticsCourseTypeList } from '../bean/TeamStatisticsCourseTypeEntity';
+import { TeamStatisticsEntity, TeamStatisticsInfoSummaryInfo, TeamStatisticsInfoSummaryStat, TeamStatisticsInfoSummaryStatInfo } from '../bean/TeamStatisticsEntity';
+import { byTotalPages, LatestRequest, listPageSize, StatisticsQuery, statisticsPages } from './StatisticsQuery';
+
+export const SHARE_NAMES = ['预约数量', '可预约数量'] as const;
+export const SHARE_COLORS = [ColorManager.blueNumberBgColor, ColorManager.yellowNumberBgColor];
+
+/** The bookings of a course tab, paged; `hasMore` says when its list ends. */
+function bookings(path: string, q: StatisticsQuery, hasMore: (e: TeamStatisticsCourseDetailEntity, page: number) => boolean, onReply: (e: TeamStatisticsCourseDetailEntity) => void) {
+  const refreshKey = `${path}-${Math.random().toString(36).slice(2)}`;
+  const paging = new PagingController<TeamStatisticsCourseDetailList>({
+    size: listPageSize,
+    refreshKey,
+    fetch: statisticsPages(path, TeamStatisticsCourseDetailEntity.fromJson, () => ({ ...q.staffParams, ...q.rangeParams }), hasMore, onReply),
+  });
+  return { paging, refreshKey };
+}
+
+/** The team-course tab: figures, the booking share, the course-kind ranking and the paged bookings. */
+export class TeamCourseStatisticsState {
+  readonly q = new StatisticsQuery();
+  figures = new TeamStatisticsInfoSummaryInfo();
+  shareBlock = new TeamStatisticsInfoSummaryStat();
+  shareInfo = new TeamStatisticsInfoSummaryStatInfo();
+  shares = ['0', '0'];
+  courseTypes = new TeamStatisticsCourseTypeEntity();
+  courseTypeRows: TeamStatisticsCourseTypeList[] = [];
+  bookingUpdatedTime?: string;
+  readonly bookings: PagingController<TeamStatisticsCourseDetailList>;
+  readonly refreshKey: string;
+  private readonly summary = new LatestRequest('v1/report/shop/team/summary', TeamStatisticsEntity.fromJson);
+  private readonly courseTypeRequest = new LatestRequest('v1/report/shop/team/course/list', TeamStatisticsCourseTypeEntity.fromJson);
+
+  constructor() {
+    const b = bookings('v1/report/shop/team/reserve/list', this.q, byTotalPages, (e) => runInAction(() => (this.bookingUpdatedTime = e.updatedTime)));
+    this.bookings = b.paging;
+    this.refreshKey = b.refreshKey;
+    makeAutoObservable<TeamCourseStatisticsState, 'summary' | 'courseTypeRequest'>(this, { bookings: false, summary: false, courseTypeRequest: false, q: false });
+  }
+
+  get chartHasData(): boolean {
+    return chartHasData(this.shares);
+  }
+
+  get pieData(): PieData[] {
+    return pieDataOf([...SHARE_NAMES], this.shares, SHARE_COLORS);
+  }
+
+  async loadNewData(): Promise<void> {
+    this.courseTypeRows = [];
+    this.bookings.refresh();
+    await Promise.all([this.requestSummary(), this.requestCourseTypes()]);
+  }
+
+  private async requestSummary(): Promise<void> {
+    const e = await this.summary.send({ ...this.q.staffParams, ...this.q.rangeParams });
+    if (e) this.applySummary(e);
+  }
+
+  applySummary(e: TeamStatisticsEntity): void {
+    this.shareBlock = e.info?.summaryStat ?? new TeamStatisticsInfoSummaryStat();
+    this.figures = e.info?.summary?.info ?? new TeamStatisticsInfoSummaryInfo();
+    this.shareInfo = this.shareBlock.info ?? new TeamStatisticsInfoSummaryStatInfo();
+    this.shares = [this.shareInfo.effectiveReserveNum ?? '0', this.shareInfo.allowReserveNum ?? '0'];
+  }
+
+  private async requestCourseTypes(): Promise<void> {
+    const e = await this.courseTypeRequest.send({ ...this.q.staffParams, ...this.q.rangeParams, ...this.q.sortParams });
+    if (!e) return;
+    this.courseTypes = e;
+    this.courseTypeRows = e.list ?? [];
+  }
+
+  /** A ranking sort: only the ranking reloads; the sort stays for later reloads. */
+  sort(field: string, rule: string): Promise<void> {
+    this.q.setSort(field, rule);
+    this.courseTypeRows = [];
+    return this.requestCourseTypes();
+  }
+
+
+}
+
+/** The personal-course tab: figures, the coach and member rankings and the paged bookings. */
+export class PersonalCourseStatisticsState {
+  readonly q = new StatisticsQuery();
+  summary = new PersonalStatisticsInfo();
+  coach = new PersonalStatisticsCoachEntity();
+  coachRows: PersonalStatisticsCoachList[] = [];
+  member = new PersonalStatisticsMemberEntity();
+  memberRows: PersonalStatisticsMemberList[] = [];
+  bookingUpdatedTime?: string;
+  readonly bookings: PagingController<TeamStatisticsCourseDetailList>;
+  readonly refreshKey: string;
+  private readonly summaryRequest = new LatestRequest('v1/report/shop/personal/summary', PersonalStatisticsEntity.fromJson);
+  private readonly coachRequest = new LatestRequest('v1/report/shop/personal/coach/list', PersonalStatisticsCoachEntity.fromJson);
+  private readonly memberRequest = new LatestRequest('v1/report/shop/personal/member/list', PersonalStatisticsMemberEntity.fromJson);
+
+  constructor() {
+    // the list ends with the first empty page
+    const b = bookings('v1/report/shop/personal/reserve/list', this.q, (e) => (e.list ?? []).length > 0, (e) => runInAction(() => (this.bookingUpdatedTime = e.updatedTime)));
+    this.bookings = b.paging;
+    this.refreshKey = b.refreshKey;
+    makeAutoObservable<PersonalCourseStatisticsState, 'summaryRequest' | 'coachRequest' | 'memberRequest'>(this, {
+      bookings: false,
+      summaryRequest: false,
+      coachRequest: false,
+      memberRequest: false,
+      q: false,
+    });
+  }
+
+  private get rankingParams() {
+    return { ...this.q.staffParams, ...this.q.rangeParams, ...this.q.sortParams };
+  }
+
+  async loadNewData(): Promise<void> {
+    this.coachRows = [];
+    this.memberRows = [];
+    this.bookings.refresh();
+    await Promise.all([this.requestSummary(), this.requestCoaches(), this.requestMembers()]);
+  }
+
+  private async requestSummary(): Promise<void> {
+    const e = await this.summaryRequest.send({ ...this.q.staffParams, ...this.q.rangeParams });
+    if (e) this.summary = e.info ?? new PersonalStatisticsInfo();
+  }
+
+  private async requestCoaches(): Promise<void> {
+    const e = await this.coachRequest.send(this.rankingParams);
+    if (!e) return;
+    this.coach = e;
+    this.coachRows = e.list ?? [];
+  }
+
+  private async requestMembers(): Promise<void> {
+    const e = await this.memberRequest.send(this.rankingParams);
+    if (!e) return;
+    this.member = e;
+    this.memberRows = e.list ?? [];
+  }
+
+  /** One sort for both rankings; only the ranking tapped reloads now. */
+  sort(ranking: 'coach' | 'member', field: string, rule: string): Promise<void> {
+    this.q.setSort(field, rule);
+    if (ranking === 'coach') {
+      this.coachRows = [];
+      return this.requestCoaches();
+    }
+    this.memberRows = [];
+    return this.requestMembers();
+  }
+
+
+}

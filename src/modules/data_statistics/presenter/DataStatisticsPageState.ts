@@ -1,0 +1,194 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AuthInfo, isGranted } from '../../../base/bean/AuthEntity';
+import { RefreshAvatar, RefreshCustomerManagementPage, RefreshDataStatisticsPage, RefreshHomePageShopInfo } from '../../../utils/managers/AppEvents';
+import { BuryingUtil } from '../../../utils/managers/BuryingUtil';
+import { eventBusManager } from '../../../utils/managers/EventBus';
+import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { ShopSwitchManager } from '../../../utils/managers/ShopSwitchManager';
+import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
+import { outcome } from '../../../utils/others/outcome';
+import { nextHeaderFade, type HeaderFade } from '../../../widgets/common/headerFade';
+import { showShopSwitchDialog } from '../../../widgets/dialog/ShopSwitchDialog';
+import { messageNum } from '../../message/store/MessageNum';
+import type { ShopListBrand, ShopListBrandShop } from '../../home/bean/ShopListEntity';
+import { DataStatisticsEntity } from '../bean/DataStatisticsEntity';
+import { DataStatisticsPresenter } from './DataStatisticsPresenter';
+
+/** The statistics of the four cards and tabs, by index. */
+export const StatisticsType = { income: 0, personalCourse: 1, teamCourse: 2, sales: 3 } as const;
+
+/** The rights flag of each statistics, by index. */
+const STATISTICS_FLAGS = ['shop_manage_stat_revenue_page', 'shop_manage_stat_persona_course_page', 'shop_manage_stat_team_course_page', 'shop_manage_stat_sales_page'] as const;
+
+/** The statistics (0 to 3) the rights grant, in the fixed order. */
+export function grantedStatistics(auth: AuthInfo | undefined): number[] {
+  return STATISTICS_FLAGS.flatMap((flag, i) => (isGranted(auth?.flagOf(flag)) ? [i] : []));
+}
+
+/** The stored shop, looked up by its id in every brand (a renamed shop is still the same shop). */
+export function findShopById(brands: readonly ShopListBrand[], shopId: number): ShopListBrandShop | undefined {
+  for (const brand of brands) {
+    const shop = brand.shops?.find((s) => s.shopId === shopId);
+    if (shop) return shop;
+  }
+  return undefined;
+}
+
+function parseShopId(text: string | undefined): number {
+  const n = Number.parseInt(text ?? '0', 10);
+  return Number.isInteger(n) ? n : 0;
+}
+
+const HEADER_FADE_DISTANCE = 20;
+const HEADER_RGB = 0x193ec5;
+
+/**
+ * The data tab: the current shop and its switch, today's summary and the four rights.
+ * It lives as long as the tab shell keeps the tab, so coming back requests nothing.
+ */
+export class DataStatisticsPageState implements HeaderFade {
+  isAtTop = true;
+  isShowTopBar = false;
+  topBarColorArmed = true;
+  topBarColor = 0x19193ec5;
+
+  avatar = '';
+  shopList?: ShopListBrandShop[];
+  brandName?: string;
+  shopName?: string;
+  shopId = 0;
+  shopIndex = 0;
+  summary = new DataStatisticsEntity();
+  authInfo = new AuthInfo();
+  redrawTick = 0;
+
+  readonly presenter = new DataStatisticsPresenter();
+  private readonly summaries = new LatestReplyGuard();
+  private subscriptions: (() => void)[] = [];
+  private disposed = false;
+
+  constructor() {
+    makeAutoObservable<DataStatisticsPageState, 'summaries' | 'subscriptions' | 'disposed'>(this, {
+      presenter: false,
+      summaries: false,
+      subscriptions: false,
+      disposed: false,
+      shopList: false,
+    });
+  }
+
+  get granted(): number[] {
+    return grantedStatistics(this.authInfo);
+  }
+
+  redraw(): void {
+    this.redrawTick++;
+  }
+
+  async start(): Promise<void> {
+    this.disposed = false;
+    this.subscriptions.push(
+      eventBusManager.on(RefreshAvatar, () => void this.getAvatar()),
+      eventBusManager.on(RefreshDataStatisticsPage, (e) => void this.notifyRefreshPage(e)),
+    );
+    await Promise.all([this.getAvatar(), this.getCurrentShop(), this.requestAuthCheckData(), this.requestShopListData(), this.requestStatisticsData(false)]);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.subscriptions.forEach((cancel) => cancel());
+    this.subscriptions = [];
+  }
+
+  async getAvatar(): Promise<void> {
+    const avatar = (await SharedPreferencesManager.getInstance()).getString(PrefKeys.userAvatar) ?? '';
+    runInAction(() => (this.avatar = avatar));
+  }
+
+  async getCurrentShop(): Promise<void> {
+    const p = await SharedPreferencesManager.getInstance();
+    runInAction(() => {
+      this.shopName = p.getString(PrefKeys.currentShopName) ?? '';
+      this.shopId = parseShopId(p.getString(PrefKeys.currentShopID));
+    });
+  }
+
+  /** Pull-to-refresh. */
+  async refresh(): Promise<void> {
+    messageNum.updateMessageCount();
+    await Promise.all([this.requestShopListData(), this.requestAuthCheckData(), this.requestStatisticsData(true)]);
+  }
+
+  async requestShopListData(): Promise<void> {
+    const r = await outcome(this.presenter.requestShopList.bind(this.presenter));
+    if (!r.ok || this.disposed) return;
+    const brands = r.value.brand ?? [];
+    const first = brands[0];
+    if (!first) return;
+    const p = await SharedPreferencesManager.getInstance();
+    if (first.brandId !== undefined) void p.setInt(PrefKeys.currentBrandID, first.brandId);
+    // the shop whose token is in use; the list may hold it in any brand
+    const current = findShopById(brands, parseShopId(p.getString(PrefKeys.currentShopID)));
+    runInAction(() => {
+      this.shopList = first.shops ?? [];
+      this.brandName = first.brandName ?? '';
+      if (current?.shopId !== undefined && current.shopName !== undefined) {
+        this.shopName = current.shopName;
+        this.shopId = current.shopId;
+      }
+    });
+  }
+
+  async requestAuthCheckData(): Promise<void> {
+    const r = await outcome(this.presenter.requestAuthCheck.bind(this.presenter));
+    if (!r.ok || this.disposed) return;
+    runInAction(() => (this.authInfo = r.value.auth));
+  }
+
+  async requestStatisticsData(showLoading: boolean): Promise<void> {
+    const ticket = this.summaries.next();
+    const r = await outcome<DataStatisticsEntity>((ok, fail) => this.presenter.requestStatistics(showLoading, ok, fail));
+    if (!r.ok || this.disposed || !this.summaries.isLatest(ticket)) return;
+    runInAction(() => (this.summary = r.value));
+  }
+
+  /** A tap on the shop name; `raised` when it came from the pinned header. */
+  showShopSwitchDialog(raised: boolean): void {
+    BuryingUtil.changeShopData();
+    const list = this.shopList;
+    if (!list || list.length === 0) return;
+    showShopSwitchDialog((shop, index) => void this.switchShop(shop, index), raised, this.shopId, list);
+  }
+
+  /** Switches to a shop of the list: shown only once its token arrived, then the other tabs are told. */
+  async switchShop(shop: ShopListBrandShop, index: number): Promise<void> {
+    if (shop.shopId === this.shopId || shop.shopId === undefined || shop.shopName === undefined) return;
+    const result = await ShopSwitchManager.getInstance().switchShop(String(shop.shopId), shop.shopName, this.brandName ?? '');
+    if (result !== 'switched' || this.disposed) return;
+    runInAction(() => {
+      this.shopName = shop.shopName;
+      this.shopId = shop.shopId ?? 0;
+      this.shopIndex = index;
+    });
+    await this.requestStatisticsData(true);
+    const list = this.shopList;
+    eventBusManager.fire(new RefreshCustomerManagementPage(list, this.shopName, this.shopId, this.shopIndex));
+    eventBusManager.fire(new RefreshHomePageShopInfo(list, this.shopName, this.shopId, this.shopIndex));
+  }
+
+  /** The home or member tab switched the shop (its token is stored already). */
+  async notifyRefreshPage(e: RefreshDataStatisticsPage): Promise<void> {
+    runInAction(() => {
+      if (e.shopList) this.shopList = e.shopList.filter((s): s is ShopListBrandShop => 'isSelected' in s);
+      this.shopName = e.shopName;
+      this.shopId = e.shopId ?? 0;
+      this.shopIndex = e.selectedIndex ?? 0;
+    });
+    await Promise.all([this.requestAuthCheckData(), this.requestStatisticsData(false)]);
+  }
+
+  listenScrollOffset(offset: number): void {
+    const next = nextHeaderFade(this, offset, HEADER_FADE_DISTANCE, HEADER_RGB);
+    Object.assign(this, next);
+  }
+}

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { navigator } from '../../../../routes/NavigatorStore';
+import { showLoginToast } from '../../../login/widgets/LoginToast';
+import { phoneBound, PhoneFlows } from '../presenter/AccountBindingPresenter';
+import { PhoneVerificationForm } from '../widgets/PhoneVerificationForm';
+
+/** "/changePhone": the second step, binding the new phone. */
+export function ChangePhonePage() {
+  useEffect(() => {
+    showLoginToast('验证通过！请绑定新手机号', 'success', true);
+  }, []);
+  return (
+    <PhoneVerificationForm
+      testId="change-phone-page"
+      title="绑定新手机号"
+      phoneHint="请输入新手机号"
+      showClear
+      submitTitle="完成绑定"
+      submitInBottomBar
+      flow={PhoneFlows.bindNew}
+      onSuccess={(phone) => {
+        void phoneBound(phone).then(() => navigator.popUntil((e) => e.name === '/personalAccountPage'));
+      }}
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { asMap, readString } from '../../base/bean/JsonReaders';
+import { TaskObjectManager } from '../../modules/task_object/manager/TaskObjectManager';
+import { Constants } from '../constants/Constants';
+import { LatestReplyGuard } from '../others/LatestReplyGuard';
+import { outcome } from '../others/outcome';
+import { HttpManager } from './HttpManager';
+import { PrefKeys, SharedPreferencesManager } from './SharedPreferencesManager';
+import { ToastManager } from './ToastManager';
+
+/** Said when a shop switch was refused or failed; the old shop stays. */
+export const MSG_SHOP_SWITCH_FAILED = '切换门店失败';
+
+/** What became of a switch: done, refused (the old shop stays, the user was told), or overtaken by a newer one. */
+export type ShopSwitchResult = 'switched' | 'failed' | 'superseded';
+
+/**
+ * The one shop switch of the home, members and data tabs. The new shop is stored
+ * (and may be shown) only once its token arrived, so the shop on screen is always
+ * the one whose token is in use; a newer switch from any tab overtakes a running one.
+ */
+export class ShopSwitchManager {
+  private static instance?: ShopSwitchManager;
+  private readonly latest = new LatestReplyGuard();
+
+  static getInstance(): ShopSwitchManager {
+    ShopSwitchManager.instance ??= new ShopSwitchManager();
+    return ShopSwitchManager.instance;
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    ShopSwitchManager.instance = undefined;
+  }
+
+  /** The new shop's session token ("" when the reply has none). */
+  requestShopSwitch(shopIdText: string, success: (token: string) => void, failure: (msg?: string) => void): Promise<void> {
+    return HttpManager.put(`v1/shop/switch/${encodeURIComponent(shopIdText)}`, (d) => success(readString(asMap(d), 'token') ?? ''), {
+      showLoading: false,
+      showToast: false,
+      failure,
+    });
+  }
+
+  /** A switch made elsewhere (its token is stored already) overtakes any switch still running. */
+  supersede(): void {
+    this.latest.cancel();
+  }
+
+  /**
+   * Asks for the shop's token; on success saves it and the shop ("currentShopID",
+   * "currentStoreName" = brand name + shop name, "currentShopName") and makes the
+   * shop current for the rest of the app.
+   */
+  async switchShop(shopIdText: string, shopName: string, brandName = ''): Promise<ShopSwitchResult> {
+    const ticket = this.latest.next();
+    const reply = await outcome<string>((ok, fail) => this.requestShopSwitch(shopIdText, ok, fail));
+    if (!this.latest.isLatest(ticket)) return 'superseded';
+    if (!reply.ok || reply.value === '') {
+      const msg = reply.ok ? '' : (reply.msg ?? '');
+      ToastManager.showToast(msg !== '' ? `${MSG_SHOP_SWITCH_FAILED}：${msg}` : MSG_SHOP_SWITCH_FAILED);
+      return 'failed';
+    }
+    const parsed = Number.parseInt(shopIdText, 10);
+    const id = Number.isInteger(parsed) && String(parsed) === shopIdText.trim() ? parsed : 0;
+    const p = await SharedPreferencesManager.getInstance();
+    await p.saveUserToken(reply.value);
+    await p.setString(PrefKeys.currentShopID, shopIdText);
+    await p.setString(PrefKeys.currentStoreName, `${brandName}${shopName}`);
+    await p.setString(PrefKeys.currentShopName, shopName);
+    const manager = TaskObjectManager.getInstance();
+    manager.shopId = id;
+    manager.shopName = shopName;
+    Constants.shopId = id;
+    return 'switched';
+  }
+}
