@@ -146,6 +146,7 @@ async function measure(browser, target, selector) {
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
+/** A signed-in page of its own context, whose CPU can be slowed. */
 async function throttledPage(browser) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
   await context.addInitScript(() => {
@@ -288,20 +289,14 @@ const STAT_TABS = [
  * revenue card until its tab shows its period, then from each tab tap until that tab is shown.
  */
 async function measureStatisticsOnce(browser, target) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
-  await context.addInitScript(() => {
-    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
-    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { context, page, throttle } = await throttledPage(browser);
   await page.goto(target.url);
   await page.getByRole('tab', { name: '数据' }).click();
   const card = page.getByTestId('data-card').first();
   await card.waitFor();
   // as a person looks at the tab before tapping a card
   await page.waitForTimeout(2500);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await throttle(CPU_SLOWDOWN);
   const timed = async (tap, ready) => {
     const t0 = await page.evaluate(() => performance.now());
     await tap();

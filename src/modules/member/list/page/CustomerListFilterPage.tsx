@@ -12,6 +12,7 @@ import { dateOfPicked } from '../../main/components/memberDateRules';
 import { CustomerFilterFieldEntity } from '../bean/CustomerFilterFieldEntity';
 import type { StaffItem } from '../bean/StaffFilterEntity';
 import { CustomerListFilterState, MENU_TITLES, type DateGroup, type GroupNo, type RangeIndex } from './CustomerListFilterState';
+import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 
 const Grid = observer(function Grid({ s, group, title, items, label }: { s: CustomerListFilterState; group: GroupNo; title: string; items: StaffItem[]; label?: (i: StaffItem) => string }) {
   return (
@@ -106,7 +107,7 @@ export const CustomerListFilterPage = observer(function CustomerListFilterPage()
   return (
     <div data-testid="customer-list-filter-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
       {showAppBar({ title: typeof args.customerTitle === 'string' ? args.customerTitle : '', leadingClick: back })}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex' }} onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur?.()}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex' }} onClick={(e) => e.target === e.currentTarget && hiddenKeyboard()}>
         <div style={{ flex: 2, background: ColorManager.searchBarBackgroundColor }}>
           {MENU_TITLES.map((t, i) => (
             <div

@@ -7,6 +7,7 @@ import { buildCommonActionButtonContainer } from '../../../../widgets/common/Com
 import type { CustomerListList } from '../bean/CustomerListEntity';
 import { SelectCustomerPresenter } from '../presenter/SelectCustomerPresenter';
 import { SelectCustomerFrame } from './SelectCustomerPage';
+import { asMap } from '../../../../base/bean/JsonReaders';
 
 /** One chosen member: the id and its name stay together. */
 export interface ChosenMember {
@@ -20,7 +21,7 @@ export class MultiChoice {
   max?: number;
 
   constructor(args: unknown) {
-    const a = args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+    const a = asMap(args);
     const ids = Array.isArray(a.memberID) ? a.memberID : undefined;
     const names = Array.isArray(a.memberName) ? a.memberName : [];
     if (ids) {

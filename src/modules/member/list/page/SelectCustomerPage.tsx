@@ -11,6 +11,7 @@ import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadVi
 import type { CustomerListList } from '../bean/CustomerListEntity';
 import { SelectCustomerPresenter } from '../presenter/SelectCustomerPresenter';
 import { SelectCustomerRow } from '../widgets/SelectCustomerRow';
+import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 
 /** What the single picker pops for the chosen member. */
 export function selectedCustomerResult(row: CustomerListList): Record<string, unknown> {
@@ -39,7 +40,6 @@ export const SelectCustomerFrame = observer(function SelectCustomerFrame(p: {
   const controller = useTextController();
   const { presenter } = p;
   const rows = presenter.paging.items;
-  const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   return (
     <div data-testid={p.testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
       {showAppBar({
@@ -55,7 +55,7 @@ export const SelectCustomerFrame = observer(function SelectCustomerFrame(p: {
         }),
       })}
       {buildListTotalCountsContainer(presenter.totalCount)}
-      <div style={{ flex: 1, minHeight: 0 }} onPointerDown={p.hideKeyboardOnList ? blur : undefined}>
+      <div style={{ flex: 1, minHeight: 0 }} onPointerDown={p.hideKeyboardOnList ? hiddenKeyboard : undefined}>
         <RefreshAndLoadView
           itemCount={rows.length}
           itemBuilder={(i) => <SelectCustomerRow row={rows[i]} first={i === 0} checked={p.checked(rows[i])} nameWidthLess={p.nameWidthLess} onTap={() => p.onTap(rows[i])} />}

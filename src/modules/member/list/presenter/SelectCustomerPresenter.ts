@@ -3,6 +3,7 @@ import { listPageSize } from '../../../../utils/constants/Constants';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { PagingController } from '../../../../widgets/refresh/PagingController';
 import { CustomerListEntity, type CustomerListList } from '../bean/CustomerListEntity';
+import { asMap } from '../../../../base/bean/JsonReaders';
 
 export const MEMBER_PICK_LIST_PATH = 'v1/member/list';
 export const SCHEDULE_MEMBER_SEARCH_PATH = 'v1/replace/schedule/member_search';
@@ -24,7 +25,7 @@ export class SelectCustomerPresenter {
   onRows?: (rows: CustomerListList[], first: boolean) => void;
 
   constructor(args: unknown) {
-    const a = args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+    const a = asMap(args);
     if (typeof a.showSortContainer === 'boolean') this.showSortContainer = a.showSortContainer;
     if (typeof a.coachID === 'number') this.coachId = a.coachID;
     if (typeof a.scheduleType === 'number') this.scheduleType = a.scheduleType;

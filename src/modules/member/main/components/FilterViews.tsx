@@ -7,6 +7,7 @@ import { StaffFilterEntity, StaffItem } from '../../list/bean/StaffFilterEntity'
 import { MemberMemberShipLeveRootBean } from '../bean/MemberMemberShipLeveRootBean';
 import { DEFAULT_TRADE_KIND, MEMBER_STAFF_PATH, TRADE_KINDS, type SortEntity } from './CustomerListFilterState';
 import { DaysAndDates, FilterButtons, GroupTitle, OptionCell, OptionGrid, TwoPanes } from './FilterViewParts';
+import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 
 export const VIP_LEVEL_PATH = 'v1/member/vip_level';
 
@@ -133,7 +134,7 @@ export function BusinessFilterView(p: {
           iv.clear();
           setMin('');
           setMax('');
-          (document.activeElement as HTMLElement | null)?.blur?.();
+          hiddenKeyboard();
         }}
       >
         {pane === 'days' && <DaysAndDates options={p.options} day={iv.v.day} start={iv.v.start} end={iv.v.end} height={p.height} onDay={iv.setDay} onDate={iv.setDate} />}

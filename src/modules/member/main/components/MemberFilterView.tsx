@@ -5,6 +5,7 @@ import { sp, w } from '../../../../utils/managers/ScreenManager';
 import type { MemberFilterEntity } from '../bean/MemberFilterEntity';
 import { CustomerListFilterState, gridHeight } from './CustomerListFilterState';
 import { AllocateFilterView, BusinessFilterView, FollowFilterView, InfoFilterView, SortFilterView, StaffFilterView } from './FilterViews';
+import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 
 export interface MemberFilterViewProps {
   /** the list page's "customerTitle" and "customerType"; "show" opens the panel at once */
@@ -98,7 +99,7 @@ export const MemberFilterView = observer(function MemberFilterView({ args, filte
     <div
       data-testid="member-filter-view"
       onClick={(e) => {
-        if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
+        if (e.target === e.currentTarget) hiddenKeyboard();
       }}
       style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: s.open ? 0 : undefined, zIndex: 3, display: 'flex', flexDirection: 'column' }}
     >
