@@ -56,6 +56,7 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   // measured heights by row key, and their sum for the estimate of the rows not seen yet
   const heights = useRef(new Map<string, number>());
   const measuredSum = useRef(0);
+  const guess = useRef<number | undefined>(undefined);
   const [measured, setMeasured] = useState(0);
   const keyOf = useCallback((i: number) => String(itemKey ? itemKey(i) : i), [itemKey]);
 
@@ -81,16 +82,21 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
 
+  // the keys, made once per list rather than on every measurement
+  const keys = useMemo(() => Array.from({ length: itemCount }, (_, i) => keyOf(i)), [itemCount, keyOf]);
+
   // prefix sums of the row heights: offsets[i] is the top of row i
   const offsets = useMemo(() => {
-    const known = heights.current.size;
-    const guess = known > 0 ? measuredSum.current / known : estimatedItemHeight;
+    // the first rows drawn set the estimate once: an estimate that moved with every
+    // row seen would shift every row below it on each frame
+    if (guess.current === undefined && heights.current.size > 0) guess.current = measuredSum.current / heights.current.size;
     const o = new Float64Array(itemCount + 1);
-    for (let i = 0; i < itemCount; i++) o[i + 1] = o[i] + (heights.current.get(keyOf(i)) ?? guess);
+    const g = guess.current ?? estimatedItemHeight;
+    for (let i = 0; i < itemCount; i++) o[i + 1] = o[i] + (heights.current.get(keys[i]) ?? g);
     return o;
     // `measured` stands for the heights read so far
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [itemCount, keyOf, estimatedItemHeight, measured]);
+  }, [itemCount, keys, estimatedItemHeight, measured]);
   const offsetsRef = useRef(offsets);
   offsetsRef.current = offsets;
 
@@ -159,7 +165,7 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   const rows: ReactNode[] = [];
   const keep = new Map<string, ReactNode>();
   for (let i = start; i < end; i++) {
-    const k = keyOf(i);
+    const k = keys[i];
     const row = built.current.rows.get(k) ?? itemBuilder(i);
     keep.set(k, row);
     rows.push(
