@@ -7,6 +7,9 @@ import { dataStatisticsTables } from './dataStatisticsFixtures';
 import { personalTables } from './personalFixtures';
 import { mediaTables } from './mediaFixtures';
 import { messageTables } from './messageFixtures';
+import { hardwareTables } from './hardwareFixtures';
+import { rotaTables } from './rotaFixtures';
+import { timetableTables } from './timetableFixtures';
 import { memberTables } from './memberFixtures';
 
 export interface Session {
@@ -127,6 +130,9 @@ function initial() {
     ...personalTables(),
     ...mediaTables(),
     ...messageTables(),
+    ...hardwareTables(),
+    ...rotaTables(),
+    ...timetableTables(),
     ...memberTables(),
   };
 }

@@ -12,6 +12,10 @@ import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
 import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
+import { writeOffHandlers } from './handlers/writeOff';
+import { hardwareHandlers } from './handlers/hardware';
+import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
+import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
@@ -28,6 +32,10 @@ export const handlers: RequestHandler[] = [
   ...personalHandlers,
   ...countryCodeHandlers,
   ...messageHandlers,
+  ...writeOffHandlers,
   ...dataStatisticsHandlers,
+  ...hardwareHandlers,
+  ...privateCoachScheduleHandlers,
+  ...generateTimetableHandlers,
   ...memberHandlers,
 ];

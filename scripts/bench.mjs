@@ -146,8 +146,8 @@ async function measure(browser, target, selector) {
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
-/** A signed-in page of its own context, whose CPU can be slowed. */
-async function throttledPage(browser) {
+/** A fresh profile on the e2e build, past the consent and signed in as the demo manager. */
+async function signedInPage(browser, target) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
   await context.addInitScript(() => {
     localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
@@ -155,8 +155,11 @@ async function throttledPage(browser) {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  return { context, page, throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }) };
+  await page.goto(target.url);
+  return { context, page, cdp };
 }
+
+const slow = (cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
 /** Puts the box at its top and lets it settle. */
 async function toTop(page, selector) {
@@ -210,19 +213,17 @@ async function openLoadedList(page) {
 }
 
 async function measureScroll(browser, app, bare) {
-  const a = await throttledPage(browser);
-  await a.page.goto(app.url);
+  const a = await signedInPage(browser, app);
   await openLoadedList(a.page);
   await toTop(a.page, LIST_SCROLLER);
-  await a.throttle(CPU_SLOWDOWN);
+  await slow(a.cdp);
   const appMs = await longestTask(browser, a.page, () => scrollThrough(a.page, LIST_SCROLLER));
   const rows = await a.page.locator(`${LIST_SCROLLER} [data-testid="customer-row"]`).count();
   await a.context.close();
-  const b = await throttledPage(browser);
-  await b.page.goto(`${bare.url}list.html`);
+  const b = await signedInPage(browser, { url: `${bare.url}list.html` });
   await b.page.waitForSelector(BARE_SCROLLER);
   await toTop(b.page, BARE_SCROLLER);
-  await b.throttle(CPU_SLOWDOWN);
+  await slow(b.cdp);
   const bareMs = await longestTask(browser, b.page, () => scrollThrough(b.page, BARE_SCROLLER));
   await b.context.close();
   return { appMs, bareMs, rows };
@@ -261,17 +262,15 @@ async function tabSwitches(page, tabs) {
 }
 
 async function measureTabs(browser, app, bare) {
-  const a = await throttledPage(browser);
-  await a.page.goto(app.url);
+  const a = await signedInPage(browser, app);
   await a.page.waitForSelector('[data-testid="tabs-shell"]', { timeout: 60_000 });
   await a.page.waitForTimeout(1500);
-  await a.throttle(CPU_SLOWDOWN);
+  await slow(a.cdp);
   const appTimes = await tabSwitches(a.page, ['首页', '会员']);
   await a.context.close();
-  const b = await throttledPage(browser);
-  await b.page.goto(`${bare.url}tabs.html`);
+  const b = await signedInPage(browser, { url: `${bare.url}tabs.html` });
   await b.page.waitForSelector('[data-tab="首页"]');
-  await b.throttle(CPU_SLOWDOWN);
+  await slow(b.cdp);
   const bareTimes = await tabSwitches(b.page, ['首页', '会员']);
   await b.context.close();
   return { appTimes, bareTimes };
@@ -289,14 +288,13 @@ const STAT_TABS = [
  * revenue card until its tab shows its period, then from each tab tap until that tab is shown.
  */
 async function measureStatisticsOnce(browser, target) {
-  const { context, page, throttle } = await throttledPage(browser);
-  await page.goto(target.url);
+  const { context, page, cdp } = await signedInPage(browser, target);
   await page.getByRole('tab', { name: '数据' }).click();
   const card = page.getByTestId('data-card').first();
   await card.waitFor();
   // as a person looks at the tab before tapping a card
   await page.waitForTimeout(2500);
-  await throttle(CPU_SLOWDOWN);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const timed = async (tap, ready) => {
     const t0 = await page.evaluate(() => performance.now());
     await tap();
@@ -319,6 +317,33 @@ async function measureStatistics(browser, target) {
   const runs = [];
   for (let i = 0; i < 3; i++) runs.push(await measureStatisticsOnce(browser, target));
   return { open: median(runs.map((r) => r.open)), tabs: STAT_TABS.map((_, i) => median(runs.map((r) => r.tabs[i]))) };
+}
+
+/**
+ * The largest locker area (9999 lockers in one reply) on the e2e build: ms from the tap on its
+ * card until the first lockers are drawn, the cards in the page then, and ms from a jump to the
+ * end of the list until its last locker is drawn.
+ */
+async function measureLockersOnce(browser, target) {
+  const { context, page, cdp } = await signedInPage(browser, target);
+  await page.getByTestId('home-entry').filter({ hasText: '硬件管控' }).click();
+  await page.getByRole('tab', { name: '储物柜管理' }).click();
+  const card = page.getByTestId('cabinet-area-card').filter({ hasText: '储物大厅' });
+  await card.waitFor();
+  await page.waitForTimeout(1000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const t0 = await page.evaluate(() => performance.now());
+  await card.click();
+  const tab = page.getByTestId('locker-tab-temporary');
+  await tab.getByTestId('locker-card').first().waitFor({ timeout: 60_000 });
+  const open = (await page.evaluate(() => performance.now())) - t0;
+  const cards = await tab.getByTestId('locker-card').count();
+  const t1 = await page.evaluate(() => performance.now());
+  await tab.getByTestId('refresh-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await tab.getByTestId('locker-card').filter({ hasText: 'C-9999' }).waitFor({ timeout: 60_000 });
+  const end = (await page.evaluate(() => performance.now())) - t1;
+  await context.close();
+  return { open, cards, end };
 }
 
 async function main() {
@@ -367,6 +392,11 @@ async function main() {
     console.log(`Statistics page, median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
     console.log(`  open from the revenue card ${st.open.toFixed(0)} ms`);
     console.log(`  switch to ${order.map((t, i) => `${t} ${st.tabs[i].toFixed(0)} ms`).join(', ')}`);
+    const lockerRuns = [];
+    for (let i = 0; i < 3; i++) lockerRuns.push(await measureLockersOnce(browser, e2e));
+    console.log(`Locker area of 9999 lockers, median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
+    console.log(`  first lockers drawn ${median(lockerRuns.map((r) => r.open)).toFixed(0)} ms after the tap, ${median(lockerRuns.map((r) => r.cards))} cards in the page`);
+    console.log(`  last locker drawn ${median(lockerRuns.map((r) => r.end)).toFixed(0)} ms after a jump to the end`);
 
     const scroll = await measureScroll(browser, e2e, bare);
     console.log(`\nScrolling 1,000 loaded members top to bottom, CPU slowed ${CPU_SLOWDOWN}x`);

@@ -59,6 +59,9 @@ export const routes: Record<string, RouteDef> = {
   '/selectCustomerPage': { page: lazyPage(() => import('../modules/member/list/page/SelectCustomerPage'), 'SelectCustomerPage'), args: 'map' },
   '/selectCustomerMultiPage': { page: lazyPage(() => import('../modules/member/list/page/SelectCustomerMultiPage'), 'SelectCustomerMultiPage'), args: 'map' },
   '/taskObjectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_staff/TaskObjectStaffPage'), 'TaskObjectStaffPage'), args: 'map' },
+  '/codeVerify': { page: lazyPage(() => import('../modules/write_off/views/CodeVerifyViewView'), 'CodeVerifyViewView'), args: 'map' },
+  '/writeOffView': { page: lazyPage(() => import('../modules/write_off/views/preview/WriteOffView'), 'WriteOffView'), args: 'none' },
+  '/writeOffDetail': { page: lazyPage(() => import('../modules/write_off/views/detail/WriteOffDetailView'), 'WriteOffDetailView'), args: 'none' },
   '/taskObjectSettingPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_setting/TaskObjectSettingPage'), 'TaskObjectSettingPage'), args: 'map' },
   '/selectDepartmentPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/SelectDepartmentPage'), 'SelectDepartmentPage'), args: 'map' },
   '/selectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/SelectStaffPage'), 'SelectStaffPage'), args: 'map' },
@@ -69,6 +72,15 @@ export const routes: Record<string, RouteDef> = {
   '/taskStaffSearchPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/TaskStaffSearchPage'), 'TaskStaffSearchPage'), args: 'map' },
   '/fullYearTargetPage': { page: lazyPage(() => import('../modules/task_object/page/full_year_target/FullYearTargetPage'), 'FullYearTargetPage'), args: 'map' },
   '/historicalMonthRefundPage': { page: lazyPage(() => import('../modules/task_object/page/historical_month_refund/HistoricalMonthRefundPage'), 'HistoricalMonthRefundPage'), args: 'map' },
+  '/hardwareControlHomePage': { page: lazyPage(() => import('../modules/hardware_control/home/page/HardwareControlHomePage'), 'HardwareControlHomePage'), args: 'map' },
+  '/hardwareControlTermTermPage': { page: lazyPage(() => import('../modules/hardware_control/term/page/HardwareControlTermPage'), 'HardwareControlTermPage'), args: 'mapIgnored' },
+  '/hardwareControlLongTermPage': { page: lazyPage(() => import('../modules/hardware_control/long/page/HardwareControlLongPage'), 'HardwareControlLongPage'), args: 'mapIgnored' },
+  '/cabinetControlListPage': { page: lazyPage(() => import('../modules/hardware_control/cabinet/list/home/page/CabinetControlListPage'), 'CabinetControlListPage'), args: 'map' },
+  '/cabinetControlRecordPage': { page: lazyPage(() => import('../modules/hardware_control/cabinet/record/page/CabinetControlRecordPage'), 'CabinetControlRecordPage'), args: 'map' },
+  '/privateCoachSchedulePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/PrivateCoachSchedulePage'), 'PrivateCoachSchedulePage'), args: 'none' },
+  '/privateCoachScheduleTypePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/PrivateCoachScheduleTypePage'), 'PrivateCoachScheduleTypePage'), args: 'map' },
+  '/addPrivateCoachSchedulePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/AddPrivateCoachSchedulePage'), 'AddPrivateCoachSchedulePage'), args: 'map' },
+  '/generateTimetablePage': { page: lazyPage(() => import('../modules/generate_timetable/page/GenerateTimetablePage'), 'GenerateTimetablePage'), args: 'mapIgnored' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.
