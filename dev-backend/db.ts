@@ -8,6 +8,7 @@ import { personalTables } from './personalFixtures';
 import { mediaTables } from './mediaFixtures';
 import { messageTables } from './messageFixtures';
 import { hardwareTables } from './hardwareFixtures';
+import { lampTables } from './lampFixtures';
 import { rotaTables } from './rotaFixtures';
 import { timetableTables } from './timetableFixtures';
 
@@ -130,6 +131,7 @@ function initial() {
     ...mediaTables(),
     ...messageTables(),
     ...hardwareTables(),
+    ...lampTables(),
     ...rotaTables(),
     ...timetableTables(),
   };

@@ -13,6 +13,7 @@ import { taskObjectHandlers } from './handlers/taskObject';
 import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
 import { hardwareHandlers } from './handlers/hardware';
+import { lampHandlers } from './handlers/lamp';
 import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
 
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...dataStatisticsHandlers,
   ...hardwareHandlers,
+  ...lampHandlers,
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,
 ];
