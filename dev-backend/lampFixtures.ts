@@ -56,3 +56,36 @@ function makeLamps(): Lamp[] {
 export function lampTables() {
   return { lamp: { devices: makeLamps(), switches: [] as Record<string, unknown>[] } };
 }
+
+const MINUTES = [
+  { value: 5, label: '5分钟' },
+  { value: 10, label: '10分钟' },
+  { value: 30, label: '30分钟' },
+  { value: 60 },
+];
+
+/** Plans: L-001 fixed weekly times with exception dates and model 1; every other switch model 2. */
+export function lampPlan(id: unknown) {
+  const model1 = id === 'L-001';
+  return {
+    info: {
+      weeks_time_is_open: model1 ? 1 : 0,
+      weeks_time_data: [
+        { week: 1, time_range: [{ start_time: '06:00', end_time: '09:00' }, { start_time: '11:00', end_time: '14:00' }, { start_time: '18:00', end_time: '22:00' }] },
+        { week: '3', time_range: [{ start_time: '07:00', end_time: '21:00' }] },
+        { week: 0, time_range: [] },
+      ],
+      weeks_time_except: model1 ? ['2027-01-01', '2027-02-16', '2027-02-17', '2027-02-18'] : [],
+      is_auto_control: 1,
+      auto_control_model: model1 ? 1 : 2,
+      is_auto_open_must_reserve: 1,
+      auto_early_open_minute: 10,
+      auto_open_time_data: [{ start_time: '06:00', end_time: '12:00' }, { start_time: '14:00', end_time: '22:00' }],
+      auto_delay_close_minute: 30,
+      entry_open_minute: 60,
+      entry_open_time_data: [],
+      leave_close_minute: 5,
+    },
+    enum: { auto_early_open_minute: MINUTES, entry_open_minute: MINUTES, leave_close_minute: MINUTES },
+  };
+}

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { LAMP_REFUSED_ID, lampAreas } from '../lampFixtures';
+import { LAMP_REFUSED_ID, lampAreas, lampPlan } from '../lampFixtures';
 
 function lampSwitch(path: string, status: number) {
   return http.put(
@@ -30,6 +30,10 @@ export const lampHandlers = [
       const list = all.slice((page - 1) * size, page * size).map(({ area: _a, sub: _s, ...d }) => d);
       return ok({ list, page: { total_counts: all.length, total_pages: Math.ceil(all.length / size), current_page: page, size } });
     }),
+  ),
+  http.get(
+    api('v1/applications/light/switch-config-display'),
+    authed(async ({ request }) => ok(lampPlan((await paramsOf(request)).id))),
   ),
   lampSwitch('v1/applications/light/turn-on', 1),
   lampSwitch('v1/applications/light/turn-off', 0),

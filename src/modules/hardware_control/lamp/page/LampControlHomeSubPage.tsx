@@ -10,6 +10,7 @@ import { LampControlActionType as A, LampControlDialogUtils } from '../common/La
 import { LampControlHomeSubPresenter } from '../presenter/LampControlHomeSubPresenter';
 import { LampControlSubHeaderWidget } from '../widgets/LampControlSubHeaderWidget';
 import { LampControlSubItemWidget } from '../widgets/LampControlSubItemWidget';
+import { LCAutoSwitchPlanWidget } from '../widgets/LCAutoSwitchPlanWidget';
 import { LCTurnOffTimeWidget } from '../widgets/LCTurnOffTimeWidget';
 
 const EMPTY_IMAGE = 'assets/images/lamp_control/ic_light_home_empty.png';
@@ -33,7 +34,7 @@ export function runLampAction(p: LampControlHomeSubPresenter, action: A, d: Ligh
       void navigator.pushNamed('/switchRecordPage', { smartLightDeviceInfo: d });
       return;
     case A.autoSwitchPlan:
-      // the plan sheet lands with its own step
+      void LampControlDialogUtils.showLampControlActionSheet(() => <LCAutoSwitchPlanWidget device={d} />, { isDismissible: true });
       return;
   }
 }
