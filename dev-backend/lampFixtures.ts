@@ -89,3 +89,24 @@ export function lampPlan(id: unknown) {
     enum: { auto_early_open_minute: MINUTES, entry_open_minute: MINUTES, leave_close_minute: MINUTES },
   };
 }
+
+/** 40 log entries over the last days, newest first. */
+export function lampLog(now: Date = new Date()) {
+  const devices = makeLamps().slice(0, 10);
+  return Array.from({ length: 40 }, (_, i) => {
+    const d = devices[i % devices.length];
+    const t = new Date(now.getTime() - i * 5 * 3600 * 1000);
+    const p = (n: number) => String(n).padStart(2, '0');
+    return {
+      id: i + 1,
+      device_id: d.id,
+      device_name: d.switch_name,
+      device_sn: i === 3 ? undefined : d.switch_sn,
+      content: i % 2 === 0 ? '开启' : '关闭',
+      created_time: `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())} ${p(t.getHours())}:${p(t.getMinutes())}:00`,
+      operator_name: i % 3 === 0 ? undefined : '王店长',
+    };
+  });
+}
+
+export const lampSelectList = () => makeLamps().slice(0, 10).map((d) => ({ id: d.id, sn: d.switch_sn, name: d.switch_name }));

@@ -41,4 +41,27 @@ test('from the home tab: switch a circuit on for a duration and see its card cha
 
   await expect(card.getByTestId('lamp-state')).toHaveAttribute('data-on', '1');
   await expect(card.getByRole('button')).toHaveText(['自动开关计划', '开关记录', '立即关闭']);
+
+  // the card's log: this switch, today, then a custom range
+  const firstLog = page.waitForRequest((r) => r.url().includes('light/log'));
+  await card.getByRole('button', { name: '开关记录' }).click();
+  const log = page.getByTestId('lamp-log-page');
+  const q = new URL((await firstLog).url()).searchParams;
+  expect([q.get('device_id'), q.get('device_name'), q.get('day')]).toEqual(['L-002', '前台灯带', '1']);
+  await expect(log.getByTestId('log-switch-filter')).toHaveText(/前台灯带/);
+  await expect(log.getByTestId('log-time-filter')).toHaveText(/今日/);
+
+  await log.getByTestId('log-time-filter').click();
+  const sheet2 = page.getByTestId('log-time-sheet');
+  await sheet2.getByTestId('log-end-field').click();
+  await sheet2.getByTestId('log-start-field').click();
+  const today = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  const ymd = `${today.getFullYear()}-${p(today.getMonth() + 1)}-${p(today.getDate())}`;
+  await expect(sheet2.getByTestId('log-start-field')).toHaveText(ymd.replace(/-/g, '.'));
+  const ranged = page.waitForRequest((r) => r.url().includes('light/log') && r.url().includes('start_date'));
+  await sheet2.getByRole('button', { name: '确 认' }).click();
+  const rq = new URL((await ranged).url()).searchParams;
+  expect([rq.get('start_date'), rq.get('end_date'), rq.get('day')]).toEqual([ymd, ymd, null]);
+  await expect(log.getByTestId('log-time-filter')).toHaveText(new RegExp(`${ymd} - ${ymd}`));
 });

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { LAMP_REFUSED_ID, lampAreas, lampPlan } from '../lampFixtures';
+import { LAMP_REFUSED_ID, lampAreas, lampLog, lampPlan, lampSelectList } from '../lampFixtures';
 
 function lampSwitch(path: string, status: number) {
   return http.put(
@@ -34,6 +34,21 @@ export const lampHandlers = [
   http.get(
     api('v1/applications/light/switch-config-display'),
     authed(async ({ request }) => ok(lampPlan((await paramsOf(request)).id))),
+  ),
+  http.get(api('v1/applications/light/device-select-list'), authed(() => ok({ list: lampSelectList() }))),
+  http.get(
+    api('v1/applications/light/log'),
+    authed(async ({ request }) => {
+      const q = await paramsOf(request);
+      const page = Number(q.current_page) || 1;
+      const size = Number(q.size) || 15;
+      const day = (t: string) => t.substring(0, 10);
+      const from = typeof q.start_date === 'string' ? q.start_date : q.day ? new Date(Date.now() - (Number(q.day) - 1) * 86400000).toISOString().substring(0, 10) : '';
+      const to = typeof q.end_date === 'string' ? q.end_date : '9999-12-31';
+      const all = lampLog().filter((e) => (!q.device_id || e.device_id === q.device_id) && day(e.created_time) >= from && day(e.created_time) <= to);
+      const list = all.slice((page - 1) * size, page * size).map(({ device_id: _d, ...e }) => e);
+      return ok({ list, page: { total_counts: all.length, total_pages: Math.ceil(all.length / size), current_page: page, size } });
+    }),
   ),
   lampSwitch('v1/applications/light/turn-on', 1),
   lampSwitch('v1/applications/light/turn-off', 0),

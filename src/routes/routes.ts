@@ -71,6 +71,7 @@ export const routes: Record<string, RouteDef> = {
   '/cabinetControlListPage': { page: lazyPage(() => import('../modules/hardware_control/cabinet/list/home/page/CabinetControlListPage'), 'CabinetControlListPage'), args: 'map' },
   '/cabinetControlRecordPage': { page: lazyPage(() => import('../modules/hardware_control/cabinet/record/page/CabinetControlRecordPage'), 'CabinetControlRecordPage'), args: 'map' },
   '/lampControlPage': { page: lazyPage(() => import('../modules/hardware_control/lamp/page/LampControlPage'), 'LampControlPage'), args: 'mapIgnored' },
+  '/switchRecordPage': { page: lazyPage(() => import('../modules/hardware_control/lamp/history/HistoryLampControlPage'), 'HistoryLampControlPage'), args: 'map' },
   '/privateCoachSchedulePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/PrivateCoachSchedulePage'), 'PrivateCoachSchedulePage'), args: 'none' },
   '/privateCoachScheduleTypePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/PrivateCoachScheduleTypePage'), 'PrivateCoachScheduleTypePage'), args: 'map' },
   '/addPrivateCoachSchedulePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/AddPrivateCoachSchedulePage'), 'AddPrivateCoachSchedulePage'), args: 'map' },
