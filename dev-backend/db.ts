@@ -7,6 +7,7 @@ import { dataStatisticsTables } from './dataStatisticsFixtures';
 import { personalTables } from './personalFixtures';
 import { mediaTables } from './mediaFixtures';
 import { messageTables } from './messageFixtures';
+import { marketingTables } from './marketingFixtures';
 import { hardwareTables } from './hardwareFixtures';
 import { lampTables } from './lampFixtures';
 import { rotaTables } from './rotaFixtures';
@@ -130,6 +131,7 @@ function initial() {
     ...personalTables(),
     ...mediaTables(),
     ...messageTables(),
+    ...marketingTables(),
     ...hardwareTables(),
     ...lampTables(),
     ...rotaTables(),

@@ -12,6 +12,8 @@ import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
 import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
+import { marketingHandlers } from './handlers/marketing';
+import { writeOffHandlers } from './handlers/writeOff';
 import { hardwareHandlers } from './handlers/hardware';
 import { lampHandlers } from './handlers/lamp';
 import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
@@ -31,7 +33,9 @@ export const handlers: RequestHandler[] = [
   ...personalHandlers,
   ...countryCodeHandlers,
   ...messageHandlers,
+  ...writeOffHandlers,
   ...dataStatisticsHandlers,
+  ...marketingHandlers,
   ...hardwareHandlers,
   ...lampHandlers,
   ...privateCoachScheduleHandlers,
