@@ -10,6 +10,7 @@ import { messageTables } from './messageFixtures';
 import { marketingTables } from './marketingFixtures';
 import { hardwareTables } from './hardwareFixtures';
 import { lampTables } from './lampFixtures';
+import { entranceTables } from './entranceFixtures';
 import { rotaTables } from './rotaFixtures';
 import { timetableTables } from './timetableFixtures';
 
@@ -134,6 +135,7 @@ function initial() {
     ...marketingTables(),
     ...hardwareTables(),
     ...lampTables(),
+    ...entranceTables(),
     ...rotaTables(),
     ...timetableTables(),
   };

@@ -16,6 +16,7 @@ import { marketingHandlers } from './handlers/marketing';
 import { writeOffHandlers } from './handlers/writeOff';
 import { hardwareHandlers } from './handlers/hardware';
 import { lampHandlers } from './handlers/lamp';
+import { entranceHandlers } from './handlers/entrance';
 import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
 
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...marketingHandlers,
   ...hardwareHandlers,
   ...lampHandlers,
+  ...entranceHandlers,
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,
 ];
