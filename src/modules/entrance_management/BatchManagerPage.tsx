@@ -10,12 +10,9 @@ import { ToastManager } from '../../utils/managers/ToastManager';
 import { showAppBar } from '../../widgets/app_bar/AppBarView';
 import { EntranceManagerSearchView } from '../../widgets/app_bar/EntranceManagerSearchView';
 import { ButtonView } from '../../widgets/common/ButtonView';
-import { buildListTotalCountsContainer } from '../../widgets/common/CommonWidget';
 import { TextController } from '../../widgets/common/TextController';
-import { RefreshAndLoadView } from '../../widgets/refresh/RefreshAndLoadView';
-import { VisibleRows } from '../../widgets/refresh/VisibleRows';
 import { markedIds, toggleAll, toggleRow, type BatchSelection } from './EntranceManagerEntity';
-import { ENTRANCE_ROW_HEIGHT, EntranceRow } from './EntranceRow';
+import { EntranceListBody, EntranceRow } from './EntranceRow';
 import { useEntranceList } from './useEntranceList';
 
 const CHECKED = 'assets/images/member/ic_customer_list_checked.png';
@@ -78,35 +75,23 @@ export function BatchManagerPage() {
           },
         }),
       })}
-      {buildListTotalCountsContainer(list.state.total)}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshAndLoadView
-          itemCount={rows.length}
-          onRefresh={list.reload}
-          onLoad={list.loadMore}
-          refreshKey={refreshKey}
-          hasAuth
-          emptyText="暂无数据"
-          emptyImage="assets/images/public/ic_public_no_data.png"
-          bgColor={ColorManager.commonBackgroundColor}
-          child={
-            <VisibleRows
-              items={rows}
-              rowHeight={w(ENTRANCE_ROW_HEIGHT)}
-              renderRow={(r, i) => (
-                <EntranceRow
-                  key={`${r.memberId ?? ''}-${i}`}
-                  row={r}
-                  first={false}
-                  trailing={
-                    <img role="checkbox" aria-checked={r.isChecked} data-testid="batch-mark" src={assetUrl(r.isChecked ? CHECKED : UNCHECKED)} alt="" onClick={() => setSel(toggleRow(rows, r))} style={{ width: w(20), height: w(20), cursor: 'pointer', padding: w(6) }} />
-                  }
-                />
-              )}
-            />
-          }
-        />
-      </div>
+      <EntranceListBody
+        total={list.state.total}
+        rows={rows}
+        refreshKey={refreshKey}
+        onRefresh={list.reload}
+        onLoad={list.loadMore}
+        renderRow={(r, i) => (
+          <EntranceRow
+            key={`${r.memberId ?? ''}-${i}`}
+            row={r}
+            first={false}
+            trailing={
+              <img role="checkbox" aria-checked={r.isChecked} data-testid="batch-mark" src={assetUrl(r.isChecked ? CHECKED : UNCHECKED)} alt="" onClick={() => setSel(toggleRow(rows, r))} style={{ width: w(20), height: w(20), cursor: 'pointer', padding: w(6) }} />
+            }
+          />
+        )}
+      />
       <div style={{ background: '#fff', padding: `${w(8)}px ${w(16)}px ${w(8) + ScreenManager.bottomBarHeight}px` }}>
         <div data-testid="batch-count" style={{ fontSize: sp(13), color: ColorManager.mainTextColor }}>{`已选择 ${sel.count} 人`}</div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: w(6) }}>

@@ -4,19 +4,16 @@ import { navigator } from '../../routes/NavigatorStore';
 import { AUTH_CHECK_PATH } from '../../utils/managers/AuthManager';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { HttpManager } from '../../utils/managers/HttpManager';
-import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
+import { sp, w } from '../../utils/managers/ScreenManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
 import { RefreshEntranceManagerPage } from '../../utils/managers/AppEvents';
 import { useEvent } from '../../utils/managers/EventBus';
 import { showAppBar } from '../../widgets/app_bar/AppBarView';
 import { EntranceManagerSearchView } from '../../widgets/app_bar/EntranceManagerSearchView';
 import { ButtonView } from '../../widgets/common/ButtonView';
-import { buildListTotalCountsContainer } from '../../widgets/common/CommonWidget';
 import { TextController } from '../../widgets/common/TextController';
-import { RefreshAndLoadView } from '../../widgets/refresh/RefreshAndLoadView';
-import { VisibleRows } from '../../widgets/refresh/VisibleRows';
 import type { EntranceManagerList } from './EntranceManagerEntity';
-import { ENTRANCE_ROW_HEIGHT, EntranceRow } from './EntranceRow';
+import { EntranceListBody, EntranceRow } from './EntranceRow';
 import { useEntranceList } from './useEntranceList';
 
 export const CHECKOUT_RIGHT = 'shop:front_end:check_in_out|checkout';
@@ -88,40 +85,26 @@ export function EntranceManagerPage() {
           },
         }),
       })}
-      {buildListTotalCountsContainer(list.state.total)}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshAndLoadView
-          itemCount={rows.length}
-          onRefresh={list.reload}
-          onLoad={list.loadMore}
-          refreshKey={refreshKey}
-          hasAuth
-          emptyText="暂无数据"
-          emptyImage="assets/images/public/ic_public_no_data.png"
-          bgColor={ColorManager.commonBackgroundColor}
-          child={
-            <div style={{ paddingBottom: ScreenManager.bottomBarHeight }}>
-              <VisibleRows
-                items={rows}
-                rowHeight={w(ENTRANCE_ROW_HEIGHT)}
-                renderRow={(r, i) => (
-                  <EntranceRow
-                    key={`${r.memberId ?? ''}-${i}`}
-                    row={r}
-                    first={false}
-                    onTap={() => openDetail(r)}
-                    trailing={
-                      rights.single ? (
-                        <ButtonView title="离场" buttonViewWidth={w(80)} buttonViewHeight={w(32)} buttonTitleSize={sp(14)} borderRadius={w(16)} bgColor={ColorManager.selectedTextColor} titleColor="#fff" onPressed={() => leave(r)} />
-                      ) : undefined
-                    }
-                  />
-                )}
-              />
-            </div>
-          }
-        />
-      </div>
+      <EntranceListBody
+        total={list.state.total}
+        rows={rows}
+        refreshKey={refreshKey}
+        onRefresh={list.reload}
+        onLoad={list.loadMore}
+        renderRow={(r, i) => (
+            <EntranceRow
+              key={`${r.memberId ?? ''}-${i}`}
+              row={r}
+              first={false}
+              onTap={() => openDetail(r)}
+              trailing={
+                rights.single ? (
+                  <ButtonView title="离场" buttonViewWidth={w(80)} buttonViewHeight={w(32)} buttonTitleSize={sp(14)} borderRadius={w(16)} bgColor={ColorManager.selectedTextColor} titleColor="#fff" onPressed={() => leave(r)} />
+                ) : undefined
+              }
+            />
+          )}
+      />
     </div>
   );
 }

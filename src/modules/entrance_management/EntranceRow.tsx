@@ -3,6 +3,9 @@ import { assetUrl } from '../../assets/AssetImages';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
 import { CachedImage } from '../../widgets/common/CachedImage';
+import { buildListTotalCountsContainer } from '../../widgets/common/CommonWidget';
+import { RefreshAndLoadView } from '../../widgets/refresh/RefreshAndLoadView';
+import { VisibleRows } from '../../widgets/refresh/VisibleRows';
 import type { EntranceManagerList } from './EntranceManagerEntity';
 
 export const sexMark = (sex: number | undefined) =>
@@ -41,5 +44,38 @@ export function EntranceRow({ row, first, trailing, onTap, photo }: { row: Entra
         {trailing && <div onClick={(e) => e.stopPropagation()}>{trailing}</div>}
       </div>
     </div>
+  );
+}
+
+/** The total strip over the windowed list, as both entrance pages show it. */
+export function EntranceListBody({ total, rows, refreshKey, onRefresh, onLoad, renderRow }: {
+  total: number;
+  rows: EntranceManagerList[];
+  refreshKey: string;
+  onRefresh: () => void;
+  onLoad: () => void;
+  renderRow: (row: EntranceManagerList, index: number) => ReactNode;
+}) {
+  return (
+    <>
+      {buildListTotalCountsContainer(total)}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshAndLoadView
+          itemCount={rows.length}
+          onRefresh={onRefresh}
+          onLoad={onLoad}
+          refreshKey={refreshKey}
+          hasAuth
+          emptyText="暂无数据"
+          emptyImage="assets/images/public/ic_public_no_data.png"
+          bgColor={ColorManager.commonBackgroundColor}
+          child={
+            <div style={{ paddingBottom: w(12) }}>
+              <VisibleRows items={rows} rowHeight={w(ENTRANCE_ROW_HEIGHT)} renderRow={renderRow} />
+            </div>
+          }
+        />
+      </div>
+    </>
   );
 }
