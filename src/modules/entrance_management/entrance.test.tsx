@@ -100,8 +100,9 @@ describe('the entrance page', () => {
 
   it('a refused check-out shows the reply\'s message and the list stays', async () => {
     await screen.findAllByTestId('entrance-row');
-    db.entrance.members[0].member_id = ENTRANCE_REFUSED_ID;
-    const name = db.entrance.members[0].member_name;
+    // the refused member at the head, under a name the old rows do not have
+    const name = '未还手环的会员';
+    db.entrance.members[0] = { ...db.entrance.members[0], member_id: ENTRANCE_REFUSED_ID, member_name: name };
     act(() => eventBusManager.fire(new RefreshEntranceManagerPage()));
     await waitFor(() => expect(screen.getAllByTestId('entrance-row')[0].textContent).toContain(name));
     fireEvent.click(within(screen.getAllByTestId('entrance-row')[0]).getByText('离场'));
