@@ -12,6 +12,7 @@ import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
 import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
+import { siteReserveHandlers } from './handlers/siteReserve';
 import { marketingHandlers } from './handlers/marketing';
 import { writeOffHandlers } from './handlers/writeOff';
 import { hardwareHandlers } from './handlers/hardware';
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...writeOffHandlers,
   ...dataStatisticsHandlers,
+  ...siteReserveHandlers,
   ...marketingHandlers,
   ...hardwareHandlers,
   ...lampHandlers,
