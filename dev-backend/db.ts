@@ -7,6 +7,7 @@ import { dataStatisticsTables } from './dataStatisticsFixtures';
 import { personalTables } from './personalFixtures';
 import { mediaTables } from './mediaFixtures';
 import { messageTables } from './messageFixtures';
+import { scheduleTables } from './scheduleFixtures';
 
 export interface Session {
   token: string;
@@ -126,6 +127,7 @@ function initial() {
     ...personalTables(),
     ...mediaTables(),
     ...messageTables(),
+    ...scheduleTables(),
   };
 }
 

@@ -11,6 +11,7 @@ import { mediaHandlers } from './handlers/media';
 import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
 import { countryCodeHandlers } from './handlers/countryCodes';
+import { scheduleHandlers } from './handlers/schedule';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...countryCodeHandlers,
   ...messageHandlers,
   ...dataStatisticsHandlers,
+  ...scheduleHandlers,
 ];
