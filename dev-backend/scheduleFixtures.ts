@@ -96,7 +96,8 @@ function scheduleTablesFor(today: dayjs.Dayjs) {
           productName: '续卡回访', startDate: `${date} 15:00`, isContact: past ? 1 : 0,
         });
       }
-      if (d % 4 === 1) {
+      // today always holds an open visit
+      if (d % 4 === 1 || date === today.format('YYYY-MM-DD')) {
         visits.push({ id: id(5), staffId, memberId: 501, memberName: '陈晓', mobile: '13900000501', sex: 1, date, time: '16:00', isCheckin: past ? 1 : 0, reserveStatus: 1 });
       }
     }
