@@ -177,6 +177,10 @@ export class ScheduleManagementState {
 
   onFirstFrame(): void {
     this.firstFrameDrawn = true;
+    // the calendars share one selected date: show the tab's own (a pushed "scheduleDate")
+    const day = this.mode === SCHEDULE_MODE_DAY;
+    const date = parseDay(day ? this.selectedDay : this.selectedWeekDate);
+    if (date) (day ? this.dayCalendar : this.weekCalendar)?.goDate(date.toDate());
     this.configScrollOffset();
   }
 
