@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { assetUrl } from '../../../../assets/AssetImages';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { RefreshScheduleManagementPage } from '../../../../utils/managers/AppEvents';
@@ -12,9 +11,8 @@ import { CommonUtil } from '../../../../utils/others/CommonUtil';
 import { showModalDialog } from '../../../../widgets/dialog/ModalDialog';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
 import { showCommonTimePicker } from '../../../../widgets/picker/PickerView';
-import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { TodayContactEntity, TodayContactInfo } from '../bean/TodayContactEntity';
-import { CardButtonRow, openMemberDetail, ScheduleHeaderCard, ScheduleMemberCard } from '../widgets/ScheduleMemberCard';
+import { CardButtonRow, IconLine, openMemberDetail, ScheduleDetailFrame, ScheduleMemberCard } from '../widgets/ScheduleMemberCard';
 import { toastRefusal } from '../manager/refusedWrite';
 
 export const CONTACT_PATHS = {
@@ -126,38 +124,29 @@ export function TodayContact() {
       ];
 
   return (
-    <div data-testid="today-contact-page" style={{ position: 'absolute', inset: 0, background: ColorManager.commonBackgroundColor }}>
-      <RefreshAndLoadView
-        itemCount={1}
-        bgColor={ColorManager.commonBackgroundColor}
-        onRefresh={load}
-        child={
-          <div>
-            <ScheduleHeaderCard>
-              <div style={{ display: 'flex', alignItems: 'center' }}>
-                <span data-testid="contact-title" style={{ flex: 1, minWidth: 0, fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor }}>
-                  {`${info.productName ?? ''}（${info.isContactText ?? ''}）`}
-                </span>
-                <span style={{ flex: 'none', fontSize: sp(11), color: ColorManager.white, background: ColorManager.titleColor, padding: `${w(2)}px ${w(6)}px`, borderBottomLeftRadius: w(5) }}>会员</span>
-              </div>
-              <div data-testid="contact-time" style={{ marginTop: w(10), fontSize: sp(13), color: ColorManager.mainTextColor }}>{info.startDate ?? ''}</div>
-              <div style={{ marginTop: w(8), display: 'flex', alignItems: 'center', fontSize: sp(13), color: ColorManager.mainTextColor }}>
-                <img src={assetUrl('assets/images/schedule/ic_schedule_shop.png')} alt="" style={{ width: w(14), height: w(14), marginRight: w(4) }} />
-                {info.shopName ?? ''}
-              </div>
-            </ScheduleHeaderCard>
-            <ScheduleMemberCard
-              avatar={info.avatar}
-              sex={info.sex}
-              name={info.memberName}
-              mobile={info.mobile}
-              label={info.isContactText ?? ''}
-              onAvatar={view}
-              buttons={<CardButtonRow buttons={buttons} spread={!contacted} />}
-            />
-          </div>
-        }
-      />
-    </div>
+    <ScheduleDetailFrame
+      testId="today-contact-page"
+      onRefresh={load}
+      title={`${info.productName ?? ''}（${info.isContactText ?? ''}）`}
+      titleTestId="contact-title"
+      tag="会员"
+      header={
+        <>
+          <div data-testid="contact-time" style={{ marginTop: w(10), fontSize: sp(13), color: ColorManager.mainTextColor }}>{info.startDate ?? ''}</div>
+          <IconLine icon="assets/images/schedule/ic_schedule_shop.png" text={info.shopName ?? ''} />
+        </>
+      }
+      card={
+        <ScheduleMemberCard
+          avatar={info.avatar}
+          sex={info.sex}
+          name={info.memberName}
+          mobile={info.mobile}
+          label={info.isContactText ?? ''}
+          onAvatar={view}
+          buttons={<CardButtonRow buttons={buttons} spread={!contacted} />}
+        />
+      }
+    />
   );
 }

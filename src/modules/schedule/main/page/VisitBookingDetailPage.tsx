@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { assetUrl } from '../../../../assets/AssetImages';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { RefreshScheduleManagementPage } from '../../../../utils/managers/AppEvents';
@@ -11,9 +10,8 @@ import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
 import { showModalDialog } from '../../../../widgets/dialog/ModalDialog';
 import { SureCancelDialog } from '../../../../widgets/dialog/SureCancelDialog';
-import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { VisitBookingDetailEntity } from '../bean/VisitBookingDetailEntity';
-import { CardButtonRow, openMemberDetail, ScheduleHeaderCard, ScheduleMemberCard, type CardButton } from '../widgets/ScheduleMemberCard';
+import { CardButtonRow, IconLine, openMemberDetail, ScheduleDetailFrame, ScheduleMemberCard, type CardButton } from '../widgets/ScheduleMemberCard';
 import { toastRefusal } from '../manager/refusedWrite';
 
 export const VISIT_PATHS = {
@@ -128,12 +126,6 @@ export function VisitBookingDetailPage() {
     });
   }
 
-  const line = (icon: string, text: string) => (
-    <div style={{ marginTop: w(8), display: 'flex', alignItems: 'center', fontSize: sp(13), color: ColorManager.mainTextColor }}>
-      <img src={assetUrl(icon)} alt="" style={{ width: w(14), height: w(14), marginRight: w(4) }} />
-      {text}
-    </div>
-  );
   const counter = (title: string, n: number) => (
     <div style={{ flex: 1, textAlign: 'center', fontSize: sp(13), color: ColorManager.mainTextColor }}>
       {title}
@@ -142,40 +134,35 @@ export function VisitBookingDetailPage() {
   );
 
   return (
-    <div data-testid="visit-detail-page" style={{ position: 'absolute', inset: 0, background: ColorManager.commonBackgroundColor }}>
-      <RefreshAndLoadView
-        itemCount={1}
-        bgColor={ColorManager.commonBackgroundColor}
-        onRefresh={load}
-        child={
-          <div>
-            <ScheduleHeaderCard>
-              <div style={{ display: 'flex', alignItems: 'center' }}>
-                <span style={{ flex: 1, fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor }}>到访预约</span>
-                <span style={{ fontSize: sp(11), color: ColorManager.white, background: ColorManager.titleColor, padding: `${w(2)}px ${w(6)}px`, borderBottomLeftRadius: w(5) }}>到访</span>
-              </div>
-              <div data-testid="visit-time" style={{ marginTop: w(10), fontSize: sp(13), color: ColorManager.mainTextColor }}>{view.timeText}</div>
-              {line('assets/images/schedule/ic_schedule_coach.png', view.coachName)}
-              {line('assets/images/schedule/ic_schedule_shop.png', view.shopName)}
-              <div style={{ borderTop: `1px dashed ${ColorManager.commonSeparatorLineColor}`, margin: `${w(12)}px 0` }} />
-              <div data-testid="visit-counters" style={{ display: 'flex' }}>
-                {counter('签到', view.checkinNum)}
-                {counter('预约', view.reservedNum)}
-              </div>
-            </ScheduleHeaderCard>
-            <ScheduleMemberCard
-              avatar={view.avatar}
-              sex={view.sex}
-              name={view.memberName}
-              mobile={view.mobile}
-              extra={<span style={{ marginLeft: w(10) }}>{`预约${view.memberPlaces}人`}</span>}
-              label={actions.label}
-              onAvatar={() => openMemberDetail(view.memberId, view.memberName)}
-              buttons={<CardButtonRow buttons={buttons} spread={false} />}
-            />
+    <ScheduleDetailFrame
+      testId="visit-detail-page"
+      onRefresh={load}
+      title="到访预约"
+      tag="到访"
+      header={
+        <>
+          <div data-testid="visit-time" style={{ marginTop: w(10), fontSize: sp(13), color: ColorManager.mainTextColor }}>{view.timeText}</div>
+          <IconLine icon="assets/images/schedule/ic_schedule_coach.png" text={view.coachName} />
+          <IconLine icon="assets/images/schedule/ic_schedule_shop.png" text={view.shopName} />
+          <div style={{ borderTop: `1px dashed ${ColorManager.commonSeparatorLineColor}`, margin: `${w(12)}px 0` }} />
+          <div data-testid="visit-counters" style={{ display: 'flex' }}>
+            {counter('签到', view.checkinNum)}
+            {counter('预约', view.reservedNum)}
           </div>
-        }
-      />
-    </div>
+        </>
+      }
+      card={
+        <ScheduleMemberCard
+          avatar={view.avatar}
+          sex={view.sex}
+          name={view.memberName}
+          mobile={view.mobile}
+          extra={<span style={{ marginLeft: w(10) }}>{`预约${view.memberPlaces}人`}</span>}
+          label={actions.label}
+          onAvatar={() => openMemberDetail(view.memberId, view.memberName)}
+          buttons={<CardButtonRow buttons={buttons} spread={false} />}
+        />
+      }
+    />
   );
 }

@@ -5,6 +5,7 @@ import { AuthManager } from '../../../../utils/managers/AuthManager';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
+import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 
 /** The sex badge of a member: 2 male, 1 female, anything else none. */
 export function sexBadgeOf(sex: number | undefined): string | undefined {
@@ -86,8 +87,46 @@ export function ScheduleMemberCard(p: {
   );
 }
 
+/** An icon and a grey line of text under a header card's title. */
+export function IconLine({ icon, text }: { icon: string; text: string }) {
+  return (
+    <div style={{ marginTop: w(8), display: 'flex', alignItems: 'center', fontSize: sp(13), color: ColorManager.mainTextColor }}>
+      <img src={assetUrl(icon)} alt="" style={{ width: w(14), height: w(14), marginRight: w(4) }} />
+      {text}
+    </div>
+  );
+}
+
+/**
+ * A schedule detail page without app bar: a pull-to-refresh list of one entry holding the header
+ * card (title, kind tag and `header`) and the member card below it.
+ */
+export function ScheduleDetailFrame(p: { testId: string; onRefresh: () => unknown; title: string; titleTestId?: string; tag: string; header: ReactNode; card: ReactNode }) {
+  return (
+    <div data-testid={p.testId} style={{ position: 'absolute', inset: 0, background: ColorManager.commonBackgroundColor }}>
+      <RefreshAndLoadView
+        itemCount={1}
+        bgColor={ColorManager.commonBackgroundColor}
+        onRefresh={p.onRefresh}
+        child={
+          <div>
+            <ScheduleHeaderCard>
+              <div style={{ display: 'flex', alignItems: 'center' }}>
+                <span data-testid={p.titleTestId} style={{ flex: 1, minWidth: 0, fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor }}>{p.title}</span>
+                <span style={{ flex: 'none', fontSize: sp(11), color: ColorManager.white, background: ColorManager.titleColor, padding: `${w(2)}px ${w(6)}px`, borderBottomLeftRadius: w(5) }}>{p.tag}</span>
+              </div>
+              {p.header}
+            </ScheduleHeaderCard>
+            {p.card}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
 /** The dark header band, its back arrow and a white card. */
-export function ScheduleHeaderCard({ children }: { children: ReactNode }) {
+function ScheduleHeaderCard({ children }: { children: ReactNode }) {
   return (
     <div style={{ position: 'relative', paddingTop: w(51) }}>
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: w(170), background: `linear-gradient(${ColorManager.titleColor}, ${ColorManager.titleColor}00)` }} />
