@@ -8,6 +8,8 @@ const outDir = port === 4173 ? 'dist-e2e' : `dist-e2e-${port}`;
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
+  // a busy machine (several runs side by side) can take a few seconds for a lazy page
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: 'list',

@@ -8,6 +8,7 @@ import { personalTables } from './personalFixtures';
 import { mediaTables } from './mediaFixtures';
 import { messageTables } from './messageFixtures';
 import { scheduleTables } from './scheduleFixtures';
+import { hardwareTables } from './hardwareFixtures';
 
 export interface Session {
   token: string;
@@ -128,6 +129,7 @@ function initial() {
     ...mediaTables(),
     ...messageTables(),
     ...scheduleTables(),
+    ...hardwareTables(),
   };
 }
 

@@ -10,8 +10,10 @@ import { personalHandlers } from './handlers/personal';
 import { mediaHandlers } from './handlers/media';
 import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
+import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
 import { scheduleHandlers } from './handlers/schedule';
+import { hardwareHandlers } from './handlers/hardware';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -23,9 +25,11 @@ export const handlers: RequestHandler[] = [
   ...devKitHandlers,
   ...mediaHandlers,
   ...taskObjectHandlers,
+  ...taskObjectSettingHandlers,
   ...personalHandlers,
   ...countryCodeHandlers,
   ...messageHandlers,
   ...dataStatisticsHandlers,
   ...scheduleHandlers,
+  ...hardwareHandlers,
 ];

@@ -107,8 +107,8 @@ export const commonEnum = {
     meituan_biz_type: { description: '美团业务', value: { '1': '团购', '2': '预订' } },
   },
   cabinet: {
-    unlock_reason: { description: '开柜原因', value: { '1': '忘带钥匙', '2': '管理员开柜' } },
-    cabinet_business_type: { description: '柜子状态', value: { '1': '空闲', '2': '使用中' } },
+    unlock_reason: { description: '开柜原因', value: { '1': '忘带钥匙', '2': '管理员开柜', '3': '其他' } },
+    cabinet_business_type: { description: '柜子状态', value: { '1': '空闲', '2': '使用中', '3': '故障', '4': '待清柜' } },
     cabinet_status: { description: '柜子状态', value: { '1': '正常', '2': '故障' } },
     cabinet_type: { description: '柜子类型', value: { '1': '临时柜', '2': '长期柜' } },
     use_status: { description: '使用状态', value: { '1': '未使用', '2': '使用中' } },

@@ -123,6 +123,19 @@ async function measure(browser, target, selector) {
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
+/** A fresh profile on the e2e build, past the consent and signed in as the demo manager. */
+async function signedInPage(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
+  await context.addInitScript(() => {
+    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(target.url);
+  return { context, page, cdp };
+}
+
 const STAT_TABS = [
   ['营收', 'income-statistics'],
   ['私教课', 'personal-course-statistics'],
@@ -135,14 +148,7 @@ const STAT_TABS = [
  * revenue card until its tab shows its period, then from each tab tap until that tab is shown.
  */
 async function measureStatisticsOnce(browser, target) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
-  await context.addInitScript(() => {
-    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
-    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(target.url);
+  const { context, page, cdp } = await signedInPage(browser, target);
   await page.getByRole('tab', { name: '数据' }).click();
   const card = page.getByTestId('data-card').first();
   await card.waitFor();
@@ -209,6 +215,30 @@ async function measureScheduleWeekOnce(browser, target) {
   const day = (await page.evaluate(() => performance.now())) - t1;
   await context.close();
   return { week, day, tiles };
+ * The largest locker area (9999 lockers in one reply) on the e2e build: ms from the tap on its
+ * card until the first lockers are drawn, the cards in the page then, and ms from a jump to the
+ * end of the list until its last locker is drawn.
+ */
+async function measureLockersOnce(browser, target) {
+  const { context, page, cdp } = await signedInPage(browser, target);
+  await page.getByTestId('home-entry').filter({ hasText: '硬件管控' }).click();
+  await page.getByRole('tab', { name: '储物柜管理' }).click();
+  const card = page.getByTestId('cabinet-area-card').filter({ hasText: '储物大厅' });
+  await card.waitFor();
+  await page.waitForTimeout(1000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const t0 = await page.evaluate(() => performance.now());
+  await card.click();
+  const tab = page.getByTestId('locker-tab-temporary');
+  await tab.getByTestId('locker-card').first().waitFor({ timeout: 60_000 });
+  const open = (await page.evaluate(() => performance.now())) - t0;
+  const cards = await tab.getByTestId('locker-card').count();
+  const t1 = await page.evaluate(() => performance.now());
+  await tab.getByTestId('refresh-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await tab.getByTestId('locker-card').filter({ hasText: 'C-9999' }).waitFor({ timeout: 60_000 });
+  const end = (await page.evaluate(() => performance.now())) - t1;
+  await context.close();
+  return { open, cards, end };
 }
 
 async function main() {
@@ -256,6 +286,11 @@ async function main() {
     for (let i = 0; i < 3; i++) sw.push(await measureScheduleWeekOnce(browser, e2e));
     console.log(`Schedule, busy week (${sw[0].tiles} items), median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
     console.log(`  week grid drawn ${median(sw.map((r) => r.week)).toFixed(0)} ms, switch to the day list ${median(sw.map((r) => r.day)).toFixed(0)} ms`);
+    const lockerRuns = [];
+    for (let i = 0; i < 3; i++) lockerRuns.push(await measureLockersOnce(browser, e2e));
+    console.log(`Locker area of 9999 lockers, median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
+    console.log(`  first lockers drawn ${median(lockerRuns.map((r) => r.open)).toFixed(0)} ms after the tap, ${median(lockerRuns.map((r) => r.cards))} cards in the page`);
+    console.log(`  last locker drawn ${median(lockerRuns.map((r) => r.end)).toFixed(0)} ms after a jump to the end`);
   } finally {
     await browser?.close();
     for (const s of servers) await new Promise((r) => s.httpServer.close(r));

@@ -181,7 +181,7 @@ export const taskObjectHandlers = [
       const keyword = q.get('keyword') ?? '';
       let rows = staffUnder(numParam(q, 'department_id'));
       if (keyword !== '') rows = rows.filter((s) => s.name.includes(keyword) || s.mobile.includes(keyword));
-      const items = rows.map((s) => ({ id: s.id, department_id: s.dept, nickname: s.name, staff_name: s.name, mobile: s.mobile, sex: s.sex, avatar: { image_url: '' } }));
+      const items = rows.map((s) => ({ id: s.id, type: 2, department_id: s.dept, nickname: s.name, staff_name: s.name, mobile: s.mobile, sex: s.sex, avatar: { image_url: '' } }));
       return ok(page(items, numParam(q, 'page') ?? 1, numParam(q, 'size') ?? 15));
     }),
   ),

@@ -59,6 +59,21 @@ export const routes: Record<string, RouteDef> = {
   '/checkWorkAttendancePhotoPage': { page: lazyPage(() => import('../modules/attendance/page/CheckWorkAttendancePhotoPage'), 'CheckWorkAttendancePhotoPage'), args: 'map' },
   '/taskObjectPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_home/TaskObjectPage'), 'TaskObjectPage'), args: 'map' },
   '/taskObjectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_staff/TaskObjectStaffPage'), 'TaskObjectStaffPage'), args: 'map' },
+  '/taskObjectSettingPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_setting/TaskObjectSettingPage'), 'TaskObjectSettingPage'), args: 'map' },
+  '/selectDepartmentPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/SelectDepartmentPage'), 'SelectDepartmentPage'), args: 'map' },
+  '/selectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/SelectStaffPage'), 'SelectStaffPage'), args: 'map' },
+  '/taskDepartmentArchitecturePage': {
+    page: lazyPage(() => import('../modules/task_object/page/select_department_staff/TaskDepartmentArchitecturePage'), 'TaskDepartmentArchitecturePage'),
+    args: 'map',
+  },
+  '/taskStaffSearchPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/TaskStaffSearchPage'), 'TaskStaffSearchPage'), args: 'map' },
+  '/fullYearTargetPage': { page: lazyPage(() => import('../modules/task_object/page/full_year_target/FullYearTargetPage'), 'FullYearTargetPage'), args: 'map' },
+  '/historicalMonthRefundPage': { page: lazyPage(() => import('../modules/task_object/page/historical_month_refund/HistoricalMonthRefundPage'), 'HistoricalMonthRefundPage'), args: 'map' },
+  '/hardwareControlHomePage': { page: lazyPage(() => import('../modules/hardware_control/home/page/HardwareControlHomePage'), 'HardwareControlHomePage'), args: 'map' },
+  '/hardwareControlTermTermPage': { page: lazyPage(() => import('../modules/hardware_control/term/page/HardwareControlTermPage'), 'HardwareControlTermPage'), args: 'mapIgnored' },
+  '/hardwareControlLongTermPage': { page: lazyPage(() => import('../modules/hardware_control/long/page/HardwareControlLongPage'), 'HardwareControlLongPage'), args: 'mapIgnored' },
+  '/cabinetControlListPage': { page: lazyPage(() => import('../modules/hardware_control/cabinet/list/home/page/CabinetControlListPage'), 'CabinetControlListPage'), args: 'map' },
+  '/cabinetControlRecordPage': { page: lazyPage(() => import('../modules/hardware_control/cabinet/record/page/CabinetControlRecordPage'), 'CabinetControlRecordPage'), args: 'map' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.

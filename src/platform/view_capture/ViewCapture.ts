@@ -8,7 +8,9 @@ export interface ViewCapture {
 export const webViewCapture: ViewCapture = {
   async toPng(element, pixelRatio) {
     const { toPng } = await import('html-to-image');
-    const url = await toPng(element, { pixelRatio, cacheBust: true });
+    // past the HTTP cache (a picture cached without CORS headers would taint the canvas), without the
+    // library's cache-busting query, which breaks blob: addresses
+    const url = await toPng(element, { pixelRatio, fetchRequestInit: { cache: 'no-store' } });
     const b64 = url.slice(url.indexOf(',') + 1);
     const bin = atob(b64);
     const out = new Uint8Array(bin.length);

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LoadingManager } from './LoadingManager';
 import { ToastManager } from './ToastManager';
 
@@ -13,4 +13,28 @@ describe('LoadingManager', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.getByText('请求失败')).toBeInTheDocument();
   });
+
+  it.each([
+    ['showSuccess', 'heads-up-success'],
+    ['showError', 'heads-up-error'],
+  ] as const)('%s shows its form with the text and is gone after 2 s; a new request replaces it', async (show, testId) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await act(async () => LoadingManager[show]('第一行\n第二行'));
+      expect(screen.getByTestId(testId).textContent).toBe('第一行\n第二行');
+      await act(async () => void vi.advanceTimersByTime(1999));
+      expect(screen.getByTestId(testId)).toBeInTheDocument();
+      await act(async () => void vi.advanceTimersByTime(1));
+      expect(screen.queryByTestId(testId)).toBeNull();
+
+      await act(async () => LoadingManager[show]('x'));
+      await act(async () => LoadingManager.show());
+      await act(async () => void vi.advanceTimersByTime(2000));
+      expect(screen.getByTestId('loading-indicator')).toBeInTheDocument();
+      await act(async () => LoadingManager.dismiss());
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
+

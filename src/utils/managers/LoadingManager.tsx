@@ -1,4 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
+import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { ColorManager, withOpacity } from './ColorManager';
 
@@ -8,11 +9,34 @@ import { ColorManager, withOpacity } from './ColorManager';
 let root: Root | undefined;
 let host: HTMLElement | undefined;
 let shown = false;
+let headsUpTimer: ReturnType<typeof setTimeout> | undefined;
 
-function LoadingView({ text }: { text?: string }) {
+/** How long a success or error heads-up stays. */
+export const HEADS_UP_MS = 2000;
+
+type HeadsUpKind = 'loading' | 'success' | 'error';
+
+function HeadsUpGlyph({ kind }: { kind: 'success' | 'error' }) {
+  return (
+    <svg width={32} height={32} viewBox="0 0 32 32" aria-hidden="true">
+      <circle cx={16} cy={16} r={14} fill="none" stroke="white" strokeWidth={2} />
+      {kind === 'success' ? (
+        <path d="M9 16.5l5 5 9-10" fill="none" stroke="white" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+      ) : (
+        <path d="M11 11l10 10M21 11L11 21" fill="none" stroke="white" strokeWidth={2.4} strokeLinecap="round" />
+      )}
+    </svg>
+  );
+}
+
+function LoadingView({ text, kind = 'loading' }: { text?: string; kind?: HeadsUpKind }) {
   return (
     // input is blocked, nothing is dimmed
-    <div data-testid="loading-indicator" role="progressbar" aria-label={text ?? '加载中'} style={{ position: 'fixed', inset: 0, zIndex: 2000, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent' }}>
+    <div
+      data-testid={kind === 'loading' ? 'loading-indicator' : `heads-up-${kind}`}
+      role={kind === 'loading' ? 'progressbar' : 'status'}
+      aria-label={text ?? '加载中'}
+      style={{ position: 'fixed', inset: 0, zIndex: 2000, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent' }}>
       <div
         style={{
           minWidth: 88,
@@ -27,26 +51,50 @@ function LoadingView({ text }: { text?: string }) {
           gap: 8,
           color: ColorManager.white,
           fontSize: 14,
+          whiteSpace: 'pre-line',
+          textAlign: 'center',
+          maxWidth: '70vw',
         }}
       >
-        <SpinLoading color="white" style={{ '--size': '32px' }} />
+        {kind === 'loading' ? <SpinLoading color="white" style={{ '--size': '32px' }} /> : <HeadsUpGlyph kind={kind} />}
         {text ? <span>{text}</span> : null}
       </div>
     </div>
   );
 }
 
+function render(view: ReactElement): void {
+  if (!host) {
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+  }
+  root!.render(view);
+}
+
+function headsUp(kind: 'success' | 'error', text: string): void {
+  clearTimeout(headsUpTimer);
+  shown = true;
+  render(<LoadingView text={text} kind={kind} />);
+  headsUpTimer = setTimeout(() => LoadingManager.dismiss(), HEADS_UP_MS);
+}
+
 export const LoadingManager = {
   show(text?: string): void {
+    clearTimeout(headsUpTimer);
     shown = true;
-    if (!host) {
-      host = document.createElement('div');
-      document.body.appendChild(host);
-      root = createRoot(host);
-    }
-    root!.render(<LoadingView text={text} />);
+    render(<LoadingView text={text} />);
+  },
+  /** The success form of the indicator, gone after 2 s. */
+  showSuccess(text: string): void {
+    headsUp('success', text);
+  },
+  /** The error form of the indicator, gone after 2 s. */
+  showError(text: string): void {
+    headsUp('error', text);
   },
   dismiss(): void {
+    clearTimeout(headsUpTimer);
     if (!shown) return;
     shown = false;
     root?.render(null);

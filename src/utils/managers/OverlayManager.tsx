@@ -23,22 +23,31 @@ export class OverlayManager {
 
   /** Shows the view 86 units from the left and `top` pixels from the top. Callers `remove` first. */
   show(view: ReactNode, top: number): void {
-    const el = document.createElement('div');
-    el.dataset.testid = 'overlay-entry';
     // measured from the app frame's left edge (the frame is centred on wide screens)
     const left = `calc(50% - ${ScreenManager.screenWidth / 2}px + ${w(86)}px)`;
-    Object.assign(el.style, { position: 'fixed', left, top: `${top}px`, zIndex: '1000' });
+    this.overlayEntry = OverlayManager.insertEntry(view, { left, top: `${top}px` });
+  }
+
+  /** A view in a layer of its own above every page, placed by `style`; `removeEntry` takes it away. */
+  static insertEntry(view: ReactNode, style: Partial<CSSStyleDeclaration>, testId = 'overlay-entry'): OverlayEntry {
+    const el = document.createElement('div');
+    el.dataset.testid = testId;
+    Object.assign(el.style, { position: 'fixed', zIndex: '1000' }, style);
     document.body.appendChild(el);
     const root = createRoot(el);
     flushSync(() => root.render(view));
-    this.overlayEntry = { root, el };
+    return { root, el };
+  }
+
+  static removeEntry(e: OverlayEntry): void {
+    e.root.unmount();
+    e.el.remove();
   }
 
   remove(): void {
     const e = this.overlayEntry;
     if (!e) return;
     this.overlayEntry = undefined;
-    e.root.unmount();
-    e.el.remove();
+    OverlayManager.removeEntry(e);
   }
 }

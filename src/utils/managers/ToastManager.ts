@@ -20,6 +20,11 @@ export const ToastManager = {
     });
   },
 
+  /** A write the back-end refused says why: the reply's message, when it has one. */
+  showRefusal(msg?: string | null): void {
+    if (msg) ToastManager.showToast(msg);
+  },
+
   /** The overlay toast with every other option at its default. */
   showCustomToast(text?: string | null, { duration = CustomToastDuration.short }: { duration?: CustomToastDuration } = {}): Promise<void> {
     return CustomToast.toast(text ?? '', { duration });

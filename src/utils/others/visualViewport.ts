@@ -8,19 +8,21 @@ export interface ViewportBox {
   /** distance of the visible part's top from the layout viewport's top */
   top: number;
   height: number;
+  /** pinch zoom; 1 when not zoomed */
+  scale: number;
 }
 
 function read(): ViewportBox {
-  if (typeof window === 'undefined') return { top: 0, height: 812 };
+  if (typeof window === 'undefined') return { top: 0, height: 812, scale: 1 };
   const vv = window.visualViewport;
-  return vv ? { top: vv.offsetTop, height: vv.height } : { top: 0, height: window.innerHeight };
+  return vv ? { top: vv.offsetTop, height: vv.height, scale: vv.scale || 1 } : { top: 0, height: window.innerHeight, scale: 1 };
 }
 
 let snapshot = read();
 
 function refresh(): void {
   const next = read();
-  if (next.top !== snapshot.top || next.height !== snapshot.height) snapshot = next;
+  if (next.top !== snapshot.top || next.height !== snapshot.height || next.scale !== snapshot.scale) snapshot = next;
 }
 
 /** Calls `cb` whenever the visible part moves or changes size. */

@@ -10,6 +10,8 @@ export interface CachedImageProps {
   fit?: CSSProperties['objectFit'];
   /** keep the old picture on screen while a changed address loads */
   gaplessPlayback?: boolean;
+  /** the picture has arrived and shows */
+  onLoad?: () => void;
 }
 
 
@@ -43,6 +45,7 @@ export function CachedImage(props: CachedImageProps) {
           onLoad={() => {
             setLoaded(url);
             setShown(url);
+            props.onLoad?.();
           }}
           onError={() => setFailed(url)}
           style={{

@@ -5,6 +5,7 @@ import { navigator } from '../../routes/NavigatorStore';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
 import { CommonUtil } from '../../utils/others/CommonUtil';
+import { FullScreenDialog } from './FullScreenDialog';
 
 const ROW_HEIGHT = 60;
 const NAME_MAX = 208;
@@ -30,15 +31,12 @@ export function DropDownFrame(props: {
   centred?: boolean;
 }) {
   return (
-    <div
-      role="dialog"
-      aria-label={props.label}
-      onClick={props.onDismiss}
-      style={{ position: 'fixed', inset: 0, zIndex: 900, background: ColorManager.dialogBackgroundColor, fontSize: sp(14), textSizeAdjust: '100%' }}
-    >
-      {props.pointer}
-      {props.box}
-    </div>
+    <FullScreenDialog label={props.label} onBarrierTap={props.onDismiss}>
+      <div style={{ fontSize: sp(14) }}>
+        {props.pointer}
+        {props.box}
+      </div>
+    </FullScreenDialog>
   );
 }
 

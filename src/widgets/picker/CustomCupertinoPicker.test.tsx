@@ -66,4 +66,15 @@ describe('the wheel', () => {
     expect(controller.position).toBe(0);
     fireEvent.pointerUp(spin, { pointerId: 1, clientY: 500, pointerType: 'touch' });
   });
+
+  it('does not fling when the finger rested before lifting', async () => {
+    const { controller, spin } = wheel(10);
+    fireEvent.pointerDown(spin, { pointerId: 1, clientY: 300, button: 0, pointerType: 'touch' });
+    fireEvent.pointerMove(spin, { pointerId: 1, clientY: 260, pointerType: 'touch' });
+    fireEvent.pointerMove(spin, { pointerId: 1, clientY: 220, pointerType: 'touch' });
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    fireEvent.pointerUp(spin, { pointerId: 1, clientY: 220, pointerType: 'touch' });
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(controller.selectedItem).toBe(2);
+  });
 });

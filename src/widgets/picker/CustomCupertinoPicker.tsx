@@ -148,9 +148,10 @@ export function CustomCupertinoPicker(props: CustomCupertinoPickerProps) {
       void c.animateToItem(target, 250);
       return;
     }
-    const first = g.samples[0];
-    const dt = (e.timeStamp - first.t) / 1000;
-    settle(dt > 0.005 ? (c.position - first.p) / dt : 0);
+    // only the last 100 ms count: a finger that rested before lifting does not fling
+    const first = g.samples.find((s) => e.timeStamp - s.t <= 100);
+    const dt = first ? (e.timeStamp - first.t) / 1000 : 0;
+    settle(first && dt > 0.005 ? (c.position - first.p) / dt : 0);
   };
   const onPointerCancel = () => {
     if (!drag.current) return;

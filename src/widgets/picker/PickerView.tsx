@@ -15,12 +15,16 @@ const SHEET_CONFIRM: PickerTextStyle = { color: ColorManager.titleColor, fontSiz
 
 /**
  * One wheel of names in a bottom sheet; confirm reports the chosen entry's id (its text form,
- * "null" when it has none), its name and its index. Cancel reports nothing.
+ * "null" when it has none), its name and its index; `onSelect` hears each turn of the wheel.
  */
 export function showTextPicker(
   list: Record<string, unknown>[],
   onConfirm: (id: string, name: string | undefined, index: number) => void,
-  { selectedIndex = 0 }: { selectedIndex?: number } = {},
+  {
+    selectedIndex = 0,
+    onSelect,
+    onCancel,
+  }: { selectedIndex?: number; onSelect?: (id: string, name: string | undefined, index: number) => void; onCancel?: () => void } = {},
 ): void {
   const entries = list.map((m) => PickerEntity.fromMap(m));
   const ids = entries.map((e) => e.id);
@@ -36,7 +40,11 @@ export function showTextPicker(
     confirmText: '确定',
     cancelTextStyle: SHEET_CANCEL,
     confirmTextStyle: SHEET_CONFIRM,
-    onSelect: () => {},
+    onSelect: (_p, _column, selected) => {
+      const i = selected[0];
+      if (onSelect && i !== undefined && i >= 0 && i < ids.length) onSelect(ids[i], names[i], i);
+    },
+    onCancel,
     onConfirm: (_p, selected) => {
       const i = selected[0];
       if (i === undefined || i < 0 || i >= ids.length) return;

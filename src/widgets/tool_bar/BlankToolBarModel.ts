@@ -42,6 +42,19 @@ export class BlankToolBarModel {
     return node;
   }
 
+  /**
+   * A form whose fields come and go (rows added, a mode switched) names the fields
+   * on show, in order; the bar then moves among exactly these.
+   */
+  setFocusNodes(nodes: FocusNode[]): void {
+    for (const m of this.focusNodeMap.values()) m.focusNode.removeListener(this.focusNodeListener);
+    this.focusNodeMap.clear();
+    nodes.forEach((node, i) => {
+      this.focusNodeMap.set(`node${i}`, new ToolBarModel(i, node));
+      node.addListener(this.focusNodeListener);
+    });
+  }
+
   /** Pages pass their fields' controllers top to bottom, so the order is the page's. */
   getFocusNodeByController(controller: object): FocusNode {
     return this.getFocusNode(String(identityOf(controller)));

@@ -1,10 +1,13 @@
 import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import { BlankToolBarModel } from './BlankToolBarModel';
-import { ToolBar } from './ToolBar';
+import { ToolBar, type ToolBarProps } from './ToolBar';
 
 const EDITABLE = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
 
-function BlankToolBarView({ child, model }: { child: ReactNode; model: BlankToolBarModel }) {
+/** How the bar looks for a form (see `ToolBar`). */
+export type BlankToolBarOptions = Pick<ToolBarProps, 'displayArrows' | 'closeIcon'>;
+
+function BlankToolBarView({ child, model, options }: { child: ReactNode; model: BlankToolBarModel; options?: BlankToolBarOptions }) {
   // a tap on the page outside the fields closes the keyboard; a tap on a field is the field's
   const onTap = (e: MouseEvent) => {
     if (e.target instanceof Element && e.target.closest(EDITABLE)) return;
@@ -15,15 +18,15 @@ function BlankToolBarView({ child, model }: { child: ReactNode; model: BlankTool
       <div onClick={onTap} style={{ height: '100%' }}>
         {child}
       </div>
-      <ToolBar focusNodeMap={model.focusNodeMap} onClose={() => model.closeKeyboard()} height={40} />
+      <ToolBar focusNodeMap={model.focusNodeMap} onClose={() => model.closeKeyboard()} height={40} {...options} />
     </>
   );
 }
 
 export const BlankToolBarTool = {
   /** Wraps a form page's body with the tap-to-close layer and the keyboard tool bar. */
-  blankToolBarWidget(child: ReactNode, model: BlankToolBarModel): ReactNode {
-    return <BlankToolBarView child={child} model={model} />;
+  blankToolBarWidget(child: ReactNode, model: BlankToolBarModel, options?: BlankToolBarOptions): ReactNode {
+    return <BlankToolBarView child={child} model={model} options={options} />;
   },
 };
 

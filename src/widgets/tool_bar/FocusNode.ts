@@ -27,11 +27,6 @@ export class FocusNode<T extends HTMLElement = HTMLInputElement> {
     el?.addEventListener('focusout', this.onFocusChange);
   }
 
-  /** The element itself holds the focus. */
-  get hasPrimaryFocus(): boolean {
-    return this.el !== null && document.activeElement === this.el;
-  }
-
   /** The element or something inside it holds the focus. */
   get hasFocus(): boolean {
     const a = document.activeElement;

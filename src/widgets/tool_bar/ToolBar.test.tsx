@@ -5,6 +5,7 @@ import { buildListItemTextFieldContainer } from '../common/CommonWidget';
 import { TextController } from '../common/TextController';
 import { BlankToolBarTool, useBlankToolBarModel } from './BlankToolBarTool';
 import type { BlankToolBarModel } from './BlankToolBarModel';
+import { FocusNode } from './FocusNode';
 
 let seen: BlankToolBarModel | undefined;
 
@@ -84,5 +85,34 @@ describe('keyboard tool bar', () => {
       [1, field(2)],
       [2, field(3)],
     ]);
+  });
+});
+
+function ShownFieldsForm({ shown, arrows }: { shown: number[]; arrows: boolean }) {
+  const model = useBlankToolBarModel();
+  const [nodes] = useState(() => [new FocusNode(), new FocusNode(), new FocusNode()]);
+  model.setFocusNodes(shown.map((i) => nodes[i]));
+  const body = (
+    <div>
+      {shown.map((i) => (
+        <input key={i} aria-label={`项${i}`} ref={nodes[i]} />
+      ))}
+    </div>
+  );
+  return BlankToolBarTool.blankToolBarWidget(body, model, { displayArrows: arrows, closeIcon: <i>×</i> });
+}
+
+describe('a form that names the fields on show', () => {
+  it('moves among exactly those fields; without arrows only the close icon is left', () => {
+    const { rerender } = render(<ShownFieldsForm shown={[0, 2]} arrows />);
+    act(() => screen.getByRole('textbox', { name: '项0' }).focus());
+    fireEvent.click(screen.getByRole('button', { name: '下一项' }));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: '项2' }));
+
+    rerender(<ShownFieldsForm shown={[1]} arrows={false} />);
+    act(() => screen.getByRole('textbox', { name: '项1' }).focus());
+    expect(screen.queryByRole('button', { name: '下一项' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(bar()).toBeNull();
   });
 });

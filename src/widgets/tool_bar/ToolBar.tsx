@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type CSSProperties } from 'react';
+import { useEffect, useReducer, type CSSProperties, type ReactNode } from 'react';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { MAX_APP_WIDTH } from '../../utils/managers/ScreenManager';
 import { useVisualViewport } from '../../utils/others/visualViewport';
@@ -10,6 +10,10 @@ export interface ToolBarProps {
   height?: number;
   color?: string;
   tintColor?: string;
+  /** the previous and next arrows (default shown) */
+  displayArrows?: boolean;
+  /** drawn in place of the "关闭" text */
+  closeIcon?: ReactNode;
 }
 
 /** The registered field that holds the focus or contains it. */
@@ -42,6 +46,8 @@ export function ToolBar({
   height = 40,
   color = ColorManager.toolBarBgColor,
   tintColor = ColorManager.toolBarTintColor,
+  displayArrows = true,
+  closeIcon,
 }: ToolBarProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const viewport = useVisualViewport();
@@ -89,16 +95,20 @@ export function ToolBar({
         zIndex: 1100,
       }}
     >
-      <button type="button" aria-label="上一项" style={tapArea} onClick={() => focusNodeAtIndex(i - 1)}>
-        <Arrow color={i === 0 ? grey : tintColor} back />
-      </button>
-      <span style={{ width: 40 }} />
-      <button type="button" aria-label="下一项" style={tapArea} onClick={() => focusNodeAtIndex(i + 1)}>
-        <Arrow color={i === n - 1 ? grey : tintColor} back={false} />
-      </button>
+      {displayArrows && (
+        <>
+          <button type="button" aria-label="上一项" style={tapArea} onClick={() => focusNodeAtIndex(i - 1)}>
+            <Arrow color={i === 0 ? grey : tintColor} back />
+          </button>
+          <span style={{ width: 40 }} />
+          <button type="button" aria-label="下一项" style={tapArea} onClick={() => focusNodeAtIndex(i + 1)}>
+            <Arrow color={i === n - 1 ? grey : tintColor} back={false} />
+          </button>
+        </>
+      )}
       <span style={{ flex: 1 }} />
-      <button type="button" style={{ ...tapArea, color: tintColor, fontSize: 16 }} onClick={onClose}>
-        关闭
+      <button type="button" aria-label="关闭" style={{ ...tapArea, color: tintColor, fontSize: 16 }} onClick={onClose}>
+        {closeIcon ?? '关闭'}
       </button>
     </div>
   );

@@ -1,6 +1,9 @@
-import { showCommonTimePicker } from '../../../widgets/picker/PickerView';
-import { showModalBottomSheet } from '../../../widgets/sheet/ModalBottomSheet';
+import { navigator } from '../../../routes/NavigatorStore';
+import { showCommonTimePicker, showTextPicker } from '../../../widgets/picker/PickerView';
+import { ModalBottomSheet, showModalBottomSheet } from '../../../widgets/sheet/ModalBottomSheet';
 import type { DepartmentOrStaff } from '../bean/DepartmentOrStaff';
+import { TaskChooseYearType, type SetTargetType } from '../constants/TaskObjectEnums';
+import { TaskObjectBatchSettingActionSheetWidget } from './TaskObjectBatchSettingActionSheetWidget';
 import type { DepartmentSheetResult } from './select_department_action_sheet/TaskObjectSelectDepartmentActionSheetPresenter';
 import { TaskObjectSelectDepartmentActionSheetWidget } from './select_department_action_sheet/TaskObjectSelectDepartmentActionSheetWidget';
 import { blurFocus } from './TaskObjectSheetFrame';
@@ -36,7 +39,45 @@ export function monthFromPickerText(text: string): string {
   return `${Number(m[1])}-${Number(m[2])}`;
 }
 
+/** The years of the year sheet: 2024 up to next year, with or without "年". */
+export function taskObjectYearList(type: TaskChooseYearType = TaskChooseYearType.unit, now: Date = new Date()): string[] {
+  const out: string[] = [];
+  for (let y = 2024; y <= now.getFullYear() + 1; y++) out.push(type === TaskChooseYearType.unit ? `${y}年` : String(y));
+  return out;
+}
+
 export const TaskObjectActionSheetUtils = {
+  /** The year wheel; it opens on the entry equal to `value` (the first when none is). */
+  showYearActionSheet(
+    value: string,
+    onConfirm: (year: string, index: number) => void,
+    { onCancel, onSelect, type = TaskChooseYearType.unit }: { onCancel?: () => void; onSelect?: (year: string, index: number) => void; type?: TaskChooseYearType } = {},
+  ): void {
+    blurFocus();
+    const years = taskObjectYearList(type);
+    const at = value === '' ? 0 : Math.max(0, years.indexOf(value));
+    showTextPicker(
+      years.map((y) => ({ name: y })),
+      (_id, name, i) => onConfirm(name ?? '', i),
+      { selectedIndex: at, onCancel, onSelect: onSelect ? (_id, name, i) => onSelect(name ?? '', i) : undefined },
+    );
+  },
+
+  /** The batch setting sheet; a chosen type closes it first. Nothing for an empty list. */
+  showBatchTargetSettingActionSheet(onSelect: (t: SetTargetType) => void, targetTypes: SetTargetType[]): void {
+    if (targetTypes.length === 0) return;
+    void navigator.showDialog<SetTargetType>(
+      (close) => (
+        <ModalBottomSheet onBarrierTap={() => close()}>
+          <TaskObjectBatchSettingActionSheetWidget targetTypes={targetTypes} onSelected={(t) => close(t)} onCancel={() => close()} />
+        </ModalBottomSheet>
+      ),
+      { name: 'taskBatchSettingSheet' },
+    ).then((t) => {
+      if (t) onSelect(t);
+    });
+  },
+
   showTaskObjectSelectDepartmentActionSheet(
     onSelect: (result: DepartmentSheetResult) => void,
     departmentId: number | undefined,

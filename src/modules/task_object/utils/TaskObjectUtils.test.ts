@@ -91,3 +91,22 @@ describe('TaskObjectUtils', () => {
     expect(byId([a], 300).selectedStatus).toBe(S.all);
   });
 });
+
+describe('months', () => {
+  const now = new Date(2025, 2, 15);
+  it.each([
+    { name: 'any day of the current month', d: new Date(2025, 2, 31, 23, 59), past: false },
+    { name: 'the 1st of the current month', d: new Date(2025, 2, 1), past: false },
+    { name: 'the month before', d: new Date(2025, 1, 28), past: true },
+    { name: 'December of last year', d: new Date(2024, 11, 1), past: true },
+    { name: 'January of next year', d: new Date(2026, 0, 1), past: false },
+  ])('$name is past: $past', ({ d, past }) => expect(U.isPastMonth(d, now)).toBe(past));
+
+  it.each([
+    { text: '2025-03', want: new Date(2025, 2, 1) },
+    { text: '2024-12', want: new Date(2024, 11, 1) },
+    { text: '', want: now },
+    { text: 'abc', want: now },
+    { text: '2025-13', want: now },
+  ])('a grid title "$text" reads as its month, else now', ({ text, want }) => expect(U.dateTimeForString(text, now)).toEqual(want));
+});

@@ -136,6 +136,18 @@ export const TaskObjectUtils = {
     return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
   },
 
+  /** Before the current month (the current month is not past). */
+  isPastMonth(d: Date, now: Date = new Date()): boolean {
+    return d.getFullYear() < now.getFullYear() || (d.getFullYear() === now.getFullYear() && d.getMonth() < now.getMonth());
+  },
+
+  /** "2025-03" as the 1st of that month at midnight; an empty or unreadable text gives now. */
+  dateTimeForString(text: string | undefined, now: Date = new Date()): Date {
+    const m = /^(\d{4})-(\d{1,2})$/.exec(text?.trim() ?? '');
+    const month = m ? Number(m[2]) : 0;
+    return m && month >= 1 && month <= 12 ? new Date(Number(m[1]), month - 1, 1) : now;
+  },
+
   /** The year part of a month text, or this year when it is missing. */
   yearOf(month: string | undefined, now: Date = new Date()): string {
     return month ? month.split('-')[0] : String(now.getFullYear());

@@ -19,11 +19,6 @@ export interface PhoneFlow {
   submit(phone: string, captcha: string, success: () => void, failure: () => void): Promise<void>;
 }
 
-/** A refused write says why: the reply's message (transport failures are toasted by the request layer). */
-function refused(msg?: string): void {
-  if (msg) ToastManager.showToast(msg);
-}
-
 function flow(send: Send, codeUrl: string, submitUrl: string, phoneKey: 'phone' | 'mobile'): PhoneFlow {
   return {
     sendCode: (phone, success, failure) =>
@@ -33,7 +28,7 @@ function flow(send: Send, codeUrl: string, submitUrl: string, phoneKey: 'phone' 
         params: { [phoneKey]: phone, captcha, country_code_id: COUNTRY_CODE_ID },
         showToast: true,
         failure: (msg) => {
-          refused(msg);
+          ToastManager.showRefusal(msg);
           failure();
         },
       }),
@@ -61,7 +56,7 @@ export const AccountBindingPresenter = {
     return HttpManager.put('v1/account/change-password', () => success(), {
       params: { old_password: oldPassword, new_password: newPassword, repeated_password: repeated },
       failure: (msg) => {
-        refused(msg);
+        ToastManager.showRefusal(msg);
         failure();
       },
     });

@@ -15,11 +15,6 @@ export function profileProblem(nickname: string, name: string, mobile: string): 
   return undefined;
 }
 
-/** A refused save says why (transport failures are toasted by the request layer). */
-function refused(msg?: string): void {
-  if (msg) ToastManager.showToast(msg);
-}
-
 export const PersonalInformationPresenter = {
   requestInformationData(success: (info: PersonalInformationInfo | undefined) => void): Promise<void> {
     return HttpManager.get('v1/staff/info', (data) => success(PersonalInformationEntity.fromJson(data).info), { failure: () => {} });
@@ -40,7 +35,7 @@ export const PersonalInformationPresenter = {
     return HttpManager.put('v1/staff/avatar', () => success(), {
       params: { image_key: imageKey, image_id: '0' },
       failure: (msg) => {
-        refused(msg);
+        ToastManager.showRefusal(msg);
         failure();
       },
     });
@@ -50,7 +45,7 @@ export const PersonalInformationPresenter = {
     return HttpManager.put('v1/staff/basic', () => success(), {
       params: { nick_name: nickname, name, mobile },
       failure: (msg) => {
-        refused(msg);
+        ToastManager.showRefusal(msg);
         failure();
       },
     });

@@ -22,6 +22,7 @@ import { bannerActionHandler, bannerLinks } from './widgets/bannerActions';
 import { DepartmentalObjectivesPage } from './widgets/DepartmentalObjectivesPage';
 import { StaffObjectivesPage } from './widgets/StaffObjectivesPage';
 import { TaskObjectHomeBanner } from './widgets/TaskObjectHomeBanner';
+import { rightActions } from './widgets/TaskObjectCommonWidget';
 import { TaskObjectScrollContext, useScrollHost } from './widgets/TaskObjectScrollContext';
 
 export function pageTitle(t: SetTargetType | undefined): string {
@@ -199,6 +200,7 @@ export function TaskObjectPage() {
         title: pageTitle(e.targetType),
         elevation: 5,
         showBottomLine: false,
+        actions: rightActions(),
         leadingClick: () => (kind === Kind.shop || kind === Kind.departmentList ? navigator.popUntil((x) => x.name === '/tabs') : navigator.pop()),
       })}
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -12,6 +12,7 @@ import { filterHeadHeight, TaskObjectSelectiveFilteringWidget } from '../../comm
 import { TaskObjectSelectiveFilterType as F, TaskObjectSelectiveFilterUIType, TaskObjectSelectiveTimeType } from '../../constants/TaskObjectEnums';
 import { TaskObjectManager } from '../../manager/TaskObjectManager';
 import { useScrollHost } from '../task_object_home/widgets/TaskObjectScrollContext';
+import { rightActions } from '../task_object_home/widgets/TaskObjectCommonWidget';
 import { bannerActionHandler, bannerLinks } from '../task_object_home/widgets/bannerActions';
 import { TaskObjectHomeBanner } from '../task_object_home/widgets/TaskObjectHomeBanner';
 import { TaskObjectHomeStaffPresenter } from './presenter/TaskObjectHomeStaffPresenter';
@@ -95,7 +96,7 @@ export const TaskObjectStaffPage = observer(function TaskObjectStaffPage() {
 
   return (
     <div data-testid="task-object-staff-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
-      {showAppBar({ title: '员工任务目标', elevation: 0 })}
+      {showAppBar({ title: '员工任务目标', elevation: 0, actions: rightActions() })}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshAndLoadView child={body} itemCount={1} onLoad={() => void presenter.paging.loadMore()} refreshKey={host.refreshKey} />
       </div>

@@ -1,0 +1,120 @@
+import { http } from 'msw';
+import { db } from '../db';
+import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { doorAreas, lockerAreas, lockerRecords, lockersOfArea, REFUSED, TERM_CODES } from '../hardwareFixtures';
+
+const PAGE_DAYS: Record<string, number> = { '7': 7, '30': 30, month: 26, week: 6 };
+
+function doorCommand(path: string) {
+  return http.post(
+    api(path),
+    authed(async ({ request }) => {
+      const { device_id } = await paramsOf(request);
+      if (device_id === REFUSED.deviceId) return fail('设备正在升级，请稍后再试');
+      db.hardware.doorCommands.push({ path, deviceId: device_id });
+      return ok();
+    }),
+  );
+}
+
+function lockerList(path: string, kind: 'temporary' | 'longTerm') {
+  return http.get(
+    api(path),
+    authed(async ({ request }) => {
+      const q = await paramsOf(request);
+      const all = lockersOfArea(Number(q.cabinet_area_id))?.[kind] ?? [];
+      const keyword = typeof q.app_keyword === 'string' ? q.app_keyword : '';
+      const list = keyword ? all.filter((l) => String(l.serial_num).includes(keyword)) : all;
+      return ok({ list, page: { total_counts: list.length, total_pages: 1, current_page: 1, size: Number(q.size) || 9999 } });
+    }),
+  );
+}
+
+export const hardwareHandlers = [
+  http.get(api('v1/hardware/device-list'), authed(() => ok({ list: doorAreas, info: { is_show_introduction_page: 0 } }))),
+  doorCommand('v1/hardware/device-door-open'),
+  doorCommand('v1/hardware/device-reboot'),
+
+  http.post(
+    api('v1/hardware/device-temporary-offline-code-check'),
+    authed(async ({ request }) => {
+      const { scan_code } = await paramsOf(request);
+      if (scan_code === TERM_CODES.direct || scan_code === TERM_CODES.refused) return ok({ info: { type: 1 } });
+      if (scan_code === TERM_CODES.sms) return ok({ info: { type: 2, sms_staff_id: 1, sms_staff_name: '王小明', sms_staff_mobile: '13800000001' } });
+      if (scan_code === TERM_CODES.other) return ok({ info: { type: 3 } });
+      return fail('无法识别的设备二维码');
+    }),
+  ),
+  http.post(
+    api('v1/hardware/device-temporary-offline-code'),
+    authed(async ({ request }) => {
+      const { scan_code } = await paramsOf(request);
+      if (scan_code === TERM_CODES.refused) return fail('该设备暂不支持离线密码');
+      return ok({ info: { code: '482916', identifier: 'K7Q2', device_id: String(scan_code).replace('qimu-door:', '') } });
+    }),
+  ),
+  http.post(
+    api('v1/hardware/device-temporary-offline-code-sms'),
+    authed(async ({ request }) => {
+      const { scan_code } = await paramsOf(request);
+      db.hardware.smsSent.push(String(scan_code));
+      return ok();
+    }),
+  ),
+  http.get(api('v1/hardware/device-long-term-offline-code-get'), authed(() => ok({ info: { code: db.hardware.longTermCode } }))),
+  http.post(
+    api('v1/hardware/device-long-term-offline-code-set'),
+    authed(async ({ request }) => {
+      const { code } = await paramsOf(request);
+      if (code === REFUSED.longTermCode) return fail('密码过于简单，请重新设置');
+      db.hardware.longTermCode = String(code);
+      return ok();
+    }),
+  ),
+
+  http.get(api('v1/hardware/cabinet/area'), authed(() => ok({ list: lockerAreas }))),
+  lockerList('v1/hardware/cabinet/temporary', 'temporary'),
+  lockerList('v1/hardware/cabinet/long-term', 'longTerm'),
+  http.post(
+    api('v1/hardware/cabinet/unlock'),
+    authed(async ({ request }) => {
+      const body = await paramsOf(request);
+      const locker = [1, 2, 3]
+        .flatMap((id) => [...lockersOfArea(id)!.temporary, ...lockersOfArea(id)!.longTerm])
+        .find((l) => l.id === body.id);
+      if (!locker) return fail('储物柜不存在');
+      if (locker.serial_num === REFUSED.lockerSerial) return fail('储物柜离线，无法开柜');
+      db.hardware.unlocks.push(body);
+      return ok();
+    }),
+  ),
+  http.post(
+    api('v1/hardware/cabinet/clear'),
+    authed(async ({ request }) => {
+      const body = await paramsOf(request);
+      if (body.cabinet_area_id === REFUSED.areaId) return fail('该区域正在清柜，请勿重复操作');
+      db.hardware.clears.push(body);
+      return ok();
+    }),
+  ),
+  http.get(
+    api('v1/hardware/cabinet/history'),
+    authed(async ({ request }) => {
+      const q = await paramsOf(request);
+      const page = Math.max(1, Number(q.current_page) || 1);
+      const size = Math.max(1, Number(q.size) || 15);
+      const days = PAGE_DAYS[String(q.day)] ?? 30;
+      const keyword = typeof q.app_keyword === 'string' ? q.app_keyword.trim() : '';
+      const rows = lockerRecords.filter(
+        (r, i) =>
+          r.cabinet_area_id === Number(q.cabinet_area_id) &&
+          (Number(q.cabinet_type ?? -1) === -1 || r.cabinet_type === Number(q.cabinet_type)) &&
+          (Number(q.action_type ?? -1) === -1 || r.action_type === Number(q.action_type)) &&
+          i % 30 < days &&
+          (keyword === '' || String(r.serial_num).includes(keyword) || String(r.mobile).includes(keyword)),
+      );
+      const totalPages = Math.ceil(rows.length / size);
+      return ok({ list: rows.slice((page - 1) * size, page * size), page: { total_counts: rows.length, total_pages: totalPages, current_page: page, size } });
+    }),
+  ),
+];

@@ -1,0 +1,154 @@
+import { http } from 'msw';
+import { api, authed, fail, ok, paramsOf } from '../envelope';
+
+// Objective setting of the fake back-end: the saved values read back (month and
+// year), the three saves with their body checked, the year figures of a target
+// and the refunds of earlier months over two pages.
+
+type Kind = 'shop' | 'department' | 'staff';
+const KINDS: Kind[] = ['shop', 'department', 'staff'];
+
+/** What was saved, by kind, target and month ("2025-3" and "2025-03" are one month). */
+const saved = new Map<string, string>();
+const monthId = (m: string) => {
+  const x = /^(\d{4})-(\d{1,2})$/.exec(m);
+  return x ? `${x[1]}-${Number(x[2])}` : m;
+};
+const key = (kind: Kind, target: unknown, month: string) => `${kind}:${String(target ?? '')}:${monthId(month)}`;
+
+/** A seeded value for a month nobody saved. */
+const seeded = (seed: number, month: number) => String(10000 + ((seed * 31 + month * 7) % 6) * 2500);
+
+function checkBody(kind: Kind, body: Record<string, unknown>): string | undefined {
+  const model = body.setting_model;
+  const rows = body.task_target_setting;
+  if (body.target_type !== 1 || (model !== 1 && model !== 2) || !Array.isArray(rows) || rows.length === 0) return '参数错误';
+  const monthPattern = model === 1 ? /^\d{4}-([1-9]|1[0-2])$/ : /^\d{4}-(0[1-9]|1[0-2])$/;
+  for (const r of rows as Record<string, unknown>[]) {
+    if (typeof r.stat_month !== 'string' || !monthPattern.test(r.stat_month)) return '参数错误';
+    if (typeof r.task_value !== 'string' || !/^\d{1,9}$/.test(r.task_value)) return '参数错误';
+    if (kind === 'department' && typeof r.department_id !== 'number') return '参数错误';
+    if (kind === 'staff' && typeof r.staff_id !== 'number') return '参数错误';
+    // the front desk takes no sales objective
+    if (kind === 'department' && r.department_id === 13) return '前台不参与销售目标';
+  }
+  return undefined;
+}
+
+function targetOf(kind: Kind, r: Record<string, unknown>): unknown {
+  return kind === 'shop' ? r.shop_id : kind === 'department' ? r.department_id : r.staff_id;
+}
+
+/** The objective row's id as the objective pages of the fake number them. */
+function targetOfObjectiveId(kind: Kind, id: number): number {
+  if (kind === 'staff') return id - 9000;
+  if (kind === 'department') return Math.floor(id / 100);
+  return 1;
+}
+
+function yearReply(seed: number, year: number) {
+  const now = new Date();
+  const list = Array.from({ length: 12 }, (_, i) => {
+    const m = i + 1;
+    const future = year > now.getFullYear() || (year === now.getFullYear() && m > now.getMonth() + 1);
+    const target = Number(seeded(seed, m));
+    const real = future ? 0 : Math.round(target * (0.4 + (((seed + m) * 13) % 70) / 100));
+    return {
+      stat_year: year,
+      stat_month_short_show: `${m}月`,
+      task_value: String(target),
+      task_real_value: String(real),
+      completion_rate: `${((real / target) * 100).toFixed(2)}%`,
+      history_refund_amount: ((m % 3) * 150).toFixed(2),
+      stat_time: `${year}-${String(m).padStart(2, '0')}`,
+    };
+  });
+  const target = list.reduce((a, x) => a + Number(x.task_value), 0);
+  const real = list.reduce((a, x) => a + Number(x.task_real_value), 0);
+  return {
+    info: {
+      stat_year: String(year),
+      task_value: String(target),
+      task_real_value: String(real),
+      completion_rate: `${((real / target) * 100).toFixed(2)}%`,
+      history_refund_amount: list.reduce((a, x) => a + Number(x.history_refund_amount), 0).toFixed(2),
+      updated_time: '2025-06-18 09:30',
+    },
+    list,
+  };
+}
+
+const refunds = Array.from({ length: 20 }, (_, i) => ({
+  product_name: ['年卡', '私教课 20 节', '团课月卡', '课程包', '小班课', '云店商品', '会员等级升级'][i % 7],
+  product_type: [1, 2, 3, 4, 6, 12, 16][i % 7],
+  contract_number: `HT2025${String(i + 1).padStart(4, '0')}`,
+  pay_finished_time: `2025-0${1 + (i % 5)}-1${i % 10} 10:20`,
+  refund_time: `2025-06-0${1 + (i % 9)} 15:40`,
+  refund_price: String(500 + i * 50),
+  split_ratio: i % 2 === 0 ? '100%' : '50%',
+  split_money: String(250 + i * 25),
+  refund_split_price: String(250 + i * 25),
+  department_name: '销售部-会籍一组',
+  staff_name: ['王小明', '李娜', '张伟'][i % 3],
+  order_id: i % 6 === 5 ? undefined : 7000 + i,
+}));
+
+export const taskObjectSettingHandlers = [
+  ...KINDS.map((kind) =>
+    http.get(
+      api(`v1/task/${kind}/setting`),
+      authed(({ request }) => {
+        const q = new URL(request.url).searchParams;
+        const id = Number(q.get('id') ?? -1);
+        const target = targetOfObjectiveId(kind, id);
+        const now = new Date();
+        const year = Number(q.get('stat_year') ?? now.getFullYear());
+        if (q.get('setting_model') === '2') {
+          const list = Array.from({ length: 12 }, (_, i) => {
+            const month = `${year}-${String(i + 1).padStart(2, '0')}`;
+            return { stat_month: month, task_value: saved.get(key(kind, target, month)) ?? seeded(target, i + 1) };
+          });
+          return ok({ list });
+        }
+        const month = `${now.getFullYear()}-${now.getMonth() + 1}`;
+        return ok({ info: { task_value: saved.get(key(kind, target, month)) ?? seeded(target, now.getMonth() + 1), stat_month: month, target_type_tip: '销售额' } });
+      }),
+    ),
+  ),
+  ...KINDS.map((kind) =>
+    http.post(
+      api(`v1/task/${kind}/setting`),
+      authed(async ({ request }) => {
+        const body = await paramsOf(request);
+        const refused = checkBody(kind, body);
+        if (refused) return fail(refused);
+        for (const r of body.task_target_setting as Record<string, unknown>[]) saved.set(key(kind, targetOf(kind, r), r.stat_month as string), r.task_value as string);
+        return ok();
+      }),
+    ),
+  ),
+  ...KINDS.map((kind) =>
+    http.get(
+      api(`v1/task/${kind}/year`),
+      authed(({ request }) => {
+        const q = new URL(request.url).searchParams;
+        const year = Number(q.get('stat_year')) || new Date().getFullYear();
+        const seed = kind === 'shop' ? 1 : Number(q.get(kind === 'department' ? 'department_id' : 'staff_id') ?? 0);
+        return ok(yearReply(seed + (kind === 'shop' ? 20 : 0), year));
+      }),
+    ),
+  ),
+  http.get(
+    api('v1/task/history_refund'),
+    authed(({ request }) => {
+      const q = new URL(request.url).searchParams;
+      const page = Number(q.get('page') ?? 1);
+      const size = Number(q.get('size') ?? 15);
+      return ok({
+        info: { shop_name: '栖木健身(旗舰店)', department_name: '销售部', staff_name: '王小明', stat_month: '2025-6', history_refund_amount: '3850.00', updated_time: '2025-06-18 09:30' },
+        list: refunds.slice((page - 1) * size, page * size),
+        page: { total_counts: refunds.length, size, total_pages: Math.ceil(refunds.length / size), current_page: page },
+      });
+    }),
+  ),
+];

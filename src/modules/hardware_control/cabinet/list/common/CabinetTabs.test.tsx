@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { db, DEMO_TOKEN } from '../../../../../../dev-backend/db';
+import { commonEnum } from '../../../../../../dev-backend/shellFixtures';
+import { CommonEnumEntity } from '../../../../../base/bean/CommonEnumEntity';
+import { navigator } from '../../../../../routes/NavigatorStore';
+import { NavigatorView } from '../../../../../routes/NavigatorView';
+import { InitNameConfig } from '../../../../../utils/constants/InitNameConfig';
+import { HttpManager } from '../../../../../utils/managers/HttpManager';
+import { SharedPreferencesManager } from '../../../../../utils/managers/SharedPreferencesManager';
+import { ToastManager } from '../../../../../utils/managers/ToastManager';
+import { CabinetControlBean } from '../../main/bean/CabinetControlRootBean';
+import { CabinetControlItemBean } from './bean/CabinetControlListRootBean';
+import { CabinetType } from './bean/CabinetType';
+import { CabinetControlListSubPresenter } from './presenter/CabinetControlListSubPresenter';
+import { cabinetCardStyle } from './widgets/cabinetCardStyle';
+import { CabinetGrid } from './widgets/CabinetGrid';
+import { CabinetOpenReasonDialogWidget } from './widgets/CabinetOpenReasonDialogWidget';
+
+function loadEnum(json: unknown = commonEnum) {
+  InitNameConfig.getInstance().commonEnumEntity = CommonEnumEntity.fromJson(json);
+}
+
+beforeEach(async () => {
+  SharedPreferencesManager.resetForTests();
+  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  InitNameConfig.resetForTests();
+});
+
+describe('the locker card', () => {
+  const locker = (json: Record<string, unknown>) => CabinetControlItemBean.fromJson(json);
+  it.each([
+    [{ cabinet_business_type: 1 }, '#FFFFFF', '空闲', undefined],
+    [{ cabinet_business_type: 1, battery: { status: 0 } }, '#FFFFFF', '空闲', 'battery_red'],
+    [{ cabinet_business_type: 2, user_name: '陈晓', battery: { status: 0 } }, '#22C45E', '陈晓', 'battery_white'],
+    [{ cabinet_business_type: 2 }, '#22C45E', '--', undefined],
+    [{ cabinet_business_type: 3, battery: { status: 1 } }, '#FF7E2E', '故障', undefined],
+    [{ cabinet_business_type: 9, battery: '12%' }, '#FF7E2E', '--', undefined],
+    [{ battery: { value: '5%' } }, '#FF7E2E', '--', undefined],
+  ])('%o: card %s, state "%s", battery %s', (json, background, state, battery) => {
+    loadEnum({ cabinet: { cabinet_business_type: { value: { '1': '空闲', '2': '使用中', '3': '故障' } } } });
+    const s = cabinetCardStyle(locker(json));
+    expect(s.background.toUpperCase()).toBe(background);
+    expect(s.stateText).toBe(state);
+    if (battery) expect(s.batteryIcon).toContain(battery);
+    else expect(s.batteryIcon).toBeUndefined();
+  });
+
+  it('without the enumeration every state but "in use" reads "--"', () => {
+    expect(cabinetCardStyle(locker({ cabinet_business_type: 1 })).stateText).toBe('--');
+  });
+});
+
+describe('the lockers of a tab', () => {
+  it('the two kinds ask their own path for the whole area; the keyword only when not empty; only the newest reply counts', async () => {
+    const urls: string[] = [];
+    const replies: ((data: unknown) => void)[] = [];
+    vi.spyOn(HttpManager, 'get').mockImplementation(async (url, success, o) => {
+      urls.push(`${url}?${HttpManager.urlEncodeMap(o?.params)}`);
+      replies.push(success);
+    });
+    const area = CabinetControlBean.fromJson({ id: 7 });
+    const tmp = new CabinetControlListSubPresenter(CabinetType.shortTerm, area);
+    const long = new CabinetControlListSubPresenter(CabinetType.longTerm, area);
+    const shown = vi.fn();
+    void tmp.requestCabinetList(shown);
+    tmp.keyword = 'A-0';
+    void tmp.requestCabinetList(shown);
+    void long.requestCabinetList(() => {});
+    expect(urls).toEqual([
+      'v1/hardware/cabinet/temporary?cabinet_area_id=7&current_page=1&size=9999',
+      'v1/hardware/cabinet/temporary?cabinet_area_id=7&current_page=1&size=9999&app_keyword=A-0',
+      'v1/hardware/cabinet/long-term?cabinet_area_id=7&current_page=1&size=9999',
+    ]);
+    replies[1]({ list: [{ serial_num: 'A-001' }] });
+    replies[0]({ list: [{ serial_num: 'B' }, { serial_num: 'C' }] });
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(tmp.lockers.map((l) => l.serialNum)).toEqual(['A-001']);
+  });
+
+  it('an area of 9999 lockers puts only a screenful of cards in the page', () => {
+    render(
+      <div style={{ height: 600, overflowY: 'auto' }}>
+        <CabinetGrid itemCount={9999} columns={3} aspectRatio={1.38} gap={10} padding={12} itemKey={(i) => i} itemBuilder={(i) => <span data-testid="cell">{i}</span>} />
+      </div>,
+    );
+    const cells = screen.getAllByTestId('cell');
+    expect(cells.length).toBeGreaterThan(0);
+    expect(cells.length).toBeLessThan(60);
+  });
+});
+
+describe('remote opening', () => {
+  function openDialog(onConfirm: (code: number, text: string) => void) {
+    navigator.resetForTests();
+    navigator.setRoutes({ '/d': { page: () => <CabinetOpenReasonDialogWidget onConfirm={onConfirm} />, args: 'none' } });
+    void navigator.pushNamed('/d');
+    render(<NavigatorView />);
+  }
+
+  it('opens on reason 1; the free text shows for "其他", holds 30 characters and is sent only while "其他" is chosen', () => {
+    loadEnum();
+    const confirm = vi.fn();
+    openDialog(confirm);
+    const select = screen.getByLabelText('开柜原因') as HTMLSelectElement;
+    expect(select.value).toBe('1');
+    expect(screen.queryByLabelText('开柜原因说明')).toBeNull();
+    fireEvent.change(select, { target: { value: '3' } });
+    fireEvent.change(screen.getByLabelText('开柜原因说明'), { target: { value: 'x'.repeat(40) } });
+    expect((screen.getByLabelText('开柜原因说明') as HTMLTextAreaElement).value).toHaveLength(30);
+    fireEvent.change(select, { target: { value: '2' } });
+    expect(screen.queryByLabelText('开柜原因说明')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '确认开柜' }));
+    expect(confirm).toHaveBeenCalledWith(2, '');
+  });
+
+  it('"其他" with its text sends it as "description"; an empty text sends no key; a refusal shows its "msg"', async () => {
+    const toasts: string[] = [];
+    vi.spyOn(ToastManager, 'showToast').mockImplementation((t) => void toasts.push(t ?? ''));
+    const p = new CabinetControlListSubPresenter(CabinetType.shortTerm);
+    await p.requestCabinetUnlock(CabinetControlItemBean.fromJson({ id: 1002 }), 3, '手环丢失');
+    await p.requestCabinetUnlock(CabinetControlItemBean.fromJson({ id: 1001 }), 1, '');
+    expect(db.hardware.unlocks).toEqual([
+      { id: 1002, reason_type: 3, description: '手环丢失' },
+      { id: 1001, reason_type: 1 },
+    ]);
+    await p.requestCabinetUnlock(CabinetControlItemBean.fromJson({ id: 1009 }), 1, '');
+    expect(toasts).toEqual(['操作成功!', '操作成功!', '储物柜离线，无法开柜']);
+  });
+
+  it('a card opens its usage; a long-term locker shows its contract end; "远程开柜" leads to the reasons', async () => {
+    loadEnum();
+    navigator.resetForTests();
+    navigator.setRoutes({ '/x': { page: () => null, args: 'none' } });
+    void navigator.pushNamed('/x');
+    render(<NavigatorView />);
+    const long = new CabinetControlListSubPresenter(CabinetType.longTerm);
+    act(() => long.onCabinetClick(CabinetControlItemBean.fromJson({ id: 1, serial_num: 'A-L01', user_name: '王芳' })));
+    const sheet = await screen.findByTestId('locker-usage-sheet');
+    expect(sheet).toHaveTextContent('区域柜号: A-L01');
+    expect(sheet).toHaveTextContent('合同到期时间: --');
+    fireEvent.click(screen.getByRole('button', { name: '远程开柜' }));
+    await waitFor(() => expect(screen.getByTestId('open-reason-dialog')).toBeInTheDocument());
+    expect(screen.queryByTestId('locker-usage-sheet')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    const tmp = new CabinetControlListSubPresenter(CabinetType.shortTerm);
+    act(() => tmp.onCabinetClick(CabinetControlItemBean.fromJson({ id: 2, serial_num: 'A-001' })));
+    expect(await screen.findByTestId('locker-usage-sheet')).not.toHaveTextContent('合同到期时间');
+  });
+});

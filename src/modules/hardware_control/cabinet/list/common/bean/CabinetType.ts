@@ -1,0 +1,5 @@
+/** The two kinds of locker tab. */
+export enum CabinetType {
+  shortTerm = 'CabinetType.shortTerm',
+  longTerm = 'CabinetType.longTerm',
+}

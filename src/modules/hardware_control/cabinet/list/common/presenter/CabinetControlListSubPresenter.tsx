@@ -1,0 +1,60 @@
+import { HttpManager } from '../../../../../../utils/managers/HttpManager';
+import { ToastManager } from '../../../../../../utils/managers/ToastManager';
+import { LatestReplyGuard } from '../../../../../../utils/others/LatestReplyGuard';
+import { CommonUtil } from '../../../../../../utils/others/CommonUtil';
+import { showModalDialog } from '../../../../../../widgets/dialog/ModalDialog';
+import type { CabinetControlBean } from '../../../main/bean/CabinetControlRootBean';
+import { CabinetControlListRootBean, type CabinetControlItemBean } from '../bean/CabinetControlListRootBean';
+import { CabinetType } from '../bean/CabinetType';
+import { CabinetOpenReasonDialogWidget } from '../widgets/CabinetOpenReasonDialogWidget';
+import { CabinetUsageDetailActionSheetWidget } from '../widgets/CabinetUsageDetailActionSheetWidget';
+
+export const TEMPORARY_PATH = 'v1/hardware/cabinet/temporary';
+export const LONG_TERM_PATH = 'v1/hardware/cabinet/long-term';
+export const UNLOCK_PATH = 'v1/hardware/cabinet/unlock';
+/** A tab takes its area's whole list in one page. */
+export const CABINET_PAGE_SIZE = 9999;
+
+/** The lockers of one tab, their usage sheet and their remote opening. */
+export class CabinetControlListSubPresenter {
+  lockers: CabinetControlItemBean[] = [];
+  keyword = '';
+  /** replies to an older list request (an earlier search) are dropped */
+  readonly replies = new LatestReplyGuard();
+
+  constructor(
+    readonly cabinetType: CabinetType,
+    readonly area?: CabinetControlBean,
+  ) {}
+
+  requestCabinetList(callback: () => void): Promise<void> {
+    const ticket = this.replies.next();
+    const params: Record<string, unknown> = { cabinet_area_id: this.area?.id, current_page: 1, size: CABINET_PAGE_SIZE };
+    if (this.keyword !== '') params.app_keyword = this.keyword;
+    return HttpManager.get(
+      this.cabinetType === CabinetType.shortTerm ? TEMPORARY_PATH : LONG_TERM_PATH,
+      this.replies.guard(ticket, (data: unknown) => {
+        this.lockers = [...(CabinetControlListRootBean.fromJson(data).list ?? [])];
+        callback();
+      }),
+      { params },
+    );
+  }
+
+  onCabinetClick(locker: CabinetControlItemBean): void {
+    CommonUtil.showActionSheet(<CabinetUsageDetailActionSheetWidget locker={locker} cabinetType={this.cabinetType} onRemoteOpen={(l) => this.onRemoteOpenClick(l)} />);
+  }
+
+  onRemoteOpenClick(locker: CabinetControlItemBean): void {
+    void showModalDialog(() => <CabinetOpenReasonDialogWidget onConfirm={(reason, description) => void this.requestCabinetUnlock(locker, reason, description)} />, {
+      barrierDismissible: false,
+      name: 'openReasonDialog',
+    });
+  }
+
+  requestCabinetUnlock(locker: CabinetControlItemBean, reasonType: number, description: string): Promise<void> {
+    const params: Record<string, unknown> = { id: locker.id, reason_type: reasonType };
+    if (description !== '') params.description = description;
+    return HttpManager.post(UNLOCK_PATH, () => ToastManager.showToast('操作成功!'), { params, failure: ToastManager.showRefusal });
+  }
+}

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { ColorManager } from '../../../../../utils/managers/ColorManager';
+import { ScreenManager, w } from '../../../../../utils/managers/ScreenManager';
+import { RefreshAndLoadView } from '../../../../../widgets/refresh/RefreshAndLoadView';
+import { HARDWARE_EMPTY_IMAGE } from '../../../constants/HardwareConstants';
+import { CabinetControlPresenter } from '../presenter/CabinetControlPresenter';
+import { CabinetControlItemWidget } from '../widgets/CabinetControlItemWidget';
+
+/** The locker-area tab: the shop's areas, two cards a row. */
+export function CabinetControlPage({ shopName }: { shopName: string }) {
+  const [presenter] = useState(() => new CabinetControlPresenter());
+  const [, redraw] = useState(0);
+
+  const requestCabinet = () => presenter.requestCabinetList(() => redraw((n) => n + 1));
+
+  useEffect(() => {
+    presenter.shopName = shopName;
+    void requestCabinet();
+    // started once; a pull reloads
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const areas = presenter.areas;
+  return (
+    <div data-testid="cabinet-area-tab" style={{ height: '100%' }}>
+      <RefreshAndLoadView
+        itemCount={areas.length}
+        onRefresh={requestCabinet}
+        bgColor={ColorManager.commonBackgroundColor}
+        emptyText="暂无可管控的智能硬件"
+        emptyImage={HARDWARE_EMPTY_IMAGE}
+        child={
+          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(12), padding: `${w(12)}px ${w(12)}px ${w(12) + ScreenManager.bottomBarHeight}px` }}>
+            {areas.map((a, i) => (
+              <CabinetControlItemWidget key={a.id ?? `i${i}`} area={a} onTap={(area) => presenter.jumpToCabinetList(area)} />
+            ))}
+          </div>
+        }
+      />
+    </div>
+  );
+}
