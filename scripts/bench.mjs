@@ -123,13 +123,14 @@ async function measure(browser, target, selector) {
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
-/** A fresh profile on the e2e build, past the consent and signed in as the demo manager. */
-async function signedInPage(browser, target) {
+/** A fresh profile on the e2e build, past the consent and signed in as the demo manager (plus any stored keys). */
+async function signedInPage(browser, target, stored = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
-  await context.addInitScript(() => {
+  await context.addInitScript((more) => {
     localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
     localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
-  });
+    for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
+  }, stored);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(target.url);
@@ -185,15 +186,7 @@ async function measureStatistics(browser, target) {
  * the day switch until the day list is drawn.
  */
 async function measureScheduleWeekOnce(browser, target) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
-  await context.addInitScript(() => {
-    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
-    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
-    localStorage.setItem('qimu.scheduleMode', '{"t":"s","v":"week"}');
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(target.url);
+  const { context, page, cdp } = await signedInPage(browser, target, { 'qimu.scheduleMode': '{"t":"s","v":"week"}' });
   await page.getByTestId('home-page').waitFor();
   await page.waitForTimeout(2500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -215,6 +208,9 @@ async function measureScheduleWeekOnce(browser, target) {
   const day = (await page.evaluate(() => performance.now())) - t1;
   await context.close();
   return { week, day, tiles };
+}
+
+/**
  * The largest locker area (9999 lockers in one reply) on the e2e build: ms from the tap on its
  * card until the first lockers are drawn, the cards in the page then, and ms from a jump to the
  * end of the list until its last locker is drawn.
