@@ -9,6 +9,8 @@ import { mediaTables } from './mediaFixtures';
 import { messageTables } from './messageFixtures';
 import { scheduleTables } from './scheduleFixtures';
 import { hardwareTables } from './hardwareFixtures';
+import { rotaTables } from './rotaFixtures';
+import { timetableTables } from './timetableFixtures';
 
 export interface Session {
   token: string;
@@ -130,6 +132,8 @@ function initial() {
     ...messageTables(),
     ...scheduleTables(),
     ...hardwareTables(),
+    ...rotaTables(),
+    ...timetableTables(),
   };
 }
 

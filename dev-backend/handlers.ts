@@ -14,6 +14,8 @@ import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
 import { scheduleHandlers } from './handlers/schedule';
 import { hardwareHandlers } from './handlers/hardware';
+import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
+import { generateTimetableHandlers } from './handlers/generateTimetable';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -32,4 +34,6 @@ export const handlers: RequestHandler[] = [
   ...dataStatisticsHandlers,
   ...scheduleHandlers,
   ...hardwareHandlers,
+  ...privateCoachScheduleHandlers,
+  ...generateTimetableHandlers,
 ];

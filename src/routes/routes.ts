@@ -74,6 +74,10 @@ export const routes: Record<string, RouteDef> = {
   '/hardwareControlLongTermPage': { page: lazyPage(() => import('../modules/hardware_control/long/page/HardwareControlLongPage'), 'HardwareControlLongPage'), args: 'mapIgnored' },
   '/cabinetControlListPage': { page: lazyPage(() => import('../modules/hardware_control/cabinet/list/home/page/CabinetControlListPage'), 'CabinetControlListPage'), args: 'map' },
   '/cabinetControlRecordPage': { page: lazyPage(() => import('../modules/hardware_control/cabinet/record/page/CabinetControlRecordPage'), 'CabinetControlRecordPage'), args: 'map' },
+  '/privateCoachSchedulePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/PrivateCoachSchedulePage'), 'PrivateCoachSchedulePage'), args: 'none' },
+  '/privateCoachScheduleTypePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/PrivateCoachScheduleTypePage'), 'PrivateCoachScheduleTypePage'), args: 'map' },
+  '/addPrivateCoachSchedulePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/AddPrivateCoachSchedulePage'), 'AddPrivateCoachSchedulePage'), args: 'map' },
+  '/generateTimetablePage': { page: lazyPage(() => import('../modules/generate_timetable/page/GenerateTimetablePage'), 'GenerateTimetablePage'), args: 'mapIgnored' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.
