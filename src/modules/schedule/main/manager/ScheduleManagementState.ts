@@ -151,7 +151,9 @@ export class ScheduleManagementState {
 
   // ---- lifecycle -------------------------------------------------------------
 
+  /** Also a restart after `dispose` (StrictMode's second mount): replies of the first start still land. */
   start(): Promise<void> {
+    this.disposed = false;
     const startDate = parseDay(typeof this.args.scheduleDate === 'string' ? this.args.scheduleDate : undefined) ?? dayjs().startOf('day');
     this.selectedDay = formatDay(startDate);
     this.selectedWeekDate = this.selectedDay;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN, db } from '../../../../../dev-backend/db';
 import { navigator } from '../../../../routes/NavigatorStore';
@@ -24,7 +25,12 @@ async function openTab(date = db.schedule.items.find((i) => i.courseStatus === 1
     '/teamCourseSchedulePage': { page: Stub, args: 'map' },
   });
   void navigator.pushNamed('/tab');
-  render(<NavigatorView />);
+  // StrictMode mounts the tab twice: the second mount must still show the replies
+  render(
+    <StrictMode>
+      <NavigatorView />
+    </StrictMode>,
+  );
   await screen.findAllByTestId('schedule-day-item');
 }
 

@@ -203,21 +203,15 @@ function ModeSwitch({ mode, onChange }: { mode: string; onChange: (m: string) =>
 export const ScheduleManagementPage = observer(function ScheduleManagementPage({ args }: { args?: Record<string, unknown> }) {
   const routeArgs = useRouteArgs();
   const a = args ?? routeArgs;
-  const [state, setState] = useState<ScheduleManagementState>();
+  const [state] = useState(() => new ScheduleManagementState(a));
   useEffect(() => {
-    // a new state per mount: StrictMode's second mount never reuses a disposed one
-    const s = new ScheduleManagementState(a);
-    setState(s);
-    void s.start();
-    const frame = requestAnimationFrame(() => s.onFirstFrame());
+    void state.start();
+    const frame = requestAnimationFrame(() => state.onFirstFrame());
     return () => {
       cancelAnimationFrame(frame);
-      s.dispose();
+      state.dispose();
     };
-    // the arguments are read once, at start
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  if (!state) return <div data-testid="schedule-page" style={{ position: 'absolute', inset: 0, background: ColorManager.white }} />;
+  }, [state]);
   void state.redrawTick;
   const strip = calendarStripHeight(ScreenManager.screenW());
   const day = state.mode === SCHEDULE_MODE_DAY;
