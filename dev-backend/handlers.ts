@@ -13,6 +13,7 @@ import { taskObjectHandlers } from './handlers/taskObject';
 import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
 import { scheduleHandlers } from './handlers/schedule';
+import { writeOffHandlers } from './handlers/writeOff';
 import { hardwareHandlers } from './handlers/hardware';
 import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
@@ -31,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...personalHandlers,
   ...countryCodeHandlers,
   ...messageHandlers,
+  ...writeOffHandlers,
   ...dataStatisticsHandlers,
   ...scheduleHandlers,
   ...hardwareHandlers,

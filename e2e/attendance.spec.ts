@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import gcoord from 'gcoord';
-import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
 
 // The fake back-end keeps the shop in GCJ-02; the browser reports WGS-84, as a phone's GPS does.
 const SHOP_GCJ02: [number, number] = [120.21057, 30.20843];
@@ -10,18 +10,10 @@ test.use({
   permissions: ['geolocation', 'camera'],
   // about 60 m north of the shop's door
   geolocation: { latitude: lat + 0.00055, longitude: lng },
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
+  launchOptions: fakeCameraLaunch(),
 });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
-    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
-  });
-});
+test.beforeEach(({ page }) => startSignedIn(page));
 
 test('clocks in inside the range with a front-camera photo and sees the result', async ({ page }) => {
   await page.goto('/');

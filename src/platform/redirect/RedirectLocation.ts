@@ -6,10 +6,13 @@ import { isWebAddress } from '../../utils/others/webAddress';
 export interface RedirectLocation {
   /** The "location" header of the address's reply, "" when there is none or on any error. */
   locationOf(url: string): Promise<string>;
+  /** false where redirects cannot be read at all (a browser). */
+  readonly readsRedirects: boolean;
 }
 
 
 export const webRedirectLocation: RedirectLocation = {
+  readsRedirects: false,
   async locationOf(url) {
     if (!isWebAddress(url)) return '';
     try {
@@ -23,6 +26,7 @@ export const webRedirectLocation: RedirectLocation = {
 
 /** For tests: a table of address to target. */
 export class FakeRedirectLocation implements RedirectLocation {
+  readonly readsRedirects = true;
   constructor(public readonly targets: Record<string, string> = {}) {}
   async locationOf(url: string): Promise<string> {
     return this.targets[url] ?? '';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { checkScannedVoucher, getUrlLocation } from '../../modules/write_off/controllers/scannedVoucher';
+import { checkScannedVoucher, getUrlLocation, unreadableLinkMessage } from '../../modules/write_off/controllers/scannedVoucher';
 import { WriteOffType } from '../../modules/write_off/bean/WriteOffType';
 import { type ScannerController } from '../../platform/scanner/CodeScanner';
 import { navigator } from '../../routes/NavigatorStore';
@@ -145,7 +145,7 @@ export function ScanQRCodePage() {
       if (code !== '') {
         check(code);
       } else {
-        ToastManager.showToast('劵码错误');
+        ToastManager.showToast(unreadableLinkMessage());
         resumeLater();
       }
       return;

@@ -1,3 +1,4 @@
+import { PictureSource } from '../../../widgets/picture/PictureSource';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLocalFile, readLocalFile } from '../../../platform/files/LocalFiles';
@@ -55,14 +56,14 @@ describe('the photo page', () => {
     ['the back arrow', true, false],
   ])('closed with %s passes %s', async (_name, allowDelete, deleted) => {
     const answers: boolean[] = [];
-    act(() => CheckWorkAttendancePhotoPage.start('NET', 'https://oss.example.com/a.jpg', { allowDelete, onDeleteCallBack: (d) => answers.push(d) }));
+    act(() => CheckWorkAttendancePhotoPage.start(PictureSource.NET, 'https://oss.example.com/a.jpg', { allowDelete, onDeleteCallBack: (d) => answers.push(d) }));
     fireEvent.click(screen.getAllByLabelText(deleted ? '删除照片' : '返回').at(-1)!);
     await act(() => Promise.resolve());
     expect(answers).toEqual([deleted]);
   });
 
   it('offers no delete without allowDelete', () => {
-    act(() => CheckWorkAttendancePhotoPage.start('NET', 'https://oss.example.com/a.jpg'));
+    act(() => CheckWorkAttendancePhotoPage.start(PictureSource.NET, 'https://oss.example.com/a.jpg'));
     expect(screen.queryByLabelText('删除照片')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { PictureSource } from '../../../widgets/picture/PictureSource';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
@@ -55,7 +56,7 @@ const Header = observer(function Header({ c }: { c: CheckWorkAttendanceControlle
 const Body = observer(function Body({ c }: { c: CheckWorkAttendanceController }) {
   const addPhoto = () => showPhotoActionSheet(() => void attendancePhotos.take((path) => c.setPhoto(path)));
   const openPhoto = () =>
-    CheckWorkAttendancePhotoPage.start('FILE', c.photoPath, {
+    CheckWorkAttendancePhotoPage.start(PictureSource.FILE, c.photoPath, {
       allowDelete: true,
       onDeleteCallBack: (deleted) => {
         if (deleted) c.deletePhoto();

@@ -3,20 +3,15 @@ import { assetUrl } from '../../../assets/AssetImages';
 import { navigator } from '../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../routes/NavigatorView';
 import { ColorManager } from '../../../utils/managers/ColorManager';
-import { isWebOrRelativeAddress } from '../../../utils/others/webAddress';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
-import { attendancePhotos, type PhotoSource } from './attendancePhotos';
+import { asPictureSource, pictureUrl, PictureSource } from '../../../widgets/picture/PictureSource';
 
 const MIN_SCALE = 0.8;
 const MAX_SCALE = 1.6;
 
 /** The picture's address by its source; none for anything else. */
 function imageOf(source: unknown, picture: string): string | undefined {
-  if (picture === '') return undefined;
-  if (source === 'NET') return isWebOrRelativeAddress(picture) ? picture : undefined;
-  if (source === 'FILE') return attendancePhotos.displayUrl(picture);
-  if (source === 'ASSET') return assetUrl(picture);
-  return undefined;
+  return pictureUrl(asPictureSource(source), picture);
 }
 
 /** "/checkWorkAttendancePhotoPage" {"pictureSource", "picture", "allowDelete"}: the photo full screen. */
@@ -89,6 +84,6 @@ export interface PhotoPageOptions {
   onDeleteCallBack?: (deleted: boolean) => void;
 }
 
-CheckWorkAttendancePhotoPage.start = (source: PhotoSource, picture: string, { allowDelete = false, onDeleteCallBack }: PhotoPageOptions = {}): void => {
+CheckWorkAttendancePhotoPage.start = (source: PictureSource, picture: string, { allowDelete = false, onDeleteCallBack }: PhotoPageOptions = {}): void => {
   void navigator.pushNamed('/checkWorkAttendancePhotoPage', { pictureSource: source, picture, allowDelete }).then((v) => onDeleteCallBack?.(v === true));
 };

@@ -1,3 +1,4 @@
+import { PictureSource } from '../../../widgets/picture/PictureSource';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
@@ -27,8 +28,8 @@ export function CheckWorkAttendanceResultPage() {
   const localPhoto = typeof args.attendancePhoto === 'string' ? args.attendancePhoto : '';
   const openPhoto = () =>
     localPhoto !== ''
-      ? CheckWorkAttendancePhotoPage.start('FILE', localPhoto)
-      : CheckWorkAttendancePhotoPage.start('NET', result.attendancePhoto ?? '');
+      ? CheckWorkAttendancePhotoPage.start(PictureSource.FILE, localPhoto)
+      : CheckWorkAttendancePhotoPage.start(PictureSource.NET, result.attendancePhoto ?? '');
   return (
     <div data-testid="attendance-result-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
       {showAppBar({ title: '上下班打卡' })}

@@ -7,9 +7,6 @@ import { CameraType } from '../../../widgets/camera/CameraType';
 // The check-in photo: taken with the front camera, shown from its local file,
 // uploaded under "attendance/" and deleted with the page that owns it.
 
-/** Where the photo page takes its picture from. */
-export type PhotoSource = 'FILE' | 'NET' | 'ASSET' | 'NONE';
-
 export const attendancePhotos = {
   take(done: (path: string) => void): Promise<void> {
     return takeCamera(done, { cameraType: CameraType.FRONT });

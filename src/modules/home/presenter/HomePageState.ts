@@ -35,7 +35,7 @@ import { HOME_STAT_PATH, HomePresenter } from './HomePresenter';
 import { showShopSwitchDialog } from '../../../widgets/dialog/ShopSwitchDialog';
 import { CountryListPickerManager } from '../../../widgets/country_list_picker/CountryListPickerManager';
 import { askPermission } from '../../../platform/permission/askPermission';
-import { checkScannedVoucher, getUrlLocation } from '../../write_off/controllers/scannedVoucher';
+import { inputSource, WriteOffType } from '../../write_off/bean/WriteOffType';
 
 /** The plug-in codes of the four plug-in slots, in slot order. */
 export const STAFF_PLUGIN_SLOTS = ['body_test', 'saas2_training_book', 'staff_attendance', 'saas2_exclusive_qr'] as const;
@@ -59,14 +59,8 @@ export function chooseDefaultShop(shops: ShopListBrandShop[], storedId: number, 
 
 export const MSG_WRONG_VOUCHER = '劵码错误';
 
-/** The voucher sources of the manual code entry ("/codeVerify"). */
-export const WriteOffTypeName = {
-  none: 'WriteOffTypeNone',
-  douyin: 'WriteOffTypeDY',
-  meituan: 'WriteOffTypeMT',
-} as const;
-
-export { getUrlLocation };
+// the voucher check loads when a scan starts, never with the home tab
+const loadVoucherCheck = () => import('../../write_off/controllers/scannedVoucher');
 
 function prefs(): Promise<SharedPreferencesManager> {
   return SharedPreferencesManager.getInstance();
@@ -457,6 +451,7 @@ export class HomePageState {
   async qrCodeScanAction(): Promise<void> {
     if ((await askPermission('camera')) !== 'granted') return;
     if (!navigator.hasRoute('/scanQRCodePage')) return;
+    void loadVoucherCheck();
     const code = await navigator.pushNamed<unknown>('/scanQRCodePage', { appBarType: 'write_off' });
     await this.codeScanResult(typeof code === 'string' ? code : undefined);
   }
@@ -465,9 +460,10 @@ export class HomePageState {
   async codeScanResult(code: string | undefined): Promise<void> {
     if (code === undefined) return;
     if (code.includes('http')) {
+      const { checkScannedVoucher, getUrlLocation, unreadableLinkMessage } = await loadVoucherCheck();
       const objectId = await getUrlLocation(code);
       if (objectId === '') {
-        ToastManager.showToast(MSG_WRONG_VOUCHER);
+        ToastManager.showToast(unreadableLinkMessage());
         return;
       }
       await checkScannedVoucher(objectId, {
@@ -481,13 +477,7 @@ export class HomePageState {
       return;
     }
     if (code.includes('input')) {
-      const writeOffType = code.includes('_0')
-        ? WriteOffTypeName.none
-        : code.includes('_1')
-          ? WriteOffTypeName.douyin
-          : code.includes('_2')
-            ? WriteOffTypeName.meituan
-            : WriteOffTypeName.none;
+      const writeOffType = inputSource(code, WriteOffType.WriteOffTypeNone);
       if (navigator.hasRoute('/codeVerify')) void navigator.pushNamed('/codeVerify', { writeOffType });
       return;
     }

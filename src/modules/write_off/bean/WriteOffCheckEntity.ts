@@ -1,12 +1,10 @@
-import { asMap, type JsonMap } from '../../../base/bean/JsonReaders';
+import { asMap, isMap, type JsonMap } from '../../../base/bean/JsonReaders';
 
 /**
- * The voucher check's reply is read strictly: a value of a type its key does not
- * allow marks the reply unreadable (`isReadable` false), and the check then fails
- * like a failed request. Keys the reply may send loosely are read leniently.
+ * Reads the voucher check's reply key by key: a value of a type its key does not
+ * allow leaves that field empty, so one odd value never hides the whole voucher.
  */
-class StrictReader {
-  readable = true;
+class Reader {
   constructor(readonly j: JsonMap) {}
 
   private present(key: string): unknown {
@@ -14,21 +12,14 @@ class StrictReader {
     return v === null ? undefined : v;
   }
 
-  private wrong(): undefined {
-    this.readable = false;
-    return undefined;
-  }
-
   str(key: string): string | undefined {
     const v = this.present(key);
-    if (v === undefined || typeof v === 'string') return v;
-    return this.wrong();
+    return typeof v === 'string' ? v : undefined;
   }
 
   int(key: string): number | undefined {
     const v = this.present(key);
-    if (v === undefined) return undefined;
-    return typeof v === 'number' && Number.isInteger(v) ? v : this.wrong();
+    return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
   }
 
   /** Any value, kept as its text form; absent reads as "". */
@@ -38,56 +29,40 @@ class StrictReader {
     return typeof v === 'object' ? JSON.stringify(v) : String(v);
   }
 
+  /** The texts of a list (other elements are skipped). */
   strList(key: string): string[] | undefined {
     const v = this.present(key);
-    if (v === undefined) return undefined;
-    if (!Array.isArray(v) || v.some((e) => typeof e !== 'string')) return this.wrong();
-    return v as string[];
+    return Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string') : undefined;
   }
 
-  obj<T extends object>(key: string, read: (j: JsonMap) => T): T | undefined {
+  obj<T>(key: string, read: (j: JsonMap) => T): T | undefined {
     const v = this.present(key);
-    if (v === undefined) return undefined;
-    if (typeof v !== 'object' || Array.isArray(v)) return this.wrong();
-    const b = read(v as JsonMap);
-    if ((b as { readable?: boolean }).readable === false) this.readable = false;
-    return b;
+    return isMap(v) ? read(v) : undefined;
   }
 
-  list<T extends object>(key: string, read: (j: JsonMap) => T): T[] | undefined {
+  /** The objects of a list, each read by `read` (other elements are skipped). */
+  list<T>(key: string, read: (j: JsonMap) => T): T[] | undefined {
     const v = this.present(key);
-    if (v === undefined) return undefined;
-    if (!Array.isArray(v)) return this.wrong();
-    return v.map((e) => {
-      if (e === null || typeof e !== 'object' || Array.isArray(e)) {
-        this.readable = false;
-        return read({});
-      }
-      const b = read(e as JsonMap);
-      if ((b as { readable?: boolean }).readable === false) this.readable = false;
-      return b;
-    });
+    return Array.isArray(v) ? v.filter(isMap).map(read) : undefined;
   }
 }
 
-/** An integer, or a text that holds one; `badText` decides what a text that is no integer does. */
-function intOrIntText(v: unknown, onBadText: () => undefined): number | undefined {
+/** An integer, or a text that holds one; anything else is absent. */
+export function intOrIntText(v: unknown): number | undefined {
   if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
-  if (typeof v === 'string') return /^[+-]?\d+$/.test(v.trim()) ? Number(v.trim()) : onBadText();
+  if (typeof v === 'string') return /^[+-]?\d+$/.test(v.trim()) ? Number(v.trim()) : undefined;
   return undefined;
 }
 
 /** An id and a name: source channels and the states of own tickets. */
 export class SourceList {
-  readable = true;
   id?: number;
   name?: string;
   static fromJson(json: unknown): SourceList {
-    const r = new StrictReader(asMap(json));
+    const r = new Reader(asMap(json));
     const b = new SourceList();
     b.id = r.int('id');
     b.name = r.str('name');
-    b.readable = r.readable;
     return b;
   }
   toJson() {
@@ -115,7 +90,7 @@ export class ProductRelationData {
     const days = j.total_days;
     b.totalDays = typeof days === 'string' ? days : typeof days === 'number' && Number.isInteger(days) ? String(days) : undefined;
     b.instructions = str('instructions');
-    b.productType = intOrIntText(j.product_type, () => undefined);
+    b.productType = intOrIntText(j.product_type);
     b.productId = int('product_id');
     return b;
   }
@@ -154,7 +129,6 @@ export class OpenCardTypeItem {
 
 /** A Douyin group-buy voucher; sent back whole by its write-off. */
 export class DouyinData {
-  readable = true;
   dealPrice?: string;
   skuGrouponType?: number;
   skuTitle?: string;
@@ -174,7 +148,7 @@ export class DouyinData {
   newMobileHide?: string;
 
   static fromJson(json: unknown): DouyinData {
-    const r = new StrictReader(asMap(json));
+    const r = new Reader(asMap(json));
     const b = new DouyinData();
     b.dealPrice = r.str('deal_price');
     b.skuGrouponType = r.int('sku_groupon_type');
@@ -193,7 +167,6 @@ export class DouyinData {
     b.registerWay = r.list('register_way', SourceList.fromJson);
     b.productRelationData = r.obj('product_relation_data', ProductRelationData.fromJson);
     b.newMobileHide = r.str('new_mobile_hide');
-    b.readable = r.readable;
     return b;
   }
 
@@ -223,7 +196,6 @@ export class DouyinData {
 
 /** A Meituan (Dianping) group-buy voucher. */
 export class MeituanData {
-  readable = true;
   isShowReceiptEndDateText?: number;
   productItemId?: number;
   count?: number;
@@ -249,7 +221,7 @@ export class MeituanData {
 
   static fromJson(json: unknown): MeituanData {
     const j = asMap(json);
-    const r = new StrictReader(j);
+    const r = new Reader(j);
     const b = new MeituanData();
     b.isShowReceiptEndDateText = r.int('is_show_receiptEndDateText');
     b.productItemId = r.int('product_item_id');
@@ -269,15 +241,10 @@ export class MeituanData {
     b.code = r.str('code');
     b.registerWay = r.list('register_way', SourceList.fromJson);
     b.productRelationData = r.obj('product_relation_data', ProductRelationData.fromJson);
-    // a text that is no integer makes the reply unreadable; another type is only skipped
-    b.dealType = intOrIntText(j.deal_type, () => {
-      r.readable = false;
-      return undefined;
-    });
+    b.dealType = intOrIntText(j.deal_type);
     b.newMobile = typeof j.new_mobile === 'string' ? j.new_mobile : undefined;
     b.newMobileHide = typeof j.new_mobile_hide === 'string' ? j.new_mobile_hide : undefined;
     b.openCardTypeList = Array.isArray(j.open_card_type_list) ? j.open_card_type_list.map(OpenCardTypeItem.fromJson) : undefined;
-    b.readable = r.readable;
     return b;
   }
 
@@ -312,7 +279,6 @@ export class MeituanData {
 
 /** One own ticket or prize of the club. */
 export class QeloData {
-  readable = true;
   type?: number;
   redeemStatus?: SourceList;
   code?: string;
@@ -327,7 +293,7 @@ export class QeloData {
   memberName?: string;
 
   static fromJson(json: unknown): QeloData {
-    const r = new StrictReader(asMap(json));
+    const r = new Reader(asMap(json));
     const b = new QeloData();
     b.type = r.int('type');
     b.redeemStatus = r.obj('redeem_status', SourceList.fromJson);
@@ -341,7 +307,6 @@ export class QeloData {
     b.activityName = r.str('activity_name');
     b.memberMobile = r.str('member_mobile');
     b.memberName = r.str('member_name');
-    b.readable = r.readable;
     return b;
   }
 
@@ -366,8 +331,6 @@ export class QeloData {
 
 /** The answer of a voucher check: what the code is and the block describing it. */
 export class WriteOffCheckEntity {
-  /** false when a value of a wrong type made the reply unreadable. */
-  readable = true;
   /** 1 own tickets, 2 Douyin, 3 Meituan, -1 nothing found. */
   type?: number;
   douyinData?: DouyinData;
@@ -384,13 +347,12 @@ export class WriteOffCheckEntity {
   }
 
   static fromJson(json: unknown): WriteOffCheckEntity {
-    const r = new StrictReader(asMap(json));
+    const r = new Reader(asMap(json));
     const e = new WriteOffCheckEntity();
     e.type = r.int('type');
     e.douyinData = r.obj('douyin_data', DouyinData.fromJson);
     e.meituanData = r.obj('meituan_data', MeituanData.fromJson);
     e.qeloData = r.list('qelo_data', QeloData.fromJson);
-    e.readable = r.readable;
     return e;
   }
 

@@ -101,7 +101,6 @@ describe('WriteOffController check', () => {
   it.each([
     ['an error reply', () => fail('忙')],
     ['no connection', () => HttpResponse.error()],
-    ['an unreadable reply', () => ok({ type: 2, douyin_data: { sku_title: 5, encrypted_codes: ['x'] } })],
   ])('%s removes all three blocks and fails without a message', async (_t, reply) => {
     const c = new WriteOffController();
     server.use(http.get(api(SCAN), reply));
@@ -126,7 +125,6 @@ describe('WriteOffCheckEntity', () => {
       douyin_data: { encrypted_codes: [] },
       meituan_data: { deal_type: true, product_relation_data: { total_days: 30, product_type: 'abc' }, open_card_type_list: 'x' },
     });
-    expect(e.readable).toBe(true);
     expect(e.douyinData).toMatchObject({ encryptedCodes: [], payAmount: '', marketPrice: '', timesCount: '', skuTitle: undefined });
     expect(e.meituanData?.dealType).toBeUndefined();
     expect(e.meituanData?.productRelationData).toMatchObject({ totalDays: '30', productType: undefined });
@@ -138,13 +136,20 @@ describe('WriteOffCheckEntity', () => {
     });
   });
 
-  it.each([
-    [{ type: '2' }],
-    [{ meituan_data: { deal_type: 'monthly' } }],
-    [{ qelo_data: [{ ticket_status: { id: 'one' } }] }],
-    [{ douyin_data: { encrypted_codes: [1] } }],
-  ])('%j is unreadable', (json) => {
-    expect(WriteOffCheckEntity.fromJson(json).readable).toBe(false);
+  it.each<[unknown, (e: WriteOffCheckEntity) => unknown, unknown]>([
+    [{ type: '2' }, (e) => e.type, undefined],
+    [{ meituan_data: { deal_type: 'monthly', count: 2 } }, (e) => [e.meituanData?.dealType, e.meituanData?.count], [undefined, 2]],
+    [{ qelo_data: [{ ticket_status: { id: 'one', name: '已报名' } }, 7] }, (e) => e.qeloData?.map((q) => [q.ticketStatus?.id, q.ticketStatus?.name]), [[undefined, '已报名']]],
+    [{ douyin_data: { encrypted_codes: [1, 'a'], sku_title: 5 } }, (e) => [e.douyinData?.encryptedCodes, e.douyinData?.skuTitle], [['a'], undefined]],
+  ])('%j leaves only the wrong-typed value empty', (json, pick, expected) => {
+    expect(pick(WriteOffCheckEntity.fromJson(json))).toEqual(expected);
+  });
+
+  it('a voucher with a wrong-typed title is still checked', async () => {
+    const c = new WriteOffController();
+    answer(SCAN, { type: 2, douyin_data: { sku_title: 5, encrypted_codes: ['x'] } });
+    expect(await check(c, 'x')).toEqual(['success']);
+    expect(c.couponInfo.douyinData?.skuTitle).toBeUndefined();
   });
 
   it('writes plain keys as null, and nested ones only when present', () => {

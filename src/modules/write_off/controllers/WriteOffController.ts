@@ -1,16 +1,27 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { PermissionFamily } from '../../../platform/permission/askPermission';
+import { navigator } from '../../../routes/NavigatorStore';
+import { CleanScan } from '../../../utils/managers/AppEvents';
+import { controllerRegistry } from '../../../utils/managers/ControllerRegistry';
+import { eventBusManager } from '../../../utils/managers/EventBus';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import { showActionSheet, showBleStateTipDialog } from '../../../utils/others/dialogUtil';
 import { isValidPhoneNumber } from '../../../utils/others/textUtil';
-import { WriteOffCheckEntity } from '../bean/WriteOffCheckEntity';
-import { WriteOffType } from '../bean/WriteOffType';
+import { WriteOffCheckEntity, type QeloData, SourceList } from '../bean/WriteOffCheckEntity';
+import { WriteOffMemberRootEntity, type WriteOffMemberItemEntity } from '../bean/WriteOffMemberItemEntity';
+import { MeituanWriteOffResultEntity, WriteOffResultEntity } from '../bean/WriteOffResultEntity';
+import { showBindMemberDialog, showWriteOffConfirm } from '../components/writeOffAlertUtil';
+import { WriteMemberListWidget } from '../views/preview/widget/WriteMemberListWidget';
+import { codeVerifyTexts, type CodeVerifyTexts } from './codeVerifyTexts';
+import { douyinWriteOffBody, meituanRedeemBody, MSG_OVER_LIMIT, refundsMoney, timesLeftAfter, withinLimit, writeOffLimit } from './writeOffBodies';
+import { getUrlLocation, unreadableLinkMessage } from './scannedVoucher';
+import { WriteOffDetailController } from './WriteOffDetailController';
+import { createElement } from 'react';
+import { inputSource, WriteOffType } from '../bean/WriteOffType';
+import { VerifyTheImportType } from './VerifyTheImportType';
 
-/** How a code reached the check, and the request that checks it. */
-export enum VerifyTheImportType {
-  VerifyTheImportTypeGetDYORMTCode = 'VerifyTheImportTypeGetDYORMTCode',
-  VerifyTheImportTypeGetQeloCode = 'VerifyTheImportTypeGetQeloCode',
-  VerifyTheImportTypeScanQrcode = 'VerifyTheImportTypeScanQrcode',
-}
+export { VerifyTheImportType };
 
 const CHECK_PATH: Record<VerifyTheImportType, string> = {
   [VerifyTheImportType.VerifyTheImportTypeGetDYORMTCode]: 'v1/voucher-code/get-douying-meituan-codes',
@@ -45,6 +56,7 @@ export class WriteOffController {
   openCardType = 0;
   dealType = 0;
   soldId = 0;
+  selectedFamilyMember?: WriteOffMemberItemEntity;
 
   constructor() {
     makeObservable(this, {
@@ -66,6 +78,14 @@ export class WriteOffController {
       soldId: observable,
       applyFailure: action,
       applyAnswer: action,
+      increment: action,
+      reduce: action,
+      resetData: action,
+      refreshCouponInfo: action,
+      applyMembers: action,
+      chooseFamilyMember: action,
+      setSourceChannel: action,
+      chooseCard: action,
     });
   }
 
@@ -90,11 +110,6 @@ export class WriteOffController {
       CHECK_PATH[importType],
       (data) => {
         const entity = WriteOffCheckEntity.fromJson(data);
-        if (!entity.readable) {
-          this.applyFailure();
-          failure?.();
-          return;
-        }
         this.applyAnswer(entity, importType, failure, success);
       },
       {
@@ -171,6 +186,268 @@ export class WriteOffController {
     // observers see the blocks as they are now
     this.couponInfo = Object.assign(new WriteOffCheckEntity(), entity);
     outcome();
+  }
+
+  /** Observers redraw from the reply as it is now (it was changed in place). */
+  refreshCouponInfo(): void {
+    this.couponInfo = Object.assign(new WriteOffCheckEntity(), this.couponInfo);
+  }
+
+  increment(): void {
+    const limit = writeOffLimit(this.writeOffType, this.couponInfo);
+    if (limit !== undefined && this.count < limit) this.count += 1;
+  }
+
+  reduce(): void {
+    const limit = writeOffLimit(this.writeOffType, this.couponInfo);
+    if (limit !== undefined && this.count > 1 && this.count <= limit) this.count -= 1;
+  }
+
+  /** Clears the member and card choices; the voucher and its count stay. */
+  resetData(): void {
+    this.needBindMember = true;
+    this.memberName = '';
+    this.memberId = 0;
+    this.memberRelation = '';
+    this.isNewMember = true;
+    this.startDate = '';
+    this.openCardType = 0;
+    this.selectedFamilyMember = undefined;
+    this.soldId = 0;
+  }
+
+  /** A card choice of a monthly deal: a renewed card, or a new card's way and date. */
+  chooseCard(soldId: number, openCardType: number, startDate: string): void {
+    this.soldId = soldId;
+    this.openCardType = openCardType;
+    this.startDate = startDate;
+  }
+
+  setSourceChannel(name: string, id: number): void {
+    this.sourceChannelName = name;
+    this.sourceChannelId = id;
+  }
+
+  /** The code-entry page's texts, asset, filter and keyboard for the current source. */
+  get codeVerify(): CodeVerifyTexts {
+    return codeVerifyTexts(this.writeOffType);
+  }
+
+  /** The voucher block of the current source (Meituan for any source but Douyin). */
+  private get block(): { mobile?: string; registerWay?: SourceList[] } | undefined {
+    return this.writeOffType === WriteOffType.WriteOffTypeDY ? this.couponInfo.douyinData : this.couponInfo.meituanData;
+  }
+
+  /** "确认核销" of a Douyin or Meituan voucher: the limit check, then the request. */
+  writeOff(): Promise<void> {
+    if (this.writeOffType === WriteOffType.WriteOffTypeNone) return Promise.resolve();
+    if (!withinLimit(this.writeOffType, this.couponInfo, this.count)) {
+      ToastManager.showToast(MSG_OVER_LIMIT);
+      return Promise.resolve();
+    }
+    return this.writeOffCoupons();
+  }
+
+  writeOffCoupons(): Promise<void> {
+    if (this.isRequesting) return Promise.resolve();
+    return this.writeOffType === WriteOffType.WriteOffTypeMT ? this.meituanWriteOff() : this.douyinWriteOff();
+  }
+
+  private failed(height: number) {
+    return (message?: string) => {
+      this.isRequesting = false;
+      if (message) showBleStateTipDialog('核销失败', message, height);
+    };
+  }
+
+  private meituanWriteOff(): Promise<void> {
+    const out = meituanRedeemBody(this.couponInfo.meituanData, this);
+    if ('toast' in out) {
+      ToastManager.showToast(out.toast);
+      return Promise.resolve();
+    }
+    this.isRequesting = true;
+    return HttpManager.put(
+      'v1/voucher-code/meituan-redeem',
+      (data) => {
+        this.isRequesting = false;
+        const result = MeituanWriteOffResultEntity.fromJson(data).info;
+        if (result?.orderStatus === 1) {
+          ToastManager.showToast('券码已被核销');
+          return;
+        }
+        if (!result) return;
+        result.type = this.couponInfo.type;
+        result.count = this.count;
+        this.succeeded(result);
+      },
+      { params: out.body, showToast: false, failure: this.failed(200) },
+    );
+  }
+
+  private douyinWriteOff(): Promise<void> {
+    const block = this.couponInfo.douyinData;
+    const out = douyinWriteOffBody(block, this.count, this.memberId);
+    if ('toast' in out) {
+      ToastManager.showToast(out.toast);
+      return Promise.resolve();
+    }
+    this.isRequesting = true;
+    return HttpManager.post(
+      'v1/douyin/order/write_off',
+      (data) => {
+        this.isRequesting = false;
+        const result = WriteOffResultEntity.fromJson(data);
+        if (result.skuGrouponType === 3) result.timesCanUse = timesLeftAfter(block?.timesCanUse);
+        if (!result.orderSubList || result.orderSubList.length === 0) {
+          ToastManager.showToast('券码已被核销');
+          return;
+        }
+        this.succeeded(result);
+      },
+      { params: out.body, showToast: false, failure: this.failed(180) },
+    );
+  }
+
+  /** A written-off voucher: its result page replaces the preview. */
+  private succeeded(result: WriteOffResultEntity): void {
+    const detail = controllerRegistry.put(new WriteOffDetailController());
+    detail.setResult(result);
+    detail.writeOffType = this.writeOffType;
+    eventBusManager.fire(new CleanScan());
+    void navigator.pushReplacementNamed('/writeOffDetail');
+  }
+
+  /** An own ticket's sign-in or prize redemption, after a confirmation. */
+  writeOffOrSignIn(ticket: QeloData | undefined): void {
+    if (!ticket) return;
+    showWriteOffConfirm({
+      text: ticket.type === 1 ? '是否确认签到？' : '是否确认核销？',
+      onSure: () => {
+        const done = (apply: () => void) => () => {
+          apply();
+          this.refreshCouponInfo();
+        };
+        if (ticket.type === 1) {
+          const signed = done(() => ticket.ticketStatus && Object.assign(ticket.ticketStatus, { id: 2, name: '已签到' }));
+          void HttpManager.put('v1/voucher-code/activity-checkin', signed, { params: { ticket_id: ticket.ticketId } });
+        } else if (ticket.type === 2 || ticket.type === 3) {
+          const redeemed = done(() => ticket.redeemStatus && Object.assign(ticket.redeemStatus, { id: 1, name: '已核销' }));
+          const path = ticket.type === 2 ? 'v1/voucher-code/lottery-redeem' : 'v1/voucher-code/blind-box-redeem';
+          void HttpManager.put(path, redeemed, { params: { code: ticket.code } });
+        }
+      },
+    });
+  }
+
+  /** Cancels an activity sign-up, after a confirmation that says whether money goes back. */
+  writeOffActivityCancel(ticket: QeloData | undefined): void {
+    if (!ticket) return;
+    showWriteOffConfirm({
+      title: '提示',
+      text: refundsMoney(ticket.ticketPrice) ? '是否要取消报名？取消后钱将自动在微信原路返回' : '是否要取消报名？',
+      onSure: () => {
+        if (ticket.type !== 1) return;
+        void HttpManager.put(
+          'v1/voucher-code/activity-ticket-cancel',
+          () => {
+            if (ticket.ticketStatus) Object.assign(ticket.ticketStatus, { id: 6, name: '已取消' });
+            this.refreshCouponInfo();
+          },
+          { params: { ticket_id: ticket.ticketId } },
+        );
+      },
+    });
+  }
+
+  /** The preview's "重新验券": back to its opener when a code is held, else a new scan. */
+  async scanQRData(): Promise<void> {
+    if (this.code !== '') {
+      navigator.pop();
+      return;
+    }
+    if ((await PermissionFamily.takeCameraPermission()) !== 'granted') return;
+    if (!navigator.hasRoute('/scanQRCodePage')) return;
+    const result = await navigator.pushNamed<unknown>('/scanQRCodePage', { appBarType: 'write_off', writeOffType: this.writeOffType });
+    const text = result === undefined || result === null ? '' : String(result);
+    if (text.includes('http')) {
+      const code = await getUrlLocation(text);
+      if (code === '') {
+        ToastManager.showToast(unreadableLinkMessage());
+        return;
+      }
+      this.code = '';
+      await this.checkCouponInfoWithEncryptedCode(code);
+    } else if (text.includes('input')) {
+      void navigator.pushReplacementNamed('/codeVerify', { writeOffType: inputSource(text, this.writeOffType) });
+    } else if (text !== '') {
+      ToastManager.showToast(MSG_WRONG_CODE);
+    }
+  }
+
+  /** Binds the voucher to the member of a typed phone. */
+  bindMember(): void {
+    const mobile = this.block?.mobile;
+    showBindMemberDialog(
+      ({ value, alertContext }) => {
+        if (value.length !== 11) {
+          ToastManager.showToast('请输入正确手机号');
+          return;
+        }
+        void this.requestFamilyMember(value, alertContext);
+      },
+      { mobile: mobile === undefined || mobile.includes('*') ? '' : mobile },
+    );
+  }
+
+  requestFamilyMember(phone: string, closeDialog: () => void): Promise<void> {
+    return HttpManager.get(
+      'v1/voucher-code/get-members-by-mobile',
+      (data) => {
+        closeDialog();
+        this.applyMembers(phone, WriteOffMemberRootEntity.fromJson(data).list ?? []);
+      },
+      { params: { mobile: phone } },
+    );
+  }
+
+  /** The members of a looked-up phone; several open the family sheet, and only a choice there binds. */
+  applyMembers(phone: string, list: WriteOffMemberItemEntity[]): void {
+    if (list.length > 1) {
+      showActionSheet(
+        createElement(WriteMemberListWidget, {
+          list,
+          selected: this.selectedFamilyMember,
+          onChoose: (m: WriteOffMemberItemEntity) => this.chooseFamilyMember(phone, m),
+        }),
+      );
+      return;
+    }
+    const one = list[0];
+    this.setBoundPhone(phone);
+    this.needBindMember = false;
+    this.memberName = one?.memberName ?? '';
+    this.memberRelation = '';
+    this.memberId = one?.memberId ?? 0;
+    this.isNewMember = !one?.memberName;
+    this.refreshCouponInfo();
+  }
+
+  chooseFamilyMember(phone: string, m: WriteOffMemberItemEntity): void {
+    this.setBoundPhone(phone);
+    this.selectedFamilyMember = m;
+    this.needBindMember = false;
+    this.memberName = m.memberName ?? '';
+    this.memberId = m.memberId ?? 0;
+    this.memberRelation = m.parentUserRole ?? '';
+    this.isNewMember = !m.memberName;
+    this.refreshCouponInfo();
+  }
+
+  // the voucher's phone changes only when a binding completes
+  private setBoundPhone(phone: string): void {
+    const block = this.block;
+    if (block) block.mobile = phone;
   }
 
   private setRelation(relation: { productRelation?: number; buyMode?: number } | undefined): void {

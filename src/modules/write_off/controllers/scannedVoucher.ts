@@ -13,6 +13,13 @@ export async function getUrlLocation(url: string): Promise<string> {
   }
 }
 
+export const MSG_TYPE_THE_CODE = '此处无法读取券码链接，请输码验券';
+
+/** What a link without a code says: "劵码错误", or, where links cannot be read at all, to type the code. */
+export function unreadableLinkMessage(): string {
+  return redirectLocation.readsRedirects ? '劵码错误' : MSG_TYPE_THE_CODE;
+}
+
 /** A scanned code's check, on the registered controller (one left registered is reused). */
 export function checkScannedVoucher(code: string, callbacks: { success?: CheckSuccess; failure?: CheckFailure }): Promise<void> {
   const controller = controllerRegistry.put(new WriteOffController());

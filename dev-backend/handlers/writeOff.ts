@@ -1,0 +1,186 @@
+import { http } from 'msw';
+import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { MEITUAN_REFUSED, MEITUAN_USED, membersByMobile, ownCodeAnswer, recordAuth, TYPED_VOUCHERS, validCards } from '../writeOffFixtures';
+
+interface FakeRecord {
+  id: string;
+  meituan: boolean;
+  code: string;
+  orderStatus: number;
+  auth: Record<string, number>;
+  saasOrderId: string;
+  memberMobile: string;
+}
+
+// records written off since the start, by id
+const records = new Map<string, FakeRecord>();
+let recordSeq = 9000;
+
+function newRecord(meituan: boolean, code: string): FakeRecord {
+  const r: FakeRecord = { id: String(recordSeq++), meituan, code, orderStatus: 1, auth: recordAuth(meituan), saasOrderId: '', memberMobile: '' };
+  records.set(r.id, r);
+  return r;
+}
+
+function recordJson(r: FakeRecord) {
+  return {
+    id: r.id,
+    order_status: r.orderStatus,
+    order_status_text: r.orderStatus === 1 ? '已核销' : '已撤销',
+    auth: r.auth,
+    saas_order_id: r.saasOrderId,
+    member_mobile: r.memberMobile,
+    [r.meituan ? 'receipt_code' : 'origin_code']: r.code,
+  };
+}
+
+function text(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+const NOW = '2026-12-26 10:30:00';
+
+export const writeOffHandlers = [
+  http.get(
+    api('v1/voucher-code/get-douying-meituan-codes'),
+    authed(({ request }) => ok(TYPED_VOUCHERS[new URL(request.url).searchParams.get('code') ?? ''] ?? { type: -1 })),
+  ),
+  http.get(api('v1/voucher-code/get-qelo-codes'), authed(({ request }) => ok(ownCodeAnswer(new URL(request.url).searchParams.get('code') ?? '')))),
+  http.get(api('v1/voucher-code/get-members-by-mobile'), authed(({ request }) => ok(membersByMobile(new URL(request.url).searchParams.get('mobile') ?? '')))),
+  http.get(api('v1/voucher-code/get-member-valid-card-list'), authed(({ request }) => ok(validCards(new URL(request.url).searchParams.get('member_id') ?? '')))),
+
+  http.post(
+    api('v1/douyin/order/write_off'),
+    authed(async ({ request }) => {
+      const p = await paramsOf(request);
+      const codes = Array.isArray(p.encrypted_codes) ? (p.encrypted_codes as unknown[]).map(text) : [];
+      if (codes.includes('enc-1009-a')) return fail('该券码已过期，无法核销');
+      const uses = Math.max(1, Number(p.use_times) || 1);
+      const taken = p.sku_groupon_type === 3 ? codes.slice(0, 1) : codes.slice(0, uses);
+      const rows = taken.map((_c, i) => {
+        const r = newRecord(false, `${text(p.code)}${i + 1}`);
+        r.memberMobile = text(p.mobile);
+        return { ...recordJson(r), pay_amount: p.pay_amount };
+      });
+      return ok({
+        title: '核销成功',
+        out_order_id: `DY${Date.now()}`,
+        sku_title: p.sku_title,
+        shop_name: '栖木健身（西湖店）',
+        sku_groupon_type: p.sku_groupon_type,
+        write_off_time: NOW,
+        operator_name: '王店长',
+        total_pay_amount: p.pay_amount,
+        pay_amount: p.pay_amount,
+        market_price: p.market_price,
+        times_can_use: p.times_can_use,
+        order_sub_list: rows,
+      });
+    }),
+  ),
+
+  http.put(
+    api('v1/voucher-code/meituan-redeem'),
+    authed(async ({ request }) => {
+      const p = await paramsOf(request);
+      const code = text(p.code);
+      if (code === MEITUAN_REFUSED) return fail('美团接口返回：团购券状态异常');
+      const voucher = (TYPED_VOUCHERS[code] as { meituan_data?: Record<string, unknown> } | undefined)?.meituan_data ?? {};
+      if (code === MEITUAN_USED) return ok({ info: { order_status: 1 } });
+      const n = Math.max(1, Number(p.count) || 1);
+      const rows = Array.from({ length: n }, (_v, i) => ({ ...recordJson(newRecord(true, `${code.slice(0, 8)}${String(i + 1).padStart(4, '0')}`)), deal_price: voucher.deal_price, deal_title: voucher.deal_title }));
+      return ok({
+        info: {
+          title: voucher.deal_title,
+          deal_price: voucher.deal_price,
+          deal_marketprice: voucher.deal_marketprice,
+          biz_type: voucher.biz_type,
+          biz_type_text: voucher.biz_type_text,
+          deal_type: voucher.deal_type,
+          pay_amount: voucher.deal_price,
+          shop_name: '栖木健身（西湖店）',
+          operator_name: '王店长',
+          meituan_order_id: `MT${Date.now()}`,
+          created_date: NOW,
+          order_status: 0,
+          order_sub_list: rows,
+        },
+      });
+    }),
+  ),
+
+  http.put(api('v1/voucher-code/activity-checkin'), authed(() => ok())),
+  http.put(api('v1/voucher-code/lottery-redeem'), authed(() => ok())),
+  http.put(api('v1/voucher-code/blind-box-redeem'), authed(() => ok())),
+  http.put(api('v1/voucher-code/activity-ticket-cancel'), authed(() => ok())),
+
+  // the result page: one record, bind, preparation, link and both undos
+  http.get(
+    api('v1/douyin/order/info'),
+    authed(({ request }) => {
+      const r = records.get(new URL(request.url).searchParams.get('id') ?? '');
+      return r ? ok(recordJson(r)) : fail('记录不存在');
+    }),
+  ),
+  http.get(
+    api('v1/voucher-code/meituan/redeem_info'),
+    authed(({ request }) => {
+      const r = records.get(new URL(request.url).searchParams.get('id') ?? '');
+      return r ? ok({ info: recordJson(r) }) : fail('记录不存在');
+    }),
+  ),
+  ...(['v1/douyin/order/member/bind', 'v1/voucher-code/meituan/order_member_bind'] as const).map((path, i) =>
+    (i === 0 ? http.post : http.put)(
+      api(path),
+      authed(async ({ request }) => {
+        const p = await paramsOf(request);
+        const r = records.get(text(p.id));
+        if (!r) return fail('记录不存在');
+        r.memberMobile = text(p.member_mobile);
+        r.auth['brand:activity:meituan|bind_member'] = 0;
+        r.auth['brand:activity:douyin|order_member_bind'] = 0;
+        return ok();
+      }),
+    ),
+  ),
+  ...(['v1/douyin/order/create_saas_order_pre', 'v1/voucher-code/meituan/create_saas_order_pre'] as const).map((path) =>
+    http.get(
+      api(path),
+      authed(({ request }) => {
+        const r = records.get(new URL(request.url).searchParams.get('id') ?? '');
+        if (!r) return fail('记录不存在');
+        if (!r.memberMobile) return ok({ id: r.id, is_can_use_member: 0, can_not_use_member_reason: '请先绑定会员' });
+        return ok({ id: r.id, is_can_use_member: 1, member_id: 3001, member_name: '陈晓', mobile: r.memberMobile, member_level_value: 1, is_can_use_product: 0, can_not_use_product_reason: '未关联栖木商品', is_can_use_douyin_pay: 1, is_can_use_meituan_pay: 1 });
+      }),
+    ),
+  ),
+  ...(['v1/douyin/order/bind_saas_order', 'v1/voucher-code/meituan/bind_saas_order'] as const).map((path) =>
+    http.post(
+      api(path),
+      authed(async ({ request }) => {
+        const p = await paramsOf(request);
+        const r = records.get(text(p.id));
+        if (!r) return fail('记录不存在');
+        if (text(p.saas_order_id) === '0') return fail('订单不存在');
+        r.saasOrderId = text(p.saas_order_id);
+        r.auth['brand:activity:douyin|look_relation_order'] = 1;
+        r.auth['brand:activity:meituan|look_relation_order'] = 1;
+        return ok();
+      }),
+    ),
+  ),
+  ...(['v1/douyin/order/write_off_cancel', 'v1/voucher-code/meituan-redeem-cancel'] as const).map((path) =>
+    http.put(
+      api(path),
+      authed(async ({ request }) => {
+        const p = await paramsOf(request);
+        const r = records.get(text(p.id));
+        if (!r) return fail('记录不存在');
+        if (r.orderStatus !== 1) return fail('该券码已撤销');
+        r.orderStatus = 2;
+        if (r.meituan) r.auth['brand:activity:meituan|repeal_redeem_app'] = 0;
+        return ok();
+      }),
+    ),
+  ),
+];
