@@ -8,6 +8,7 @@ import { personalTables } from './personalFixtures';
 import { mediaTables } from './mediaFixtures';
 import { messageTables } from './messageFixtures';
 import { scheduleTables } from './scheduleFixtures';
+import { marketingTables } from './marketingFixtures';
 import { hardwareTables } from './hardwareFixtures';
 import { rotaTables } from './rotaFixtures';
 import { timetableTables } from './timetableFixtures';
@@ -131,6 +132,7 @@ function initial() {
     ...mediaTables(),
     ...messageTables(),
     ...scheduleTables(),
+    ...marketingTables(),
     ...hardwareTables(),
     ...rotaTables(),
     ...timetableTables(),

@@ -13,6 +13,7 @@ import { taskObjectHandlers } from './handlers/taskObject';
 import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
 import { scheduleHandlers } from './handlers/schedule';
+import { marketingHandlers } from './handlers/marketing';
 import { writeOffHandlers } from './handlers/writeOff';
 import { hardwareHandlers } from './handlers/hardware';
 import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...writeOffHandlers,
   ...dataStatisticsHandlers,
   ...scheduleHandlers,
+  ...marketingHandlers,
   ...hardwareHandlers,
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,
