@@ -13,6 +13,7 @@ import { taskObjectHandlers } from './handlers/taskObject';
 import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
 import { scheduleHandlers } from './handlers/schedule';
+import { siteReserveHandlers } from './handlers/siteReserve';
 import { marketingHandlers } from './handlers/marketing';
 import { writeOffHandlers } from './handlers/writeOff';
 import { hardwareHandlers } from './handlers/hardware';
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...writeOffHandlers,
   ...dataStatisticsHandlers,
   ...scheduleHandlers,
+  ...siteReserveHandlers,
   ...marketingHandlers,
   ...hardwareHandlers,
   ...privateCoachScheduleHandlers,

@@ -237,6 +237,38 @@ async function measureLockersOnce(browser, target) {
   return { open, cards, end };
 }
 
+/**
+ * The booking grid on the e2e build: its three 50-site pages × 30 rows scrolled to the right
+ * end step by step under the CPU slowdown; the longest main-thread task seen meanwhile.
+ */
+async function measureSiteGridOnce(browser, target) {
+  const { context, page, cdp } = await signedInPage(browser, target);
+  await page.getByTestId('home-entry').filter({ hasText: '场地预约' }).click();
+  const grid = page.getByTestId('site-grid');
+  await grid.getByTestId('site-cell').first().waitFor();
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => {
+    window.__longest = 0;
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+    }).observe({ type: 'longtask' });
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const heads = grid.getByTestId('site-head');
+  for (let step = 0; step < 400; step++) {
+    const atEnd = await grid.evaluate((el, s) => {
+      el.scrollBy({ left: 120, top: s % 2 ? 40 : -40 });
+      return el.scrollLeft + el.clientWidth >= el.scrollWidth - 2;
+    }, step);
+    await page.waitForTimeout(16);
+    if (atEnd && (await heads.filter({ hasText: /^场地150$/ }).count()) > 0) break;
+  }
+  const longest = await page.evaluate(() => window.__longest);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  return longest;
+}
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'qimu-bench-'));
   const servers = [];
@@ -287,6 +319,12 @@ async function main() {
     console.log(`Locker area of 9999 lockers, median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
     console.log(`  first lockers drawn ${median(lockerRuns.map((r) => r.open)).toFixed(0)} ms after the tap, ${median(lockerRuns.map((r) => r.cards))} cards in the page`);
     console.log(`  last locker drawn ${median(lockerRuns.map((r) => r.end)).toFixed(0)} ms after a jump to the end`);
+    const grid = [];
+    for (let i = 0; i < 3; i++) grid.push(await measureSiteGridOnce(browser, e2e));
+    console.log(`Site booking grid, 3 pages of 50 sites × 30 rows scrolled to the right end, CPU slowed ${CPU_SLOWDOWN}x`);
+    // the browser reports only tasks of 50 ms or more: 0 means none of them
+    const task = (ms) => (ms === 0 ? 'none over 50 ms' : `${ms.toFixed(0)} ms`);
+    console.log(`  longest task: ${task(median(grid))} (runs: ${grid.map(task).join(', ')}; aim: none over 50 ms)`);
   } finally {
     await browser?.close();
     for (const s of servers) await new Promise((r) => s.httpServer.close(r));
