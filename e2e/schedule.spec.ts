@@ -47,4 +47,14 @@ test('week mode survives a reload; a visit is opened and confirmed', async ({ pa
   // back on the tab, which reloaded on the event
   await detail.getByTestId('app-bar-back').click();
   await expect(tab.getByTestId('schedule-day-item').filter({ hasText: '到店体验' }).filter({ hasText: '签到1人' }).first()).toBeVisible();
+
+  // "+": the booking menu; 到店体验 for all staff has no receptionist preset, so 确 认 waits for one
+  await tab.getByTestId('schedule-add').click();
+  await page.getByRole('dialog', { name: '新建' }).getByRole('button', { name: '到店体验', exact: true }).click();
+  const form = page.getByTestId('appoint-presence-page');
+  await expect(form.getByTestId('presence-value-1')).toHaveText('请选择');
+  await form.getByTestId('presence-row-2').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(form.getByTestId('presence-value-2')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  await expect(form.getByTestId('presence-confirm')).toHaveAttribute('aria-disabled', 'true');
 });
