@@ -12,6 +12,7 @@ import { marketingTables } from './marketingFixtures';
 import { hardwareTables } from './hardwareFixtures';
 import { rotaTables } from './rotaFixtures';
 import { timetableTables } from './timetableFixtures';
+import { memberTables } from './memberFixtures';
 
 export interface Session {
   token: string;
@@ -136,6 +137,7 @@ function initial() {
     ...hardwareTables(),
     ...rotaTables(),
     ...timetableTables(),
+    ...memberTables(),
   };
 }
 

@@ -19,6 +19,7 @@ import { writeOffHandlers } from './handlers/writeOff';
 import { hardwareHandlers } from './handlers/hardware';
 import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
+import { memberHandlers } from './handlers/member';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -42,4 +43,5 @@ export const handlers: RequestHandler[] = [
   ...hardwareHandlers,
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,
+  ...memberHandlers,
 ];
