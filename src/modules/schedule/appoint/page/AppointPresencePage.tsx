@@ -2,6 +2,7 @@ import { useReducer, useRef, useState } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
+import { openRoute } from '../../../../routes/openRoute';
 import { RefreshScheduleManagementPage } from '../../../../utils/managers/AppEvents';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { eventBusManager } from '../../../../utils/managers/EventBus';
@@ -26,13 +27,9 @@ export function AppointPresencePage() {
 
   const tap = async (row: number) => {
     if (row === 0 && form.canSelectCustomer) {
-      if (!navigator.hasRoute('/selectCustomerPage')) return;
-      form.onMemberPicked(await navigator.pushNamed('/selectCustomerPage', { showSortContainer: false, coachID: form.receptionistId, scheduleType: 5 }));
+      form.onMemberPicked(await openRoute('/selectCustomerPage', { showSortContainer: false, coachID: form.receptionistId, scheduleType: 5 }));
     } else if (row === 1 && form.canSelectCoach) {
-      if (!navigator.hasRoute('/customerSelectReceptionistPage')) return;
-      form.onReceptionistPicked(
-        await navigator.pushNamed('/customerSelectReceptionistPage', { title: '选择接待人员', hintText: '请输入昵称或手机号', isShowSureWindow: false }),
-      );
+      form.onReceptionistPicked(await openRoute('/customerSelectReceptionistPage', { title: '选择接待人员', hintText: '请输入昵称或手机号', isShowSureWindow: false }));
     } else if (row === 2) {
       const { min, max } = visitDateLimits();
       showCommonTimePicker((v) => {

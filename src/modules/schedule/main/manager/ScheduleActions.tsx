@@ -1,4 +1,4 @@
-import { navigator } from '../../../../routes/NavigatorStore';
+import { openRoute } from '../../../../routes/openRoute';
 import { AuthManager } from '../../../../utils/managers/AuthManager';
 import { BuryingUtil } from '../../../../utils/managers/BuryingUtil';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
@@ -13,11 +13,6 @@ import { ALL_STAFF_ID } from '../constants/ScheduleManagementConstants';
 import { cancelCourseText, decideJump, editMenuRights } from './ScheduleItems';
 import type { ScheduleManagementState } from './ScheduleManagementState';
 
-/** Opens a page of another feature once it has landed; otherwise nothing. */
-function pushIfPresent<T = unknown>(route: string, args?: Record<string, unknown>): Promise<T | undefined> {
-  return navigator.hasRoute(route) ? navigator.pushNamed<T>(route, args) : Promise.resolve(undefined);
-}
-
 /** A tap on an item: the right, the blocked states, then its detail page. */
 export async function jumpDetailPage(state: ScheduleManagementState, item: ScheduleListCourseItemEntity): Promise<void> {
   state.removeEditMenu();
@@ -25,7 +20,7 @@ export async function jumpDetailPage(state: ScheduleManagementState, item: Sched
   if (d.kind === 'denied') return AuthManager.showNoPermission();
   if (d.kind === 'cancelled') return void ToastManager.showCustomToast('课程已取消');
   if (d.kind !== 'open') return;
-  await pushIfPresent(d.jump.route, d.args);
+  await openRoute(d.jump.route, d.args);
   if (d.jump.reloadOnReturn) await state.reload('detailReturn');
 }
 
@@ -43,7 +38,7 @@ export function showEditTeamCourseMenu(state: ScheduleManagementState, item: Sch
     },
     () => {
       state.removeEditMenu();
-      void pushIfPresent('/teamCourseSchedulePage', { scheduleID: item.courseId, isEditPage: true, isAppointed: (item.reservedNum ?? 0) >= 1 });
+      void openRoute('/teamCourseSchedulePage', { scheduleID: item.courseId, isEditPage: true, isAppointed: (item.reservedNum ?? 0) >= 1 });
     },
   );
   state.showEditMenu(view, top);
@@ -76,7 +71,7 @@ export function createAppointment(state: ScheduleManagementState): void {
     () => void bookPersonal(state),
     () => {
       BuryingUtil.moreScheduleFunc('到店体验');
-      void pushIfPresent('/customerAppointPresencePage', {
+      void openRoute('/customerAppointPresencePage', {
         canSelectCustomer: true,
         canSelectCoach: state.staffId === ALL_STAFF_ID,
         coachName: state.staffName,
@@ -85,7 +80,7 @@ export function createAppointment(state: ScheduleManagementState): void {
     },
     () => {
       BuryingUtil.moreScheduleFunc('团课排期');
-      void pushIfPresent('/teamCourseSchedulePage');
+      void openRoute('/teamCourseSchedulePage');
     },
   );
 }
@@ -93,12 +88,12 @@ export function createAppointment(state: ScheduleManagementState): void {
 async function bookPersonal(state: ScheduleManagementState): Promise<void> {
   BuryingUtil.moreScheduleFunc('私教代预约');
   if (state.staffId === ALL_STAFF_ID && state.staffName === '') return;
-  const result = await pushIfPresent('/appointSelectMemberPage', { showSortContainer: false, coachID: state.staffId, scheduleType: 1 });
+  const result = await openRoute('/appointSelectMemberPage', { showSortContainer: false, coachID: state.staffId, scheduleType: 1 });
   CommonUtil.hiddenKeyboard();
   if (result === null || typeof result !== 'object' || Array.isArray(result)) return;
   const { memberID, memberName } = result as Record<string, unknown>;
   if (typeof memberID !== 'number' || memberID <= 0) return;
-  await pushIfPresent('/customerAppointPersonalTrainingPage', {
+  await openRoute('/customerAppointPersonalTrainingPage', {
     canSelectCustomer: true,
     canSelectCoach: true,
     coachName: state.staffName,
@@ -113,6 +108,6 @@ export async function onSelectCoach(state: ScheduleManagementState): Promise<voi
   BuryingUtil.selectStaff();
   if (!state.maySelectStaff) return;
   state.removeEditMenu();
-  const result = await pushIfPresent('/customerChooseCoachSalePage', { title: '选择员工', hintText: '请输入昵称或手机号', allocationType: 0 });
+  const result = await openRoute('/customerChooseCoachSalePage', { title: '选择员工', hintText: '请输入昵称或手机号', allocationType: 0 });
   await state.onStaffPicked(result);
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { navigator } from '../../../../routes/NavigatorStore';
+import { openRoute } from '../../../../routes/openRoute';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { RefreshScheduleManagementPage } from '../../../../utils/managers/AppEvents';
 import { AuthManager } from '../../../../utils/managers/AuthManager';
@@ -86,7 +86,7 @@ export function TodayContact() {
           send={markContacted}
           onFollowRecord={() => {
             const i = infoRef.current;
-            if (navigator.hasRoute('/addFollowRecord')) void navigator.pushNamed('/addFollowRecord', { customerName: i.memberName ?? '', customerID: i.memberId });
+            void openRoute('/addFollowRecord', { customerName: i.memberName ?? '', customerID: i.memberId });
           }}
         />
       ),

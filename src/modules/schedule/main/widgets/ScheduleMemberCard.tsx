@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { navigator } from '../../../../routes/NavigatorStore';
+import { openRoute } from '../../../../routes/openRoute';
 import { AuthManager } from '../../../../utils/managers/AuthManager';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
@@ -18,7 +19,7 @@ export function sexBadgeOf(sex: number | undefined): string | undefined {
 export function openMemberDetail(memberId: number | undefined, memberName: string | undefined): void {
   if (memberId === undefined || memberId === -1) return;
   if (AuthManager.getInstance().memberGetAuth !== 1) return AuthManager.showNoPermission();
-  if (navigator.hasRoute('/customerDetailPage')) void navigator.pushNamed('/customerDetailPage', { customerID: memberId, customerName: memberName });
+  void openRoute('/customerDetailPage', { customerID: memberId, customerName: memberName });
 }
 
 export interface CardButton {
