@@ -85,6 +85,9 @@ test('the grid fetches the next page of sites at its right end', async ({ page }
   const page2 = page.waitForRequest((r) => r.url().includes('v1/venues/site/reserve/list') && new URL(r.url()).searchParams.get('page') === '2');
   await grid.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
   await page2;
-  await grid.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-  await expect(grid.getByTestId('site-head').filter({ hasText: /^场地100$/ })).toBeVisible();
+  // the second page's columns arrive after its request: scroll to the end again once they are drawn
+  await expect(async () => {
+    await grid.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await expect(grid.getByTestId('site-head').filter({ hasText: /^场地100$/ })).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 });
