@@ -272,7 +272,7 @@ export class WriteOffListController extends WriteOffRecordActions<WriteOffListIt
   /** "撤销核销": confirmed first. */
   confirmCancel(rows: WriteOffListItem[], index: number, onDone?: () => void): void {
     showWriteOffConfirm({
-      title: this.isMeituan ? '撤销确认' : '是否要撤销核销？',
+      title: '是否要撤销核销？',
       text: UNDO_MESSAGE,
       onSure: () => void this.cancelWriteOff(rows, index, onDone),
     });

@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { navigator } from '../../../../routes/NavigatorStore';
+import { useRouteArgs } from '../../../../routes/NavigatorView';
+import { ColorManager } from '../../../../utils/managers/ColorManager';
+import { controllerRegistry } from '../../../../utils/managers/ControllerRegistry';
+import { sp, w } from '../../../../utils/managers/ScreenManager';
+import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
+import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
+import { VisibleRows } from '../../../../widgets/refresh/VisibleRows';
+import { WriteOffType } from '../../bean/WriteOffType';
+import { WriteOffListController, type WriteOffTab } from '../../controllers/WriteOffListController';
+import { WriteOffRecordCard } from './WriteOffRecordCard';
+
+const CARD_HEIGHT = 318;
+
+function sourceOf(v: unknown): WriteOffType {
+  return v === WriteOffType.WriteOffTypeMT ? WriteOffType.WriteOffTypeMT : WriteOffType.WriteOffTypeDY;
+}
+
+/** One tab's records; it stays mounted while hidden, so its list and scroll survive switches. */
+const TabList = observer(function TabList({ c, tab, hidden }: { c: WriteOffListController; tab: WriteOffTab; hidden: boolean }) {
+  const douyin = c.writeOffType === WriteOffType.WriteOffTypeDY;
+  return (
+    <div data-testid={`write-off-tab-${tab.refreshKey}`} style={{ position: 'absolute', inset: 0, display: hidden ? 'none' : 'flex', flexDirection: 'column' }}>
+      <RefreshAndLoadView
+        itemCount={tab.list.length}
+        bgColor={ColorManager.commonBackgroundColor}
+        refreshKey={tab.refreshKey}
+        onRefresh={() => c.onListRefresh(tab)}
+        onLoad={() => c.onListLoad(tab)}
+        child={
+          <div style={{ padding: `${w(16)}px 0 ${w(60)}px` }}>
+            <VisibleRows
+              items={tab.list}
+              rowHeight={w(CARD_HEIGHT)}
+              renderRow={(r, i) => (
+                <WriteOffRecordCard
+                  key={r.id || i}
+                  record={r}
+                  douyin={douyin}
+                  height={w(CARD_HEIGHT)}
+                  onMember={() => c.memberAction(tab.list, i)}
+                  onOrder={(create) => (create ? c.orderAction(tab.list, i, true) : void c.orderDetail(tab.list, i))}
+                  onCancel={() => c.confirmCancel(tab.list, i)}
+                />
+              )}
+            />
+          </div>
+        }
+      />
+    </div>
+  );
+});
+
+const TabBar = observer(function TabBar({ c }: { c: WriteOffListController }) {
+  return (
+    <div role="tablist" style={{ display: 'flex', height: w(44), background: ColorManager.white, alignItems: 'stretch' }}>
+      {c.tabTitles.map((title, i) => {
+        const on = c.tabIndex === i;
+        return (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            onClick={() => c.tabSwitched(i)}
+            style={{
+              flex: 1,
+              border: 'none',
+              background: 'transparent',
+              fontSize: sp(15),
+              fontWeight: on ? 600 : 400,
+              color: on ? ColorManager.titleColor : ColorManager.mainTextColor,
+              borderBottom: on ? `${w(3)}px solid #3F66F6` : `${w(3)}px solid transparent`,
+              cursor: 'pointer',
+            }}
+          >
+            {title}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/** "/writeOffList": the write-off records of one voucher source in three tabs. */
+export const WriteOffListView = observer(function WriteOffListView() {
+  const args = useRouteArgs();
+  const [c] = useState(() => {
+    const made = new WriteOffListController();
+    made.onInit();
+    made.setWriteOffType(sourceOf(args.writeOffType));
+    return made;
+  });
+  useEffect(() => {
+    controllerRegistry.put(c);
+    // the all tab asks for its first page by itself
+    void c.onListRefresh(c.tabs[0]);
+    return () => {
+      controllerRegistry.remove(WriteOffListController);
+      c.onClose();
+    };
+  }, [c]);
+
+  return (
+    <div data-testid="write-off-list" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
+      {showAppBar({ title: c.getWriteOffListTitle(), showBottomLine: false })}
+      <div style={{ display: 'flex', gap: w(12), padding: `${w(12)}px ${w(16)}px`, background: ColorManager.white }}>
+        <button
+          type="button"
+          onClick={() => void navigator.pushNamed('/codeVerify', { writeOffType: c.writeOffType })}
+          style={{ flex: 1, height: w(48), border: 'none', borderRadius: w(8), background: '#EEF2FF', color: '#3F66F6', fontSize: sp(15), cursor: 'pointer' }}
+        >
+          输码验券
+        </button>
+      </div>
+      <TabBar c={c} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {c.tabs.map((tab, i) => (
+          <TabList key={tab.refreshKey} c={c} tab={tab} hidden={c.tabIndex !== i} />
+        ))}
+      </div>
+    </div>
+  );
+});
