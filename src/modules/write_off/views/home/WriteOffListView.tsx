@@ -10,6 +10,7 @@ import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadVi
 import { VisibleRows } from '../../../../widgets/refresh/VisibleRows';
 import { WriteOffType } from '../../bean/WriteOffType';
 import { WriteOffListController, type WriteOffTab } from '../../controllers/WriteOffListController';
+import { showWriteOffFilter } from '../../components/WriteOffFilter';
 import { WriteOffRecordCard } from './WriteOffRecordCard';
 
 const CARD_HEIGHT = 318;
@@ -80,6 +81,9 @@ const TabBar = observer(function TabBar({ c }: { c: WriteOffListController }) {
           </button>
         );
       })}
+      <button type="button" aria-label="筛选" onClick={() => void showWriteOffFilter(c)} style={{ border: 'none', background: 'transparent', padding: `0 ${w(16)}px`, fontSize: sp(14), color: ColorManager.mainTextColor, cursor: 'pointer' }}>
+        筛选
+      </button>
     </div>
   );
 });
