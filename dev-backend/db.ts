@@ -7,6 +7,7 @@ import { dataStatisticsTables } from './dataStatisticsFixtures';
 import { personalTables } from './personalFixtures';
 import { mediaTables } from './mediaFixtures';
 import { messageTables } from './messageFixtures';
+import { marketingTables } from './marketingFixtures';
 import { hardwareTables } from './hardwareFixtures';
 import { rotaTables } from './rotaFixtures';
 import { timetableTables } from './timetableFixtures';
@@ -129,6 +130,7 @@ function initial() {
     ...personalTables(),
     ...mediaTables(),
     ...messageTables(),
+    ...marketingTables(),
     ...hardwareTables(),
     ...rotaTables(),
     ...timetableTables(),

@@ -12,6 +12,7 @@ import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
 import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
+import { marketingHandlers } from './handlers/marketing';
 import { writeOffHandlers } from './handlers/writeOff';
 import { hardwareHandlers } from './handlers/hardware';
 import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...writeOffHandlers,
   ...dataStatisticsHandlers,
+  ...marketingHandlers,
   ...hardwareHandlers,
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,

@@ -111,4 +111,7 @@ export const operatorInfo = {
   companyName: setting('VITE_COMPANY_NAME', '杭州栖木科技有限公司'),
   /** the home page of the government's public ICP filing site */
   icpSiteUrl: setting('VITE_ICP_SITE_URL', 'https://beian.miit.gov.cn/'),
+  /** whom businesses call or write to about placing an ad in "栖木优选" */
+  adContactPhone: setting('VITE_AD_CONTACT_PHONE', '400-000-0000'),
+  adContactEmail: setting('VITE_AD_CONTACT_EMAIL', 'ad@qimu.example.com'),
 };

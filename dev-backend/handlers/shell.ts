@@ -40,7 +40,7 @@ export const shellHandlers = [
     api('v1/advertising/pop'),
     authed(() => {
       const ads = (scenario().ads ? demoAds : db.popupAds).filter((a) => !db.closedAds.includes(a.id));
-      return ok({ list: ads.map(({ id, title, pop_img }) => ({ id, title, pop_img })), page: { current_page: 1, size: 10, total: ads.length, total_page: 1 } });
+      return ok({ list: ads.map(({ id, title, pop_img }) => ({ id, title, pop_img })), page: { current_page: 1, size: 10, total_counts: ads.length, total_pages: 1 } });
     }),
   ),
 
@@ -48,7 +48,7 @@ export const shellHandlers = [
     api('v1/advertising/detail/:id'),
     authed(({ params }) => {
       const id = Number(params.id);
-      const ad = [...db.popupAds, ...demoAds].find((a) => a.id === id);
+      const ad = [...db.popupAds, ...demoAds, ...db.listAds].find((a) => a.id === id);
       return ad ? ok({ info: { id, ...ad.detail } }) : fail('广告不存在');
     }),
   ),

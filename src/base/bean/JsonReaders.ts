@@ -69,3 +69,9 @@ export function readIntList(j: JsonMap, key: string): number[] | undefined {
 export function asList<T>(json: unknown, item: (e: unknown) => T): T[] {
   return Array.isArray(json) ? json.map(item) : [];
 }
+
+/** Any number, text or boolean in its text form; undefined when absent, null or a structure. */
+export function readScalarText(j: JsonMap, key: string): string | undefined {
+  const v = j[key];
+  return typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? String(v) : undefined;
+}

@@ -29,13 +29,26 @@ export interface WeChatPayRequest {
   sign: string;
 }
 
+/** What WeChat reports back after a request the app made of it. */
+export interface WeChatResponse {
+  kind: 'pay' | 'share' | 'other';
+  /** 0 success, -2 cancelled by the user, anything else failed */
+  errCode: number;
+  errStr?: string;
+}
+
+export type WeChatResponseListener = (response: WeChatResponse) => void;
+
 export interface WeChatPlatform {
   register(settings: WeChatRegistration): Promise<boolean>;
   isInstalled(): Promise<boolean>;
   shareWebPage(page: WeChatWebPage, scene: WeChatScene): Promise<boolean>;
   /** Bytes are shared as ".jpeg"; a text is a network picture. */
   shareImage(image: Uint8Array | string, scene: WeChatScene): Promise<boolean>;
+  /** Whether the payment was handed to WeChat; its outcome comes as a response. */
   pay(request: WeChatPayRequest): Promise<boolean>;
+  /** Every response WeChat delivers; returns the remover. */
+  addResponseListener(listener: WeChatResponseListener): () => void;
 }
 
 export const webWeChatPlatform: WeChatPlatform = {
@@ -53,6 +66,10 @@ export const webWeChatPlatform: WeChatPlatform = {
   },
   async pay() {
     return false;
+  },
+  // no WeChat, no responses
+  addResponseListener() {
+    return () => {};
   },
 };
 
@@ -78,6 +95,17 @@ export class FakeWeChatPlatform implements WeChatPlatform {
   async pay(request: WeChatPayRequest) {
     this.calls.push({ op: 'pay', args: [request] });
     return true;
+  }
+  readonly listeners = new Set<WeChatResponseListener>();
+  addResponseListener(listener: WeChatResponseListener) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  /** Delivers a response as WeChat would. */
+  deliver(response: WeChatResponse): void {
+    for (const l of [...this.listeners]) l(response);
   }
 }
 

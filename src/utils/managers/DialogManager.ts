@@ -1,3 +1,4 @@
+import { adOpeningOf } from '../../modules/ad/bean/adOpening';
 import { AdDetailBean } from '../../modules/ad/bean/AdDetailBean';
 import { AdItemBean } from '../../modules/ad/bean/AdListRootBean';
 import { MessageAnnouncemantList } from '../../modules/message/bean/MessageAnnouncemantList';
@@ -228,15 +229,9 @@ export class DialogManager {
     void HttpManager.get(
       `v1/advertising/detail/${id ?? ''}`,
       (data) => {
-        const detail = AdDetailBean.fromJson(asMap(data).info);
+        const opening = adOpeningOf(AdDetailBean.fromJson(asMap(data).info));
         this.delayShowDialog();
-        const link = detail.jumpLink ?? '';
-        const content = detail.content ?? '';
-        if (detail.jumpType === 1 && link !== '') {
-          if (isWebOrRelativeAddress(link)) later(() => this.push('/adWebPage', { webUrl: link, webTitle: detail.title ?? '' }));
-        } else if (content !== '') {
-          later(() => this.push('/adHtmlPage', { messageAnnouncemantList: content, title: detail.title ?? '' }));
-        }
+        if (opening) later(() => this.push(opening.route, opening.args));
       },
       { params: { referer: 'pop' }, failure: () => this.delayShowDialog() },
     );

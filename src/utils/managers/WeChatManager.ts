@@ -1,4 +1,4 @@
-import { weChatPlatform, WeChatScene, type WeChatRegistration } from '../../platform/wechat/WeChatPlatform';
+import { weChatPlatform, WeChatScene, type WeChatRegistration, type WeChatResponseListener } from '../../platform/wechat/WeChatPlatform';
 import { ToastManager } from './ToastManager';
 
 export enum WeChatShareType {
@@ -60,6 +60,7 @@ export class WeChatManager {
     }
   }
 
+  /** Whether the payment reached WeChat (its result comes as a response). */
   async vxPay(
     appid?: string,
     noncestr?: string,
@@ -68,19 +69,25 @@ export class WeChatManager {
     prepayid?: string,
     sign?: string,
     timestamp?: number,
-  ): Promise<void> {
+  ): Promise<boolean> {
     if (!(await weChatPlatform.isInstalled())) {
       ToastManager.showToast('启动微信失败');
-      return;
+      return false;
     }
     if (appid == null || noncestr == null || packageValue == null || partnerid == null || prepayid == null || sign == null || timestamp == null) {
       ToastManager.showToast('订单生成错误,请稍后再试!');
-      return;
+      return false;
     }
     try {
-      await weChatPlatform.pay({ appId: appid, partnerId: partnerid, prepayId: prepayid, packageValue, nonceStr: noncestr, timestamp, sign });
+      return await weChatPlatform.pay({ appId: appid, partnerId: partnerid, prepayId: prepayid, packageValue, nonceStr: noncestr, timestamp, sign });
     } catch (err) {
       console.warn('wechat pay failed', err);
+      return false;
     }
+  }
+
+  /** Listens to every WeChat response; returns the remover. */
+  addResponseListener(listener: WeChatResponseListener): () => void {
+    return weChatPlatform.addResponseListener(listener);
   }
 }

@@ -1,6 +1,7 @@
 import { asMap, isMap, readInt, readList, readString, type JsonMap } from '../../../base/bean/JsonReaders';
+import { ListPageBlock } from '../../../base/bean/ListPageBlock';
 
-/** One advertisement of the pop-up list. */
+/** One advertisement of the ad list and of the pop-up list. */
 export class AdItemBean {
   id?: number;
   title?: string;
@@ -24,37 +25,23 @@ export class AdItemBean {
   }
 }
 
-export class AdListPage {
-  currentPage?: number;
-  size?: number;
-  total?: number;
-  totalPage?: number;
-
-  static fromJson(json: unknown): AdListPage {
-    const j = asMap(json);
-    const b = new AdListPage();
-    b.currentPage = readInt(j, 'current_page');
-    b.size = readInt(j, 'size');
-    b.total = readInt(j, 'total');
-    b.totalPage = readInt(j, 'total_page');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return { current_page: this.currentPage ?? null, size: this.size ?? null, total: this.total ?? null, total_page: this.totalPage ?? null };
+/** The page block of the ad list. */
+export class AdPageBean extends ListPageBlock {
+  static fromJson(json: unknown): AdPageBean {
+    return new AdPageBean().read(json);
   }
 }
 
 /** The data of "v1/advertising/pop" (and of the ad list). */
 export class AdListRootBean {
   list?: AdItemBean[];
-  page?: AdListPage;
+  page?: AdPageBean;
 
   static fromJson(json: unknown): AdListRootBean {
     const j = asMap(json);
     const b = new AdListRootBean();
     b.list = readList(j, 'list', AdItemBean.fromJson);
-    if (isMap(j.page)) b.page = AdListPage.fromJson(j.page);
+    if (isMap(j.page)) b.page = AdPageBean.fromJson(j.page);
     return b;
   }
 

@@ -1,0 +1,41 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { db, DEMO_TOKEN } from '../../../../dev-backend/db';
+import { navigator } from '../../../routes/NavigatorStore';
+import { NavigatorView } from '../../../routes/NavigatorView';
+import { LoadingManager } from '../../../utils/managers/LoadingManager';
+import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { AdvanceDepositStatisticsPage } from './AdvanceDepositStatisticsPage';
+
+async function open(args: Record<string, unknown>) {
+  SharedPreferencesManager.resetForTests();
+  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+  navigator.resetForTests();
+  navigator.setRoutes({ '/advanceDepositStatisticsPage': { page: AdvanceDepositStatisticsPage, args: 'map' } });
+  void navigator.pushNamed('/advanceDepositStatisticsPage', args);
+  render(<NavigatorView />);
+}
+
+beforeEach(() => {
+  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
+  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
+});
+
+describe('the group tabs', () => {
+  it('without big groups only staff and members are offered; the small groups without a set-up show their placeholder', async () => {
+    await open({});
+    await waitFor(() => expect(screen.getByTestId('statistics-no-groups')).toHaveTextContent('暂未设置小组信息，请至PC后台设置小组信息'));
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['员工', '会员']);
+    expect(screen.getAllByRole('tab').every((t) => t.getAttribute('aria-selected') === 'false')).toBe(true);
+    expect(screen.getByTestId('statistics-header-row')).toHaveTextContent('小组名称');
+  });
+
+  it('small groups that are set up but empty say "暂无数据"', async () => {
+    db.depositGroups[503][2] = [];
+    await open({ activityID: 503, statisticsType: 4, activityName: '夏季早鸟' });
+    await waitFor(() => expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['员工', '会员', '大组', '小组']));
+    await waitFor(() => expect(screen.getByTestId('statistics-no-data')).toBeInTheDocument());
+    expect(screen.queryByTestId('statistics-no-groups')).toBeNull();
+    expect(screen.getByTestId('statistics-activity-name')).toHaveTextContent('夏季早鸟');
+  });
+});
