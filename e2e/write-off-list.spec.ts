@@ -54,3 +54,22 @@ test('the Douyin records open from the home tab, switch tabs and undo a record',
   await list.getByRole('tab', { name: /^已撤销核销/ }).click();
   await expect(list.getByTestId('write-off-tab-writeOffCancelled').getByText('DY20261200022')).toBeVisible();
 });
+
+test('a searched Douyin order is undone on the results page', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-page').getByText('抖音核销').first().click();
+  await page.getByTestId('write-off-list').getByRole('button', { name: '搜索' }).click();
+
+  const results = page.getByTestId('write-off-search-result');
+  const field = results.getByPlaceholder('可通过抖音订单编号、券码搜索');
+  await field.fill('DY20261200020');
+  await field.press('Enter');
+  const card = results.getByTestId('write-off-card');
+  await expect(card).toHaveCount(1);
+  await expect(card.getByText('已核销')).toBeVisible();
+
+  await card.getByText('撤销核销').click();
+  await page.getByText('确 定').click();
+  await expect(card.getByText('已撤销')).toBeVisible();
+  await expect(card.getByText('撤销核销')).toHaveCount(0);
+});

@@ -1,9 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { navigator } from '../../../routes/NavigatorStore';
 import { CloseRefreshHeader } from '../../../utils/managers/AppEvents';
 import { eventBusManager } from '../../../utils/managers/EventBus';
 import { HttpManager } from '../../../utils/managers/HttpManager';
-import { ToastManager } from '../../../utils/managers/ToastManager';
 import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
 import { TimeMachineUtil } from '../../../utils/others/TimeMachineUtil';
 import { endRefreshNoMoreData } from '../../../utils/others/refreshUtil';
@@ -240,34 +238,6 @@ export class WriteOffListController extends WriteOffRecordActions<WriteOffListIt
 
   /** Other lists showing the same records (the search results) hook in here. */
   recordReloaded: (id: string, item: WriteOffListItem) => void = () => undefined;
-
-  memberAction(rows: WriteOffListItem[], index: number): void {
-    const a = rows[index]?.auth;
-    if (a?.douyinOrderMemberChangeBind === 1 || a?.meituanChangeMember === 1) void this.changeMember(rows, index);
-    else if (a?.douyinOrderMemberBind === 1 || a?.meituanBindMember === 1) this.bindMember(rows, index);
-  }
-
-  async changeMember(rows: WriteOffListItem[], index: number): Promise<void> {
-    if (!navigator.hasRoute('/selectCustomerPage')) return;
-    const result = await navigator.pushNamed<unknown>('/selectCustomerPage');
-    if (!result || typeof result !== 'object' || Array.isArray(result)) return;
-    const id = (result as Record<string, unknown>).memberID;
-    await this.changeBindMember(rows, index, id === undefined || id === null ? '' : String(id));
-  }
-
-  changeBindMember(rows: WriteOffListItem[], index: number, memberId: string): Promise<void> {
-    const row = rows[index];
-    if (!row) return Promise.resolve();
-    const path = this.isMeituan ? 'v1/voucher-code/meituan/order_member_change_bind' : 'v1/douyin/order/member/change_bind';
-    return HttpManager.put(
-      path,
-      () => {
-        ToastManager.showToast('变更成功');
-        void this.getWriteOffInfo(rows, index);
-      },
-      { params: { id: row.id, member_id: memberId } },
-    );
-  }
 
   /** "撤销核销": confirmed first. */
   confirmCancel(rows: WriteOffListItem[], index: number, onDone?: () => void): void {

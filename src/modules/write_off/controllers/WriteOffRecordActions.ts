@@ -39,6 +39,34 @@ export abstract class WriteOffRecordActions<R extends ActionRow> {
     return HttpManager.get(this.infoPath(), (data) => done(WriteOffListItem.fromJson(this.isMeituan ? asMap(data).info : data)), { params: { id: row.id } });
   }
 
+  memberAction(rows: R[], index: number): void {
+    const a = rows[index]?.auth;
+    if (a?.douyinOrderMemberChangeBind === 1 || a?.meituanChangeMember === 1) void this.changeMember(rows, index);
+    else if (a?.douyinOrderMemberBind === 1 || a?.meituanBindMember === 1) this.bindMember(rows, index);
+  }
+
+  async changeMember(rows: R[], index: number): Promise<void> {
+    if (!navigator.hasRoute('/selectCustomerPage')) return;
+    const result = await navigator.pushNamed<unknown>('/selectCustomerPage');
+    if (!result || typeof result !== 'object' || Array.isArray(result)) return;
+    const id = (result as Record<string, unknown>).memberID;
+    await this.changeBindMember(rows, index, id === undefined || id === null ? '' : String(id));
+  }
+
+  changeBindMember(rows: R[], index: number, memberId: string): Promise<void> {
+    const row = rows[index];
+    if (!row) return Promise.resolve();
+    const path = this.isMeituan ? 'v1/voucher-code/meituan/order_member_change_bind' : 'v1/douyin/order/member/change_bind';
+    return HttpManager.put(
+      path,
+      () => {
+        ToastManager.showToast('变更成功');
+        void this.getWriteOffInfo(rows, index);
+      },
+      { params: { id: row.id, member_id: memberId } },
+    );
+  }
+
   orderAction(rows: R[], index: number, checkBind: boolean): void {
     const a = rows[index]?.auth;
     if (checkBind && (a?.douyinOrderMemberBind === 1 || a?.meituanBindMember === 1)) {

@@ -11,9 +11,8 @@ import { VisibleRows } from '../../../../widgets/refresh/VisibleRows';
 import { WriteOffType } from '../../bean/WriteOffType';
 import { WriteOffListController, type WriteOffTab } from '../../controllers/WriteOffListController';
 import { showWriteOffFilter } from '../../components/WriteOffFilter';
-import { WriteOffRecordCard } from './WriteOffRecordCard';
-
-const CARD_HEIGHT = 318;
+import { WriteOffResultListController } from '../../controllers/WriteOffResultListController';
+import { CARD_HEIGHT, WriteOffRecordCard } from './WriteOffRecordCard';
 
 function sourceOf(v: unknown): WriteOffType {
   return v === WriteOffType.WriteOffTypeMT ? WriteOffType.WriteOffTypeMT : WriteOffType.WriteOffTypeDY;
@@ -81,12 +80,21 @@ const TabBar = observer(function TabBar({ c }: { c: WriteOffListController }) {
           </button>
         );
       })}
+      <button type="button" aria-label="搜索" onClick={() => openSearch(c)} style={{ border: 'none', background: 'transparent', padding: `0 ${w(8)}px`, fontSize: sp(14), color: ColorManager.mainTextColor, cursor: 'pointer' }}>
+        搜索
+      </button>
       <button type="button" aria-label="筛选" onClick={() => void showWriteOffFilter(c)} style={{ border: 'none', background: 'transparent', padding: `0 ${w(16)}px`, fontSize: sp(14), color: ColorManager.mainTextColor, cursor: 'pointer' }}>
         筛选
       </button>
     </div>
   );
 });
+
+/** The search of the records; the keyword is typed on the results page itself. */
+function openSearch(c: WriteOffListController): void {
+  controllerRegistry.put(new WriteOffResultListController(c.writeOffType, c.doneRequest.keyword ?? ''));
+  void navigator.pushNamed('/writeOffResultView');
+}
 
 /** "/writeOffList": the write-off records of one voucher source in three tabs. */
 export const WriteOffListView = observer(function WriteOffListView() {

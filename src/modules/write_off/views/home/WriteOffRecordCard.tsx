@@ -3,6 +3,8 @@ import { sp, w } from '../../../../utils/managers/ScreenManager';
 import type { WriteOffListItem } from '../../bean/WriteOffListEntity';
 import { cardLinks, cardTexts } from './cardTexts';
 
+/** Cards are drawn at one height, so a long list can render only those on screen. */
+export const CARD_HEIGHT = 318;
 const BLUE = '#3F66F6';
 const GREEN = '#3DCB51';
 const RED = '#FF505A';
