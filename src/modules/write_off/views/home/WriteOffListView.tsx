@@ -7,12 +7,11 @@ import { controllerRegistry } from '../../../../utils/managers/ControllerRegistr
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
-import { VisibleRows } from '../../../../widgets/refresh/VisibleRows';
 import { WriteOffType } from '../../bean/WriteOffType';
 import { WriteOffListController, type WriteOffTab } from '../../controllers/WriteOffListController';
 import { showWriteOffFilter } from '../../components/WriteOffFilter';
 import { WriteOffResultListController } from '../../controllers/WriteOffResultListController';
-import { CARD_HEIGHT, WriteOffRecordCard } from './WriteOffRecordCard';
+import { RecordCards } from './WriteOffRecordCard';
 
 function sourceOf(v: unknown): WriteOffType {
   return v === WriteOffType.WriteOffTypeMT ? WriteOffType.WriteOffTypeMT : WriteOffType.WriteOffTypeDY;
@@ -30,23 +29,7 @@ const TabList = observer(function TabList({ c, tab, hidden }: { c: WriteOffListC
         onRefresh={() => c.onListRefresh(tab)}
         onLoad={() => c.onListLoad(tab)}
         child={
-          <div style={{ padding: `${w(16)}px 0 ${w(60)}px` }}>
-            <VisibleRows
-              items={tab.list}
-              rowHeight={w(CARD_HEIGHT)}
-              renderRow={(r, i) => (
-                <WriteOffRecordCard
-                  key={r.id || i}
-                  record={r}
-                  douyin={douyin}
-                  height={w(CARD_HEIGHT)}
-                  onMember={() => c.memberAction(tab.list, i)}
-                  onOrder={(create) => (create ? c.orderAction(tab.list, i, true) : void c.orderDetail(tab.list, i))}
-                  onCancel={() => c.confirmCancel(tab.list, i)}
-                />
-              )}
-            />
-          </div>
+          <RecordCards rows={tab.list} douyin={douyin} c={c} />
         }
       />
     </div>

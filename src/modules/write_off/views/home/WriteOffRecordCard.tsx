@@ -1,6 +1,8 @@
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import type { WriteOffListItem } from '../../bean/WriteOffListEntity';
+import type { WriteOffRecordActions } from '../../controllers/WriteOffRecordActions';
+import { VisibleRows } from '../../../../widgets/refresh/VisibleRows';
 import { cardLinks, cardTexts } from './cardTexts';
 
 /** Cards are drawn at one height, so a long list can render only those on screen. */
@@ -57,6 +59,29 @@ export function WriteOffRecordCard({
           ))}
         </div>
       </div>
+    </div>
+  );
+}
+
+/** The cards of a record list wired to its owner's actions; only those on screen are rendered. */
+export function RecordCards({ rows, douyin, c }: { rows: WriteOffListItem[]; douyin: boolean; c: WriteOffRecordActions<WriteOffListItem> & { confirmCancel(rows: WriteOffListItem[], index: number): void } }) {
+  return (
+    <div style={{ padding: `${w(16)}px 0 ${w(60)}px` }}>
+      <VisibleRows
+        items={rows}
+        rowHeight={w(CARD_HEIGHT)}
+        renderRow={(r, i) => (
+          <WriteOffRecordCard
+            key={r.id || i}
+            record={r}
+            douyin={douyin}
+            height={w(CARD_HEIGHT)}
+            onMember={() => c.memberAction(rows, i)}
+            onOrder={(create) => (create ? c.orderAction(rows, i, true) : void c.orderDetail(rows, i))}
+            onCancel={() => c.confirmCancel(rows, i)}
+          />
+        )}
+      />
     </div>
   );
 }

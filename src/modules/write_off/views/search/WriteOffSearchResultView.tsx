@@ -2,16 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { controllerRegistry } from '../../../../utils/managers/ControllerRegistry';
-import { w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { buildListTotalCountsContainer } from '../../../../widgets/common/CommonWidget';
 import { useTextController } from '../../../../widgets/common/TextController';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
-import { VisibleRows } from '../../../../widgets/refresh/VisibleRows';
 import { showCommonSearchView } from '../../../../widgets/search/SearchView';
 import { WriteOffType } from '../../bean/WriteOffType';
 import { RESULT_REFRESH_KEY, WriteOffResultListController } from '../../controllers/WriteOffResultListController';
-import { CARD_HEIGHT, WriteOffRecordCard } from '../home/WriteOffRecordCard';
+import { RecordCards } from '../home/WriteOffRecordCard';
 
 /** "/writeOffResultView": the records matching an order number or a code. */
 export const WriteOffSearchResultView = observer(function WriteOffSearchResultView() {
@@ -40,23 +38,7 @@ export const WriteOffSearchResultView = observer(function WriteOffSearchResultVi
           onRefresh={() => c.getWriteOffList(1)}
           onLoad={() => c.loadMore()}
           child={
-            <div style={{ padding: `${w(16)}px 0 ${w(60)}px` }}>
-              <VisibleRows
-                items={rows}
-                rowHeight={w(CARD_HEIGHT)}
-                renderRow={(r, i) => (
-                  <WriteOffRecordCard
-                    key={r.id || i}
-                    record={r}
-                    douyin={douyin}
-                    height={w(CARD_HEIGHT)}
-                    onMember={() => c.memberAction(rows, i)}
-                    onOrder={(create) => (create ? c.orderAction(rows, i, true) : void c.orderDetail(rows, i))}
-                    onCancel={() => c.confirmCancel(rows, i)}
-                  />
-                )}
-              />
-            </div>
+            <RecordCards rows={rows} douyin={douyin} c={c} />
           }
         />
       </div>
