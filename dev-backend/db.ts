@@ -11,6 +11,7 @@ import { marketingTables } from './marketingFixtures';
 import { hardwareTables } from './hardwareFixtures';
 import { rotaTables } from './rotaFixtures';
 import { timetableTables } from './timetableFixtures';
+import { memberTables } from './memberFixtures';
 
 export interface Session {
   token: string;
@@ -134,6 +135,7 @@ function initial() {
     ...hardwareTables(),
     ...rotaTables(),
     ...timetableTables(),
+    ...memberTables(),
   };
 }
 

@@ -12,11 +12,13 @@ import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
 import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
+import { siteReserveHandlers } from './handlers/siteReserve';
 import { marketingHandlers } from './handlers/marketing';
 import { writeOffHandlers } from './handlers/writeOff';
 import { hardwareHandlers } from './handlers/hardware';
 import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
+import { memberHandlers } from './handlers/member';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -34,8 +36,10 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...writeOffHandlers,
   ...dataStatisticsHandlers,
+  ...siteReserveHandlers,
   ...marketingHandlers,
   ...hardwareHandlers,
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,
+  ...memberHandlers,
 ];

@@ -1,6 +1,10 @@
 // The start path's cost: time from navigation to the first drawn page under 4x CPU
 // throttling, and the gzip size of the JS and CSS loaded until then, against a bare
-// React page built the same way. A measurement, not a test: it prints and exits 0.
+// React page built the same way. Then, under the same throttle and each beside its
+// floor: the longest main-thread task while scrolling a member list of 1,000 loaded
+// members from top to bottom (floor: 1,000 plain rows), and a tab switch of the shell
+// from tap to the new tab drawn (floor: two plain React tabs). A measurement, not a
+// test: it prints and exits 0.
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -19,6 +23,11 @@ const TARGET_RATIO = 1.5;
 // The first page a fresh profile sees: the consent dialog, or the login page once it comes first.
 const APP_FIRST_PAGE = '[data-testid="license-agreement-dialog"], [data-testid="login-page"]';
 const BARE_FIRST_PAGE = '[data-testid="bare-page"]';
+const TARGET_SCROLL_TASK_MS = 50;
+const TARGET_TAB_SWITCH_MS = 100;
+const TAB_SWITCHES = 6;
+const LIST_SCROLLER = '[data-route="/customerListPage"] [data-testid="refresh-scroll"]';
+const BARE_SCROLLER = '[data-testid="bare-list"]';
 
 function freePort() {
   return new Promise((res, rej) => {
@@ -48,10 +57,24 @@ function writeBareProject(dir) {
     join(dir, 'src', 'main.js'),
     "import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(createElement('div', { 'data-testid': 'bare-page' }, 'hello'));\n",
   );
+  const html = (title, script) =>
+    `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>${title}</title></head><body style="margin:0"><div id="root"></div><script type="module" src="/src/${script}"></script></body></html>\n`;
+  // the scroll floor: 1,000 plain rows in one scrolling box, all in the page
+  writeFileSync(join(dir, 'list.html'), html('bare list', 'list.js'));
+  writeFileSync(
+    join(dir, 'src', 'list.js'),
+    "const box = document.createElement('div');\nbox.dataset.testid = 'bare-list';\nbox.style.cssText = 'height:100vh;overflow-y:auto';\nlet rows = '';\nfor (let i = 0; i < 1000; i++) rows += `<div style=\"height:110px;border-top:1px solid #eee;padding:16px;box-sizing:border-box\">会员${i + 1}<br>13900000000</div>`;\nbox.innerHTML = rows;\ndocument.getElementById('root').appendChild(box);\n",
+  );
+  // the tab-switch floor: two React tabs shown and hidden by a tap
+  writeFileSync(join(dir, 'tabs.html'), html('bare tabs', 'tabs.js'));
+  writeFileSync(
+    join(dir, 'src', 'tabs.js'),
+    "import { createElement as h, useState } from 'react';\nimport { createRoot } from 'react-dom/client';\nfunction App() {\n  const [i, setI] = useState(0);\n  return h('div', null, ['首页', '会员'].map((t, k) => h('div', { key: t, 'data-tab': t, style: { display: i === k ? 'block' : 'none', height: 600 } }, t)), h('nav', { role: 'tablist' }, ['首页', '会员'].map((t, k) => h('div', { key: t, role: 'tab', onClick: () => setI(k) }, t))));\n}\ncreateRoot(document.getElementById('root')).render(h(App));\n",
+  );
 }
 
-async function buildAndServe({ root, outDir, configFile, mode = 'production' }) {
-  await build({ root, configFile, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+async function buildAndServe({ root, outDir, configFile, mode = 'production', input }) {
+  await build({ root, configFile, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true, rollupOptions: input ? { input } : undefined } });
   const port = await freePort();
   const server = await preview({
     root,
@@ -136,6 +159,123 @@ async function signedInPage(browser, target) {
   return { context, page, cdp };
 }
 
+const slow = (cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+/** Puts the box at its top and lets it settle. */
+async function toTop(page, selector) {
+  await page.evaluate((sel) => (document.querySelector(sel).scrollTop = 0), selector);
+  await page.waitForTimeout(1000);
+}
+
+/** Scrolls the box from top to bottom, one step a frame. */
+function scrollThrough(page, selector) {
+  return page.evaluate(async (sel) => {
+    const el = document.querySelector(sel);
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+      el.scrollTop += 300;
+      await frame();
+    }
+  }, selector);
+}
+
+/** The longest task of the renderer's main thread while `run` runs, in ms. */
+async function longestTask(browser, page, run) {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  await run();
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const events = trace.traceEvents ?? trace;
+  const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  let longest = 0;
+  for (const e of events) if (e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, e.dur / 1000);
+  return longest;
+}
+
+/** The member list of the 1,000-member crowd, every page loaded. */
+async function openLoadedList(page) {
+  await page.waitForSelector('[data-testid="tabs-shell"]', { timeout: 60_000 });
+  // the push resolves only when the page pops: it is not awaited
+  await page.evaluate(() => {
+    void window.__qimuNav.pushNamed('/customerListPage', { customerTitle: '全部会员', customerType: 0, crowId: 9000 });
+  });
+  await page.waitForSelector(`${LIST_SCROLLER} [data-testid="customer-row"]`, { timeout: 60_000 });
+  for (let i = 0; i < 120; i++) {
+    const done = await page.evaluate((sel) => {
+      const el = document.querySelector(sel);
+      if (el.textContent.includes('没有更多数据')) return true;
+      el.scrollTop = el.scrollHeight;
+      return false;
+    }, LIST_SCROLLER);
+    if (done) return;
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the member list did not load its 1,000 members');
+}
+
+async function measureScroll(browser, app, bare) {
+  const a = await signedInPage(browser, app);
+  await openLoadedList(a.page);
+  await toTop(a.page, LIST_SCROLLER);
+  await slow(a.cdp);
+  const appMs = await longestTask(browser, a.page, () => scrollThrough(a.page, LIST_SCROLLER));
+  const rows = await a.page.locator(`${LIST_SCROLLER} [data-testid="customer-row"]`).count();
+  await a.context.close();
+  const b = await signedInPage(browser, { url: `${bare.url}list.html` });
+  await b.page.waitForSelector(BARE_SCROLLER);
+  await toTop(b.page, BARE_SCROLLER);
+  await slow(b.cdp);
+  const bareMs = await longestTask(browser, b.page, () => scrollThrough(b.page, BARE_SCROLLER));
+  await b.context.close();
+  return { appMs, bareMs, rows };
+}
+
+/** Taps each tab in turn; ms from the tap to the frame after the new tab showed. */
+async function tabSwitches(page, tabs) {
+  const times = [];
+  for (let i = 0; i < TAB_SWITCHES; i++) {
+    const title = tabs[(i + 1) % tabs.length];
+    await page.evaluate((t) => {
+      window.__tabDrawn = undefined;
+      const shown = () => {
+        const el = document.querySelector(`[data-tab="${t}"]`);
+        return el && getComputedStyle(el).display !== 'none' && el.getBoundingClientRect().height > 0;
+      };
+      addEventListener(
+        'pointerdown',
+        (ev) => {
+          const start = ev.timeStamp;
+          const check = () => {
+            if (!shown()) return requestAnimationFrame(check);
+            requestAnimationFrame(() => setTimeout(() => (window.__tabDrawn = performance.now() - start)));
+          };
+          requestAnimationFrame(check);
+        },
+        { once: true, capture: true },
+      );
+    }, title);
+    await page.locator('[role="tablist"] [role="tab"]', { hasText: title }).first().click();
+    await page.waitForFunction(() => window.__tabDrawn !== undefined, null, { timeout: 30_000 });
+    times.push(await page.evaluate(() => window.__tabDrawn));
+    await page.waitForTimeout(300);
+  }
+  return times;
+}
+
+async function measureTabs(browser, app, bare) {
+  const a = await signedInPage(browser, app);
+  await a.page.waitForSelector('[data-testid="tabs-shell"]', { timeout: 60_000 });
+  await a.page.waitForTimeout(1500);
+  await slow(a.cdp);
+  const appTimes = await tabSwitches(a.page, ['首页', '会员']);
+  await a.context.close();
+  const b = await signedInPage(browser, { url: `${bare.url}tabs.html` });
+  await b.page.waitForSelector('[data-tab="首页"]');
+  await slow(b.cdp);
+  const bareTimes = await tabSwitches(b.page, ['首页', '会员']);
+  await b.context.close();
+  return { appTimes, bareTimes };
+}
+
 const STAT_TABS = [
   ['营收', 'income-statistics'],
   ['私教课', 'personal-course-statistics'],
@@ -206,6 +346,38 @@ async function measureLockersOnce(browser, target) {
   return { open, cards, end };
 }
 
+/**
+ * The booking grid on the e2e build: its three 50-site pages × 30 rows scrolled to the right
+ * end step by step under the CPU slowdown; the longest main-thread task seen meanwhile.
+ */
+async function measureSiteGridOnce(browser, target) {
+  const { context, page, cdp } = await signedInPage(browser, target);
+  await page.getByTestId('home-entry').filter({ hasText: '场地预约' }).click();
+  const grid = page.getByTestId('site-grid');
+  await grid.getByTestId('site-cell').first().waitFor();
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => {
+    window.__longest = 0;
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+    }).observe({ type: 'longtask' });
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const heads = grid.getByTestId('site-head');
+  for (let step = 0; step < 400; step++) {
+    const atEnd = await grid.evaluate((el, s) => {
+      el.scrollBy({ left: 120, top: s % 2 ? 40 : -40 });
+      return el.scrollLeft + el.clientWidth >= el.scrollWidth - 2;
+    }, step);
+    await page.waitForTimeout(16);
+    if (atEnd && (await heads.filter({ hasText: /^场地150$/ }).count()) > 0) break;
+  }
+  const longest = await page.evaluate(() => window.__longest);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  return longest;
+}
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'qimu-bench-'));
   const servers = [];
@@ -216,7 +388,12 @@ async function main() {
     servers.push(app.server);
     const bareRoot = join(work, 'bare');
     writeBareProject(bareRoot);
-    const bare = await buildAndServe({ root: bareRoot, outDir: join(bareRoot, 'dist'), configFile: false });
+    const bare = await buildAndServe({
+      root: bareRoot,
+      outDir: join(bareRoot, 'dist'),
+      configFile: false,
+      input: { main: join(bareRoot, 'index.html'), list: join(bareRoot, 'list.html'), tabs: join(bareRoot, 'tabs.html') },
+    });
     servers.push(bare.server);
 
     browser = await chromium.launch({
@@ -252,6 +429,25 @@ async function main() {
     console.log(`Locker area of 9999 lockers, median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
     console.log(`  first lockers drawn ${median(lockerRuns.map((r) => r.open)).toFixed(0)} ms after the tap, ${median(lockerRuns.map((r) => r.cards))} cards in the page`);
     console.log(`  last locker drawn ${median(lockerRuns.map((r) => r.end)).toFixed(0)} ms after a jump to the end`);
+    const grid = [];
+    for (let i = 0; i < 3; i++) grid.push(await measureSiteGridOnce(browser, e2e));
+    console.log(`Site booking grid, 3 pages of 50 sites × 30 rows scrolled to the right end, CPU slowed ${CPU_SLOWDOWN}x`);
+    // the browser reports only tasks of 50 ms or more: 0 means none of them
+    const task = (ms) => (ms === 0 ? 'none over 50 ms' : `${ms.toFixed(0)} ms`);
+    console.log(`  longest task: ${task(median(grid))} (runs: ${grid.map(task).join(', ')}; aim: none over 50 ms)`);
+
+    const scroll = await measureScroll(browser, e2e, bare);
+    console.log(`\nScrolling 1,000 loaded members top to bottom, CPU slowed ${CPU_SLOWDOWN}x`);
+    console.log(`  app   longest main-thread task ${scroll.appMs.toFixed(1)} ms   (${scroll.rows} row elements in the page at the end)`);
+    console.log(`  bare  longest main-thread task ${scroll.bareMs.toFixed(1)} ms   (1,000 plain rows)`);
+    console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms: ${scroll.appMs < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
+
+    const tabs = await measureTabs(browser, e2e, bare);
+    const appTab = median(tabs.appTimes);
+    console.log(`\nTab switch from tap to the new tab drawn, CPU slowed ${CPU_SLOWDOWN}x, median of ${TAB_SWITCHES}`);
+    console.log(`  app   ${appTab.toFixed(0)} ms   [${tabs.appTimes.map((t) => t.toFixed(0)).join(', ')}]`);
+    console.log(`  bare  ${median(tabs.bareTimes).toFixed(0)} ms   [${tabs.bareTimes.map((t) => t.toFixed(0)).join(', ')}]`);
+    console.log(`Target tab switch < ${TARGET_TAB_SWITCH_MS} ms: ${appTab < TARGET_TAB_SWITCH_MS ? 'met' : 'NOT met'}`);
   } finally {
     await browser?.close();
     for (const s of servers) await new Promise((r) => s.httpServer.close(r));

@@ -6,13 +6,21 @@ import { EmptyLines, SizedEmptyContent } from './EmptyContent';
 import { IndicatorResult, RefreshController } from './RefreshController';
 import { RefreshFrame } from './RefreshFrame';
 import { useBoxSize } from './useBoxSize';
+import { WindowedList, type ListScrollController } from './WindowedList';
 
 export const NO_DATA_IMAGE = 'assets/images/public/ic_public_no_data.png';
 
 export interface RefreshAndLoadViewProps {
-  /** shown when itemCount is 1 or more */
-  child: ReactNode;
+  /** shown when itemCount is 1 or more (unless itemBuilder draws the rows) */
+  child?: ReactNode;
   itemCount: number;
+  /** a long list: only the rows on screen, plus a margin, are built */
+  itemBuilder?: (index: number) => ReactNode;
+  itemKey?: (index: number) => string | number;
+  /** the height of a row before it is measured (default 80) */
+  estimatedItemHeight?: number;
+  /** lets the page move the list */
+  scrollController?: ListScrollController;
   onRefresh?: () => unknown;
   onLoad?: () => unknown;
   bgColor?: string;
@@ -65,6 +73,10 @@ export function RefreshAndLoadView({
   emptyImage = NO_DATA_IMAGE,
   emptyBottomView,
   refreshKey,
+  itemBuilder,
+  itemKey,
+  estimatedItemHeight = 80,
+  scrollController,
 }: RefreshAndLoadViewProps) {
   // the flags are fixed when the list starts, whatever later rebuilds pass
   const [controller] = useState(() => new RefreshController(!!onRefresh, !!onLoad));
@@ -79,6 +91,13 @@ export function RefreshAndLoadView({
 
   const scrollRef = useRef<HTMLDivElement>(null);
   const { width, height } = useBoxSize(scrollRef);
+  useEffect(() => {
+    if (!scrollController) return;
+    scrollController.element = scrollRef.current;
+    return () => {
+      scrollController.element = undefined;
+    };
+  }, [scrollController]);
 
   const refresh = onRefresh
     ? () => {
@@ -95,7 +114,18 @@ export function RefreshAndLoadView({
 
   const content =
     itemCount >= 1 ? (
-      child
+      itemBuilder ? (
+        <WindowedList
+          itemCount={itemCount}
+          itemBuilder={itemBuilder}
+          itemKey={itemKey}
+          estimatedItemHeight={estimatedItemHeight}
+          scrollRef={scrollRef}
+          viewportHeight={height}
+        />
+      ) : (
+        child
+      )
     ) : (
       <SizedEmptyContent
         width={width}

@@ -1,9 +1,9 @@
-import { navigator } from '../../../routes/NavigatorStore';
 import { AuthManager } from '../../../utils/managers/AuthManager';
 import { BuryingUtil } from '../../../utils/managers/BuryingUtil';
 import { WriteOffType } from '../../write_off/bean/WriteOffType';
 import { HomeCustomerTapType as T } from './HomeCustomerTapType';
 import type { HomeEntryRights, VajraDistrictItem } from './VajraDistrictItem';
+import { openRoute } from '../../../routes/openRoute';
 
 /** What the home tab's taps read and start. */
 export interface HomeTapContext extends HomeEntryRights {
@@ -21,9 +21,7 @@ export interface HomeTapContext extends HomeEntryRights {
 }
 
 /** Opens a page that has landed; an entry whose page is not built yet does nothing beyond its guard. */
-function open(name: string, args?: Record<string, unknown>): Promise<unknown> | undefined {
-  return navigator.hasRoute(name) ? navigator.pushNamed(name, args) : undefined;
-}
+const open = openRoute;
 
 /** Runs `action` when `granted`, else says the right is missing. */
 function guarded(granted: boolean, action: () => void): void {

@@ -1,0 +1,258 @@
+import { http } from 'msw';
+import { api, authed, fail, ok, paramsOf } from '../envelope';
+
+// Site reservation of the fake back-end: three venues, the first with three pages of
+// sites, cells of every status and occupation, details of each kind, prices that
+// follow the form, and the writes (each refused with a "msg" on bad input).
+
+const ROWS = Array.from({ length: 30 }, (_, i) => {
+  const m = 7 * 60 + i * 30;
+  const t = (x: number) => `${String(Math.floor(x / 60)).padStart(2, '0')}:${String(x % 60).padStart(2, '0')}`;
+  return [t(m), t(m + 30)] as const;
+});
+const PRICES = ['30.00', '20.50', '25.00'];
+const TIMES = ['1', '2', '1'];
+
+interface Venue {
+  id: number;
+  venues_id: number;
+  venues_name: string;
+  sites: number;
+  times_show: number;
+}
+const venues: Venue[] = [
+  { id: 1, venues_id: 11, venues_name: '羽毛球馆', sites: 150, times_show: 1 },
+  { id: 2, venues_id: 12, venues_name: '篮球馆', sites: 6, times_show: 0 },
+  { id: 3, venues_id: 13, venues_name: '网球场', sites: 0, times_show: 0 },
+];
+
+/** Fixed occupations of the first venue's second and third columns: every status × kind. */
+const FIXED: [number, number | undefined][] = [
+  [1, undefined], [1, 0], [1, 1], [1, 2], [1, 3], [1, 4], [1, 5], [1, 6], [1, 7], [1, 9],
+  [3, undefined], [3, 1], [3, 2], [3, 3], [3, 0],
+];
+
+interface Taken {
+  kind: number;
+  id: number;
+  name: string;
+  subOrderId?: number;
+  remark?: string;
+}
+/** Bookings and locks made while the app runs, by "venue|day|site|start". */
+const taken = new Map<string, Taken>();
+let nextId = 5000;
+
+const siteId = (v: Venue, i: number) => v.venues_id * 1000 + i + 1;
+const siteName = (i: number) => `场地${i + 1}`;
+const rowOf = (start: unknown) => ROWS.findIndex((r) => r[0] === start);
+
+function cell(v: Venue, i: number, r: number, day: string): Record<string, unknown> {
+  const base = { start_time: ROWS[r][0], end_time: ROWS[r][1], price: PRICES[r % 3], times: TIMES[r % 3], site_id: siteId(v, i), site_name: siteName(i) };
+  const t = taken.get(`${v.venues_id}|${day}|${siteId(v, i)}|${ROWS[r][0]}`);
+  if (t) return { ...base, id: t.id, status: 1, disabled_type: t.kind, member_name: t.name, mobile: '13800000001' };
+  if (v.id === 1 && (i === 1 || i === 2)) {
+    const f = FIXED[(r + (i - 1) * FIXED.length) % FIXED.length];
+    if (r < FIXED.length) {
+      const [status, kind] = f;
+      const out: Record<string, unknown> = { ...base, id: 9000 + r * 10 + (kind ?? 0), status };
+      if (kind !== undefined) out.disabled_type = kind;
+      if (kind) out.member_name = kind === 9 ? undefined : `会员${r}`;
+      return out;
+    }
+  }
+  return { ...base, status: 2 };
+}
+
+function priceOf(list: unknown): { total: string; times: number } {
+  let cents = 0, times = 0;
+  for (const s of Array.isArray(list) ? list : []) {
+    const r = rowOf((s as Record<string, unknown>).start_time);
+    if (r < 0) continue;
+    cents += Math.round(Number(PRICES[r % 3]) * 100);
+    times += Number(TIMES[r % 3]);
+  }
+  return { total: (cents / 100).toFixed(2), times };
+}
+
+const coupons = [
+  { id: 'c1', name: '满50减10', price: '10', use_regulation: '满50可用', valid_time: '2026-01-01至2027-12-31', product_range: ['场地'], shop_range: ['一店'], full_price: '50' },
+  { id: 'c2', name: '场地券', price: '5', use_regulation: '无门槛', valid_time: '2026-01-01至2027-12-31', product_range: ['场地', '课程'], shop_range: ['一店', '二店', '三店', '四店', '五店', '六店', '七店', '八店', '九店'], full_price: '0' },
+];
+const deposits = [
+  { id: 1, card_name: '储值卡A', discount: 9, now_amount: '500.00', end_time: '2027-12-31' },
+  { id: 2, card_name: '储值卡B', discount: '8.5', now_amount: '20.00' },
+];
+const cards = [
+  { id: 1, product_id: 1, name: '羽毛球次卡', able_used: 1, remain_text: '剩余10次', expire_text: '2027-12-31', card_type: 1, is_support_venue: 1, venues_limit_text: '每日限2场', venues_time: [{ site_id: 11001, site_name: '场地1', shop_name: '滨江店', calendar: [{ week: 1, time_list: [{ start_time: '07:00', end_time: '12:00' }, { start_time: '14:00', end_time: '22:00' }] }, { week: 6, time_list: [] }] }] },
+  { id: 2, product_id: 2, name: '年卡', able_used: 1, remain_text: '不限次', expire_text: '2027-06-30', card_type: 2, is_support_venue: 0 },
+  { id: 3, product_id: 3, name: '游泳卡', able_used: 0, unable_used_reason: '该卡不支持此场地', card_type: 1, is_support_venue: 0 },
+];
+
+const yuan = (cents: number) => (Math.max(0, cents) / 100).toFixed(2);
+
+function detail(kind: number, id: number): Record<string, unknown> {
+  const rights = { 'brand_shop:order:order|get': 1, 'shop:order:venues_reserve|slave_del': 1, 'shop:order:venues_reserve|master_pay': 1, 'shop:reserve:venues_reserve|add': 1, 'shop:reserve:venues_reserve|locked': 1 };
+  const common = { id, venues_name: '羽毛球馆', site_name: '场地2', reserve_date: '2026-12-26', reserve_time: '09:00-09:30', created_time: '2026-12-20 10:00', disabled_type: String(kind) };
+  if (kind === 1) {
+    const noSub = id % 10 === 1 && id < 9100;
+    return {
+      ...common,
+      order_id: 700 + (id % 100),
+      ...(noSub ? {} : { order_sub_id: 800 + (id % 100) }),
+      member_id: 1,
+      member_name: '张三',
+      mobile: '13800000001',
+      order_source: '前台',
+      reserve_status: 3,
+      pay_status: 2,
+      consume_type: 3,
+      consume_type_tip: '付费',
+      pay_channel: '微信',
+      paid_price: '10.00',
+      remainder_price: '20.00',
+      remark: '自带球拍',
+      auth: id % 2 === 0 ? {} : rights,
+    };
+  }
+  if (kind === 2) return { ...common, time_range: '2026-12-26 09:00-09:30', operator_name: '王小明', remark: '场地维护', info_status: '已锁场', locked_status: 1, auth: rights };
+  const members = Array.from({ length: kind === 4 ? 7 : 3 }, (_, i) => ({ id: i + 1, member_name: `学员${i + 1}`, mobile: `1390000000${i}` }));
+  return { ...common, course_name: '晨练课', coach_name: '李教练', reserved_num: kind === 3 ? undefined : 3, member_list: members, info_status: '上课中' };
+}
+
+export const siteReserveHandlers = [
+  http.get(api('v1/venues/site/venues_list'), authed(() => ok({ list: venues.map(({ sites: _s, ...v }) => ({ ...v, price: '30.00', times: '1', auth: { 'shop:product:venues|edit': 1 } })) }))),
+
+  http.get(
+    api('v1/venues/site/reserve/list'),
+    authed(async ({ request }) => {
+      const q = await paramsOf(request);
+      const v = venues.find((x) => String(x.venues_id) === q.venues_id) ?? venues[0];
+      const page = Number(q.page ?? 1), size = Number(q.size ?? 50);
+      const day = String(q.reserve_day ?? '');
+      const total = Math.max(1, Math.ceil(v.sites / size));
+      const idx = Array.from({ length: v.sites }, (_, i) => i).slice((page - 1) * size, page * size);
+      return ok({
+        page: { total_counts: v.sites, total_pages: total, current_page: page, size },
+        site_y: v.sites === 0 ? [] : ROWS.map((r) => r[0]),
+        site_x: idx.map((i) => ({ site_id: siteId(v, i), site_name: siteName(i) })),
+        list: idx.map((i) => ({ id: i + 1, site_id: siteId(v, i), site_name: siteName(i), site_data: ROWS.map((_, r) => cell(v, i, r, day)) })),
+      });
+    }),
+  ),
+
+  http.put(
+    api('v1/venues/site/reserve/cancel'),
+    authed(async ({ request }) => {
+      const sub = (await paramsOf(request)).sub_order_id;
+      if (typeof sub !== 'number') return fail('订单不存在');
+      for (const [k, t] of taken) if (t.subOrderId === sub) taken.delete(k);
+      return ok();
+    }),
+  ),
+
+  http.post(
+    api('v1/venues/site/locked_transfer_order_form'),
+    authed(async ({ request }) => {
+      const ids = (await paramsOf(request)).locked_ids;
+      if (!Array.isArray(ids) || ids.length === 0 || ids.includes(-1)) return fail('锁场记录不存在');
+      return ok({
+        info: { venues_id: 11, venues_name: '羽毛球馆', total_price: '30.00', total_num: ids.length, times_show: 1 },
+        list: ids.map((id, i) => ({ id, venues_id: 11, site_id: 11002, site_name: '场地2', venues_name: '羽毛球馆', reserve_day: '2026-12-26', time_start: ROWS[3 + i][0], time_end: ROWS[3 + i][1], price: '30.00', times: 1 })),
+      });
+    }),
+  ),
+
+  http.put(
+    api('v1/venues/site/locked_cancel'),
+    authed(async ({ request }) => {
+      const q = await paramsOf(request);
+      if (!Array.isArray(q.locked_ids) || q.locked_ids.length === 0 || q.locked_ids.includes(-1)) return fail('锁场记录不存在');
+      return ok({ cancel_operator_name: '王小明', cancel_time: '2026-12-26 10:00', cancel_remark: typeof q.cancel_remark === 'string' ? q.cancel_remark : '' });
+    }),
+  ),
+
+  http.post(
+    api('v1/venues/site/reserve/price'),
+    authed(async ({ request }) => {
+      const q = await paramsOf(request);
+      const { total, times } = priceOf(q.venues_site_time);
+      const member = typeof q.member_id === 'number' ? q.member_id : undefined;
+      const vipCents = Math.round(Number(total) * 80);
+      const useVip = member !== undefined && q.activity_id === 66;
+      let cents = useVip ? vipCents : Math.round(Number(total) * 100);
+      const dep = deposits.find((d) => d.id === q.deposit_card_id);
+      const depDiscount = dep ? Math.round(cents * (1 - Number(dep.discount) / 10)) : 0;
+      cents -= depDiscount;
+      cents -= Math.round(Number(q.reduce_price ?? 0) * 100);
+      const coupon = coupons.find((c) => c.id === q.coupon_id);
+      const couponCents = coupon ? Math.round(Number(coupon.price) * 100) : 0;
+      const couponBase = cents;
+      cents -= couponCents;
+      const afterCents = Math.max(0, cents);
+      const depPay = dep ? Math.min(afterCents, Math.round(Number(dep.now_amount) * 100)) : 0;
+      const out: Record<string, unknown> = {
+        total_price: total,
+        total_times: String(times),
+        discount_after_price: yuan(afterCents),
+        deposit_card_reduce_price: yuan(depPay),
+        deposit_card_discount_reduce_price: yuan(depDiscount),
+        price: yuan(afterCents - depPay),
+        coupon_calc_price: yuan(couponBase),
+        coupon_discount_price: yuan(couponCents),
+      };
+      if (member !== undefined) {
+        out.vip_product_info = { is_show_vip_price: true, can_member_enjoy_vip_price: member % 2 === 1, activity_id: 66, vip_price_yuan: yuan(vipCents) };
+      }
+      return ok(out);
+    }),
+  ),
+
+  http.get(
+    api('v1/venues/site/reserve/coupon'),
+    authed(async ({ request }) => ok({ list: (await paramsOf(request)).member_id ? coupons : [] })),
+  ),
+
+  http.post(api('v1/venues/site/reserve/member-card-list'), authed(() => ok({ list: cards }))),
+  http.get(api('v1/venues/site/reserve/deposit'), authed(() => ok({ list: deposits }))),
+
+  http.post(
+    api('v1/venues/site/reserve/check-member-card-limit'),
+    authed(async ({ request }) => ((await paramsOf(request)).card_id === 2 ? ok({ res: 0, message: '该卡今日预约已达上限' }) : ok({ res: 1 }))),
+  ),
+
+  ...(['v1/venues/site/reserve', 'v1/venues/site/locked_transfer_order'] as const).map((path) =>
+    http.post(
+      api(path),
+      authed(async ({ request }) => {
+        const q = await paramsOf(request);
+        const data = Array.isArray(q.venues_data) ? (q.venues_data as Record<string, unknown>[]) : [];
+        if (typeof q.member_id !== 'number' || q.member_id === -1) return fail('请选择会员');
+        if (data.length === 0) return fail('请选择场地');
+        const orderId = nextId++;
+        for (const d of data) taken.set(`${String(q.venues_id)}|${String(q.reserve_day)}|${String(d.venues_site_id)}|${String(d.time_start)}`, { kind: 1, id: nextId++, name: '已预约', subOrderId: orderId });
+        return ok({ is_pay_success: 0, info: { is_pay_success: 0, order_id: orderId }, auth: { 'brand_shop:order:order|pay': 1 } });
+      }),
+    ),
+  ),
+
+  http.post(
+    api('v1/venues/site/locked'),
+    authed(async ({ request }) => {
+      const q = await paramsOf(request);
+      if (!Array.isArray(q.locked_list) || q.locked_list.length === 0) return fail('请选择场地');
+      for (const d of q.locked_list as Record<string, unknown>[]) taken.set(`${String(q.venues_id)}|${String(q.reserve_day)}|${String(d.site_id)}|${String(d.time_start)}`, { kind: 2, id: nextId++, name: '锁场', remark: typeof q.remark === 'string' ? q.remark : undefined });
+      return ok();
+    }),
+  ),
+  // after every other "reserve/..." path, which it would shadow
+  http.get(
+    api('v1/venues/site/reserve/:id'),
+    authed(async ({ request, params }) => {
+      const kind = Number((await paramsOf(request)).disabled_type);
+      const id = Number(params.id);
+      if (!Number.isInteger(id) || !(kind >= 1 && kind <= 7)) return fail('记录不存在');
+      return ok({ info: detail(kind, id) });
+    }),
+  ),
+];

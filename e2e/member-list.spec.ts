@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
+  });
+});
+
+test('potential members: filter by trade, a second page, select rows, entrance reminder', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('潜在会员(人)').click();
+  const list = page.locator('[data-route="/customerListPage"]');
+  await expect(list.getByRole('heading')).toHaveText('潜在会员');
+  await expect(list.getByText('当前列表总计 45 人')).toBeVisible();
+
+  // 交易信息: membership cards expiring within seven days
+  await list.getByRole('tab', { name: '交易信息' }).click();
+  await expect(list.getByText('为确保筛选结果的稳定与准确，筛选非实时统计，有10分钟延迟')).toBeVisible();
+  await list.getByTestId('day-grid').getByText('七日').click();
+  const filtered = page.waitForRequest((r) => r.url().includes('get-member-search-list') && r.url().includes('card_days=3'));
+  await list.getByText('确认', { exact: true }).click();
+  const q = new URL((await filtered).url()).searchParams;
+  expect(q.get('member_type')).toBe('18');
+  expect(q.get('current_page')).toBe('1');
+  await expect(list.getByText('当前列表总计 30 人')).toBeVisible();
+  await expect(list.getByRole('tab', { name: '交易信息' })).toHaveAttribute('data-active', 'true');
+
+  // scroll to the second page
+  const second = page.waitForRequest((r) => r.url().includes('get-member-search-list') && r.url().includes('current_page=2'));
+  const scroller = list.getByTestId('refresh-scroll');
+  for (let i = 0; i < 8; i++) {
+    await scroller.hover();
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(100);
+  }
+  expect(new URL((await second).url()).searchParams.get('card_days')).toBe('3');
+
+  // multi-select: tick two rows, then the entrance reminder
+  await scroller.evaluate((el) => (el.scrollTop = 0));
+  await list.getByTestId('customer-list-action').click();
+  await expect(list.getByTestId('customer-list-action')).toHaveText('取消');
+  const rows = list.getByTestId('customer-row');
+  await rows.nth(0).getByRole('button', { name: '未选择' }).click();
+  await rows.nth(1).getByRole('button', { name: '未选择' }).click();
+  await expect(list.getByText('已选择 2/40 人')).toBeVisible();
+  const post = page.waitForRequest((r) => r.url().includes('v1/front/entrance/add-notify-member'));
+  await list.getByText('入场提醒', { exact: true }).click();
+  expect(((await post).postDataJSON() as { member_ids: number[] }).member_ids).toHaveLength(2);
+  await expect(page.getByTestId('batch-success-toast')).toContainText('添加成功');
+  await expect(list.getByTestId('customer-batch-bar')).toHaveCount(0);
+  await expect(list.getByTestId('customer-list-action')).toHaveText('操作');
+});

@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { navigator } from '../../../../routes/NavigatorStore';
+import { useRouteArgs } from '../../../../routes/NavigatorView';
+import { ToastManager } from '../../../../utils/managers/ToastManager';
+import { buildCommonActionButtonContainer } from '../../../../widgets/common/CommonWidget';
+import type { CustomerListList } from '../bean/CustomerListEntity';
+import { SelectCustomerPresenter } from '../presenter/SelectCustomerPresenter';
+import { SelectCustomerFrame } from './SelectCustomerPage';
+import { asMap } from '../../../../base/bean/JsonReaders';
+
+/** One chosen member: the id and its name stay together. */
+export interface ChosenMember {
+  id: number;
+  name: string;
+}
+
+/** The choice of the multiple picker, in the order of choosing. */
+export class MultiChoice {
+  chosen: ChosenMember[] = [];
+  max?: number;
+
+  constructor(args: unknown) {
+    const a = asMap(args);
+    const ids = Array.isArray(a.memberID) ? a.memberID : undefined;
+    const names = Array.isArray(a.memberName) ? a.memberName : [];
+    if (ids) {
+      this.chosen = ids.flatMap((id, i) => (typeof id === 'number' ? [{ id, name: typeof names[i] === 'string' ? (names[i] as string) : '' }] : []));
+    }
+    if (typeof a.selectMaxCount === 'number') this.max = a.selectMaxCount;
+  }
+
+  has(row: CustomerListList): boolean {
+    return row.memberId !== undefined && this.chosen.some((c) => c.id === row.memberId);
+  }
+
+  /** Chooses or unchooses the row's member; false when the maximum refuses it. */
+  toggle(row: CustomerListList): boolean {
+    if (row.memberId === undefined) return false;
+    if (this.has(row)) {
+      this.chosen = this.chosen.filter((c) => c.id !== row.memberId);
+      return true;
+    }
+    if (this.max !== undefined && this.chosen.length >= this.max) {
+      ToastManager.showToast(`最多可选择${this.max}项`);
+      return false;
+    }
+    this.chosen = [...this.chosen, { id: row.memberId, name: row.memberName ?? '' }];
+    return true;
+  }
+
+  result(): { memberID: number[]; memberName: string[] } {
+    return { memberID: this.chosen.map((c) => c.id), memberName: this.chosen.map((c) => c.name) };
+  }
+}
+
+/** "/selectCustomerMultiPage": several members, up to a maximum; "确定" pops them. */
+export const SelectCustomerMultiPage = observer(function SelectCustomerMultiPage() {
+  const args = useRouteArgs();
+  const [presenter] = useState(() => new SelectCustomerPresenter(args));
+  const [choice] = useState(() => new MultiChoice(args));
+  const [, setVersion] = useState(0);
+  useEffect(() => presenter.loadNewData(), [presenter]);
+  return (
+    <SelectCustomerFrame
+      testId="select-customer-multi-page"
+      title="全部会员"
+      presenter={presenter}
+      nameWidthLess={270}
+      checked={(r) => choice.has(r)}
+      onTap={(row) => {
+        if (choice.toggle(row)) setVersion((v) => v + 1);
+      }}
+      bottom={buildCommonActionButtonContainer('确定', () => navigator.pop(choice.result()), { buttonTitleSize: 16, buttonViewMargin: '8px 16px', showShadow: false, testId: 'select-multi-confirm' })}
+    />
+  );
+});

@@ -1,0 +1,337 @@
+import { useEffect, useState } from 'react';
+import { ColorManager } from '../../../../utils/managers/ColorManager';
+import { HttpManager } from '../../../../utils/managers/HttpManager';
+import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
+import { PrecisionLimitFormatter } from '../../../../widgets/formatter/PrecisionLimitFormatter';
+import { StaffFilterEntity, StaffItem } from '../../list/bean/StaffFilterEntity';
+import { MemberMemberShipLeveRootBean } from '../bean/MemberMemberShipLeveRootBean';
+import { DEFAULT_TRADE_KIND, MEMBER_STAFF_PATH, TRADE_KINDS, type SortEntity } from './CustomerListFilterState';
+import { DaysAndDates, FilterButtons, GroupTitle, OptionCell, OptionGrid, TwoPanes } from './FilterViewParts';
+import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
+
+export const VIP_LEVEL_PATH = 'v1/member/vip_level';
+
+interface Interval {
+  day: number;
+  start: string;
+  end: string;
+}
+
+/** The day option and the dates exclude each other. */
+function useInterval(init: Interval) {
+  const [v, setV] = useState<Interval>(init);
+  return {
+    v,
+    setDay: (day: number) => setV({ day, start: '', end: '' }),
+    setDate: (which: 'start' | 'end', date: string) => setV((o) => ({ ...o, day: -1, [which]: date })),
+    clear: () => setV({ day: -1, start: '', end: '' }),
+  };
+}
+
+export function AllocateFilterView(p: { height: number; options: StaffItem[]; start?: string; end?: string; day?: number; onReset: () => void; onConfirm: (day: number, start: string, end: string) => void }) {
+  const iv = useInterval({ day: p.day ?? -1, start: p.start ?? '', end: p.end ?? '' });
+  return (
+    <div data-testid="allocate-filter-view">
+      <TwoPanes headings={['几日内分配给我']} selected="几日内分配给我" onSelect={iv.clear}>
+        <DaysAndDates options={p.options} day={iv.v.day} start={iv.v.start} end={iv.v.end} height={p.height} onDay={iv.setDay} onDate={iv.setDate} />
+        <div style={{ height: w(100) }} />
+      </TwoPanes>
+      <FilterButtons onReset={p.onReset} onConfirm={() => p.onConfirm(iv.v.day, iv.v.start, iv.v.end)} />
+    </div>
+  );
+}
+
+const ENTERED = '几日内录入';
+const JOINED = '几日内入会';
+
+export function FollowFilterView(p: { height: number; options: StaffItem[]; flag?: boolean; start: string; end: string; day: number; onReset: () => void; onConfirm: (entered: boolean, day: number, start: string, end: string) => void }) {
+  const [heading, setHeading] = useState(p.flag === false ? JOINED : ENTERED);
+  const iv = useInterval({ day: p.day, start: p.start, end: p.end });
+  return (
+    <div data-testid="follow-filter-view">
+      <TwoPanes
+        headings={[ENTERED, JOINED]}
+        selected={heading}
+        onSelect={(h) => {
+          setHeading(h);
+          iv.clear();
+        }}
+      >
+        <DaysAndDates options={p.options} day={iv.v.day} start={iv.v.start} end={iv.v.end} height={p.height} onDay={iv.setDay} onDate={iv.setDate} />
+        <div style={{ height: w(100) }} />
+      </TwoPanes>
+      <FilterButtons
+        onReset={() => {
+          iv.clear();
+          p.onReset();
+        }}
+        onConfirm={() => p.onConfirm(heading === ENTERED, iv.v.day, iv.v.start, iv.v.end)}
+      />
+    </div>
+  );
+}
+
+const wholeNumber = new PrecisionLimitFormatter(0);
+
+function RangeField({ value, hint, onChange }: { value: string; hint: string; onChange: (t: string) => void }) {
+  return (
+    <input
+      aria-label={hint}
+      placeholder={hint}
+      inputMode="numeric"
+      value={value}
+      onChange={(e) => {
+        const t = e.target.value;
+        const next = wholeNumber.formatEditUpdate({ text: value, selectionStart: value.length, selectionEnd: value.length }, { text: t, selectionStart: t.length, selectionEnd: t.length });
+        onChange(next.text);
+      }}
+      style={{
+        width: w(100),
+        height: w(32),
+        borderRadius: w(16),
+        border: 'none',
+        outline: 'none',
+        textAlign: 'center',
+        background: ColorManager.searchBarBackgroundColor,
+        fontSize: sp(12),
+        color: ColorManager.mainTextColor,
+        boxSizing: 'border-box',
+      }}
+    />
+  );
+}
+
+export function BusinessFilterView(p: {
+  height: number;
+  options: StaffItem[];
+  kind: string;
+  start: string;
+  end: string;
+  day: number;
+  minText: string;
+  maxText: string;
+  onReset: () => void;
+  onConfirm: (kind: string, value: number, start: string | undefined, end: string | undefined, minText: string | undefined, maxText: string | undefined) => void;
+}) {
+  const [kind, setKind] = useState(p.kind);
+  const iv = useInterval({ day: p.day, start: p.start, end: p.end });
+  const [buy, setBuy] = useState(p.kind === '私教课购买情况' ? p.day : -1);
+  const [min, setMin] = useState(p.minText);
+  const [max, setMax] = useState(p.maxText);
+  const pane = TRADE_KINDS.find((k) => k.kind === kind)?.pane ?? 'days';
+  const short = ScreenManager.screenHeight <= 667;
+  return (
+    <div data-testid="business-filter-view" style={{ height: short ? w(392) : undefined, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ padding: `${w(8)}px ${w(15)}px`, fontSize: sp(11), color: ColorManager.mainTextColor, background: ColorManager.searchBarBackgroundColor }}>
+        为确保筛选结果的稳定与准确，筛选非实时统计，有10分钟延迟
+      </div>
+      <TwoPanes
+        headings={TRADE_KINDS.map((k) => k.kind)}
+        selected={kind}
+        headingHeight={short ? 300 : undefined}
+        onSelect={(h) => {
+          setKind(h);
+          iv.clear();
+          setMin('');
+          setMax('');
+          hiddenKeyboard();
+        }}
+      >
+        {pane === 'days' && <DaysAndDates options={p.options} day={iv.v.day} start={iv.v.start} end={iv.v.end} height={p.height} onDay={iv.setDay} onDate={iv.setDate} />}
+        {pane === 'buy' && (
+          <div style={{ display: 'flex', gap: w(15), padding: `${w(15)}px ${w(15)}px ${w(1)}px` }}>
+            {[
+              ['已购买', 1],
+              ['未购买', 0],
+            ].map(([t, v]) => (
+              <div key={t} style={{ flex: 1 }}>
+                <OptionCell
+                  title={t as string}
+                  chosen={buy === v}
+                  onTap={() => {
+                    setBuy(v as number);
+                    iv.clear();
+                  }}
+                />
+              </div>
+            ))}
+          </div>
+        )}
+        {pane === 'range' && (
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), paddingTop: w(23) }}>
+            <RangeField value={min} hint="最小值" onChange={setMin} />
+            <span style={{ color: ColorManager.minorTextColor }}>—</span>
+            <RangeField value={max} hint="最大值" onChange={setMax} />
+          </div>
+        )}
+      </TwoPanes>
+      <div style={{ flex: 1 }} />
+      <FilterButtons
+        onReset={() => {
+          setKind(DEFAULT_TRADE_KIND);
+          iv.clear();
+          setBuy(-1);
+          setMin('');
+          setMax('');
+          p.onReset();
+        }}
+        onConfirm={() => (pane === 'buy' ? p.onConfirm(kind, buy, undefined, undefined, undefined, undefined) : p.onConfirm(kind, iv.v.day, iv.v.start, iv.v.end, min, max))}
+      />
+    </div>
+  );
+}
+
+const MEMBER_STATUS = [new StaffItem({ name: '潜在会员', id: 1 }), new StaffItem({ name: '正式会员', id: 2 }), new StaffItem({ name: '流失会员', id: 3 })];
+
+export function InfoFilterView(p: { sourceWays: StaffItem[]; wayId: number; status: number; vipId: number; hideStatus: boolean; onReset: () => void; onConfirm: (way: number, status: number, vip: number) => void }) {
+  const [wayPos, setWayPos] = useState(p.wayId >= 0 ? p.sourceWays.findIndex((s) => s.id === p.wayId) : -1);
+  const [status, setStatus] = useState(p.status);
+  const [levels, setLevels] = useState<StaffItem[]>([]);
+  const [vipPos, setVipPos] = useState(0);
+  useEffect(() => {
+    let alive = true;
+    void HttpManager.get(VIP_LEVEL_PATH, (data) => {
+      if (!alive) return;
+      const items = (MemberMemberShipLeveRootBean.fromJson(data).list ?? []).filter((i) => i.id !== undefined);
+      const next = [new StaffItem({ name: '全部', id: -1 }), ...items.map((i) => new StaffItem({ name: i.levelName ?? '', id: i.id }))];
+      setLevels(next);
+      setVipPos(next.findIndex((s) => s.id === p.vipId));
+    });
+    return () => {
+      alive = false;
+    };
+    // the levels are asked for on each opening only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const rows = Math.max(1, Math.ceil(levels.length / 3));
+  const levelBox = Math.min(150, Math.max(80, rows * 65 + 5));
+  return (
+    <div data-testid="info-filter-view" style={{ background: ColorManager.white }}>
+      <div style={{ padding: `0 ${w(15)}px` }}>
+        <GroupTitle>会员等级</GroupTitle>
+        <div style={{ maxHeight: w(levelBox), overflowY: 'auto' }}>
+          <OptionGrid testId="vip-grid" items={levels} columns={3} chosen={(i) => i === vipPos} onTap={setVipPos} />
+        </div>
+        {!p.hideStatus && (
+          <>
+            <GroupTitle>会员状态</GroupTitle>
+            <OptionGrid testId="status-grid" items={MEMBER_STATUS} columns={3} chosen={(i) => status === i + 1} onTap={(i) => setStatus(i + 1)} />
+          </>
+        )}
+        <GroupTitle>来源方式</GroupTitle>
+        <div style={{ maxHeight: w(180), overflowY: 'auto', paddingBottom: w(12) }}>
+          <OptionGrid testId="way-grid" items={p.sourceWays} columns={3} chosen={(i) => i === wayPos} onTap={setWayPos} />
+        </div>
+      </div>
+      <FilterButtons onReset={p.onReset} onConfirm={() => p.onConfirm(p.sourceWays[wayPos]?.id ?? -1, status, levels[vipPos]?.id ?? -1)} />
+    </div>
+  );
+}
+
+const NONE_NAMES: Record<number, string> = { 1: '无跟进人', 2: '无跟进销售', 3: '无跟进教练' };
+
+export function StaffFilterView(p: {
+  height: number;
+  identityOptions: StaffItem[];
+  /** the panel's identity-1 list, which this view may fill */
+  allStaff: StaffItem[];
+  fillAllStaff: (list: StaffItem[]) => void;
+  identity?: number;
+  staffId?: number;
+  onReset: () => void;
+  onConfirm: (identity: number, staffId: number) => void;
+}) {
+  const [identity, setIdentity] = useState(p.identity === undefined || p.identity < 1 ? 1 : p.identity);
+  const [pos, setPos] = useState(0);
+  const [own, setOwn] = useState<Record<number, StaffItem[]>>({ 2: [], 3: [] });
+  const listOf = (id: number) => (id === 2 || id === 3 ? own[id] : p.allStaff);
+  const find = (list: StaffItem[]) => Math.max(0, list.findIndex((s) => s.id === p.staffId));
+
+  const request = (id: number, init = false) => {
+    const list = listOf(id);
+    if (list.length > 0) {
+      if (init) setPos(find(list));
+      return;
+    }
+    void HttpManager.get(
+      MEMBER_STAFF_PATH,
+      (data) => {
+        const filled = [new StaffItem({ nickname: NONE_NAMES[id] ?? NONE_NAMES[1], name: '无', id: 0 }), ...(StaffFilterEntity.fromJson(data).list ?? [])];
+        if (id === 2 || id === 3) setOwn((o) => (o[id].length > 0 ? o : { ...o, [id]: filled }));
+        else p.fillAllStaff(filled.slice(1));
+        if (init) setPos(find(filled));
+      },
+      { params: { identity: id }, showLoading: false },
+    );
+  };
+  useEffect(() => {
+    request(identity, true);
+    // the start-up request only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // the panel's list may arrive after the view opened
+  useEffect(() => {
+    if (identity === 1 && p.allStaff.length > 0) setPos(find(p.allStaff));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [p.allStaff]);
+
+  const list = listOf(identity);
+  return (
+    <div data-testid="staff-filter-view" style={{ background: ColorManager.white }}>
+      <div style={{ padding: `0 ${w(15)}px` }}>
+        <GroupTitle>员工职能</GroupTitle>
+        <div style={{ minHeight: w(p.height - 40) }}>
+          <OptionGrid
+            testId="identity-grid"
+            items={p.identityOptions}
+            columns={3}
+            chosen={(i) => identity === i + 1}
+            onTap={(i) => {
+              setPos(0);
+              setIdentity(i + 1);
+              request(i + 1);
+            }}
+          />
+        </div>
+        <div style={{ height: w(24) }} />
+        <GroupTitle>员工</GroupTitle>
+        <div style={{ height: w(200), overflowY: 'auto' }}>
+          <OptionGrid testId="staff-grid" items={list} columns={3} chosen={(i) => i === pos} onTap={setPos} label={(s) => s.nickname ?? ''} />
+        </div>
+      </div>
+      <FilterButtons
+        onReset={() => {
+          setPos(0);
+          setIdentity(1);
+          p.onReset();
+        }}
+        onConfirm={() => p.onConfirm(identity, pos > 0 && pos < list.length ? (list[pos].id ?? 0) : 0)}
+      />
+    </div>
+  );
+}
+
+export function SortFilterView({ selected, options, onSelect }: { selected: SortEntity; options: SortEntity[]; onSelect: (id: number | undefined) => void }) {
+  return (
+    <div data-testid="sort-filter-view" style={{ background: ColorManager.white, padding: `${w(12)}px 0` }}>
+      {options.map((o) => (
+        <div
+          key={o.id}
+          role="button"
+          onClick={() => onSelect(o.id)}
+          style={{
+            height: w(44),
+            display: 'flex',
+            alignItems: 'center',
+            paddingLeft: w(16),
+            fontSize: sp(12),
+            color: o.id === selected.id ? ColorManager.selectedTextColor : ColorManager.scheduleCustomerColor,
+            cursor: 'pointer',
+          }}
+        >
+          {o.name}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+
+export interface WindowedListProps {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  /** a row's identity; rows keep their measured height by it (the index when absent) */
+  itemKey?: (index: number) => string | number;
+  /** the height of a row not yet measured */
+  estimatedItemHeight: number;
+  /** the element that scrolls the list */
+  scrollRef: RefObject<HTMLElement | null>;
+  /** the scroller's inner height, when the caller follows it */
+  viewportHeight?: number;
+  /** rows kept beyond each edge of the screen, in pixels */
+  overscan?: number;
+}
+
+interface Range {
+  start: number;
+  end: number;
+}
+
+/** Where `node` starts in the content of the scrolling `ancestor` (transforms such as a pull are ignored). */
+function offsetWithin(node: HTMLElement, ancestor: HTMLElement): number {
+  let y = 0;
+  let n: HTMLElement | null = node;
+  while (n && n !== ancestor) {
+    y += n.offsetTop;
+    n = n.offsetParent as HTMLElement | null;
+  }
+  if (n === ancestor) return y;
+  // nothing laid out (a hidden page): the list counts as starting at the top
+  if (ancestor.clientHeight === 0) return 0;
+  return node.getBoundingClientRect().top - ancestor.getBoundingClientRect().top + ancestor.scrollTop;
+}
+
+/** The first index whose row ends below `y` (offsets[i + 1] > y). */
+function firstEndingBelow(offsets: Float64Array, count: number, y: number): number {
+  let lo = 0;
+  let hi = count;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid + 1] > y) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
+}
+
+/**
+ * A long list that puts only the rows on screen, plus a margin, in the page; the
+ * rest stand as padding of their measured (or estimated) height, so the scroll
+ * bar and the load-more footer behave as with every row present.
+ */
+export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHeight, scrollRef, viewportHeight, overscan }: WindowedListProps) {
+  const listRef = useRef<HTMLDivElement>(null);
+  // measured heights by row key, and their sum for the estimate of the rows not seen yet
+  const heights = useRef(new Map<string, number>());
+  const measuredSum = useRef(0);
+  const guess = useRef<number | undefined>(undefined);
+  const [measured, setMeasured] = useState(0);
+  const keyOf = useCallback((i: number) => String(itemKey ? itemKey(i) : i), [itemKey]);
+
+  // rows report their size after layout, so drawing never waits on a forced layout
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          let changed = false;
+          for (const e of entries) {
+            const el = e.target as HTMLElement;
+            const k = el.dataset.key;
+            const h = e.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
+            if (k === undefined || h <= 0) continue;
+            const old = heights.current.get(k);
+            if (old !== undefined && Math.abs(old - h) <= 0.5) continue;
+            measuredSum.current += h - (old ?? 0);
+            heights.current.set(k, h);
+            changed = true;
+          }
+          if (changed) setMeasured((n) => n + 1);
+        }),
+  );
+  useEffect(() => () => observer?.disconnect(), [observer]);
+
+  // the keys, made once per list rather than on every measurement
+  const keys = useMemo(() => Array.from({ length: itemCount }, (_, i) => keyOf(i)), [itemCount, keyOf]);
+
+  // prefix sums of the row heights: offsets[i] is the top of row i
+  const offsets = useMemo(() => {
+    // the first rows drawn set the estimate once: an estimate that moved with every
+    // row seen would shift every row below it on each frame
+    if (guess.current === undefined && heights.current.size > 0) guess.current = measuredSum.current / heights.current.size;
+    const o = new Float64Array(itemCount + 1);
+    const g = guess.current ?? estimatedItemHeight;
+    for (let i = 0; i < itemCount; i++) o[i + 1] = o[i] + (heights.current.get(keys[i]) ?? g);
+    return o;
+    // `measured` stands for the heights read so far
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [itemCount, keys, estimatedItemHeight, measured]);
+  const offsetsRef = useRef(offsets);
+  offsetsRef.current = offsets;
+
+  // where the screen stands in the list, read once a frame when the list scrolls: the
+  // window is moved from it without reading the layout again after each draw
+  const position = useRef(0);
+  const readPosition = useCallback(() => {
+    const el = scrollRef.current;
+    const list = listRef.current;
+    if (el && list) position.current = el.scrollTop - offsetWithin(list, el);
+  }, [scrollRef]);
+
+  const compute = useCallback((): Range => {
+    const view = viewportHeight || scrollRef.current?.clientHeight || (typeof window === 'undefined' ? 800 : window.innerHeight);
+    const margin = overscan ?? Math.round(view / 2);
+    const top = position.current;
+    const o = offsetsRef.current;
+    const start = firstEndingBelow(o, itemCount, top - margin);
+    let end = firstEndingBelow(o, itemCount, top + view + margin) + 1;
+    if (end > itemCount) end = itemCount;
+    return { start: Math.min(start, end), end };
+  }, [scrollRef, viewportHeight, overscan, itemCount]);
+
+  const [range, setRange] = useState<Range>(() => ({ start: 0, end: 0 }));
+  const update = useCallback(() => {
+    const r = compute();
+    setRange((old) => (old.start === r.start && old.end === r.end ? old : r));
+  }, [compute]);
+
+  // a new count, a new viewport or new measurements move the window
+  useLayoutEffect(update, [update, offsets]);
+
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        readPosition();
+        update();
+      });
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, [scrollRef, update, readPosition]);
+
+  const observe = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el || !observer) return;
+      observer.observe(el);
+      return () => observer.unobserve(el);
+    },
+    [observer],
+  );
+
+  // while the builder stays the same (a scroll), rows already built are reused as they are
+  const built = useRef<{ builder?: WindowedListProps['itemBuilder']; rows: Map<string, ReactNode> }>({ rows: new Map() });
+  if (built.current.builder !== itemBuilder) built.current = { builder: itemBuilder, rows: new Map() };
+  const start = Math.min(range.start, itemCount);
+  const end = Math.min(range.end, itemCount);
+  const rows: ReactNode[] = [];
+  const keep = new Map<string, ReactNode>();
+  for (let i = start; i < end; i++) {
+    const k = keys[i];
+    const row = built.current.rows.get(k) ?? itemBuilder(i);
+    keep.set(k, row);
+    rows.push(
+      <div key={k} ref={observe} data-key={k} data-index={i} data-testid="windowed-row">
+        {row}
+      </div>,
+    );
+  }
+  built.current.rows = keep;
+  return (
+    <div ref={listRef} data-testid="windowed-list" style={{ paddingTop: offsets[start], paddingBottom: offsets[itemCount] - offsets[end] }}>
+      {rows}
+    </div>
+  );
+}
+
+/** Lets a page move its list, such as back to the top after a new filter. */
+export class ListScrollController {
+  element?: HTMLElement | null;
+
+  jumpTo(offset: number): void {
+    if (this.element) this.element.scrollTop = offset;
+  }
+}
