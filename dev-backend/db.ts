@@ -9,6 +9,8 @@ import { mediaTables } from './mediaFixtures';
 import { messageTables } from './messageFixtures';
 import { marketingTables } from './marketingFixtures';
 import { hardwareTables } from './hardwareFixtures';
+import { lampTables } from './lampFixtures';
+import { entranceTables } from './entranceFixtures';
 import { rotaTables } from './rotaFixtures';
 import { timetableTables } from './timetableFixtures';
 import { memberTables } from './memberFixtures';
@@ -133,6 +135,8 @@ function initial() {
     ...messageTables(),
     ...marketingTables(),
     ...hardwareTables(),
+    ...lampTables(),
+    ...entranceTables(),
     ...rotaTables(),
     ...timetableTables(),
     ...memberTables(),

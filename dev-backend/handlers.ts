@@ -16,6 +16,8 @@ import { siteReserveHandlers } from './handlers/siteReserve';
 import { marketingHandlers } from './handlers/marketing';
 import { writeOffHandlers } from './handlers/writeOff';
 import { hardwareHandlers } from './handlers/hardware';
+import { lampHandlers } from './handlers/lamp';
+import { entranceHandlers } from './handlers/entrance';
 import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
@@ -39,6 +41,8 @@ export const handlers: RequestHandler[] = [
   ...siteReserveHandlers,
   ...marketingHandlers,
   ...hardwareHandlers,
+  ...lampHandlers,
+  ...entranceHandlers,
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,
   ...memberHandlers,

@@ -53,7 +53,9 @@ test('clocks in inside the range with a front-camera photo and sees the result',
 
   // back on the home tab, the next check-in is the clock-out
   await page.goBack();
+  await expect(page.getByTestId('attendance-photo-page')).toHaveCount(0);
   await page.goBack();
+  await expect(result).toHaveCount(0);
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByTestId('home-entry').filter({ hasText: '考勤打卡' }).click();
   await expect(page.getByTestId('attendance-button')).toContainText('下班打卡');
