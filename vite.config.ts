@@ -2,7 +2,12 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const UNIT_TESTS = ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'];
-const CALENDAR_TESTS = ['src/widgets/calendar/**/*.test.{ts,tsx}', 'src/widgets/dialog/SelectWeekTimeDialog.test.tsx', 'src/modules/private_coach_schedule/utils/RotaWeekUtil.test.ts'];
+const CALENDAR_TESTS = [
+  'src/widgets/calendar/**/*.test.{ts,tsx}',
+  'src/widgets/dialog/SelectWeekTimeDialog.test.tsx',
+  'src/modules/private_coach_schedule/utils/RotaWeekUtil.test.ts',
+  'src/modules/schedule/main/manager/ScheduleDates.test.ts',
+];
 const CALENDAR_ZONES = ['Asia/Shanghai', 'America/Santiago'];
 
 // The fake back-end (MSW and its service worker) is only shipped by the

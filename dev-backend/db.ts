@@ -7,6 +7,7 @@ import { dataStatisticsTables } from './dataStatisticsFixtures';
 import { personalTables } from './personalFixtures';
 import { mediaTables } from './mediaFixtures';
 import { messageTables } from './messageFixtures';
+import { scheduleTables } from './scheduleFixtures';
 import { marketingTables } from './marketingFixtures';
 import { hardwareTables } from './hardwareFixtures';
 import { lampTables } from './lampFixtures';
@@ -133,6 +134,7 @@ function initial() {
     ...personalTables(),
     ...mediaTables(),
     ...messageTables(),
+    ...scheduleTables(),
     ...marketingTables(),
     ...hardwareTables(),
     ...lampTables(),

@@ -12,6 +12,7 @@ import { messageHandlers } from './handlers/message';
 import { taskObjectHandlers } from './handlers/taskObject';
 import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
+import { scheduleHandlers } from './handlers/schedule';
 import { siteReserveHandlers } from './handlers/siteReserve';
 import { marketingHandlers } from './handlers/marketing';
 import { writeOffHandlers } from './handlers/writeOff';
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...writeOffHandlers,
   ...dataStatisticsHandlers,
+  ...scheduleHandlers,
   ...siteReserveHandlers,
   ...marketingHandlers,
   ...hardwareHandlers,

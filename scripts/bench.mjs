@@ -146,13 +146,14 @@ async function measure(browser, target, selector) {
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
-/** A fresh profile on the e2e build, past the consent and signed in as the demo manager. */
-async function signedInPage(browser, target) {
+/** A fresh profile on the e2e build, past the consent and signed in as the demo manager (plus any stored keys). */
+async function signedInPage(browser, target, stored = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
-  await context.addInitScript(() => {
+  await context.addInitScript((more) => {
     localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
     localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
-  });
+    for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
+  }, stored);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(target.url);
@@ -320,6 +321,36 @@ async function measureStatistics(browser, target) {
 }
 
 /**
+ * The schedule tab's week grid on the e2e build: ms from opening the schedule in week mode on the
+ * fake back-end's busy week (a few hundred items) until its tiles are drawn, then from a tap on
+ * the day switch until the day list is drawn.
+ */
+async function measureScheduleWeekOnce(browser, target) {
+  const { context, page, cdp } = await signedInPage(browser, target, { 'qimu.scheduleMode': '{"t":"s","v":"week"}' });
+  await page.getByTestId('home-page').waitFor();
+  await page.waitForTimeout(2500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const t0 = await page.evaluate(() => performance.now());
+  await page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() + 7);
+    const text = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    void window.__qimuNav.pushNamed('/scheduleManagement', { canBack: true, scheduleDate: text });
+  });
+  const page2 = page.locator('[data-testid="schedule-page"]').last();
+  await page2.getByTestId('schedule-week-tile').nth(200).waitFor({ state: 'attached', timeout: 60_000 });
+  const week = (await page.evaluate(() => performance.now())) - t0;
+  const tiles = await page2.getByTestId('schedule-week-tile').count();
+  await page.waitForTimeout(1000);
+  const t1 = await page.evaluate(() => performance.now());
+  await page2.getByRole('tab', { name: '日' }).click();
+  await page2.getByTestId('schedule-day-item').first().waitFor({ timeout: 60_000 });
+  const day = (await page.evaluate(() => performance.now())) - t1;
+  await context.close();
+  return { week, day, tiles };
+}
+
+/**
  * The largest locker area (9999 lockers in one reply) on the e2e build: ms from the tap on its
  * card until the first lockers are drawn, the cards in the page then, and ms from a jump to the
  * end of the list until its last locker is drawn.
@@ -424,6 +455,10 @@ async function main() {
     console.log(`Statistics page, median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
     console.log(`  open from the revenue card ${st.open.toFixed(0)} ms`);
     console.log(`  switch to ${order.map((t, i) => `${t} ${st.tabs[i].toFixed(0)} ms`).join(', ')}`);
+    const sw = [];
+    for (let i = 0; i < 3; i++) sw.push(await measureScheduleWeekOnce(browser, e2e));
+    console.log(`Schedule, busy week (${sw[0].tiles} items), median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
+    console.log(`  week grid drawn ${median(sw.map((r) => r.week)).toFixed(0)} ms, switch to the day list ${median(sw.map((r) => r.day)).toFixed(0)} ms`);
     const lockerRuns = [];
     for (let i = 0; i < 3; i++) lockerRuns.push(await measureLockersOnce(browser, e2e));
     console.log(`Locker area of 9999 lockers, median of 3, CPU slowed ${CPU_SLOWDOWN}x`);

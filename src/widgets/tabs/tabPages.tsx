@@ -36,7 +36,7 @@ function placeholder(title: string): ComponentType<TabPageProps> {
 export const tabPages: Record<'home' | 'member' | 'schedule' | 'data' | 'drawer', ComponentType<TabPageProps>> = {
   home: lazy(async () => ({ default: (await import('../../modules/home/page/HomePage')).HomePage })),
   member: placeholder('会员'),
-  schedule: placeholder('日程'),
+  schedule: lazy(async () => ({ default: (await import('../../modules/schedule/main/page/ScheduleManagementPage')).ScheduleManagementPage })),
   data: lazy(async () => ({ default: (await import('../../modules/data_statistics/page/DataStatisticsPage')).DataStatisticsPage })),
   drawer: lazy(async () => ({ default: (await import('../../modules/personal_center/main/PersonalCenterPage')).PersonalCenterPage })),
 };

@@ -1,0 +1,117 @@
+// Fixture data of the schedule tab: two weeks (this one and the next) of items of
+// every kind for two staff members (王店长 1 and 张教练 3), follow-up contacts and
+// visits. Staff member 4's schedule is refused (HTTP 403); one team course refuses
+// its cancellation.
+
+import dayjs from 'dayjs';
+
+export interface FakeScheduleItem {
+  type: number;
+  courseId: number;
+  staffId: number;
+  date: string;
+  start: string;
+  end: string;
+  courseName: string;
+  memberName?: string;
+  courseStatus: number;
+  scheduleStatus: number;
+  checkin: number;
+  reserved: number;
+  canReserve: number;
+  leave: number;
+  /** the item rights granted (1) */
+  auth: Record<string, number>;
+}
+
+export interface FakeContact {
+  id: number;
+  staffId: number;
+  memberId: number;
+  memberName: string;
+  mobile: string;
+  sex?: number;
+  productName: string;
+  startDate: string;
+  isContact: number;
+}
+
+export interface FakeVisit {
+  id: number;
+  staffId: number;
+  memberId: number;
+  memberName: string;
+  mobile: string;
+  sex?: number;
+  date: string;
+  time: string;
+  isCheckin: number;
+  reserveStatus: number;
+}
+
+export const SCHEDULE_STAFF = [1, 3];
+export const SCHEDULE_REFUSED_STAFF = 4;
+
+export const SCHEDULE_MEMBERS: Record<number, { name: string; mobile: string; sex?: number }> = {
+  501: { name: '陈晓', mobile: '13900000501', sex: 1 },
+  502: { name: '刘洋', mobile: '13900000502', sex: 2 },
+  503: { name: '周周', mobile: '13900000503' },
+};
+
+const ALL_GET = {
+  shop_reserve_personal_course_reserve_get: 1,
+  shop_sold_sold_small_class_course_get: 1,
+  shop_schedule_personal_team_course_schedule_get: 1,
+  shop_schedule_team_course_schedule_get: 1,
+  shop_reserve_visit_reserve_get: 1,
+  shop_schedule_personal_many_course_schedule_get: 1,
+};
+
+function scheduleTablesFor(today: dayjs.Dayjs) {
+  const monday = today.subtract(today.day() === 0 ? 6 : today.day() - 1, 'day');
+  const items: FakeScheduleItem[] = [];
+  const contacts: FakeContact[] = [];
+  const visits: FakeVisit[] = [];
+  for (let d = 0; d < 14; d++) {
+    const date = monday.add(d, 'day').format('YYYY-MM-DD');
+    const past = date < today.format('YYYY-MM-DD');
+    for (const staffId of SCHEDULE_STAFF) {
+      const id = (kind: number) => 10000 + d * 100 + staffId * 10 + kind;
+      const base = { staffId, date, courseStatus: past ? 0 : 1, scheduleStatus: 1, checkin: 0, reserved: 0, canReserve: 0, leave: 0 };
+      // the coach may not open small classes
+      const auth = staffId === 1 ? { ...ALL_GET, shop_schedule_team_course_schedule_edit: 1, shop_schedule_team_course_schedule_del: 1 } : { ...ALL_GET, shop_sold_sold_small_class_course_get: 0 };
+      items.push({ ...base, type: 1, courseId: id(1), start: '09:00', end: '10:00', courseName: '私教减脂', memberName: staffId === 1 ? '陈晓' : undefined, checkin: past ? 1 : 0, reserved: 1, auth });
+      items.push({
+        ...base, type: 2, courseId: id(2), start: '10:00', end: '11:00', courseName: staffId === 1 ? '燃脂单车' : '流瑜伽', reserved: 6, checkin: past ? 5 : 0, canReserve: 14, auth,
+        // a cancelled class on Wednesdays, a closed one on Fridays
+        scheduleStatus: d % 7 === 2 ? 5 : d % 7 === 4 ? 6 : 1,
+      });
+      if (d % 2 === 0) items.push({ ...base, type: 3, courseId: id(3), start: '14:00', end: '15:00', courseName: '小团体核心', reserved: 3, canReserve: 3, auth });
+      if (d % 2 === 1) items.push({ ...base, type: 7, courseId: id(7), start: '18:30', end: '19:30', courseName: '少儿体适能', reserved: 8, leave: 1, auth });
+      if (d % 3 === 0) items.push({ ...base, type: 8, courseId: id(8), start: '19:30', end: '20:30', courseName: '一对多拳击', reserved: 2, canReserve: 2, auth });
+      // next week is a busy one for the manager (what `npm run bench` draws): 40 classes a day
+      if (d >= 7 && staffId === 1) {
+        for (let k = 0; k < 40; k++) {
+          const start = `${String(6 + Math.floor(k / 3)).padStart(2, '0')}:${['00', '20', '40'][k % 3]}`;
+          items.push({ ...base, type: 2, courseId: 50000 + d * 100 + k, start, end: start, courseName: `训练营${k + 1}`, reserved: k % 9, canReserve: 20, auth });
+        }
+      }
+      if (d % 2 === 0) {
+        const memberId = staffId === 1 ? 502 : 503;
+        contacts.push({
+          id: id(4), staffId, memberId, memberName: SCHEDULE_MEMBERS[memberId].name, mobile: SCHEDULE_MEMBERS[memberId].mobile, sex: SCHEDULE_MEMBERS[memberId].sex,
+          productName: '续卡回访', startDate: `${date} 15:00`, isContact: past ? 1 : 0,
+        });
+      }
+      // today always holds an open visit
+      if (d % 4 === 1 || date === today.format('YYYY-MM-DD')) {
+        visits.push({ id: id(5), staffId, memberId: 501, memberName: '陈晓', mobile: '13900000501', sex: 1, date, time: '16:00', isCheckin: past ? 1 : 0, reserveStatus: 1 });
+      }
+    }
+  }
+  return { items, contacts, visits, refusedCancelIds: [items.find((i) => i.type === 2 && i.staffId === 1 && i.courseStatus === 1 && i.scheduleStatus === 1)?.courseId ?? 0], visitSeq: 90000 };
+}
+
+export function scheduleTables() {
+  return { schedule: scheduleTablesFor(dayjs().startOf('day')) };
+}

@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function signIn(page: Page, token: string) {
+  await page.addInitScript((t) => {
+    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.userToken', JSON.stringify({ t: 's', v: t }));
+  }, token);
+}
+
+async function openScheduleTab(page: Page) {
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByRole('tab', { name: '日程' }).click();
+  const tab = page.getByTestId('schedule-page');
+  await expect(tab.getByTestId('schedule-date-header')).toBeVisible();
+  return tab;
+}
+
+// The manager sees all staff: 周 stays after a reload, and today's open visit is confirmed from the day list.
+test('week mode survives a reload; a visit is opened and confirmed', async ({ page }) => {
+  await signIn(page, 'fake-token-demo');
+  await page.goto('/');
+  let tab = await openScheduleTab(page);
+  await expect(tab.getByTestId('schedule-staff')).toHaveText('全部员工');
+  await expect(tab.getByTestId('schedule-group').first()).toBeVisible();
+
+  await tab.getByRole('tab', { name: '周' }).click();
+  await expect(tab.getByTestId('schedule-date-header')).toHaveText(/^\d{2}月\d{2}日-\d{2}月\d{2}日$/);
+  await expect(tab.getByTestId('schedule-week-row').first()).toBeVisible();
+
+  await page.reload();
+  tab = await openScheduleTab(page);
+  await expect(tab.getByRole('tab', { name: '周' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tab.getByTestId('schedule-week-tile').first()).toBeVisible();
+
+  await tab.getByRole('tab', { name: '日' }).click();
+  await expect(tab.getByTestId('schedule-date-header')).toHaveText(/^\d{1,2}月\d{1,2}日 周.$/);
+  const visit = tab.getByTestId('schedule-day-item').filter({ hasText: '到店体验' }).filter({ hasText: '签到0人' }).first();
+  await visit.click();
+
+  const detail = page.getByTestId('visit-detail-page');
+  await expect(detail.getByTestId('member-state')).toHaveText('已预约');
+  await detail.getByRole('button', { name: '确认到访' }).click();
+  await page.getByRole('button', { name: '确 定' }).click();
+  await expect(detail.getByTestId('member-state')).toHaveText('已到访');
+  await expect(detail.getByRole('button', { name: '确认到访' })).toHaveCount(0);
+
+  // back on the tab, which reloaded on the event
+  await detail.getByTestId('app-bar-back').click();
+  await expect(tab.getByTestId('schedule-day-item').filter({ hasText: '到店体验' }).filter({ hasText: '签到1人' }).first()).toBeVisible();
+
+  // "+": the booking menu; 到店体验 for all staff has no receptionist preset, so 确 认 waits for one
+  await tab.getByTestId('schedule-add').click();
+  await page.getByRole('dialog', { name: '新建' }).getByRole('button', { name: '到店体验', exact: true }).click();
+  const form = page.getByTestId('appoint-presence-page');
+  await expect(form.getByTestId('presence-value-1')).toHaveText('请选择');
+  await form.getByTestId('presence-row-2').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(form.getByTestId('presence-value-2')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  await expect(form.getByTestId('presence-confirm')).toHaveAttribute('aria-disabled', 'true');
+});

@@ -1,0 +1,268 @@
+import { delay, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_SALES_TOKEN, DEMO_TOKEN, db } from '../../../../../dev-backend/db';
+import { api, ok } from '../../../../../dev-backend/envelope';
+import { server } from '../../../../../dev-backend/node';
+import { RefreshScheduleManagementPage } from '../../../../utils/managers/AppEvents';
+import { eventBusManager } from '../../../../utils/managers/EventBus';
+import { LoadingManager } from '../../../../utils/managers/LoadingManager';
+import { ScheduleManagementManager } from '../../../../utils/managers/ScheduleManagementManager';
+import { PrefKeys, SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
+import { ToastManager } from '../../../../utils/managers/ToastManager';
+import { ScheduleManagementRequestType } from '../constants/ScheduleManagementConstants';
+import { HOURLY_RELOAD_MS, RELOADS, ScheduleManagementState, type ReloadTrigger } from './ScheduleManagementState';
+import { parseDay } from './ScheduleDates';
+
+interface Sent {
+  path: string;
+  params: Record<string, string>;
+  at: number;
+}
+
+let sent: Sent[] = [];
+const record = ({ request }: { request: Request }) => {
+  const u = new URL(request.url);
+  const path = u.pathname.replace(/^.*?\/(v1\/)/, '$1');
+  if (!path.startsWith('v1/replace/schedule') && !path.startsWith('v1/common/auth') && !path.startsWith('v1/schedule')) return;
+  sent.push({ path, params: Object.fromEntries(u.searchParams), at: Date.now() });
+};
+const paths = () => sent.map((s) => s.path).sort();
+
+async function signedIn(token = DEMO_TOKEN, prefs: { allStaff?: boolean; ownId?: number; nickname?: string } = {}) {
+  const p = await SharedPreferencesManager.getInstance();
+  await p.saveUserToken(token);
+  if (prefs.allStaff !== undefined) await p.setBool(PrefKeys.hasSelectStaffAuth, prefs.allStaff);
+  if (prefs.ownId !== undefined) await p.setInt(PrefKeys.userCurrentID, prefs.ownId);
+  if (prefs.nickname !== undefined) await p.setString(PrefKeys.nickname, prefs.nickname);
+  return p;
+}
+
+let states: ScheduleManagementState[] = [];
+function newState(args: Record<string, unknown> = { canBack: false, scheduleDate: '2024-05-20' }) {
+  const s = new ScheduleManagementState(args);
+  states.push(s);
+  return s;
+}
+
+beforeEach(() => {
+  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
+  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
+  SharedPreferencesManager.resetForTests();
+  ScheduleManagementManager.resetForTests();
+  sent = [];
+  server.events.on('request:start', record);
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  states.forEach((s) => s.dispose());
+  states = [];
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('start', () => {
+  it('reads the start date and the staff choice, then sends the start row', async () => {
+    await signedIn(DEMO_TOKEN, { allStaff: true });
+    const s = newState();
+    expect(s.hasAddButton).toBe(false);
+    await s.start();
+    expect([s.selectedDay, s.selectedWeekDate, s.dayHeader, s.weekHeader, s.title]).toEqual(['2024-05-20', '2024-05-20', '5月20日 周一', '05月20日-05月26日', '2024年5月']);
+    expect([s.staffId, s.staffName, s.maySelectStaff]).toEqual([-1, '全部员工', true]);
+    expect(paths()).toEqual(['v1/replace/schedule/chart', 'v1/replace/schedule/common_chart', 'v1/replace/schedule/sign']);
+    expect(sent.find((r) => r.path.endsWith('common_chart'))?.params).toEqual({ coach_id: '-1', start_date: '2024-05-20', end_date: '2024-05-26' });
+    // May's grid for both calendars: one request
+    expect(sent.find((r) => r.path.endsWith('sign'))?.params).toEqual({ coach_id: '-1', start_date: '2024-04-29', end_date: '2024-06-09' });
+    // the manager's reply grants the booking rights
+    expect(s.hasAddButton).toBe(true);
+  });
+
+  it.each([
+    ['own schedule', { allStaff: false, ownId: 35, nickname: '王店长' }, 35, '王店长'],
+    ['no stored id', { allStaff: false }, -1, ''],
+  ])('%s', async (_, prefs, id, name) => {
+    await signedIn(DEMO_SALES_TOKEN, prefs);
+    const s = newState();
+    await s.start();
+    expect([s.staffId, s.staffName]).toEqual([id, name]);
+  });
+
+  it('a stored week mode switches at start and a bad date gives today', async () => {
+    const p = await signedIn();
+    await p.setString(PrefKeys.scheduleMode, 'week');
+    const s = newState({ scheduleDate: 'soon' });
+    await s.start();
+    expect(s.mode).toBe('week');
+    expect(s.selectedDay).toBe(new Date().toLocaleDateString('sv-SE'));
+  });
+});
+
+describe('reload table', () => {
+  const expected: Record<ReloadTrigger, string[]> = {
+    start: ['chart', 'common_chart', 'sign'],
+    event: ['chart', 'common_chart', 'sign'],
+    timer: ['chart', 'common_chart', 'sign'],
+    staffRightChanged: ['chart', 'common_chart', 'sign'],
+    staffPicked: ['chart', 'common_chart', 'sign'],
+    detailReturn: ['chart', 'common_chart', 'sign'],
+    accountAllStaff: ['chart', 'common_chart'],
+    dayPull: ['chart', 'check', 'sign'],
+    weekPull: ['common_chart'],
+    daySelected: ['chart'],
+    weekSelected: ['common_chart'],
+  };
+  it.each(Object.keys(RELOADS) as ReloadTrigger[])('%s', async (trigger) => {
+    await signedIn(DEMO_TOKEN, { allStaff: true });
+    const s = newState();
+    await s.start();
+    ScheduleManagementManager.resetForTests();
+    sent = [];
+    const loading = vi.mocked(LoadingManager.show);
+    loading.mockClear();
+    await s.reload(trigger);
+    expect(sent.map((r) => r.path.split('/').pop()).sort()).toEqual(expected[trigger]);
+    // a silent row never shows the loading indicator
+    if (RELOADS[trigger].silent) expect(loading).not.toHaveBeenCalled();
+    else expect(loading).toHaveBeenCalled();
+  });
+
+  it('two refresh events within 300 ms send each request once, and the view redraws per row', async () => {
+    await signedIn(DEMO_TOKEN, { allStaff: true });
+    const s = newState();
+    await s.start();
+    sent = [];
+    ScheduleManagementManager.resetForTests();
+    const before = s.redrawTick;
+    eventBusManager.fire(new RefreshScheduleManagementPage());
+    eventBusManager.fire(new RefreshScheduleManagementPage());
+    await vi.waitFor(() => expect(s.redrawTick).toBe(before + 2));
+    expect(paths()).toEqual(['v1/replace/schedule/chart', 'v1/replace/schedule/common_chart', 'v1/replace/schedule/sign']);
+  });
+
+  it('reloads silently every hour', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await signedIn(DEMO_TOKEN, { allStaff: true });
+    const s = newState();
+    await s.start();
+    ScheduleManagementManager.resetForTests();
+    sent = [];
+    vi.advanceTimersByTime(HOURLY_RELOAD_MS);
+    await vi.waitFor(() => expect(sent).toHaveLength(3));
+    s.dispose();
+    ScheduleManagementManager.resetForTests();
+    sent = [];
+    vi.advanceTimersByTime(HOURLY_RELOAD_MS);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('month marks', () => {
+  it('different grids: the day range, then 300 ms after its reply the week range', async () => {
+    await signedIn(DEMO_TOKEN, { allStaff: true });
+    const s = newState();
+    s.selectedDay = '2024-05-20';
+    s.selectedWeekDate = '2024-07-10';
+    await s.requestWeekAndDayModeScheduleMonthData(-1, ScheduleManagementRequestType.allType);
+    expect(sent.map((r) => [r.params.start_date, r.params.end_date])).toEqual([['2024-04-29', '2024-06-09'], ['2024-07-01', '2024-08-11']]);
+    expect(sent[1].at - sent[0].at).toBeGreaterThanOrEqual(300);
+  });
+
+  it('a reply without list empties the marks; only the newest reply of a calendar counts', async () => {
+    await signedIn();
+    const s = newState();
+    s.dayMarks = ['2024-05-01'];
+    server.use(
+      http.get(api('v1/replace/schedule/sign'), async ({ request }) => {
+        const start = new URL(request.url).searchParams.get('start_date');
+        if (start === '2024-04-29') {
+          await delay(150);
+          return ok({ list: ['2024-05-03'] });
+        }
+        return ok({});
+      }),
+    );
+    const slow = s.requestWeekAndDayModeScheduleMonthData(-1, ScheduleManagementRequestType.dayType, parseDay('2024-05-10'));
+    const fast = s.requestWeekAndDayModeScheduleMonthData(-1, ScheduleManagementRequestType.dayType, parseDay('2024-06-10'));
+    await Promise.all([slow, fast]);
+    expect(s.dayMarks).toEqual([]);
+  });
+});
+
+describe('day replies', () => {
+  it('only the newest day request is applied', async () => {
+    await signedIn(DEMO_TOKEN, { allStaff: true });
+    const s = newState();
+    server.use(
+      http.get(api('v1/replace/schedule/chart'), async ({ request }) => {
+        const date = new URL(request.url).searchParams.get('date');
+        if (date === '2024-05-20') await delay(150);
+        return ok({ auth_type: 1, list: [{ id: 1, period: date, children: [] }] });
+      }),
+    );
+    const first = s.requestScheduleData();
+    s.selectedDay = '2024-05-21';
+    const second = s.requestScheduleData();
+    await Promise.all([first, second]);
+    expect(s.groups.map((g) => g.period)).toEqual(['2024-05-21']);
+  });
+
+  it('HTTP 403 for a staff member: no view permission and no groups', async () => {
+    await signedIn(DEMO_TOKEN, { allStaff: true });
+    const s = newState();
+    await s.start();
+    expect(s.groups.length).toBeGreaterThan(0);
+    await s.onStaffPicked({ memberName: '小赵', memberID: 4 });
+    expect([s.staffId, s.staffName, s.followAccountRefreshes, s.viewPermission, s.groups, s.weekGrid]).toEqual([4, '小赵', false, false, [], []]);
+  });
+
+  it('a reply that grants the staff choice stores it, switches to all staff and reloads', async () => {
+    const p = await signedIn(DEMO_TOKEN, { allStaff: false, ownId: 1, nickname: '王店长' });
+    const s = newState();
+    await s.start();
+    expect(p.getBool(PrefKeys.hasSelectStaffAuth)).toBe(true);
+    expect([s.staffId, s.staffName, s.maySelectStaff]).toEqual([-1, '全部员工', true]);
+    expect(sent.filter((r) => r.path.endsWith('chart') && r.params.coach_id === '-1')).not.toHaveLength(0);
+  });
+
+  it.each([null, 'x', [1]])('the staff picker answering %j changes nothing', async (answer) => {
+    await signedIn(DEMO_TOKEN, { allStaff: true });
+    const s = newState();
+    await s.onStaffPicked(answer);
+    expect([s.staffId, s.followAccountRefreshes, sent]).toEqual([-1, true, []]);
+  });
+});
+
+describe('cancelling a team course', () => {
+  async function started() {
+    await signedIn(DEMO_TOKEN, { allStaff: true });
+    const s = newState({ scheduleDate: db.schedule.items[0].date });
+    await s.start();
+    ScheduleManagementManager.resetForTests();
+    sent = [];
+    return s;
+  }
+
+  it('success: the toast, then the day silently and the marks; not the week', async () => {
+    const toast = vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    const s = await started();
+    const team = db.schedule.items.find((i) => i.type === 2 && !db.schedule.refusedCancelIds.includes(i.courseId))!;
+    await s.cancelTeamSchedule(team.courseId);
+    expect(toast).toHaveBeenCalledWith('取消成功');
+    expect(sent.map((r) => r.path)).toEqual([`v1/schedule/team/shop/schedule/${team.courseId}`, 'v1/replace/schedule/chart', 'v1/replace/schedule/sign']);
+    expect(team.scheduleStatus).toBe(5);
+  });
+
+  it('refused: the reply says why and nothing reloads', async () => {
+    const toast = vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    const s = await started();
+    await s.cancelTeamSchedule(db.schedule.refusedCancelIds[0]);
+    expect(toast).toHaveBeenCalledWith('该课程已开课，无法取消');
+    expect(sent.map((r) => r.path)).toEqual([`v1/schedule/team/shop/schedule/${db.schedule.refusedCancelIds[0]}`]);
+  });
+
+  it('no identifier sends nothing', async () => {
+    const s = await started();
+    await s.cancelTeamSchedule(undefined);
+    expect(sent).toEqual([]);
+  });
+});

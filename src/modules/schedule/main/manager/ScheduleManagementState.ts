@@ -1,0 +1,514 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { Dayjs } from 'dayjs';
+import type { ReactNode } from 'react';
+import dayjs from 'dayjs';
+import { RefreshAccountInfo, RefreshAvatar, RefreshScheduleManagementPage } from '../../../../utils/managers/AppEvents';
+import { BuryingUtil } from '../../../../utils/managers/BuryingUtil';
+import { eventBusManager } from '../../../../utils/managers/EventBus';
+import { HttpManager } from '../../../../utils/managers/HttpManager';
+import { OverlayManager } from '../../../../utils/managers/OverlayManager';
+import { ScheduleManagementManager } from '../../../../utils/managers/ScheduleManagementManager';
+import { ScreenManager } from '../../../../utils/managers/ScreenManager';
+import { PrefKeys, SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
+import { ToastManager } from '../../../../utils/managers/ToastManager';
+import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
+import type { CalenderState } from '../../../../widgets/calendar/CalenderView';
+import { ScheduleCourseMonthEntity } from '../bean/ScheduleCourseMonthEntity';
+import { ScheduleEntity, ScheduleWeekEntity, type ScheduleAuth, type ScheduleList } from '../bean/ScheduleEntity';
+import type { ScheduleListCourseItemEntity } from '../bean/ScheduleListCourseItemEntity';
+import {
+  ALL_STAFF_ID, ALL_STAFF_NAME, SCHEDULE_MODE_DAY, ScheduleManagementRequestType as RT,
+} from '../constants/ScheduleManagementConstants';
+import {
+  dayHeaderOf, formatDay, monthGridRange, parseDay, titleOf, weekDatesOf, weekEnd, weekHeaderOf, weekStart,
+} from './ScheduleDates';
+import { buildWeekGrid, dayListScrollOffset, elapsedHeight, groupHeights, sumHeights, type WeekGridRow } from './ScheduleGeometry';
+import type { AppointRight } from './ScheduleItems';
+import { toastRefusal } from './refusedWrite';
+
+export const SCHEDULE_PATHS = {
+  day: 'v1/replace/schedule/chart',
+  week: 'v1/replace/schedule/common_chart',
+  marks: 'v1/replace/schedule/sign',
+  rights: 'v1/common/auth/check',
+  cancelTeam: 'v1/schedule/team/shop/schedule/',
+} as const;
+
+export const BOOKING_RIGHT_CODES = ['shop:reserve:visit_reserve|add', 'shop:reserve:personal_course_reserve|add', 'shop:schedule:team_course_schedule|add'] as const;
+
+/** One request of a reload row. */
+export type ScheduleRequest = 'day' | 'week' | 'marksAll' | 'marksDay' | 'rights';
+
+export interface ReloadRow {
+  requests: readonly ScheduleRequest[];
+  /** no loading indicator and no toasts (month marks and rights are always silent) */
+  silent: boolean;
+}
+
+/** What each trigger reloads; the rows of one trigger go side by side and the view redraws once. */
+export const RELOADS = {
+  start: { requests: ['day', 'week', 'marksAll'], silent: false },
+  event: { requests: ['day', 'week', 'marksAll'], silent: true },
+  timer: { requests: ['day', 'week', 'marksAll'], silent: true },
+  staffRightChanged: { requests: ['day', 'week', 'marksAll'], silent: true },
+  staffPicked: { requests: ['day', 'week', 'marksAll'], silent: false },
+  detailReturn: { requests: ['day', 'week', 'marksAll'], silent: true },
+  accountAllStaff: { requests: ['day', 'week'], silent: true },
+  dayPull: { requests: ['day', 'marksDay', 'rights'], silent: false },
+  weekPull: { requests: ['week'], silent: false },
+  daySelected: { requests: ['day'], silent: false },
+  weekSelected: { requests: ['week'], silent: false },
+} as const satisfies Record<string, ReloadRow>;
+
+export type ReloadTrigger = keyof typeof RELOADS;
+
+export const HOURLY_RELOAD_MS = 3600 * 1000;
+const CALENDAR_MOVE_DELAY_MS = 100;
+const SECOND_MARKS_DELAY_MS = 300;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Seven booking rights; all start denied and only a reply grants them. */
+export interface BookingRights {
+  visit: boolean;
+  personal: boolean;
+  personalMany: boolean;
+  personalTeam: boolean;
+  team: boolean;
+  smallClass: boolean;
+  teamSchedule: boolean;
+}
+
+const granted = (v: number | undefined) => v === 1;
+
+/** The calendar strip of one week row: what the collapsed calendar covers. */
+export function calendarStripHeight(screenWidth: number): number {
+  return 50 + (screenWidth - 6) / 7 / 1.2;
+}
+
+/**
+ * The schedule tab's state: mode, dates, staff choice, rights and the replies,
+ * the five requests and the reload table. The view redraws on `redrawTick`.
+ */
+export class ScheduleManagementState {
+  mode: string = SCHEDULE_MODE_DAY;
+  selectedDay = '';
+  selectedWeekDate = '';
+  weekDates: string[] = [];
+  title = '';
+  dayHeader = '';
+  weekHeader = '';
+  staffId = ALL_STAFF_ID;
+  staffName = '';
+  maySelectStaff = false;
+  followAccountRefreshes = true;
+  viewPermission = true;
+  rights: BookingRights = { visit: false, personal: false, personalMany: false, personalTeam: false, team: false, smallClass: false, teamSchedule: false };
+  groups: ScheduleList[] = [];
+  currentGroupId = 0;
+  groupHeights: number[] = [];
+  totalHeight = 0;
+  elapsedHeight = 0;
+  weekItems: ScheduleListCourseItemEntity[] = [];
+  /** regrouped once per week reply (or week change), not on every redraw */
+  weekGrid: WeekGridRow[] = [];
+  dayMarks: string[] = [];
+  weekMarks: string[] = [];
+  avatar = '';
+  editMenuShown = false;
+  firstFrameDrawn = false;
+  redrawTick = 0;
+
+  dayCalendar?: CalenderState | null;
+  weekCalendar?: CalenderState | null;
+  /** the day list's jump; set by the view */
+  scrollDayListTo?: (offset: number) => boolean;
+
+  private readonly dayGuard = new LatestReplyGuard();
+  private readonly weekGuard = new LatestReplyGuard();
+  private readonly dayMarksGuard = new LatestReplyGuard();
+  private readonly weekMarksGuard = new LatestReplyGuard();
+  private timer?: ReturnType<typeof setInterval>;
+  private unsubscribe: (() => void)[] = [];
+  private disposed = false;
+
+  constructor(private readonly args: Record<string, unknown> = {}) {
+    makeObservable<ScheduleManagementState, 'bump'>(this, { redrawTick: observable, bump: action });
+  }
+
+  get canBack(): boolean {
+    return this.args.canBack === true;
+  }
+
+  /** Any redraw of the view. */
+  redraw(): void {
+    if (!this.disposed) this.bump();
+  }
+
+  private bump(): void {
+    this.redrawTick++;
+  }
+
+  // ---- lifecycle -------------------------------------------------------------
+
+  /** Also a restart after `dispose` (StrictMode's second mount): replies of the first start still land. */
+  start(): Promise<void> {
+    this.disposed = false;
+    const startDate = parseDay(typeof this.args.scheduleDate === 'string' ? this.args.scheduleDate : undefined) ?? dayjs().startOf('day');
+    this.selectedDay = formatDay(startDate);
+    this.selectedWeekDate = this.selectedDay;
+    this.dayHeader = dayHeaderOf(startDate);
+    this.title = titleOf(startDate);
+    this.setWeek(startDate);
+    this.timer = setInterval(() => void this.reload('timer'), HOURLY_RELOAD_MS);
+    this.unsubscribe = [
+      eventBusManager.on(RefreshScheduleManagementPage, () => void this.reload('event')),
+      eventBusManager.on(RefreshAvatar, () => void this.getAvatar().then(() => this.redraw())),
+      eventBusManager.on(RefreshAccountInfo, () => void this.getAccountInfo({ needUseAccountInfo: this.followAccountRefreshes }).then(() => this.redraw())),
+    ];
+    return Promise.all([this.getAvatar(), this.getAccountInfo({ isFirstRequestScheduleData: true })]).then(() => this.redraw());
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.unsubscribe.forEach((u) => u());
+    this.unsubscribe = [];
+    this.removeEditMenu();
+  }
+
+  onFirstFrame(): void {
+    this.firstFrameDrawn = true;
+    // the calendars share one selected date: show the tab's own (a pushed "scheduleDate")
+    const day = this.mode === SCHEDULE_MODE_DAY;
+    const date = parseDay(day ? this.selectedDay : this.selectedWeekDate);
+    if (date) (day ? this.dayCalendar : this.weekCalendar)?.goDate(date.toDate());
+    this.configScrollOffset();
+  }
+
+  // ---- reloads -----------------------------------------------------------------
+
+  reload(trigger: ReloadTrigger): Promise<void> {
+    const row: ReloadRow = RELOADS[trigger];
+    return Promise.all(row.requests.map((r) => this.send(r, row.silent))).then(() => this.redraw());
+  }
+
+  private send(request: ScheduleRequest, silent: boolean): Promise<void> {
+    const loud = { showLoading: !silent, showToast: !silent };
+    switch (request) {
+      case 'day':
+        return this.requestScheduleData(loud);
+      case 'week':
+        return this.getWeekSchedule(loud);
+      case 'marksAll':
+        return this.requestWeekAndDayModeScheduleMonthData(this.staffId, RT.allType);
+      case 'marksDay':
+        return this.requestWeekAndDayModeScheduleMonthData(this.staffId, RT.dayType);
+      case 'rights':
+        return this.requestAuthCheckData();
+    }
+  }
+
+  private throttled(path: string, params: Record<string, unknown>): boolean {
+    return ScheduleManagementManager.getInstance().theRequestIntervalIsTooShort(path, params);
+  }
+
+  // ---- the five requests ---------------------------------------------------------
+
+  requestScheduleData({ showLoading = false, showToast = false } = {}): Promise<void> {
+    const params = { coach_id: this.staffId, date: this.selectedDay };
+    if (this.throttled(SCHEDULE_PATHS.day, params)) return Promise.resolve();
+    this.removeEditMenu();
+    const ticket = this.dayGuard.next();
+    let reply: ScheduleEntity | undefined;
+    return HttpManager.get(SCHEDULE_PATHS.day, (data) => (reply = ScheduleEntity.fromJson(data)), {
+      params,
+      showLoading,
+      showToast,
+      authCheck: this.dayGuard.guard(ticket, (allowed: boolean) => {
+        this.viewPermission = allowed;
+        if (!allowed) this.setGroups([], 0);
+      }),
+    }).then(async () => {
+      if (!reply || !this.dayGuard.isLatest(ticket)) return;
+      this.rights = this.appointRightsOf(reply.auth);
+      this.setGroups(reply.list ?? [], reply.separateId ?? 0);
+      await this.updateSelectStaffAuth(reply.authType === 1);
+      this.configScrollOffset();
+    });
+  }
+
+  getWeekSchedule({ showLoading = false, showToast = false } = {}): Promise<void> {
+    const params = { coach_id: this.staffId, start_date: this.weekDates[0], end_date: this.weekDates[6] };
+    if (this.throttled(SCHEDULE_PATHS.week, params)) return Promise.resolve();
+    this.removeEditMenu();
+    const ticket = this.weekGuard.next();
+    return HttpManager.get(
+      SCHEDULE_PATHS.week,
+      this.weekGuard.guard(ticket, (data: unknown) => this.setWeekItems(ScheduleWeekEntity.fromJson(data).list ?? [])),
+      {
+        params,
+        showLoading,
+        showToast,
+        authCheck: this.weekGuard.guard(ticket, (allowed: boolean) => {
+          this.viewPermission = allowed;
+          if (!allowed) this.setWeekItems([]);
+        }),
+      },
+    );
+  }
+
+  requestScheduleByMonth(params: Record<string, unknown>, type: RT): Promise<void> {
+    if (this.throttled(SCHEDULE_PATHS.marks, params)) return Promise.resolve();
+    const dayTicket = type !== RT.weekType ? this.dayMarksGuard.next() : undefined;
+    const weekTicket = type !== RT.dayType ? this.weekMarksGuard.next() : undefined;
+    return HttpManager.get(
+      SCHEDULE_PATHS.marks,
+      (data) => {
+        const list = ScheduleCourseMonthEntity.fromJson(data).list ?? [];
+        if (dayTicket !== undefined && this.dayMarksGuard.isLatest(dayTicket)) this.dayMarks = list;
+        if (weekTicket !== undefined && this.weekMarksGuard.isLatest(weekTicket)) this.weekMarks = list;
+      },
+      { params, showLoading: false, showToast: false },
+    );
+  }
+
+  /** One or two month-mark requests for the calendars' month grids. */
+  async requestWeekAndDayModeScheduleMonthData(staffId: number, type: RT, dateTime?: Dayjs): Promise<void> {
+    const dayDate = dateTime ?? parseDay(this.selectedDay);
+    const weekDate = dateTime ?? parseDay(this.selectedWeekDate);
+    if (!dayDate || !weekDate) return;
+    const dayRange = monthGridRange(dayDate);
+    const weekRange = monthGridRange(weekDate);
+    const params = (r: [string, string]) => ({ coach_id: staffId, start_date: r[0], end_date: r[1] });
+    if (type === RT.dayType) return this.requestScheduleByMonth(params(dayRange), RT.dayType);
+    if (type === RT.weekType) return this.requestScheduleByMonth(params(weekRange), RT.weekType);
+    if (dayRange[0] === weekRange[0] && dayRange[1] === weekRange[1]) return this.requestScheduleByMonth(params(dayRange), RT.allType);
+    await this.requestScheduleByMonth(params(dayRange), RT.dayType);
+    await delay(SECOND_MARKS_DELAY_MS);
+    await this.requestScheduleByMonth(params(weekRange), RT.weekType);
+  }
+
+  requestAuthCheckData(): Promise<void> {
+    const params = { auth_list: [...BOOKING_RIGHT_CODES] };
+    if (this.throttled(SCHEDULE_PATHS.rights, params)) return Promise.resolve();
+    return HttpManager.post(
+      SCHEDULE_PATHS.rights,
+      (data) => {
+        const auth = ScheduleEntity.fromJson(data).auth;
+        this.rights = {
+          ...this.rights,
+          personal: granted(auth?.shopReservePersonalCourseReserveAdd),
+          visit: granted(auth?.shopReserveVisitReserveAdd),
+          teamSchedule: granted(auth?.shopScheduleTeamCourseScheduleAdd),
+        };
+      },
+      { params, showLoading: false, showToast: false },
+    );
+  }
+
+  /** Cancels a team-course schedule; true once the back-end accepted it. */
+  requestCancelTeamScheduleData(courseId: number | undefined): Promise<boolean> {
+    if (courseId === undefined) return Promise.resolve(false);
+    const path = `${SCHEDULE_PATHS.cancelTeam}${courseId}`;
+    if (this.throttled(path, {})) return Promise.resolve(false);
+    let done = false;
+    return HttpManager.put(path, () => (done = true), { failure: toastRefusal }).then(() => done);
+  }
+
+  /** After a cancel: the day silently, then the marks, then one redraw. */
+  async cancelTeamSchedule(courseId: number | undefined): Promise<void> {
+    if (!(await this.requestCancelTeamScheduleData(courseId))) return;
+    ToastManager.showToast('取消成功');
+    await this.requestScheduleData();
+    await this.requestWeekAndDayModeScheduleMonthData(this.staffId, this.weekDates.includes(this.selectedDay) ? RT.allType : RT.dayType);
+    this.redraw();
+  }
+
+  // ---- replies ---------------------------------------------------------------------
+
+  private appointRightsOf(auth: ScheduleAuth | undefined): BookingRights {
+    return {
+      visit: granted(auth?.shopReserveVisitReserveAdd),
+      personal: granted(auth?.shopReservePersonalCourseReserveAdd),
+      personalMany: granted(auth?.shopReservePersonalManyCourseReserveAdd),
+      personalTeam: granted(auth?.shopReservePersonalTeamCourseReserveAdd),
+      team: granted(auth?.shopReserveTeamCourseReserveAdd),
+      smallClass: granted(auth?.shopReserveSmallClassCourseReserveAdd),
+      teamSchedule: granted(auth?.shopScheduleTeamCourseScheduleAdd),
+    };
+  }
+
+  appointRightFor(right: AppointRight): boolean {
+    return this.rights[right];
+  }
+
+  get hasAddButton(): boolean {
+    return this.rights.visit || this.rights.personal || this.rights.teamSchedule;
+  }
+
+  private setGroups(groups: ScheduleList[], currentId: number): void {
+    this.currentGroupId = currentId;
+    this.groupHeights = groupHeights(groups);
+    this.totalHeight = sumHeights(this.groupHeights);
+    this.elapsedHeight = elapsedHeight(groups, this.groupHeights, currentId);
+    this.groups = groups;
+  }
+
+  private setWeekItems(items: ScheduleListCourseItemEntity[]): void {
+    this.weekItems = items;
+    this.weekGrid = buildWeekGrid(items, this.weekDates);
+  }
+
+  private setWeek(date: Dayjs): void {
+    this.weekDates = weekDatesOf(date);
+    this.weekHeader = weekHeaderOf(date);
+    this.weekGrid = buildWeekGrid(this.weekItems, this.weekDates);
+  }
+
+  getCurrentWeekStartDate(date: Dayjs): string {
+    this.weekDates = weekDatesOf(date);
+    return formatDay(weekStart(date));
+  }
+
+  getCurrentWeekEndDate(date: Dayjs): string {
+    return formatDay(weekEnd(date));
+  }
+
+  // ---- account and staff -------------------------------------------------------------
+
+  async getAvatar(): Promise<void> {
+    const prefs = await SharedPreferencesManager.getInstance();
+    this.avatar = prefs.getString(PrefKeys.userAvatar) ?? '';
+    const stored = prefs.getString(PrefKeys.scheduleMode) ?? '';
+    if (stored !== '' && stored !== this.mode) await this.changeScheduleMode(stored);
+  }
+
+  async getAccountInfo({ isFirstRequestScheduleData = false, needUseAccountInfo = true } = {}): Promise<void> {
+    if (!needUseAccountInfo) return;
+    await this.readStaffChoice((await SharedPreferencesManager.getInstance()).getBool(PrefKeys.hasSelectStaffAuth) === true);
+    if (isFirstRequestScheduleData) await this.reload('start');
+    else if (this.staffId === ALL_STAFF_ID) await this.reload('accountAllStaff');
+  }
+
+  private async readStaffChoice(maySelect: boolean): Promise<void> {
+    const prefs = await SharedPreferencesManager.getInstance();
+    const own = prefs.getInt(PrefKeys.userCurrentID);
+    this.maySelectStaff = maySelect;
+    this.staffName = maySelect ? ALL_STAFF_NAME : (prefs.getString(PrefKeys.nickname) ?? '');
+    this.staffId = maySelect || own === undefined ? ALL_STAFF_ID : own;
+  }
+
+  async updateSelectStaffAuth(right: boolean): Promise<void> {
+    const prefs = await SharedPreferencesManager.getInstance();
+    await prefs.setBool(PrefKeys.hasSelectStaffAuth, right);
+    if (right === this.maySelectStaff) return;
+    await this.readStaffChoice(right);
+    await Promise.all(RELOADS.staffRightChanged.requests.map((r) => this.send(r, true)));
+  }
+
+  /** The staff picker's answer: a map with "memberName" and "memberID". */
+  async onStaffPicked(result: unknown): Promise<void> {
+    if (result === null || typeof result !== 'object' || Array.isArray(result)) return;
+    const r = result as Record<string, unknown>;
+    if (typeof r.memberName === 'string') this.staffName = r.memberName;
+    if (typeof r.memberID === 'number' && Number.isInteger(r.memberID)) this.staffId = r.memberID;
+    this.followAccountRefreshes = false;
+    await this.reload('staffPicked');
+  }
+
+  // ---- mode and dates --------------------------------------------------------------
+
+  async changeScheduleMode(mode: string): Promise<void> {
+    this.mode = mode;
+    await (await SharedPreferencesManager.getInstance()).setString(PrefKeys.scheduleMode, mode);
+    if (mode === SCHEDULE_MODE_DAY) {
+      const date = parseDay(this.selectedDay) ?? dayjs().startOf('day');
+      this.title = titleOf(date);
+      BuryingUtil.toggleCalendarMode('日');
+      await delay(CALENDAR_MOVE_DELAY_MS);
+      this.dayCalendar?.goDate(date.toDate());
+      this.configScrollOffset();
+    } else {
+      BuryingUtil.toggleCalendarMode('周');
+      const date = parseDay(this.selectedWeekDate) ?? dayjs().startOf('day');
+      this.title = titleOf(date);
+      this.setWeek(date);
+      await delay(CALENDAR_MOVE_DELAY_MS);
+      this.weekCalendar?.goDate(date.toDate());
+    }
+  }
+
+  /** A day tapped in the day calendar. */
+  async onDaySelected(day: string): Promise<void> {
+    const date = parseDay(day);
+    if (!date || day === this.selectedDay) return;
+    this.selectedDay = day;
+    this.title = titleOf(date);
+    this.dayHeader = dayHeaderOf(date);
+    this.redraw();
+    await this.reload('daySelected');
+  }
+
+  /** A date tapped in the week calendar. */
+  async onWeekDateSelected(day: string): Promise<void> {
+    const date = parseDay(day);
+    if (!date || day === this.selectedWeekDate) return;
+    this.title = titleOf(date);
+    this.selectedWeekDate = day;
+    this.setWeek(date);
+    this.redraw();
+    await this.reload('weekSelected');
+  }
+
+  /** A calendar shows another month. */
+  async onMonthShown(which: 'day' | 'week', date: Date): Promise<void> {
+    const d = dayjs(date);
+    this.title = titleOf(d);
+    this.redraw();
+    await this.requestWeekAndDayModeScheduleMonthData(this.staffId, which === 'day' ? RT.dayType : RT.weekType, d);
+    this.redraw();
+  }
+
+  onExpandChanged(which: 'day' | 'week'): void {
+    if (which === 'day') {
+      const d = parseDay(this.selectedDay);
+      if (d) this.dayCalendar?.goDate(d.toDate());
+    } else {
+      BuryingUtil.expandMonthlySchedule();
+      const d = parseDay(this.selectedWeekDate);
+      if (d) this.weekCalendar?.goDate(d.toDate());
+    }
+  }
+
+  // ---- day-list geometry ---------------------------------------------------------------
+
+  visibleListHeight(): number {
+    return ScreenManager.screenH() - 64 - calendarStripHeight(ScreenManager.screenW()) - 55 - 49;
+  }
+
+  configScrollOffset(): void {
+    if (this.mode !== SCHEDULE_MODE_DAY || !this.firstFrameDrawn || this.groups.length === 0) return;
+    const offset = dayListScrollOffset(this.totalHeight, this.elapsedHeight, this.visibleListHeight());
+    if (offset === undefined) return;
+    try {
+      this.scrollDayListTo?.(offset);
+    } catch {
+      // the list may not be laid out yet
+    }
+  }
+
+  // ---- edit menu -----------------------------------------------------------------------
+
+  removeEditMenu(): void {
+    if (!this.editMenuShown) return;
+    OverlayManager.getInstance().remove();
+    this.editMenuShown = false;
+  }
+
+  showEditMenu(view: ReactNode, top: number): void {
+    OverlayManager.getInstance().remove();
+    OverlayManager.getInstance().show(view, top);
+    this.editMenuShown = true;
+  }
+}

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_TOKEN, db } from '../../../../../dev-backend/db';
+import { navigator } from '../../../../routes/NavigatorStore';
+import { NavigatorView } from '../../../../routes/NavigatorView';
+import { LoadingManager } from '../../../../utils/managers/LoadingManager';
+import { OverlayManager } from '../../../../utils/managers/OverlayManager';
+import { ScheduleManagementManager } from '../../../../utils/managers/ScheduleManagementManager';
+import { PrefKeys, SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
+import { bookingMenus } from '../manager/bookingMenus';
+import { ScheduleManagementPage, visibleGroups } from './ScheduleManagementPage';
+
+const Stub = () => <div>stub page</div>;
+
+async function openTab(date = db.schedule.items.find((i) => i.courseStatus === 1)!.date) {
+  const p = await SharedPreferencesManager.getInstance();
+  await p.saveUserToken(DEMO_TOKEN);
+  await p.setBool(PrefKeys.hasSelectStaffAuth, true);
+  navigator.resetForTests();
+  navigator.setRoutes({
+    '/tab': { page: () => <ScheduleManagementPage args={{ canBack: false, scheduleDate: date }} />, args: 'none' },
+    '/customerAppointPresencePage': { page: Stub, args: 'map' },
+    '/todayContact': { page: Stub, args: 'map' },
+    '/teamCourseSchedulePage': { page: Stub, args: 'map' },
+  });
+  void navigator.pushNamed('/tab');
+  // StrictMode mounts the tab twice: the second mount must still show the replies
+  render(
+    <StrictMode>
+      <NavigatorView />
+    </StrictMode>,
+  );
+  await screen.findAllByTestId('schedule-day-item');
+}
+
+beforeEach(() => {
+  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
+  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
+  SharedPreferencesManager.resetForTests();
+  ScheduleManagementManager.resetForTests();
+});
+afterEach(() => {
+  OverlayManager.getInstance().remove();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the schedule tab', () => {
+  it('"+" opens the booking menu with the rights; 到店体验 opens the visit page for all staff', async () => {
+    const menu = vi.spyOn(bookingMenus, 'showAppointDialog').mockImplementation((_p, _v, _t, _onP, onVisit) => onVisit());
+    await openTab();
+    fireEvent.click(await screen.findByTestId('schedule-add'));
+    expect(menu.mock.calls[0].slice(0, 3)).toEqual([true, true, true]);
+    await screen.findByText('stub page');
+    expect([navigator.top?.name, navigator.top?.args]).toEqual([
+      '/customerAppointPresencePage',
+      { canSelectCustomer: true, canSelectCoach: true, coachName: '全部员工', coachID: -1 },
+    ]);
+  });
+
+  it('a long press on a team course shows its edit menu just above the entry; a tap elsewhere removes it', async () => {
+    const build = vi.spyOn(bookingMenus, 'buildEditTeamCourseOverlayView').mockImplementation(() => <div>edit menu</div>);
+    await openTab();
+    const team = screen.getAllByTestId('schedule-day-item').find((e) => within(e).queryByText('团课') && !within(e).queryByText('已取消'))!;
+    vi.spyOn(team, 'getBoundingClientRect').mockReturnValue({ top: 300 } as DOMRect);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.pointerDown(team);
+    act(() => vi.advanceTimersByTime(600));
+    vi.useRealTimers();
+    expect(build.mock.calls[0].slice(0, 2)).toEqual([true, true]);
+    const overlay = document.querySelector<HTMLElement>('[data-testid="overlay-entry"]')!;
+    expect(overlay).toHaveTextContent('edit menu');
+    expect(parseFloat(overlay.style.top)).toBeLessThan(300);
+    // choosing 修改课程 opens the schedule editor for this class
+    act(() => build.mock.calls[0][3]());
+    await screen.findByText('stub page');
+    expect(navigator.top?.args).toMatchObject({ isEditPage: true, isAppointed: true });
+    expect(document.querySelector('[data-testid="overlay-entry"]')).toBeNull();
+  });
+
+  it('a contact opens /todayContact with its id', async () => {
+    const c = db.schedule.contacts[0];
+    await openTab(c.startDate.slice(0, 10));
+    const contact = screen.getAllByTestId('schedule-day-item').find((e) => within(e).queryByText(c.productName, { exact: false }))!;
+    fireEvent.click(contact);
+    await waitFor(() => expect(navigator.top?.name).toBe('/todayContact'));
+    expect(navigator.top?.args).toEqual({ bookingId: c.id, bookingType: 4 });
+  });
+});
+
+describe('windowed day list', () => {
+  it.each([
+    ['the top', 0, 300, [0, 8]],
+    ['far down', 5000, 300, [45, 58]],
+    ['nothing', 0, 300, [0, 0]],
+  ])('%s', (name, scrollTop, viewport, range) => {
+    const heights = name === 'nothing' ? [] : Array.from({ length: 100 }, () => 100);
+    expect(visibleGroups(heights, scrollTop, viewport)).toEqual(range);
+  });
+});

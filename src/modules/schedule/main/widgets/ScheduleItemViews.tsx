@@ -1,0 +1,160 @@
+import type { MouseEvent as ReactMouseEvent, PointerEvent as ReactPointerEvent } from 'react';
+import { useRef } from 'react';
+import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
+import { ColorManager, withOpacity } from '../../../../utils/managers/ColorManager';
+import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
+import { calculateTextWidth } from '../../../../utils/others/textUtil';
+import type { ScheduleListCourseItemEntity } from '../bean/ScheduleListCourseItemEntity';
+import { ScheduleItemType } from '../constants/ScheduleManagementConstants';
+import { itemKindOf, type ItemKind } from '../manager/ScheduleItems';
+
+const LONG_PRESS_MS = 500;
+
+interface Look {
+  kind: ItemKind;
+  bg: string;
+  tagBg: string;
+  textOpacity: number;
+}
+
+function lookOf(item: ScheduleListCourseItemEntity): Look {
+  const kind = itemKindOf(item, InitNameConfig.getInstance().smallCourseName);
+  const grey = item.courseStatus === 0;
+  return {
+    kind,
+    bg: grey ? withOpacity(ColorManager.courseStatusDisabledBgColor, 0.09) : withOpacity(kind.color, 0.06),
+    tagBg: grey ? withOpacity(ColorManager.mainTextColor, 0.45) : kind.color,
+    textOpacity: grey ? 0.45 : 1,
+  };
+}
+
+const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function KindTag({ label, bg, fontSize, height, top, opacity, lines = 1 }: { label: string; bg: string; fontSize: number; height: number; top: number; opacity: number; lines?: number }) {
+  if (label === '') return null;
+  return (
+    <div
+      data-testid="schedule-item-tag"
+      style={{
+        position: 'absolute', left: 0, top: w(top), minWidth: calculateTextWidth(label, sp(fontSize)) + w(6), height: lines === 1 ? w(height) : undefined, minHeight: w(height),
+        padding: `0 ${w(3)}px`, boxSizing: 'border-box', background: bg, color: withOpacity('#FFFFFF', opacity), fontSize: sp(fontSize),
+        lineHeight: `${w(height)}px`, borderBottomRightRadius: w(5), textAlign: 'center', whiteSpace: lines === 1 ? 'nowrap' : 'normal',
+      }}
+    >
+      {label}
+    </div>
+  );
+}
+
+/** Long press after half a second, unless the finger moved or lifted. */
+function useLongPress(onLongPress?: (el: HTMLElement) => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const fired = useRef(false);
+  const clear = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  if (!onLongPress) return { fired, handlers: {} };
+  return {
+    fired,
+    handlers: {
+      onPointerDown: (e: ReactPointerEvent<HTMLElement>) => {
+        fired.current = false;
+        const el = e.currentTarget;
+        clear();
+        timer.current = setTimeout(() => {
+          fired.current = true;
+          onLongPress(el);
+        }, LONG_PRESS_MS);
+      },
+      onPointerUp: clear,
+      onPointerLeave: clear,
+      onPointerCancel: clear,
+      onContextMenu: (e: ReactMouseEvent) => e.preventDefault(),
+    },
+  };
+}
+
+/** One entry of the day list. */
+export function ScheduleDayItem({ item, isLast, onTap, onLongPress }: {
+  item: ScheduleListCourseItemEntity;
+  isLast: boolean;
+  onTap: () => void;
+  onLongPress?: (el: HTMLElement) => void;
+}) {
+  const look = lookOf(item);
+  const contact = item.type === ScheduleItemType.contact;
+  const indent = look.kind.label === '' ? 0 : calculateTextWidth(look.kind.label, sp(10)) + w(6);
+  const dark = withOpacity(ColorManager.titleColor, look.textOpacity);
+  const press = useLongPress(onLongPress);
+  return (
+    <div
+      data-testid="schedule-day-item"
+      role="button"
+      tabIndex={0}
+      {...press.handlers}
+      onClick={() => {
+        if (!press.fired.current) onTap();
+      }}
+      style={{
+        position: 'relative', height: w(contact ? 24 : 48), marginLeft: w(4), marginBottom: isLast ? 0 : w(8), background: look.bg,
+        cursor: 'pointer', userSelect: 'none', WebkitUserSelect: 'none', overflow: 'hidden',
+      }}
+    >
+      <KindTag label={look.kind.label} bg={look.tagBg} fontSize={10} height={16} top={contact ? 4 : 8} opacity={look.textOpacity} />
+      <div style={{ position: 'absolute', left: indent + w(6), right: w(item.scheduleStatus === 5 ? 50 : 6), top: w(contact ? 3 : 6) }}>
+        <div data-testid="schedule-item-title" style={{ ...ellipsis, fontSize: sp(14), color: dark, lineHeight: `${w(18)}px` }}>
+          {`${item.coursePeriod ?? ''}  ${item.courseName ?? ''}${item.isContactText ?? ''}`}
+        </div>
+        {!contact && (
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: w(4), fontSize: sp(12), color: withOpacity(ColorManager.mainTextColor, look.textOpacity) }}>
+            <span style={{ ...ellipsis, maxWidth: w(64) }}>{item.coachName ?? ''}</span>
+            <span data-testid="schedule-item-detail" style={{ marginLeft: w(4), whiteSpace: 'pre' }}>{look.kind.detail}</span>
+          </div>
+        )}
+      </div>
+      {item.scheduleStatus === 5 && (
+        <div
+          style={{
+            position: 'absolute', right: 0, top: 0, height: w(20), lineHeight: `${w(20)}px`, padding: `0 ${w(5)}px`, fontSize: sp(10),
+            color: ColorManager.white, background: ColorManager.mainTextColor,
+          }}
+        >
+          已取消
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** One tile of a week-grid cell. */
+export function ScheduleWeekTile({ item, isLast, onTap }: { item: ScheduleListCourseItemEntity; isLast: boolean; onTap: () => void }) {
+  const look = lookOf(item);
+  const dark = withOpacity(ColorManager.titleColor, look.textOpacity);
+  const named = item.type === ScheduleItemType.personal || item.type === ScheduleItemType.contact || item.type === ScheduleItemType.visit;
+  return (
+    <div
+      data-testid="schedule-week-tile"
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      style={{
+        position: 'relative', height: w(70), width: ScreenManager.screenW() / 8, boxSizing: 'border-box', background: look.bg, overflow: 'hidden',
+        borderBottom: isLast ? undefined : `0.5px solid ${ColorManager.commonSeparatorLineColor}`, cursor: 'pointer',
+      }}
+    >
+      <KindTag label={look.kind.label} bg={look.tagBg} fontSize={9} height={15} top={2} opacity={look.textOpacity} lines={2} />
+      <div
+        style={{
+          position: 'absolute', left: w(2), right: w(2), top: w(20), fontSize: sp(10), fontWeight: 500, color: dark, lineHeight: `${w(13)}px`,
+          display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all',
+        }}
+      >
+        {item.courseName ?? ''}
+      </div>
+      <div style={{ position: 'absolute', left: w(2), right: w(2), bottom: w(3), fontSize: sp(10), color: dark, ...ellipsis }}>
+        {named ? (item.memberName ?? '') : `${item.reservedNum ?? 0}人`}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../../../assets/AssetImages';
+import { navigator } from '../../../../routes/NavigatorStore';
+import { openRoute } from '../../../../routes/openRoute';
+import { AuthManager } from '../../../../utils/managers/AuthManager';
+import { ColorManager } from '../../../../utils/managers/ColorManager';
+import { sp, w } from '../../../../utils/managers/ScreenManager';
+import { CachedImage } from '../../../../widgets/common/CachedImage';
+import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
+
+/** The sex badge of a member: 2 male, 1 female, anything else none. */
+export function sexBadgeOf(sex: number | undefined): string | undefined {
+  if (sex === 2) return 'assets/images/member/ic_customer_list_male.png';
+  if (sex === 1) return 'assets/images/member/ic_customer_list_female.png';
+  return undefined;
+}
+
+/** The member's detail page, when there is a member and the member-view right is held (read at the tap). */
+export function openMemberDetail(memberId: number | undefined, memberName: string | undefined): void {
+  if (memberId === undefined || memberId === -1) return;
+  if (AuthManager.getInstance().memberGetAuth !== 1) return AuthManager.showNoPermission();
+  void openRoute('/customerDetailPage', { customerID: memberId, customerName: memberName });
+}
+
+export interface CardButton {
+  title: string;
+  filled: boolean;
+  onTap: () => void;
+  grow?: boolean;
+}
+
+export function CardButtonRow({ buttons, spread }: { buttons: CardButton[]; spread: boolean }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: spread ? 'space-between' : 'flex-end', gap: w(8), paddingTop: w(12) }}>
+      {buttons.map((b) => (
+        <button
+          key={b.title}
+          type="button"
+          onClick={b.onTap}
+          style={{
+            flex: b.grow ? 1 : 'none', height: w(30), padding: `0 ${w(10)}px`, borderRadius: w(15), fontSize: sp(13), cursor: 'pointer',
+            border: `1px solid ${ColorManager.qrCodeCheckInBlueColor}`,
+            background: b.filled ? ColorManager.qrCodeCheckInBlueColor : ColorManager.white,
+            color: b.filled ? ColorManager.white : ColorManager.qrCodeCheckInBlueColor,
+          }}
+        >
+          {b.title}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Avatar with sex badge, name, phone, a state label, and a row of buttons. */
+export function ScheduleMemberCard(p: {
+  avatar?: string;
+  sex?: number;
+  name?: string;
+  mobile?: string;
+  extra?: ReactNode;
+  label?: string;
+  onAvatar: () => void;
+  buttons: ReactNode;
+}) {
+  const badge = sexBadgeOf(p.sex);
+  return (
+    <div data-testid="schedule-member-card" style={{ margin: `${w(12)}px ${w(16)}px`, padding: w(16), background: ColorManager.white, borderRadius: w(8) }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <button type="button" aria-label="会员头像" onClick={p.onAvatar} style={{ position: 'relative', width: w(51), height: w(51), padding: 0, border: 'none', background: 'transparent', flex: 'none', cursor: 'pointer' }}>
+          <div style={{ width: w(51), height: w(51), borderRadius: '50%', overflow: 'hidden' }}>
+            <CachedImage url={p.avatar} placeHolderUrl="assets/images/public/ic_public_default_avatar.png" width={w(51)} height={w(51)} fit="cover" />
+          </div>
+          {badge && <img data-testid="sex-badge" src={assetUrl(badge)} alt="" style={{ position: 'absolute', right: 0, bottom: 0, width: w(16), height: w(16) }} />}
+        </button>
+        <div style={{ marginLeft: w(12), minWidth: 0, flex: 1 }}>
+          <div data-testid="member-name" style={{ fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{p.name ?? ''}</div>
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: w(6), fontSize: sp(13), color: ColorManager.mainTextColor }}>
+            <img src={assetUrl('assets/images/member/ic_customer_search_phone.png')} alt="" style={{ width: w(12), height: w(12), marginRight: w(4) }} />
+            <span>{p.mobile ?? ''}</span>
+            {p.extra}
+          </div>
+        </div>
+        {p.label !== undefined && <span data-testid="member-state" style={{ fontSize: sp(12), color: ColorManager.mainTextColor, flex: 'none' }}>{p.label}</span>}
+      </div>
+      <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor, marginTop: w(12) }} />
+      {p.buttons}
+    </div>
+  );
+}
+
+/** An icon and a grey line of text under a header card's title. */
+export function IconLine({ icon, text }: { icon: string; text: string }) {
+  return (
+    <div style={{ marginTop: w(8), display: 'flex', alignItems: 'center', fontSize: sp(13), color: ColorManager.mainTextColor }}>
+      <img src={assetUrl(icon)} alt="" style={{ width: w(14), height: w(14), marginRight: w(4) }} />
+      {text}
+    </div>
+  );
+}
+
+/**
+ * A schedule detail page without app bar: a pull-to-refresh list of one entry holding the header
+ * card (title, kind tag and `header`) and the member card below it.
+ */
+export function ScheduleDetailFrame(p: { testId: string; onRefresh: () => unknown; title: string; titleTestId?: string; tag: string; header: ReactNode; card: ReactNode }) {
+  return (
+    <div data-testid={p.testId} style={{ position: 'absolute', inset: 0, background: ColorManager.commonBackgroundColor }}>
+      <RefreshAndLoadView
+        itemCount={1}
+        bgColor={ColorManager.commonBackgroundColor}
+        onRefresh={p.onRefresh}
+        child={
+          <div>
+            <ScheduleHeaderCard>
+              <div style={{ display: 'flex', alignItems: 'center' }}>
+                <span data-testid={p.titleTestId} style={{ flex: 1, minWidth: 0, fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor }}>{p.title}</span>
+                <span style={{ flex: 'none', fontSize: sp(11), color: ColorManager.white, background: ColorManager.titleColor, padding: `${w(2)}px ${w(6)}px`, borderBottomLeftRadius: w(5) }}>{p.tag}</span>
+              </div>
+              {p.header}
+            </ScheduleHeaderCard>
+            {p.card}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+/** The dark header band, its back arrow and a white card. */
+function ScheduleHeaderCard({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ position: 'relative', paddingTop: w(51) }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: w(170), background: `linear-gradient(${ColorManager.titleColor}, ${ColorManager.titleColor}00)` }} />
+      <button type="button" aria-label="返回" data-testid="app-bar-back" onClick={() => navigator.pop()} style={{ position: 'absolute', left: w(16), top: w(13), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
+        <img src={assetUrl('assets/images/public/ic_public_nav_back_white.png')} alt="" style={{ width: 24, height: 24 }} />
+      </button>
+      <div style={{ position: 'relative', margin: `0 ${w(16)}px`, padding: w(16), background: ColorManager.white, borderRadius: w(8), boxShadow: '0 2px 8px rgba(25,61,101,0.08)' }}>{children}</div>
+    </div>
+  );
+}
