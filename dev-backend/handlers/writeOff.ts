@@ -10,6 +10,8 @@ interface FakeRecord {
   auth: Record<string, number>;
   saasOrderId: string;
   memberMobile: string;
+  /** the list's display fields */
+  extra?: Record<string, unknown>;
 }
 
 // records written off since the start, by id
@@ -27,10 +29,97 @@ function recordJson(r: FakeRecord) {
     id: r.id,
     order_status: r.orderStatus,
     order_status_text: r.orderStatus === 1 ? '已核销' : '已撤销',
+    order_status_tip: r.orderStatus === 1 ? '已核销' : '已撤销',
     auth: r.auth,
     saas_order_id: r.saasOrderId,
     member_mobile: r.memberMobile,
     [r.meituan ? 'receipt_code' : 'origin_code']: r.code,
+    ...r.extra,
+  };
+}
+
+const DY_TITLES = ['私教体验课 1节', '游泳月卡', '瑜伽10次卡', '代金券 100元'];
+const MT_TITLES = ['单次健身体验', '团课5次卡', '月卡连续包月'];
+
+/** The records the list starts with: each platform's, on different days, with different rights. */
+function seedRecords(meituan: boolean, count: number): void {
+  for (let i = 0; i < count; i++) {
+    const r = newRecord(meituan, `${meituan ? '6611' : '7022'}${String(i).padStart(8, '0')}`);
+    const day = String(26 - (i % 20)).padStart(2, '0');
+    if (i % 5 === 4) r.orderStatus = 2;
+    // every third record has no member yet; every fourth grants no order creation
+    if (i % 3 !== 0) r.memberMobile = `1390000${String(1000 + i).slice(-4)}`;
+    const a = r.auth;
+    if (r.memberMobile) {
+      a['brand:activity:douyin|order_member_bind'] = 0;
+      a['brand:activity:meituan|bind_member'] = 0;
+    } else {
+      a['brand:activity:douyin|order_member_change_bind'] = 0;
+      a['brand:activity:meituan|change_member'] = 0;
+    }
+    if (i % 4 === 3) {
+      a['brand:activity:douyin|saas_order_create'] = 0;
+      a['brand:activity:meituan|create_saas_order'] = 0;
+      r.saasOrderId = String(50000 + i);
+    } else {
+      a['brand:activity:douyin|look_relation_order'] = 0;
+      a['brand:activity:meituan|look_relation_order'] = 0;
+    }
+    if (r.orderStatus === 2) {
+      a['brand:activity:douyin|write_off_cancel'] = 0;
+      a['brand:activity:meituan|repeal_redeem_app'] = 0;
+    }
+    const titles = meituan ? MT_TITLES : DY_TITLES;
+    r.extra = {
+      write_off_time: `2026-12-${day} 1${i % 10}:20:00`,
+      created_date: `2026-12-${day} 1${i % 10}:20:00`,
+      sku_title: titles[i % titles.length],
+      deal_title: titles[i % titles.length],
+      out_order_id: `${meituan ? 'MT' : 'DY'}2026120${String(i).padStart(4, '0')}`,
+      meituan_order_id: `MT2026120${String(i).padStart(4, '0')}`,
+      // the codes of the fake enumeration (shellFixtures)
+      sku_groupon_type: (i % 2) + 1,
+      biz_type: (i % 2) + 1,
+      biz_type_text: i % 2 === 0 ? '团购' : '预订',
+      pay_amount: `${(i % 4) * 50 + 99}.00`,
+      deal_price: `${(i % 4) * 50 + 99}.00`,
+      shop_name: '栖木健身（西湖店）',
+      operator_name: '王店长',
+      member_name: r.memberMobile ? `会员${i}` : '',
+    };
+  }
+}
+seedRecords(false, 25);
+seedRecords(true, 15);
+
+function recordList(meituan: boolean, q: URLSearchParams) {
+  const status = Number(q.get('order_status') ?? -1);
+  const keyword = q.get('keyword') ?? '';
+  const start = q.get('start_date') ?? '';
+  const end = q.get('end_date') ?? '';
+  const types = q.getAll(meituan ? 'biz_type[]' : 'sku_groupon_type[]').map(Number);
+  const size = Math.max(1, Number(q.get('size')) || 10);
+  const page = Math.max(1, Number(q.get('page')) || 1);
+  const of = [...records.values()]
+    .filter((r) => r.meituan === meituan)
+    .filter((r) => {
+      const e = r.extra ?? {};
+      const day = text(e.write_off_time).slice(0, 10);
+      if (start && day && day < start) return false;
+      if (end && day && day > end) return false;
+      if (types.length > 0 && e.sku_groupon_type !== undefined && !types.includes(Number(meituan ? e.biz_type : e.sku_groupon_type))) return false;
+      if (keyword && !r.code.includes(keyword) && !text(e.out_order_id).includes(keyword)) return false;
+      return true;
+    })
+    .reverse();
+  const shown = status === -1 ? of : of.filter((r) => r.orderStatus === status);
+  const totalPages = Math.ceil(shown.length / size);
+  return {
+    total_count: of.length,
+    total_write_off_count: of.filter((r) => r.orderStatus === 1).length,
+    total_write_off_cancel_count: of.filter((r) => r.orderStatus === 2).length,
+    page: { total_counts: shown.length, total_pages: totalPages, current_page: page, size },
+    list: shown.slice((page - 1) * size, page * size).map(recordJson),
   };
 }
 
@@ -114,6 +203,9 @@ export const writeOffHandlers = [
   http.put(api('v1/voucher-code/blind-box-redeem'), authed(() => ok())),
   http.put(api('v1/voucher-code/activity-ticket-cancel'), authed(() => ok())),
 
+  http.get(api('v1/douyin/order'), authed(({ request }) => ok(recordList(false, new URL(request.url).searchParams)))),
+  http.get(api('v1/voucher-code/get-meituan-order-list'), authed(({ request }) => ok(recordList(true, new URL(request.url).searchParams)))),
+
   // the result page: one record, bind, preparation, link and both undos
   http.get(
     api('v1/douyin/order/info'),
@@ -139,6 +231,18 @@ export const writeOffHandlers = [
         r.memberMobile = text(p.member_mobile);
         r.auth['brand:activity:meituan|bind_member'] = 0;
         r.auth['brand:activity:douyin|order_member_bind'] = 0;
+        return ok();
+      }),
+    ),
+  ),
+  ...(['v1/douyin/order/member/change_bind', 'v1/voucher-code/meituan/order_member_change_bind'] as const).map((path) =>
+    http.put(
+      api(path),
+      authed(async ({ request }) => {
+        const p = await paramsOf(request);
+        const r = records.get(text(p.id));
+        if (!r) return fail('记录不存在');
+        r.extra = { ...r.extra, member_name: `会员${text(p.member_id)}` };
         return ok();
       }),
     ),
@@ -178,6 +282,7 @@ export const writeOffHandlers = [
         if (!r) return fail('记录不存在');
         if (r.orderStatus !== 1) return fail('该券码已撤销');
         r.orderStatus = 2;
+        r.auth['brand:activity:douyin|write_off_cancel'] = 0;
         if (r.meituan) r.auth['brand:activity:meituan|repeal_redeem_app'] = 0;
         return ok();
       }),
