@@ -123,6 +123,12 @@ function recordList(meituan: boolean, q: URLSearchParams) {
   };
 }
 
+/** The request's parameters and the record its "id" names. */
+async function recordOfBody(request: Request): Promise<[Record<string, unknown>, FakeRecord | undefined]> {
+  const p = await paramsOf(request);
+  return [p, records.get(text(p.id))];
+}
+
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
 }
@@ -225,8 +231,7 @@ export const writeOffHandlers = [
     (i === 0 ? http.post : http.put)(
       api(path),
       authed(async ({ request }) => {
-        const p = await paramsOf(request);
-        const r = records.get(text(p.id));
+        const [p, r] = await recordOfBody(request);
         if (!r) return fail('记录不存在');
         r.memberMobile = text(p.member_mobile);
         r.auth['brand:activity:meituan|bind_member'] = 0;
@@ -239,8 +244,7 @@ export const writeOffHandlers = [
     http.put(
       api(path),
       authed(async ({ request }) => {
-        const p = await paramsOf(request);
-        const r = records.get(text(p.id));
+        const [p, r] = await recordOfBody(request);
         if (!r) return fail('记录不存在');
         r.extra = { ...r.extra, member_name: `会员${text(p.member_id)}` };
         return ok();
@@ -262,8 +266,7 @@ export const writeOffHandlers = [
     http.post(
       api(path),
       authed(async ({ request }) => {
-        const p = await paramsOf(request);
-        const r = records.get(text(p.id));
+        const [p, r] = await recordOfBody(request);
         if (!r) return fail('记录不存在');
         if (text(p.saas_order_id) === '0') return fail('订单不存在');
         r.saasOrderId = text(p.saas_order_id);
@@ -277,8 +280,7 @@ export const writeOffHandlers = [
     http.put(
       api(path),
       authed(async ({ request }) => {
-        const p = await paramsOf(request);
-        const r = records.get(text(p.id));
+        const [, r] = await recordOfBody(request);
         if (!r) return fail('记录不存在');
         if (r.orderStatus !== 1) return fail('该券码已撤销');
         r.orderStatus = 2;

@@ -4,34 +4,34 @@ import { asMap, readBool, readInt, readMap, readString, type JsonMap } from './J
 export type FieldKind = 'int' | 'string' | 'bool';
 
 /** The scalar fields of a bean: field name, JSON key and kind, in the order `toJson` writes them. */
-export type FieldSpec<T> = readonly (readonly [field: keyof T & string, key: string, kind: FieldKind])[];
+export type FieldList<T> = readonly (readonly [field: keyof T & string, key: string, kind: FieldKind])[];
 
 const readers = { int: readInt, string: readString, bool: readBool } as const;
 
 /** Fills the scalar fields of `target` from `j`; a missing or mistyped key leaves the field empty. */
-export function readFields<T extends object>(target: T, j: JsonMap, spec: FieldSpec<T>): T {
+export function readFields<T extends object>(target: T, j: JsonMap, list: FieldList<T>): T {
   const fields = target as Record<string, unknown>;
-  for (const [field, key, kind] of spec) fields[field] = readers[kind](j, key);
+  for (const [field, key, kind] of list) fields[field] = readers[kind](j, key);
   return target;
 }
 
 /** The scalar keys of `source`, every one written (null when empty). */
-export function writeFields<T extends object>(source: T, spec: FieldSpec<T>): Record<string, unknown> {
+export function writeFields<T extends object>(source: T, list: FieldList<T>): Record<string, unknown> {
   const fields = source as Record<string, unknown>;
   const out: Record<string, unknown> = {};
-  for (const [field, key] of spec) out[key] = fields[field] ?? null;
+  for (const [field, key] of list) out[key] = fields[field] ?? null;
   return out;
 }
 
 /** A bean whose scalar keys are listed in its class's `FIELDS`; `toJson` writes them in that order. */
 export abstract class FieldsBean {
   toJson(): Record<string, unknown> {
-    return writeFields<object>(this, (this.constructor as unknown as { FIELDS: FieldSpec<object> }).FIELDS);
+    return writeFields<object>(this, (this.constructor as unknown as { FIELDS: FieldList<object> }).FIELDS);
   }
 }
 
 /** Reads a `FieldsBean` class from JSON (never throws). */
-export function readBean<T extends object>(ctor: { new (): T; readonly FIELDS: FieldSpec<T> }, json: unknown): T {
+export function readBean<T extends object>(ctor: { new (): T; readonly FIELDS: FieldList<T> }, json: unknown): T {
   return readFields(new ctor(), asMap(json), ctor.FIELDS);
 }
 

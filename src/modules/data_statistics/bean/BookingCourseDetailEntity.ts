@@ -1,4 +1,4 @@
-import { FieldsBean, readBean, readPart, writeParts, type FieldSpec } from '../../../base/bean/BeanFields';
+import { FieldsBean, readBean, readPart, writeParts, type FieldList } from '../../../base/bean/BeanFields';
 import { asMap } from '../../../base/bean/JsonReaders';
 
 export class BookingCourseDetailInfoCourse extends FieldsBean {
@@ -9,7 +9,7 @@ export class BookingCourseDetailInfoCourse extends FieldsBean {
   description?: string;
   courseTime?: string;
   reservedNum?: number;
-  static readonly FIELDS: FieldSpec<BookingCourseDetailInfoCourse> = [
+  static readonly FIELDS: FieldList<BookingCourseDetailInfoCourse> = [
     ['coachName', 'coach_name', 'string'],
     ['courseType', 'course_type', 'string'],
     ['courseName', 'course_name', 'string'],
@@ -32,7 +32,7 @@ export class BookingCourseDetailInfoReserve extends FieldsBean {
   reservedNum?: number;
   usedUnit?: number;
   usedUnitStr?: string;
-  static readonly FIELDS: FieldSpec<BookingCourseDetailInfoReserve> = [
+  static readonly FIELDS: FieldList<BookingCourseDetailInfoReserve> = [
     ['consumeName', 'consume_name', 'string'],
     ['checkinSource', 'checkin_source', 'string'],
     ['reserveTime', 'reserve_time', 'string'],

@@ -1,4 +1,4 @@
-import { FieldsBean, type FieldSpec } from '../../../base/bean/BeanFields';
+import { FieldsBean, type FieldList } from '../../../base/bean/BeanFields';
 
 /** The six course figures of both course tabs, written in this order. */
 export class CourseStatisticsFigures extends FieldsBean {
@@ -8,7 +8,7 @@ export class CourseStatisticsFigures extends FieldsBean {
   agingAmount?: string;
   totalNum?: string;
   avgAmount?: string;
-  static readonly FIELDS: FieldSpec<CourseStatisticsFigures> = [
+  static readonly FIELDS: FieldList<CourseStatisticsFigures> = [
     ['effectiveReserveNum', 'effective_reserve_num', 'string'],
     ['notSigninNum', 'not_signin_num', 'string'],
     ['totalAmount', 'total_amount', 'string'],

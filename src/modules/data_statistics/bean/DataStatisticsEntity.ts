@@ -1,11 +1,11 @@
-import { FieldsBean, readBean, readPart, writeParts, type FieldSpec } from '../../../base/bean/BeanFields';
+import { FieldsBean, readBean, readPart, writeParts, type FieldList } from '../../../base/bean/BeanFields';
 import { asMap } from '../../../base/bean/JsonReaders';
 
 export class DataStatisticsEntityRevenue extends FieldsBean {
   updatedTime?: string;
   netRevenue?: string;
   totalNum?: number;
-  static readonly FIELDS: FieldSpec<DataStatisticsEntityRevenue> = [
+  static readonly FIELDS: FieldList<DataStatisticsEntityRevenue> = [
     ['updatedTime', 'updated_time', 'string'],
     ['netRevenue', 'net_revenue', 'string'],
     ['totalNum', 'total_num', 'int'],
@@ -17,7 +17,7 @@ export class DataStatisticsEntityPersonal extends FieldsBean {
   effectiveReserveNum?: number;
   updatedTime?: string;
   notSigninNum?: number;
-  static readonly FIELDS: FieldSpec<DataStatisticsEntityPersonal> = [
+  static readonly FIELDS: FieldList<DataStatisticsEntityPersonal> = [
     ['effectiveReserveNum', 'effective_reserve_num', 'int'],
     ['updatedTime', 'updated_time', 'string'],
     ['notSigninNum', 'not_signin_num', 'int'],
@@ -30,7 +30,7 @@ export class DataStatisticsEntityTeam extends FieldsBean {
   updatedTime?: string;
   notSigninNum?: number;
   totalNum?: number;
-  static readonly FIELDS: FieldSpec<DataStatisticsEntityTeam> = [
+  static readonly FIELDS: FieldList<DataStatisticsEntityTeam> = [
     ['effectiveReserveNum', 'effective_reserve_num', 'int'],
     ['updatedTime', 'updated_time', 'string'],
     ['notSigninNum', 'not_signin_num', 'int'],
@@ -44,7 +44,7 @@ export class DataStatisticsEntitySales extends FieldsBean {
   totalNumRenew?: number;
   totalNumNew?: number;
   totalNumUp?: number;
-  static readonly FIELDS: FieldSpec<DataStatisticsEntitySales> = [
+  static readonly FIELDS: FieldList<DataStatisticsEntitySales> = [
     ['updatedTime', 'updated_time', 'string'],
     ['totalNumRenew', 'total_num_renew', 'int'],
     ['totalNumNew', 'total_num_new', 'int'],

@@ -1,11 +1,11 @@
-import { FieldsBean, readBean, writeParts, type FieldSpec } from '../../../base/bean/BeanFields';
+import { FieldsBean, readBean, writeParts, type FieldList } from '../../../base/bean/BeanFields';
 import { asMap, readList } from '../../../base/bean/JsonReaders';
 
 export class DepartmentStaffDepartment extends FieldsBean {
   parentId?: number;
   departmentName?: string;
   id?: number;
-  static readonly FIELDS: FieldSpec<DepartmentStaffDepartment> = [
+  static readonly FIELDS: FieldList<DepartmentStaffDepartment> = [
     ['parentId', 'parent_id', 'int'],
     ['departmentName', 'department_name', 'string'],
     ['id', 'id', 'int'],
@@ -17,7 +17,7 @@ export class DepartmentStaffCoach extends FieldsBean {
   avatarUrl?: string;
   nickname?: string;
   id?: number;
-  static readonly FIELDS: FieldSpec<DepartmentStaffCoach> = [
+  static readonly FIELDS: FieldList<DepartmentStaffCoach> = [
     ['avatarUrl', 'avatar_url', 'string'],
     ['nickname', 'nickname', 'string'],
     ['id', 'id', 'int'],

@@ -1,4 +1,4 @@
-import { FieldsBean, readBean, readPart, writeParts, type FieldSpec } from '../../../base/bean/BeanFields';
+import { FieldsBean, readBean, readPart, writeParts, type FieldList } from '../../../base/bean/BeanFields';
 import { asMap, readList, readString } from '../../../base/bean/JsonReaders';
 import { timedPart } from './PagedStatistics';
 
@@ -6,7 +6,7 @@ export class IncomeStatisticsInfoSummaryInfo extends FieldsBean {
   netRevenue?: string;
   totalAmount?: string;
   totalNum?: string;
-  static readonly FIELDS: FieldSpec<IncomeStatisticsInfoSummaryInfo> = [
+  static readonly FIELDS: FieldList<IncomeStatisticsInfoSummaryInfo> = [
     ['netRevenue', 'net_revenue', 'string'],
     ['totalAmount', 'total_amount', 'string'],
     ['totalNum', 'total_num', 'string'],
@@ -18,7 +18,7 @@ export class IncomeStatisticsInfoSummaryStatList extends FieldsBean {
   productType?: number;
   totalAmount?: string;
   percent?: string;
-  static readonly FIELDS: FieldSpec<IncomeStatisticsInfoSummaryStatList> = [
+  static readonly FIELDS: FieldList<IncomeStatisticsInfoSummaryStatList> = [
     ['productType', 'product_type', 'int'],
     ['totalAmount', 'total_amount', 'string'],
     ['percent', 'percent', 'string'],

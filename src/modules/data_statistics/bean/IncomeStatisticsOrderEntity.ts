@@ -1,4 +1,4 @@
-import { FieldsBean, readBean, type FieldSpec } from '../../../base/bean/BeanFields';
+import { FieldsBean, readBean, type FieldList } from '../../../base/bean/BeanFields';
 import { PagedStatistics } from './PagedStatistics';
 import { StatisticsPageBlock } from './StatisticsPageBlock';
 
@@ -16,7 +16,7 @@ export class IncomeStatisticsOrderList extends FieldsBean {
   payType?: string;
   id?: number;
   productName?: string;
-  static readonly FIELDS: FieldSpec<IncomeStatisticsOrderList> = [
+  static readonly FIELDS: FieldList<IncomeStatisticsOrderList> = [
     ['isRefund', 'is_refund', 'bool'],
     ['operatorName', 'operator_name', 'string'],
     ['updatedTime', 'updated_time', 'string'],

@@ -1,4 +1,4 @@
-import { FieldsBean, readBean, type FieldSpec } from '../../../base/bean/BeanFields';
+import { FieldsBean, readBean, type FieldList } from '../../../base/bean/BeanFields';
 import { timedList } from './TeamStatisticsCourseTypeEntity';
 
 export class PersonalStatisticsCoachList extends FieldsBean {
@@ -6,7 +6,7 @@ export class PersonalStatisticsCoachList extends FieldsBean {
   effectiveReserveNum?: string;
   totalAmount?: string;
   totalNum?: string;
-  static readonly FIELDS: FieldSpec<PersonalStatisticsCoachList> = [
+  static readonly FIELDS: FieldList<PersonalStatisticsCoachList> = [
     ['staffName', 'staff_name', 'string'],
     ['effectiveReserveNum', 'effective_reserve_num', 'string'],
     ['totalAmount', 'total_amount', 'string'],

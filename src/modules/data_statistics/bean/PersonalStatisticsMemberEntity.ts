@@ -1,4 +1,4 @@
-import { FieldsBean, readBean, type FieldSpec } from '../../../base/bean/BeanFields';
+import { FieldsBean, readBean, type FieldList } from '../../../base/bean/BeanFields';
 import { timedList } from './TeamStatisticsCourseTypeEntity';
 
 export class PersonalStatisticsMemberList extends FieldsBean {
@@ -6,7 +6,7 @@ export class PersonalStatisticsMemberList extends FieldsBean {
   totalAmount?: string;
   totalNum?: string;
   memberName?: string;
-  static readonly FIELDS: FieldSpec<PersonalStatisticsMemberList> = [
+  static readonly FIELDS: FieldList<PersonalStatisticsMemberList> = [
     ['effectiveReserveNum', 'effective_reserve_num', 'string'],
     ['totalAmount', 'total_amount', 'string'],
     ['totalNum', 'total_num', 'string'],

@@ -1,4 +1,4 @@
-import { FieldsBean, readBean, readPart, writeParts, type FieldSpec } from '../../../base/bean/BeanFields';
+import { FieldsBean, readBean, readPart, writeParts, type FieldList } from '../../../base/bean/BeanFields';
 import { asMap, readList, readString } from '../../../base/bean/JsonReaders';
 import { SaleStatisticsInfoSummaryList } from './SaleStatisticsInfoSummaryList';
 
@@ -6,7 +6,7 @@ export class SaleStatisticsInfoSummaryStatList extends FieldsBean {
   realAmount?: string;
   ratio?: string;
   transferType?: number;
-  static readonly FIELDS: FieldSpec<SaleStatisticsInfoSummaryStatList> = [
+  static readonly FIELDS: FieldList<SaleStatisticsInfoSummaryStatList> = [
     ['realAmount', 'real_amount', 'string'],
     ['ratio', 'ratio', 'string'],
     ['transferType', 'transfer_type', 'int'],

@@ -1,11 +1,11 @@
-import { FieldsBean, readBean, readFields, writeFields, writeParts, type FieldSpec } from '../../../base/bean/BeanFields';
+import { FieldsBean, readBean, readFields, writeFields, writeParts, type FieldList } from '../../../base/bean/BeanFields';
 import { asMap, readList, readString } from '../../../base/bean/JsonReaders';
 
 /** One identity of a salesperson (kept, not shown); also the identity of the salesperson detail. */
 export class SaleStatisticsRankListIdentity extends FieldsBean {
   name?: string;
   id?: number;
-  static readonly FIELDS: FieldSpec<SaleStatisticsRankListIdentity> = [
+  static readonly FIELDS: FieldList<SaleStatisticsRankListIdentity> = [
     ['name', 'name', 'string'],
     ['id', 'id', 'int'],
   ];
@@ -20,7 +20,7 @@ export class SaleStatisticsRankList {
   staffId?: number;
   avatar?: string;
   sort?: number;
-  static readonly FIELDS: FieldSpec<SaleStatisticsRankList> = [
+  static readonly FIELDS: FieldList<SaleStatisticsRankList> = [
     ['staffName', 'staff_name', 'string'],
     ['realAmount', 'real_amount', 'string'],
     ['totalNum', 'total_num', 'string'],

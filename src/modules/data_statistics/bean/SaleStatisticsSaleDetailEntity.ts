@@ -1,4 +1,4 @@
-import { readFields, writeFields, writeParts, readPart, type FieldSpec } from '../../../base/bean/BeanFields';
+import { readFields, writeFields, writeParts, readPart, type FieldList } from '../../../base/bean/BeanFields';
 import { asMap, readList, readString } from '../../../base/bean/JsonReaders';
 import { SaleStatisticsRankListIdentity } from './SaleStatisticsRankEntity';
 
@@ -12,7 +12,7 @@ export class SaleStatisticsSaleDetailInfo {
   nickname?: string;
   refundAmount?: string;
   avatar?: string;
-  static readonly FIELDS: FieldSpec<SaleStatisticsSaleDetailInfo> = [
+  static readonly FIELDS: FieldList<SaleStatisticsSaleDetailInfo> = [
     ['realAmount', 'real_amount', 'string'],
     ['totalAmount', 'total_amount', 'string'],
     ['nickname', 'nickname', 'string'],

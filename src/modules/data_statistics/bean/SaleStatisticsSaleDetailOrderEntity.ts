@@ -1,4 +1,4 @@
-import { FieldsBean, readBean, type FieldSpec } from '../../../base/bean/BeanFields';
+import { FieldsBean, readBean, type FieldList } from '../../../base/bean/BeanFields';
 import { PagedStatistics } from './PagedStatistics';
 import { StatisticsPageBlock } from './StatisticsPageBlock';
 
@@ -15,7 +15,7 @@ export class SaleStatisticsSaleDetailOrderList extends FieldsBean {
   splitRatio?: number;
   transferType?: number;
   orderId?: number;
-  static readonly FIELDS: FieldSpec<SaleStatisticsSaleDetailOrderList> = [
+  static readonly FIELDS: FieldList<SaleStatisticsSaleDetailOrderList> = [
     ['realAmount', 'real_amount', 'string'],
     ['payFinishedTime', 'pay_finished_time', 'string'],
     ['productType', 'product_type', 'int'],

@@ -1,4 +1,4 @@
-import { FieldsBean, readBean, type FieldSpec } from '../../../base/bean/BeanFields';
+import { FieldsBean, readBean, type FieldList } from '../../../base/bean/BeanFields';
 
 /** The page block beside "list" in the paged replies of the statistics. */
 export class StatisticsPageBlock extends FieldsBean {
@@ -6,7 +6,7 @@ export class StatisticsPageBlock extends FieldsBean {
   size?: number;
   totalPages?: number;
   currentPage?: number;
-  static readonly FIELDS: FieldSpec<StatisticsPageBlock> = [
+  static readonly FIELDS: FieldList<StatisticsPageBlock> = [
     ['totalCounts', 'total_counts', 'int'],
     ['size', 'size', 'int'],
     ['totalPages', 'total_pages', 'int'],

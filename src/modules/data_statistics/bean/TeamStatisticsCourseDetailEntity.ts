@@ -1,4 +1,4 @@
-import { FieldsBean, readBean, type FieldSpec } from '../../../base/bean/BeanFields';
+import { FieldsBean, readBean, type FieldList } from '../../../base/bean/BeanFields';
 import { PagedStatistics } from './PagedStatistics';
 import { StatisticsPageBlock } from './StatisticsPageBlock';
 
@@ -17,7 +17,7 @@ export class TeamStatisticsCourseDetailList extends FieldsBean {
   courseName?: string;
   courseTime?: string;
   memberName?: string;
-  static readonly FIELDS: FieldSpec<TeamStatisticsCourseDetailList> = [
+  static readonly FIELDS: FieldList<TeamStatisticsCourseDetailList> = [
     ['courseType', 'course_type', 'string'],
     ['id', 'id', 'int'],
     ['courseModelType', 'course_model_type', 'int'],

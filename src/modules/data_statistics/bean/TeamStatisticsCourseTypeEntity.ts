@@ -1,4 +1,4 @@
-import { FieldsBean, readBean, writeParts, type FieldSpec } from '../../../base/bean/BeanFields';
+import { FieldsBean, readBean, writeParts, type FieldList } from '../../../base/bean/BeanFields';
 import { asMap, readList, readString } from '../../../base/bean/JsonReaders';
 
 export class TeamStatisticsCourseTypeList extends FieldsBean {
@@ -7,7 +7,7 @@ export class TeamStatisticsCourseTypeList extends FieldsBean {
   totalNum?: number;
   totalNumStr?: number;
   reservedNum?: string;
-  static readonly FIELDS: FieldSpec<TeamStatisticsCourseTypeList> = [
+  static readonly FIELDS: FieldList<TeamStatisticsCourseTypeList> = [
     ['courseName', 'course_name', 'string'],
     ['reserveMax', 'reserve_max', 'string'],
     ['totalNum', 'total_num', 'int'],

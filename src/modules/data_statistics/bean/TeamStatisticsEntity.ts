@@ -1,4 +1,4 @@
-import { FieldsBean, readBean, readPart, writeParts, type FieldSpec } from '../../../base/bean/BeanFields';
+import { FieldsBean, readBean, readPart, writeParts, type FieldList } from '../../../base/bean/BeanFields';
 import { asMap } from '../../../base/bean/JsonReaders';
 import { timedPart } from './PagedStatistics';
 import { CourseStatisticsFigures } from './CourseStatisticsFigures';
@@ -11,7 +11,7 @@ export class TeamStatisticsInfoSummaryStatInfo extends FieldsBean {
   effectiveReserveNum?: string;
   allowReserveNum?: string;
   ratio?: string;
-  static readonly FIELDS: FieldSpec<TeamStatisticsInfoSummaryStatInfo> = [
+  static readonly FIELDS: FieldList<TeamStatisticsInfoSummaryStatInfo> = [
     ['effectiveReserveNum', 'effective_reserve_num', 'string'],
     ['allowReserveNum', 'allow_reserve_num', 'string'],
     ['ratio', 'ratio', 'string'],

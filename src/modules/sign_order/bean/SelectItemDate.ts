@@ -5,11 +5,11 @@ export class SelectItemDate {
     public id?: number,
     /** the text shown on the wheel */
     public label?: string,
-    /** open or effect days, or the validity days of a specification */
+    /** open or effect days, or the validity days of a product option (规格) */
     public dayCount?: number,
-    /** the largest gift of a specification */
+    /** the largest gift of a product option */
     public giftMax?: number,
-    /** the price of a specification */
+    /** the price of a product option */
     public priceText?: string,
   ) {}
 }
