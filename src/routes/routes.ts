@@ -102,6 +102,8 @@ export const routes: Record<string, RouteDef> = {
   '/privateCoachSchedulePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/PrivateCoachSchedulePage'), 'PrivateCoachSchedulePage'), args: 'none' },
   '/privateCoachScheduleTypePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/PrivateCoachScheduleTypePage'), 'PrivateCoachScheduleTypePage'), args: 'map' },
   '/addPrivateCoachSchedulePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/AddPrivateCoachSchedulePage'), 'AddPrivateCoachSchedulePage'), args: 'map' },
+  '/signOrderPage': { page: lazyPage(() => import('../modules/sign_order/page/SignOrderPage'), 'SignOrderPage'), args: 'map' },
+  '/selectCommodityPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCommodityPage'), 'SelectCommodityPage'), args: 'map' },
   '/generateTimetablePage': { page: lazyPage(() => import('../modules/generate_timetable/page/GenerateTimetablePage'), 'GenerateTimetablePage'), args: 'mapIgnored' },
 };
 
