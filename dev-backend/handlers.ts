@@ -24,6 +24,7 @@ import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
 import { surveyHandlers } from './handlers/survey';
 import { memberManageHandlers } from './handlers/memberManage';
+import { signOrderHandlers } from './handlers/signOrder';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -52,4 +53,5 @@ export const handlers: RequestHandler[] = [
   ...memberHandlers,
   ...surveyHandlers,
   ...memberManageHandlers,
+  ...signOrderHandlers,
 ];
