@@ -102,6 +102,15 @@ export const routes: Record<string, RouteDef> = {
   '/privateCoachSchedulePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/PrivateCoachSchedulePage'), 'PrivateCoachSchedulePage'), args: 'none' },
   '/privateCoachScheduleTypePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/PrivateCoachScheduleTypePage'), 'PrivateCoachScheduleTypePage'), args: 'map' },
   '/addPrivateCoachSchedulePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/AddPrivateCoachSchedulePage'), 'AddPrivateCoachSchedulePage'), args: 'map' },
+  '/trainingPlanListPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanListPage'), 'TrainingPlanListPage'), args: 'none' },
+  '/trainingPlanSelectCoachPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanSelectCoachPage'), 'TrainingPlanSelectCoachPage'), args: 'map' },
+  '/trainingPlanSelectMemberPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanSelectMemberPage'), 'TrainingPlanSelectMemberPage'), args: 'mapIgnored' },
+  '/trainingPlanSelectReserveMemberPage': {
+    page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanSelectReserveMemberPage'), 'TrainingPlanSelectReserveMemberPage'),
+    args: 'map',
+  },
+  '/trainingPlanTemplateSelectPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanTemplateSelectPage'), 'TrainingPlanTemplateSelectPage'), args: 'map' },
+  '/trainingPlanFilterPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanFilterPage'), 'TrainingPlanFilterPage'), args: 'map' },
   '/generateTimetablePage': { page: lazyPage(() => import('../modules/generate_timetable/page/GenerateTimetablePage'), 'GenerateTimetablePage'), args: 'mapIgnored' },
 };
 
