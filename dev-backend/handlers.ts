@@ -25,6 +25,7 @@ import { memberHandlers } from './handlers/member';
 import { surveyHandlers } from './handlers/survey';
 import { memberManageHandlers } from './handlers/memberManage';
 import { signOrderHandlers } from './handlers/signOrder';
+import { trainingPlanHandlers } from './handlers/trainingPlan';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -54,4 +55,5 @@ export const handlers: RequestHandler[] = [
   ...surveyHandlers,
   ...memberManageHandlers,
   ...signOrderHandlers,
+  ...trainingPlanHandlers,
 ];
