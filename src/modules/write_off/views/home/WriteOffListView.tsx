@@ -38,15 +38,27 @@ const TabList = observer(function TabList({ c, tab, hidden, header }: { c: Write
   );
 });
 
-/** The search of the records; the keyword is typed on the results page itself. */
-function searchAction(c: WriteOffListController): void {
-  controllerRegistry.put(new WriteOffResultListController(c.writeOffType, c.doneRequest.keyword ?? ''));
+/**
+ * The keyword from "/searchPage", which returns the typed text when given a "customerType";
+ * undefined when it closed without a search. Without that page the results page's own field takes it.
+ */
+async function askKeyword(c: WriteOffListController): Promise<string | undefined> {
+  if (!navigator.hasRoute('/searchPage')) return '';
+  const text = await navigator.pushNamed<unknown>('/searchPage', { hintText: c.setupSearchHintText(), searchKeyword: c.doneRequest.keyword ?? null, customerType: 1000000 });
+  return typeof text === 'string' ? text : undefined;
+}
+
+async function searchAction(c: WriteOffListController): Promise<void> {
+  const text = await askKeyword(c);
+  if (text === undefined) return;
+  controllerRegistry.remove(WriteOffResultListController);
+  controllerRegistry.put(new WriteOffResultListController(c.writeOffType, text));
   void navigator.pushNamed('/writeOffResultView');
 }
 
-/** The monthly records' search; the keyword is typed on its results page. */
-function mtSearchAction(): void {
-  void navigator.pushNamed('/mtSearchResultView', { searchKeyword: '' });
+async function mtSearchAction(c: WriteOffListController): Promise<void> {
+  const text = await askKeyword(c);
+  if (text !== undefined) void navigator.pushNamed('/mtSearchResultView', { searchKeyword: text });
 }
 
 function selectTimeAction(c: WriteOffListController): void {
@@ -108,7 +120,7 @@ export const WriteOffListView = observer(function WriteOffListView() {
   const tabsHeader = (
     <>
       {top}
-      <WriteOffContentHeaderWidget c={c} onSearch={() => searchAction(c)} onFilter={() => void showWriteOffFilter(c)} />
+      <WriteOffContentHeaderWidget c={c} onSearch={() => void searchAction(c)} onFilter={() => void showWriteOffFilter(c)} />
     </>
   );
 
@@ -125,7 +137,7 @@ export const WriteOffListView = observer(function WriteOffListView() {
               header={
                 <>
                   {top}
-                  <WriteOffContentSecurelyHeaderWidget onSearch={mtSearchAction} onTimeFilter={() => selectTimeAction(c)} />
+                  <WriteOffContentSecurelyHeaderWidget onSearch={() => void mtSearchAction(c)} onTimeFilter={() => selectTimeAction(c)} />
                 </>
               }
             />
