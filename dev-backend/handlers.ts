@@ -23,6 +23,8 @@ import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
 import { surveyHandlers } from './handlers/survey';
+import { memberManageHandlers } from './handlers/memberManage';
+import { signOrderHandlers } from './handlers/signOrder';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -50,4 +52,6 @@ export const handlers: RequestHandler[] = [
   ...generateTimetableHandlers,
   ...memberHandlers,
   ...surveyHandlers,
+  ...memberManageHandlers,
+  ...signOrderHandlers,
 ];

@@ -12,11 +12,15 @@ function day(back = 0): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
-/** On a results page: the keyword finds one written-off record, whose confirmed undo shows in place. */
+/**
+ * The keyword typed on the search page opens its results page, with the keyword in its field; the one
+ * written-off record found is undone after the confirmation, in place.
+ */
 async function searchAndUndo(page: Page, results: Locator, hint: string, keyword: string) {
-  const field = results.getByPlaceholder(hint);
+  const field = page.getByTestId('customer-search-page').getByPlaceholder(hint);
   await field.fill(keyword);
   await field.press('Enter');
+  await expect(results.getByPlaceholder(hint)).toHaveValue(keyword);
   const card = results.getByTestId('write-off-card');
   await expect(card).toHaveCount(1);
   await expect(results.getByText('当前列表总计 1 条')).toBeVisible();
