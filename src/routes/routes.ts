@@ -102,6 +102,10 @@ export const routes: Record<string, RouteDef> = {
   '/privateCoachSchedulePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/PrivateCoachSchedulePage'), 'PrivateCoachSchedulePage'), args: 'none' },
   '/privateCoachScheduleTypePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/PrivateCoachScheduleTypePage'), 'PrivateCoachScheduleTypePage'), args: 'map' },
   '/addPrivateCoachSchedulePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/AddPrivateCoachSchedulePage'), 'AddPrivateCoachSchedulePage'), args: 'map' },
+  '/orderDetail': { page: lazyPage(() => import('../modules/order/page/OrderDetailPage'), 'OrderDetailPage'), args: 'map' },
+  '/orderList': { page: lazyPage(() => import('../modules/order/page/OrderListPage'), 'OrderListPage'), args: 'map' },
+  '/signOrderManagerPage': { page: lazyPage(() => import('../modules/order/page/OrderManagerListPage'), 'OrderManagerListPage'), args: 'map' },
+  '/priceExamination': { page: lazyPage(() => import('../modules/price_examination/views/PriceExaminationView'), 'PriceExaminationView'), args: 'int' },
   '/generateTimetablePage': { page: lazyPage(() => import('../modules/generate_timetable/page/GenerateTimetablePage'), 'GenerateTimetablePage'), args: 'mapIgnored' },
 };
 

@@ -54,6 +54,7 @@ export class PagingController<T> {
       loaded: observable,
       accept: action,
       reset: action,
+      removeItem: action,
     });
   }
 
@@ -70,6 +71,11 @@ export class PagingController<T> {
     this.noMore = false;
     this.loaded = false;
     this.nextPage = this.firstPage;
+  }
+
+  /** Drops one shown row (say, an order cancelled in place); the others keep their order. */
+  removeItem(item: T): void {
+    this.items = this.items.filter((e) => e !== item);
   }
 
   /** Asks for the first page again; any reply still on its way is ignored. */
