@@ -3,13 +3,13 @@ import { startSignedIn } from './support/fakeCamera';
 
 test.beforeEach(({ page }) => startSignedIn(page));
 
-/** The order management page, as its app-bar entry opens it. */
+/** "订单管理" from the app bar of "交易签单". */
 async function openOrderManager(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.evaluate(() => {
-    void (window as unknown as { __qimuNav: { pushNamed: (n: string) => unknown } }).__qimuNav.pushNamed('/signOrderManagerPage');
-  });
+  await page.getByTestId('home-page').getByText('交易签单', { exact: true }).click();
+  const sign = page.locator('[data-route="/signOrderPage"]');
+  await expect(sign.getByRole('heading')).toHaveText('交易签单');
+  await sign.getByRole('button', { name: '订单管理' }).click();
   const manager = page.getByTestId('order-manager-page');
   await expect(manager.getByText('订单管理')).toBeVisible();
   return manager;

@@ -54,7 +54,7 @@ export class PagingController<T> {
       loaded: observable,
       accept: action,
       reset: action,
-      removeItem: action,
+      removeWhere: action,
     });
   }
 
@@ -73,9 +73,11 @@ export class PagingController<T> {
     this.nextPage = this.firstPage;
   }
 
-  /** Drops one shown row (say, an order cancelled in place); the others keep their order. */
-  removeItem(item: T): void {
-    this.items = this.items.filter((e) => e !== item);
+  /** Takes the rows that `test` picks out of what is shown (a row deleted on the back-end). */
+  removeWhere(test: (item: T) => boolean): void {
+    const kept = this.items.filter((e) => !test(e));
+    if (this.total !== undefined) this.total -= this.items.length - kept.length;
+    this.items = kept;
   }
 
   /** Asks for the first page again; any reply still on its way is ignored. */

@@ -177,7 +177,7 @@ const TabList = observer(function TabList({ tab, hidden, detail }: { tab: OrderM
     const result = await openRoute('/signOrderReceiveMoneyPage', { orderId: order.id, orderType: order.productType });
     if (asksRefresh(result)) tab.reload();
   };
-  const cancel = (order: OrderListList) => void detail.cancelOrder(() => tab.paging.removeItem(order), order.id, { overlay: true });
+  const cancel = (order: OrderListList) => void detail.cancelOrder(() => tab.paging.removeWhere((e) => e === order), order.id, { overlay: true });
   return (
     <div data-testid={`order-manager-tab-${tab.paid ? 'paid' : 'unpaid'}`} style={{ position: 'absolute', inset: 0, display: hidden ? 'none' : 'flex', flexDirection: 'column' }}>
       <RefreshAndLoadView
