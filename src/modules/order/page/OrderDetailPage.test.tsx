@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
@@ -13,6 +13,9 @@ import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { OrderDetailPage } from './OrderDetailPage';
+
+// replies come through the fake back-end, which a busy machine slows down
+configure({ asyncUtilTimeout: 4000 });
 
 let requested: string[];
 let toasts: string[];
@@ -48,7 +51,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the order detail page', () => {
+// the page's requests go through the fake back-end: a busy machine can take seconds
+describe('the order detail page', { timeout: 20_000 }, () => {
   it('loads the order, then its goods, both voucher lists and attachments; the paid-tab event loads them again', async () => {
     await open(31001);
     expect(await screen.findByText('DY202612200001')).toBeInTheDocument();

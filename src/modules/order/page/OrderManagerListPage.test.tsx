@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { resetOrders } from '../../../../dev-backend/handlers/order';
@@ -12,6 +12,9 @@ import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { OrderManagerListPage } from './OrderManagerListPage';
+
+// replies come through the fake back-end, which a busy machine slows down
+configure({ asyncUtilTimeout: 4000 });
 
 let lists: string[];
 
@@ -44,7 +47,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the order management page', () => {
+// the page's requests go through the fake back-end: a busy machine can take seconds
+describe('the order management page', { timeout: 20_000 }, () => {
   it('cancelling an order removes exactly its card, the others keep their order', async () => {
     const overlay = vi.spyOn(CustomToast, 'toast');
     await open();

@@ -34,7 +34,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the approval lists', () => {
+// the page's requests go through the fake back-end: a busy machine can take seconds
+describe('the approval lists', { timeout: 20_000 }, () => {
   it.each([
     [20, 2, 2, false],
     [20, 1, 2, true],

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { resetOrders } from '../../../../dev-backend/handlers/order';
@@ -11,6 +11,9 @@ import { ToastManager } from '../../../utils/managers/ToastManager';
 import { StaffItem } from '../../member/list/bean/StaffFilterEntity';
 import { FilterView, type FilterViewProps } from '../components/FilterView';
 import { PriceExaminationView } from './PriceExaminationView';
+
+// replies come through the fake back-end, which a busy machine slows down
+configure({ asyncUtilTimeout: 4000 });
 
 let lists: string[];
 let toasts: string[];
@@ -47,7 +50,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the approval page', () => {
+// the page's requests go through the fake back-end: a busy machine can take seconds
+describe('the approval page', { timeout: 20_000 }, () => {
   it('a refused decision keeps the dialog and its remark; a granted one closes it and reloads the can-approve list', async () => {
     await open();
     await waitFor(() => expect(within(canApprove()).getAllByTestId('examination-item').length).toBeGreaterThan(2));

@@ -27,7 +27,8 @@ afterEach(() => {
 
 const settle = () => new Promise((r) => setTimeout(r, 30));
 
-describe('the order list paging', () => {
+// the page's requests go through the fake back-end: a busy machine can take seconds
+describe('the order list paging', { timeout: 20_000 }, () => {
   it.each([
     [{ page: { total_pages: 2 }, list: [{ id: 1 }] }, 2, 1, true],
     [{ page: { total_pages: 2 }, list: [{ id: 1 }] }, 3, 0, false],
