@@ -22,6 +22,7 @@ import { entranceHandlers } from './handlers/entrance';
 import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
+import { orderHandlers } from './handlers/order';
 import { surveyHandlers } from './handlers/survey';
 import { memberManageHandlers } from './handlers/memberManage';
 import { signOrderHandlers } from './handlers/signOrder';
@@ -52,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,
   ...memberHandlers,
+  ...orderHandlers,
   ...surveyHandlers,
   ...memberManageHandlers,
   ...signOrderHandlers,
