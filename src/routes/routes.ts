@@ -102,6 +102,18 @@ export const routes: Record<string, RouteDef> = {
   '/privateCoachSchedulePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/PrivateCoachSchedulePage'), 'PrivateCoachSchedulePage'), args: 'none' },
   '/privateCoachScheduleTypePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/PrivateCoachScheduleTypePage'), 'PrivateCoachScheduleTypePage'), args: 'map' },
   '/addPrivateCoachSchedulePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/AddPrivateCoachSchedulePage'), 'AddPrivateCoachSchedulePage'), args: 'map' },
+  '/customerBodyMeasuringSelectPage': { page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringSelectPage'), 'CustomerBodyMeasuringSelectPage'), args: 'map' },
+  '/customerBodyMeasuringConnectDevicePage': {
+    page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringConnectDevicePage'), 'CustomerBodyMeasuringConnectDevicePage'),
+    args: 'map',
+  },
+  '/customerBodyMeasuringUnboundPage': { page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringUnboundPage'), 'CustomerBodyMeasuringUnboundPage'), args: 'mapIgnored' },
+  '/bodyMeasuringSelectMemberPage': { page: lazyPage(() => import('../modules/body_measuring/page/BodyMeasuringSelectMemberPage'), 'BodyMeasuringSelectMemberPage'), args: 'map' },
+  '/bodyMeasuringMemberInfoPage': { page: lazyPage(() => import('../modules/body_measuring/page/BodyMeasuringMemberInfoPage'), 'BodyMeasuringMemberInfoPage'), args: 'map' },
+  '/customerBodyMeasuringAssessmentPage': {
+    page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringAssessmentPage'), 'CustomerBodyMeasuringAssessmentPage'),
+    args: 'map',
+  },
   '/generateTimetablePage': { page: lazyPage(() => import('../modules/generate_timetable/page/GenerateTimetablePage'), 'GenerateTimetablePage'), args: 'mapIgnored' },
 };
 
