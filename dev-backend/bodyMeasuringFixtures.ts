@@ -19,9 +19,6 @@ export const FAKE_ANALYSERS: FakeAnalyserSpec[] = [
   { shopId: 101, deviceId: 'VS10104', productType: 5, productName: '维塑体测仪', productModel: 'M30', advertisedName: 'VSU-VS10104' },
 ];
 
-/** The open platform's fake tokens: one a test can mark as refused. */
-export const FAKE_OPEN_REFUSED_TOKEN = 'open-token-refused';
-
 /** The report the fake open platform makes of any raw result. */
 export function fakeInBodyReport(deviceId: string, mobile: string): Record<string, string> {
   return {
@@ -77,7 +74,7 @@ export function bodyMeasuringTables() {
     /** YouJiu QR logins: how many more answers say "waiting" before the analyser takes the member */
     youJiuWaits: new Map<string, number>(),
     /** open-platform tokens issued, with their analyser */
-    openTokens: new Map<string, { deviceId: string; refused: boolean }>(),
+    openTokens: new Map<string, { deviceId: string }>(),
     /** the raw results the open platform received, with the bearer token they came with */
     openReports: [] as { deviceId: string; mobile: string; data: string; authorization: string; requestId: string }[],
   };

@@ -89,7 +89,7 @@ test('an InBody measurement: connect from the home entry, complete the member, w
   await expect(assessment.getByText('获取报告过程中，请勿中断连接体测仪，')).toBeVisible();
 
   const upload = await report;
-  expect(upload.headers()['authorization']).toMatch(/^Bearer open-token-\d+$/);
+  expect(upload.headers()['authorization']).toMatch(/^Bearer open_token_\d+$/);
   expect(upload.headers()['x-request-id']).toMatch(/^[0-9a-f]{32}$/);
   expect(upload.headers()['token']).toBeUndefined();
   const form = new URLSearchParams(upload.postData() ?? '');

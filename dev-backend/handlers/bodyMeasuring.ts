@@ -79,13 +79,14 @@ export const bodyMeasuringHandlers = [
     }),
   ),
 
-  // The open platform: a second host. Tokens need an app secret; a report needs a live token.
+  // The open platform: a second host. A token needs the model's credentials (none: refused);
+  // a report needs a token of its analyser (else "token lose efficacy").
   http.post('*/v1/open/token', async ({ request }) => {
     const form = await formOf(request);
     if (!form.app_id || !form.app_secret) return open(403, '应用认证失败');
     if (!FAKE_ANALYSERS.some((a) => a.deviceId === form.device_id)) return open(404, '设备未授权');
-    const token = `open-token-${openTokenSeq++}`;
-    db.openTokens.set(token, { deviceId: form.device_id, refused: false });
+    const token = `open_token_${openTokenSeq++}`;
+    db.openTokens.set(token, { deviceId: form.device_id });
     return open(200, 'success', { token, expired_at: Math.floor(Date.now() / 1000) + OPEN_TOKEN_LIFETIME_S });
   }),
 
@@ -93,7 +94,7 @@ export const bodyMeasuringHandlers = [
     const form = await formOf(request);
     const authorization = request.headers.get('authorization') ?? '';
     const token = db.openTokens.get(authorization.replace(/^Bearer /, ''));
-    if (!token || token.refused || token.deviceId !== form.device_id) return open(401, 'token lose efficacy');
+    if (!token || token.deviceId !== form.device_id) return open(401, 'token lose efficacy');
     if (!form.data) return open(422, '体测数据为空');
     db.openReports.push({ deviceId: form.device_id, mobile: form.mobile ?? '', data: form.data, authorization, requestId: request.headers.get('x-request-id') ?? '' });
     return open(200, 'success', fakeInBodyReport(form.device_id, form.mobile ?? ''));

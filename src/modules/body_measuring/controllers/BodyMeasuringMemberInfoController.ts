@@ -212,6 +212,11 @@ export class BodyMeasuringMemberInfoController {
       return;
     }
     if (this.measureType !== BodyMeasureType.YouJiu || !scanned) return;
+    this.startQrLogin(scanned);
+  }
+
+  /** Logs the member in at the YouJiu analyser whose code was scanned; gives up after 15 s. */
+  startQrLogin(scanned: string): void {
     this.qrStopped = false;
     clearTimeout(this.qrLoginTimer);
     this.qrLoginTimer = setTimeout(() => {
