@@ -27,6 +27,7 @@ import { surveyHandlers } from './handlers/survey';
 import { memberManageHandlers } from './handlers/memberManage';
 import { signOrderHandlers } from './handlers/signOrder';
 import { trainingPlanHandlers } from './handlers/trainingPlan';
+import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -58,4 +59,5 @@ export const handlers: RequestHandler[] = [
   ...memberManageHandlers,
   ...signOrderHandlers,
   ...trainingPlanHandlers,
+  ...bodyMeasuringHandlers,
 ];

@@ -122,6 +122,18 @@ export const routes: Record<string, RouteDef> = {
   },
   '/trainingPlanTemplateSelectPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanTemplateSelectPage'), 'TrainingPlanTemplateSelectPage'), args: 'map' },
   '/trainingPlanFilterPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanFilterPage'), 'TrainingPlanFilterPage'), args: 'map' },
+  '/customerBodyMeasuringSelectPage': { page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringSelectPage'), 'CustomerBodyMeasuringSelectPage'), args: 'map' },
+  '/customerBodyMeasuringConnectDevicePage': {
+    page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringConnectDevicePage'), 'CustomerBodyMeasuringConnectDevicePage'),
+    args: 'map',
+  },
+  '/customerBodyMeasuringUnboundPage': { page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringUnboundPage'), 'CustomerBodyMeasuringUnboundPage'), args: 'mapIgnored' },
+  '/bodyMeasuringSelectMemberPage': { page: lazyPage(() => import('../modules/body_measuring/page/BodyMeasuringSelectMemberPage'), 'BodyMeasuringSelectMemberPage'), args: 'map' },
+  '/bodyMeasuringMemberInfoPage': { page: lazyPage(() => import('../modules/body_measuring/page/BodyMeasuringMemberInfoPage'), 'BodyMeasuringMemberInfoPage'), args: 'map' },
+  '/customerBodyMeasuringAssessmentPage': {
+    page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringAssessmentPage'), 'CustomerBodyMeasuringAssessmentPage'),
+    args: 'map',
+  },
   '/generateTimetablePage': { page: lazyPage(() => import('../modules/generate_timetable/page/GenerateTimetablePage'), 'GenerateTimetablePage'), args: 'mapIgnored' },
   '/surveyHomePage': { page: lazyPage(() => import('../modules/survey/page/SurveyHomePage'), 'SurveyHomePage'), args: 'map' },
   '/surveySystemTemplatePage': { page: lazyPage(() => import('../modules/survey/page/SurveySystemTemplatePage'), 'SurveySystemTemplatePage'), args: 'mapIgnored' },
