@@ -54,7 +54,7 @@ describe('the reservation records page', () => {
     fireEvent.click(within(all).getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(screen.queryByTestId('site-record-filters-sheet')).toBeNull());
     expect(asked).toHaveLength(1);
-    expect(screen.getByTestId('site-filter-all').getAttribute('data-active')).toBe('false');
+    await waitFor(() => expect(screen.getByTestId('site-filter-all').getAttribute('data-active')).toBe('false'));
 
     fireEvent.click(screen.getByTestId('site-filter-all'));
     all = await sheet('site-record-filters-sheet');
