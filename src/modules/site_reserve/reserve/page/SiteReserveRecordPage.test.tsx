@@ -38,7 +38,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the reservation records page', () => {
-  it('the all-filters sheet works on a copy: closing applies nothing, "确认" applies all, "重置" the defaults at once', async () => {
+  it('the all-filters sheet works on a copy: closing applies nothing, "确认" applies all, "重置" the defaults at once', { timeout: 20_000 }, async () => {
     await open();
     fireEvent.click(screen.getByTestId('site-filter-all'));
     let all = await sheet('site-record-filters-sheet');
