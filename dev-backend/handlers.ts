@@ -14,6 +14,7 @@ import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
 import { scheduleHandlers } from './handlers/schedule';
 import { siteReserveHandlers } from './handlers/siteReserve';
+import { siteRecordHandlers } from './handlers/siteRecords';
 import { marketingHandlers } from './handlers/marketing';
 import { writeOffHandlers } from './handlers/writeOff';
 import { hardwareHandlers } from './handlers/hardware';
@@ -46,6 +47,8 @@ export const handlers: RequestHandler[] = [
   ...writeOffHandlers,
   ...dataStatisticsHandlers,
   ...scheduleHandlers,
+  // before the site handlers, whose "reserve/:id" would take "reserve/detail"
+  ...siteRecordHandlers,
   ...siteReserveHandlers,
   ...marketingHandlers,
   ...hardwareHandlers,
