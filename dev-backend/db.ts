@@ -15,6 +15,8 @@ import { entranceTables } from './entranceFixtures';
 import { rotaTables } from './rotaFixtures';
 import { timetableTables } from './timetableFixtures';
 import { memberTables } from './memberFixtures';
+import { surveyTables } from './surveyFixtures';
+import { memberManageTables } from './memberManageFixtures';
 
 export interface Session {
   token: string;
@@ -142,6 +144,8 @@ function initial() {
     ...rotaTables(),
     ...timetableTables(),
     ...memberTables(),
+    ...surveyTables(),
+    ...memberManageTables(),
   };
 }
 

@@ -58,6 +58,10 @@ export const routes: Record<string, RouteDef> = {
   '/checkWorkAttendanceResultPage': { page: lazyPage(() => import('../modules/attendance/page/CheckWorkAttendanceResultPage'), 'CheckWorkAttendanceResultPage'), args: 'map' },
   '/checkWorkAttendancePhotoPage': { page: lazyPage(() => import('../modules/attendance/page/CheckWorkAttendancePhotoPage'), 'CheckWorkAttendancePhotoPage'), args: 'map' },
   '/taskObjectPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_home/TaskObjectPage'), 'TaskObjectPage'), args: 'map' },
+  '/customerManagement': { page: lazyPage(() => import('../modules/member/main/page/CustomerManagementPage'), 'CustomerManagementPage'), args: 'map' },
+  '/CustomerMemberConfig': { page: lazyPage(() => import('../modules/member/main/page/CustomerMemberConfig'), 'CustomerMemberConfig'), args: 'mapIgnored' },
+  '/searchPage': { page: lazyPage(() => import('../modules/member/main/page/CustomerSearchPage'), 'CustomerSearchPage'), args: 'map' },
+  '/customerSearchResultPage': { page: lazyPage(() => import('../modules/member/main/page/CustomerSearchResultPage'), 'CustomerSearchResultPage'), args: 'map' },
   '/customerListPage': { page: lazyPage(() => import('../modules/member/list/page/CustomerListPage'), 'CustomerListPage'), args: 'map' },
   '/customerListFilterPage': { page: lazyPage(() => import('../modules/member/list/page/CustomerListFilterPage'), 'CustomerListFilterPage'), args: 'map' },
   '/selectCustomerPage': { page: lazyPage(() => import('../modules/member/list/page/SelectCustomerPage'), 'SelectCustomerPage'), args: 'map' },
@@ -111,7 +115,13 @@ export const routes: Record<string, RouteDef> = {
   },
   '/trainingPlanTemplateSelectPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanTemplateSelectPage'), 'TrainingPlanTemplateSelectPage'), args: 'map' },
   '/trainingPlanFilterPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanFilterPage'), 'TrainingPlanFilterPage'), args: 'map' },
+  '/signOrderPage': { page: lazyPage(() => import('../modules/sign_order/page/SignOrderPage'), 'SignOrderPage'), args: 'map' },
+  '/selectCommodityPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCommodityPage'), 'SelectCommodityPage'), args: 'map' },
   '/generateTimetablePage': { page: lazyPage(() => import('../modules/generate_timetable/page/GenerateTimetablePage'), 'GenerateTimetablePage'), args: 'mapIgnored' },
+  '/surveyHomePage': { page: lazyPage(() => import('../modules/survey/page/SurveyHomePage'), 'SurveyHomePage'), args: 'map' },
+  '/surveySystemTemplatePage': { page: lazyPage(() => import('../modules/survey/page/SurveySystemTemplatePage'), 'SurveySystemTemplatePage'), args: 'mapIgnored' },
+  '/previewSurveyPage': { page: lazyPage(() => import('../modules/survey/page/PreviewSurveyPage'), 'PreviewSurveyPage'), args: 'map' },
+  '/editPreviewSurveyPage': { page: lazyPage(() => import('../modules/survey/page/EditPreviewSurveyPage'), 'EditPreviewSurveyPage'), args: 'map' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.
