@@ -17,6 +17,7 @@ import { timetableTables } from './timetableFixtures';
 import { memberTables } from './memberFixtures';
 import { surveyTables } from './surveyFixtures';
 import { memberManageTables } from './memberManageFixtures';
+import { trainingPlanTables } from './trainingPlanFixtures';
 
 export interface Session {
   token: string;
@@ -146,6 +147,7 @@ function initial() {
     ...memberTables(),
     ...surveyTables(),
     ...memberManageTables(),
+    ...trainingPlanTables(),
   };
 }
 
