@@ -23,6 +23,9 @@ import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
 import { surveyHandlers } from './handlers/survey';
+import { memberManageHandlers } from './handlers/memberManage';
+import { signOrderHandlers } from './handlers/signOrder';
+import { trainingPlanHandlers } from './handlers/trainingPlan';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -50,4 +53,7 @@ export const handlers: RequestHandler[] = [
   ...generateTimetableHandlers,
   ...memberHandlers,
   ...surveyHandlers,
+  ...memberManageHandlers,
+  ...signOrderHandlers,
+  ...trainingPlanHandlers,
 ];

@@ -22,7 +22,7 @@ import { eventBusManager } from '../../../utils/managers/EventBus';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { ScheduleManagementManager } from '../../../utils/managers/ScheduleManagementManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
-import { ShopSwitchManager } from '../../../utils/managers/ShopSwitchManager';
+import { chooseDefaultShop, ShopSwitchManager } from '../../../utils/managers/ShopSwitchManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import { outcome } from '../../../utils/others/outcome';
@@ -37,6 +37,8 @@ import { CountryListPickerManager } from '../../../widgets/country_list_picker/C
 import { askPermission } from '../../../platform/permission/askPermission';
 import { inputSource, WriteOffType } from '../../write_off/bean/WriteOffType';
 
+export { chooseDefaultShop };
+
 /** The plug-in codes of the four plug-in slots, in slot order. */
 export const STAFF_PLUGIN_SLOTS = ['body_test', 'saas2_training_book', 'staff_attendance', 'saas2_exclusive_qr'] as const;
 
@@ -50,12 +52,6 @@ export function trendOf(fee: string | undefined): { isTrendUp: boolean; trendTex
     : { isTrendUp: true, trendText: text.replace(/\+/g, '') };
 }
 
-/** The stored shop when both its id and name still match (the last match), else the first. */
-export function chooseDefaultShop(shops: ShopListBrandShop[], storedId: number, storedName: string): ShopListBrandShop | undefined {
-  let chosen: ShopListBrandShop | undefined;
-  for (const s of shops) if (s.shopId === storedId && s.shopName === storedName) chosen = s;
-  return chosen ?? shops[0];
-}
 
 export const MSG_WRONG_VOUCHER = '劵码错误';
 
