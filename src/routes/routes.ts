@@ -149,6 +149,8 @@ export const routes: Record<string, RouteDef> = {
   '/surveySystemTemplatePage': { page: lazyPage(() => import('../modules/survey/page/SurveySystemTemplatePage'), 'SurveySystemTemplatePage'), args: 'mapIgnored' },
   '/previewSurveyPage': { page: lazyPage(() => import('../modules/survey/page/PreviewSurveyPage'), 'PreviewSurveyPage'), args: 'map' },
   '/editPreviewSurveyPage': { page: lazyPage(() => import('../modules/survey/page/EditPreviewSurveyPage'), 'EditPreviewSurveyPage'), args: 'map' },
+  '/editSurveyPage': { page: lazyPage(() => import('../modules/survey/page/EditSurveyPage'), 'EditSurveyPage'), args: 'map' },
+  '/batchEditPage': { page: lazyPage(() => import('../modules/survey/page/BatchEditPage'), 'BatchEditPage'), args: 'map' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.
