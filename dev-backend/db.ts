@@ -15,6 +15,7 @@ import { entranceTables } from './entranceFixtures';
 import { rotaTables } from './rotaFixtures';
 import { timetableTables } from './timetableFixtures';
 import { memberTables } from './memberFixtures';
+import { surveyTables } from './surveyFixtures';
 
 export interface Session {
   token: string;
@@ -142,6 +143,7 @@ function initial() {
     ...rotaTables(),
     ...timetableTables(),
     ...memberTables(),
+    ...surveyTables(),
   };
 }
 

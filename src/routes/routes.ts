@@ -105,6 +105,10 @@ export const routes: Record<string, RouteDef> = {
   '/signOrderPage': { page: lazyPage(() => import('../modules/sign_order/page/SignOrderPage'), 'SignOrderPage'), args: 'map' },
   '/selectCommodityPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCommodityPage'), 'SelectCommodityPage'), args: 'map' },
   '/generateTimetablePage': { page: lazyPage(() => import('../modules/generate_timetable/page/GenerateTimetablePage'), 'GenerateTimetablePage'), args: 'mapIgnored' },
+  '/surveyHomePage': { page: lazyPage(() => import('../modules/survey/page/SurveyHomePage'), 'SurveyHomePage'), args: 'map' },
+  '/surveySystemTemplatePage': { page: lazyPage(() => import('../modules/survey/page/SurveySystemTemplatePage'), 'SurveySystemTemplatePage'), args: 'mapIgnored' },
+  '/previewSurveyPage': { page: lazyPage(() => import('../modules/survey/page/PreviewSurveyPage'), 'PreviewSurveyPage'), args: 'map' },
+  '/editPreviewSurveyPage': { page: lazyPage(() => import('../modules/survey/page/EditPreviewSurveyPage'), 'EditPreviewSurveyPage'), args: 'map' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.
