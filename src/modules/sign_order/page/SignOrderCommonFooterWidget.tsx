@@ -34,6 +34,12 @@ export const RemarkField = observer(function RemarkField({ controller }: { contr
   );
 });
 
+/** A row that opens a choice, greyed without an arrow while there is nothing to choose. */
+function choiceRow(title: string, value: string, none: string, onSelect: () => void) {
+  const empty = value === none;
+  return selectRow({ title, value, showArrow: !empty, valueColor: empty ? ColorManager.minorTextColor : undefined, onSelect });
+}
+
 /** The footer of every kind but a deposit collection: prices, deductions, subtotal, gifts and remark. */
 export const SignOrderCommonFooterWidget = observer(function SignOrderCommonFooterWidget({ form, onRedraw }: { form: SignOrderFormValueController; onRedraw: () => void }) {
   const [state] = useState(() => new SignOrderFooterState(form));
@@ -65,22 +71,8 @@ export const SignOrderCommonFooterWidget = observer(function SignOrderCommonFoot
     <div data-testid="sign-order-footer">
       {kind === SignOrderType.storedValueCard && infoRow('储值金额(元)', f.deposit ?? '请选择')}
       {selectRow({ title: '商品价格(元)', value: state.productPrice, showArrow: state.isVipPriceShow, canSelect: state.isVipPriceShow, valueColor: ColorManager.mainTextColor, onSelect: choosePrice })}
-      {withDeductions &&
-        selectRow({
-          title: '定金抵扣',
-          value: state.deductionText,
-          showArrow: state.deductionText !== NO_DEPOSIT,
-          valueColor: state.deductionText === NO_DEPOSIT ? ColorManager.minorTextColor : undefined,
-          onSelect: () => void state.chooseDeposit(),
-        })}
-      {withDeductions &&
-        selectRow({
-          title: '优惠券',
-          value: state.couponText,
-          showArrow: state.couponText !== NO_COUPON,
-          valueColor: state.couponText === NO_COUPON ? ColorManager.minorTextColor : undefined,
-          onSelect: () => void state.chooseCoupon(),
-        })}
+      {withDeductions && choiceRow('定金抵扣', state.deductionText, NO_DEPOSIT, () => void state.chooseDeposit())}
+      {withDeductions && choiceRow('优惠券', state.couponText, NO_COUPON, () => void state.chooseCoupon())}
       {selectRow({
         title: '减免金额(元)',
         value: derate !== '' ? derate : `请输入(不能大于${limit})`,

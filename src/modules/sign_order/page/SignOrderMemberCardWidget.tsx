@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type Ref } from 'react';
+import { useEffect, useState } from 'react';
 import { showSelectedVenuesDialog } from '../../../widgets/dialog/SelectedVenuesDialog';
 import { buildListItemTextFieldContainer } from '../../../widgets/common/CommonWidget';
 import { PrecisionLimitFormatter } from '../../../widgets/formatter/PrecisionLimitFormatter';
@@ -11,10 +11,9 @@ import { NOT_CHOSEN, NO_DATE } from '../bean/SignOrderFormEntity';
 import type { SignOrderFormValueController } from '../bean/SignOrderFormValueController';
 import { DATE_MINUTE, plusDays } from '../presenter/signOrderDates';
 import { autoOpenText } from '../presenter/SignOrderHeaderState';
-import { getSignOrderPrice } from '../presenter/signOrderPrice';
 import { SignOrderPresenter } from '../presenter/SignOrderPresenter';
 import { SignOrderContractField } from './SignOrderContractField';
-import { infoRow, pickStartTime, selectRow, shownValue } from './widgets/signOrderRows';
+import { infoRow, pickStartTime, selectRow, shownValue, useProductOptionChoice, type SignOrderBodyProps } from './widgets/signOrderRows';
 
 const presenter = new SignOrderPresenter();
 
@@ -30,21 +29,10 @@ export function loadCardGifts(form: SignOrderFormValueController, productId: num
 }
 
 /** A membership card's options: shops, product option (规格), open-card way and dates, gifts and contract number. */
-export const SignOrderMemberCardWidget = observer(function SignOrderMemberCardWidget({
-  form,
-  presentedFocus,
-  contractFocus,
-  onRedraw,
-}: {
-  form: SignOrderFormValueController;
-  presentedFocus?: Ref<HTMLInputElement>;
-  contractFocus?: Ref<HTMLInputElement>;
-  onRedraw: () => void;
-}) {
+export const SignOrderMemberCardWidget = observer(function SignOrderMemberCardWidget({ form, presentedFocus, contractFocus, onRedraw }: SignOrderBodyProps) {
   const f = form.value;
   const [openWayIndex, setOpenWayIndex] = useState(0);
-  const [specIndex, setSpecIndex] = useState(0);
-  const [specProduct, setSpecProduct] = useState(NOT_CHOSEN);
+  const chooseSpec = useProductOptionChoice(form, onRedraw, (item) => loadCardGifts(form, form.value.membershipCardId ?? 0, item.id, onRedraw));
   const [shops, setShops] = useState<SelectVenuesShop[]>([]);
   useEffect(() => void presenter.requestShops((e) => setShops((s) => [...s, ...(e.shops ?? [])])), []);
 
@@ -60,20 +48,6 @@ export const SignOrderMemberCardWidget = observer(function SignOrderMemberCardWi
     if (f.venuesType !== 2) return;
     for (const s of shops) s.isSelected = s.id !== undefined && f.venuesIds.includes(s.id);
     showSelectedVenuesDialog(shops);
-  };
-  const chooseSpec = () => {
-    const at = specProduct !== f.productId ? 0 : specIndex;
-    const items = f.specificationList.map((s) => new SelectItemDate(s.id, s.specsName, s.validTime, s.giftMax, s.price));
-    showCommonTextSelectDialog(items, (item, index) => {
-      setSpecIndex(index);
-      form.write({ specificationName: item.label });
-      form.setSpecificationId(item.id);
-      form.write({ maxPresentedNum: item.giftMax, cardDays: item.dayCount, price: item.priceText });
-      setSpecProduct(form.value.productId);
-      onRedraw();
-      getSignOrderPrice(form);
-      loadCardGifts(form, form.value.membershipCardId ?? 0, item.id, onRedraw);
-    }, at);
   };
   const chooseOpenWay = () => {
     const items = f.openTypeList.map((t) => new SelectItemDate(t.id, t.openType, t.automaticNum));

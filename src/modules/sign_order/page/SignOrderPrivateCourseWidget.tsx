@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type Ref } from 'react';
+import { useEffect, useState } from 'react';
 import { asMap } from '../../../base/bean/JsonReaders';
 import { openRoute } from '../../../routes/openRoute';
 import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
@@ -21,7 +21,7 @@ import { SignOrderPresenter } from '../presenter/SignOrderPresenter';
 import { joinCoachNames, lessonCountRefusal, lessonPriceInterval, lessonsTotal, typedDecimal, typedInt } from '../presenter/signOrderRules';
 import { SignOrderContractField } from './SignOrderContractField';
 import { showNumberEditSheet } from './widgets/NumberEditSheet';
-import { infoRow, pickStartTime, selectRow, shownValue } from './widgets/signOrderRows';
+import { infoRow, pickStartTime, selectRow, shownValue, type SignOrderBodyProps } from './widgets/signOrderRows';
 
 const presenter = new SignOrderPresenter();
 const giftFormatter = new PrecisionLimitFormatter(0);
@@ -69,17 +69,7 @@ export function requestLessonPrice(form: SignOrderFormValueController, count: nu
 }
 
 /** A private course: coach level, coaches, lessons, lesson price, effect way and validity, gifts and contract number. */
-export const SignOrderPrivateCourseWidget = observer(function SignOrderPrivateCourseWidget({
-  form,
-  presentedFocus,
-  contractFocus,
-  onRedraw,
-}: {
-  form: SignOrderFormValueController;
-  presentedFocus?: Ref<HTMLInputElement>;
-  contractFocus?: Ref<HTMLInputElement>;
-  onRedraw: () => void;
-}) {
+export const SignOrderPrivateCourseWidget = observer(function SignOrderPrivateCourseWidget({ form, presentedFocus, contractFocus, onRedraw }: SignOrderBodyProps) {
   const f = form.value;
   const coach = InitNameConfig.getInstance().coachName;
   const [coachTypes] = useState(() => [new SelectItemDate(1, '指定' + coach), new SelectItemDate(2, '全部可上该课' + coach)]);

@@ -1,42 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type Ref } from 'react';
+
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { CommonCupertinoSwitch } from '../../../widgets/formatter/CommonCupertinoSwitch';
-import { showCommonTextSelectDialog } from '../../../widgets/wheel/CommonTextSelectDialog';
 import type { GoodsPresentEntity } from '../bean/GoodsPresentEntity';
-import { SelectItemDate } from '../bean/SelectItemDate';
-import { NOT_CHOSEN } from '../bean/SignOrderFormEntity';
 import type { SignOrderFormValueController } from '../bean/SignOrderFormValueController';
-import { getSignOrderPrice } from '../presenter/signOrderPrice';
 import { SignOrderContractField } from './SignOrderContractField';
-import { infoRow, selectRow, shownValue } from './widgets/signOrderRows';
+import { infoRow, selectRow, shownValue, useProductOptionChoice, type SignOrderBodyProps } from './widgets/signOrderRows';
 
 /** A VIP level: its product option (规格) and the contract number. */
-export const SignOrderMembershipLevelBodyWidget = observer(function SignOrderMembershipLevelBodyWidget({
-  form,
-  contractFocus,
-  onRedraw,
-}: {
-  form: SignOrderFormValueController;
-  contractFocus?: Ref<HTMLInputElement>;
-  onRedraw: () => void;
-}) {
+export const SignOrderMembershipLevelBodyWidget = observer(function SignOrderMembershipLevelBodyWidget({ form, contractFocus, onRedraw }: SignOrderBodyProps) {
   const f = form.value;
-  const [specIndex, setSpecIndex] = useState(0);
-  const [specProduct, setSpecProduct] = useState(NOT_CHOSEN);
-  const choose = () => {
-    const items = f.specificationList.map((s) => new SelectItemDate(s.id, s.specsName, s.validTime, s.giftMax, s.price));
-    showCommonTextSelectDialog(items, (item, index) => {
-      setSpecIndex(index);
-      form.write({ specificationName: item.label });
-      form.setSpecificationId(item.id);
-      form.write({ maxPresentedNum: item.giftMax, cardDays: item.dayCount, price: item.priceText });
-      setSpecProduct(form.value.productId);
-      onRedraw();
-      getSignOrderPrice(form);
-    }, specProduct !== f.productId ? 0 : specIndex);
-  };
+  // unlike a card's, a VIP level's option brings no gifts
+  const choose = useProductOptionChoice(form, onRedraw);
   return (
     <div data-testid="sign-order-vip-level">
       {selectRow({ title: '规格', showStar: true, value: shownValue(f.specificationName), onSelect: choose })}

@@ -19,7 +19,7 @@ export interface NumberEditOptions {
   height?: number;
 }
 
-function NumberEditSheet(o: NumberEditOptions) {
+export function NumberEditSheet(o: NumberEditOptions) {
   // the sheet edits a copy: "取消" leaves the form's value as it was
   const [copy] = useState(() => new TextController(o.controller.text));
   const [text, setText] = useState(copy.text);

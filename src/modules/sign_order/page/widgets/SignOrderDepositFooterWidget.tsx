@@ -7,7 +7,8 @@ import type { SignOrderFormValueController } from '../../bean/SignOrderFormValue
 import { GreyBand } from '../SignOrderCommonHeaderWidget';
 import { RemarkField } from '../SignOrderCommonFooterWidget';
 import { SignOrderContractField } from '../SignOrderContractField';
-import { infoRow } from './signOrderRows';
+import { selectRow } from './signOrderRows';
+import { ColorManager } from '../../../../utils/managers/ColorManager';
 
 const amountFormatter = new PrecisionLimitFormatter(2, { maxValue: 99999 });
 const daysFormatter = new PrecisionLimitFormatter(0, { maxValue: 3650 });
@@ -53,7 +54,7 @@ export const SignOrderDepositFooterWidget = observer(function SignOrderDepositFo
         inputFormatters: [(t) => daysFormatter.formatText(f.expireTimeController.text, t)],
       })}
       <GreyBand />
-      {infoRow('小计(元)', f.amountPayable !== '' ? f.amountPayable : '--', { grey: true })}
+      {selectRow({ title: '小计(元)', showStar: true, showArrow: false, canSelect: false, value: f.amountPayable !== '' ? f.amountPayable : '--', valueColor: ColorManager.minorTextColor })}
       <GreyBand />
       <RemarkField controller={f.remarkController} />
       <GreyBand />

@@ -1,11 +1,15 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { w } from '../../../../utils/managers/ScreenManager';
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 import { buildListItemSelectContainer, type SelectRowOptions } from '../../../../widgets/common/CommonWidget';
 import { showCommonTimePicker } from '../../../../widgets/picker/PickerView';
-import { CHOOSE_HINT } from '../../bean/SignOrderFormEntity';
+import { showCommonTextSelectDialog } from '../../../../widgets/wheel/CommonTextSelectDialog';
+import { SelectItemDate } from '../../bean/SelectItemDate';
+import { CHOOSE_HINT, NOT_CHOSEN } from '../../bean/SignOrderFormEntity';
+import type { SignOrderFormValueController } from '../../bean/SignOrderFormValueController';
+import { getSignOrderPrice } from '../../presenter/signOrderPrice';
 import { pickedMinute, startPickerBounds } from '../../presenter/signOrderDates';
 
 /** A value not chosen or empty shows the grey hint. */
@@ -39,4 +43,35 @@ export function pickStartTime(onPicked: (start: Dayjs) => void): void {
   hiddenKeyboard();
   const now = dayjs();
   showCommonTimePicker((text) => onPicked(pickedMinute(text)), 8, { ...startPickerBounds(now), showDelimiter: true, height: w(200), itemHeight: w(50) });
+}
+
+/** What the page hands the bodies that have gift and contract fields. */
+export interface SignOrderBodyProps {
+  form: SignOrderFormValueController;
+  presentedFocus?: Ref<HTMLInputElement>;
+  contractFocus?: Ref<HTMLInputElement>;
+  onRedraw: () => void;
+}
+
+/**
+ * The product-option (规格) dialog of cards and VIP levels: it opens on the option last
+ * chosen for this product, writes the choice into the form and asks the price.
+ */
+export function useProductOptionChoice(form: SignOrderFormValueController, onRedraw: () => void, then?: (item: SelectItemDate) => void): () => void {
+  const [specIndex, setSpecIndex] = useState(0);
+  const [specProduct, setSpecProduct] = useState(NOT_CHOSEN);
+  return () => {
+    const f = form.value;
+    const items = f.specificationList.map((s) => new SelectItemDate(s.id, s.specsName, s.validTime, s.giftMax, s.price));
+    showCommonTextSelectDialog(items, (item, index) => {
+      setSpecIndex(index);
+      form.write({ specificationName: item.label });
+      form.setSpecificationId(item.id);
+      form.write({ maxPresentedNum: item.giftMax, cardDays: item.dayCount, price: item.priceText });
+      setSpecProduct(form.value.productId);
+      onRedraw();
+      getSignOrderPrice(form);
+      then?.(item);
+    }, specProduct !== f.productId ? 0 : specIndex);
+  };
 }
