@@ -16,6 +16,7 @@ import { rotaTables } from './rotaFixtures';
 import { timetableTables } from './timetableFixtures';
 import { memberTables } from './memberFixtures';
 import { surveyTables } from './surveyFixtures';
+import { memberManageTables } from './memberManageFixtures';
 
 export interface Session {
   token: string;
@@ -144,6 +145,7 @@ function initial() {
     ...timetableTables(),
     ...memberTables(),
     ...surveyTables(),
+    ...memberManageTables(),
   };
 }
 

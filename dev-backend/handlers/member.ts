@@ -76,7 +76,7 @@ function between(v: number | undefined, min?: number, max?: number): boolean {
 }
 
 /** The list types and the filter keys the fixtures can answer. */
-function searchList(session: Session, q: Record<string, unknown>): FakeMember[] {
+export function searchList(session: Session, q: Record<string, unknown>): FakeMember[] {
   const type = num(q.member_type);
   const me = session.staffId;
   const kw = typeof q.keywords === 'string' ? q.keywords.trim() : '';
