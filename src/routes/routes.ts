@@ -112,6 +112,7 @@ export const routes: Record<string, RouteDef> = {
   '/priceExamination': { page: lazyPage(() => import('../modules/price_examination/views/PriceExaminationView'), 'PriceExaminationView'), args: 'int' },
   '/signOrderPage': { page: lazyPage(() => import('../modules/sign_order/page/SignOrderPage'), 'SignOrderPage'), args: 'map' },
   '/selectCommodityPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCommodityPage'), 'SelectCommodityPage'), args: 'map' },
+  '/contractAppendixListPage': { page: lazyPage(() => import('../modules/contract_appendix/page/ContractAppendixListPage'), 'ContractAppendixListPage'), args: 'map' },
   '/generateTimetablePage': { page: lazyPage(() => import('../modules/generate_timetable/page/GenerateTimetablePage'), 'GenerateTimetablePage'), args: 'mapIgnored' },
   '/surveyHomePage': { page: lazyPage(() => import('../modules/survey/page/SurveyHomePage'), 'SurveyHomePage'), args: 'map' },
   '/surveySystemTemplatePage': { page: lazyPage(() => import('../modules/survey/page/SurveySystemTemplatePage'), 'SurveySystemTemplatePage'), args: 'mapIgnored' },

@@ -4,7 +4,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
-import { ButtonView } from '../common/ButtonView';
+import { ResetConfirmButtons } from '../common/ResetConfirmButtons';
 import { makePickerView } from '../picker/PickerView';
 import {
   PRESET_TITLES,
@@ -161,30 +161,7 @@ export const SellPerformanceFiltrateView = observer(function SellPerformanceFilt
             <div style={{ color: ColorManager.orangeTipColor, fontSize: sp(12), minHeight: 0, textAlign: 'center' }}>
               {c.overLimit ? '目前仅支持查找180天的范围' : null}
             </div>
-            <div style={{ display: 'flex', gap: w(15), marginTop: w(12) }}>
-              <div style={{ flex: 1 }}>
-                <ButtonView
-                  title="重 置"
-                  buttonViewHeight={w(40)}
-                  buttonTitleSize={sp(15)}
-                  borderRadius={w(20)}
-                  bgColor={ColorManager.white}
-                  borderColor={ColorManager.selectedTextColor}
-                  titleColor={ColorManager.selectedTextColor}
-                  onPressed={() => c.reset()}
-                />
-              </div>
-              <div style={{ flex: 1 }}>
-                <ButtonView
-                  title="确 认"
-                  buttonViewHeight={w(40)}
-                  buttonTitleSize={sp(15)}
-                  borderRadius={w(20)}
-                  bgColor={ColorManager.selectedTextColor}
-                  onPressed={() => c.confirm()}
-                />
-              </div>
-            </div>
+            <ResetConfirmButtons onReset={() => c.reset()} onConfirm={() => c.confirm()} />
           </div>
           <div data-testid="sell-performance-filter-mask" onClick={() => c.closePanel()} style={{ flex: 1, background: ColorManager.dialogBackgroundColor }} />
         </>
