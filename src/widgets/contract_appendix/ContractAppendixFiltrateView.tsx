@@ -4,9 +4,8 @@ import { useRef, useState } from 'react';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
-import { ResetConfirmButtons } from '../common/ResetConfirmButtons';
 import { makePickerView } from '../picker/PickerView';
-import { DateField, FilterArrow } from '../sell_performance/SellPerformanceFiltrateView';
+import { DateField, FilterArrow, ResetConfirmRow } from '../sell_performance/SellPerformanceFiltrateView';
 import {
   CONTRACT_STATUS_OPTIONS,
   ContractAppendixFiltrateController,
@@ -85,7 +84,7 @@ export const ContractAppendixFiltrateView = observer(function ContractAppendixFi
           ))}
           <div style={{ flex: 1 }} />
         </div>
-        <ResetConfirmButtons onReset={() => c.resetOption(i)} onConfirm={() => c.confirmOption(i)} />
+        <ResetConfirmRow height={40} marginTop={16} onReset={() => c.resetOption(i)} onConfirm={() => c.confirmOption(i)} />
       </div>
     );
   };
@@ -130,7 +129,7 @@ export const ContractAppendixFiltrateView = observer(function ContractAppendixFi
         </div>
         <div style={{ marginTop: w(8) }}>{wheel}</div>
         <div style={{ fontSize: sp(12), textAlign: 'center', color: c.outOfRange ? ColorManager.orangeTipColor : ColorManager.white }}>目前仅支持查找180天的范围</div>
-        <ResetConfirmButtons onReset={() => c.resetDate()} onConfirm={() => c.confirmDate()} />
+        <ResetConfirmRow height={40} marginTop={16} onReset={() => c.resetDate()} onConfirm={() => c.confirmDate()} />
       </div>
       {c.open >= 0 && <div data-testid="contract-appendix-filter-mask" onClick={() => c.closeAll()} style={{ flex: 1, background: 'rgba(0, 0, 0, 0.275)' }} />}
     </div>

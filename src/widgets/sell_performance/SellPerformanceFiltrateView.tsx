@@ -4,7 +4,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
-import { ResetConfirmButtons } from '../common/ResetConfirmButtons';
+import { ButtonView } from '../common/ButtonView';
 import { makePickerView } from '../picker/PickerView';
 import {
   PRESET_TITLES,
@@ -29,7 +29,21 @@ export function FilterArrow({ up, color, gap = 6 }: { up: boolean; color: string
 }
 
 /** A start or end field of a custom range: its date with dots, or its placeholder. */
-export function DateField({ text, active, onTap, label }: { text: string; active: boolean; onTap: () => void; label: string }) {
+export function DateField({
+  text,
+  active,
+  onTap,
+  label,
+  dateSize = 15,
+  placeholderSize = 13,
+}: {
+  text: string;
+  active: boolean;
+  onTap: () => void;
+  label: string;
+  dateSize?: number;
+  placeholderSize?: number;
+}) {
   const isDate = /^\d{4}-\d{2}-\d{2}$/.test(text);
   const color = active ? ColorManager.selectedTextColor : ColorManager.minorTextColor;
   return (
@@ -37,9 +51,46 @@ export function DateField({ text, active, onTap, label }: { text: string; active
       role="button"
       aria-label={label}
       onClick={onTap}
-      style={{ flex: 1, textAlign: 'center', color, fontSize: sp(isDate ? 15 : 13), paddingBottom: w(6), borderBottom: `1px solid ${color}` }}
+      style={{ flex: 1, textAlign: 'center', color, fontSize: sp(isDate ? dateSize : placeholderSize), paddingBottom: w(6), borderBottom: `1px solid ${color}` }}
     >
       {text.replace(/-/g, '.')}
+    </div>
+  );
+}
+
+/** The filter panels' bottom row: "重 置" and "确 认" side by side. */
+export function ResetConfirmRow({
+  height,
+  marginTop,
+  onReset,
+  onConfirm,
+  resetTitle = '重 置',
+  confirmTitle = '确 认',
+}: {
+  height: number;
+  marginTop: number;
+  onReset: () => void;
+  onConfirm: () => void;
+  resetTitle?: string;
+  confirmTitle?: string;
+}) {
+  return (
+    <div style={{ display: 'flex', gap: w(15), marginTop: w(marginTop) }}>
+      <div style={{ flex: 1 }}>
+        <ButtonView
+          title={resetTitle}
+          buttonViewHeight={w(height)}
+          buttonTitleSize={sp(15)}
+          borderRadius={w(height / 2)}
+          bgColor={ColorManager.white}
+          borderColor={ColorManager.selectedTextColor}
+          titleColor={ColorManager.selectedTextColor}
+          onPressed={onReset}
+        />
+      </div>
+      <div style={{ flex: 1 }}>
+        <ButtonView title={confirmTitle} buttonViewHeight={w(height)} buttonTitleSize={sp(15)} borderRadius={w(height / 2)} bgColor={ColorManager.selectedTextColor} onPressed={onConfirm} />
+      </div>
     </div>
   );
 }
@@ -161,7 +212,7 @@ export const SellPerformanceFiltrateView = observer(function SellPerformanceFilt
             <div style={{ color: ColorManager.orangeTipColor, fontSize: sp(12), minHeight: 0, textAlign: 'center' }}>
               {c.overLimit ? '目前仅支持查找180天的范围' : null}
             </div>
-            <ResetConfirmButtons onReset={() => c.reset()} onConfirm={() => c.confirm()} />
+            <ResetConfirmRow height={40} marginTop={12} onReset={() => c.reset()} onConfirm={() => c.confirm()} />
           </div>
           <div data-testid="sell-performance-filter-mask" onClick={() => c.closePanel()} style={{ flex: 1, background: ColorManager.dialogBackgroundColor }} />
         </>
