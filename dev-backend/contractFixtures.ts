@@ -110,3 +110,32 @@ export const SIGN_CHECK_HALF = {
     tips: '请先在法大大完成企业印章授权，再重新签署',
   },
 };
+
+export interface FakeImage {
+  soldId: number;
+  fileId: number;
+  fileName: string;
+  thumb: string;
+  url: string;
+}
+
+/** The back-end refuses to delete or rename this photo. */
+export const REFUSED_FILE_ID = 90006;
+
+export const APPENDIX_AUTH = {
+  shop_sold_card_contract_attached_delete: 1,
+  shop_sold_course_contract_attached_delete: 1,
+  shop_sold_cabinet_contract_attached_delete: 0,
+};
+
+/** Three photos on every sold product that has appendix photos (the even membership cards). */
+export function seedImages(): FakeImage[] {
+  const out: FakeImage[] = [];
+  let fileId = 90001;
+  for (let sold = 80001; sold <= 80018; sold += 2) {
+    for (let n = 1; n <= 3; n++) {
+      out.push({ soldId: sold, fileId: fileId++, fileName: `合同第${n}页`, thumb: `/mock-order/contract-${n}-thumb.svg`, url: `/mock-order/contract-${n}.svg` });
+    }
+  }
+  return out;
+}

@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { api, authed, ok, paramsOf } from '../envelope';
-import { CONTRACT_SETTINGS, seedSold, SIGN_CHECK_HALF, soldJson } from '../contractFixtures';
+import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { APPENDIX_AUTH, CONTRACT_SETTINGS, REFUSED_FILE_ID, seedImages, seedSold, SIGN_CHECK_HALF, soldJson, type FakeImage } from '../contractFixtures';
 
 function today(): string {
   const d = new Date();
@@ -9,11 +9,13 @@ function today(): string {
 }
 
 let sold = seedSold(today());
+let images = seedImages();
 /** orders whose FaDaDa signing was started again */
 const reSigned = new Set<number>();
 
 export function resetContracts(): void {
   sold = seedSold(today());
+  images = seedImages();
   reSigned.clear();
 }
 
@@ -72,4 +74,42 @@ export const contractHandlers = [
       });
     }),
   ),
+
+  http.get(
+    api('v1/member/sold/append-files/list'),
+    authed(({ request }) => {
+      const id = num(new URL(request.url).searchParams.get('sold_id')) ?? -1;
+      return ok({ list: images.filter((i) => i.soldId === id).map(imageJson), auth: APPENDIX_AUTH });
+    }),
+  ),
+
+  http.delete(
+    api('v1/member/sold/append-files'),
+    authed(async ({ request }) => {
+      const body = await paramsOf(request);
+      const ids = Array.isArray(body.file_ids) ? body.file_ids.map(num) : [];
+      if (ids.includes(REFUSED_FILE_ID)) return fail('该附件已归档，不能删除');
+      images = images.filter((i) => !ids.includes(i.fileId));
+      const left = images.filter((i) => i.soldId === num(body.sold_id));
+      const s = sold.find((x) => x.soldId === num(body.sold_id));
+      if (s && left.length === 0) s.image = '';
+      return ok();
+    }),
+  ),
+
+  http.put(
+    api('v1/member/sold/append-files'),
+    authed(async ({ request }) => {
+      const body = await paramsOf(request);
+      const img = images.find((i) => i.fileId === num(body.file_id));
+      if (!img) return fail('附件不存在');
+      if (img.fileId === REFUSED_FILE_ID) return fail('该附件已归档，不能修改');
+      img.fileName = typeof body.file_name === 'string' ? body.file_name : img.fileName;
+      return ok();
+    }),
+  ),
 ];
+
+function imageJson(i: FakeImage) {
+  return { thumb: i.thumb, file_name: i.fileName, file_id: i.fileId, operator: '李会籍', upload_date: '2026-12-20 10:00', image_url: i.url };
+}

@@ -12,6 +12,7 @@ import { CachedImage } from '../../../widgets/common/CachedImage';
 import { ContractAppendixFiltrateView, CONTRACT_APPENDIX_FILTER_HEIGHT } from '../../../widgets/contract_appendix/ContractAppendixFiltrateView';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import type { ContractAppendixItem } from '../bean/ContractAppendixEntity';
+import { appendixUploader } from './appendixImages';
 import { eleContractStateText, handleMobile, isShowContractButton } from './contractAppendixRules';
 import { APPENDIX_LIST_KEY, ContractAppendixListState, detailRouteOf } from './ContractAppendixListState';
 
@@ -41,12 +42,16 @@ const Row = observer(function Row({ s, row }: { s: ContractAppendixListState; ro
   const openImages = (e: { stopPropagation: () => void }) => {
     e.stopPropagation();
     (document.activeElement as HTMLElement | null)?.blur?.();
-    void s.open('/contractAppendixImageListPage', {
-      soldID: row.soldId,
-      productType: s.productType,
-      memberName: `${row.cardName ?? ''}-${row.memberName ?? ''}`,
-      isAdd: false,
-    });
+    const args = { soldID: row.soldId, productType: s.productType, memberName: `${row.cardName ?? ''}-${row.memberName ?? ''}` };
+    if (row.image) {
+      void s.open('/contractAppendixImageListPage', { ...args, isAdd: false });
+      return;
+    }
+    const upload = appendixUploader();
+    if (upload)
+      void upload(row.soldId ?? -1, s.productType, 9).then((added) => {
+        if (added) void s.open('/contractAppendixImageListPage', { ...args, isAdd: true });
+      });
   };
   return (
     <div style={{ paddingBottom: w(10), background: ColorManager.commonBackgroundColor }}>
