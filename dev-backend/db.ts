@@ -16,6 +16,7 @@ import { rotaTables } from './rotaFixtures';
 import { timetableTables } from './timetableFixtures';
 import { memberTables } from './memberFixtures';
 import { memberManageTables } from './memberManageFixtures';
+import { memberDetailTables } from './memberDetailFixtures';
 
 export interface Session {
   token: string;
@@ -144,6 +145,7 @@ function initial() {
     ...timetableTables(),
     ...memberTables(),
     ...memberManageTables(),
+    ...memberDetailTables(),
   };
 }
 

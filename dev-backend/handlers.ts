@@ -23,6 +23,7 @@ import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
 import { memberManageHandlers } from './handlers/memberManage';
+import { memberDetailHandlers } from './handlers/memberDetail';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -50,4 +51,5 @@ export const handlers: RequestHandler[] = [
   ...generateTimetableHandlers,
   ...memberHandlers,
   ...memberManageHandlers,
+  ...memberDetailHandlers,
 ];
