@@ -1,4 +1,5 @@
 import { asMap, isMap, readInt, readList, readString, type JsonMap } from '../../../../base/bean/JsonReaders';
+import { CustomerListPage } from '../../list/bean/CustomerListEntity';
 
 // The reply of "v1/member/follow/record/<member id>": one page of a member's follow-ups.
 
@@ -19,26 +20,8 @@ export class CustomerFollowRecordRegisterInfo {
   }
 }
 
-export class CustomerFollowRecordPage {
-  totalCounts?: number;
-  size?: number;
-  totalPages?: number;
-  currentPage?: number;
-
-  static fromJson(json: unknown): CustomerFollowRecordPage {
-    const j = asMap(json);
-    const p = new CustomerFollowRecordPage();
-    p.totalCounts = readInt(j, 'total_counts');
-    p.size = readInt(j, 'size');
-    p.totalPages = readInt(j, 'total_pages');
-    p.currentPage = readInt(j, 'current_page');
-    return p;
-  }
-
-  toJson(): JsonMap {
-    return { total_counts: this.totalCounts ?? null, size: this.size ?? null, total_pages: this.totalPages ?? null, current_page: this.currentPage ?? null };
-  }
-}
+/** The paging record: the same one the member lists read. */
+export { CustomerListPage as CustomerFollowRecordPage };
 
 export class CustomerFollowRecordImageUrl {
   imageKey?: string;
@@ -111,14 +94,14 @@ export class CustomerFollowRecordRecordList {
 
 export class CustomerFollowRecordEntity {
   registerInfo?: CustomerFollowRecordRegisterInfo;
-  page?: CustomerFollowRecordPage;
+  page?: CustomerListPage;
   recordList?: CustomerFollowRecordRecordList[];
 
   static fromJson(json: unknown): CustomerFollowRecordEntity {
     const j = asMap(json);
     const e = new CustomerFollowRecordEntity();
     e.registerInfo = isMap(j.register_info) ? CustomerFollowRecordRegisterInfo.fromJson(j.register_info) : undefined;
-    e.page = isMap(j.page) ? CustomerFollowRecordPage.fromJson(j.page) : undefined;
+    e.page = isMap(j.page) ? CustomerListPage.fromJson(j.page) : undefined;
     e.recordList = readList(j, 'record_list', CustomerFollowRecordRecordList.fromJson);
     return e;
   }
