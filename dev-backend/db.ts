@@ -15,6 +15,7 @@ import { entranceTables } from './entranceFixtures';
 import { rotaTables } from './rotaFixtures';
 import { timetableTables } from './timetableFixtures';
 import { memberTables } from './memberFixtures';
+import { surveyTables } from './surveyFixtures';
 import { memberManageTables } from './memberManageFixtures';
 import { memberDetailTables } from './memberDetailFixtures';
 
@@ -144,6 +145,7 @@ function initial() {
     ...rotaTables(),
     ...timetableTables(),
     ...memberTables(),
+    ...surveyTables(),
     ...memberManageTables(),
     ...memberDetailTables(),
   };

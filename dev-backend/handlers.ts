@@ -22,8 +22,11 @@ import { entranceHandlers } from './handlers/entrance';
 import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
+import { surveyHandlers } from './handlers/survey';
 import { memberManageHandlers } from './handlers/memberManage';
 import { memberDetailHandlers } from './handlers/memberDetail';
+import { signOrderHandlers } from './handlers/signOrder';
+import { trainingPlanHandlers } from './handlers/trainingPlan';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -50,6 +53,9 @@ export const handlers: RequestHandler[] = [
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,
   ...memberHandlers,
+  ...surveyHandlers,
   ...memberManageHandlers,
   ...memberDetailHandlers,
+  ...signOrderHandlers,
+  ...trainingPlanHandlers,
 ];

@@ -2,7 +2,8 @@
 // throttling, and the gzip size of the JS and CSS loaded until then, against a bare
 // React page built the same way. Then, under the same throttle and each beside its
 // floor: the longest main-thread task while scrolling a member list of 1,000 loaded
-// members from top to bottom (floor: 1,000 plain rows), and a tab switch of the shell
+// members (and, beside it, 1,000 loaded training plans) from top to bottom (floor:
+// 1,000 plain rows), and a tab switch of the shell
 // from tap to the new tab drawn (floor: two plain React tabs). A measurement, not a
 // test: it prints and exits 0.
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -28,6 +29,7 @@ const TARGET_TAB_SWITCH_MS = 100;
 const TAB_SWITCHES = 6;
 const LIST_SCROLLER = '[data-route="/customerListPage"] [data-testid="refresh-scroll"]';
 const BARE_SCROLLER = '[data-testid="bare-list"]';
+const PLAN_SCROLLER = '[data-route="/trainingPlanListPage"] [data-testid="refresh-scroll"]';
 
 function freePort() {
   return new Promise((res, rej) => {
@@ -200,17 +202,41 @@ async function openLoadedList(page) {
     void window.__qimuNav.pushNamed('/customerListPage', { customerTitle: '全部会员', customerType: 0, crowId: 9000 });
   });
   await page.waitForSelector(`${LIST_SCROLLER} [data-testid="customer-row"]`, { timeout: 60_000 });
-  for (let i = 0; i < 120; i++) {
+  await loadAll(page, LIST_SCROLLER, 'member list of 1,000 members');
+}
+
+/** Scrolls a list to its end until it says "没有更多数据". */
+async function loadAll(page, selector, what) {
+  for (let i = 0; i < 240; i++) {
     const done = await page.evaluate((sel) => {
       const el = document.querySelector(sel);
       if (el.textContent.includes('没有更多数据')) return true;
       el.scrollTop = el.scrollHeight;
       return false;
-    }, LIST_SCROLLER);
+    }, selector);
     if (done) return;
     await page.waitForTimeout(150);
   }
-  throw new Error('the member list did not load its 1,000 members');
+  throw new Error(`the ${what} did not load`);
+}
+
+/** The plan list searched for the 1,000 plans of the benchmark's member name, all loaded, then scrolled. */
+async function measurePlanScroll(browser, app) {
+  const a = await signedInPage(browser, app);
+  await a.page.waitForSelector('[data-testid="tabs-shell"]', { timeout: 60_000 });
+  await a.page.evaluate(() => void window.__qimuNav.pushNamed('/trainingPlanListPage'));
+  await a.page.waitForSelector(`${PLAN_SCROLLER} [data-testid="training-plan-row"]`, { timeout: 60_000 });
+  const field = a.page.locator('[data-route="/trainingPlanListPage"] input[type="search"]');
+  await field.fill('压测会员');
+  await field.press('Enter');
+  await a.page.waitForSelector('[data-route="/trainingPlanListPage"] :text("列表总计 1000 条")', { timeout: 60_000 });
+  await loadAll(a.page, PLAN_SCROLLER, 'plan list');
+  await toTop(a.page, PLAN_SCROLLER);
+  await slow(a.cdp);
+  const ms = await longestTask(browser, a.page, () => scrollThrough(a.page, PLAN_SCROLLER));
+  const rows = await a.page.locator(`${PLAN_SCROLLER} [data-testid="training-plan-row"]`).count();
+  await a.context.close();
+  return { ms, rows };
 }
 
 async function measureScroll(browser, app, bare) {
@@ -476,6 +502,10 @@ async function main() {
     console.log(`  app   longest main-thread task ${scroll.appMs.toFixed(1)} ms   (${scroll.rows} row elements in the page at the end)`);
     console.log(`  bare  longest main-thread task ${scroll.bareMs.toFixed(1)} ms   (1,000 plain rows)`);
     console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms: ${scroll.appMs < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
+    const plans = await measurePlanScroll(browser, e2e);
+    console.log(`Scrolling 1,000 loaded training plans top to bottom, CPU slowed ${CPU_SLOWDOWN}x`);
+    console.log(`  app   longest main-thread task ${plans.ms.toFixed(1)} ms   (${plans.rows} row elements in the page at the end)`);
+    console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms: ${plans.ms < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
 
     const tabs = await measureTabs(browser, e2e, bare);
     const appTab = median(tabs.appTimes);

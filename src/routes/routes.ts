@@ -108,7 +108,22 @@ export const routes: Record<string, RouteDef> = {
   '/privateCoachSchedulePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/PrivateCoachSchedulePage'), 'PrivateCoachSchedulePage'), args: 'none' },
   '/privateCoachScheduleTypePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/PrivateCoachScheduleTypePage'), 'PrivateCoachScheduleTypePage'), args: 'map' },
   '/addPrivateCoachSchedulePage': { page: lazyPage(() => import('../modules/private_coach_schedule/page/AddPrivateCoachSchedulePage'), 'AddPrivateCoachSchedulePage'), args: 'map' },
+  '/signOrderPage': { page: lazyPage(() => import('../modules/sign_order/page/SignOrderPage'), 'SignOrderPage'), args: 'map' },
+  '/selectCommodityPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCommodityPage'), 'SelectCommodityPage'), args: 'map' },
+  '/trainingPlanListPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanListPage'), 'TrainingPlanListPage'), args: 'none' },
+  '/trainingPlanSelectCoachPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanSelectCoachPage'), 'TrainingPlanSelectCoachPage'), args: 'map' },
+  '/trainingPlanSelectMemberPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanSelectMemberPage'), 'TrainingPlanSelectMemberPage'), args: 'mapIgnored' },
+  '/trainingPlanSelectReserveMemberPage': {
+    page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanSelectReserveMemberPage'), 'TrainingPlanSelectReserveMemberPage'),
+    args: 'map',
+  },
+  '/trainingPlanTemplateSelectPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanTemplateSelectPage'), 'TrainingPlanTemplateSelectPage'), args: 'map' },
+  '/trainingPlanFilterPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanFilterPage'), 'TrainingPlanFilterPage'), args: 'map' },
   '/generateTimetablePage': { page: lazyPage(() => import('../modules/generate_timetable/page/GenerateTimetablePage'), 'GenerateTimetablePage'), args: 'mapIgnored' },
+  '/surveyHomePage': { page: lazyPage(() => import('../modules/survey/page/SurveyHomePage'), 'SurveyHomePage'), args: 'map' },
+  '/surveySystemTemplatePage': { page: lazyPage(() => import('../modules/survey/page/SurveySystemTemplatePage'), 'SurveySystemTemplatePage'), args: 'mapIgnored' },
+  '/previewSurveyPage': { page: lazyPage(() => import('../modules/survey/page/PreviewSurveyPage'), 'PreviewSurveyPage'), args: 'map' },
+  '/editPreviewSurveyPage': { page: lazyPage(() => import('../modules/survey/page/EditPreviewSurveyPage'), 'EditPreviewSurveyPage'), args: 'map' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.

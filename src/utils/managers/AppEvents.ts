@@ -1,5 +1,6 @@
 // The event classes of the app-wide bus. Their class is the message; a few carry fields.
 import type { KeyType } from '../../widgets/keyboard/KeyType';
+import type { EmployeeFillType } from '../../modules/survey/bean/EmployeeFillType';
 
 /** One shop as carried by the shop events (the shop list's `ShopListBrandShop` entries). */
 export interface EventShop {
@@ -115,11 +116,12 @@ export class RefreshSurveyHomePage {}
 export class RefreshSurveyManagementPage {
   constructor(readonly value: boolean) {}
 }
+/** "继续为其他会员代填写问卷": the page that started the fill (by its fill type) opens the member picker again. */
 export class RefreshSurveyRepeatAppointment {
   constructor(
-    readonly surveyId?: number,
-    readonly surveyName?: string,
-    readonly fillType?: number,
+    readonly surveyId: number,
+    readonly surveyName: string,
+    readonly surveyFillType: EmployeeFillType,
   ) {}
 }
 export class RefreshTaskObjectSetOK {}

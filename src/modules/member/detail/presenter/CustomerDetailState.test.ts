@@ -5,13 +5,15 @@ import { api, fail, ok } from '../../../../../dev-backend/envelope';
 import { server } from '../../../../../dev-backend/node';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
-import { CustomerBasicInfoModifySucceed } from '../../../../utils/managers/AppEvents';
+import { CustomerBasicInfoModifySucceed, RefreshCustomerDetailTrainPage } from '../../../../utils/managers/AppEvents';
 import { AuthManager } from '../../../../utils/managers/AuthManager';
 import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import * as tagDialog from '../../../../widgets/dialog/TagEditDialog';
+import { ReserveMemberInfo } from '../../../training_plan/bean/ReserveMemberListEntity';
+import { TrainingPlanTemplate } from '../../../training_plan/bean/TrainingPlanTemplateEntity';
 import { vipLevelActions } from '../../vip_level/bean/MemberDetailVipLevelActionTypeBean';
 import { DetailCommonHeaderAuth } from '../bean/DetailCommonHeaderEntity';
 import { CustomerDetailState } from './CustomerDetailState';
@@ -146,6 +148,41 @@ describe('tags', () => {
     const s = await loaded();
     s.startTrainingPlan();
     expect(toasts).toEqual(['会员名称为空']);
+    s.dispose();
+  });
+});
+
+describe('starting a training plan', () => {
+  const tpl = (id: number, bound = false) => ({ id, template_name: `模板${id}`, status: 1, is_must_bind_course: bound ? 1 : 0 });
+  it.each([
+    ['no template in use: its toast', [], [], '暂无使用中的模板，请先开启模板后再试'],
+    ['one template: straight to the plan form for this member', [tpl(1)], ['/trainingPlanCustomMultiPage'], undefined],
+    ['two: the template choice first', [tpl(1), tpl(2)], ['/trainingPlanTemplateSelectPage'], undefined],
+  ])('%s', async (_, list, routes, toast) => {
+    server.use(http.get(api('v1/member/practice/template_list'), () => ok({ list })));
+    const s = await loaded();
+    await s.startTrainingPlan();
+    expect(pushed.map((p) => p.name)).toEqual(routes);
+    if (toast) expect(toasts).toEqual([toast]);
+    if (routes[0] === '/trainingPlanCustomMultiPage') expect(pushed[0].args).toMatchObject({ memberID: MEMBER, memberName: s.customerName, canSelectCustomer: false });
+    s.dispose();
+  });
+
+  it('a template bound to a course asks for the booking; a plan added reloads the training tab and opens the plan', async () => {
+    const s = await loaded();
+    const booking = Object.assign(new ReserveMemberInfo(), { memberId: MEMBER, memberName: '张三' });
+    vi.spyOn(navigator, 'pushNamed').mockImplementation((name, args) => {
+      pushed.push({ name, args });
+      if (name === '/trainingPlanSelectReserveMemberPage') return Promise.resolve({ trainingPlanReserveMember: booking });
+      if (name === '/trainingPlanCustomMultiPage') return Promise.resolve({ trainingPlanAddResult: true, trainingId: 88 });
+      return Promise.resolve(undefined);
+    });
+    const train = vi.fn();
+    const cancel = eventBusManager.on(RefreshCustomerDetailTrainPage, (e) => train(e.tab));
+    await s.startTrainingPlanCustomMultiPage(TrainingPlanTemplate.fromJson({ id: 1, is_must_bind_course: 1 }));
+    cancel();
+    expect(pushed.map((p) => p.name)).toEqual(['/trainingPlanSelectReserveMemberPage', '/trainingPlanCustomMultiPage', '/trainingPlanCustomDetailPage']);
+    expect([train.mock.calls, pushed[2].args]).toEqual([[[3]], { trainingId: 88 }]);
     s.dispose();
   });
 });

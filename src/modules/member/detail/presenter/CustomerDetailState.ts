@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { openRoute } from '../../../../routes/openRoute';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
-import { CustomerBasicInfoModifySucceed } from '../../../../utils/managers/AppEvents';
+import { CustomerBasicInfoModifySucceed, RefreshCustomerDetailTrainPage } from '../../../../utils/managers/AppEvents';
 import { AuthManager } from '../../../../utils/managers/AuthManager';
 import { BuryingUtil } from '../../../../utils/managers/BuryingUtil';
 import { eventBusManager } from '../../../../utils/managers/EventBus';
@@ -14,7 +14,10 @@ import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
 import { outcome } from '../../../../utils/others/outcome';
 import { showTagEditDialog } from '../../../../widgets/dialog/TagEditDialog';
 import { showPopupDialog } from '../../../../widgets/popup/PopupDialog';
+import { isMap } from '../../../../base/bean/JsonReaders';
 import { AppointType } from '../../../schedule/appoint/bean/AppointType';
+import { TrainingPlanTemplate, TrainingPlanTemplateEntity } from '../../../training_plan/bean/TrainingPlanTemplateEntity';
+import { CUSTOM_PLAN_FORM_ROUTE, customFormArgs, onTrainingPlanAddResult, SELECT_RESERVE_ROUTE } from '../../../training_plan/presenter/TrainingPlanAddFlow';
 import { CustomerLabelEntity, type CustomerLabelList } from '../../bean/CustomerLabelEntity';
 import { MemberDetailVipLevelActionType, vipLevelActions, type MemberDetailVipLevelActionTypeBean } from '../../vip_level/bean/MemberDetailVipLevelActionTypeBean';
 import { MemberDetailVipLevelUtils } from '../../vip_level/widgets/MemberDetailVipLevelUtils';
@@ -235,9 +238,30 @@ export class CustomerDetailState {
     else ToastManager.showRefusal(r.msg);
   }
 
-  /** "添加训练计划": a member without a name cannot get a plan; the plan itself starts in the training-plan pages. */
-  startTrainingPlan(): void {
+  /** "添加训练计划": on the one template in use, or on the one chosen among several. */
+  async startTrainingPlan(): Promise<void> {
     if (this.customerName === '') return ToastManager.showToast('会员名称为空');
+    const r = await outcome<TrainingPlanTemplateEntity>((ok, fail) =>
+      HttpManager.get('v1/member/practice/template_list', (d) => ok(TrainingPlanTemplateEntity.fromJson(d)), { params: { status: 1 }, failure: fail }),
+    );
+    if (!r.ok || this.disposed) return;
+    const templates = r.value.list ?? [];
+    if (templates.length === 0) return ToastManager.showToast('暂无使用中的模板，请先开启模板后再试');
+    const template = templates.length === 1 ? templates[0] : await openRoute('/trainingPlanTemplateSelectPage', { trainingPlanTemplates: templates, isReturnToTemplate: true });
+    if (template instanceof TrainingPlanTemplate && !this.disposed) await this.startTrainingPlanCustomMultiPage(template);
+  }
+
+  /** A template bound to a booked course asks for the booking first; else the plan is this member's. */
+  async startTrainingPlanCustomMultiPage(template: TrainingPlanTemplate): Promise<void> {
+    const id = this.customerID ?? 0;
+    let args: Record<string, unknown> | undefined;
+    if (template.isMustBindCourse) args = customFormArgs(template, await openRoute(SELECT_RESERVE_ROUTE, { trainingPlanTemplate: template, memberID: id }));
+    else if (id > 0) args = { trainingPlanTemplate: template, memberID: id, memberName: this.customerName, canSelectCustomer: false };
+    if (!args || this.disposed) return;
+    const result = await openRoute(CUSTOM_PLAN_FORM_ROUTE, args);
+    if (!isMap(result) || result.trainingPlanAddResult !== true) return;
+    eventBusManager.fire(new RefreshCustomerDetailTrainPage(3));
+    onTrainingPlanAddResult(result);
   }
 
   /** "+标签". */

@@ -36,6 +36,7 @@ export const SelectCustomerFrame = observer(function SelectCustomerFrame(p: {
   hideKeyboardOnList?: boolean;
   bottom?: React.ReactNode;
   testId: string;
+  showCheck?: boolean;
 }) {
   const controller = useTextController();
   const { presenter } = p;
@@ -58,7 +59,7 @@ export const SelectCustomerFrame = observer(function SelectCustomerFrame(p: {
       <div style={{ flex: 1, minHeight: 0 }} onPointerDown={p.hideKeyboardOnList ? hiddenKeyboard : undefined}>
         <RefreshAndLoadView
           itemCount={rows.length}
-          itemBuilder={(i) => <SelectCustomerRow row={rows[i]} first={i === 0} checked={p.checked(rows[i])} nameWidthLess={p.nameWidthLess} onTap={() => p.onTap(rows[i])} />}
+          itemBuilder={(i) => <SelectCustomerRow row={rows[i]} first={i === 0} checked={p.checked(rows[i])} nameWidthLess={p.nameWidthLess} onTap={() => p.onTap(rows[i])} showCheck={p.showCheck} />}
           itemKey={(i) => `${rows[i].memberId ?? 'x'}-${i}`}
           estimatedItemHeight={80}
           onRefresh={() => presenter.loadNewData()}
