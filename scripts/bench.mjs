@@ -29,6 +29,7 @@ const TARGET_TAB_SWITCH_MS = 100;
 const TAB_SWITCHES = 6;
 const LIST_SCROLLER = '[data-route="/customerListPage"] [data-testid="refresh-scroll"]';
 const BARE_SCROLLER = '[data-testid="bare-list"]';
+const DETAIL_SCROLLER = '[data-route="/customerDetailPage"] [data-testid="detail-scroll"]';
 const PLAN_SCROLLER = '[data-route="/trainingPlanListPage"] [data-testid="refresh-scroll"]';
 
 function freePort() {
@@ -237,6 +238,23 @@ async function measurePlanScroll(browser, app) {
   const rows = await a.page.locator(`${PLAN_SCROLLER} [data-testid="training-plan-row"]`).count();
   await a.context.close();
   return { ms, rows };
+}
+
+/** The member detail page of a member with 25 follow-ups, its outer view scrolled top to bottom (the header collapses on the way). */
+async function measureDetailScroll(browser, app) {
+  const a = await signedInPage(browser, app);
+  await a.page.waitForSelector('[data-testid="tabs-shell"]', { timeout: 60_000 });
+  await a.page.evaluate(() => void window.__qimuNav.pushNamed('/customerDetailPage', { customerID: 101011, customerName: '压测会员' }));
+  await a.page.waitForSelector(`${DETAIL_SCROLLER} [data-testid="follow-record"]`, { timeout: 60_000 });
+  await toTop(a.page, DETAIL_SCROLLER);
+  await slow(a.cdp);
+  // the outer view (the header collapses), then the follow-up list inside it
+  const ms = await longestTask(browser, a.page, async () => {
+    await scrollThrough(a.page, DETAIL_SCROLLER);
+    await scrollThrough(a.page, `${DETAIL_SCROLLER} [data-testid="refresh-scroll"]`);
+  });
+  await a.context.close();
+  return { ms };
 }
 
 async function measureScroll(browser, app, bare) {
@@ -506,6 +524,11 @@ async function main() {
     console.log(`Scrolling 1,000 loaded training plans top to bottom, CPU slowed ${CPU_SLOWDOWN}x`);
     console.log(`  app   longest main-thread task ${plans.ms.toFixed(1)} ms   (${plans.rows} row elements in the page at the end)`);
     console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms: ${plans.ms < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
+
+    const detail = await measureDetailScroll(browser, e2e);
+    console.log(`Scrolling the member detail page (header collapsing), CPU slowed ${CPU_SLOWDOWN}x`);
+    console.log(`  app   longest main-thread task ${detail.ms.toFixed(1)} ms`);
+    console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms: ${detail.ms < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
 
     const tabs = await measureTabs(browser, e2e, bare);
     const appTab = median(tabs.appTimes);
