@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { BuryingUtil } from '../../../../utils/managers/BuryingUtil';
@@ -129,6 +129,7 @@ export const CustomerDetailPage = observer(function CustomerDetailPage() {
   const args = useRouteArgs();
   const [state] = useState(() => new CustomerDetailState(args));
   const [tab, setTab] = useState(0);
+  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
   useEffect(() => {
     state.start();
     return () => state.dispose();
@@ -190,7 +191,19 @@ export const CustomerDetailPage = observer(function CustomerDetailPage() {
             </button>
           ))}
         </div>
-        <div style={{ height: `calc(100% - ${top + w(APP_BAR_HEIGHT + TAB_BAR_HEIGHT)}px)`, position: 'relative' }}>
+        <div
+          onTouchStart={(e) => (swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
+          onTouchEnd={(e) => {
+            const from = swipe.current;
+            swipe.current = undefined;
+            if (!from) return;
+            const dx = e.changedTouches[0].clientX - from.x;
+            const dy = e.changedTouches[0].clientY - from.y;
+            // a clearly sideways swipe turns to the neighbouring tab
+            if (Math.abs(dx) > w(60) && Math.abs(dx) > 2 * Math.abs(dy)) setTab((t) => Math.min(DETAIL_TAB_TITLES.length - 1, Math.max(0, t + (dx < 0 ? 1 : -1))));
+          }}
+          style={{ height: `calc(100% - ${top + w(APP_BAR_HEIGHT + TAB_BAR_HEIGHT)}px)`, position: 'relative' }}
+        >
           {/* the tab pages stay mounted: rows, scroll and subscriptions survive a tab switch */}
           <div role="tabpanel" style={{ height: '100%', display: tab === 0 ? 'block' : 'none' }}>
             <FollowCustomerPage customerID={state.customerID} />
