@@ -85,6 +85,7 @@ export const routes: Record<string, RouteDef> = {
   '/writeOffDetail': { page: lazyPage(() => import('../modules/write_off/views/detail/WriteOffDetailView'), 'WriteOffDetailView'), args: 'none' },
   '/writeOffList': { page: lazyPage(() => import('../modules/write_off/views/home/WriteOffListView'), 'WriteOffListView'), args: 'map' },
   '/writeOffResultView': { page: lazyPage(() => import('../modules/write_off/views/search/WriteOffSearchResultView'), 'WriteOffSearchResultView'), args: 'none' },
+  '/mtSearchResultView': { page: lazyPage(() => import('../modules/write_off/views/search/WriteOffMtSecurelyResultPage'), 'WriteOffMtSecurelyResultPage'), args: 'map' },
   '/taskObjectSettingPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_setting/TaskObjectSettingPage'), 'TaskObjectSettingPage'), args: 'map' },
   '/selectDepartmentPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/SelectDepartmentPage'), 'SelectDepartmentPage'), args: 'map' },
   '/selectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/SelectStaffPage'), 'SelectStaffPage'), args: 'map' },
