@@ -34,7 +34,7 @@ test('member detail: header and follow-ups, a tag, the profile saved and the hea
   await expect(detail.getByTestId('detail-tag')).toHaveText(['减脂']);
 
   // the profile: a new name saved, the header reloads with it
-  await detail.getByRole('button', { name: '会员信息' }).first().click();
+  await detail.getByRole('button', { name: '会员头像' }).click();
   const info = page.locator('[data-route="/customerDetailBasicInfoPage"]');
   const nameField = info.getByRole('textbox', { name: '姓名' });
   await expect(nameField).toHaveValue(name);

@@ -77,7 +77,7 @@ const DetailHeader = observer(function DetailHeader({ state, height }: { state: 
           </div>
           <div
             role="button"
-            aria-label="会员信息"
+            aria-label="会员头像"
             onClick={() => {
               BuryingUtil.editMemberHead();
               state.openBasicInfo();
