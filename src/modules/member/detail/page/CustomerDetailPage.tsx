@@ -16,6 +16,10 @@ import { expandedHeaderHeight, tagListWidth, type TextMeasure } from '../widgets
 import { FollowCustomerPage } from './FollowCustomerPage';
 
 const APP_BAR_HEIGHT = 56;
+
+/** A hidden tab keeps its box, so its list keeps its scroll position. */
+const panelStyle = (shown: boolean) =>
+  ({ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden', pointerEvents: shown ? 'auto' : 'none' }) as const;
 const TAB_BAR_HEIGHT = 44;
 
 /** The app's own text measurers, in design units. */
@@ -205,11 +209,11 @@ export const CustomerDetailPage = observer(function CustomerDetailPage() {
           style={{ height: `calc(100% - ${top + w(APP_BAR_HEIGHT + TAB_BAR_HEIGHT)}px)`, position: 'relative' }}
         >
           {/* the tab pages stay mounted: rows, scroll and subscriptions survive a tab switch */}
-          <div role="tabpanel" style={{ height: '100%', display: tab === 0 ? 'block' : 'none' }}>
+          <div role="tabpanel" aria-hidden={tab !== 0} style={panelStyle(tab === 0)}>
             <FollowCustomerPage customerID={state.customerID} />
           </div>
           {DETAIL_TAB_TITLES.slice(1).map((title, i) => (
-            <div key={title} role="tabpanel" data-testid="detail-empty-tab" style={{ height: '100%', display: tab === i + 1 ? 'block' : 'none', background: ColorManager.white }} />
+            <div key={title} role="tabpanel" aria-hidden={tab !== i + 1} data-testid="detail-empty-tab" style={{ ...panelStyle(tab === i + 1), background: ColorManager.white }} />
           ))}
         </div>
       </div>
