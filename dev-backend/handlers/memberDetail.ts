@@ -35,7 +35,6 @@ function authOf(session: Session): Record<string, number> {
 }
 
 function header(session: Session, m: FakeMember) {
-  const e = edits(m);
   const shop = shopName(m.shopId);
   const vip = VIP_LEVELS.find((v) => v.id === m.vipLevelId);
   return {
@@ -45,7 +44,7 @@ function header(session: Session, m: FakeMember) {
       sex: m.sex,
       member_tag: tagsOf(m).flatMap((id) => LABELS.filter((l) => l.id === id)),
       mobile: m.mobile,
-      birthday: (e.birthday as string | undefined) || '1995-06-18',
+      birthday: db.memberProfiles.get(m.memberId)?.birthday || '1995-06-18',
       register_source: SOURCE_WAYS.find((w) => w.id === m.registerWay)?.name ?? '',
       physical_card: `NO.${m.memberId}`,
       coach_list: m.coachId ? `${staffName(m.coachId)}（${shop}）` : '',
@@ -60,36 +59,40 @@ function header(session: Session, m: FakeMember) {
   };
 }
 
+/** The member's profile: what the body-measuring pages and the profile page saved over the member's own data. */
 function profile(m: FakeMember) {
   const e = edits(m);
+  const measured = db.memberProfiles.get(m.memberId) ?? {};
   const minor = (e.is_minors as number | undefined) ?? (m.isMinor ? 1 : 0);
   return {
     remark: e.remark ?? '',
-    birthday: e.birthday ?? '1995-06-18',
+    birthday: measured.birthday ?? '',
     id_card: e.id_card ?? '',
     income_level: e.income_level ?? '',
     married_type: e.married_type ?? 0,
     id: m.memberId,
-    height: Number(e.height ?? 170),
+    height: measured.height ?? 0,
     living_address: e.living_address ?? '',
     has_children: e.has_children ?? 0,
     country_prefix: e.country_prefix ?? 37,
-    sex: m.sex,
+    sex: measured.sex ?? m.sex,
     mobile: m.mobile,
     register_way: m.registerWay,
-    weight: 60,
+    weight: 0,
     member_name: m.name ?? '',
     register_type: 2,
     province_id: e.province_id ?? 0,
     city_id: e.city_id ?? 0,
     district_id: e.district_id ?? 0,
-    album_id: 0,
-    image_face: m.avatar ? { image_url: m.avatar } : null,
+    album_id: m.memberId,
+    image_face: m.avatar ? { image_url: m.avatar, image_key: `member/${m.memberId}.svg`, image_id: m.memberId } : null,
     follow_sale: m.salesmanId ? { id: m.salesmanId, name: staffName(m.salesmanId) } : null,
     follow_coach: m.coachId ? { id: m.coachId, name: staffName(m.coachId) } : null,
     id_card_type: e.id_card_type ?? 1,
     is_minors: minor,
-    parent_info: minor ? { username: e.parent_username ?? '张爸爸', parent_user_role: e.parent_user_role ?? 1, parent_user_role_text: '爸爸', mobile: e.parent_mobile ?? '13900000009', parent_country_prefix: 37 } : null,
+    parent_info: minor
+      ? { username: e.parent_username ?? '张爸爸', parent_user_role: e.parent_user_role ?? 1, parent_user_role_text: '爸爸', mobile: e.parent_mobile ?? '13900000009', parent_country_prefix: 37 }
+      : null,
   };
 }
 
@@ -160,13 +163,22 @@ export const memberDetailHandlers = [
       const m = memberOf(session, params.id);
       if (!m) return fail('会员不存在');
       const body = await paramsOf(request);
-      const mobile = String(body.mobile ?? '');
-      if (!body.is_minors && db.members.some((x) => x !== m && x.shopId === m.shopId && x.mobile === mobile)) return fail('该手机号已被其他会员使用');
-      if (typeof body.member_name === 'string') m.name = body.member_name;
-      if (typeof body.sex === 'number') m.sex = body.sex;
-      if (!body.is_minors) m.mobile = mobile;
+      const mobile = typeof body.mobile === 'string' ? body.mobile : '';
+      const minor = body.is_minors === 1;
+      if (!minor && mobile !== '' && db.members.some((x) => x !== m && x.shopId === m.shopId && x.mobile === mobile)) return fail('该手机号已被其他会员使用');
+      if (typeof body.member_name === 'string' && body.member_name !== '') m.name = body.member_name;
+      if (!minor && mobile !== '') m.mobile = mobile;
       if (typeof body.sale_id === 'number') m.salesmanId = Math.max(0, body.sale_id);
       if (typeof body.coach_id === 'number') m.coachId = Math.max(0, body.coach_id);
+      const height = Number(body.height);
+      const sex = Number(body.sex);
+      if (sex === 1 || sex === 2) m.sex = sex;
+      db.memberProfiles.set(m.memberId, {
+        ...db.memberProfiles.get(m.memberId),
+        height: Number.isFinite(height) ? height : undefined,
+        sex: sex === 1 || sex === 2 ? sex : undefined,
+        birthday: typeof body.birthday === 'string' ? body.birthday : undefined,
+      });
       db.profileEdits.set(m.memberId, { ...edits(m), ...body });
       return ok();
     }),

@@ -1,9 +1,7 @@
-import { asMap, isMap, readInt, readString, type JsonMap } from '../../../../base/bean/JsonReaders';
+import { asMap, readInt, readMap, readString } from '../../../../base/bean/JsonReaders';
 
-// A member's full profile, the reply of "v1/member/info/<member id>".
-
-/** The shape of the named records: a staff member, a country or a nation. */
-class NamedRecord {
+/** A named record of the profile: a staff member who follows the member up, a country, a nation. */
+abstract class NamedRecord {
   name?: string;
   id?: number;
 
@@ -14,7 +12,7 @@ class NamedRecord {
     return this;
   }
 
-  toJson(): JsonMap {
+  toJson(): Record<string, unknown> {
     return { name: this.name ?? null, id: this.id ?? null };
   }
 }
@@ -43,6 +41,7 @@ export class CustomerInformationNation extends NamedRecord {
   }
 }
 
+/** The member's face photo. */
 export class CustomerInformationImageFace {
   imageUrl?: string;
   imageKey?: string;
@@ -50,19 +49,19 @@ export class CustomerInformationImageFace {
 
   static fromJson(json: unknown): CustomerInformationImageFace {
     const j = asMap(json);
-    const f = new CustomerInformationImageFace();
-    f.imageUrl = readString(j, 'image_url');
-    f.imageKey = readString(j, 'image_key');
-    f.imageId = readInt(j, 'image_id');
-    return f;
+    const b = new CustomerInformationImageFace();
+    b.imageUrl = readString(j, 'image_url');
+    b.imageKey = readString(j, 'image_key');
+    b.imageId = readInt(j, 'image_id');
+    return b;
   }
 
-  toJson(): JsonMap {
+  toJson(): Record<string, unknown> {
     return { image_url: this.imageUrl ?? null, image_id: this.imageId ?? null, image_key: this.imageKey ?? null };
   }
 }
 
-/** The guardian of a minor. */
+/** The guardian of a minor member. */
 export class ParentInfo {
   username?: string;
   parentUserRole?: number;
@@ -73,17 +72,17 @@ export class ParentInfo {
 
   static fromJson(json: unknown): ParentInfo {
     const j = asMap(json);
-    const p = new ParentInfo();
-    p.username = readString(j, 'username');
-    p.parentUserRole = readInt(j, 'parent_user_role');
-    p.parentUserRoleText = readString(j, 'parent_user_role_text');
-    p.parentId = readInt(j, 'parent_id');
-    p.mobile = readString(j, 'mobile');
-    p.parentCountryPrefix = readInt(j, 'parent_country_prefix');
-    return p;
+    const b = new ParentInfo();
+    b.username = readString(j, 'username');
+    b.parentUserRole = readInt(j, 'parent_user_role');
+    b.parentUserRoleText = readString(j, 'parent_user_role_text');
+    b.parentId = readInt(j, 'parent_id');
+    b.mobile = readString(j, 'mobile');
+    b.parentCountryPrefix = readInt(j, 'parent_country_prefix');
+    return b;
   }
 
-  toJson(): JsonMap {
+  toJson(): Record<string, unknown> {
     return {
       username: this.username ?? null,
       parent_user_role: this.parentUserRole ?? null,
@@ -95,10 +94,7 @@ export class ParentInfo {
   }
 }
 
-function nested<T>(j: JsonMap, key: string, read: (json: unknown) => T): T | undefined {
-  return isMap(j[key]) ? read(j[key]) : undefined;
-}
-
+/** A member's full profile, the reply of "v1/member/info/{id}". */
 export class CustomerInformationEntity {
   remark?: string;
   birthday?: string;
@@ -137,76 +133,85 @@ export class CustomerInformationEntity {
 
   static fromJson(json: unknown): CustomerInformationEntity {
     const j = asMap(json);
-    const e = new CustomerInformationEntity();
-    e.remark = readString(j, 'remark');
-    e.birthday = readString(j, 'birthday');
-    e.country = nested(j, 'country', CustomerInformationCountry.fromJson);
-    e.nation = nested(j, 'nation', CustomerInformationNation.fromJson);
-    e.idCard = readString(j, 'id_card');
-    e.incomeLevel = readString(j, 'income_level');
-    e.marriedType = readInt(j, 'married_type');
-    e.id = readInt(j, 'id');
-    e.email = readString(j, 'email');
-    e.height = readInt(j, 'height');
-    e.livingAddress = readString(j, 'living_address');
-    e.hasChildren = readInt(j, 'has_children');
-    e.countryPrefix = readInt(j, 'country_prefix');
-    e.sex = readInt(j, 'sex');
-    e.jobs = readString(j, 'jobs');
-    e.mobile = readString(j, 'mobile');
-    e.registerWay = readInt(j, 'register_way');
-    e.weight = readInt(j, 'weight');
-    e.memberName = readString(j, 'member_name');
-    e.registerType = readInt(j, 'register_type');
-    e.provinceId = readInt(j, 'province_id');
-    e.albumId = readInt(j, 'album_id');
-    e.educationLevel = readInt(j, 'education_level');
-    e.fitnessGoal = readString(j, 'fitness_goal');
-    e.imageFace = nested(j, 'image_face', CustomerInformationImageFace.fromJson);
-    e.followSale = nested(j, 'follow_sale', CustomerInformationFollowSale.fromJson);
-    e.followCoach = nested(j, 'follow_coach', CustomerInformationFollowCoach.fromJson);
-    e.districtId = readInt(j, 'district_id');
-    e.idCardType = readInt(j, 'id_card_type');
-    e.fitnessLevel = readInt(j, 'fitness_level');
-    e.cityId = readInt(j, 'city_id');
-    e.age = readInt(j, 'age');
-    e.isMinors = readInt(j, 'is_minors');
-    e.parentInfo = nested(j, 'parent_info', ParentInfo.fromJson);
-    return e;
+    const b = new CustomerInformationEntity();
+    b.remark = readString(j, 'remark');
+    b.birthday = readString(j, 'birthday');
+    const country = readMap(j, 'country');
+    if (country) b.country = CustomerInformationCountry.fromJson(country);
+    const nation = readMap(j, 'nation');
+    if (nation) b.nation = CustomerInformationNation.fromJson(nation);
+    b.idCard = readString(j, 'id_card');
+    b.incomeLevel = readString(j, 'income_level');
+    b.marriedType = readInt(j, 'married_type');
+    b.id = readInt(j, 'id');
+    b.email = readString(j, 'email');
+    b.height = readInt(j, 'height');
+    b.livingAddress = readString(j, 'living_address');
+    b.hasChildren = readInt(j, 'has_children');
+    b.countryPrefix = readInt(j, 'country_prefix');
+    b.sex = readInt(j, 'sex');
+    b.jobs = readString(j, 'jobs');
+    b.mobile = readString(j, 'mobile');
+    b.registerWay = readInt(j, 'register_way');
+    b.weight = readInt(j, 'weight');
+    b.memberName = readString(j, 'member_name');
+    b.registerType = readInt(j, 'register_type');
+    b.provinceId = readInt(j, 'province_id');
+    b.albumId = readInt(j, 'album_id');
+    b.educationLevel = readInt(j, 'education_level');
+    b.fitnessGoal = readString(j, 'fitness_goal');
+    const imageFace = readMap(j, 'image_face');
+    if (imageFace) b.imageFace = CustomerInformationImageFace.fromJson(imageFace);
+    const followSale = readMap(j, 'follow_sale');
+    if (followSale) b.followSale = CustomerInformationFollowSale.fromJson(followSale);
+    const followCoach = readMap(j, 'follow_coach');
+    if (followCoach) b.followCoach = CustomerInformationFollowCoach.fromJson(followCoach);
+    b.districtId = readInt(j, 'district_id');
+    b.idCardType = readInt(j, 'id_card_type');
+    b.fitnessLevel = readInt(j, 'fitness_level');
+    b.cityId = readInt(j, 'city_id');
+    b.age = readInt(j, 'age');
+    b.isMinors = readInt(j, 'is_minors');
+    const parentInfo = readMap(j, 'parent_info');
+    if (parentInfo) b.parentInfo = ParentInfo.fromJson(parentInfo);
+    return b;
   }
 
-  toJson(): JsonMap {
-    const out: JsonMap = { remark: this.remark ?? null, birthday: this.birthday ?? null };
+  toJson(): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    out.remark = this.remark ?? null;
+    out.birthday = this.birthday ?? null;
     if (this.country) out.country = this.country.toJson();
     if (this.nation) out.nation = this.nation.toJson();
-    Object.assign(out, {
-      id_card: this.idCard ?? null,
-      income_level: this.incomeLevel ?? null,
-      married_type: this.marriedType ?? null,
-      id: this.id ?? null,
-      email: this.email ?? null,
-      height: this.height ?? null,
-      living_address: this.livingAddress ?? null,
-      has_children: this.hasChildren ?? null,
-      country_prefix: this.countryPrefix ?? null,
-      sex: this.sex ?? null,
-      jobs: this.jobs ?? null,
-      mobile: this.mobile ?? null,
-      register_way: this.registerWay ?? null,
-      weight: this.weight ?? null,
-      member_name: this.memberName ?? null,
-      register_type: this.registerType ?? null,
-      province_id: this.provinceId ?? null,
-      album_id: this.albumId ?? null,
-      education_level: this.educationLevel ?? null,
-      fitness_goal: this.fitnessGoal ?? null,
-      age: this.age ?? null,
-    });
+    out.id_card = this.idCard ?? null;
+    out.income_level = this.incomeLevel ?? null;
+    out.married_type = this.marriedType ?? null;
+    out.id = this.id ?? null;
+    out.email = this.email ?? null;
+    out.height = this.height ?? null;
+    out.living_address = this.livingAddress ?? null;
+    out.has_children = this.hasChildren ?? null;
+    out.country_prefix = this.countryPrefix ?? null;
+    out.sex = this.sex ?? null;
+    out.jobs = this.jobs ?? null;
+    out.mobile = this.mobile ?? null;
+    out.register_way = this.registerWay ?? null;
+    out.weight = this.weight ?? null;
+    out.member_name = this.memberName ?? null;
+    out.register_type = this.registerType ?? null;
+    out.province_id = this.provinceId ?? null;
+    out.album_id = this.albumId ?? null;
+    out.education_level = this.educationLevel ?? null;
+    out.fitness_goal = this.fitnessGoal ?? null;
+    out.age = this.age ?? null;
     if (this.imageFace) out.image_face = this.imageFace.toJson();
     if (this.followCoach) out.follow_coach = this.followCoach.toJson();
     out.district_id = this.districtId ?? null;
     if (this.followSale) out.follow_sale = this.followSale.toJson();
-    Object.assign(out, { id_card_type: this.idCardType ?? null, fitness_level: this.fitnessLevel ?? null, city_id: this.cityId ?? null, is_minors: this.isMinors ?? null });
+    out.id_card_type = this.idCardType ?? null;
+    out.fitness_level = this.fitnessLevel ?? null;
+    out.city_id = this.cityId ?? null;
+    out.is_minors = this.isMinors ?? null;
     if (this.parentInfo) out.parent_info = this.parentInfo.toJson();
     return out;
   }
