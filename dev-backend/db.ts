@@ -18,6 +18,7 @@ import { memberTables } from './memberFixtures';
 import { surveyTables } from './surveyFixtures';
 import { memberManageTables } from './memberManageFixtures';
 import { trainingPlanTables } from './trainingPlanFixtures';
+import { bodyMeasuringTables } from './bodyMeasuringFixtures';
 
 export interface Session {
   token: string;
@@ -103,8 +104,6 @@ function homeTables() {
       { plugin_sn: 'staff_attendance', plugin_name: '考勤打卡', plugin_status: 1 },
       { plugin_sn: 'saas2_exclusive_qr', plugin_name: '推广码', plugin_status: 2 },
     ],
-    /** product types of the analysers bound to each shop */
-    deviceOpens: { 101: [2, 4], 102: [] } as Record<number, number[]>,
   };
 }
 
@@ -148,6 +147,7 @@ function initial() {
     ...surveyTables(),
     ...memberManageTables(),
     ...trainingPlanTables(),
+    ...bodyMeasuringTables(),
   };
 }
 

@@ -14,6 +14,7 @@ import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
 import { scheduleHandlers } from './handlers/schedule';
 import { siteReserveHandlers } from './handlers/siteReserve';
+import { siteRecordHandlers } from './handlers/siteRecords';
 import { marketingHandlers } from './handlers/marketing';
 import { writeOffHandlers } from './handlers/writeOff';
 import { hardwareHandlers } from './handlers/hardware';
@@ -26,6 +27,8 @@ import { trainingPlanHandlers } from './handlers/trainingPlan';
 import { surveyHandlers } from './handlers/survey';
 import { memberManageHandlers } from './handlers/memberManage';
 import { signOrderHandlers } from './handlers/signOrder';
+import { orderHandlers } from './handlers/order';
+import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -44,6 +47,8 @@ export const handlers: RequestHandler[] = [
   ...writeOffHandlers,
   ...dataStatisticsHandlers,
   ...scheduleHandlers,
+  // before the site handlers, whose "reserve/:id" would take "reserve/detail"
+  ...siteRecordHandlers,
   ...siteReserveHandlers,
   ...marketingHandlers,
   ...hardwareHandlers,
@@ -56,4 +61,6 @@ export const handlers: RequestHandler[] = [
   ...surveyHandlers,
   ...memberManageHandlers,
   ...signOrderHandlers,
+  ...orderHandlers,
+  ...bodyMeasuringHandlers,
 ];
