@@ -186,6 +186,30 @@ export const trainingPlanHandlers = [
   ),
 
   http.get(
+    api('v1/member/practice/custom_motions'),
+    authed(() => ok({ list: db.customMotions.map(({ children: _members, ...m }) => m) })),
+  ),
+
+  http.get(
+    api('v1/member/practice/detail_motion'),
+    authed(({ request }) => {
+      const g = db.customMotions.find((m) => m.id === num(new URL(request.url).searchParams.get('id')) && m.motion_type === 4);
+      return g ? ok({ motion_name: g.motion_name, motion_type: 4, children: g.children }) : fail('动作组不存在');
+    }),
+  ),
+
+  http.post(
+    api('v1/member/practice/del_motion'),
+    authed(async ({ request }) => {
+      const id = (await paramsOf(request)).id;
+      const i = db.customMotions.findIndex((m) => m.id === id);
+      if (i < 0) return fail('动作不存在');
+      db.customMotions.splice(i, 1);
+      return ok();
+    }),
+  ),
+
+  http.get(
     api('v1/member/body/qrcode'),
     // the second shop has no code of its own
     authed(({ session }) => ok(session.shopId === 101 ? { qrcode: QR_PNG, logoUrl: '', isPlatform: false, platformQrcode: '' } : { isPlatform: false })),

@@ -4,8 +4,8 @@ import { server } from '../../../../dev-backend/node';
 import { capacitorDocumentFiles, FakeDocumentFiles, LIBRARY_FILE, setDocumentFiles } from '../../../platform/files/FileManager';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
-import type { TrainingActionBodyParts } from '../bean/TrainingActionEntity';
-import { getActionsData, isRefreshActionLibrary, PRACTICE_MOTIONS_PATH, resetActionLibraryForTests } from './TrainingActionLibrary';
+import type { TrainingActionBodyParts, TrainingActionEntity } from '../bean/TrainingActionEntity';
+import { CUSTOM_MOTIONS_PATH, deleteCustomAction, getActionsData, isRefreshActionLibrary, PRACTICE_MOTIONS_PATH, requestCustomActions, requestGroupActions, resetActionLibraryForTests } from './TrainingActionLibrary';
 
 const settle = () => new Promise((r) => setTimeout(r, 30));
 let files: FakeDocumentFiles;
@@ -69,5 +69,29 @@ describe('the library cache', () => {
     expect(isRefreshActionLibrary()).toBe(false);
     await open();
     expect(asked).toBe(2);
+  });
+});
+
+describe('the club’s own exercises', () => {
+  it('come for the current brand; a group’s members follow; a deletion removes one, a refused one says why', async () => {
+    const prefs = await SharedPreferencesManager.getInstance();
+    await prefs.setInt('currentBrandID', 7);
+    const brands: string[] = [];
+    server.events.on('request:start', ({ request }) => void (request.url.includes(CUSTOM_MOTIONS_PATH) && brands.push(new URL(request.url).searchParams.get('brand_id')!)));
+    let own: TrainingActionEntity[] = [];
+    await requestCustomActions((l) => (own = l));
+    await settle();
+    expect([brands, own.map((e) => [e.motionId, e.motionType])]).toEqual([['7'], [[61, 3], [62, 3], [71, 4]]]);
+    expect(own[0].motionSetting?.num).toBe(3);
+    let members: TrainingActionEntity[] = [];
+    requestGroupActions(71, (c) => (members = c));
+    await settle();
+    expect(members.map((m) => m.motionId)).toEqual([16, 61]);
+    const done = vi.fn();
+    const refused = vi.fn();
+    deleteCustomAction(62, done, refused);
+    deleteCustomAction(62, done, refused);
+    await settle();
+    expect([done.mock.calls.length, refused.mock.calls]).toEqual([1, [['动作不存在']]]);
   });
 });

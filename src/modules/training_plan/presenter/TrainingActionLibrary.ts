@@ -1,9 +1,13 @@
 import { isMap } from '../../../base/bean/JsonReaders';
 import { FileManager } from '../../../platform/files/FileManager';
 import { HttpManager } from '../../../utils/managers/HttpManager';
-import { TrainingActionLibraryListEntity, type TrainingActionBodyParts } from '../bean/TrainingActionEntity';
+import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { TrainingActionLibraryListEntity, TrainingCustomActionLibraryListEntity, TrainingGroupActionEntity, type TrainingActionBodyParts, type TrainingActionEntity } from '../bean/TrainingActionEntity';
 
 export const PRACTICE_MOTIONS_PATH = 'v1/member/practice/motions';
+export const CUSTOM_MOTIONS_PATH = 'v1/member/practice/custom_motions';
+export const DETAIL_MOTION_PATH = 'v1/member/practice/detail_motion';
+export const DEL_MOTION_PATH = 'v1/member/practice/del_motion';
 
 // True at each start of the app; the first save of the library clears it for the rest of the run.
 let refreshActionLibrary = true;
@@ -47,4 +51,20 @@ export async function getActionsData(onParts: (parts: TrainingActionBodyParts[])
   const parts = decode(await FileManager.readStringFromFile());
   if (parts) onParts(parts);
   else requestActionsLibrary(onParts);
+}
+
+/** The club's own exercises and groups of the current brand. */
+export async function requestCustomActions(onList: (list: TrainingActionEntity[]) => void, failure?: (msg?: string) => void): Promise<void> {
+  const brand = (await SharedPreferencesManager.getInstance()).getInt(PrefKeys.currentBrandID) ?? 0;
+  void HttpManager.get(CUSTOM_MOTIONS_PATH, (data) => onList(TrainingCustomActionLibraryListEntity.fromJson(data).list ?? []), { params: { brand_id: brand }, failure });
+}
+
+/** The members of one of the club's groups. */
+export function requestGroupActions(id: number | undefined, onChildren: (children: TrainingActionEntity[]) => void): void {
+  void HttpManager.get(DETAIL_MOTION_PATH, (data) => onChildren(TrainingGroupActionEntity.fromJson(data).children ?? []), { params: id === undefined ? {} : { id } });
+}
+
+/** Deletes one of the club's exercises or groups; a refusal says why. */
+export function deleteCustomAction(id: number | undefined, done: () => void, failure: (msg?: string) => void): void {
+  void HttpManager.post(DEL_MOTION_PATH, () => done(), { params: id === undefined ? {} : { id }, failure });
 }
