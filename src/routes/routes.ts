@@ -144,6 +144,8 @@ export const routes: Record<string, RouteDef> = {
   '/trainingPlanSearchPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanSearchPage'), 'TrainingPlanSearchPage'), args: 'map' },
   '/trainingPlanPersonalCoursePage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanPersonalCoursePage'), 'TrainingPlanPersonalCoursePage'), args: 'map' },
   '/personalCourseSearchPage': { page: lazyPage(() => import('../modules/training_plan/page/PersonalCourseSearchPage'), 'PersonalCourseSearchPage'), args: 'map' },
+  '/trainingPlanActionSelectPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanActionSelectPage'), 'TrainingPlanActionSelectPage'), args: 'map' },
+  '/trainingPlanActionSearchPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanActionSearchPage'), 'TrainingPlanActionSearchPage'), args: 'map' },
   '/trainingPlanFilterPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanFilterPage'), 'TrainingPlanFilterPage'), args: 'map' },
   '/customerBodyMeasuringSelectPage': { page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringSelectPage'), 'CustomerBodyMeasuringSelectPage'), args: 'map' },
   '/customerBodyMeasuringConnectDevicePage': {
