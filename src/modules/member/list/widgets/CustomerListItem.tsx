@@ -9,36 +9,32 @@ import './customerRow.css';
 export const CHECKED_IMAGE = 'assets/images/member/ic_customer_list_checked.png';
 export const UNCHECKED_IMAGE = 'assets/images/member/ic_customer_list_un_check.png';
 
-function Img({ path, size, height, onTap, label }: { path: string; size: number; height?: number; onTap?: () => void; label?: string }) {
-  const img = <img src={assetUrl(path)} alt="" style={{ width: w(size), height: w(height ?? size) }} />;
-  if (!onTap) return img;
+/** A row's shortcut: the follow and call pictures are drawn by class, the check box is an image. */
+function IconButton({ kind, image, onTap, label }: { kind?: 'follow' | 'call'; image?: string; onTap: () => void; label: string }) {
   return (
     <button
       type="button"
       aria-label={label}
-      className="cl-icon"
+      className={kind ? `cl-icon ${kind}` : 'cl-icon'}
       onClick={(e) => {
         e.stopPropagation();
         onTap();
       }}
     >
-      {img}
+      {image && <img src={assetUrl(image)} alt="" style={{ width: w(20), height: w(20) }} />}
     </button>
   );
 }
-
-const DEFAULT_AVATAR = 'assets/images/public/ic_public_default_avatar.png';
 
 /**
  * The round photo with the sex badge at its lower right. The default picture is the box's
  * background, so it shows while the photo loads and where it fails, without any state.
  */
 export function MemberAvatar({ row, onTap, keepBadgeSpace = false }: { row: CustomerListList; onTap?: () => void; keepBadgeSpace?: boolean }) {
-  const badge = row.sex === 2 ? 'assets/images/member/ic_customer_list_male.png' : row.sex === 1 ? 'assets/images/member/ic_customer_list_female.png' : undefined;
+  const badge = row.sex === 2 ? 'male' : row.sex === 1 ? 'female' : undefined;
   const url = row.imageFace?.url;
   // only web addresses reach an <img>: anything else counts as no picture
   const photo = isWebOrRelativeAddress(url) ? url : undefined;
-  const placeholder = assetUrl(DEFAULT_AVATAR);
   return (
     <div
       data-testid="member-avatar"
@@ -51,13 +47,20 @@ export function MemberAvatar({ row, onTap, keepBadgeSpace = false }: { row: Cust
           onTap();
         })
       }
-      style={{ backgroundImage: placeholder ? `url("${placeholder}")` : undefined, cursor: onTap ? 'pointer' : undefined }}
+      style={onTap ? { cursor: 'pointer' } : undefined}
     >
       {photo && <img key={photo} src={photo} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />}
-      {badge ? <img className="badge" src={assetUrl(badge)} alt="" /> : keepBadgeSpace && <span style={{ position: 'absolute', inset: 0 }} />}
+      {badge ? <span className={`cl-badge ${badge}`} /> : keepBadgeSpace && <span style={{ position: 'absolute', inset: 0 }} />}
     </div>
   );
 }
+
+/** The member-kind tags drawn by class; any other picture path is an image. */
+const TAG_CLASS: Record<string, string> = {
+  'assets/images/member/ic_customer_type_potential.png': 'cl-tag potential',
+  'assets/images/member/ic_customer_type_formal.png': 'cl-tag formal',
+  'assets/images/member/ic_customer_type_drain.png': 'cl-tag drain',
+};
 
 /** The name line: name, member-kind tag and VIP badge. */
 export function MemberNameLine({ row, nameWidthLess, fallbackType, tag }: { row: CustomerListList; nameWidthLess: number; fallbackType?: number; tag?: string }) {
@@ -67,7 +70,7 @@ export function MemberNameLine({ row, nameWidthLess, fallbackType, tag }: { row:
       <span data-testid="member-name" className="cl-name" style={{ maxWidth: Math.max(w(40), ScreenManager.screenWidth - w(nameWidthLess)) }}>
         {row.memberName ?? ''}
       </span>
-      {tagPath && <img className="cl-tag" src={assetUrl(tagPath)} alt="" />}
+      {tagPath && (TAG_CLASS[tagPath] ? <span className={TAG_CLASS[tagPath]} /> : <img className="cl-tag" src={assetUrl(tagPath)} alt="" />)}
       <CommonVipLevelWidget levelName={row.levelName} levelId={row.vipLevelId} />
     </div>
   );
@@ -75,10 +78,7 @@ export function MemberNameLine({ row, nameWidthLess, fallbackType, tag }: { row:
 
 export function MemberPhoneLine({ mobile }: { mobile?: string }) {
   return (
-    <div className="cl-phone">
-      <img src={assetUrl('assets/images/member/ic_customer_search_phone.png')} alt="" />
-      {mobile ?? ''}
-    </div>
+    <div className="cl-phone">{mobile ?? ''}</div>
   );
 }
 
@@ -126,9 +126,9 @@ export function CustomerListItem(p: CustomerListItemProps): ReactNode {
           {coach && <ProtectionRow row={row} side="coach" coachName={p.coachName} top={sales ? 2 : 6} />}
         </div>
         <div className="cl-actions">
-          {!p.multiSelect && row.isShowAddFollow === 1 && <Img path="assets/images/member/icon_customer_follow.png" size={32} onTap={p.onFollow} label="添加跟进" />}
-          {!p.multiSelect && row.isShowPhone === 1 && <Img path="assets/images/member/ic_customer_phone.png" size={32} onTap={p.onCall} label="拨打电话" />}
-          {p.multiSelect && <Img path={row.isChecked ? CHECKED_IMAGE : UNCHECKED_IMAGE} size={20} onTap={p.onCheck} label={row.isChecked ? '已选择' : '未选择'} />}
+          {!p.multiSelect && row.isShowAddFollow === 1 && <IconButton kind="follow" onTap={p.onFollow} label="添加跟进" />}
+          {!p.multiSelect && row.isShowPhone === 1 && <IconButton kind="call" onTap={p.onCall} label="拨打电话" />}
+          {p.multiSelect && <IconButton image={row.isChecked ? CHECKED_IMAGE : UNCHECKED_IMAGE} onTap={p.onCheck} label={row.isChecked ? '已选择' : '未选择'} />}
         </div>
       </div>
     </div>
