@@ -17,6 +17,8 @@ import { timetableTables } from './timetableFixtures';
 import { memberTables } from './memberFixtures';
 import { surveyTables } from './surveyFixtures';
 import { memberManageTables } from './memberManageFixtures';
+import { bodyMeasuringTables } from './bodyMeasuringFixtures';
+import { trainingPlanTables } from './trainingPlanFixtures';
 
 export interface Session {
   token: string;
@@ -102,8 +104,6 @@ function homeTables() {
       { plugin_sn: 'staff_attendance', plugin_name: '考勤打卡', plugin_status: 1 },
       { plugin_sn: 'saas2_exclusive_qr', plugin_name: '推广码', plugin_status: 2 },
     ],
-    /** product types of the analysers bound to each shop */
-    deviceOpens: { 101: [2, 4], 102: [] } as Record<number, number[]>,
   };
 }
 
@@ -146,6 +146,8 @@ function initial() {
     ...memberTables(),
     ...surveyTables(),
     ...memberManageTables(),
+    ...bodyMeasuringTables(),
+    ...trainingPlanTables(),
   };
 }
 

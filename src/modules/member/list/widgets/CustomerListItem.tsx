@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { ScreenManager, w } from '../../../../utils/managers/ScreenManager';
 import { isWebOrRelativeAddress } from '../../../../utils/others/webAddress';
@@ -27,14 +27,15 @@ function IconButton({ kind, image, onTap, label }: { kind?: 'follow' | 'call'; i
 }
 
 /**
- * The round photo with the sex badge at its lower right. The default picture is the box's
- * background, so it shows while the photo loads and where it fails, without any state.
+ * The round photo (51 units unless told) with the sex badge at its lower right. The default
+ * picture is the box's background, so it shows while the photo loads and where it fails, without any state.
  */
-export function MemberAvatar({ row, onTap, keepBadgeSpace = false }: { row: CustomerListList; onTap?: () => void; keepBadgeSpace?: boolean }) {
+export function MemberAvatar({ row, onTap, keepBadgeSpace = false, diameter = 51 }: { row: CustomerListList; onTap?: () => void; keepBadgeSpace?: boolean; diameter?: number }) {
   const badge = row.sex === 2 ? 'male' : row.sex === 1 ? 'female' : undefined;
   const url = row.imageFace?.url;
   // only web addresses reach an <img>: anything else counts as no picture
   const photo = isWebOrRelativeAddress(url) ? url : undefined;
+  const style: CSSProperties | undefined = diameter === 51 && !onTap ? undefined : { cursor: onTap ? 'pointer' : undefined, ...(diameter === 51 ? {} : { width: w(diameter), height: w(diameter) }) };
   return (
     <div
       data-testid="member-avatar"
@@ -47,7 +48,7 @@ export function MemberAvatar({ row, onTap, keepBadgeSpace = false }: { row: Cust
           onTap();
         })
       }
-      style={onTap ? { cursor: 'pointer' } : undefined}
+      style={style}
     >
       {photo && <img key={photo} src={photo} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />}
       {badge ? <span className={`cl-badge ${badge}`} /> : keepBadgeSpace && <span style={{ position: 'absolute', inset: 0 }} />}
