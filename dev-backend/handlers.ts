@@ -24,6 +24,7 @@ import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
 import { orderHandlers } from './handlers/order';
+import { contractHandlers } from './handlers/contract';
 import { surveyHandlers } from './handlers/survey';
 import { memberManageHandlers } from './handlers/memberManage';
 import { memberDetailHandlers } from './handlers/memberDetail';
@@ -59,6 +60,7 @@ export const handlers: RequestHandler[] = [
   ...generateTimetableHandlers,
   ...memberHandlers,
   ...orderHandlers,
+  ...contractHandlers,
   ...surveyHandlers,
   ...memberManageHandlers,
   ...memberDetailHandlers,
