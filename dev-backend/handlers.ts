@@ -15,6 +15,7 @@ import { countryCodeHandlers } from './handlers/countryCodes';
 import { scheduleHandlers } from './handlers/schedule';
 import { siteReserveHandlers } from './handlers/siteReserve';
 import { siteRecordHandlers } from './handlers/siteRecords';
+import { complaintBoxHandlers } from './handlers/complaintBox';
 import { marketingHandlers } from './handlers/marketing';
 import { writeOffHandlers } from './handlers/writeOff';
 import { hardwareHandlers } from './handlers/hardware';
@@ -45,6 +46,7 @@ export const handlers: RequestHandler[] = [
   ...siteRecordHandlers,
   ...siteReserveHandlers,
   ...marketingHandlers,
+  ...complaintBoxHandlers,
   ...hardwareHandlers,
   ...lampHandlers,
   ...entranceHandlers,
