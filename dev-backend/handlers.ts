@@ -16,6 +16,7 @@ import { scheduleHandlers } from './handlers/schedule';
 import { siteReserveHandlers } from './handlers/siteReserve';
 import { siteRecordHandlers } from './handlers/siteRecords';
 import { complaintBoxHandlers } from './handlers/complaintBox';
+import { promoCodeHandlers } from './handlers/promoCode';
 import { marketingHandlers } from './handlers/marketing';
 import { writeOffHandlers } from './handlers/writeOff';
 import { hardwareHandlers } from './handlers/hardware';
@@ -47,6 +48,7 @@ export const handlers: RequestHandler[] = [
   ...siteReserveHandlers,
   ...marketingHandlers,
   ...complaintBoxHandlers,
+  ...promoCodeHandlers,
   ...hardwareHandlers,
   ...lampHandlers,
   ...entranceHandlers,

@@ -131,7 +131,7 @@ export class ComplaintBoxPresenter {
         bean.suggestionRemark = remark ?? '';
         done();
       },
-      { params: { id: bean.id, suggestion_remark: remark ?? '' }, showToast: false, failure: (msg) => ToastManager.showToast(msg !== undefined && msg !== '' ? msg : '保存失败') },
+      { params: { id: bean.id, suggestion_remark: remark ?? '' }, showToast: false, failure: ToastManager.showRefusal },
     );
   }
 }

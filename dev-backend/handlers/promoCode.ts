@@ -1,0 +1,66 @@
+import dayjs from 'dayjs';
+import { http } from 'msw';
+import { api, authed, fail, ok, paramsOf } from '../envelope';
+
+// The staff promo code of the fake back-end: both mini-programs, the promoted page
+// as "page-item", scans and new members over several pages; a page update to the
+// promotion 99 is refused with a "msg".
+
+let product = '小程序首页';
+const PROMO_ID = 42;
+
+const scans = Array.from({ length: 23 }, (_, i) => ({
+  product_name: i % 2 === 0 ? '小程序首页' : '团课',
+  avatar: `/mock-member/avatar-${(i % 3) + 1}.svg`,
+  scan_code_time: dayjs().subtract(i, 'hour').format('YYYY-MM-DD HH:mm'),
+  member_name: `会员${i + 1}`,
+}));
+const follows = Array.from({ length: 18 }, (_, i) => ({
+  id: 1 + (i % 6),
+  scan_code_time: dayjs().subtract(i, 'day').format('YYYY-MM-DD HH:mm'),
+  avatar: `/mock-member/avatar-${(i % 3) + 1}.svg`,
+  mobile: `1390000${String(1000 + i)}`,
+  ...(i % 3 === 2 ? {} : { follow_status: i % 3 === 0 }),
+  member_name: `新会员${i + 1}`,
+  member_level: i % 2 === 0 ? '潜在会员' : '正式会员',
+}));
+
+const paged = <T,>(rows: T[], q: Record<string, unknown>) => {
+  const page = Number(q.page ?? 1), size = Number(q.size ?? 15);
+  return { page: { total_counts: rows.length, total_pages: Math.ceil(rows.length / size), current_page: page, size }, list: rows.slice((page - 1) * size, page * size) };
+};
+
+export const promoCodeHandlers = [
+  http.get(
+    api('v1/promote/poster/qrcode-v2'),
+    authed(() =>
+      ok({
+        info: {
+          scaned_record: scans.length,
+          follow_member: follows.length,
+          product_name: product,
+          id: PROMO_ID,
+          is_independent: 1,
+          independent_qrcode: '/mock-web/promo/code-own.svg',
+          independent_name: '栖木健身小程序',
+          is_platform: 1,
+          platform_qrcode: '/mock-web/promo/code-platform.svg',
+          platform_name: '栖木优选小程序',
+        },
+      }),
+    ),
+  ),
+  http.post(
+    api('v1/promote/poster/product/:id'),
+    authed(async ({ request, params }) => {
+      if (Number(params.id) !== PROMO_ID) return fail('推广码不存在');
+      const q = await paramsOf(request);
+      if (q.promotion_id === 99) return fail('该页面已下架，请选择其他页面');
+      const pageName = q.promotion_id === 2 ? '团课' : '小程序首页';
+      product = typeof q.product_name === 'string' && q.product_name !== '' ? `${pageName}-${q.product_name}` : pageName;
+      return ok();
+    }),
+  ),
+  http.get(api('v1/promote/poster/record'), authed(async ({ request }) => ok(paged(scans, await paramsOf(request))))),
+  http.get(api('v1/promote/poster/follow'), authed(async ({ request }) => ok(paged(follows, await paramsOf(request))))),
+];
