@@ -15,6 +15,9 @@ import { entranceTables } from './entranceFixtures';
 import { rotaTables } from './rotaFixtures';
 import { timetableTables } from './timetableFixtures';
 import { memberTables } from './memberFixtures';
+import { surveyTables } from './surveyFixtures';
+import { memberManageTables } from './memberManageFixtures';
+import { bodyMeasuringTables } from './bodyMeasuringFixtures';
 
 export interface Session {
   token: string;
@@ -100,8 +103,6 @@ function homeTables() {
       { plugin_sn: 'staff_attendance', plugin_name: '考勤打卡', plugin_status: 1 },
       { plugin_sn: 'saas2_exclusive_qr', plugin_name: '推广码', plugin_status: 2 },
     ],
-    /** product types of the analysers bound to each shop */
-    deviceOpens: { 101: [2, 4], 102: [] } as Record<number, number[]>,
   };
 }
 
@@ -142,6 +143,9 @@ function initial() {
     ...rotaTables(),
     ...timetableTables(),
     ...memberTables(),
+    ...surveyTables(),
+    ...memberManageTables(),
+    ...bodyMeasuringTables(),
   };
 }
 

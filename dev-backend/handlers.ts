@@ -25,6 +25,12 @@ import { entranceHandlers } from './handlers/entrance';
 import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
+import { orderHandlers } from './handlers/order';
+import { surveyHandlers } from './handlers/survey';
+import { memberManageHandlers } from './handlers/memberManage';
+import { signOrderHandlers } from './handlers/signOrder';
+import { trainingPlanHandlers } from './handlers/trainingPlan';
+import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -55,4 +61,10 @@ export const handlers: RequestHandler[] = [
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,
   ...memberHandlers,
+  ...orderHandlers,
+  ...surveyHandlers,
+  ...memberManageHandlers,
+  ...signOrderHandlers,
+  ...trainingPlanHandlers,
+  ...bodyMeasuringHandlers,
 ];

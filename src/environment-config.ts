@@ -115,3 +115,48 @@ export const operatorInfo = {
   adContactPhone: setting('VITE_AD_CONTACT_PHONE', '400-000-0000'),
   adContactEmail: setting('VITE_AD_CONTACT_EMAIL', 'ad@qimu.example.com'),
 };
+
+// The analysers' open platform: its base address and each model's app id and secret, per
+// environment. These settings reach the client bundle; a token issued by the management
+// back-end would keep the secrets off the phone.
+const openBases: Record<ApiEnvironment, string> = {
+  [ApiEnvironment.Production]: setting('VITE_OPEN_API_BASE_PRODUCTION', 'https://open.qimu.example.com/'),
+  [ApiEnvironment.Pre]: setting('VITE_OPEN_API_BASE_PRE', 'https://open-pre.qimu.example.com/'),
+  [ApiEnvironment.Test]: setting('VITE_OPEN_API_BASE_TEST', 'https://open-test.qimu.example.com/'),
+  [ApiEnvironment.Dev]: setting('VITE_OPEN_API_BASE_DEV', 'https://open-dev.qimu.example.com/'),
+};
+
+/** The open platform's base of an environment; an unknown value falls back to production. */
+export function openApiBaseUrl(env: ApiEnvironment): string {
+  return absolute(openBases[env] ?? openBases[ApiEnvironment.Production]);
+}
+
+const credentialSettings: Record<ApiEnvironment, string> = {
+  [ApiEnvironment.Production]: 'VITE_ANALYSER_CREDENTIALS_PRODUCTION',
+  [ApiEnvironment.Pre]: 'VITE_ANALYSER_CREDENTIALS_PRE',
+  [ApiEnvironment.Test]: 'VITE_ANALYSER_CREDENTIALS_TEST',
+  [ApiEnvironment.Dev]: 'VITE_ANALYSER_CREDENTIALS_DEV',
+};
+
+export interface AnalyserCredential {
+  appId: string;
+  appSecret: string;
+}
+
+/**
+ * The app id and secret of an analyser model ("INBODY270") in an environment. Each
+ * environment's setting is a JSON map of model to [app id, app secret]; a model it does
+ * not name, or an unreadable setting, gives two empty texts.
+ */
+export function analyserCredential(model: string, env: ApiEnvironment): AnalyserCredential {
+  const empty = { appId: '', appSecret: '' };
+  const raw = setting(credentialSettings[env] ?? credentialSettings[ApiEnvironment.Production], '');
+  if (raw === '') return empty;
+  try {
+    const pair = (JSON.parse(raw) as Record<string, unknown>)[model];
+    if (!Array.isArray(pair) || typeof pair[0] !== 'string' || typeof pair[1] !== 'string') return empty;
+    return { appId: pair[0], appSecret: pair[1] };
+  } catch {
+    return empty;
+  }
+}

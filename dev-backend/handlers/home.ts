@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { db, issueToken, type FakeStaff } from '../db';
+import { FAKE_ANALYSERS } from '../bodyMeasuringFixtures';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 
 function staffOf(staffId: number): FakeStaff | undefined {
@@ -12,6 +13,8 @@ const deniedForSales = [
   'shop_activity_task_target_department_setting',
   'shop_application_light_device_list',
   'shop_manage_stat_team_course_page',
+  // only the manager may split an order's performance
+  'brand_shop_order_order_split',
 ];
 const deniedForCoach = [
   ...deniedForSales,
@@ -151,12 +154,14 @@ export const homeHandlers = [
     api('v1/device/opens'),
     authed(({ session }) =>
       ok({
-        list: (db.deviceOpens[session.shopId] ?? []).map((type, i) => ({
+        list: FAKE_ANALYSERS.filter((a) => a.shopId === session.shopId).map((a, i) => ({
           id: i + 1,
-          shop_id: session.shopId,
-          device_id: `QM${session.shopId}${i}`,
-          product_type: type,
-          product_name: type === 4 ? '有久体测仪' : 'InBody 230',
+          shop_id: a.shopId,
+          device_id: a.deviceId,
+          product_type: a.productType,
+          product_name: a.productName,
+          product_model: a.productModel,
+          is_del: 0,
           status: 1,
         })),
       }),

@@ -17,6 +17,11 @@ export enum BodyMeasureType {
   Manual = 'Manual',
 }
 
+/** The way of measuring chosen on the body-measuring entry page; the later pages of the flow read it. */
+export const BodyMeasuringConstants = {
+  currentMeasureType: BodyMeasureType.Manual as BodyMeasureType,
+};
+
 /** The InBody protocol and report variant of a connected analyser. */
 export enum ReportModelType {
   InBody230 = 'InBody230',

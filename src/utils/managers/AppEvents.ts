@@ -1,5 +1,9 @@
 // The event classes of the app-wide bus. Their class is the message; a few carry fields.
 import type { KeyType } from '../../widgets/keyboard/KeyType';
+import type { EmployeeFillType } from '../../modules/survey/bean/EmployeeFillType';
+import type { BleConnectionState } from '../../platform/ble/BleCentral';
+import type { ReportModelType } from '../constants/Constants';
+import type { DeviceMeasureState } from '../../modules/body_measuring/helper/DeviceMeasureState';
 
 /** One shop as carried by the shop events (the shop list's `ShopListBrandShop` entries). */
 export interface EventShop {
@@ -64,14 +68,24 @@ export class RefreshSmsList {}
 export class CleanScan {}
 export class CustomerBasicInfoModifySucceed {}
 export class RefreshBodyMeasuringRecordList {}
+/** One notification of the analyser's data characteristic. */
 export class BleCharacteristicData {
   constructor(
     readonly value: Uint8Array,
-    readonly model?: string,
+    readonly modelType: ReportModelType,
   ) {}
 }
+/** A change of the analyser link. */
+export class BleConnectionStateEvent {
+  constructor(readonly state: BleConnectionState) {}
+}
+/** A measuring state the analyser reported. */
+export class DeviceMeasureStateEvent {
+  constructor(readonly state: DeviceMeasureState) {}
+}
+/** A complete raw result of the analyser, as upper-case hexadecimal text. */
 export class BodyMeasuringData {
-  constructor(readonly text: string) {}
+  constructor(readonly data: string) {}
 }
 /** A key of the number pad: the digit for `Number`, the unit category for `SwitchUnit`. */
 export class OnKeyboardClickEvent {
@@ -115,11 +129,12 @@ export class RefreshSurveyHomePage {}
 export class RefreshSurveyManagementPage {
   constructor(readonly value: boolean) {}
 }
+/** "继续为其他会员代填写问卷": the page that started the fill (by its fill type) opens the member picker again. */
 export class RefreshSurveyRepeatAppointment {
   constructor(
-    readonly surveyId?: number,
-    readonly surveyName?: string,
-    readonly fillType?: number,
+    readonly surveyId: number,
+    readonly surveyName: string,
+    readonly surveyFillType: EmployeeFillType,
   ) {}
 }
 export class RefreshTaskObjectSetOK {}

@@ -132,6 +132,8 @@ export const ColorManager = {
   todayGradientColor: 'rgba(25, 61, 101, 0.0)',
   trainCustomDetailOptionColor: '#F2F5FB',
   unConnectStatusColor: '#FF7875',
+  measuringStepDoneColor: '#3DD49F',
+  measuringStepBrokenColor: '#FF001E',
   verticalLineBgColor: '#CCCCCC',
   vipLevelBeginColor: '#FFEBC3',
   vipLevelEndColor: '#FFCC7D',

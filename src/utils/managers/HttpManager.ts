@@ -98,7 +98,24 @@ function trace(method: string, address: string, headers: Record<string, string>)
   console.debug(`[http] ${method} ${address}`, redactedHeaders(headers));
 }
 
-async function readJson(res: Response): Promise<unknown> {
+/** Sends with the connect time-out; a failure to get any reply resolves with its message. */
+export async function fetchWithTimeout(address: string, init: RequestInit): Promise<Response | string> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort(new TimeoutError());
+  }, CONNECT_TIMEOUT_MS);
+  try {
+    return await fetch(address, { ...init, signal: controller.signal });
+  } catch {
+    return timedOut ? MSG_TIMEOUT : MSG_NO_CONNECTION;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export async function readJson(res: Response): Promise<unknown> {
   try {
     const text = await res.text();
     return text === '' ? undefined : JSON.parse(text);
@@ -146,22 +163,12 @@ async function request(method: HttpMethod, url: string, success: HttpSuccess, o:
   }
   trace(method, address, headers);
 
-  let res: Response;
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort(new TimeoutError());
-  }, CONNECT_TIMEOUT_MS);
-  try {
-    res = await fetch(address, { method, headers, body, signal: controller.signal });
-  } catch {
-    clearTimeout(timer);
-    const msg = timedOut ? MSG_TIMEOUT : MSG_NO_CONNECTION;
-    fail(msg, msg);
+  const sent = await fetchWithTimeout(address, { method, headers, body });
+  if (typeof sent === 'string') {
+    fail(sent, sent);
     return;
   }
-  clearTimeout(timer);
+  const res = sent;
 
   const json = await readJson(res);
   if (res.status < 200 || res.status > 299) {

@@ -342,7 +342,7 @@ describe('home entries', () => {
   it('body measuring: the analyser choice with the bound product types, else the manual record', async () => {
     await signedIn();
     await new HomePageState().requestDeviceOpens();
-    expect(top()).toEqual({ name: '/customerBodyMeasuringSelectPage', args: { bodyMeasuringAddEntrance: 1, list: [2, 4] } });
+    expect(top()).toEqual({ name: '/customerBodyMeasuringSelectPage', args: { bodyMeasuringAddEntrance: 1, list: [3, 2, 4, 5] } });
     server.use(http.get(api('v1/device/opens'), () => fail('x')));
     await new HomePageState().requestDeviceOpens();
     expect(top()).toEqual({ name: '/addBodyMeasuringPage', args: { bodyMeasuringAddEntrance: 1 } });

@@ -4,7 +4,7 @@ import { navigator } from '../../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { AppBarBottomSearchView } from '../../../../widgets/app_bar/AppBarBottomSearchView';
-import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
+import { showAppBar, type PreferredSizeView } from '../../../../widgets/app_bar/AppBarView';
 import { buildListTotalCountsContainer } from '../../../../widgets/common/CommonWidget';
 import { useTextController } from '../../../../widgets/common/TextController';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
@@ -25,6 +25,19 @@ export function selectedCustomerResult(row: CustomerListList): Record<string, un
   };
 }
 
+function withBelow(below: React.ReactNode, bar: PreferredSizeView): PreferredSizeView {
+  if (below === undefined) return bar;
+  return {
+    height: bar.height,
+    view: (
+      <>
+        {bar.view}
+        {below}
+      </>
+    ),
+  };
+}
+
 /** The shared frame of the two pickers: app bar with search (and sort), count and list. */
 export const SelectCustomerFrame = observer(function SelectCustomerFrame(p: {
   title: string;
@@ -35,7 +48,14 @@ export const SelectCustomerFrame = observer(function SelectCustomerFrame(p: {
   focusRef?: React.Ref<HTMLInputElement>;
   hideKeyboardOnList?: boolean;
   bottom?: React.ReactNode;
+  showTitleLine?: boolean;
+  /** shown under the search bar (a device's connection bar) */
+  belowSearch?: React.ReactNode;
+  /** another look of the rows, with its height */
+  renderRow?: (row: CustomerListList, first: boolean) => React.ReactNode;
+  rowHeight?: number;
   testId: string;
+  showCheck?: boolean;
 }) {
   const controller = useTextController();
   const { presenter } = p;
@@ -44,7 +64,8 @@ export const SelectCustomerFrame = observer(function SelectCustomerFrame(p: {
     <div data-testid={p.testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
       {showAppBar({
         title: p.title,
-        bottom: AppBarBottomSearchView({
+        showBottomLine: p.showTitleLine ?? true,
+        bottom: withBelow(p.belowSearch, AppBarBottomSearchView({
           controller,
           onSubmit: (t) => presenter.search(t),
           hintText: '请输入姓名或手机号',
@@ -52,15 +73,21 @@ export const SelectCustomerFrame = observer(function SelectCustomerFrame(p: {
           showSort: presenter.showSortContainer,
           sortType: presenter.sortType,
           onSort: (t) => presenter.sort(t),
-        }),
+        })),
       })}
       {buildListTotalCountsContainer(presenter.totalCount)}
       <div style={{ flex: 1, minHeight: 0 }} onPointerDown={p.hideKeyboardOnList ? hiddenKeyboard : undefined}>
         <RefreshAndLoadView
           itemCount={rows.length}
-          itemBuilder={(i) => <SelectCustomerRow row={rows[i]} first={i === 0} checked={p.checked(rows[i])} nameWidthLess={p.nameWidthLess} onTap={() => p.onTap(rows[i])} />}
+          itemBuilder={(i) =>
+            p.renderRow ? (
+              p.renderRow(rows[i], i === 0)
+            ) : (
+              <SelectCustomerRow row={rows[i]} first={i === 0} checked={p.checked(rows[i])} nameWidthLess={p.nameWidthLess} onTap={() => p.onTap(rows[i])} showCheck={p.showCheck} />
+            )
+          }
           itemKey={(i) => `${rows[i].memberId ?? 'x'}-${i}`}
-          estimatedItemHeight={80}
+          estimatedItemHeight={p.rowHeight ?? 80}
           onRefresh={() => presenter.loadNewData()}
           onLoad={() => presenter.paging.loadMore()}
           refreshKey={presenter.refreshKey}

@@ -28,9 +28,9 @@ function Img({ path, size, height, onTap, label }: { path: string; size: number;
 }
 
 /** The round photo with the sex badge at its lower right. */
-export function MemberAvatar({ row, onTap, keepBadgeSpace = false }: { row: CustomerListList; onTap?: () => void; keepBadgeSpace?: boolean }) {
+export function MemberAvatar({ row, onTap, keepBadgeSpace = false, diameter = 51 }: { row: CustomerListList; onTap?: () => void; keepBadgeSpace?: boolean; diameter?: number }) {
   const badge = row.sex === 2 ? 'assets/images/member/ic_customer_list_male.png' : row.sex === 1 ? 'assets/images/member/ic_customer_list_female.png' : undefined;
-  const size = w(51);
+  const size = w(diameter);
   return (
     <div
       data-testid="member-avatar"
@@ -94,7 +94,8 @@ export function MemberPhoneLine({ mobile }: { mobile?: string }) {
   );
 }
 
-function ProtectionRow({ row, side, coachName, top }: { row: CustomerListList; side: ProtectionSide; coachName: string; top: number }) {
+/** "销售：…" or the coach line: the follower, the protection length and its end. */
+export function ProtectionRow({ row, side, coachName, top }: { row: CustomerListList; side: ProtectionSide; coachName: string; top: number }) {
   const sales = side === 'sales';
   const follower = (sales ? row.followSalesman : row.followCoach) || '--';
   const t = protectionTexts(row, side);

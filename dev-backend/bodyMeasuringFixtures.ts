@@ -1,0 +1,81 @@
+// The body-composition analysers of the fake shops and what the fake open platform
+// answers. The 滨江店 has one of each kind; the 西湖店 has none.
+
+export interface FakeAnalyserSpec {
+  shopId: number;
+  deviceId: string;
+  /** 2 InBody 230, 3 other InBody models, 4 YouJiu, 5 VSu */
+  productType: number;
+  productName: string;
+  productModel: string;
+  /** the name the analyser advertises over Bluetooth; holds its device id */
+  advertisedName: string;
+}
+
+export const FAKE_ANALYSERS: FakeAnalyserSpec[] = [
+  { shopId: 101, deviceId: 'IB27010101', productType: 3, productName: 'inBody270', productModel: 'InBody270', advertisedName: 'InBody-IB27010101' },
+  { shopId: 101, deviceId: 'IB23010102', productType: 2, productName: 'InBody230', productModel: 'InBody230', advertisedName: 'InBody-IB23010102' },
+  { shopId: 101, deviceId: 'YJ10103', productType: 4, productName: '佑久体测仪', productModel: 'U9', advertisedName: 'U9-YJ10103' },
+  { shopId: 101, deviceId: 'VS10104', productType: 5, productName: '维塑体测仪', productModel: 'M30', advertisedName: 'VSU-VS10104' },
+];
+
+/** The report the fake open platform makes of any raw result. */
+export function fakeInBodyReport(deviceId: string, mobile: string): Record<string, string> {
+  return {
+    date: '2025-06-18',
+    time: '10:30:00',
+    inbody_id: deviceId,
+    id: '1',
+    gender: 'M',
+    height: '175',
+    weight: '68.4',
+    lower_limit_weight: '56.7',
+    upper_limit_weight: '76.7',
+    smm: '29.8',
+    lower_limit_smm: '27.3',
+    upper_limit_smm: '33.4',
+    bfm: '14.6',
+    lower_limit_bfm: '8.3',
+    upper_limit_bfm: '16.6',
+    pbf: '21.3',
+    lower_limit_pbf: '10.0',
+    upper_limit_pbf: '20.0',
+    bmi: '22.3',
+    lower_limit_bmi: '18.5',
+    upper_limit_bmi: '25.0',
+    bmr: '1520',
+    inbody_score: '78',
+    vfl: '6',
+    whr: '0.86',
+    tbw: '39.2',
+    protein: '10.6',
+    minerals: '3.72',
+    ffm: '53.8',
+    weight_control: '-2.1',
+    bfm_control: '-3.0',
+    ffm_control: '0.9',
+    mobile,
+  };
+}
+
+/** What the body-measuring pages add to a member's profile (height, birthday, sex after a save). */
+export interface FakeMemberProfile {
+  height?: number;
+  birthday?: string;
+  sex?: number;
+}
+
+export function bodyMeasuringTables() {
+  return {
+    memberProfiles: new Map<number, FakeMemberProfile>([
+      // a complete member: ready to measure at once
+      [101001, { height: 172, birthday: '1990-05-20' }],
+    ]),
+    /** YouJiu QR logins: how many more answers say "waiting" before the analyser takes the member */
+    youJiuWaits: new Map<string, number>(),
+    /** open-platform tokens issued, with their analyser */
+    openTokens: new Map<string, { deviceId: string }>(),
+    /** the raw results the open platform received, with the bearer token they came with */
+    openReports: [] as { deviceId: string; mobile: string; data: string; authorization: string; requestId: string }[],
+  };
+}

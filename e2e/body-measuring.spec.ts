@@ -1,0 +1,100 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// The fake back-end's build plays scripted InBody analysers over its fake Bluetooth link.
+
+test.use({ permissions: ['geolocation'] });
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
+  });
+});
+
+/** Drags a wheel by whole rows (positive: towards the later rows). */
+async function dragWheel(page: Page, wheel: Locator, rows: number, rowHeight: number) {
+  const box = (await wheel.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) {
+    await page.mouse.move(x, y - (rows * rowHeight * i) / 8);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+test('an InBody measurement: connect from the home entry, complete the member, watch the steps, the result reaches the open platform', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await page.getByTestId('home-page').getByText('体测', { exact: true }).click();
+
+  const select = page.getByTestId('body-measuring-select-page');
+  await expect(select.getByRole('heading')).toHaveText('选择录入方式');
+  await expect(select.getByText('InBody体测仪')).toBeVisible();
+  await expect(select.getByText('佑久体测仪')).toBeVisible();
+  await expect(select.getByText('维塑体测仪')).toBeVisible();
+  await select.getByText('InBody体测仪').click();
+
+  // the shop's analysers in range, by product name and device id
+  const connect = page.getByTestId('body-measuring-connect-page');
+  const rows = connect.getByTestId('analyser-row');
+  await expect(rows.first()).toContainText('inBody270-IB27010101');
+  await expect(rows).toHaveCount(4);
+  await rows.first().getByRole('button', { name: '未连接' }).click();
+
+  // the picker replaces the connection page, with the link in view
+  const picker = page.getByTestId('body-measuring-select-member-page');
+  await expect(picker.getByTestId('connect-device-state')).toContainText('已连接设备');
+  await expect(picker.getByTestId('connect-device-state')).toContainText('inBody270-IB27010101');
+  await expect(page.locator('[data-route="/customerBodyMeasuringConnectDevicePage"]')).toHaveCount(0);
+  await picker.getByRole('searchbox').fill('13901010005');
+  await picker.getByRole('searchbox').press('Enter');
+  await expect(picker.getByTestId('measuring-member-row')).toHaveCount(1);
+  await picker.getByTestId('measuring-member-row').filter({ hasText: '刘嘉怡' }).click();
+
+  const info = page.getByTestId('body-measuring-member-info-page');
+  await expect(info.getByRole('heading')).toHaveText('会员基本信息');
+  await expect(info.getByTestId('select-row').filter({ hasText: '姓名' })).toContainText('刘嘉怡');
+  // nothing is saved while the sex is missing
+  await info.getByTestId('start-measuring').click();
+  await expect(page.getByText('请选择性别')).toBeVisible();
+
+  await info.getByTestId('select-row').filter({ hasText: '性别' }).click();
+  await dragWheel(page, page.getByRole('spinbutton'), 1, 40);
+  await expect(page.getByRole('spinbutton')).toHaveAttribute('aria-valuetext', '男');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(info.getByTestId('select-row').filter({ hasText: '性别' })).toContainText('男');
+  await info.getByLabel('身高(cm)').fill('176');
+  await info.getByTestId('select-row').filter({ hasText: '生日' }).click();
+  await dragWheel(page, page.getByRole('spinbutton').first(), -30, 40);
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(info.getByTestId('select-row').filter({ hasText: '生日' })).toContainText(/\d{4}-\d{2}-\d{2}/);
+
+  const saved = page.waitForRequest((r) => r.method() === 'PUT' && /v1\/member\/101005$/.test(r.url()));
+  const report = page.waitForRequest((r) => r.url().includes('/mock-open/v1/open/report'), { timeout: 60_000 });
+  await info.getByTestId('start-measuring').click();
+  const body = (await saved).postDataJSON() as Record<string, unknown>;
+  expect([body.height, body.sex]).toEqual(['176', 2]);
+
+  const assessment = page.getByTestId('body-measuring-assessment-page');
+  await expect(assessment.getByRole('heading')).toHaveText('体测评估');
+  const steps = assessment.getByTestId('measuring-step');
+  await expect(steps.nth(0)).toHaveAttribute('data-done', 'true');
+  await expect(steps.nth(1)).toHaveAttribute('data-done', 'true', { timeout: 20_000 });
+  await expect(steps.nth(2)).toHaveAttribute('data-done', 'true', { timeout: 20_000 });
+  await expect(steps.nth(3)).toHaveAttribute('data-done', 'true', { timeout: 20_000 });
+  await expect(assessment.getByText('获取报告过程中，请勿中断连接体测仪，')).toBeVisible();
+
+  const upload = await report;
+  expect(upload.headers()['authorization']).toMatch(/^Bearer open_token_\d+$/);
+  expect(upload.headers()['x-request-id']).toMatch(/^[0-9a-f]{32}$/);
+  expect(upload.headers()['token']).toBeUndefined();
+  const form = new URLSearchParams(upload.postData() ?? '');
+  expect(form.get('device_id')).toBe('IB27010101');
+  expect(form.get('mobile')).toBe('13901010005');
+  expect(form.get('data')).toMatch(/^[0-9A-F]+$/);
+  await expect(assessment.getByTestId('measuring-progress')).toContainText('100');
+});
