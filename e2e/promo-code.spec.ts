@@ -32,3 +32,29 @@ test('the promo code: its counts lead to the scans, the mini-program switch chan
   await sheet.getByRole('button', { name: '取消' }).click();
   await expect(sheet).toHaveCount(0);
 });
+
+test('changing the promoted page through the selection flow: a course chosen by search closes the three pages', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-layout')).toBeVisible();
+  await page.evaluate(() => void (window as unknown as { __qimuNav: { pushNamed(n: string, a: unknown): Promise<unknown> } }).__qimuNav.pushNamed('/promoCodePage', { shopName: '滨江店' }));
+  const promo = page.getByTestId('promo-code-page');
+  await expect(promo.getByTestId('promo-page-name')).toHaveText('小程序首页');
+  await promo.getByRole('button', { name: '更换' }).click();
+  const select = page.getByTestId('promo-select-page');
+  await select.getByTestId('promo-select-row').filter({ hasText: '团课' }).click();
+  const minor = page.getByTestId('promo-minor-page');
+  await expect(minor.getByTestId('promo-product-row').first()).toContainText('瑜伽1');
+  await minor.getByTestId('app-bar-bottom-search').click();
+  const search = page.getByTestId('promo-search-page');
+  const field = search.getByRole('searchbox').or(search.getByRole('textbox')).first();
+  await field.fill('单车');
+  await field.press('Enter');
+  await expect(search.getByTestId('promo-product-row').first()).toContainText('动感单车2');
+  const updated = page.waitForRequest((r) => r.url().includes('v1/promote/poster/product/42'));
+  await search.getByTestId('promo-product-row').first().click();
+  expect((await updated).postDataJSON()).toEqual({ promotion_id: 2, product_id: 701, product_name: '动感单车2', content: 'course:701' });
+  await expect(promo.getByTestId('promo-page-name')).toHaveText('团课');
+  await expect(promo.getByTestId('promo-minor-name')).toHaveText('动感单车2');
+  await expect(select).toHaveCount(0);
+  await expect(minor).toHaveCount(0);
+});

@@ -3,8 +3,8 @@ import { http } from 'msw';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 
 // The staff promo code of the fake back-end: both mini-programs, the promoted page
-// as "page-item", scans and new members over several pages; a page update to the
-// promotion 99 is refused with a "msg".
+// as "page-item", the pages and items to choose from, scans and new members over
+// several pages; a page update to the promotion 99 is refused with a "msg".
 
 let product = '小程序首页';
 const PROMO_ID = 42;
@@ -30,7 +30,25 @@ const paged = <T,>(rows: T[], q: Record<string, unknown>) => {
   return { page: { total_counts: rows.length, total_pages: Math.ceil(rows.length / size), current_page: page, size }, list: rows.slice((page - 1) * size, page * size) };
 };
 
+const promoPages = [
+  { image_url: '/mock-web/promo/code-own.svg', name: '小程序首页', type: 1, status: false },
+  { image_url: '/mock-web/promo/code-platform.svg', name: '团课', type: 2, status: true },
+  { image_url: '/mock-web/promo/code-own.svg', name: '私教课', type: 3 },
+  { image_url: '/mock-web/promo/code-platform.svg', name: '限时活动', type: 99, status: false },
+];
+const courses = Array.from({ length: 20 }, (_, i) => ({ product_id: 700 + i, product_name: ['瑜伽', '动感单车', '普拉提', '搏击'][i % 4] + (i + 1), content: `course:${700 + i}` }));
+
 export const promoCodeHandlers = [
+  http.get(api('v1/promote/poster/list'), authed(() => ok({ list: promoPages }))),
+  http.get(
+    api('v1/promote/poster/product_list'),
+    authed(async ({ request }) => {
+      const q = await paramsOf(request);
+      const kw = typeof q.keyword === 'string' ? q.keyword : '';
+      const rows = Number(q.promotion_id) === 2 ? courses.filter((c) => kw === '' || c.product_name.includes(kw)) : [];
+      return ok(paged(rows, q));
+    }),
+  ),
   http.get(
     api('v1/promote/poster/qrcode-v2'),
     authed(() =>

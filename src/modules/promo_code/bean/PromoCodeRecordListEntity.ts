@@ -63,3 +63,51 @@ export class PromoCodeListEntity<T extends { toJson(): unknown }> {
 
 export const PromoCodeRecordListEntity = { fromJson: (json: unknown) => PromoCodeListEntity.read(json, PromoCodeRecordEntity.fromJson) };
 export const PromoCodeFollowMemberListEntity = { fromJson: (json: unknown) => PromoCodeListEntity.read(json, PromoCodeFollowMemberEntity.fromJson) };
+
+/** A first-level page of the mini-program that a code can lead to. */
+export class PromoCodePageItemEntity extends FieldsBean {
+  imageUrl?: string;
+  name?: string;
+  /** the page's id */
+  type?: number;
+  /** true: it has second-level items to choose from */
+  status?: boolean;
+  static readonly FIELDS: FieldList<PromoCodePageItemEntity> = [
+    ['imageUrl', 'image_url', 'string'],
+    ['name', 'name', 'string'],
+    ['type', 'type', 'int'],
+    ['status', 'status', 'bool'],
+  ];
+  static fromJson = (json: unknown) => readBean(PromoCodePageItemEntity, json);
+}
+
+/** The data of "v1/promote/poster/list": no page block. */
+export class PromoCodePageListEntity {
+  list?: PromoCodePageItemEntity[];
+
+  static fromJson(json: unknown): PromoCodePageListEntity {
+    const b = new PromoCodePageListEntity();
+    b.list = readList(asMap(json), 'list', PromoCodePageItemEntity.fromJson);
+    return b;
+  }
+
+  toJson(): JsonMap {
+    return writeParts({}, { list: this.list });
+  }
+}
+
+/** A second-level item of a first-level page. */
+export class PromoCodeProductPageItemEntity extends FieldsBean {
+  productId?: number;
+  productName?: string;
+  content?: string;
+  static readonly FIELDS: FieldList<PromoCodeProductPageItemEntity> = [
+    ['productId', 'product_id', 'int'],
+    ['productName', 'product_name', 'string'],
+    ['content', 'content', 'string'],
+  ];
+  static fromJson = (json: unknown) => readBean(PromoCodeProductPageItemEntity, json);
+}
+
+export { RecordPage as ProductPage };
+export const PromoCodeProductPageListEntity = { fromJson: (json: unknown) => PromoCodeListEntity.read(json, PromoCodeProductPageItemEntity.fromJson) };
