@@ -58,3 +58,37 @@ test('changing the promoted page through the selection flow: a course chosen by 
   await expect(select).toHaveCount(0);
   await expect(minor).toHaveCount(0);
 });
+
+test('a poster with its own background and title: saved with the uploaded key, and the share dialog shows it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-layout')).toBeVisible();
+  await page.evaluate(() => void (window as unknown as { __qimuNav: { pushNamed(n: string, a: unknown): Promise<unknown> } }).__qimuNav.pushNamed('/promoCodePage', { shopName: '滨江店' }));
+  await expect(page.getByTestId('promo-code-page').getByTestId('promo-page-name')).toHaveText('小程序首页');
+  await page.getByRole('button', { name: '制作推广海报' }).click();
+  const poster = page.getByTestId('promo-poster-page');
+  // the page name "小程序首页" reads as the shop on the poster
+  await expect(poster.getByTestId('poster-page-name')).toHaveText('滨江店');
+  await expect(poster.getByTestId('poster-title')).toHaveText('夏日特惠');
+
+  await poster.getByTestId('poster-title').click();
+  const sheet = page.getByTestId('poster-edit-sheet');
+  await sheet.getByRole('textbox', { name: '修改文字' }).fill('周年庆');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(poster.getByTestId('poster-title')).toHaveText('周年庆');
+
+  const chooser = page.waitForEvent('filechooser');
+  await poster.getByRole('button', { name: '更换背景' }).click();
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="#f80"/></svg>';
+  await (await chooser).setFiles({ name: 'bg.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(svg) });
+
+  const saved = page.waitForRequest((r) => r.method() === 'POST' && /v1\/promote\/poster\/42$/.test(r.url()));
+  await page.getByRole('button', { name: '保存并分享' }).click();
+  const share = page.getByTestId('share-image-sheet');
+  await expect(share.getByTestId('poster-share-card')).toContainText('周年庆');
+  const body = (await saved).postDataJSON() as Record<string, string>;
+  expect(body).toMatchObject({ poster_title: '周年庆', poster_content: '扫码领取体验课' });
+  expect(body.background).toMatch(/promo_code\/\d+\.svg$/);
+  await share.getByRole('button', { name: '取消' }).click();
+  await expect(share).toHaveCount(0);
+});
+

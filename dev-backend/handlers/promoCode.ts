@@ -38,7 +38,27 @@ const promoPages = [
 ];
 const courses = Array.from({ length: 20 }, (_, i) => ({ product_id: 700 + i, product_name: ['瑜伽', '动感单车', '普拉提', '搏击'][i % 4] + (i + 1), content: `course:${700 + i}` }));
 
+let poster = { poster_title: '夏日特惠', poster_content: '扫码领取体验课', background: '/mock-web/promo/poster-bg.svg' };
+
 export const promoCodeHandlers = [
+  http.get(
+    api('v1/promote/poster/v2/:id'),
+    authed(() =>
+      ok({
+        info: { ...poster, promotion_img: '/mock-web/promo/code-own.svg', qrcode: '/mock-web/promo/code-own.svg', is_independent: 1, independent_name: '栖木健身小程序', is_platform: 1, platform_qrcode: '/mock-web/promo/code-platform.svg', platform_name: '栖木优选小程序' },
+      }),
+    ),
+  ),
+  http.post(
+    api('v1/promote/poster/:id'),
+    authed(async ({ request }) => {
+      const q = await paramsOf(request);
+      const title = typeof q.poster_title === 'string' ? q.poster_title : '';
+      if (title.includes('拒绝')) return fail('海报标题含有敏感词');
+      poster = { poster_title: title, poster_content: typeof q.poster_content === 'string' ? q.poster_content : '', background: typeof q.background === 'string' ? q.background : poster.background };
+      return ok();
+    }),
+  ),
   http.get(api('v1/promote/poster/list'), authed(() => ok({ list: promoPages }))),
   http.get(
     api('v1/promote/poster/product_list'),

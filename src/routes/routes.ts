@@ -80,6 +80,7 @@ export const routes: Record<string, RouteDef> = {
   '/promoCodeSelectPage': { page: lazyPage(() => import('../modules/promo_code/page/PromoCodeSelectPages'), 'PromoCodeSelectPage'), args: 'map' },
   '/promoCodeSelectMinorPage': { page: lazyPage(() => import('../modules/promo_code/page/PromoCodeSelectPages'), 'PromoCodeSelectMinorPage'), args: 'map' },
   '/promoCodeSelectMinorSearchPage': { page: lazyPage(() => import('../modules/promo_code/page/PromoCodeSelectPages'), 'PromoCodeSelectMinorSearchPage'), args: 'map' },
+  '/promoCodePosterPage': { page: lazyPage(() => import('../modules/promo_code/page/PromoCodePosterPage'), 'PromoCodePosterPage'), args: 'map' },
   '/siteReservePunishmentPage': { page: lazyPage(() => import('../modules/site_reserve/punishment/page/SiteReservePunishmentPage'), 'SiteReservePunishmentPage'), args: 'mapIgnored' },
   '/advanceDepositPage': { page: lazyPage(() => import('../modules/advance_deposit/page/AdvanceDepositPage'), 'AdvanceDepositPage'), args: 'mapIgnored' },
   '/activityPosterPage': { page: lazyPage(() => import('../modules/advance_deposit/page/ActivityPosterPage'), 'ActivityPosterPage'), args: 'map' },
