@@ -18,6 +18,7 @@ import { memberTables } from './memberFixtures';
 import { surveyTables } from './surveyFixtures';
 import { memberManageTables } from './memberManageFixtures';
 import { bodyMeasuringTables } from './bodyMeasuringFixtures';
+import { trainingPlanTables } from './trainingPlanFixtures';
 
 export interface Session {
   token: string;
@@ -146,6 +147,7 @@ function initial() {
     ...surveyTables(),
     ...memberManageTables(),
     ...bodyMeasuringTables(),
+    ...trainingPlanTables(),
   };
 }
 

@@ -133,6 +133,13 @@ export const routes: Record<string, RouteDef> = {
     args: 'map',
   },
   '/trainingPlanTemplateSelectPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanTemplateSelectPage'), 'TrainingPlanTemplateSelectPage'), args: 'map' },
+  '/trainingPlanDetailPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanDetailPage'), 'TrainingPlanDetailPage'), args: 'map' },
+  '/trainingPlanMultiPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanMultiPage'), 'TrainingPlanMultiPage'), args: 'map' },
+  '/trainingPlanSharePage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanSharePage'), 'TrainingPlanSharePage'), args: 'map' },
+  '/trainingPlanCopyPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCopyPage'), 'TrainingPlanCopyPage'), args: 'map' },
+  '/trainingPlanSearchPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanSearchPage'), 'TrainingPlanSearchPage'), args: 'map' },
+  '/trainingPlanPersonalCoursePage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanPersonalCoursePage'), 'TrainingPlanPersonalCoursePage'), args: 'map' },
+  '/personalCourseSearchPage': { page: lazyPage(() => import('../modules/training_plan/page/PersonalCourseSearchPage'), 'PersonalCourseSearchPage'), args: 'map' },
   '/trainingPlanFilterPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanFilterPage'), 'TrainingPlanFilterPage'), args: 'map' },
   '/customerBodyMeasuringSelectPage': { page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringSelectPage'), 'CustomerBodyMeasuringSelectPage'), args: 'map' },
   '/customerBodyMeasuringConnectDevicePage': {
@@ -151,6 +158,8 @@ export const routes: Record<string, RouteDef> = {
   '/surveySystemTemplatePage': { page: lazyPage(() => import('../modules/survey/page/SurveySystemTemplatePage'), 'SurveySystemTemplatePage'), args: 'mapIgnored' },
   '/previewSurveyPage': { page: lazyPage(() => import('../modules/survey/page/PreviewSurveyPage'), 'PreviewSurveyPage'), args: 'map' },
   '/editPreviewSurveyPage': { page: lazyPage(() => import('../modules/survey/page/EditPreviewSurveyPage'), 'EditPreviewSurveyPage'), args: 'map' },
+  '/editSurveyPage': { page: lazyPage(() => import('../modules/survey/page/EditSurveyPage'), 'EditSurveyPage'), args: 'map' },
+  '/batchEditPage': { page: lazyPage(() => import('../modules/survey/page/BatchEditPage'), 'BatchEditPage'), args: 'map' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.
