@@ -26,6 +26,7 @@ import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
 import { orderHandlers } from './handlers/order';
+import { contractHandlers } from './handlers/contract';
 import { surveyHandlers } from './handlers/survey';
 import { memberManageHandlers } from './handlers/memberManage';
 import { signOrderHandlers } from './handlers/signOrder';
@@ -62,6 +63,7 @@ export const handlers: RequestHandler[] = [
   ...generateTimetableHandlers,
   ...memberHandlers,
   ...orderHandlers,
+  ...contractHandlers,
   ...surveyHandlers,
   ...memberManageHandlers,
   ...signOrderHandlers,

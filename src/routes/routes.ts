@@ -124,7 +124,18 @@ export const routes: Record<string, RouteDef> = {
   '/signOrderManagerPage': { page: lazyPage(() => import('../modules/order/page/OrderManagerListPage'), 'OrderManagerListPage'), args: 'map' },
   '/priceExamination': { page: lazyPage(() => import('../modules/price_examination/views/PriceExaminationView'), 'PriceExaminationView'), args: 'int' },
   '/signOrderPage': { page: lazyPage(() => import('../modules/sign_order/page/SignOrderPage'), 'SignOrderPage'), args: 'map' },
+  '/selectCouponPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCardPages'), 'SelectCouponPage'), args: 'map' },
+  '/selectDepositPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCardPages'), 'SelectDepositPage'), args: 'map' },
   '/selectCommodityPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCommodityPage'), 'SelectCommodityPage'), args: 'map' },
+  '/contractAppendixImageListPage': {
+    page: lazyPage(() => import('../modules/contract_appendix/page/ContractAppendixImageListPage'), 'ContractAppendixImageListPage'),
+    args: 'map',
+  },
+  '/contractAppendixImagePreviewPage': {
+    page: lazyPage(() => import('../modules/contract_appendix/page/ContractAppendixImagePreviewPage'), 'ContractAppendixImagePreviewPage'),
+    args: 'map',
+  },
+  '/contractAppendixListPage': { page: lazyPage(() => import('../modules/contract_appendix/page/ContractAppendixListPage'), 'ContractAppendixListPage'), args: 'map' },
   '/trainingPlanListPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanListPage'), 'TrainingPlanListPage'), args: 'none' },
   '/trainingPlanSelectCoachPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanSelectCoachPage'), 'TrainingPlanSelectCoachPage'), args: 'map' },
   '/trainingPlanSelectMemberPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanSelectMemberPage'), 'TrainingPlanSelectMemberPage'), args: 'mapIgnored' },
