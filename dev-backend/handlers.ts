@@ -15,6 +15,8 @@ import { countryCodeHandlers } from './handlers/countryCodes';
 import { scheduleHandlers } from './handlers/schedule';
 import { siteReserveHandlers } from './handlers/siteReserve';
 import { siteRecordHandlers } from './handlers/siteRecords';
+import { complaintBoxHandlers } from './handlers/complaintBox';
+import { promoCodeHandlers } from './handlers/promoCode';
 import { marketingHandlers } from './handlers/marketing';
 import { writeOffHandlers } from './handlers/writeOff';
 import { hardwareHandlers } from './handlers/hardware';
@@ -53,6 +55,8 @@ export const handlers: RequestHandler[] = [
   ...siteRecordHandlers,
   ...siteReserveHandlers,
   ...marketingHandlers,
+  ...complaintBoxHandlers,
+  ...promoCodeHandlers,
   ...hardwareHandlers,
   ...lampHandlers,
   ...entranceHandlers,
