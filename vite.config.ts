@@ -7,6 +7,7 @@ const CALENDAR_TESTS = [
   'src/widgets/dialog/SelectWeekTimeDialog.test.tsx',
   'src/modules/private_coach_schedule/utils/RotaWeekUtil.test.ts',
   'src/modules/schedule/main/manager/ScheduleDates.test.ts',
+  'src/widgets/training_plan/**/*.test.{ts,tsx}',
 ];
 const CALENDAR_ZONES = ['Asia/Shanghai', 'America/Santiago'];
 

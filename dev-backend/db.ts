@@ -16,6 +16,8 @@ import { rotaTables } from './rotaFixtures';
 import { timetableTables } from './timetableFixtures';
 import { memberTables } from './memberFixtures';
 import { bodyMeasuringTables } from './bodyMeasuringFixtures';
+import { surveyTables } from './surveyFixtures';
+import { memberManageTables } from './memberManageFixtures';
 
 export interface Session {
   token: string;
@@ -142,6 +144,8 @@ function initial() {
     ...timetableTables(),
     ...memberTables(),
     ...bodyMeasuringTables(),
+    ...surveyTables(),
+    ...memberManageTables(),
   };
 }
 

@@ -23,6 +23,10 @@ import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
 import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
+import { surveyHandlers } from './handlers/survey';
+import { memberManageHandlers } from './handlers/memberManage';
+import { signOrderHandlers } from './handlers/signOrder';
+import { trainingPlanHandlers } from './handlers/trainingPlan';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -49,5 +53,10 @@ export const handlers: RequestHandler[] = [
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,
   ...memberHandlers,
+  ...surveyHandlers,
+  ...memberManageHandlers,
+  ...signOrderHandlers,
+  ...trainingPlanHandlers,
+  // last: its "v1/member/:id" must not shadow the other member writes
   ...bodyMeasuringHandlers,
 ];

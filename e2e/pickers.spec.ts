@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { dragWheel } from './support/wheel';
 
 // The app's own wheel, used as a person would: a drag, then confirm.
 
@@ -9,23 +10,6 @@ async function consentGiven(page: Page) {
       localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
     }
   });
-}
-
-/** Drags a wheel by whole rows (positive: towards the later rows). */
-async function dragWheel(page: Page, wheel: ReturnType<Page['locator']>, rows: number, rowHeight: number) {
-  const box = (await wheel.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = 8;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(x, y - (rows * rowHeight * i) / steps);
-    await page.waitForTimeout(30);
-  }
-  // rest before letting go, so the wheel does not fling on
-  await page.waitForTimeout(150);
-  await page.mouse.up();
 }
 
 test('the environment switch turns the app wheel and stores the choice', async ({ page }) => {

@@ -58,3 +58,41 @@ test('week mode survives a reload; a visit is opened and confirmed', async ({ pa
   await expect(form.getByTestId('presence-value-2')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
   await expect(form.getByTestId('presence-confirm')).toHaveAttribute('aria-disabled', 'true');
 });
+
+// The salesperson receives the visit: picks one of their members, today and a time, books it, and
+// then finds it in today's list and confirms the arrival.
+test('a salesperson books a visit and confirms it', async ({ page }) => {
+  await signIn(page, 'fake-token-sales');
+  await page.goto('/');
+  const tab = await openScheduleTab(page);
+  await tab.getByTestId('schedule-add').click();
+  await page.getByRole('dialog', { name: '新建' }).getByRole('button', { name: '到店体验', exact: true }).click();
+
+  const form = page.getByTestId('appoint-presence-page');
+  await expect(form.getByTestId('presence-value-1')).toHaveText('李会籍');
+  await form.getByTestId('presence-row-0').click();
+  const row = page.getByTestId('select-customer-page').getByTestId('select-customer-row').first();
+  const name = (await row.getByTestId('member-name').textContent())?.trim() ?? '';
+  expect(name).not.toBe('');
+  await row.click();
+  await expect(form.getByTestId('presence-value-0')).toHaveText(name);
+
+  await form.getByTestId('presence-row-2').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await form.getByTestId('presence-row-3').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(form.getByTestId('presence-value-3')).toHaveText(/^\d{2}:\d{2}$/);
+  const time = (await form.getByTestId('presence-value-3').textContent()) ?? '';
+  await form.getByTestId('presence-confirm').click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+
+  // the day list shows the visit slot under its time; the detail names the member
+  await tab.getByTestId('schedule-day-item').filter({ hasText: `${time} 到店体验` }).first().click();
+  const detail = page.getByTestId('visit-detail-page');
+  await expect(detail).toContainText(name);
+  await expect(detail.getByTestId('member-state')).toHaveText('已预约');
+  await detail.getByRole('button', { name: '确认到访' }).click();
+  await page.getByRole('button', { name: '确 定' }).click();
+  await expect(detail.getByTestId('member-state')).toHaveText('已到访');
+});

@@ -1,8 +1,36 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
+import { dragWheel } from './support/wheel';
 
-test.use({ launchOptions: fakeCameraLaunch() });
+test.use({ launchOptions: fakeCameraLaunch(), permissions: ['camera'] });
 test.beforeEach(({ page }) => startSignedIn(page));
+
+/** yyyy-MM-dd of today, `back` days earlier. */
+function day(back = 0): string {
+  const d = new Date();
+  d.setDate(d.getDate() - back);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/**
+ * The keyword typed on the search page opens its results page, with the keyword in its field; the one
+ * written-off record found is undone after the confirmation, in place.
+ */
+async function searchAndUndo(page: Page, results: Locator, hint: string, keyword: string) {
+  const field = page.getByTestId('customer-search-page').getByPlaceholder(hint);
+  await field.fill(keyword);
+  await field.press('Enter');
+  await expect(results.getByPlaceholder(hint)).toHaveValue(keyword);
+  const card = results.getByTestId('write-off-card');
+  await expect(card).toHaveCount(1);
+  await expect(results.getByText('当前列表总计 1 条')).toBeVisible();
+  await expect(card.getByText('已核销')).toBeVisible();
+  await card.getByText('撤销核销').click();
+  await expect(page.getByText('是否要撤销核销？')).toBeVisible();
+  await page.getByText('确 定').click();
+  await expect(card.getByText('已撤销')).toBeVisible();
+  await expect(card.getByText('撤销核销')).toHaveCount(0);
+}
 
 test('the Douyin records open from the home tab, switch tabs and undo a record', async ({ page }) => {
   await page.goto('/');
@@ -32,13 +60,20 @@ test('the Douyin records open from the home tab, switch tabs and undo a record',
   await types.getByRole('checkbox', { name: '代金券' }).click();
   await types.getByText('确定').click();
   await expect(filter.getByText('团购券', { exact: true })).toBeVisible();
-  // the date sheet keeps the range it was given; a later start is refused
+  // the date sheet starts on the last seven days; the start turned two days back on the wheel
   await filter.getByText('核销时间').click();
   const time = page.getByTestId('time-filter');
-  await expect(time.getByTestId('time-filter-end')).toHaveText('2026-12-26');
+  await expect(time.getByTestId('time-filter-end')).toHaveText(day());
+  await expect(time.getByTestId('time-filter-start')).toHaveText(day(7));
+  await dragWheel(page, time.getByRole('spinbutton').nth(2), -2, 50);
+  await expect(time.getByTestId('time-filter-start')).toHaveText(day(9));
   await time.getByText('确定').click();
+  await expect(filter.getByText(`${day(9).replace('-', '年').replace('-', '月')}日-`)).toBeVisible();
+  const request = page.waitForRequest((r) => r.url().includes('v1/douyin/order?'));
   await filter.getByText('确定筛选').click();
   await expect(filter).toHaveCount(0);
+  const q = new URL((await request).url()).searchParams;
+  expect([q.get('start_date'), q.get('end_date'), q.getAll('sku_groupon_type[]')]).toEqual([day(9), day(), ['1']]);
   await expect(done.getByText('DY20261200022')).toBeVisible();
   await expect(done.getByText('DY20261200023')).toHaveCount(0);
 
@@ -60,16 +95,50 @@ test('a searched Douyin order is undone on the results page', async ({ page }) =
   await page.getByTestId('home-page').getByText('抖音核销').first().click();
   await page.getByTestId('write-off-list').getByRole('button', { name: '搜索' }).click();
 
-  const results = page.getByTestId('write-off-search-result');
-  const field = results.getByPlaceholder('可通过抖音订单编号、券码搜索');
-  await field.fill('DY20261200020');
-  await field.press('Enter');
-  const card = results.getByTestId('write-off-card');
-  await expect(card).toHaveCount(1);
-  await expect(card.getByText('已核销')).toBeVisible();
+  await searchAndUndo(page, page.getByTestId('write-off-search-result'), '可通过抖音订单编号、券码搜索', 'DY20261200020');
+});
 
-  await card.getByText('撤销核销').click();
-  await page.getByText('确 定').click();
-  await expect(card.getByText('已撤销')).toBeVisible();
-  await expect(card.getByText('撤销核销')).toHaveCount(0);
+test('the scan entry opens the voucher scanner over the list', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-page').getByText('抖音核销').first().click();
+  const list = page.getByTestId('write-off-list');
+  await list.getByRole('button', { name: '扫码验券' }).click();
+  const scanner = page.getByTestId('scan-qr-code-page');
+  await expect(scanner.getByText('将识别框对准二维码')).toBeVisible();
+  await scanner.getByTestId('app-bar-back').click();
+  await expect(scanner).toHaveCount(0);
+  await expect(list.getByRole('tab', { name: '全部(25)' })).toBeVisible();
+});
+
+test('Meituan monthly subscriptions: a narrower range, then a searched order undone on its results page', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-page').getByText('美团核销').first().click();
+  const list = page.getByTestId('write-off-list');
+  await expect(list.getByText('美团点评核销').first()).toBeVisible();
+  await expect(list.getByRole('tab', { name: '全部(1000)' })).toBeVisible();
+
+  await list.getByRole('tab', { name: '连续包月团购' }).click();
+  const monthly = list.getByTestId('write-off-monthly-page');
+  await expect(monthly.getByTestId('write-off-monthly-header')).toBeVisible();
+  await expect(monthly.getByText('MTM20261200000')).toBeVisible();
+  await expect(monthly.getByText('连续包月', { exact: true }).first()).toBeVisible();
+
+  // the range's end turned two days back: the newest records leave the list
+  await monthly.getByRole('button', { name: '选择时间' }).click();
+  const time = page.getByTestId('time-filter');
+  await expect(time.getByRole('button', { name: '返回' })).toHaveCount(0);
+  await time.getByTestId('time-filter-end').click();
+  await dragWheel(page, time.getByRole('spinbutton').nth(2), -2, 50);
+  await expect(time.getByTestId('time-filter-end')).toHaveText(day(2));
+  await time.getByText('确定').click();
+  await expect(monthly.getByText('MTM20261200002')).toBeVisible();
+  await expect(monthly.getByText('MTM20261200000')).toHaveCount(0);
+
+  // back to the ordinary records: the tabs kept their list
+  await list.getByRole('tab', { name: '普通团购' }).click();
+  await expect(list.getByTestId('write-off-tab-writeOffAll').getByText('MT20261200999')).toBeVisible();
+  await list.getByRole('tab', { name: '连续包月团购' }).click();
+
+  await monthly.getByRole('button', { name: '搜索包月记录' }).click();
+  await searchAndUndo(page, page.getByTestId('mt-search-result'), '可通过订单编号、劵码搜索', 'MTM20261200001');
 });

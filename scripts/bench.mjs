@@ -2,7 +2,8 @@
 // throttling, and the gzip size of the JS and CSS loaded until then, against a bare
 // React page built the same way. Then, under the same throttle and each beside its
 // floor: the longest main-thread task while scrolling a member list of 1,000 loaded
-// members from top to bottom (floor: 1,000 plain rows), and a tab switch of the shell
+// members, a tab of 1,000 Meituan write-off records and 1,000 training plans from top to
+// bottom (floor: 1,000 plain rows), and a tab switch of the shell
 // from tap to the new tab drawn (floor: two plain React tabs). A measurement, not a
 // test: it prints and exits 0.
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -26,7 +27,35 @@ const BARE_FIRST_PAGE = '[data-testid="bare-page"]';
 const TARGET_SCROLL_TASK_MS = 50;
 const TARGET_TAB_SWITCH_MS = 100;
 const TAB_SWITCHES = 6;
-const LIST_SCROLLER = '[data-route="/customerListPage"] [data-testid="refresh-scroll"]';
+// the long lists scrolled: each opened by its route, every page loaded, then scrolled top to bottom
+const MEMBER_LIST = {
+  route: '/customerListPage',
+  args: { customerTitle: '全部会员', customerType: 0, crowId: 9000 },
+  scroller: '[data-route="/customerListPage"] [data-testid="refresh-scroll"]',
+  row: '[data-testid="customer-row"]',
+  name: 'the member list',
+};
+const WRITE_OFF_LIST = {
+  route: '/writeOffList',
+  args: { writeOffType: 'WriteOffTypeMT' },
+  scroller: '[data-route="/writeOffList"] [data-testid="write-off-tab-writeOffAll"] [data-testid="refresh-scroll"]',
+  row: '[data-testid="write-off-card"]',
+  name: 'the Meituan write-off records',
+};
+const PLAN_LIST = {
+  route: '/trainingPlanListPage',
+  args: undefined,
+  scroller: '[data-route="/trainingPlanListPage"] [data-testid="refresh-scroll"]',
+  row: '[data-testid="training-plan-row"]',
+  name: 'the training plans',
+  // the 1,000 plans are those of the benchmark's member name
+  async prepare(page) {
+    const field = page.locator('[data-route="/trainingPlanListPage"] input[type="search"]');
+    await field.fill('压测会员');
+    await field.press('Enter');
+    await page.waitForSelector('[data-route="/trainingPlanListPage"] :text("列表总计 1000 条")', { timeout: 60_000 });
+  },
+};
 const BARE_SCROLLER = '[data-testid="bare-list"]';
 
 function freePort() {
@@ -192,34 +221,35 @@ async function longestTask(browser, page, run) {
   return longest;
 }
 
-/** The member list of the 1,000-member crowd, every page loaded. */
-async function openLoadedList(page) {
+/** A long list with every page loaded. */
+async function openLoadedList(page, list) {
   await page.waitForSelector('[data-testid="tabs-shell"]', { timeout: 60_000 });
   // the push resolves only when the page pops: it is not awaited
-  await page.evaluate(() => {
-    void window.__qimuNav.pushNamed('/customerListPage', { customerTitle: '全部会员', customerType: 0, crowId: 9000 });
-  });
-  await page.waitForSelector(`${LIST_SCROLLER} [data-testid="customer-row"]`, { timeout: 60_000 });
-  for (let i = 0; i < 120; i++) {
+  await page.evaluate(({ route, args }) => {
+    void window.__qimuNav.pushNamed(route, args);
+  }, { route: list.route, args: list.args });
+  await page.waitForSelector(`${list.scroller} ${list.row}`, { timeout: 60_000 });
+  await list.prepare?.(page);
+  for (let i = 0; i < 400; i++) {
     const done = await page.evaluate((sel) => {
       const el = document.querySelector(sel);
       if (el.textContent.includes('没有更多数据')) return true;
       el.scrollTop = el.scrollHeight;
       return false;
-    }, LIST_SCROLLER);
+    }, list.scroller);
     if (done) return;
     await page.waitForTimeout(150);
   }
-  throw new Error('the member list did not load its 1,000 members');
+  throw new Error(`${list.name} did not load its 1,000 rows`);
 }
 
-async function measureScroll(browser, app, bare) {
+async function measureScroll(browser, app, bare, list) {
   const a = await signedInPage(browser, app);
-  await openLoadedList(a.page);
-  await toTop(a.page, LIST_SCROLLER);
+  await openLoadedList(a.page, list);
+  await toTop(a.page, list.scroller);
   await slow(a.cdp);
-  const appMs = await longestTask(browser, a.page, () => scrollThrough(a.page, LIST_SCROLLER));
-  const rows = await a.page.locator(`${LIST_SCROLLER} [data-testid="customer-row"]`).count();
+  const appMs = await longestTask(browser, a.page, () => scrollThrough(a.page, list.scroller));
+  const rows = await a.page.locator(`${list.scroller} ${list.row}`).count();
   await a.context.close();
   const b = await signedInPage(browser, { url: `${bare.url}list.html` });
   await b.page.waitForSelector(BARE_SCROLLER);
@@ -471,11 +501,17 @@ async function main() {
     const task = (ms) => (ms === 0 ? 'none over 50 ms' : `${ms.toFixed(0)} ms`);
     console.log(`  longest task: ${task(median(grid))} (runs: ${grid.map(task).join(', ')}; aim: none over 50 ms)`);
 
-    const scroll = await measureScroll(browser, e2e, bare);
-    console.log(`\nScrolling 1,000 loaded members top to bottom, CPU slowed ${CPU_SLOWDOWN}x`);
-    console.log(`  app   longest main-thread task ${scroll.appMs.toFixed(1)} ms   (${scroll.rows} row elements in the page at the end)`);
-    console.log(`  bare  longest main-thread task ${scroll.bareMs.toFixed(1)} ms   (1,000 plain rows)`);
-    console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms: ${scroll.appMs < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
+    for (const [list, what] of [
+      [MEMBER_LIST, 'loaded members'],
+      [WRITE_OFF_LIST, 'loaded Meituan write-off records (the all tab)'],
+      [PLAN_LIST, 'loaded training plans'],
+    ]) {
+      const scroll = await measureScroll(browser, e2e, bare, list);
+      console.log(`\nScrolling 1,000 ${what} top to bottom, CPU slowed ${CPU_SLOWDOWN}x`);
+      console.log(`  app   longest main-thread task ${scroll.appMs.toFixed(1)} ms   (${scroll.rows} row elements in the page at the end)`);
+      console.log(`  bare  longest main-thread task ${scroll.bareMs.toFixed(1)} ms   (1,000 plain rows)`);
+      console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms: ${scroll.appMs < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
+    }
 
     const tabs = await measureTabs(browser, e2e, bare);
     const appTab = median(tabs.appTimes);

@@ -39,6 +39,21 @@ async function formOf(request: Request): Promise<Record<string, string>> {
 
 const open = (code: number, msg: string, data?: unknown) => HttpResponse.json(data === undefined ? { code, msg } : { code, msg, data });
 
+const saveMember = authed(async ({ request, params }) => {
+  const id = Number(params.id);
+  if (!db.members.some((m) => m.memberId === id)) return fail('会员不存在');
+  const body = await paramsOf(request);
+  const height = Number(body.height);
+  const sex = Number(body.sex);
+  db.memberProfiles.set(id, {
+    ...db.memberProfiles.get(id),
+    height: Number.isFinite(height) ? height : undefined,
+    sex: sex === 1 || sex === 2 ? sex : undefined,
+    birthday: typeof body.birthday === 'string' ? body.birthday : undefined,
+  });
+  return ok();
+});
+
 export const bodyMeasuringHandlers = [
   http.get(
     api('v1/member/info/:id'),
@@ -48,23 +63,8 @@ export const bodyMeasuringHandlers = [
     }),
   ),
 
-  http.put(
-    api('v1/member/:id'),
-    authed(async ({ request, params }) => {
-      const id = Number(params.id);
-      if (!db.members.some((m) => m.memberId === id)) return fail('会员不存在');
-      const body = await paramsOf(request);
-      const height = Number(body.height);
-      const sex = Number(body.sex);
-      db.memberProfiles.set(id, {
-        ...db.memberProfiles.get(id),
-        height: Number.isFinite(height) ? height : undefined,
-        sex: sex === 1 || sex === 2 ? sex : undefined,
-        birthday: typeof body.birthday === 'string' ? body.birthday : undefined,
-      });
-      return ok();
-    }),
-  ),
+  // only a member id: other "v1/member/…" writes belong to their own handlers
+  http.put(api('v1/member/:id'), (info) => (/^\d+$/.test(String(info.params.id)) ? saveMember(info) : undefined)),
 
   // the analyser takes the member at the second question, except for one QR text
   http.get(

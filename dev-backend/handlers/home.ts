@@ -13,6 +13,8 @@ const deniedForSales = [
   'shop_activity_task_target_department_setting',
   'shop_application_light_device_list',
   'shop_manage_stat_team_course_page',
+  // only the manager may split an order's performance
+  'brand_shop_order_order_split',
 ];
 const deniedForCoach = [
   ...deniedForSales,

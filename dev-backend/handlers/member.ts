@@ -76,7 +76,7 @@ function between(v: number | undefined, min?: number, max?: number): boolean {
 }
 
 /** The list types and the filter keys the fixtures can answer. */
-function searchList(session: Session, q: Record<string, unknown>): FakeMember[] {
+export function searchList(session: Session, q: Record<string, unknown>): FakeMember[] {
   const type = num(q.member_type);
   const me = session.staffId;
   const kw = typeof q.keywords === 'string' ? q.keywords.trim() : '';
@@ -181,8 +181,11 @@ export const memberHandlers = [
       const q = Object.fromEntries(new URL(request.url).searchParams);
       const coach = num(q.coach_id) ?? 0;
       const kw = (q.key_word ?? '').trim();
+      // a visit (type 5) is received by the member's salesperson or coach
+      const visit = num(q.type) === 5;
+      const follows = (m: (typeof db.members)[number]) => m.coachId === coach || (visit && m.salesmanId === coach);
       const all = db.members.filter(
-        (m) => m.shopId === session.shopId && (coach <= 0 || m.coachId === coach) && (!kw || (m.name ?? '').includes(kw) || m.mobile.includes(kw)),
+        (m) => m.shopId === session.shopId && (coach <= 0 || follows(m)) && (!kw || (m.name ?? '').includes(kw) || m.mobile.includes(kw)),
       );
       const p = page(all, q);
       return ok({ page: p.page, list: p.list.map(row) });

@@ -140,7 +140,8 @@ export const scheduleHandlers = [
       const date = String(p.reserve_date ?? ''), time = String(p.reserve_time ?? '');
       if (!Number.isInteger(memberId) || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !/^\d{2}:\d{2}$/.test(time)) return fail('预约信息不完整');
       if (!db.staff.some((s) => s.staffId === staffId)) return fail('请选择接待人员');
-      const m = SCHEDULE_MEMBERS[memberId] ?? { name: `会员${memberId}`, mobile: '' };
+      const member = db.members.find((x) => x.memberId === memberId);
+      const m = SCHEDULE_MEMBERS[memberId] ?? (member ? { name: member.name ?? '', mobile: member.mobile, sex: member.sex } : { name: `会员${memberId}`, mobile: '' });
       const id = ++db.schedule.visitSeq;
       db.schedule.visits.push({ id, staffId, memberId, memberName: m.name, mobile: m.mobile, sex: m.sex, date, time, isCheckin: 0, reserveStatus: 1 });
       return ok();

@@ -12,6 +12,8 @@ interface FakeRecord {
   memberMobile: string;
   /** the list's display fields */
   extra?: Record<string, unknown>;
+  /** a monthly-subscription write-off: listed apart from the others */
+  monthly?: boolean;
 }
 
 // records written off since the start, by id
@@ -90,7 +92,61 @@ function seedRecords(meituan: boolean, count: number): void {
   }
 }
 seedRecords(false, 25);
-seedRecords(true, 15);
+// a busy Meituan shop: a tab of 1,000 records to page and scroll through
+seedRecords(true, 1000);
+
+/** Monthly-subscription write-offs, one a day back from the 26th; the fourth is undone already. */
+function seedMonthly(count: number): void {
+  for (let i = 0; i < count; i++) {
+    const r = newRecord(true, `8833${String(i).padStart(8, '0')}`);
+    r.monthly = true;
+    r.memberMobile = `1380000${String(2000 + i).slice(-4)}`;
+    r.saasOrderId = String(60000 + i);
+    r.auth = {
+      'brand:activity:meituan|create_saas_order': 0,
+      'brand:activity:meituan|look_relation_order': 1,
+      'brand:activity:meituan|bind_member': 0,
+      'brand:activity:meituan|change_member': 1,
+      'brand:activity:meituan|repeal_redeem_app': i === 3 ? 0 : 1,
+    };
+    if (i === 3) r.orderStatus = 2;
+    const day = String(26 - i).padStart(2, '0');
+    r.extra = {
+      created_date: `2026-12-${day} 09:15:00`,
+      write_off_time: `2026-12-${day} 09:15:00`,
+      deal_title: i % 2 === 0 ? '健身月卡 连续包月' : '游泳月卡 连续包月',
+      total_price: i % 2 === 0 ? '199.00' : '259.00',
+      deal_marketprice: i % 2 === 0 ? '299.00' : '359.00',
+      biz_type: 205,
+      biz_type_text: '次卡',
+      meituan_order_id: `MTM2026120${String(i).padStart(4, '0')}`,
+      member_text: `包月会员${i}`,
+      shop_name: '栖木健身（西湖店）',
+      operator_name: '王店长',
+    };
+  }
+}
+seedMonthly(18);
+
+function monthlyList(q: URLSearchParams) {
+  const keyword = q.get('keyword') ?? '';
+  const start = q.get('start_date') ?? '';
+  const end = q.get('end_date') ?? '';
+  const size = Math.max(1, Number(q.get('size')) || 15);
+  const page = Math.max(1, Number(q.get('current_page')) || 1);
+  const of = [...records.values()].filter((r) => {
+    if (!r.monthly) return false;
+    const e = r.extra ?? {};
+    const day = text(e.created_date).slice(0, 10);
+    if (start && day < start) return false;
+    if (end && day > end) return false;
+    return !keyword || r.code.includes(keyword) || text(e.meituan_order_id).includes(keyword);
+  });
+  return {
+    page: { total_counts: of.length, total_pages: Math.ceil(of.length / size), current_page: page, size },
+    list: of.slice((page - 1) * size, page * size).map(recordJson),
+  };
+}
 
 function recordList(meituan: boolean, q: URLSearchParams) {
   const status = Number(q.get('order_status') ?? -1);
@@ -101,7 +157,7 @@ function recordList(meituan: boolean, q: URLSearchParams) {
   const size = Math.max(1, Number(q.get('size')) || 10);
   const page = Math.max(1, Number(q.get('page')) || 1);
   const of = [...records.values()]
-    .filter((r) => r.meituan === meituan)
+    .filter((r) => r.meituan === meituan && !r.monthly)
     .filter((r) => {
       const e = r.extra ?? {};
       const day = text(e.write_off_time).slice(0, 10);
@@ -211,6 +267,7 @@ export const writeOffHandlers = [
 
   http.get(api('v1/douyin/order'), authed(({ request }) => ok(recordList(false, new URL(request.url).searchParams)))),
   http.get(api('v1/voucher-code/get-meituan-order-list'), authed(({ request }) => ok(recordList(true, new URL(request.url).searchParams)))),
+  http.get(api('v1/voucher-code/get-meituan-month-list'), authed(({ request }) => ok(monthlyList(new URL(request.url).searchParams)))),
 
   // the result page: one record, bind, preparation, link and both undos
   http.get(

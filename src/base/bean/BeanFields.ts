@@ -1,12 +1,12 @@
-import { asMap, readBool, readInt, readMap, readString, type JsonMap } from './JsonReaders';
+import { asMap, readBool, readDouble, readInt, readMap, readString, type JsonMap } from './JsonReaders';
 
-/** How a scalar key is read: an integer, a text or a flag (through the shared readers). */
-export type FieldKind = 'int' | 'string' | 'bool';
+/** How a scalar key is read: an integer, a real, a text or a flag (through the shared readers). */
+export type FieldKind = 'int' | 'double' | 'string' | 'bool';
 
 /** The scalar fields of a bean: field name, JSON key and kind, in the order `toJson` writes them. */
 export type FieldList<T> = readonly (readonly [field: keyof T & string, key: string, kind: FieldKind])[];
 
-const readers = { int: readInt, string: readString, bool: readBool } as const;
+const readers = { int: readInt, double: readDouble, string: readString, bool: readBool } as const;
 
 /** Fills the scalar fields of `target` from `j`; a missing or mistyped key leaves the field empty. */
 export function readFields<T extends object>(target: T, j: JsonMap, list: FieldList<T>): T {

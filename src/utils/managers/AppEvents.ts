@@ -3,6 +3,7 @@ import type { KeyType } from '../../widgets/keyboard/KeyType';
 import type { BleConnectionState } from '../../platform/ble/BleCentral';
 import type { ReportModelType } from '../constants/Constants';
 import type { DeviceMeasureState } from '../../modules/body_measuring/helper/DeviceMeasureState';
+import type { EmployeeFillType } from '../../modules/survey/bean/EmployeeFillType';
 
 /** One shop as carried by the shop events (the shop list's `ShopListBrandShop` entries). */
 export interface EventShop {
@@ -128,11 +129,12 @@ export class RefreshSurveyHomePage {}
 export class RefreshSurveyManagementPage {
   constructor(readonly value: boolean) {}
 }
+/** "继续为其他会员代填写问卷": the page that started the fill (by its fill type) opens the member picker again. */
 export class RefreshSurveyRepeatAppointment {
   constructor(
-    readonly surveyId?: number,
-    readonly surveyName?: string,
-    readonly fillType?: number,
+    readonly surveyId: number,
+    readonly surveyName: string,
+    readonly surveyFillType: EmployeeFillType,
   ) {}
 }
 export class RefreshTaskObjectSetOK {}

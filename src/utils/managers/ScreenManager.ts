@@ -29,6 +29,8 @@ export const ScreenManager = {
     this.screenHeight = typeof window === 'undefined' ? 812 : window.innerHeight || 812;
     this.statusBarHeight = readInset('--sat');
     this.bottomBarHeight = readInset('--sab');
+    // class-based styles scale with the same unit: calc(16 * var(--qm-u)) is w(16)
+    if (typeof document !== 'undefined') document.documentElement.style.setProperty('--qm-u', `${this.screenWidth / DESIGN_WIDTH}px`);
   },
   screenW(): number {
     return this.screenWidth;

@@ -1,4 +1,5 @@
 import { asMap, readString } from '../../base/bean/JsonReaders';
+import type { ShopListBrandShop } from '../../modules/home/bean/ShopListEntity';
 import { TaskObjectManager } from '../../modules/task_object/manager/TaskObjectManager';
 import { Constants } from '../constants/Constants';
 import { LatestReplyGuard } from '../others/LatestReplyGuard';
@@ -9,6 +10,13 @@ import { ToastManager } from './ToastManager';
 
 /** Said when a shop switch was refused or failed; the old shop stays. */
 export const MSG_SHOP_SWITCH_FAILED = '切换门店失败';
+
+/** The stored shop when both its id and name still match (the last match), else the first. */
+export function chooseDefaultShop(shops: ShopListBrandShop[], storedId: number, storedName: string): ShopListBrandShop | undefined {
+  let chosen: ShopListBrandShop | undefined;
+  for (const s of shops) if (s.shopId === storedId && s.shopName === storedName) chosen = s;
+  return chosen ?? shops[0];
+}
 
 /** What became of a switch: done, refused (the old shop stays, the user was told), or overtaken by a newer one. */
 export type ShopSwitchResult = 'switched' | 'failed' | 'superseded';
@@ -39,6 +47,15 @@ export class ShopSwitchManager {
       showToast: false,
       failure,
     });
+  }
+
+  /**
+   * A tab's switch to a shop of its list: the current shop or one without id or name
+   * asks nothing. True once the new shop is current.
+   */
+  async switchToListedShop(shop: ShopListBrandShop, currentShopId: number, brandName = ''): Promise<boolean> {
+    if (shop.shopId === currentShopId || shop.shopId === undefined || shop.shopName === undefined) return false;
+    return (await this.switchShop(String(shop.shopId), shop.shopName, brandName)) === 'switched';
   }
 
   /** A switch made elsewhere (its token is stored already) overtakes any switch still running. */

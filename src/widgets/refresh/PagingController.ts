@@ -54,6 +54,7 @@ export class PagingController<T> {
       loaded: observable,
       accept: action,
       reset: action,
+      removeWhere: action,
     });
   }
 
@@ -70,6 +71,13 @@ export class PagingController<T> {
     this.noMore = false;
     this.loaded = false;
     this.nextPage = this.firstPage;
+  }
+
+  /** Takes the rows that `test` picks out of what is shown (a row deleted on the back-end). */
+  removeWhere(test: (item: T) => boolean): void {
+    const kept = this.items.filter((e) => !test(e));
+    if (this.total !== undefined) this.total -= this.items.length - kept.length;
+    this.items = kept;
   }
 
   /** Asks for the first page again; any reply still on its way is ignored. */

@@ -30,6 +30,8 @@ export interface RefreshAndLoadViewProps {
   emptyBottomView?: ReactNode;
   /** the value `CommonUtil.endRefreshNoMoreData` addresses this list by */
   refreshKey?: string | number;
+  /** scrolls with the list above it (the pull-down header shows below it); `position: sticky` pins a part */
+  header?: ReactNode;
 }
 
 /** The last action the user started: none, refresh or load. */
@@ -77,6 +79,7 @@ export function RefreshAndLoadView({
   itemKey,
   estimatedItemHeight = 80,
   scrollController,
+  header,
 }: RefreshAndLoadViewProps) {
   // the flags are fixed when the list starts, whatever later rebuilds pass
   const [controller] = useState(() => new RefreshController(!!onRefresh, !!onLoad));
@@ -145,6 +148,7 @@ export function RefreshAndLoadView({
       headerBgColor={bgColor}
       footerBgColor={bgColor}
       scrollRef={scrollRef}
+      header={header}
     >
       {content}
     </RefreshFrame>

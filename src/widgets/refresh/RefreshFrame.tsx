@@ -14,6 +14,8 @@ export interface RefreshFrameProps {
   headerBgColor?: string;
   footerBgColor?: string;
   scrollRef?: Ref<HTMLDivElement>;
+  /** drawn above the list inside the scroll area: it scrolls away, and a sticky part of it stays */
+  header?: ReactNode;
   children: ReactNode;
 }
 
@@ -30,6 +32,7 @@ export const RefreshFrame = observer(function RefreshFrame({
   headerBgColor,
   footerBgColor,
   scrollRef,
+  header,
   children,
 }: RefreshFrameProps) {
   const [armed, setArmed] = useState(false);
@@ -52,6 +55,7 @@ export const RefreshFrame = observer(function RefreshFrame({
       onWheel={arm}
       style={{ height: '100%', width: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
     >
+      {header}
       <PullToRefresh
         disabled={!onRefresh}
         onRefresh={refresh}

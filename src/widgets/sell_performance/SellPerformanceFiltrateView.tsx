@@ -19,7 +19,7 @@ export interface SellPerformanceFiltrateViewProps extends Omit<SellPerformanceFi
   updateTimeText?: string;
 }
 
-function Arrow({ up, color }: { up: boolean; color: string }) {
+export function Arrow({ up, color }: { up: boolean; color: string }) {
   return (
     <svg width={w(10)} height={w(6)} viewBox="0 0 10 6" style={{ marginLeft: w(6), transform: up ? 'rotate(180deg)' : undefined }} aria-hidden>
       <path d="M1 1l4 4 4-4" fill="none" stroke={color} strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" />
@@ -27,7 +27,21 @@ function Arrow({ up, color }: { up: boolean; color: string }) {
   );
 }
 
-function DateField({ text, active, onTap, label }: { text: string; active: boolean; onTap: () => void; label: string }) {
+export function DateField({
+  text,
+  active,
+  onTap,
+  label,
+  dateSize = 15,
+  placeholderSize = 13,
+}: {
+  text: string;
+  active: boolean;
+  onTap: () => void;
+  label: string;
+  dateSize?: number;
+  placeholderSize?: number;
+}) {
   const isDate = /^\d{4}-\d{2}-\d{2}$/.test(text);
   const color = active ? ColorManager.selectedTextColor : ColorManager.minorTextColor;
   return (
@@ -35,9 +49,32 @@ function DateField({ text, active, onTap, label }: { text: string; active: boole
       role="button"
       aria-label={label}
       onClick={onTap}
-      style={{ flex: 1, textAlign: 'center', color, fontSize: sp(isDate ? 15 : 13), paddingBottom: w(6), borderBottom: `1px solid ${color}` }}
+      style={{ flex: 1, textAlign: 'center', color, fontSize: sp(isDate ? dateSize : placeholderSize), paddingBottom: w(6), borderBottom: `1px solid ${color}` }}
     >
       {text.replace(/-/g, '.')}
+    </div>
+  );
+}
+
+/** The filter panels' bottom row: "重 置" and "确 认" side by side. */
+export function ResetConfirmRow({ height, marginTop, onReset, onConfirm }: { height: number; marginTop: number; onReset: () => void; onConfirm: () => void }) {
+  return (
+    <div style={{ display: 'flex', gap: w(15), marginTop: w(marginTop) }}>
+      <div style={{ flex: 1 }}>
+        <ButtonView
+          title="重 置"
+          buttonViewHeight={w(height)}
+          buttonTitleSize={sp(15)}
+          borderRadius={w(height / 2)}
+          bgColor={ColorManager.white}
+          borderColor={ColorManager.selectedTextColor}
+          titleColor={ColorManager.selectedTextColor}
+          onPressed={onReset}
+        />
+      </div>
+      <div style={{ flex: 1 }}>
+        <ButtonView title="确 认" buttonViewHeight={w(height)} buttonTitleSize={sp(15)} borderRadius={w(height / 2)} bgColor={ColorManager.selectedTextColor} onPressed={onConfirm} />
+      </div>
     </div>
   );
 }
@@ -159,30 +196,7 @@ export const SellPerformanceFiltrateView = observer(function SellPerformanceFilt
             <div style={{ color: ColorManager.orangeTipColor, fontSize: sp(12), minHeight: 0, textAlign: 'center' }}>
               {c.overLimit ? '目前仅支持查找180天的范围' : null}
             </div>
-            <div style={{ display: 'flex', gap: w(15), marginTop: w(12) }}>
-              <div style={{ flex: 1 }}>
-                <ButtonView
-                  title="重 置"
-                  buttonViewHeight={w(40)}
-                  buttonTitleSize={sp(15)}
-                  borderRadius={w(20)}
-                  bgColor={ColorManager.white}
-                  borderColor={ColorManager.selectedTextColor}
-                  titleColor={ColorManager.selectedTextColor}
-                  onPressed={() => c.reset()}
-                />
-              </div>
-              <div style={{ flex: 1 }}>
-                <ButtonView
-                  title="确 认"
-                  buttonViewHeight={w(40)}
-                  buttonTitleSize={sp(15)}
-                  borderRadius={w(20)}
-                  bgColor={ColorManager.selectedTextColor}
-                  onPressed={() => c.confirm()}
-                />
-              </div>
-            </div>
+            <ResetConfirmRow height={40} marginTop={12} onReset={() => c.reset()} onConfirm={() => c.confirm()} />
           </div>
           <div data-testid="sell-performance-filter-mask" onClick={() => c.closePanel()} style={{ flex: 1, background: ColorManager.dialogBackgroundColor }} />
         </>

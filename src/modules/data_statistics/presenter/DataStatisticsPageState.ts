@@ -162,9 +162,7 @@ export class DataStatisticsPageState implements HeaderFade {
 
   /** Switches to a shop of the list: shown only once its token arrived, then the other tabs are told. */
   async switchShop(shop: ShopListBrandShop, index: number): Promise<void> {
-    if (shop.shopId === this.shopId || shop.shopId === undefined || shop.shopName === undefined) return;
-    const result = await ShopSwitchManager.getInstance().switchShop(String(shop.shopId), shop.shopName, this.brandName ?? '');
-    if (result !== 'switched' || this.disposed) return;
+    if (!(await ShopSwitchManager.getInstance().switchToListedShop(shop, this.shopId, this.brandName ?? '')) || this.disposed) return;
     runInAction(() => {
       this.shopName = shop.shopName;
       this.shopId = shop.shopId ?? 0;

@@ -22,8 +22,7 @@ import { eventBusManager } from '../../../utils/managers/EventBus';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { ScheduleManagementManager } from '../../../utils/managers/ScheduleManagementManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
-import { ShopSwitchManager } from '../../../utils/managers/ShopSwitchManager';
-import { ToastManager } from '../../../utils/managers/ToastManager';
+import { chooseDefaultShop, ShopSwitchManager } from '../../../utils/managers/ShopSwitchManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import { outcome } from '../../../utils/others/outcome';
 import { nextHeaderFade } from '../../../widgets/common/headerFade';
@@ -35,7 +34,9 @@ import { HOME_STAT_PATH, HomePresenter } from './HomePresenter';
 import { showShopSwitchDialog } from '../../../widgets/dialog/ShopSwitchDialog';
 import { CountryListPickerManager } from '../../../widgets/country_list_picker/CountryListPickerManager';
 import { askPermission } from '../../../platform/permission/askPermission';
-import { inputSource, WriteOffType } from '../../write_off/bean/WriteOffType';
+import { WriteOffType } from '../../write_off/bean/WriteOffType';
+
+export { chooseDefaultShop };
 
 /** The plug-in codes of the four plug-in slots, in slot order. */
 export const STAFF_PLUGIN_SLOTS = ['body_test', 'saas2_training_book', 'staff_attendance', 'saas2_exclusive_qr'] as const;
@@ -50,14 +51,7 @@ export function trendOf(fee: string | undefined): { isTrendUp: boolean; trendTex
     : { isTrendUp: true, trendText: text.replace(/\+/g, '') };
 }
 
-/** The stored shop when both its id and name still match (the last match), else the first. */
-export function chooseDefaultShop(shops: ShopListBrandShop[], storedId: number, storedName: string): ShopListBrandShop | undefined {
-  let chosen: ShopListBrandShop | undefined;
-  for (const s of shops) if (s.shopId === storedId && s.shopName === storedName) chosen = s;
-  return chosen ?? shops[0];
-}
 
-export const MSG_WRONG_VOUCHER = '劵码错误';
 
 // the voucher check loads when a scan starts, never with the home tab
 const loadVoucherCheck = () => import('../../write_off/controllers/scannedVoucher');
@@ -459,29 +453,13 @@ export class HomePageState {
   /** A text the scanner returned: a voucher link, a manual-entry marker, or a wrong code. */
   async codeScanResult(code: string | undefined): Promise<void> {
     if (code === undefined) return;
-    if (code.includes('http')) {
-      const { checkScannedVoucher, getUrlLocation, unreadableLinkMessage } = await loadVoucherCheck();
-      const objectId = await getUrlLocation(code);
-      if (objectId === '') {
-        ToastManager.showToast(unreadableLinkMessage());
-        return;
-      }
-      await checkScannedVoucher(objectId, {
-        success: () => {
-          if (navigator.hasRoute('/writeOffView')) void navigator.pushNamed('/writeOffView');
-        },
-        failure: (msg) => {
-          if (msg) ToastManager.showToast(msg);
-        },
-      });
-      return;
-    }
-    if (code.includes('input')) {
-      const writeOffType = inputSource(code, WriteOffType.WriteOffTypeNone);
-      if (navigator.hasRoute('/codeVerify')) void navigator.pushNamed('/codeVerify', { writeOffType });
-      return;
-    }
-    ToastManager.showToast(MSG_WRONG_VOUCHER);
+    const { openScannedText } = await loadVoucherCheck();
+    await openScannedText(code, {
+      fallback: WriteOffType.WriteOffTypeNone,
+      open: (route, args) => {
+        if (navigator.hasRoute(route)) void navigator.pushNamed(route, args);
+      },
+    });
   }
 
   /** The attendance entry: with the location permission, the staff check-in. */

@@ -1,14 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { navigator } from '../../../routes/NavigatorStore';
 import { HttpManager } from '../../../utils/managers/HttpManager';
-import { ToastManager } from '../../../utils/managers/ToastManager';
 import { PermissionFamily } from '../../../platform/permission/askPermission';
-import { controllerRegistry } from '../../../utils/managers/ControllerRegistry';
 import { OrderSubList, WriteOffResultEntity } from '../bean/WriteOffResultEntity';
-import { inputSource } from '../bean/WriteOffType';
 import { showWriteOffConfirm } from '../components/writeOffAlertUtil';
-import { MSG_WRONG_CODE, WriteOffController } from './WriteOffController';
-import { getUrlLocation, unreadableLinkMessage } from './scannedVoucher';
+import { MSG_WRONG_CODE } from './WriteOffController';
+import { openScannedText } from './scannedVoucher';
 import { WriteOffRecordActions } from './WriteOffRecordActions';
 
 export { signOrderArgs } from './WriteOffRecordActions';
@@ -104,26 +101,7 @@ export class WriteOffDetailController extends WriteOffRecordActions<OrderSubList
     if ((await PermissionFamily.takeCameraPermission()) !== 'granted') return;
     if (!navigator.hasRoute('/scanQRCodePage')) return;
     const result = await navigator.pushNamed<unknown>('/scanQRCodePage', { appBarType: 'write_off', isReturnToTemplate: '1', writeOffType: this.writeOffType });
-    if (result === undefined || result === null) return;
-    const text = String(result);
-    if (text.includes('http')) {
-      const code = await getUrlLocation(text);
-      if (code === '') {
-        ToastManager.showToast(unreadableLinkMessage());
-        return;
-      }
-      const c = controllerRegistry.put(new WriteOffController());
-      await c.checkCouponInfoWithEncryptedCode(code, {
-        success: () => void pushAboveTabs('/writeOffView'),
-        failure: (m) => ToastManager.showToast(m ? m : MSG_WRONG_CODE),
-      });
-      return;
-    }
-    if (text.includes('input')) {
-      void pushAboveTabs('/codeVerify', { writeOffType: inputSource(text, this.writeOffType) });
-      return;
-    }
-    ToastManager.showToast(MSG_WRONG_CODE);
+    await openScannedText(result, { fallback: this.writeOffType, open: (route, args) => void pushAboveTabs(route, args), emptyFailure: MSG_WRONG_CODE });
   }
 }
 

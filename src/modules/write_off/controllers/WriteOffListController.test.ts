@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api, fail, ok } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
+import { FakeRuntimePermissions, setRuntimePermissions, WebRuntimePermissions } from '../../../platform/permission/RuntimePermissions';
+import { navigator } from '../../../routes/NavigatorStore';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import * as alerts from '../components/writeOffAlertUtil';
@@ -211,5 +213,42 @@ describe('the record actions', () => {
     expect(bodies).toEqual([{ origin_code: 'c7', id: '7' }]);
     await vi.waitFor(() => expect(queries).toHaveLength(2));
     expect(queries[1].get('order_status')).toBe('1');
+  });
+});
+
+describe('the list scan entry', () => {
+  afterEach(() => setRuntimePermissions(new WebRuntimePermissions()));
+
+  /** The scanner hands back `result`; where the list goes on from there. */
+  async function scanned(result: unknown, granted = true) {
+    navigator.resetForTests();
+    const Page = () => null;
+    navigator.setRoutes({ '/writeOffList': { page: Page, args: 'map' }, '/scanQRCodePage': { page: Page, args: 'map' }, '/codeVerify': { page: Page, args: 'map' } });
+    void navigator.pushNamed('/writeOffList');
+    setRuntimePermissions(granted ? new FakeRuntimePermissions({ camera: 'granted' }) : new FakeRuntimePermissions({}, { camera: 'denied' }));
+    const c = new WriteOffListController();
+    c.setWriteOffType(WriteOffType.WriteOffTypeMT);
+    const done = c.scanQRData();
+    await vi.waitFor(() => expect(navigator.top?.name).toBe(granted ? '/scanQRCodePage' : '/writeOffList'));
+    const scanArgs = navigator.top?.args;
+    if (granted) navigator.pop(result);
+    await done;
+    return { scanArgs, top: { name: navigator.top?.name, args: navigator.top?.args } };
+  }
+
+  it.each([
+    ['input_1', { name: '/codeVerify', args: { writeOffType: 'WriteOffTypeDY' } }],
+    ['input', { name: '/codeVerify', args: { writeOffType: 'WriteOffTypeMT' } }],
+    [undefined, { name: '/writeOffList', args: undefined }],
+  ])('the scanner handing back %s leads on top of the list to %j', async (result, top) => {
+    const r = await scanned(result);
+    expect(r.scanArgs).toEqual({ appBarType: 'write_off', writeOffType: 'WriteOffTypeMT' });
+    expect(r.top).toEqual(top);
+  });
+
+  it('a wrong code is toasted; without the camera nothing opens', async () => {
+    await scanned('abc');
+    expect(ToastManager.showToast).toHaveBeenCalledWith('劵码错误');
+    expect((await scanned('x', false)).top.name).toBe('/writeOffList');
   });
 });

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { CloseRefreshHeader } from '../../../utils/managers/AppEvents';
+import { PermissionFamily } from '../../../platform/permission/askPermission';
+import { navigator } from '../../../routes/NavigatorStore';
+import { CloseRefreshHeader, RefreshMeituanAnxinlianListPage } from '../../../utils/managers/AppEvents';
 import { eventBusManager } from '../../../utils/managers/EventBus';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
@@ -10,6 +12,7 @@ import { WriteOffType } from '../bean/WriteOffType';
 import { showWriteOffConfirm } from '../components/writeOffAlertUtil';
 import { UNDO_MESSAGE } from './WriteOffDetailController';
 import { WriteOffRecordActions } from './WriteOffRecordActions';
+import { openScannedText } from './scannedVoucher';
 
 const DEFAULT_BIZ_TYPES = [0, 203, 205, 217];
 const DEFAULT_GROUPON_TYPES = [1, 2, 3, 4, 5, 6, 7];
@@ -87,6 +90,7 @@ export class WriteOffListController extends WriteOffRecordActions<WriteOffListIt
       tabSwitched: action,
       configFilter: action,
       setWriteOffType: action,
+      setMonthlyRange: action,
     });
   }
 
@@ -114,6 +118,21 @@ export class WriteOffListController extends WriteOffRecordActions<WriteOffListIt
     this.startDate = this.monthlyStartDate = dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7));
     this.endDate = this.monthlyEndDate = dayText(today);
     this.isRequesting = false;
+  }
+
+  /** The monthly list's new range; the monthly page reloads on the event. */
+  setMonthlyRange(start: string, end: string): void {
+    this.monthlyStartDate = start;
+    this.monthlyEndDate = end;
+    eventBusManager.fire(new RefreshMeituanAnxinlianListPage());
+  }
+
+  /** "扫码验券": the voucher scanner, then what it handed back, over the list. */
+  async scanQRData(): Promise<void> {
+    if ((await PermissionFamily.takeCameraPermission()) !== 'granted') return;
+    if (!navigator.hasRoute('/scanQRCodePage')) return;
+    const result = await navigator.pushNamed<unknown>('/scanQRCodePage', { appBarType: 'write_off', writeOffType: this.writeOffType });
+    await openScannedText(result, { fallback: this.writeOffType, open: (route, args) => void navigator.pushNamed(route, args) });
   }
 
   onClose(): void {
@@ -232,12 +251,8 @@ export class WriteOffListController extends WriteOffRecordActions<WriteOffListIt
           t.list = next;
         }
       })();
-      this.recordReloaded(id ?? '', item);
     });
   }
-
-  /** Other lists showing the same records (the search results) hook in here. */
-  recordReloaded: (id: string, item: WriteOffListItem) => void = () => undefined;
 
   /** "撤销核销": confirmed first. */
   confirmCancel(rows: WriteOffListItem[], index: number, onDone?: () => void): void {

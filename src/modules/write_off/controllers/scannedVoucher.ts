@@ -1,6 +1,8 @@
 import { redirectLocation } from '../../../platform/redirect/RedirectLocation';
 import { controllerRegistry } from '../../../utils/managers/ControllerRegistry';
-import { WriteOffController, type CheckFailure, type CheckSuccess } from './WriteOffController';
+import { ToastManager } from '../../../utils/managers/ToastManager';
+import { inputSource, type WriteOffType } from '../bean/WriteOffType';
+import { MSG_WRONG_CODE, WriteOffController, type CheckFailure, type CheckSuccess } from './WriteOffController';
 
 /** The voucher's encrypted code from a scanned link's redirect target ("" when there is none). */
 export async function getUrlLocation(url: string): Promise<string> {
@@ -24,4 +26,43 @@ export function unreadableLinkMessage(): string {
 export function checkScannedVoucher(code: string, callbacks: { success?: CheckSuccess; failure?: CheckFailure }): Promise<void> {
   const controller = controllerRegistry.put(new WriteOffController());
   return controller.checkCouponInfoWithEncryptedCode(code, callbacks);
+}
+
+/** How a scan entry goes on from what the scan page handed back. */
+export interface ScannedTextOptions {
+  /** the source an "input" text without a suffix stands for */
+  fallback: WriteOffType;
+  /** opens the preview or the code entry */
+  open: (route: string, args?: Record<string, unknown>) => void;
+  /** the toast of a failed check that sent no message (none when absent) */
+  emptyFailure?: string;
+}
+
+/**
+ * A text the scan page handed back: a voucher link is resolved and checked, "input" opens
+ * the code entry, anything else is a wrong code; nothing handed back does nothing.
+ */
+export async function openScannedText(result: unknown, { fallback, open, emptyFailure }: ScannedTextOptions): Promise<void> {
+  if (result === undefined || result === null) return;
+  const text = String(result);
+  if (text.includes('http')) {
+    const code = await getUrlLocation(text);
+    if (code === '') {
+      ToastManager.showToast(unreadableLinkMessage());
+      return;
+    }
+    await checkScannedVoucher(code, {
+      success: () => open('/writeOffView'),
+      failure: (msg) => {
+        const shown = msg ? msg : emptyFailure;
+        if (shown) ToastManager.showToast(shown);
+      },
+    });
+    return;
+  }
+  if (text.includes('input')) {
+    open('/codeVerify', { writeOffType: inputSource(text, fallback) });
+    return;
+  }
+  if (text !== '') ToastManager.showToast(MSG_WRONG_CODE);
 }

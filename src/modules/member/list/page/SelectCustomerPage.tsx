@@ -55,6 +55,7 @@ export const SelectCustomerFrame = observer(function SelectCustomerFrame(p: {
   renderRow?: (row: CustomerListList, first: boolean) => React.ReactNode;
   rowHeight?: number;
   testId: string;
+  showCheck?: boolean;
 }) {
   const controller = useTextController();
   const { presenter } = p;
@@ -82,7 +83,7 @@ export const SelectCustomerFrame = observer(function SelectCustomerFrame(p: {
             p.renderRow ? (
               p.renderRow(rows[i], i === 0)
             ) : (
-              <SelectCustomerRow row={rows[i]} first={i === 0} checked={p.checked(rows[i])} nameWidthLess={p.nameWidthLess} onTap={() => p.onTap(rows[i])} />
+              <SelectCustomerRow row={rows[i]} first={i === 0} checked={p.checked(rows[i])} nameWidthLess={p.nameWidthLess} onTap={() => p.onTap(rows[i])} showCheck={p.showCheck} />
             )
           }
           itemKey={(i) => `${rows[i].memberId ?? 'x'}-${i}`}

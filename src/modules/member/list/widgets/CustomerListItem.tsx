@@ -94,7 +94,8 @@ export function MemberPhoneLine({ mobile }: { mobile?: string }) {
   );
 }
 
-function ProtectionRow({ row, side, coachName, top }: { row: CustomerListList; side: ProtectionSide; coachName: string; top: number }) {
+/** "销售：…" or the coach line: the follower, the protection length and its end. */
+export function ProtectionRow({ row, side, coachName, top }: { row: CustomerListList; side: ProtectionSide; coachName: string; top: number }) {
   const sales = side === 'sales';
   const follower = (sales ? row.followSalesman : row.followCoach) || '--';
   const t = protectionTexts(row, side);

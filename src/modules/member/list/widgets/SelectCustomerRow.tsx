@@ -8,7 +8,21 @@ const statusTag = (v?: number) =>
   v === 1 ? 'assets/images/member/ic_customer_type_potential.png' : v === 2 ? 'assets/images/member/ic_customer_type_formal.png' : 'assets/images/member/ic_customer_type_drain.png';
 
 /** One member of the pickers: photo, name line, phone and the check box. */
-export function SelectCustomerRow({ row, first, checked, nameWidthLess, onTap }: { row: CustomerListList; first: boolean; checked: boolean; nameWidthLess: number; onTap: () => void }) {
+export function SelectCustomerRow({
+  row,
+  first,
+  checked,
+  nameWidthLess,
+  onTap,
+  showCheck = true,
+}: {
+  row: CustomerListList;
+  first: boolean;
+  checked: boolean;
+  nameWidthLess: number;
+  onTap: () => void;
+  showCheck?: boolean;
+}) {
   return (
     <div data-testid="select-customer-row" data-member-id={row.memberId} role="button" aria-pressed={checked} onClick={onTap} style={{ background: ColorManager.white, cursor: 'pointer' }}>
       {!first && <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor, marginLeft: w(16) }} />}
@@ -18,7 +32,7 @@ export function SelectCustomerRow({ row, first, checked, nameWidthLess, onTap }:
           <MemberNameLine row={row} nameWidthLess={nameWidthLess} tag={statusTag(row.memberLevelValue)} />
           <MemberPhoneLine mobile={row.mobile} />
         </div>
-        <img src={assetUrl(checked ? CHECKED_IMAGE : UNCHECKED_IMAGE)} alt="" style={{ width: w(20), height: w(20), flex: 'none' }} />
+        {showCheck && <img src={assetUrl(checked ? CHECKED_IMAGE : UNCHECKED_IMAGE)} alt="" style={{ width: w(20), height: w(20), flex: 'none' }} />}
       </div>
     </div>
   );

@@ -1,16 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { controllerRegistry } from '../../../../utils/managers/ControllerRegistry';
-import { sp, w } from '../../../../utils/managers/ScreenManager';
+import { BuryingUtil } from '../../../../utils/managers/BuryingUtil';
+import { w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { WriteOffType } from '../../bean/WriteOffType';
 import { WriteOffListController, type WriteOffTab } from '../../controllers/WriteOffListController';
-import { showWriteOffFilter } from '../../components/WriteOffFilter';
+import { showTimeFilter, showWriteOffFilter } from '../../components/WriteOffFilter';
 import { WriteOffResultListController } from '../../controllers/WriteOffResultListController';
+import { WriteOffContentHeaderWidget, WriteOffContentSecurelyHeaderWidget, WriteOffTopCommonHeaderWidget, WriteOffTopHeaderWidget } from './WriteOffHeaders';
+import { WriteOffMtSecurelyPage } from './WriteOffMtSecurelyPage';
 import { RecordCards } from './WriteOffRecordCard';
 
 function sourceOf(v: unknown): WriteOffType {
@@ -18,7 +21,7 @@ function sourceOf(v: unknown): WriteOffType {
 }
 
 /** One tab's records; it stays mounted while hidden, so its list and scroll survive switches. */
-const TabList = observer(function TabList({ c, tab, hidden }: { c: WriteOffListController; tab: WriteOffTab; hidden: boolean }) {
+const TabList = observer(function TabList({ c, tab, hidden, header }: { c: WriteOffListController; tab: WriteOffTab; hidden: boolean; header: ReactNode }) {
   const douyin = c.writeOffType === WriteOffType.WriteOffTypeDY;
   return (
     <div data-testid={`write-off-tab-${tab.refreshKey}`} style={{ position: 'absolute', inset: 0, display: hidden ? 'none' : 'flex', flexDirection: 'column' }}>
@@ -28,93 +31,118 @@ const TabList = observer(function TabList({ c, tab, hidden }: { c: WriteOffListC
         refreshKey={tab.refreshKey}
         onRefresh={() => c.onListRefresh(tab)}
         onLoad={() => c.onListLoad(tab)}
-        child={
-          <RecordCards rows={tab.list} douyin={douyin} c={c} />
-        }
+        header={header}
+        child={<RecordCards rows={tab.list} douyin={douyin} c={c} />}
       />
     </div>
   );
 });
 
-const TabBar = observer(function TabBar({ c }: { c: WriteOffListController }) {
-  return (
-    <div role="tablist" style={{ display: 'flex', height: w(44), background: ColorManager.white, alignItems: 'stretch' }}>
-      {c.tabTitles.map((title, i) => {
-        const on = c.tabIndex === i;
-        return (
-          <button
-            key={i}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => c.tabSwitched(i)}
-            style={{
-              flex: 1,
-              border: 'none',
-              background: 'transparent',
-              fontSize: sp(15),
-              fontWeight: on ? 600 : 400,
-              color: on ? ColorManager.titleColor : ColorManager.mainTextColor,
-              borderBottom: on ? `${w(3)}px solid #3F66F6` : `${w(3)}px solid transparent`,
-              cursor: 'pointer',
-            }}
-          >
-            {title}
-          </button>
-        );
-      })}
-      <button type="button" aria-label="搜索" onClick={() => openSearch(c)} style={{ border: 'none', background: 'transparent', padding: `0 ${w(8)}px`, fontSize: sp(14), color: ColorManager.mainTextColor, cursor: 'pointer' }}>
-        搜索
-      </button>
-      <button type="button" aria-label="筛选" onClick={() => void showWriteOffFilter(c)} style={{ border: 'none', background: 'transparent', padding: `0 ${w(16)}px`, fontSize: sp(14), color: ColorManager.mainTextColor, cursor: 'pointer' }}>
-        筛选
-      </button>
-    </div>
-  );
-});
+/**
+ * The keyword from "/searchPage", which returns the typed text when given a "customerType";
+ * undefined when it closed without a search. Without that page the results page's own field takes it.
+ */
+async function askKeyword(c: WriteOffListController): Promise<string | undefined> {
+  if (!navigator.hasRoute('/searchPage')) return '';
+  const text = await navigator.pushNamed<unknown>('/searchPage', { hintText: c.setupSearchHintText(), searchKeyword: c.doneRequest.keyword ?? null, customerType: 1000000 });
+  return typeof text === 'string' ? text : undefined;
+}
 
-/** The search of the records; the keyword is typed on the results page itself. */
-function openSearch(c: WriteOffListController): void {
-  controllerRegistry.put(new WriteOffResultListController(c.writeOffType, c.doneRequest.keyword ?? ''));
+async function searchAction(c: WriteOffListController): Promise<void> {
+  const text = await askKeyword(c);
+  if (text === undefined) return;
+  controllerRegistry.remove(WriteOffResultListController);
+  controllerRegistry.put(new WriteOffResultListController(c.writeOffType, text));
   void navigator.pushNamed('/writeOffResultView');
 }
 
-/** "/writeOffList": the write-off records of one voucher source in three tabs. */
+async function mtSearchAction(c: WriteOffListController): Promise<void> {
+  const text = await askKeyword(c);
+  if (text !== undefined) void navigator.pushNamed('/mtSearchResultView', { searchKeyword: text });
+}
+
+function selectTimeAction(c: WriteOffListController): void {
+  void showTimeFilter(c.monthlyStartDate, c.monthlyEndDate, (s, e) => c.setMonthlyRange(s, e));
+}
+
+function scanAction(c: WriteOffListController): void {
+  BuryingUtil.scanList();
+  void c.scanQRData();
+}
+
+/** A sideways swipe over the Meituan body turns to the other page; the tabs never swipe. */
+function useSwipe(onSwipe: (toNext: boolean) => void) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onTouchStart: (e: TouchEvent) => {
+      const t = e.touches[0];
+      start.current = t ? { x: t.clientX, y: t.clientY } : null;
+    },
+    onTouchEnd: (e: TouchEvent) => {
+      const s = start.current;
+      const t = e.changedTouches[0];
+      start.current = null;
+      if (!s || !t) return;
+      const dx = t.clientX - s.x;
+      if (Math.abs(dx) > w(60) && Math.abs(dx) > 2 * Math.abs(t.clientY - s.y)) onSwipe(dx < 0);
+    },
+  };
+}
+
+/** "/writeOffList": the write-off records of one voucher source in three tabs; for Meituan also the monthly subscriptions. */
 export const WriteOffListView = observer(function WriteOffListView() {
   const args = useRouteArgs();
   const [c] = useState(() => {
     const made = new WriteOffListController();
     made.onInit();
     made.setWriteOffType(sourceOf(args.writeOffType));
-    return made;
+    // registered before the first draw: the monthly page looks it up when it starts
+    controllerRegistry.remove(WriteOffListController);
+    return controllerRegistry.put(made);
   });
+  const [pageIndex, setPageIndex] = useState(0);
   useEffect(() => {
     controllerRegistry.put(c);
     // the all tab asks for its first page by itself
     void c.onListRefresh(c.tabs[0]);
-    return () => {
-      controllerRegistry.remove(WriteOffListController);
-      c.onClose();
-    };
+    return () => void controllerRegistry.remove(WriteOffListController);
   }, [c]);
+  const meituan = c.writeOffType === WriteOffType.WriteOffTypeMT;
+  const swipe = useSwipe((toNext) => setPageIndex(toNext ? 1 : 0));
+
+  const onScan = () => scanAction(c);
+  const onInput = () => void navigator.pushNamed('/codeVerify', { writeOffType: c.writeOffType });
+  const top = meituan ? (
+    <WriteOffTopCommonHeaderWidget onScan={onScan} onInput={onInput} index={pageIndex} onChange={setPageIndex} />
+  ) : (
+    <WriteOffTopHeaderWidget onScan={onScan} onInput={onInput} />
+  );
+  const tabsHeader = (
+    <>
+      {top}
+      <WriteOffContentHeaderWidget c={c} onSearch={() => void searchAction(c)} onFilter={() => void showWriteOffFilter(c)} />
+    </>
+  );
 
   return (
     <div data-testid="write-off-list" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: c.getWriteOffListTitle(), showBottomLine: false })}
-      <div style={{ display: 'flex', gap: w(12), padding: `${w(12)}px ${w(16)}px`, background: ColorManager.white }}>
-        <button
-          type="button"
-          onClick={() => void navigator.pushNamed('/codeVerify', { writeOffType: c.writeOffType })}
-          style={{ flex: 1, height: w(48), border: 'none', borderRadius: w(8), background: '#EEF2FF', color: '#3F66F6', fontSize: sp(15), cursor: 'pointer' }}
-        >
-          输码验券
-        </button>
-      </div>
-      <TabBar c={c} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }} {...(meituan ? swipe : {})}>
         {c.tabs.map((tab, i) => (
-          <TabList key={tab.refreshKey} c={c} tab={tab} hidden={c.tabIndex !== i} />
+          <TabList key={tab.refreshKey} c={c} tab={tab} hidden={pageIndex !== 0 || c.tabIndex !== i} header={tabsHeader} />
         ))}
+        {meituan && (
+          <div data-testid="write-off-monthly-page" style={{ position: 'absolute', inset: 0, display: pageIndex === 1 ? 'flex' : 'none', flexDirection: 'column' }}>
+            <WriteOffMtSecurelyPage
+              header={
+                <>
+                  {top}
+                  <WriteOffContentSecurelyHeaderWidget onSearch={() => void mtSearchAction(c)} onTimeFilter={() => selectTimeAction(c)} />
+                </>
+              }
+            />
+          </div>
+        )}
       </div>
     </div>
   );

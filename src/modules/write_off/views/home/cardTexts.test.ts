@@ -27,4 +27,10 @@ describe('the record card', () => {
     expect(cardTexts(item({ order_status_text: '已核销', order_status: 2 }), false).done).toBe(false);
     expect(cardTexts(item({}), false).rows[6]).toEqual(['美团券码', '-']);
   });
+
+  it('a monthly-subscription record shows its total and the badge; no member reads "-"', () => {
+    const r = item({ total_price: 199, deal_price: '99.00', biz_type_text: '次卡' });
+    const t = cardTexts(r, false, true);
+    expect([t.price, t.rows[3], t.rows[5]]).toEqual(['199', ['团购类型', '次卡', '连续包月'], ['核销会员', '-']]);
+  });
 });

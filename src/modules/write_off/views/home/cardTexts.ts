@@ -7,13 +7,14 @@ export interface CardTexts {
   done: boolean;
   price: string;
   marketPrice: string;
-  rows: [string, string][];
+  /** label, value and, for a monthly subscription's type, its badge */
+  rows: [string, string, string?][];
 }
 
 export type CardLink = { text: string; kind: 'order' | 'look' | 'member' | 'cancel' };
 
-/** What a record card shows, by source. */
-export function cardTexts(r: WriteOffListItem, douyin: boolean): CardTexts {
+/** What a record card shows, by source; a monthly-subscription record shows its total and the "连续包月" badge. */
+export function cardTexts(r: WriteOffListItem, douyin: boolean, monthly = false): CardTexts {
   const t = r.texts;
   const member = (name?: string) => `${name ?? ''}-${t.member_mobile ?? ''}`;
   if (douyin) {
@@ -39,13 +40,13 @@ export function cardTexts(r: WriteOffListItem, douyin: boolean): CardTexts {
     title: t.deal_title ?? '',
     status: t.order_status_text ?? '',
     done: r.ints.order_status === 1,
-    price: t.deal_price ?? '',
+    price: monthly ? r.anys.total_price : (t.deal_price ?? ''),
     marketPrice: t.deal_marketprice ?? '',
     rows: [
       ['核销时间', t.created_date ?? ''],
       ['核销门店', t.shop_name ?? ''],
       ['核销人', t.operator_name ?? ''],
-      ['团购类型', t.biz_type_text ?? ''],
+      monthly ? ['团购类型', t.biz_type_text ?? '', '连续包月'] : ['团购类型', t.biz_type_text ?? ''],
       ['美团订单', t.meituan_order_id ?? ''],
       ['核销会员', member(t.member_text)],
       ['美团券码', t.receipt_code || '-'],

@@ -1,0 +1,224 @@
+import Decimal from 'decimal.js';
+import { http } from 'msw';
+import { db } from '../db';
+import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { CARD_SPECS, COACH_LEVELS, CONTRACT_REFUSED_KIND, PRODUCTS, VIP_ACTIVITY_ID, VIP_SPECS, type FakeProduct, type FakeSpec } from '../signOrderFixtures';
+
+const num = (v: unknown): number | undefined => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+};
+
+function product(id: number, type: number): FakeProduct | undefined {
+  return PRODUCTS.find((p) => p.id === id && p.productType === type);
+}
+
+function specsOf(p: FakeProduct): FakeSpec[] {
+  return CARD_SPECS[p.id] ?? [{ id: p.id * 10, name: '365天', price: p.price, days: 365, giftMax: 10 }];
+}
+
+const specJson = (s: FakeSpec) => ({ id: s.id, specs_name: s.name, price: s.price, valid_time: s.days, gift_max: s.giftMax, valid_unit: '天' });
+const saleRange = { name: '全部', type: 1 };
+
+function cardInfo(p: FakeProduct) {
+  const several = p.id === 1002;
+  return {
+    info: {
+      id: p.id,
+      product_name: p.name,
+      card_number_type: several ? 2 : 1,
+      support_member_num: several ? 3 : 1,
+      specs: specsOf(p).map(specJson),
+      open_type: several
+        ? [
+            { id: 1, open_type: '立即开卡' },
+            { id: 3, open_type: '指定日期开卡' },
+          ]
+        : p.id === 1001
+          ? [{ id: 2, open_type: '自动开卡', automatic_num: 7 }]
+          : [{ id: 1, open_type: '立即开卡' }],
+      sale_range: saleRange,
+      ...(p.id === 1001 ? {} : { admission_range_info: several ? { admission_range: 2, product_support_shops: [101, 102] } : { admission_range: 3 } }),
+    },
+  };
+}
+
+/** The price of the order before the member price, as text in yuan. */
+function basePrice(q: Record<string, unknown>): Decimal | undefined {
+  const id = num(q.product_id) ?? -1;
+  const kind = num(q.product_type) ?? -1;
+  const specId = num(q.specs_id);
+  switch (kind) {
+    case 1: {
+      const p = product(id, 1);
+      const s = p && specsOf(p).find((x) => x.id === specId);
+      return s ? new Decimal(s.price) : p ? new Decimal(p.price) : undefined;
+    }
+    case 2: {
+      if (!product(id, 3)) return undefined;
+      return new Decimal(num(q.special_amount) ?? 0).times(num(q.product_num) ?? 0);
+    }
+    case 3:
+      return product(id, 5) ? new Decimal(product(id, 5)!.price) : undefined;
+    case 4:
+      return product(id, 2) ? new Decimal(product(id, 2)!.price) : undefined;
+    case 16: {
+      const s = VIP_SPECS.find((x) => x.id === specId);
+      return s ? new Decimal(s.price) : new Decimal(0);
+    }
+    default:
+      return undefined;
+  }
+}
+
+export const signOrderHandlers = [
+  http.get(
+    api('v1/order/contract/code/:kind'),
+    authed(({ params }) => {
+      const kind = Number(params.kind);
+      if (kind === CONTRACT_REFUSED_KIND) return fail('未设置体验卡合同编号规则');
+      return ok({ info: { code: `HT${String(kind).padStart(2, '0')}20250618001` } });
+    }),
+  ),
+
+  http.get(
+    api('v1/order/transaction'),
+    authed(({ request }) => {
+      const q = Object.fromEntries(new URL(request.url).searchParams);
+      const type = num(q.product_type) ?? -1;
+      const name = (q.product_name ?? '').trim();
+      const all = PRODUCTS.filter((p) => p.productType === type && (!name || p.name.includes(name)));
+      const size = Math.max(1, num(q.size) ?? 15);
+      const current = Math.max(1, num(q.current_page) ?? 1);
+      return ok({
+        page: { total_counts: all.length, size, total_pages: Math.ceil(all.length / size), current_page: current },
+        list: all.slice((current - 1) * size, current * size).map((p) => ({
+          id: p.id,
+          product_name: p.name,
+          price: p.price,
+          product_type: String(p.productType),
+          product_type_code: p.code,
+          image_url: '',
+          ...(p.soldNum === undefined ? {} : { sold_num: p.soldNum }),
+        })),
+      });
+    }),
+  ),
+
+  http.get(
+    api('v1/order/transaction/member/card/:id'),
+    authed(({ params }) => {
+      const p = product(Number(params.id), 1);
+      return p ? ok(cardInfo(p)) : fail('商品不存在');
+    }),
+  ),
+
+  http.get(
+    api('v1/order/transaction/vip/card/:id'),
+    authed(({ params }) => ok({ info: { id: Number(params.id), product_name: '会员等级', specs: VIP_SPECS.map(specJson), sale_range: saleRange } })),
+  ),
+
+  http.get(
+    api('v1/order/transaction/personal/course/:id'),
+    authed(({ params }) => {
+      const p = product(Number(params.id), 3);
+      if (!p) return fail('商品不存在');
+      const typed = p.id === 2001;
+      return ok({
+        info: {
+          id: p.id,
+          product_name: p.name,
+          sale_model: typed ? 1 : 2,
+          effective_unit: 7,
+          sale_range: saleRange,
+          ...(typed ? { coach_level: COACH_LEVELS } : { min_sell: 5 }),
+          open_type: [
+            { id: 1, open_type: 1, open_type_name: '立即生效' },
+            { id: 2, open_type: 2, open_type_name: '未约课自动生效', automatic_num: 15 },
+            { id: 3, open_type: 3, open_type_name: '指定日期生效' },
+          ],
+        },
+      });
+    }),
+  ),
+
+  http.get(
+    api('v1/order/transaction/package/course/:id'),
+    authed(({ params }) => {
+      const p = product(Number(params.id), 5);
+      if (!p) return fail('商品不存在');
+      return ok({
+        info: {
+          id: p.id,
+          product_name: p.name,
+          sell_price: p.price,
+          max_use_num: 2,
+          valid_time: 90,
+          effect_way_class_days: 30,
+          sale_range: saleRange,
+          effect_way: [
+            { id: 1, name: '立即生效' },
+            { id: 4, name: '未约课自动生效' },
+            { id: 8, name: '指定日期生效' },
+          ],
+        },
+      });
+    }),
+  ),
+
+  http.get(
+    api('v1/order/transaction/deposit/card/:id'),
+    authed(({ params }) => {
+      const p = product(Number(params.id), 2);
+      if (!p) return fail('商品不存在');
+      return ok({ info: { id: 1, product_id: p.id, product_name: p.name, sell_price: p.price, recharge_amount: '1000.00', support_num: 2, valid_time_text: '2026-06-18', sale_range: saleRange } });
+    }),
+  ),
+
+  http.get(
+    api('v1/order/transaction/experience/card/:id'),
+    authed(({ params }) => ok({ info: { id: Number(params.id), product_id: Number(params.id), product_name: '体验卡', sell_price: '0.00', valid_end_time: '2025-07-18', sale_range: saleRange } })),
+  ),
+
+  http.get(
+    api('v1/order/transaction/transfer/goods_present_list'),
+    authed(({ request }) => {
+      const q = Object.fromEntries(new URL(request.url).searchParams);
+      const oneGroup = num(q.product_type) === 1 && num(q.product_id) === 1001;
+      return ok({ list: oneGroup ? [{ product_type_name: '赠品', product_list: [{ product_name: '运动毛巾' }, { product_name: '蛋白粉' }] }] : [] });
+    }),
+  ),
+
+  http.post(
+    api('v1/order/transaction/price'),
+    authed(async ({ request, session }) => {
+      const q = await paramsOf(request);
+      const base = basePrice(q);
+      if (!base) return fail('商品不存在');
+      const reduce = num(q.reduce_amount);
+      if (reduce !== undefined && new Decimal(reduce).gt(base)) return fail('减免金额不能大于商品金额');
+      const member = db.members.find((m) => m.memberId === num(q.member_id) && m.shopId === session.shopId);
+      const entitled = member?.level === 2 && num(q.product_type) !== 16;
+      const vip = base.times(0.9).toDecimalPlaces(2);
+      const useVip = entitled && num(q.activity_id) === VIP_ACTIVITY_ID;
+      const price = Decimal.max(0, (useVip ? vip : base).minus(reduce ?? 0));
+      return ok({
+        info: {
+          price: price.toFixed(2),
+          product_amount: base.toFixed(2),
+          vip_product_info: {
+            is_vip_open: 1,
+            is_show_vip_price: entitled ? 1 : 0,
+            vip_price_fen: vip.times(100).toNumber(),
+            vip_price_yuan: vip.toFixed(2),
+            can_member_enjoy_vip_price: entitled ? 1 : 0,
+            member_join_vip_notice: entitled ? '' : '开通会员等级可享会员价',
+            can_member_purchase: 1,
+            ...(entitled ? { activity_id: VIP_ACTIVITY_ID } : {}),
+            is_current_order_price_use_vip: useVip ? 1 : 0,
+          },
+        },
+      });
+    }),
+  ),
+];

@@ -1,0 +1,155 @@
+import dayjs from 'dayjs';
+import { http } from 'msw';
+import { db, type Session } from '../db';
+import { api, authed, ok } from '../envelope';
+import { BENCH_PLAN_KEYWORD, benchPlanFixtures, bookingFixtures, COURSE_COACHES, PLAN_TEMPLATES, planFixtures, type FakePlan } from '../trainingPlanFixtures';
+
+const num = (v: string | null): number | undefined => (v === null || v === '' || !Number.isFinite(Number(v)) ? undefined : Number(v));
+const day = (v: string | null) => (v ? v.replace(/\//g, '-') : undefined);
+
+function paged<T>(all: T[], page: number, size: number) {
+  return {
+    page: { total_counts: all.length, size, total_pages: Math.ceil(all.length / size), current_page: page },
+    list: all.slice((page - 1) * size, page * size),
+  };
+}
+
+/** The sales account may list plans but not open or add them; the front desk may not list them. */
+function rightsOf(session: Session) {
+  const sales = session.staffId === 2;
+  return {
+    shop_practice_record_list: session.staffId === 4 ? 0 : 1,
+    shop_practice_record_detail: sales ? 0 : 1,
+    shop_practice_record_add: sales ? 0 : 1,
+    shop_practice_record_edit: sales ? 0 : 1,
+  };
+}
+
+const within = (d: string | undefined, from?: string, to?: string) => !from || (!!d && d >= from && d <= (to ?? from));
+
+function planRow(p: FakePlan) {
+  const avatar = db.members.find((m) => m.memberId === p.memberId)?.avatar ?? '';
+  return {
+    id: p.id,
+    member_id: p.memberId,
+    ...(p.memberName === undefined ? {} : { member_name: p.memberName }),
+    coach_name: p.coachName ?? '',
+    course_name: p.courseName ?? '',
+    start_time: p.classTime ?? '',
+    created_time: `${p.createdDate} 10:30`,
+    avatar,
+    face_image: avatar,
+    sex: p.sex,
+    course_img: '',
+    proposal: '',
+    reserve_status: 1,
+    template_name: p.templateName,
+    shop_id: p.shopId,
+    shop_name: '栖木健身(科技园店)',
+    use_kcal: '300',
+    is_system: p.isSystem ? 1 : 0,
+    ...(p.founderName === undefined ? {} : { founder_name: p.founderName }),
+  };
+}
+
+export const trainingPlanHandlers = [
+  http.get(
+    api('v1/member/practice/list'),
+    authed(({ request, session }) => {
+      const q = new URL(request.url).searchParams;
+      const auth = rightsOf(session);
+      if (auth.shop_practice_record_list !== 1) return ok({ auth, page: { total_counts: 0, size: 15, total_pages: 0, current_page: 1 }, list: [] });
+      const kw = (q.get('keywords') ?? '').trim();
+      const coach = num(q.get('coach_id'));
+      const shop = num(q.get('shop_id')) ?? session.shopId;
+      const all = (kw === BENCH_PLAN_KEYWORD ? benchPlanFixtures() : planFixtures()).filter(
+        (p) =>
+          p.shopId === (shop === -1 ? session.shopId : shop) &&
+          (!kw || (p.memberName ?? '').includes(kw)) &&
+          (coach === undefined || p.coachId === coach) &&
+          within(p.createdDate, day(q.get('cfrom_date')), day(q.get('cto_date'))) &&
+          within(p.classTime?.slice(0, 10), day(q.get('from_date')), day(q.get('to_date'))),
+      );
+      return ok({ auth, ...paged(all.map(planRow), num(q.get('page')) ?? 1, num(q.get('size')) ?? 15) });
+    }),
+  ),
+
+  http.get(
+    api('v1/member/practice/template_list'),
+    // the second shop has one template, bound to a course
+    authed(({ session }) => ok({ list: session.shopId === 101 ? PLAN_TEMPLATES : [PLAN_TEMPLATES[1]] })),
+  ),
+
+  http.get(
+    api('v1/member/practice/course_coach'),
+    authed(() =>
+      ok({
+        list: COURSE_COACHES.map((c) => ({
+          id: c.id,
+          staff_name: c.staffName,
+          nickname: c.nickname,
+          mobile: c.mobile,
+          sex: c.sex,
+          avatar: '',
+          is_select: c.isSelect,
+          ...(c.reasonStr ? { reason_str: c.reasonStr } : {}),
+        })),
+      }),
+    ),
+  ),
+
+  http.get(
+    api('v1/manage/personal/coach'),
+    authed(({ request }) => {
+      const q = new URL(request.url).searchParams;
+      const coaches = Array.from({ length: 15 }, (_, i) => {
+        const known = COURSE_COACHES[i];
+        return { id: known?.id ?? 20 + i, staff_name: known?.staffName ?? `教练${i + 1}`, nickname: known?.nickname ?? `教练${i + 1}`, sex: (i % 2) + 1, avatar: '', mobile: `1390000${String(i).padStart(4, '0')}` };
+      });
+      return ok(paged(coaches, num(q.get('page')) ?? 1, num(q.get('size')) ?? 12));
+    }),
+  ),
+
+  http.get(
+    api('v1/schedule/reserve/list'),
+    authed(({ request }) => {
+      const q = new URL(request.url).searchParams;
+      const kw = (q.get('keywords') ?? '').trim();
+      const kinds = (q.get('reserve_sub_type') ?? '').split(',').filter(Boolean).map(Number);
+      const member = num(q.get('member_id'));
+      const from = q.get('start_time') ?? undefined;
+      const to = q.get('end_time') ?? undefined;
+      const rows = bookingFixtures(dayjs()).filter(
+        (b) =>
+          (!kw || (b.memberName ?? '').includes(kw)) &&
+          (kinds.length === 0 || kinds.includes(b.subType)) &&
+          (member === undefined || b.memberId === member) &&
+          within(b.date, from, to),
+      );
+      return ok(
+        paged(
+          rows.map((b) => ({
+            reserve_id: b.reserveId,
+            schedule_id: b.reserveId + 100,
+            member_id: b.memberId,
+            ...(b.memberName === undefined ? {} : { member_name: b.memberName }),
+            sex: b.sex,
+            avatar: '',
+            course_id: 30 + b.subType,
+            course_name: b.courseName,
+            course_cover: '',
+            reserve_status: 1,
+            coach_id: 3,
+            coach_name: b.coachName,
+            is_checkin: 0,
+            start_date: `${b.date} 10:00`,
+            reserve_sub_type: b.subType,
+            ...(b.cantAdd ? { cant_add: true } : {}),
+          })),
+          num(q.get('current_page')) ?? 1,
+          num(q.get('size')) ?? 15,
+        ),
+      );
+    }),
+  ),
+];

@@ -1,0 +1,64 @@
+// The shop's catalogue for signing orders: membership cards over two pages, private
+// courses of both sale models, a course package, a stored-value card, VIP levels, and
+// no trial cards. Product types are the catalogue's: 1 card, 2 stored-value, 3 private
+// course, 5 course package, 15 trial card.
+
+export interface FakeProduct {
+  id: number;
+  productType: number;
+  name: string;
+  price: string;
+  code?: string;
+  soldNum?: number;
+}
+
+export interface FakeSpec {
+  id: number;
+  name: string;
+  price: string;
+  days: number;
+  giftMax: number;
+}
+
+const cardNames = ['月卡', '家庭年卡', '季卡', '半年卡', '年卡', '十次卡', '二十次卡', '五十次卡', '周末卡', '早鸟卡', '夜猫卡', '学生卡', '企业卡', '双人卡', '亲子卡', '瑜伽季卡', '泳池月卡', '团课年卡'];
+
+export const PRODUCTS: FakeProduct[] = [
+  ...cardNames.map((name, i) => ({
+    id: 1001 + i,
+    productType: 1,
+    name,
+    price: i === 0 ? '599.00' : i === 1 ? '3999.00' : `${(i + 2) * 100}.00`,
+    code: i === 17 ? 'other_card' : i % 2 === 0 ? 'deadline_card' : 'times_card',
+    soldNum: i * 3,
+  })),
+  { id: 2001, productType: 3, name: '私教一对一', price: '300.00', soldNum: 12 },
+  { id: 2002, productType: 3, name: '减脂私教', price: '260.00' },
+  { id: 3001, productType: 5, name: '团课10次包', price: '1200.00', soldNum: 5 },
+  { id: 4001, productType: 2, name: '1000元储值卡', price: '900.00', soldNum: 8 },
+];
+
+/** The product options of each card; a card not listed has one option of 365 days at its price. */
+export const CARD_SPECS: Record<number, FakeSpec[]> = {
+  1001: [{ id: 11, name: '30天', price: '599.00', days: 30, giftMax: 5 }],
+  1002: [
+    { id: 21, name: '365天', price: '3999.00', days: 365, giftMax: 30 },
+    { id: 22, name: '730天', price: '6999.00', days: 730, giftMax: 60 },
+  ],
+};
+
+export const VIP_SPECS: FakeSpec[] = [
+  { id: 51, name: '季度会员', price: '199.00', days: 90, giftMax: 0 },
+  { id: 52, name: '年度会员', price: '599.00', days: 365, giftMax: 0 },
+];
+
+/** The coach levels of the private course that has them (sale model 1: the unit price is typed). */
+export const COACH_LEVELS = [
+  { id: 61, name: '初级教练', price: '200.00', min_sell: 10 },
+  { id: 62, name: '高级教练', price: '300.00', min_sell: 5 },
+];
+
+/** Members of level 2 (formal) may buy at the member price of this activity. */
+export const VIP_ACTIVITY_ID = 7;
+
+/** The order kind whose contract numbers the shop has not set up. */
+export const CONTRACT_REFUSED_KIND = 15;

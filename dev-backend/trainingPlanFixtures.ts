@@ -1,0 +1,132 @@
+import dayjs from 'dayjs';
+import { db } from './db';
+
+// The training plans of the fake back-end, dated around today so the list's opening month
+// always holds more than one page.
+
+export interface FakePlan {
+  id: number;
+  shopId: number;
+  memberId: number;
+  memberName?: string;
+  sex: number;
+  createdDate: string;
+  /** class date and time of the bound course; none without a course */
+  classTime?: string;
+  courseName?: string;
+  coachId?: number;
+  coachName?: string;
+  isSystem: boolean;
+  templateName: string;
+  founderName?: string;
+}
+
+export interface FakeCourseCoach {
+  id: number;
+  staffName: string;
+  nickname: string;
+  mobile: string;
+  sex: number;
+  isSelect: number;
+  reasonStr?: string;
+}
+
+export const COURSE_COACHES: FakeCourseCoach[] = [
+  { id: 1, staffName: '王小明', nickname: '王店长', mobile: '13800000001', sex: 2, isSelect: 1 },
+  { id: 3, staffName: '张伟', nickname: '张教练', mobile: '13800000003', sex: 2, isSelect: 1 },
+  { id: 5, staffName: '陈晨', nickname: '陈教练', mobile: '13900000005', sex: 1, isSelect: 0, reasonStr: '该教练已停用，不可选择' },
+];
+
+export const PLAN_TEMPLATES = [
+  { id: 1, template_name: '力量训练模板', status: 1, is_must_bind_course: 0, support_course_type: [], is_system: 0 },
+  { id: 2, template_name: '私教课后计划', status: 1, is_must_bind_course: 1, support_course_type: [1, 2], is_system: 0 },
+];
+
+const COURSES = ['私教增肌课', '普拉提小团课', '燃脂搏击'];
+const FOUNDERS = ['王店长', '张教练'];
+
+/** Forty plans of shop 101: the first twenty added this month, the rest in the months before. */
+export function planFixtures(today = dayjs()): FakePlan[] {
+  const members = db.members.filter((m) => m.shopId === 101);
+  const daysThisMonth = today.date();
+  const plans: FakePlan[] = [];
+  for (let i = 0; i < 40; i++) {
+    const m = members[i % members.length];
+    const created = i < 20 ? today.startOf('month').add((i * 3) % daysThisMonth, 'day') : today.startOf('month').subtract(1 + (i - 20) * 3, 'day');
+    const course = i % 3 !== 2;
+    const coach = COURSE_COACHES[i % 2];
+    plans.push({
+      id: 500 + i,
+      shopId: 101,
+      memberId: m.memberId,
+      memberName: m.name,
+      sex: m.sex,
+      createdDate: created.format('YYYY-MM-DD'),
+      classTime: course ? today.add((i % 11) - 5, 'day').format('YYYY-MM-DD') + ` ${String(9 + (i % 8)).padStart(2, '0')}:00` : undefined,
+      courseName: course ? COURSES[i % COURSES.length] : undefined,
+      coachId: course ? coach.id : undefined,
+      coachName: course ? coach.staffName : undefined,
+      isSystem: i % 4 === 0,
+      templateName: i % 4 === 0 ? '系统模板' : PLAN_TEMPLATES[i % 2].template_name,
+      // one plan lost its founder
+      founderName: i === 3 ? undefined : FOUNDERS[i % 2],
+    });
+  }
+  return plans;
+}
+
+export interface FakeBooking {
+  reserveId: number;
+  memberId: number;
+  memberName?: string;
+  sex: number;
+  courseName: string;
+  coachName: string;
+  date: string;
+  subType: number;
+  cantAdd: boolean;
+}
+
+/** Bookings of shop 101 this week and the next, of every course kind; one already has a plan. */
+export function bookingFixtures(today = dayjs()): FakeBooking[] {
+  const members = db.members.filter((m) => m.shopId === 101);
+  const monday = today.subtract((today.day() + 6) % 7, 'day');
+  return Array.from({ length: 12 }, (_, i) => {
+    const m = members[(i * 5) % members.length];
+    return {
+      reserveId: 900 + i,
+      memberId: m.memberId,
+      memberName: m.name,
+      sex: m.sex,
+      courseName: COURSES[i % COURSES.length],
+      coachName: COURSE_COACHES[i % 2].staffName,
+      date: monday.add(i % 10, 'day').format('YYYY-MM-DD'),
+      subType: (i % 4) + 1,
+      cantAdd: i === 1,
+    };
+  });
+}
+
+/** The member name whose search the scroll benchmark runs: 1,000 plans added today. */
+export const BENCH_PLAN_KEYWORD = '压测会员';
+
+let benchPlans: FakePlan[] | undefined;
+
+export function benchPlanFixtures(): FakePlan[] {
+  benchPlans ??= Array.from({ length: 1000 }, (_, i) => ({
+    id: 10_000 + i,
+    shopId: 101,
+    memberId: 9_000_000 + i,
+    memberName: `${BENCH_PLAN_KEYWORD}${i + 1}`,
+    sex: (i % 2) + 1,
+    createdDate: dayjs().format('YYYY-MM-DD'),
+    classTime: i % 3 === 2 ? undefined : `${dayjs().format('YYYY-MM-DD')} 10:00`,
+    courseName: i % 3 === 2 ? undefined : COURSES[i % COURSES.length],
+    coachId: 3,
+    coachName: '张伟',
+    isSystem: i % 4 === 0,
+    templateName: PLAN_TEMPLATES[i % 2].template_name,
+    founderName: FOUNDERS[i % 2],
+  }));
+  return benchPlans;
+}

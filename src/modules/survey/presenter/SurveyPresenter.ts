@@ -1,0 +1,33 @@
+import { asMap } from '../../../base/bean/JsonReaders';
+import { isCompleteSurveyItem, SurveyListEntity } from '../bean/SurveyListEntity';
+import { surveyRequest } from './surveyRequest';
+
+export const SURVEY_PAGE_SIZE = 20;
+
+/** The survey list's requests; each resolves to a neutral result (null, false) on any failure. */
+export const SurveyPresenter = {
+  /** One page of the shop's surveys; a reply holding an incomplete survey counts as failed. */
+  getSurveyList(page: number, keyword: string): Promise<SurveyListEntity | null> {
+    const params: Record<string, unknown> = { current_page: page, size: SURVEY_PAGE_SIZE };
+    if (keyword !== '') params.keywords = keyword;
+    return surveyRequest(
+      'get',
+      'v1/surveys/template',
+      (data) => {
+        const list = asMap(data).list;
+        if (Array.isArray(list) && !list.every(isCompleteSurveyItem)) return null;
+        return SurveyListEntity.fromJson(data);
+      },
+      null,
+      { params },
+    );
+  },
+
+  stopSurveyTemplate(id: number): Promise<boolean> {
+    return surveyRequest('put', `v1/surveys/template/close/${id}`, () => true, false);
+  },
+
+  openSurveyTemplate(id: number): Promise<boolean> {
+    return surveyRequest('put', `v1/surveys/template/open/${id}`, () => true, false);
+  },
+};

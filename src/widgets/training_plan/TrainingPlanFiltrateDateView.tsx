@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type CSSProperties } from 'react';
+import { assetUrl } from '../../assets/AssetImages';
+import { ColorManager } from '../../utils/managers/ColorManager';
+import { sp, w } from '../../utils/managers/ScreenManager';
+import { ToastManager } from '../../utils/managers/ToastManager';
+import { hiddenKeyboard } from '../../utils/others/dialogUtil';
+import { Arrow } from '../sell_performance/SellPerformanceFiltrateView';
+import { DateRangeMask, DateRangePanelView, useKeyboardCloses } from './DateRangePanelView';
+import { TrainingPlanFiltrateDateController, type DateKindCallback } from './TrainingPlanDateRange';
+
+/** Height of the head row; the owner starts its list below it. */
+export const TRAINING_PLAN_FILTER_HEAD_HEIGHT = 44;
+
+export interface TrainingPlanFiltrateDateViewProps {
+  totalCount: number;
+  onPresetDateSelected: DateKindCallback;
+  onCustomDateSelected: DateKindCallback;
+  onCoachTap: () => void;
+}
+
+export const overlayRoot = (open: boolean): CSSProperties => ({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  zIndex: 20,
+  display: 'flex',
+  flexDirection: 'column',
+  ...(open ? { bottom: 0 } : null),
+});
+
+function Head({ title, open, onTap }: { title: string; open: boolean; onTap: () => void }) {
+  const color = open ? ColorManager.selectedTextColor : ColorManager.titleColor;
+  return (
+    <div role="button" aria-expanded={open} onClick={onTap} style={{ display: 'flex', alignItems: 'center', color, fontSize: sp(14), cursor: 'pointer' }}>
+      {title}
+      <Arrow up={open} color={color} />
+    </div>
+  );
+}
+
+/** The plan list's header: the total, the two date kinds with their panel, and the coach link. */
+export const TrainingPlanFiltrateDateView = observer(function TrainingPlanFiltrateDateView(props: TrainingPlanFiltrateDateViewProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const [c] = useState(
+    () =>
+      new TrainingPlanFiltrateDateController({
+        onPresetDateSelected: (k, a, b) => latest.current.onPresetDateSelected(k, a, b),
+        onCustomDateSelected: (k, a, b) => latest.current.onCustomDateSelected(k, a, b),
+        toast: (t) => ToastManager.showToast(t),
+      }),
+  );
+  useKeyboardCloses(() => c.closeAll());
+  const tapHead = (k: 1 | 2) => {
+    hiddenKeyboard();
+    c.tapHead(k);
+  };
+  return (
+    <div data-testid="training-plan-date-filter" style={overlayRoot(c.isOpen)}>
+      <div
+        style={{
+          height: w(TRAINING_PLAN_FILTER_HEAD_HEIGHT),
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${w(16)}px`,
+          gap: w(14),
+          background: ColorManager.white,
+          boxShadow: `0 2px 6px ${ColorManager.followShadowColor}`,
+        }}
+      >
+        <img src={assetUrl('assets/images/public/ic_public_list_count.png')} alt="" style={{ width: w(14), height: w(14) }} />
+        <span style={{ flex: 1, marginLeft: -w(8), fontSize: sp(13), color: ColorManager.mainTextColor, whiteSpace: 'nowrap' }}>
+          列表总计 {props.totalCount} 条
+        </span>
+        <Head title="添加时间" open={c.isAddTimeExpanded} onTap={() => tapHead(1)} />
+        <Head title="上课时间" open={c.isClassTimeExpanded} onTap={() => tapHead(2)} />
+        <span role="button" onClick={() => props.onCoachTap()} style={{ fontSize: sp(14), color: ColorManager.titleColor, cursor: 'pointer' }}>
+          上课教练
+        </span>
+      </div>
+      {c.isOpen && (
+        <>
+          <DateRangePanelView panel={c.panel} onPreset={(i) => c.panel.tapPreset(i)} onReset={() => c.reset()} onConfirm={() => c.confirm()} />
+          <DateRangeMask onTap={() => c.closeAll()} />
+        </>
+      )}
+    </div>
+  );
+});
