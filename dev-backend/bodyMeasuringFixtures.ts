@@ -65,8 +65,27 @@ export interface FakeMemberProfile {
   sex?: number;
 }
 
+function inBodyRecord(id: number, type: number, gender: string) {
+  const report = fakeInBodyReport(type === 2 ? 'IB23010102' : 'IB27010101', '13901010001');
+  return {
+    id,
+    member_id: 101001,
+    member_name: '张子涵',
+    mobile: '13901010001',
+    avatar: '/mock-member/avatar-1.svg',
+    sex: gender === 'M' ? 2 : 1,
+    created_time: '2025-06-18 10:30:00',
+    current_date: '2025-06-18',
+    type,
+    product_model: type === 2 ? 'InBody230' : 'InBody270',
+    items: { ...report, gender, pbf_la: '28.5', bfm_percent_la: '120.0', ffm_la: '2.9', ffm_percent_la: '84' },
+  };
+}
+
 export function bodyMeasuringTables() {
   return {
+    /** stored measuring records of the members */
+    bodyRecords: [inBodyRecord(501, 3, 'F'), inBodyRecord(502, 2, 'M')] as Record<string, unknown>[],
     memberProfiles: new Map<number, FakeMemberProfile>([
       // a complete member: ready to measure at once
       [101001, { height: 172, birthday: '1990-05-20' }],

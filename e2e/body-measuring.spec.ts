@@ -85,8 +85,7 @@ test('an InBody measurement: connect from the home entry, complete the member, w
   await expect(steps.nth(0)).toHaveAttribute('data-done', 'true');
   await expect(steps.nth(1)).toHaveAttribute('data-done', 'true', { timeout: 20_000 });
   await expect(steps.nth(2)).toHaveAttribute('data-done', 'true', { timeout: 20_000 });
-  await expect(steps.nth(3)).toHaveAttribute('data-done', 'true', { timeout: 20_000 });
-  await expect(assessment.getByText('获取报告过程中，请勿中断连接体测仪，')).toBeVisible();
+  // step 4 and the upload follow at once; the report then takes the page's place
 
   const upload = await report;
   expect(upload.headers()['authorization']).toMatch(/^Bearer open_token_\d+$/);
@@ -96,5 +95,15 @@ test('an InBody measurement: connect from the home entry, complete the member, w
   expect(form.get('device_id')).toBe('IB27010101');
   expect(form.get('mobile')).toBe('13901010005');
   expect(form.get('data')).toMatch(/^[0-9A-F]+$/);
-  await expect(assessment.getByTestId('measuring-progress')).toContainText('100');
+
+  // the report takes the assessment's place; "完成体测" goes on to the next member
+  const reportPage = page.getByTestId('body-measuring-report-page');
+  await expect(reportPage.getByTestId('report-score')).toHaveText('78');
+  await expect(reportPage.getByTestId('report-device-badge')).toHaveText('已连接设备');
+  await expect(reportPage.getByText('型号：InBody270')).toBeVisible();
+  await expect(reportPage.getByTestId('report-card').filter({ hasText: '体脂率' })).toContainText('偏高');
+  await expect(page.locator('[data-route="/customerBodyMeasuringAssessmentPage"]')).toHaveCount(0);
+  await reportPage.getByText('完成体测').click();
+  await expect(page.getByTestId('body-measuring-select-member-page').getByTestId('connect-device-state')).toContainText('已连接设备');
+  await expect(reportPage).toHaveCount(0);
 });

@@ -54,7 +54,44 @@ const saveMember = authed(async ({ request, params }) => {
   return ok();
 });
 
+/** VSu result codes the fake knows: ready at once, never bound, refused; any other is prepared for one status question. */
+export const VSU_CODES = { ready: 'VS-READY', unbound: 'VS-UNBOUND', refused: 'VS-REFUSED' };
+const vsuStatusAsked = new Map<string, number>();
+
 export const bodyMeasuringHandlers = [
+  http.post(
+    api('v1/member/body/visbody-data-bind'),
+    authed(async ({ request }) => {
+      const q = await paramsOf(request);
+      const code = String(q.qrcode_id ?? '');
+      if (code === VSU_CODES.refused || code === '') return fail('二维码已失效，请在体测仪上重新获取');
+      if (code === VSU_CODES.unbound) return ok({ status: 0 });
+      if (code === VSU_CODES.ready) return ok({ status: 1, scan_id: `scan-${code}` });
+      vsuStatusAsked.set(code, 0);
+      return ok({ status: 2 });
+    }),
+  ),
+
+  http.get(
+    api('v1/member/body/visbody-data-status'),
+    authed(({ request }) => {
+      const code = new URL(request.url).searchParams.get('qrcode_id') ?? '';
+      const asked = (vsuStatusAsked.get(code) ?? 0) + 1;
+      vsuStatusAsked.set(code, asked);
+      return ok(asked < 2 ? { status: 2 } : { status: 1, scan_id: `scan-${code}` });
+    }),
+  ),
+
+  // records: InBody ones carry the open platform's report as their items
+  http.get(
+    api('v1/member/body/log_detail'),
+    authed(({ request }) => {
+      const id = Number(new URL(request.url).searchParams.get('id'));
+      const r = db.bodyRecords.find((x) => x.id === id);
+      return r ? ok(r) : fail('体测记录不存在');
+    }),
+  ),
+
   http.get(
     api('v1/member/info/:id'),
     authed(({ params }) => {

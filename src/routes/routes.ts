@@ -119,6 +119,11 @@ export const routes: Record<string, RouteDef> = {
     page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringAssessmentPage'), 'CustomerBodyMeasuringAssessmentPage'),
     args: 'map',
   },
+  '/customerBodyMeasuringReportPage': { page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringReportPage'), 'CustomerBodyMeasuringReportPage'), args: 'map' },
+  '/customerBodyMeasuringAssessmentVsuPage': {
+    page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringAssessmentVsuPage'), 'CustomerBodyMeasuringAssessmentVsuPage'),
+    args: 'map',
+  },
   '/signOrderPage': { page: lazyPage(() => import('../modules/sign_order/page/SignOrderPage'), 'SignOrderPage'), args: 'map' },
   '/selectCommodityPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCommodityPage'), 'SelectCommodityPage'), args: 'map' },
   '/trainingPlanListPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanListPage'), 'TrainingPlanListPage'), args: 'none' },
