@@ -107,3 +107,51 @@ test('an InBody measurement: connect from the home entry, complete the member, w
   await expect(page.getByTestId('body-measuring-select-member-page').getByTestId('connect-device-state')).toContainText('已连接设备');
   await expect(reportPage).toHaveCount(0);
 });
+
+type Nav = { pushNamed: (n: string, a?: unknown) => Promise<unknown> };
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+
+test('a manual record: add it with a report picture, open it, change a value and save', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.evaluate(() => void (window as unknown as { __qimuNav: Nav }).__qimuNav.pushNamed('/addBodyMeasuringPage', { customerID: 101001, customerName: '张子涵', bodyMeasuringAddEntrance: 2 }));
+  const add = page.getByTestId('add-body-measuring-page');
+  await expect(add.getByRole('heading')).toHaveText('添加体测');
+  await expect(add.getByText('体重(kg)')).toBeVisible();
+  await expect(add.getByText('腰围( cm )')).toBeVisible();
+  // the save waits for the required values
+  await add.getByTestId('record-save').click();
+  await expect(page.getByText('请输入必填信息')).toBeVisible();
+  await add.getByLabel('体重(kg)').fill('66.8');
+  await add.getByLabel('体脂率(%)').fill('21.5');
+  await add.getByTestId('picture-view').first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('选取照片').click();
+  await (await chooser).setFiles({ name: 'report.png', mimeType: 'image/png', buffer: PNG });
+  await expect(add.getByTestId('picture-view').first()).toHaveAttribute('data-source', 'FILE');
+  const saved = page.waitForRequest((r) => r.url().endsWith('v1/member/body/add'));
+  await add.getByTestId('record-save').click();
+  const body = (await saved).postDataJSON() as Record<string, unknown>;
+  expect(JSON.parse(body.items as string).map((i: { item_value: string }) => i.item_value)).toEqual(['66.8', '21.5', '']);
+  expect((body.report_img as { img_key: string; img_url: string }).img_url).toBe('');
+  expect((body.report_img as { img_key: string }).img_key).toMatch(/body_measure\/\d+\.png$/);
+  await expect(page.getByText('添加成功')).toBeVisible();
+  await expect(add).toHaveCount(0);
+
+  await page.evaluate(() => void (window as unknown as { __qimuNav: Nav }).__qimuNav.pushNamed('/checkBodyMeasuringPage', { bodyMeasuringRecordId: 604 }));
+  const check = page.getByTestId('check-body-measuring-page');
+  await expect(check.getByRole('heading')).toHaveText('会员体测');
+  await expect(check.getByLabel('体重(kg)')).toHaveValue('66.8');
+  await expect(check.getByTestId('picture-view').first()).toHaveAttribute('data-source', 'NET');
+  await check.getByLabel('体重(kg)').fill('65.9');
+  // a tap beside the fields closes the keyboard and its tool bar
+  await check.getByText('体测分析报告').click();
+  const edited = page.waitForRequest((r) => r.url().endsWith('v1/member/body/edit'));
+  await check.getByTestId('record-save').click();
+  const e = (await edited).postDataJSON() as Record<string, unknown>;
+  expect(e.id).toBe(604);
+  expect(JSON.parse(e.items as string)[0].item_value).toBe('65.9');
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(check).toHaveCount(0);
+});

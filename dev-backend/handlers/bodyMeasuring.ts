@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { FAKE_ANALYSERS, fakeInBodyReport } from '../bodyMeasuringFixtures';
+import { FAKE_OSS } from '../mediaFixtures';
 
 /** A QR text the fake YouJiu analyser never takes a member for. */
 export const YOUJIU_NEVER_TAKES = 'u9-never-takes';
@@ -54,6 +55,29 @@ const saveMember = authed(async ({ request, params }) => {
   return ok();
 });
 
+/** A stored manual record from an add or edit body: new keys become fake storage addresses. */
+function manualRecord(id: number, b: Record<string, unknown>, memberName: string): Record<string, unknown> {
+  const stored = (e: Record<string, unknown>) => {
+    const key = typeof e.img_key === 'string' ? e.img_key : '';
+    const url = typeof e.img_url === 'string' && e.img_url ? e.img_url : key ? `${FAKE_OSS.bucketHost}/${key}` : '';
+    return { ...e, img_url: url, small_image_url: typeof e.small_image_url === 'string' && e.small_image_url ? e.small_image_url : url };
+  };
+  const images = JSON.parse(String(b.images)) as Record<string, unknown>[] | null;
+  const report = b.report_img && typeof b.report_img === 'object' ? stored(b.report_img as Record<string, unknown>) : undefined;
+  return {
+    id,
+    type: 1,
+    member_id: b.member_id,
+    member_name: memberName,
+    shop_id: b.shop_id,
+    current_date: b.date,
+    remark: b.remark,
+    items: JSON.parse(String(b.items)) as unknown,
+    images: (images ?? []).map(stored),
+    ...(report ? { report_img: report } : {}),
+  };
+}
+
 /** VSu result codes the fake knows: ready at once, never bound, refused; any other is prepared for one status question. */
 export const VSU_CODES = { ready: 'VS-READY', unbound: 'VS-UNBOUND', refused: 'VS-REFUSED' };
 const vsuStatusAsked = new Map<string, number>();
@@ -79,6 +103,33 @@ export const bodyMeasuringHandlers = [
       const asked = (vsuStatusAsked.get(code) ?? 0) + 1;
       vsuStatusAsked.set(code, asked);
       return ok(asked < 2 ? { status: 2 } : { status: 1, scan_id: `scan-${code}` });
+    }),
+  ),
+
+  http.get(api('v1/member/body/item_template'), authed(() => ok(db.bodyTemplate))),
+
+  http.post(
+    api('v1/member/body/add'),
+    authed(async ({ request }) => {
+      const b = await paramsOf(request);
+      if (typeof b.items !== 'string' || typeof b.images !== 'string') return fail('参数错误');
+      const id = 600 + db.bodyRecords.length;
+      const member = db.members.find((m) => m.memberId === Number(b.member_id));
+      db.bodyRecords.push(manualRecord(id, b, member?.name ?? ''));
+      return ok({ id });
+    }),
+  ),
+
+  // a remark of "拒绝" is refused, so the page's failure can be seen
+  http.post(
+    api('v1/member/body/edit'),
+    authed(async ({ request }) => {
+      const b = await paramsOf(request);
+      const i = db.bodyRecords.findIndex((r) => r.id === Number(b.id));
+      if (i < 0) return fail('体测记录不存在');
+      if (b.remark === '拒绝') return fail('记录已锁定，无法修改');
+      db.bodyRecords[i] = manualRecord(Number(b.id), b, String(db.bodyRecords[i].member_name ?? ''));
+      return ok();
     }),
   ),
 

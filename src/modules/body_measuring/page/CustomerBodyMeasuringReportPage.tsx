@@ -12,11 +12,10 @@ import { CachedImage } from '../../../widgets/common/CachedImage';
 import { BEBAS_FONT } from '../../home/widgets/BebasFont';
 import { BodyMeasuringReportDetailEntity } from '../bean/BodyMeasuringReportDetailEntity';
 import { BodyMeasuringReportInfoEntity } from '../bean/BodyMeasuringReportInfoEntity';
+import { RECORD_DETAIL_PATH } from '../controllers/BodyMeasuringRecordControllers';
 import { BodyMeasuringInstrumentHelper } from '../helper/BodyMeasuringInstrumentHelper';
 import { pushAboveSelectPage, SELECT_MEMBER_PAGE } from '../widget/bodyMeasuringDialogs';
 import { InBodyReportSections } from '../widget/InBodyReportSections';
-
-export const RECORD_DETAIL_PATH = '/v1/member/body/log_detail';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
