@@ -154,4 +154,23 @@ test('a manual record: add it with a report picture, open it, change a value and
   expect(JSON.parse(e.items as string)[0].item_value).toBe('65.9');
   await expect(page.getByText('修改成功')).toBeVisible();
   await expect(check).toHaveCount(0);
+
+  // compare the new record with an earlier one, as one picture saved to the phone
+  await page.evaluate(() =>
+    void (window as unknown as { __qimuNav: Nav }).__qimuNav.pushNamed('/compareBodyMeasuringPage', {
+      customerName: '张子涵',
+      customerFace: '',
+      screenWidth: 375,
+      screenHeight: 812,
+      bodyMeasuringRecordIds: [503, 604],
+    }),
+  );
+  const compare = page.getByTestId('compare-body-measuring-page');
+  await expect(compare.getByText('体测对比图')).toBeVisible();
+  await expect(compare.getByText('体脂率')).toBeVisible();
+  await expect(compare.getByTestId('compare-picture')).toHaveCSS('height', `${347 + 20 + 180 + 40 * 3}px`);
+  await compare.getByText('保存图片', { exact: true }).click();
+  await page.getByText('(二维码跳转小程序：栖木优选)').click();
+  await expect(compare.getByTestId('compare-qrcode')).toHaveAttribute('data-kind', 'platform');
+  await expect(page.getByText('图片已保存至相册')).toBeVisible({ timeout: 15_000 });
 });

@@ -133,6 +133,47 @@ export const bodyMeasuringHandlers = [
     }),
   ),
 
+  http.post(
+    api('v1/member/body/body_contrast'),
+    authed(async ({ request }) => {
+      const ids = (await paramsOf(request)).ids;
+      const picked = Array.isArray(ids) ? db.bodyRecords.filter((r) => ids.includes(r.id) && r.type === 1) : [];
+      if (picked.length !== 2) return fail('只能对比手动录入的体测报告');
+      const [old, last] = [...picked].sort((a, b) => String(a.current_date).localeCompare(String(b.current_date)));
+      const items = (r: Record<string, unknown>) => (r.items as Record<string, unknown>[]) ?? [];
+      const photo = (r: Record<string, unknown>) => ((r.images as Record<string, unknown>[]) ?? [])[0];
+      return ok({
+        last_date: last.current_date,
+        differ_days: Math.round((Date.parse(String(last.current_date)) - Date.parse(String(old.current_date))) / 86_400_000),
+        shop_name: '栖木健身（滨江店）',
+        description: '专业体测 科学训练',
+        logo: '/mock-member/avatar-3.svg',
+        images: { is_show: 1, old_image: photo(old), last_image: photo(last) },
+        info: items(last).map((it, i) => {
+          const a = Number(items(old)[i]?.item_value);
+          const b = Number(it.item_value);
+          const known = Number.isFinite(a) && Number.isFinite(b) && String(it.item_value ?? '') !== '';
+          return {
+            item_name: it.item_name,
+            item_unit: it.item_unit,
+            item_value: it.item_value ?? '',
+            status: !known || a === b ? 1 : b > a ? 2 : 3,
+            change_value: known ? Math.abs(b - a).toFixed(1) : '',
+          };
+        }),
+      });
+    }),
+  ),
+
+  http.get(
+    api('v1/member/body/qrcode-v2'),
+    authed(() =>
+      ok({
+        info: { is_independent: 1, independent_qrcode: '/mock-member/avatar-1.svg', independent_name: '栖木健身', is_platform: 1, platform_qrcode: '/mock-member/avatar-2.svg', platform_name: '栖木优选', enable: 1 },
+      }),
+    ),
+  ),
+
   // records: InBody ones carry the open platform's report as their items
   http.get(
     api('v1/member/body/log_detail'),

@@ -126,6 +126,7 @@ export const routes: Record<string, RouteDef> = {
   },
   '/addBodyMeasuringPage': { page: lazyPage(() => import('../modules/body_measuring/page/AddBodyMeasuringPage'), 'AddBodyMeasuringPage'), args: 'map' },
   '/checkBodyMeasuringPage': { page: lazyPage(() => import('../modules/body_measuring/page/CheckBodyMeasuringPage'), 'CheckBodyMeasuringPage'), args: 'map' },
+  '/compareBodyMeasuringPage': { page: lazyPage(() => import('../modules/body_measuring/page/CompareBodyMeasuringPage'), 'CompareBodyMeasuringPage'), args: 'map' },
   '/signOrderPage': { page: lazyPage(() => import('../modules/sign_order/page/SignOrderPage'), 'SignOrderPage'), args: 'map' },
   '/selectCommodityPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCommodityPage'), 'SelectCommodityPage'), args: 'map' },
   '/trainingPlanListPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanListPage'), 'TrainingPlanListPage'), args: 'none' },
