@@ -15,9 +15,10 @@ import { entranceTables } from './entranceFixtures';
 import { rotaTables } from './rotaFixtures';
 import { timetableTables } from './timetableFixtures';
 import { memberTables } from './memberFixtures';
-import { bodyMeasuringTables } from './bodyMeasuringFixtures';
 import { surveyTables } from './surveyFixtures';
 import { memberManageTables } from './memberManageFixtures';
+import { bodyMeasuringTables } from './bodyMeasuringFixtures';
+import { trainingPlanTables } from './trainingPlanFixtures';
 
 export interface Session {
   token: string;
@@ -143,9 +144,10 @@ function initial() {
     ...rotaTables(),
     ...timetableTables(),
     ...memberTables(),
-    ...bodyMeasuringTables(),
     ...surveyTables(),
     ...memberManageTables(),
+    ...bodyMeasuringTables(),
+    ...trainingPlanTables(),
   };
 }
 

@@ -14,6 +14,7 @@ import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
 import { scheduleHandlers } from './handlers/schedule';
 import { siteReserveHandlers } from './handlers/siteReserve';
+import { siteRecordHandlers } from './handlers/siteRecords';
 import { marketingHandlers } from './handlers/marketing';
 import { writeOffHandlers } from './handlers/writeOff';
 import { hardwareHandlers } from './handlers/hardware';
@@ -22,11 +23,13 @@ import { entranceHandlers } from './handlers/entrance';
 import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
-import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
+import { orderHandlers } from './handlers/order';
+import { contractHandlers } from './handlers/contract';
 import { surveyHandlers } from './handlers/survey';
 import { memberManageHandlers } from './handlers/memberManage';
 import { signOrderHandlers } from './handlers/signOrder';
 import { trainingPlanHandlers } from './handlers/trainingPlan';
+import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -45,6 +48,8 @@ export const handlers: RequestHandler[] = [
   ...writeOffHandlers,
   ...dataStatisticsHandlers,
   ...scheduleHandlers,
+  // before the site handlers, whose "reserve/:id" would take "reserve/detail"
+  ...siteRecordHandlers,
   ...siteReserveHandlers,
   ...marketingHandlers,
   ...hardwareHandlers,
@@ -53,10 +58,11 @@ export const handlers: RequestHandler[] = [
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,
   ...memberHandlers,
+  ...orderHandlers,
+  ...contractHandlers,
   ...surveyHandlers,
   ...memberManageHandlers,
   ...signOrderHandlers,
   ...trainingPlanHandlers,
-  // last: its "v1/member/:id" must not shadow the other member writes
   ...bodyMeasuringHandlers,
 ];

@@ -99,7 +99,7 @@ export const commonEnum = {
     auto_scenes: { description: '自动场景', value: { '1': '签到后' } },
     join_limit: { description: '参与限制', value: { '1': '仅一次', '2': '不限' } },
     question_type: { description: '题型', value: { '1': '单选', '2': '多选', '3': '填空' } },
-    info_relation_key_map: { description: '系统信息', value: { name: '姓名', mobile: '手机号' } },
+    info_relation_key_map: { description: '系统信息', value: { name: '姓名', mobile: '手机号', sex: '性别', birthday: '生日', email: '邮箱' } },
   },
   member: { member_level: { description: '会员状态', value: { '1': '潜在会员', '2': '正式会员' } } },
   plugin: {
@@ -115,11 +115,11 @@ export const commonEnum = {
     action_type: { description: '操作类型', value: { '1': '开柜', '2': '清柜' } },
   },
   hardware_introduction: { introduction_page_url: 'https://h5.qimu.example.com/hardware/index.html', introduction_text: '' },
-  finance: { pay_status: { description: '支付状态', value: { '1': '待支付', '2': '已支付', '3': '已退款' } } },
+  finance: { pay_status: { description: '支付状态', value: { '1': '待支付', '2': '部分支付', '3': '已支付' } } },
   venues_reserve: {
-    venues_reserve_status: { description: '预约状态', value: { '1': '已预约', '2': '已取消', '3': '已完成' } },
-    venues_order_source: { description: '预约渠道', value: { '1': '小程序', '2': '前台' } },
-    venues_consume_type: { description: '预约凭证', value: { '1': '会员卡', '2': '储值卡', '3': '优惠券' } },
-    venues_lock_status: { description: '锁场状态', value: { '1': '锁定中', '2': '已解锁' } },
+    venues_reserve_status: { description: '预约状态', value: { '1': '预约失败', '2': '预约中', '3': '预约成功', '4': '取消预约' } },
+    venues_order_source: { description: '预约渠道', value: { '1': 'PC', '2': '小程序', '4': '助手' } },
+    venues_consume_type: { description: '预约凭证', value: { '1': '会员卡次卡', '2': '会员卡期卡', '3': '付费' } },
+    venues_lock_status: { description: '锁场状态', value: { '1': '已锁场', '2': '已取消' } },
   },
 };

@@ -130,3 +130,26 @@ export function benchPlanFixtures(): FakePlan[] {
   }));
   return benchPlans;
 }
+
+/** Plans saved through the form, by id: what the detail then shows. */
+export function trainingPlanTables() {
+  return { savedPlans: new Map<number, Record<string, unknown>>() };
+}
+
+/** The system plan's content as first stored: two strength exercises and one aerobic one. */
+export function planContent(p: FakePlan): Record<string, unknown> {
+  return {
+    practice_goal: '增肌减脂',
+    sleep_quality: 2,
+    muscle_soreness: 3,
+    diet: 1,
+    use_kcal: '450',
+    proposal: '训练后注意拉伸，补充蛋白质。',
+    strength_training: [
+      { motion_id: 11, motion_name: '杠铃深蹲', motion_group: [ { times: '12', weight: '40', weight_unit: 'kg' }, { times: '10', weight: '45', weight_unit: 'kg' } ] },
+      { motion_id: 12, motion_name: '哑铃卧推', motion_group: [ { times: '15', weight: '', weight_unit: 'kg' } ] },
+    ],
+    aerobics: [{ motion_id: 31, motion_name: '跑步机慢跑', estimate_use: '200', duration: '20', duration_unit: '分', heart_date: '' }],
+    id: p.id,
+  };
+}

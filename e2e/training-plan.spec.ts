@@ -70,3 +70,51 @@ test('plan list: a custom class-date range and a coach reload it; "+" leads thro
   await expect(memberPage).toHaveCount(0);
   await expect(templates).toBeVisible();
 });
+
+test('a system plan: edit a rating and a set on the number pad, save, see it reloaded; its share picture downloads as a PNG', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('训练计划', { exact: true }).click();
+  const list = page.locator('[data-route="/trainingPlanListPage"]');
+  await list.locator('[data-testid="training-plan-row"][data-plan-id="500"]').click();
+  const detail = page.locator('[data-route="/trainingPlanDetailPage"]');
+  await expect(detail.getByText('杠铃深蹲')).toBeVisible();
+  await expect(detail.getByTestId('detail-general')).toContainText('良好');
+  await expect(detail.getByTestId('detail-strength').first()).toContainText('X2组');
+
+  await detail.getByText('编 辑').click();
+  const form = page.locator('[data-route="/trainingPlanMultiPage"]');
+  await expect(form.getByRole('heading')).toHaveText('编辑训练计划');
+  await form.getByRole('radiogroup', { name: '睡眠情况' }).getByText('很好').click();
+  const squat = form.getByTestId('form-strength').filter({ hasText: '杠铃深蹲' });
+  await squat.getByText('杠铃深蹲').click();
+  const weight = squat.getByTestId('form-group').first().getByTestId('custom-input').nth(1);
+  await weight.tap();
+  const pad = page.getByTestId('number-keyboard');
+  await expect(pad).toHaveAttribute('data-state', 'up');
+  await pad.getByRole('button', { name: '删除' }).tap();
+  await pad.getByRole('button', { name: '删除' }).tap();
+  for (const key of ['6', '2', '.', '5']) await pad.getByRole('button', { name: key, exact: true }).tap();
+  await pad.getByRole('button', { name: 'kg/lbs' }).tap();
+  await expect(weight.getByTestId('custom-input-text')).toHaveText('62.5');
+  await pad.getByRole('button', { name: '收起键盘' }).tap();
+  await expect(pad).toHaveCount(0);
+  const saved = page.waitForRequest((r) => r.url().includes('v1/member/practice/edit'));
+  const reloaded = page.waitForRequest((r) => r.url().includes('v1/member/practice/detail'));
+  await form.getByTestId('training-plan-submit').click();
+  const body = (await saved).postDataJSON() as { sleep_quality: number; strength_training: { motion_group: { weight: string; weight_unit: string }[] }[] };
+  expect(body.sleep_quality).toBe(3);
+  expect(body.strength_training[0].motion_group[0]).toMatchObject({ weight: '62.5', weight_unit: 'lbs' });
+  await reloaded;
+  await expect(form).toHaveCount(0);
+  await expect(detail.getByTestId('detail-general')).toContainText('很好');
+  await expect(detail.getByTestId('detail-group').first()).toContainText('62.5lbs');
+
+  await detail.getByText('生成分享图').click();
+  const share = page.locator('[data-route="/trainingPlanSharePage"]');
+  await expect(share.getByTestId('share-kcal')).toContainText('X 1.5');
+  await expect(share.getByTestId('share-qr-image')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await share.getByText('保存图片').click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  await expect(page.getByText('保存成功')).toBeVisible();
+});

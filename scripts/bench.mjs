@@ -57,6 +57,7 @@ const PLAN_LIST = {
   },
 };
 const BARE_SCROLLER = '[data-testid="bare-list"]';
+const ORDER_SCROLLER = '[data-route="/orderList"] [data-testid="refresh-scroll"]';
 
 function freePort() {
   return new Promise((res, rej) => {
@@ -258,6 +259,33 @@ async function measureScroll(browser, app, bare, list) {
   const bareMs = await longestTask(browser, b.page, () => scrollThrough(b.page, BARE_SCROLLER));
   await b.context.close();
   return { appMs, bareMs, rows };
+}
+
+/** The order list of the fake back-end's crowd range (1,000 orders), every page loaded, then scrolled top to bottom. */
+async function measureOrderScroll(browser, e2e) {
+  const { context, page, cdp } = await signedInPage(browser, e2e);
+  await page.waitForSelector('[data-testid="tabs-shell"]', { timeout: 60_000 });
+  await page.evaluate(() => {
+    void window.__qimuNav.pushNamed('/orderList', { GroupPerformanceType: 'none', startDate: '2000-01-01', endDate: '2000-06-28' });
+  });
+  await page.waitForSelector(`${ORDER_SCROLLER} [data-testid="order-list-card"]`, { timeout: 60_000 });
+  let loaded = false;
+  for (let i = 0; i < 200 && !loaded; i++) {
+    loaded = await page.evaluate((sel) => {
+      const el = document.querySelector(sel);
+      if (el.textContent.includes('没有更多数据')) return true;
+      el.scrollTop = el.scrollHeight;
+      return false;
+    }, ORDER_SCROLLER);
+    if (!loaded) await page.waitForTimeout(150);
+  }
+  if (!loaded) throw new Error('the order list did not load its 1,000 orders');
+  await toTop(page, ORDER_SCROLLER);
+  await slow(cdp);
+  const ms = await longestTask(browser, page, () => scrollThrough(page, ORDER_SCROLLER));
+  const rows = await page.locator(`${ORDER_SCROLLER} [data-testid="order-list-card"]`).count();
+  await context.close();
+  return { ms, rows };
 }
 
 /** Taps each tab in turn; ms from the tap to the frame after the new tab showed. */
@@ -512,6 +540,10 @@ async function main() {
       console.log(`  bare  longest main-thread task ${scroll.bareMs.toFixed(1)} ms   (1,000 plain rows)`);
       console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms: ${scroll.appMs < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
     }
+
+    const orders = await measureOrderScroll(browser, e2e);
+    console.log(`Scrolling 1,000 loaded orders top to bottom, CPU slowed ${CPU_SLOWDOWN}x`);
+    console.log(`  app   longest main-thread task ${orders.ms.toFixed(1)} ms   (${orders.rows} order cards in the page at the end)`);
 
     const tabs = await measureTabs(browser, e2e, bare);
     const appTab = median(tabs.appTimes);

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { cancelLocks, cancelRecordsOfSubOrder } from './siteRecords';
 
 // Site reservation of the fake back-end: three venues, the first with three pages of
 // sites, cells of every status and occupation, details of each kind, prices that
@@ -147,6 +148,7 @@ export const siteReserveHandlers = [
       const sub = (await paramsOf(request)).sub_order_id;
       if (typeof sub !== 'number') return fail('订单不存在');
       for (const [k, t] of taken) if (t.subOrderId === sub) taken.delete(k);
+      cancelRecordsOfSubOrder(sub);
       return ok();
     }),
   ),
@@ -168,7 +170,9 @@ export const siteReserveHandlers = [
     authed(async ({ request }) => {
       const q = await paramsOf(request);
       if (!Array.isArray(q.locked_ids) || q.locked_ids.length === 0 || q.locked_ids.includes(-1)) return fail('锁场记录不存在');
-      return ok({ cancel_operator_name: '王小明', cancel_time: '2026-12-26 10:00', cancel_remark: typeof q.cancel_remark === 'string' ? q.cancel_remark : '' });
+      const done = { cancel_operator_name: '王小明', cancel_time: '2026-12-26 10:00', cancel_remark: typeof q.cancel_remark === 'string' ? q.cancel_remark : '' };
+      cancelLocks(q.locked_ids as number[], done);
+      return ok(done);
     }),
   ),
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { http } from 'msw';
 import { db, type Session } from '../db';
-import { api, authed, ok } from '../envelope';
-import { BENCH_PLAN_KEYWORD, benchPlanFixtures, bookingFixtures, COURSE_COACHES, PLAN_TEMPLATES, planFixtures, type FakePlan } from '../trainingPlanFixtures';
+import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { BENCH_PLAN_KEYWORD, benchPlanFixtures, bookingFixtures, COURSE_COACHES, PLAN_TEMPLATES, planContent, planFixtures, type FakePlan } from '../trainingPlanFixtures';
 
 const num = (v: string | null): number | undefined => (v === null || v === '' || !Number.isFinite(Number(v)) ? undefined : Number(v));
 const day = (v: string | null) => (v ? v.replace(/\//g, '-') : undefined);
@@ -52,6 +52,30 @@ function planRow(p: FakePlan) {
   };
 }
 
+// a 1 x 1 PNG, standing for the shop's mini-program code
+const QR_PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+function planDetail(p: FakePlan, session: Session) {
+  const row = planRow(p);
+  return {
+    ...planContent(p),
+    ...db.savedPlans.get(p.id),
+    id: p.id,
+    course_id: 31,
+    member_name: row.member_name,
+    course_name: p.courseName ?? '私教增肌课',
+    coach_name: p.coachName ?? '张伟',
+    start_time: p.classTime ?? '',
+    course_img: '',
+    avatar: row.avatar,
+    face_image: row.face_image,
+    shop_img: '',
+    auth: rightsOf(session),
+  };
+}
+
+let addedSeq = 800;
+
 export const trainingPlanHandlers = [
   http.get(
     api('v1/member/practice/list'),
@@ -72,6 +96,73 @@ export const trainingPlanHandlers = [
       );
       return ok({ auth, ...paged(all.map(planRow), num(q.get('page')) ?? 1, num(q.get('size')) ?? 15) });
     }),
+  ),
+
+  http.get(
+    api('v1/member/practice/detail'),
+    authed(({ request, session }) => {
+      const q = new URL(request.url).searchParams;
+      const id = num(q.get('id'));
+      const reserve = num(q.get('reserve_id'));
+      const plans = planFixtures();
+      // a booked course's plan: the plans are bound to bookings in turn
+      const p = id !== undefined ? plans.find((x) => x.id === id) : reserve !== undefined ? plans[reserve % plans.length] : undefined;
+      return p ? ok(planDetail(p, session)) : fail('训练计划不存在');
+    }),
+  ),
+
+  http.post(
+    api('v1/member/practice/add'),
+    authed(async ({ request }) => {
+      const body = await paramsOf(request);
+      if (typeof body.reserve_id !== 'number' || body.reserve_id <= 0) return fail('请选择私教课');
+      return ok({ id: ++addedSeq });
+    }),
+  ),
+
+  http.post(
+    api('v1/member/practice/edit'),
+    authed(async ({ request, session }) => {
+      const body = await paramsOf(request);
+      const id = typeof body.id === 'number' ? body.id : -1;
+      if (!planFixtures().some((p) => p.id === id)) return fail('训练计划不存在');
+      if (rightsOf(session).shop_practice_record_edit !== 1) return fail('您当前没有权限使用该功能');
+      db.savedPlans.set(id, body);
+      return ok();
+    }),
+  ),
+
+  http.get(
+    api('v1/schedule/personal/reserve'),
+    authed(({ request }) => {
+      const q = new URL(request.url).searchParams;
+      const kw = (q.get('keywords') ?? '').trim();
+      const rows = bookingFixtures(dayjs())
+        .filter((b) => b.subType === 1 || b.subType === 2)
+        .map((b, i) => ({
+          id: b.reserveId,
+          member_id: b.memberId,
+          ...(b.memberName === undefined ? {} : { member_name: b.memberName }),
+          avatar: '',
+          sex: b.sex,
+          course_name: b.courseName,
+          course_img: '',
+          coach_name: b.coachName,
+          start_date: b.date,
+          start_time: '10:00',
+          end_time: '11:00',
+          // the first booking already has a plan
+          has_practice: i === 0 ? 1 : 0,
+        }))
+        .filter((r) => !kw || [r.member_name ?? '', r.course_name].some((t) => t.includes(kw)));
+      return ok(paged(rows, num(q.get('page')) ?? 1, num(q.get('size')) ?? 15));
+    }),
+  ),
+
+  http.get(
+    api('v1/member/body/qrcode'),
+    // the second shop has no code of its own
+    authed(({ session }) => ok(session.shopId === 101 ? { qrcode: QR_PNG, logoUrl: '', isPlatform: false, platformQrcode: '' } : { isPlatform: false })),
   ),
 
   http.get(

@@ -64,7 +64,7 @@ describe('InitNameConfig', () => {
     const c = InitNameConfig.getInstance();
     await c.requestCommonEnumData();
     expect(c.coachName).toBe('教练');
-    expect(c.commonEnumEntity?.venuesReserve?.venuesOrderSource?.names).toEqual(['小程序', '前台']);
+    expect(c.commonEnumEntity?.venuesReserve?.venuesOrderSource?.names).toEqual(['PC', '小程序', '助手']);
 
     server.use(http.get('*/v1/common/enum', () => HttpResponse.json({ code: 1, msg: 'x' })));
     c.coachName = '私教';

@@ -4,6 +4,7 @@ import { sp, w } from '../../utils/managers/ScreenManager';
 import { DialogButtonType } from './DialogButtonType';
 import { edgeInsetsToCss, type EdgeInsets } from './EdgeInsets';
 import { useDialogClose } from './useDialogClose';
+import { showModalDialog } from './ModalDialog';
 
 export interface SureCancelDialogProps {
   content: ReactNode;
@@ -138,4 +139,24 @@ export function SureCancelDialog({
       )}
     </div>
   );
+}
+
+/** Asks in the confirm-and-cancel dialog; true only on the confirm button. */
+export function confirmSureCancel(
+  text: ReactNode,
+  { sureText = '确 定', cancelText = '取 消', height = 150 }: { sureText?: string; cancelText?: string; height?: number } = {},
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    void showModalDialog(() => (
+      <SureCancelDialog
+        content={<b style={{ fontSize: sp(16), color: ColorManager.titleColor, textAlign: 'center' }}>{text}</b>}
+        sureText={sureText}
+        cancelText={cancelText}
+        height={height}
+        contentPadding={{ left: 20, right: 20 }}
+        onSure={() => resolve(true)}
+        onCancel={() => resolve(false)}
+      />
+    )).then(() => resolve(false));
+  });
 }

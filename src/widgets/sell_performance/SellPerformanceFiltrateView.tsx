@@ -19,14 +19,16 @@ export interface SellPerformanceFiltrateViewProps extends Omit<SellPerformanceFi
   updateTimeText?: string;
 }
 
-export function Arrow({ up, color }: { up: boolean; color: string }) {
+/** The small chevron of a filter header: up while its panel is open. */
+export function FilterArrow({ up, color, gap = 6 }: { up: boolean; color: string; gap?: number }) {
   return (
-    <svg width={w(10)} height={w(6)} viewBox="0 0 10 6" style={{ marginLeft: w(6), transform: up ? 'rotate(180deg)' : undefined }} aria-hidden>
+    <svg width={w(10)} height={w(6)} viewBox="0 0 10 6" style={{ marginLeft: w(gap), transform: up ? 'rotate(180deg)' : undefined }} aria-hidden>
       <path d="M1 1l4 4 4-4" fill="none" stroke={color} strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
 
+/** A start or end field of a custom range: its date with dots, or its placeholder. */
 export function DateField({
   text,
   active,
@@ -57,12 +59,26 @@ export function DateField({
 }
 
 /** The filter panels' bottom row: "重 置" and "确 认" side by side. */
-export function ResetConfirmRow({ height, marginTop, onReset, onConfirm }: { height: number; marginTop: number; onReset: () => void; onConfirm: () => void }) {
+export function ResetConfirmRow({
+  height,
+  marginTop,
+  onReset,
+  onConfirm,
+  resetTitle = '重 置',
+  confirmTitle = '确 认',
+}: {
+  height: number;
+  marginTop: number;
+  onReset: () => void;
+  onConfirm: () => void;
+  resetTitle?: string;
+  confirmTitle?: string;
+}) {
   return (
     <div style={{ display: 'flex', gap: w(15), marginTop: w(marginTop) }}>
       <div style={{ flex: 1 }}>
         <ButtonView
-          title="重 置"
+          title={resetTitle}
           buttonViewHeight={w(height)}
           buttonTitleSize={sp(15)}
           borderRadius={w(height / 2)}
@@ -73,7 +89,7 @@ export function ResetConfirmRow({ height, marginTop, onReset, onConfirm }: { hei
         />
       </div>
       <div style={{ flex: 1 }}>
-        <ButtonView title="确 认" buttonViewHeight={w(height)} buttonTitleSize={sp(15)} borderRadius={w(height / 2)} bgColor={ColorManager.selectedTextColor} onPressed={onConfirm} />
+        <ButtonView title={confirmTitle} buttonViewHeight={w(height)} buttonTitleSize={sp(15)} borderRadius={w(height / 2)} bgColor={ColorManager.selectedTextColor} onPressed={onConfirm} />
       </div>
     </div>
   );
@@ -173,7 +189,7 @@ export const SellPerformanceFiltrateView = observer(function SellPerformanceFilt
           style={{ width: w(210), display: 'flex', alignItems: 'center', color: barColor, fontSize: sp(14) }}
         >
           <span>{c.rangeText}</span>
-          <Arrow up={open} color={barColor} />
+          <FilterArrow up={open} color={barColor} />
         </div>
         <span style={{ fontSize: sp(11), color: ColorManager.minorTextColor }}>{props.updateTimeText ?? ''}</span>
       </div>

@@ -4,7 +4,7 @@ import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
 import { hiddenKeyboard } from '../../utils/others/dialogUtil';
-import { Arrow } from '../sell_performance/SellPerformanceFiltrateView';
+import { FilterArrow } from '../sell_performance/SellPerformanceFiltrateView';
 import { DateRangeMask, DateRangePanelView, useKeyboardCloses } from './DateRangePanelView';
 import { TrainingPlanAppointFiltrateDateController } from './TrainingPlanDateRange';
 import { overlayRoot } from './TrainingPlanFiltrateDateView';
@@ -53,7 +53,7 @@ export const TrainingPlanAppointFiltrateDateView = observer(function TrainingPla
         }}
       >
         {c.headTitle}
-        <Arrow up={c.isExpanded} color={color} />
+        <FilterArrow up={c.isExpanded} color={color} />
       </div>
       {c.isExpanded && (
         <>

@@ -5,7 +5,7 @@ import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
 import { hiddenKeyboard } from '../../utils/others/dialogUtil';
-import { Arrow } from '../sell_performance/SellPerformanceFiltrateView';
+import { FilterArrow } from '../sell_performance/SellPerformanceFiltrateView';
 import { DateRangeMask, DateRangePanelView, useKeyboardCloses } from './DateRangePanelView';
 import { TrainingPlanFiltrateDateController, type DateKindCallback } from './TrainingPlanDateRange';
 
@@ -35,7 +35,7 @@ function Head({ title, open, onTap }: { title: string; open: boolean; onTap: () 
   return (
     <div role="button" aria-expanded={open} onClick={onTap} style={{ display: 'flex', alignItems: 'center', color, fontSize: sp(14), cursor: 'pointer' }}>
       {title}
-      <Arrow up={open} color={color} />
+      <FilterArrow up={open} color={color} />
     </div>
   );
 }

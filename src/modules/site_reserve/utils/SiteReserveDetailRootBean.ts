@@ -1,3 +1,4 @@
+import { readFields, type FieldList } from '../../../base/bean/BeanFields';
 import { asMap, readInt, readList, readMap, readString, type JsonMap } from '../../../base/bean/JsonReaders';
 
 /** The rights of one site record; the keys are the permission codes themselves, 1 grants. */
@@ -49,8 +50,8 @@ export class SiteReserveDetailMember {
   }
 }
 
-/** The detail of a booking, lock or course slot. */
-export class SiteReserveDetailInfo {
+/** The booking keys a detail and a reservation record share. */
+export class SiteBookingFields {
   id?: number;
   orderId?: number;
   remark?: string;
@@ -68,9 +69,41 @@ export class SiteReserveDetailInfo {
   reserveDate?: string;
   createdTime?: string;
   consumeTypeTip?: string;
-  paidPrice?: string;
+  remainderPrice?: string;
   consumeAmount?: string;
   payChannel?: string;
+  consumeType?: number;
+  paidPrice?: string;
+}
+
+/** How the shared booking keys are read and, in this order, written. */
+export const SITE_BOOKING_FIELDS: FieldList<SiteBookingFields> = [
+  ['id', 'id', 'int'],
+  ['orderId', 'order_id', 'int'],
+  ['remark', 'remark', 'string'],
+  ['orderSubId', 'order_sub_id', 'int'],
+  ['memberId', 'member_id', 'int'],
+  ['memberName', 'member_name', 'string'],
+  ['mobile', 'mobile', 'string'],
+  ['orderSource', 'order_source', 'string'],
+  ['reserveStatus', 'reserve_status', 'int'],
+  ['payStatus', 'pay_status', 'int'],
+  ['venuesName', 'venues_name', 'string'],
+  ['siteName', 'site_name', 'string'],
+  ['reserveTime', 'reserve_time', 'string'],
+  ['reserveStart', 'reserve_start', 'string'],
+  ['reserveDate', 'reserve_date', 'string'],
+  ['createdTime', 'created_time', 'string'],
+  ['consumeTypeTip', 'consume_type_tip', 'string'],
+  ['remainderPrice', 'remainder_price', 'string'],
+  ['consumeAmount', 'consume_amount', 'string'],
+  ['payChannel', 'pay_channel', 'string'],
+  ['consumeType', 'consume_type', 'int'],
+  ['paidPrice', 'paid_price', 'string'],
+];
+
+/** The detail of a booking, lock or course slot. */
+export class SiteReserveDetailInfo extends SiteBookingFields {
   disabledType?: number;
   courseName?: string;
   coachName?: string;
@@ -78,34 +111,13 @@ export class SiteReserveDetailInfo {
   memberList?: SiteReserveDetailMember[];
   timeRange?: string;
   operatorName?: string;
-  remainderPrice?: string;
-  consumeType?: number;
   auth?: SiteReserveRecordAuth;
   infoStatus?: string;
   lockedStatus?: number;
 
   static fromJson(json: unknown): SiteReserveDetailInfo {
     const j = asMap(json), b = new SiteReserveDetailInfo();
-    b.id = readInt(j, 'id');
-    b.orderId = readInt(j, 'order_id');
-    b.remark = readString(j, 'remark');
-    b.orderSubId = readInt(j, 'order_sub_id');
-    b.memberId = readInt(j, 'member_id');
-    b.memberName = readString(j, 'member_name');
-    b.mobile = readString(j, 'mobile');
-    b.orderSource = readString(j, 'order_source');
-    b.reserveStatus = readInt(j, 'reserve_status');
-    b.payStatus = readInt(j, 'pay_status');
-    b.venuesName = readString(j, 'venues_name');
-    b.siteName = readString(j, 'site_name');
-    b.reserveTime = readString(j, 'reserve_time');
-    b.reserveStart = readString(j, 'reserve_start');
-    b.reserveDate = readString(j, 'reserve_date');
-    b.createdTime = readString(j, 'created_time');
-    b.consumeTypeTip = readString(j, 'consume_type_tip');
-    b.paidPrice = readString(j, 'paid_price');
-    b.consumeAmount = readString(j, 'consume_amount');
-    b.payChannel = readString(j, 'pay_channel');
+    readFields(b, j, SITE_BOOKING_FIELDS);
     const dt = j.disabled_type;
     b.disabledType = readInt(j, 'disabled_type') ?? (typeof dt === 'string' && /^-?\d+$/.test(dt.trim()) ? Number(dt.trim()) : undefined);
     b.courseName = readString(j, 'course_name');
@@ -114,8 +126,6 @@ export class SiteReserveDetailInfo {
     b.memberList = readList(j, 'member_list', SiteReserveDetailMember.fromJson);
     b.timeRange = readString(j, 'time_range');
     b.operatorName = readString(j, 'operator_name');
-    b.remainderPrice = readString(j, 'remainder_price');
-    b.consumeType = readInt(j, 'consume_type');
     const auth = readMap(j, 'auth');
     if (auth) b.auth = SiteReserveRecordAuth.fromJson(auth);
     b.infoStatus = readString(j, 'info_status');

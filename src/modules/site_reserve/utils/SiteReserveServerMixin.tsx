@@ -1,14 +1,9 @@
 import { navigator } from '../../../routes/NavigatorStore';
 import { eventBusManager } from '../../../utils/managers/EventBus';
 import { RefreshSiteReserveHomePage } from '../../../utils/managers/AppEvents';
-import { ColorManager } from '../../../utils/managers/ColorManager';
 import { HttpManager } from '../../../utils/managers/HttpManager';
-import { sp, w } from '../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { CommonUtil } from '../../../utils/others/CommonUtil';
-import { DialogButtonType } from '../../../widgets/dialog/DialogButtonType';
-import { showModalDialog } from '../../../widgets/dialog/ModalDialog';
-import { SureCancelDialog } from '../../../widgets/dialog/SureCancelDialog';
 import { SiteReserveHomeBean } from '../home/bean/SiteReserveHomeBean';
 import { SiteReserveHomeCalendarBean } from '../home/bean/SiteReserveHomeCalendarBean';
 import { SiteReserveHomeStatusBean } from '../home/bean/SiteReserveHomeRootBean';
@@ -16,6 +11,7 @@ import { SiteReserveHomeVenuesSiteData } from '../home/bean/SiteReserveHomeVenue
 import { SiteCancelLockDialogWidget } from '../widgets/dialog/SiteCancelLockDialogWidget';
 import { SiteReserveDetailRootBean, type SiteReserveDetailInfo } from './SiteReserveDetailRootBean';
 import { SiteCancelLocked, SiteLockedTransferOrderFormRootBean } from './SiteLockedTransferOrderFormRootBean';
+import { showSiteTipDialog } from './siteTipDialog';
 import { siteRequest } from './siteWrite';
 
 export const NO_LOCK_SELECTED = '请选择已锁定的场地';
@@ -74,28 +70,20 @@ export const SiteReserveServerMixin = {
 
   /** Asks first; a booking without a sub-order id cannot be cancelled, so "确定" then sends nothing. */
   cancelOrder(success: () => void, member: string, orderSubId: number | undefined, siteName: string | undefined, dateTime: string): void {
-    void showModalDialog(
-      () => (
-        <SureCancelDialog
-          autoHeight
-          width={300}
-          buttonType={DialogButtonType.DOUBLE}
-          cancelText="关闭"
-          sureText="确定"
-          contentPadding={{ left: 20, right: 20, top: 20, bottom: 20 }}
-          onSure={() => SiteReserveServerMixin.requestCancelReserve(success, orderSubId)}
-          content={
-            <div style={{ width: '100%', fontSize: sp(14), color: ColorManager.titleColor, lineHeight: 1.6 }}>
-              <div style={{ textAlign: 'center', fontWeight: 600, fontSize: sp(16), marginBottom: w(8) }}>取消订场</div>
-              <div style={{ fontWeight: 600 }}>{siteName ?? ''}</div>
-              <div>{dateTime}</div>
-              <div>{member}</div>
-            </div>
-          }
-        />
+    showSiteTipDialog({
+      title: '取消订场',
+      lines: (
+        <>
+          <div style={{ fontWeight: 600 }}>{siteName ?? ''}</div>
+          <div>{dateTime}</div>
+          <div>{member}</div>
+        </>
       ),
-      { barrierDismissible: false, name: 'siteCancelReserve' },
-    );
+      cancelText: '关闭',
+      sureText: '确定',
+      onSure: () => SiteReserveServerMixin.requestCancelReserve(success, orderSubId),
+      name: 'siteCancelReserve',
+    });
   },
 
   requestCancelReserve(success: () => void, orderSubId: number | undefined): void {

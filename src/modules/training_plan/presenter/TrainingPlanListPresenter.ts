@@ -8,7 +8,7 @@ import { NO_PERMISSION_TEXT } from '../../../utils/managers/AuthManager';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { TimeMachineUtil } from '../../../utils/others/TimeMachineUtil';
-import { PagingController } from '../../../widgets/refresh/PagingController';
+import { PagingController, type PageResult } from '../../../widgets/refresh/PagingController';
 import { mayAddPlan, mayListPlans, mayOpenPlan, TrainingPlanListEntity, type TrainingPlanAuth, type TrainingPlanItemEntity } from '../bean/TrainingPlanListEntity';
 import { TrainingPlanTemplateEntity, type TrainingPlanTemplate } from '../bean/TrainingPlanTemplateEntity';
 import { onTrainingPlanAddResult, startPlanOnTemplate } from './TrainingPlanAddFlow';
@@ -18,6 +18,33 @@ export const PRACTICE_TEMPLATE_LIST_PATH = 'v1/member/practice/template_list';
 export const NO_TEMPLATE_TEXT = '暂无使用中的模板，请先开启模板后再试';
 
 const slashed = (d: string) => d.replace(/-/g, '/');
+
+/**
+ * One page of "v1/member/practice/list" for a paged list: `accept` takes the reply's rights and
+ * says whether the list is granted; without it the toast shows and nothing is added.
+ */
+export function requestPlanPage(
+  params: Record<string, unknown>,
+  page: number,
+  done: (r: PageResult<TrainingPlanItemEntity>) => void,
+  fail: (m?: string) => void,
+  accept: (e: TrainingPlanListEntity) => boolean,
+): void {
+  void HttpManager.get(
+    PRACTICE_LIST_PATH,
+    (data) => {
+      const e = TrainingPlanListEntity.fromJson(data);
+      if (!accept(e)) {
+        void ToastManager.showCustomToast(NO_PERMISSION_TEXT);
+        fail();
+        return;
+      }
+      const totalPages = e.page?.totalPages ?? 0;
+      done({ rows: totalPages < page ? [] : (e.list ?? []), total: e.page?.totalCounts ?? 0, hasMore: page < totalPages });
+    },
+    { params, failure: fail },
+  );
+}
 
 let listSeq = 0;
 
@@ -77,21 +104,8 @@ export class TrainingPlanListPresenter {
     this.paging.refresh();
   }
 
-  private request(page: number, size: number, done: (r: { rows: TrainingPlanItemEntity[]; total?: number; hasMore?: boolean }) => void, fail: (m?: string) => void): void {
-    void HttpManager.get(
-      PRACTICE_LIST_PATH,
-      (data) => {
-        const e = TrainingPlanListEntity.fromJson(data);
-        if (!this.accept(e)) {
-          ToastManager.showCustomToast(NO_PERMISSION_TEXT);
-          fail();
-          return;
-        }
-        const totalPages = e.page?.totalPages ?? 0;
-        done({ rows: totalPages < page ? [] : (e.list ?? []), total: e.page?.totalCounts ?? 0, hasMore: page < totalPages });
-      },
-      { params: this.params(page, size), failure: fail },
-    );
+  private request(page: number, size: number, done: (r: PageResult<TrainingPlanItemEntity>) => void, fail: (m?: string) => void): void {
+    requestPlanPage(this.params(page, size), page, done, fail, (e) => this.accept(e));
   }
 
   /** Takes the reply's rights and total; false when the list itself is not granted. */

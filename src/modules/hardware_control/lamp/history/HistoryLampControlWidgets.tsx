@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
 import { ButtonView } from '../../../../widgets/common/ButtonView';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
-import type { Picker } from '../../../../widgets/picker/Picker';
-import { makePickerView } from '../../../../widgets/picker/PickerView';
+import { useDateRangeWheel } from '../../../../widgets/picker/useDateRangeWheel';
 import { CloseGlyph } from '../../../../widgets/sheet/CloseGlyph';
 import type { LightDeviceSelectListItem } from './HistoryLampControlRootBean';
 import { END_HINT, HistoryLampControlTimeState, START_HINT, type TimeSheetInput, type TimeSheetResult } from './HistoryLampControlTimeState';
@@ -115,7 +114,8 @@ export function HistoryLampControlSwitchSelectWidget(o: {
   );
 }
 
-function DateField({ text, active, onTap, testId }: { text: string; active: boolean; onTap: () => void; testId: string }) {
+/** One side of a date range: its date with dots, or its placeholder in a smaller font. */
+export function HistoryLampControlDateField({ text, active, onTap, testId }: { text: string; active: boolean; onTap: () => void; testId: string }) {
   const hint = text === START_HINT || text === END_HINT;
   return (
     <button type="button" data-testid={testId} data-active={active ? '1' : '0'} onClick={onTap} style={{ flex: 1, border: 'none', background: 'none', padding: `${w(8)}px 0`, cursor: 'pointer', borderBottom: `1px solid ${active ? BLUE : 'rgba(186,197,209,0.6)'}`, color: active ? BLUE : GREY, fontSize: hint ? sp(12) : sp(14) }}>
@@ -132,34 +132,17 @@ export function HistoryLampControlTimeSelectWidget(
 ) {
   const [s] = useState(() => new HistoryLampControlTimeState(o));
   const [, redraw] = useState(0);
-  const picker = useRef<Picker | undefined>(undefined);
   const close = useDialogClose();
   const update = () => redraw((n) => n + 1);
-  const wheelView = useMemo(() => {
-    const b = s.wheel(o.isLimitThirtyDays);
-    const firstYear = (b.min ?? new Date(1900, 0, 1)).getFullYear();
-    return makePickerView(
-      (text, indexes) => {
-        s.wheelChanged(text, indexes);
-        update();
-      },
-      {
-        value: b.value,
-        minValue: b.min,
-        maxValue: b.max,
-        height: w(160),
-        itemHeight: w(40),
-        fontSize: sp(16),
-        onInitSelect: (p, indexes) => {
-          picker.current = p;
-          s.firstPosition(indexes, (y) => y - firstYear);
-        },
-      },
-    );
-    // made once, when the sheet is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const jump = (indexes: number[]) => picker.current?.scrollToIndex(indexes);
+  const [bounds] = useState(() => s.wheel(o.isLimitThirtyDays));
+  const { wheel: wheelView, jump } = useDateRangeWheel(
+    s,
+    (text, indexes) => {
+      s.wheelChanged(text, indexes);
+      update();
+    },
+    bounds,
+  );
   return (
     <Sheet testId="log-time-sheet" height={(ScreenManager.screenHeight / 4) * 2.5 + w(16)}>
       <HistoryLampControlHeader title="选择时间段" onClose={() => close(o.onClose)} />
@@ -188,9 +171,9 @@ export function HistoryLampControlTimeSelectWidget(
         </div>
         <Section>{o.isLimitThirtyDays ? '自定义(最长30天)' : '自定义'}</Section>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-          <DateField testId="log-start-field" text={s.startText} active={s.isStartActive} onTap={() => (jump(s.tapStart()), update())} />
+          <HistoryLampControlDateField testId="log-start-field" text={s.startText} active={s.isStartActive} onTap={() => (jump(s.tapStart()), update())} />
           <span style={{ color: TITLE, fontSize: sp(14) }}>至</span>
-          <DateField testId="log-end-field" text={s.endText} active={s.isEndActive} onTap={() => (jump(s.tapEnd()), update())} />
+          <HistoryLampControlDateField testId="log-end-field" text={s.endText} active={s.isEndActive} onTap={() => (jump(s.tapEnd()), update())} />
         </div>
         <div style={{ marginTop: w(10) }}>{wheelView}</div>
       </div>

@@ -2,24 +2,11 @@ import { assetUrl } from '../../../../assets/AssetImages';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { CustomToast, CustomToastDuration } from '../../../../utils/managers/CustomToast';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
-import { showModalDialog } from '../../../../widgets/dialog/ModalDialog';
-import { SureCancelDialog } from '../../../../widgets/dialog/SureCancelDialog';
+import { confirmSureCancel } from '../../../../widgets/dialog/SureCancelDialog';
 
 /** The confirmation of a batch action: true only on "确 定". */
 export function confirmBatchAction(text: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    void showModalDialog(() => (
-      <SureCancelDialog
-        content={<b style={{ fontSize: sp(16), color: ColorManager.titleColor, textAlign: 'center' }}>{text}</b>}
-        sureText="确 定"
-        cancelText="取 消"
-        height={150}
-        contentPadding={{ left: 20, right: 20 }}
-        onSure={() => resolve(true)}
-        onCancel={() => resolve(false)}
-      />
-    )).then(() => resolve(false));
-  });
+  return confirmSureCancel(text);
 }
 
 /** The dark square toast with the tick that ends a batch action. */

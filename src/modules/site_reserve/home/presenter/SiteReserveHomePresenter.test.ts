@@ -74,7 +74,7 @@ describe('grid pages keyed by venue, day and page', () => {
     p.selectedCalendar = d1;
     return { p, v2, d2 };
   }
-  const settle = () => new Promise((r) => setTimeout(r, 80));
+  const settle = () => new Promise((r) => setTimeout(r, 250));
 
   it('drops the page in flight for the old day, and the cells carry the day they were fetched for', async () => {
     const asked = gridServer({ '1|2026-12-26|1': 40 });

@@ -124,7 +124,7 @@ describe('the order form', () => {
     server.use(
       http.post(api('v1/venues/site/reserve/price'), async () => {
         const k = ++n;
-        await delay(k === 2 ? 50 : 0);
+        await delay(k === 2 ? 300 : 0);
         return ok({ price: k === 2 ? 'old' : `new${k}`, total_price: '60.00' });
       }),
     );
@@ -132,9 +132,9 @@ describe('the order form', () => {
     await settle();
     p.confirmReduce('1'); // slow
     p.confirmReduce('2'); // fast
-    await new Promise((r) => setTimeout(r, 20));
-    expect(p.priceBean?.price).toBe('new3');
-    await settle();
+    await vi.waitFor(() => expect(p.priceBean?.price).toBe('new3'));
+    // the slow reply arrives later and is dropped
+    await new Promise((r) => setTimeout(r, 400));
     expect(p.priceBean?.price).toBe('new3');
     expect(p.canSubmit).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { InitNameConfig } from '../../../../../utils/constants/InitNameConfig';
+import { consumeTypeTip, orderStatusColor, orderStatusTip, paidAndWord } from '../../../utils/siteReserveLabels';
 import { withOpacity } from '../../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../../utils/managers/ScreenManager';
 import { useDialogClose } from '../../../../../widgets/dialog/useDialogClose';
@@ -29,23 +29,7 @@ export function orderSheetButtons(info: SiteReserveDetailInfo | undefined): stri
   return out;
 }
 
-export function orderStatusTip(status: number | undefined): string {
-  const v = InitNameConfig.getInstance().commonEnumEntity?.venuesReserve?.venuesReserveStatus?.value;
-  const t = status === undefined ? undefined : v?.[String(status)];
-  return typeof t === 'string' ? t : '';
-}
-
-export function orderStatusColor(status: number | undefined): string {
-  return status === 2 ? '#FF8700' : status === 3 ? '#00C56C' : '#758BA3';
-}
-
-export function consumeTypeTip(i: SiteReserveDetailInfo): string {
-  const tip = i.consumeTypeTip ?? '';
-  if (i.consumeType !== 3 || i.payStatus === 1) return tip;
-  return i.payChannel ? `${tip}(${i.payChannel})` : tip;
-}
-
-const PAY_WORD: Record<number, [string, string]> = { 1: [' 待支付', '#FF8700'], 2: [' 部分支付', '#FF505A'], 3: [' 已支付', '#00C56C'] };
+export { consumeTypeTip, orderStatusColor, orderStatusTip };
 
 export interface SiteOrderActionSheetProps {
   id?: number;
@@ -62,7 +46,8 @@ export function SiteOrderActionSheetWidget({ id, disabledType, onViewOrder, onCa
   const labels = orderSheetButtons(info);
   const i = info;
   const chipColor = orderStatusColor(i?.reserveStatus);
-  const word = i && i.consumeType === 3 && (i.reserveStatus === 2 || i.reserveStatus === 3) ? PAY_WORD[i.payStatus ?? 0] : undefined;
+  const paid = i ? paidAndWord(i) : undefined;
+  const word = paid?.word;
   const owing = i?.payStatus === 1 || i?.payStatus === 2;
   const member = Object.assign(new SiteReserveDetailMember(), { id: i?.memberId, memberName: i?.memberName, mobile: i?.mobile });
   return (
@@ -79,7 +64,7 @@ export function SiteOrderActionSheetWidget({ id, disabledType, onViewOrder, onCa
       <SiteTextCommonActionSheetWidget label="预约凭证" value={i ? consumeTypeTip(i) : ''} />
       <SiteTextCommonActionSheetWidget
         label="实收/扣除"
-        value={(i?.consumeType === 3 ? i?.paidPrice : i?.consumeAmount) ?? '--'}
+        value={paid?.value ?? '--'}
         extra={word ? [<span key="w" style={{ color: word[1] }}>{word[0]}</span>] : undefined}
       />
       <SiteTextCommonActionSheetWidget

@@ -1,0 +1,194 @@
+import { http } from 'msw';
+import { api, authed, fail, ok, paramsOf } from '../envelope';
+import {
+  attachmentsOf,
+  CROWD_RANGE_START,
+  crowdOrders,
+  goodsInfoOf,
+  orderInfoOf,
+  orderRowOf,
+  seedApprovals,
+  seedOrders,
+  seedVouchers,
+  voucherJson,
+  type FakeApproval,
+} from '../orderFixtures';
+
+let orders = seedOrders();
+let vouchers = seedVouchers();
+let approvals = seedApprovals();
+
+/** Tests start from the seeded orders. */
+export function resetOrders(): void {
+  orders = seedOrders();
+  vouchers = seedVouchers();
+  approvals = seedApprovals();
+}
+
+function num(v: unknown): number | undefined {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+function today(offsetDays = 0): string {
+  const d = new Date(Date.now() - offsetDays * 86_400_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+function paged<T>(all: T[], pageNo: number, size: number) {
+  const totalPages = Math.ceil(all.length / size);
+  return { page: { total_counts: all.length, size, total_pages: totalPages, current_page: pageNo }, list: all.slice((pageNo - 1) * size, pageNo * size) };
+}
+
+function orderOf(v: unknown) {
+  const id = num(v);
+  return orders.find((o) => o.id === id);
+}
+
+function approvalJson(a: FakeApproval) {
+  return {
+    id: a.id,
+    order_id: a.orderId,
+    member_name: a.memberName,
+    product_name: a.productName,
+    approval_status: a.status,
+    order_price: a.orderPrice,
+    base_price: a.basePrice,
+    sales_name: a.salesName,
+    submitters_name: a.submittersName,
+    start_time: `${today(a.daysAgo)} 10:00`,
+    approver_name: a.approverName,
+    approval_time: a.approvalTime,
+    remark: a.remark,
+    support_approvers: [],
+  };
+}
+
+function decide(status: number) {
+  return authed(async ({ request, params, session }) => {
+    const a = approvals.find((x) => x.id === num(params.id));
+    if (!a) return fail('审批不存在');
+    if (a.refuses) return fail('该审批已被其他审批人处理');
+    if (a.status !== 1) return fail('该审批已处理');
+    const body = await paramsOf(request);
+    a.status = status;
+    a.approverName = session.staffId === 1 ? '王店长' : '李会籍';
+    a.approvalTime = `${today()} 12:00`;
+    a.remark = typeof body.remark === 'string' ? body.remark : '';
+    // a rejected order is cancelled
+    const o = status === 3 ? orders.find((x) => x.id === a.orderId) : undefined;
+    if (o && !o.paid) o.cancelled = true;
+    return ok();
+  });
+}
+
+export const orderHandlers = [
+  http.get(
+    api('v1/order/list'),
+    authed(({ request }) => {
+      const q = Object.fromEntries(new URL(request.url).searchParams);
+      const pageNo = Math.max(1, num(q.page) ?? 1);
+      const size = Math.max(1, num(q.size) ?? 20);
+      const pay = num(q.pay);
+      let all = orders.filter((o) => !o.cancelled);
+      if (pay === 1) all = all.filter((o) => !o.paid);
+      else if (pay === 2) all = all.filter((o) => o.paid);
+      if (q.start_date === CROWD_RANGE_START) all = crowdOrders();
+      else if (q.start_date || q.end_date) {
+        const day = today();
+        if ((q.start_date && day < q.start_date) || (q.end_date && day > q.end_date)) all = [];
+      }
+      const p = paged(all, pageNo, size);
+      return ok({ page: p.page, list: p.list.map(orderRowOf) });
+    }),
+  ),
+
+  http.get(
+    api('v1/order/info'),
+    authed(({ request }) => {
+      const o = orderOf(new URL(request.url).searchParams.get('order_id'));
+      return o ? ok(orderInfoOf(o)) : fail('订单不存在');
+    }),
+  ),
+
+  http.get(
+    api('v1/order/goods_info'),
+    authed(({ request }) => {
+      const o = orderOf(new URL(request.url).searchParams.get('order_id'));
+      return o ? ok(goodsInfoOf(o)) : fail('订单不存在');
+    }),
+  ),
+
+  http.get(
+    api('v1/order/sold_attached'),
+    authed(({ request }) => ok({ list: attachmentsOf(num(new URL(request.url).searchParams.get('order_id')) ?? 0) })),
+  ),
+
+  http.get(
+    api('v1/order/douyin_order'),
+    authed(({ request }) => {
+      const id = num(new URL(request.url).searchParams.get('saas_order_id'));
+      return ok({ list: vouchers.filter((v) => !v.meituan && v.orderId === id).map(voucherJson) });
+    }),
+  ),
+
+  http.get(
+    api('v1/order/meituan_order'),
+    authed(({ request }) => {
+      const id = num(new URL(request.url).searchParams.get('saas_order_id'));
+      return ok({ list: vouchers.filter((v) => v.meituan && v.orderId === id).map(voucherJson) });
+    }),
+  ),
+
+  ...(['v1/douyin/order/unbind_saas_order', 'v1/voucher-code/meituan/unbind_saas_order'] as const).map((path) =>
+    http.put(
+      api(path),
+      authed(async ({ request }) => {
+        const id = num((await paramsOf(request)).id);
+        const before = vouchers.length;
+        vouchers = vouchers.filter((v) => v.id !== id);
+        return vouchers.length < before ? ok() : fail('券码不存在或已解除关联');
+      }),
+    ),
+  ),
+
+  http.delete(
+    api('v1/order/:id'),
+    authed(({ params }) => {
+      const o = orderOf(params.id);
+      if (!o) return fail('订单不存在');
+      if (o.refusesCancel) return fail('该订单已关联核销券码，请先解除关联');
+      if (o.paid || o.cancelled) return fail('该订单不可取消');
+      o.cancelled = true;
+      return ok();
+    }),
+  ),
+
+  http.get(
+    api('v1/base-price-approval/shop-approval-list'),
+    authed(({ request, session }) => {
+      const q = Object.fromEntries(new URL(request.url).searchParams);
+      const status = num(q.approval_status) ?? -1;
+      const showType = num(q.show_type) ?? 1;
+      const manage = num(q.manage_status);
+      const sales = num(q.sales_id) ?? -1;
+      const submitter = num(q.submitters_id) ?? -1;
+      const kw = (q.keyword ?? '').trim();
+      const all = approvals.filter((a) => {
+        const day = today(a.daysAgo);
+        if (showType === 2 ? a.submittersId !== session.staffId : manage !== undefined && a.manage !== manage) return false;
+        if (status !== -1 && a.status !== status) return false;
+        if (sales !== -1 && a.salesId !== sales) return false;
+        if (submitter !== -1 && a.submittersId !== submitter) return false;
+        if ((q.start_date && day < q.start_date) || (q.end_date && day > q.end_date)) return false;
+        return !kw || a.memberName.includes(kw) || a.productName.includes(kw);
+      });
+      const p = paged(all, Math.max(1, num(q.page) ?? 1), Math.max(1, num(q.size) ?? 20));
+      return ok({ page: { ...p.page, field_7: 0 }, list: p.list.map(approvalJson) });
+    }),
+  ),
+
+  http.put(api('v1/base-price-approval/accede/:id'), decide(2)),
+  http.put(api('v1/base-price-approval/disagree/:id'), decide(3)),
+];

@@ -1,0 +1,324 @@
+// Fixture data of the orders, their detail replies and the base-price approvals.
+
+export interface FakeOrder {
+  id: number;
+  productType: number;
+  productName: string;
+  ruleName: string;
+  productCount: number;
+  totalPrice: string;
+  payPrice: string;
+  remainderPrice: string;
+  discount: string;
+  memberId?: number;
+  memberName: string;
+  memberMobile: string;
+  memberLevel: number;
+  saleName: string;
+  paid: boolean;
+  approvalStatus: number;
+  /** minutes before now it was made */
+  minutesAgo: number;
+  cancelled: boolean;
+  /** the back-end refuses to cancel it */
+  refusesCancel?: boolean;
+  mayOpen: boolean;
+}
+
+const PRODUCTS: Record<number, { name: string; rule: string; price: string; text: string }> = {
+  1: { name: '年卡尊享版', rule: '365天', price: '3680.00', text: '会员卡' },
+  2: { name: '游泳次卡', rule: '30次', price: '980.00', text: '次卡' },
+  3: { name: '私教减脂课', rule: '60分钟', price: '360.00', text: '私教课' },
+  4: { name: '普拉提课程包', rule: '20节', price: '4200.00', text: '课程包' },
+  5: { name: '储值卡5000', rule: '5000元', price: '5000.00', text: '储值卡' },
+  6: { name: '周末瑜伽小班', rule: '12节', price: '1280.00', text: '小班课' },
+  10: { name: '租赁柜 A-12', rule: '按月', price: '50.00', text: '租柜' },
+  12: { name: '运动饮料套装', rule: '混合口味', price: '128.00', text: '商品' },
+  13: { name: '羽毛球场 2号', rule: '19:00-20:00', price: '80.00', text: '场地预约' },
+  16: { name: '黄金会员等级', rule: '12个月', price: '699.00', text: '会员等级' },
+};
+const TYPES = [1, 13, 3, 4, 5, 6, 10, 12, 2, 16];
+const MEMBERS = ['陈晓', '林一帆', '周婷', '王磊', '赵雨', '孙悦', '钱多多', '吴敏'];
+const SELLERS = ['李会籍', '王店长'];
+
+function makeOrder(id: number, paid: boolean, i: number): FakeOrder {
+  const productType = TYPES[i % TYPES.length];
+  const p = PRODUCTS[productType];
+  return {
+    id,
+    productType,
+    productName: p.name,
+    ruleName: p.rule,
+    productCount: productType === 12 ? 2 : 1,
+    totalPrice: p.price,
+    payPrice: paid ? p.price : '0.00',
+    remainderPrice: paid ? '0.00' : p.price,
+    discount: '0.00',
+    memberId: 1000 + (i % MEMBERS.length),
+    memberName: MEMBERS[i % MEMBERS.length],
+    memberMobile: `1390000${String(1000 + i).slice(-4)}`,
+    memberLevel: (i % 3) + 1,
+    saleName: SELLERS[i % SELLERS.length],
+    paid,
+    approvalStatus: 0,
+    minutesAgo: i * 7,
+    cancelled: false,
+    mayOpen: true,
+  };
+}
+
+/** The range whose list answers a crowd of 1,000 orders (the bench scrolls it). */
+export const CROWD_RANGE_START = '2000-01-01';
+
+let crowd: FakeOrder[] | undefined;
+
+export function crowdOrders(): FakeOrder[] {
+  crowd ??= Array.from({ length: 1000 }, (_, i) => makeOrder(60001 + i, i % 3 === 0, i));
+  return crowd;
+}
+
+/** 25 unpaid orders (two pages) and 12 paid ones, all of today. */
+export function seedOrders(): FakeOrder[] {
+  const unpaid = Array.from({ length: 25 }, (_, i) => makeOrder(30001 + i, false, i));
+  const paid = Array.from({ length: 12 }, (_, i) => makeOrder(31001 + i, true, i));
+  // waiting for approval, rejected: neither can be paid; one the back-end will not cancel
+  unpaid[2].approvalStatus = 1;
+  unpaid[4].approvalStatus = 3;
+  unpaid[3].refusesCancel = true;
+  unpaid[5].mayOpen = false;
+  return [...unpaid, ...paid];
+}
+
+/** The contract attachments of an order: the first paid one has three, the middle without its full picture. */
+export function attachmentsOf(id: number): Record<string, unknown>[] {
+  if (id !== 31001 && id !== 30001) return [];
+  return [1, 2, 3].map((n) => ({
+    file_id: id * 10 + n,
+    file_name: `合同第${n}页.jpg`,
+    thumb: `/mock-order/contract-${n}-thumb.svg`,
+    ...(id === 31001 && n === 2 ? {} : { image_url: `/mock-order/contract-${n}.svg` }),
+    image_key: `contract/${id}/${n}.jpg`,
+    upload_date: '2026-12-20 10:00',
+  }));
+}
+
+/** The product reply of "v1/order/goods_info" by the order's product type. */
+export function goodsInfoOf(o: FakeOrder): Record<string, unknown> {
+  const p = PRODUCTS[o.productType];
+  if (o.productType === 12) {
+    return {
+      info: {
+        product_list: [
+          { product_name: '运动饮料', unit_price: '8.00', rule_name: '柠檬味 500ml', product_count: 12 },
+          { product_name: '蛋白棒', unit_price: '12.00', rule_name: '巧克力', product_count: 3 },
+        ],
+      },
+    };
+  }
+  return {
+    info: {
+      product_name: p.name,
+      product_type: p.text,
+      valid_time: '2026-12-20 至 2027-12-19',
+      sold_end_time: o.productType === 4 ? '2027-12-19' : '',
+      gift_amount: '赠送30天',
+      course_interests: '可约团课、小班课',
+      is_transfer_text: '允许',
+      is_transfer: 1,
+      transfer_fee: '100.00',
+      admission_range: '西湖店、滨江店',
+      deposit_amount: '5000.00',
+      consume_range: '全部门店',
+      consume_product: '私教课、商品',
+      course_num: '20',
+      shop_name: '西湖店',
+      start_time: '2026-12-26 19:00',
+      duration: '60分钟',
+      unit_price: '50.00元/月',
+      course_range: '普拉提全部课程',
+      buy_shop: '西湖店',
+      course_begin_time: '2027-01-06',
+      course_times: 12,
+      rule_name: p.rule,
+      product_type_text: '会员等级',
+      transfer_type_text: '新购',
+    },
+  };
+}
+
+/** The order reply of "v1/order/info". */
+export function orderInfoOf(o: FakeOrder): Record<string, unknown> {
+  const p = PRODUCTS[o.productType];
+  const created = new Date(Date.now() - o.minutesAgo * 60_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const text = `${created.getFullYear()}-${pad(created.getMonth() + 1)}-${pad(created.getDate())} ${pad(created.getHours())}:${pad(created.getMinutes())}:00`;
+  const unpaid = !o.paid && !o.cancelled;
+  return {
+    info: {
+      id: o.id,
+      order_status: o.cancelled ? 3 : o.paid ? 2 : 1,
+      pay_status: o.paid ? 3 : 1,
+      created_time: text,
+      member_id: o.memberId,
+      member_name: o.memberName,
+      member_mobile: o.memberMobile,
+      staff_name: o.saleName,
+      staff_mobile: '13800000002',
+      hand_seller: '张教练',
+      operator_name: '王店长',
+      description: '会员指定周末上课',
+      product_type: o.productType,
+      product_list:
+        o.productType === 13
+          ? [{ product_name: p.name, reserve_day: '2026-12-28', rule_name: p.rule, product_count: 1 }]
+          : [{ product_name: p.name, product_count: o.productCount, rule_name: p.rule }],
+      total_price: o.totalPrice,
+      order_discount: o.discount,
+      reduce_price: '0.00',
+      pay_price: o.totalPrice,
+      order_actual_receipt: o.payPrice,
+      ...(o.productType === 12
+        ? { logistics_info: { shipping_mode: 2, shipping_mode_name: '快递配送', shipping_sn: 'SF1234567890', company_name: '顺丰速运', product_status: 2, product_status_name: '已发货' } }
+        : {}),
+    },
+    auth: {
+      'brand:activity:douyin|look_relation_order': 1,
+      'brand:activity:meituan|look_relation_order': 1,
+      'brand_shop:order:order|pay': unpaid && (o.approvalStatus === 0 || o.approvalStatus === 2) ? 1 : 0,
+      'brand_shop:order:order|cancel': unpaid ? 1 : 0,
+    },
+  };
+}
+
+/** One row of "v1/order/list". */
+export function orderRowOf(o: FakeOrder): Record<string, unknown> {
+  const info = orderInfoOf(o).info as Record<string, unknown>;
+  return {
+    id: o.id,
+    approval_status: o.approvalStatus,
+    pay_status_name: o.paid ? '已支付' : '待支付',
+    created_time: info.created_time,
+    member_name: o.memberName,
+    member_mobile: o.memberMobile,
+    member_level: o.memberLevel,
+    product_name: o.productName,
+    product_count: o.productCount,
+    product_type: o.productType,
+    total_price: o.totalPrice,
+    pay_price: o.payPrice,
+    remainder_price: o.remainderPrice,
+    order_discount: o.discount,
+    sale_name: o.saleName,
+    new_order_type_text: o.productType === 1 ? '新购' : '',
+    children:
+      o.productType === 12
+        ? [
+            { product_name: '运动饮料', total_price: '96.00', product_count: 12, rule_name: '柠檬味 500ml' },
+            { product_name: '蛋白棒', total_price: '36.00', product_count: 3, rule_name: '巧克力' },
+          ]
+        : [],
+    auth: {
+      brand_shop_order_order_pay: 1,
+      brand_shop_order_order_cancel: 1,
+      brand_shop_order_order_get: o.mayOpen ? 1 : 0,
+    },
+  };
+}
+
+export interface FakeVoucher {
+  id: number;
+  orderId: number;
+  meituan: boolean;
+}
+
+/** The vouchers written off into the first paid order: one of each platform. */
+export function seedVouchers(): FakeVoucher[] {
+  return [
+    { id: 7701, orderId: 31001, meituan: false },
+    { id: 7702, orderId: 31001, meituan: true },
+  ];
+}
+
+export function voucherJson(v: FakeVoucher): Record<string, unknown> {
+  return v.meituan
+    ? {
+        id: v.id,
+        meituan_order_id: 'MT202612200001',
+        product_name: '单次健身体验',
+        redeem_time: '2026-12-20 10:20',
+        shop_name: '西湖店',
+        pay_amount: 19.9,
+        operator_name: '王店长',
+        member_text: '陈晓',
+        order_status_text: '已核销',
+        receipt_code: '661100000001',
+        biz_type_text: '团购券',
+        saas_order_id: v.orderId,
+        auth: { 'brand:activity:meituan|unbind_order': 1 },
+      }
+    : {
+        id: v.id,
+        out_order_id: 'DY202612200001',
+        sku_title: '私教体验课 1节',
+        write_off_time: '2026-12-20 10:05',
+        shop_name: '西湖店',
+        pay_amount: '99.00',
+        operator_name: '王店长',
+        member_name: '陈晓',
+        order_status_tip: '已核销',
+        sku_groupon_type: 3,
+        origin_code: '702200000001',
+        saas_order_id: v.orderId,
+        auth: { 'brand:activity:douyin|unbind_order': 1 },
+      };
+}
+
+export interface FakeApproval {
+  id: number;
+  orderId: number;
+  memberName: string;
+  productName: string;
+  status: number;
+  orderPrice: string;
+  basePrice: string;
+  salesId: number;
+  salesName: string;
+  submittersId: number;
+  submittersName: string;
+  /** days before today it was submitted */
+  daysAgo: number;
+  approverName?: string;
+  approvalTime?: string;
+  remark?: string;
+  /** 1 the signed-in staff may decide it, 2 may only view it */
+  manage: number;
+  /** the back-end refuses a decision on it */
+  refuses?: boolean;
+}
+
+/** 30 approvals of this month: pending ones to decide (two pages), some to view only, some decided. */
+export function seedApprovals(): FakeApproval[] {
+  const out: FakeApproval[] = [];
+  for (let i = 0; i < 30; i++) {
+    const p = PRODUCTS[TYPES[i % TYPES.length]];
+    const pending = i < 28;
+    out.push({
+      id: 5001 + i,
+      orderId: 30001 + (i % 25),
+      memberName: MEMBERS[i % MEMBERS.length],
+      productName: p.name,
+      status: pending ? 1 : i === 28 ? 2 : 3,
+      orderPrice: (Number(p.price) * 0.7).toFixed(2),
+      basePrice: (Number(p.price) * 0.8).toFixed(2),
+      salesId: i % 2 === 0 ? 2 : 1,
+      salesName: i % 2 === 0 ? '李会籍' : '王店长',
+      submittersId: i % 2 === 0 ? 2 : 1,
+      submittersName: i % 2 === 0 ? '李会籍' : '王店长',
+      daysAgo: 0,
+      manage: i % 4 === 3 || !pending ? 2 : 1,
+      ...(pending ? {} : { approverName: '王店长', approvalTime: '2026-12-21 09:30', remark: i === 28 ? '老会员续费，同意' : '' }),
+      refuses: i === 1,
+    });
+  }
+  return out;
+}

@@ -1,0 +1,52 @@
+import { HttpManager } from '../../../utils/managers/HttpManager';
+import { PagingController, type PageResult } from '../../../widgets/refresh/PagingController';
+import { ExaminationListEntity, type ExaminationEntity } from '../bean/ExaminationListEntity';
+import { EXAMINATION_PAGE_SIZE, type ExaminationListRequest } from '../bean/ExaminationListRequest';
+
+export const EXAMINATION_LIST_PATH = 'v1/base-price-approval/shop-approval-list';
+
+/** A reply ends its list when it is short or its page is the last one. */
+export function examinationPageResult(e: ExaminationListEntity, page: number): PageResult<ExaminationEntity> {
+  const rows = e.list ?? [];
+  const last = rows.length < EXAMINATION_PAGE_SIZE || page >= (e.page?.totalPages ?? 0);
+  return { rows, hasMore: !last };
+}
+
+/** One approval list: its request, its rows and its paging; further pages join the rows. */
+export class ExaminationList {
+  readonly paging: PagingController<ExaminationEntity>;
+
+  constructor(
+    readonly request: ExaminationListRequest,
+    readonly refreshKey: string,
+  ) {
+    this.paging = new PagingController({
+      size: EXAMINATION_PAGE_SIZE,
+      refreshKey,
+      fetch: (page, _size, done, fail) => {
+        this.request.page = page;
+        void HttpManager.get(EXAMINATION_LIST_PATH, (d) => done(examinationPageResult(ExaminationListEntity.fromJson(d), page)), {
+          params: this.request.toJson(),
+          failure: fail,
+        });
+      },
+    });
+  }
+
+  get rows(): ExaminationEntity[] {
+    return this.paging.items;
+  }
+
+  get noMore(): boolean {
+    return this.paging.noMore;
+  }
+
+  /** Page 1 again; the rows shown stay until it arrives. */
+  refresh(): void {
+    this.paging.refresh();
+  }
+
+  loadMore(): void {
+    this.paging.loadMore();
+  }
+}

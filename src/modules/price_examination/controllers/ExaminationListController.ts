@@ -1,0 +1,75 @@
+import { action, makeObservable, observable } from 'mobx';
+import { controllerRegistry, type ControllerHooks } from '../../../utils/managers/ControllerRegistry';
+import { HttpManager } from '../../../utils/managers/HttpManager';
+import { ExaminationListRequest } from '../bean/ExaminationListRequest';
+import { showExaminationDialog } from '../components/ExaminationDialog';
+import { ExaminationList } from './ExaminationList';
+import { setMonthDates } from './examinationMonth';
+import { PriceExaminationController } from './PriceExaminationController';
+
+/** The "审批单" tab: the approvals one may decide and those one may only view. */
+export class ExaminationListController implements ControllerHooks {
+  readonly examination = new ExaminationList(new ExaminationListRequest({ approvalStatus: 1, showType: 1, manageStatus: 1 }), 'examination_01');
+  readonly readOnly = new ExaminationList(new ExaminationListRequest({ approvalStatus: -1, showType: 1, manageStatus: 2 }), 'examination_02');
+  keyword = '';
+  /** the page's shared controller, registered before this one */
+  get page(): PriceExaminationController | undefined {
+    return controllerRegistry.find(PriceExaminationController);
+  }
+
+  constructor() {
+    makeObservable(this, { keyword: observable, search: action });
+    // the filter bars read the dates when they are first drawn, before the start
+    setMonthDates(this.examination.request, this.readOnly.request);
+  }
+
+  onStart(): void {
+    setMonthDates(this.examination.request, this.readOnly.request);
+    this.onExaminationRefresh();
+    this.onReadOnlyRefresh();
+  }
+
+  onExaminationRefresh(): void {
+    this.examination.refresh();
+  }
+
+  onExaminationLoading(): void {
+    this.examination.loadMore();
+  }
+
+  onReadOnlyRefresh(): void {
+    this.readOnly.refresh();
+  }
+
+  onReadOnlyLoading(): void {
+    this.readOnly.loadMore();
+  }
+
+  /** A searched text applies to both lists of the tab. */
+  search(text: string): void {
+    this.keyword = text;
+    this.page?.searchTextController.setText(text);
+    this.examination.request.keyword = text;
+    this.readOnly.request.keyword = text;
+    this.onReadOnlyRefresh();
+    this.onExaminationRefresh();
+  }
+
+  /**
+   * Approves or rejects one approval with a remark. Only a success closes the dialog and reloads the
+   * list; a refusal says why and leaves the dialog open with its remark.
+   */
+  showExaminationDialog(approve: boolean, id: number | undefined): void {
+    showExaminationDialog(approve, (remark, close, settle) => {
+      void HttpManager.put(
+        `v1/base-price-approval/${approve ? 'accede' : 'disagree'}/${id ?? ''}`,
+        () => {
+          settle();
+          close();
+          this.onExaminationRefresh();
+        },
+        { params: { remark }, failure: (msg) => settle(msg) },
+      );
+    });
+  }
+}

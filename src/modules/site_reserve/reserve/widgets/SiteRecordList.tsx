@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ColorManager } from '../../../../utils/managers/ColorManager';
+import type { PagingController } from '../../../../widgets/refresh/PagingController';
+import { NO_DATA_IMAGE, RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
+
+/**
+ * The body of a site records page: pull to reload from page 1, load the next
+ * page at the end, only the rows on screen built, "暂无数据" when empty. Every
+ * finished request, a failed one too, ends the indicators.
+ */
+export const SiteRecordList = observer(function SiteRecordList<T extends { id?: number }>({ p, row, rowHeight }: { p: { paging: PagingController<T>; refreshKey: string; loadNewData(): void }; row: (item: T) => ReactNode; rowHeight: number }) {
+  const rows = p.paging.items;
+  return (
+    <div style={{ flex: 1, minHeight: 0 }}>
+      <RefreshAndLoadView
+        itemCount={rows.length}
+        itemBuilder={(i) => row(rows[i])}
+        itemKey={(i) => rows[i].id ?? `row-${i}`}
+        estimatedItemHeight={rowHeight}
+        onRefresh={() => p.loadNewData()}
+        onLoad={() => p.paging.loadMore()}
+        refreshKey={p.refreshKey}
+        emptyText="暂无数据"
+        emptyImage={NO_DATA_IMAGE}
+        bgColor={ColorManager.commonBackgroundColor}
+      />
+    </div>
+  );
+});

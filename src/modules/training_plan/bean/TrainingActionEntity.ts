@@ -1,0 +1,73 @@
+import { asMap, readBool, readInt, readList, readString, type JsonMap } from '../../../base/bean/JsonReaders';
+import { readSetting, type TrainingActionUnitEntity } from './TrainingActionUnitEntity';
+
+/** One exercise of the library, one of the club's own exercises or groups, or one member of a group. */
+export class TrainingActionEntity {
+  motionId?: number;
+  motionName?: string;
+  /** 1 aerobic, 2 strength, 3 the club's own exercise, 4 the club's own group */
+  motionType?: number;
+  checked = false;
+  isCustom?: boolean;
+  motionSetting?: TrainingActionUnitEntity;
+
+  static fromJson(json: unknown): TrainingActionEntity {
+    const j = asMap(json);
+    const b = new TrainingActionEntity();
+    b.motionId = readInt(j, 'motion_id') ?? readInt(j, 'id');
+    b.motionName = readString(j, 'motion_name');
+    b.motionType = readInt(j, 'motion_type');
+    b.motionSetting = readSetting(j, 'motion_setting', 'default_motion_setting');
+    return b;
+  }
+
+  toJson(): JsonMap {
+    return { motion_id: this.motionId ?? null, motion_name: this.motionName ?? null, motion_type: this.motionType ?? null };
+  }
+}
+
+/** A body part with its exercises, or a container a picker builds (its result, the club's own entries). */
+export class TrainingActionBodyParts {
+  motionId?: number;
+  motionName?: string;
+  motionType?: number;
+  isCustom = false;
+  checked = false;
+  childMotion?: TrainingActionEntity[];
+
+  static container(motionName: string, motionType: number, childMotion: TrainingActionEntity[] = [], checked = false): TrainingActionBodyParts {
+    return Object.assign(new TrainingActionBodyParts(), { motionId: -1, motionName, motionType, childMotion, checked });
+  }
+
+  static fromJson(json: unknown): TrainingActionBodyParts {
+    const j = asMap(json);
+    const b = new TrainingActionBodyParts();
+    b.motionId = readInt(j, 'motion_id');
+    b.motionName = readString(j, 'motion_name');
+    b.motionType = readInt(j, 'motion_type');
+    b.isCustom = readBool(j, 'is_custom') ?? false;
+    b.childMotion = readList(j, 'child_motion', TrainingActionEntity.fromJson);
+    return b;
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { motion_id: this.motionId ?? null, motion_name: this.motionName ?? null, motion_type: this.motionType ?? null, checked: this.checked, is_custom: this.isCustom };
+    if (this.childMotion) out.child_motion = this.childMotion.map((c) => c.toJson());
+    return out;
+  }
+}
+
+/** The brand's library by body part ("v1/member/practice/motions"; also the cache's content). */
+export class TrainingActionLibraryListEntity {
+  list?: TrainingActionBodyParts[];
+
+  static fromJson(json: unknown): TrainingActionLibraryListEntity {
+    const b = new TrainingActionLibraryListEntity();
+    b.list = readList(asMap(json), 'list', TrainingActionBodyParts.fromJson);
+    return b;
+  }
+
+  toJson(): JsonMap {
+    return this.list ? { list: this.list.map((p) => p.toJson()) } : {};
+  }
+}
