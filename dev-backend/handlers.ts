@@ -30,6 +30,7 @@ import { memberManageHandlers } from './handlers/memberManage';
 import { signOrderHandlers } from './handlers/signOrder';
 import { trainingPlanHandlers } from './handlers/trainingPlan';
 import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
+import { staffHandlers } from './handlers/staff';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -58,6 +59,7 @@ export const handlers: RequestHandler[] = [
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,
   ...memberHandlers,
+  ...staffHandlers,
   ...orderHandlers,
   ...contractHandlers,
   ...surveyHandlers,
