@@ -40,3 +40,34 @@ test('交易签单: the sales and the auxiliary sales are chosen in the staff ch
   await expect(chooser).toHaveCount(0);
   await expect(valueOf(sign, '辅助销售')).toHaveText('请选择');
 });
+
+test('潜在会员: two ticked members go to a sales after a refused one', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('潜在会员(人)').click();
+  const list = page.locator('[data-route="/customerListPage"]');
+  await expect(list.getByText('当前列表总计 45 人')).toBeVisible();
+  await list.getByTestId('customer-list-action').click();
+  const rows = list.getByTestId('customer-row');
+  await rows.nth(0).getByRole('button', { name: '未选择' }).click();
+  await rows.nth(1).getByRole('button', { name: '未选择' }).click();
+
+  await list.getByText('分配销售', { exact: true }).click();
+  const alloc = page.locator('[data-route="/CustomerAllocationCoachSaleListPage"]');
+  await expect(alloc.getByRole('heading')).toHaveText('选择销售');
+  const staffRows = alloc.getByTestId('staff-picker-row');
+  await expect(staffRows.first()).toContainText('无需分配，放入公海');
+
+  // the back-end refuses this one: its message shows and the page stays
+  await staffRows.filter({ hasText: '李会籍' }).click();
+  await expect(page.getByText('是否确认分配给')).toBeVisible();
+  await page.getByText('确 定', { exact: true }).click();
+  await expect(page.getByText('该员工跟进会员已达上限')).toBeVisible();
+  await expect(alloc).toBeVisible();
+
+  const put = page.waitForRequest((r) => r.url().includes('v1/member/allocation/sales'));
+  await staffRows.filter({ hasText: '王店长' }).click();
+  await page.getByText('确 定', { exact: true }).click();
+  expect((await put).postDataJSON()).toMatchObject({ sales_id: 1 });
+  await expect(alloc).toHaveCount(0);
+  await expect(page.getByTestId('batch-success-toast')).toContainText('分配成功');
+});
