@@ -31,6 +31,7 @@ import { signOrderHandlers } from './handlers/signOrder';
 import { trainingPlanHandlers } from './handlers/trainingPlan';
 import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
 import { staffHandlers } from './handlers/staff';
+import { followRecordHandlers } from './handlers/followRecord';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -60,6 +61,7 @@ export const handlers: RequestHandler[] = [
   ...generateTimetableHandlers,
   ...memberHandlers,
   ...staffHandlers,
+  ...followRecordHandlers,
   ...orderHandlers,
   ...contractHandlers,
   ...surveyHandlers,
