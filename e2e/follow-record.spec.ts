@@ -11,7 +11,7 @@ test.beforeEach(async ({ page }) => {
 /** Drags the open wheel by `rows` rows, checks it shows `label`, then confirms. */
 async function pickOnWheel(page: Page, rows: number, label: string) {
   const wheel = page.getByRole('spinbutton');
-  await dragWheel(page, wheel, rows, 40);
+  if (rows > 0) await dragWheel(page, wheel, rows, 40);
   await expect(wheel).toHaveAttribute('aria-valuetext', label);
   await page.getByRole('button', { name: '确定' }).click();
   await expect(wheel).toHaveCount(0);
@@ -61,4 +61,28 @@ test('添加跟进 from the home tab: checks, a member, way, status, content and
   expect(body.images[0].image_url).toBe('');
   await expect(page.getByText('添加成功')).toBeVisible();
   await expect(form).toHaveCount(0);
+});
+
+test('from the member detail page: the member is given, and the follow-up tab lists the new record', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('潜在会员(人)').click();
+  const list = page.locator('[data-route="/customerListPage"]');
+  const row = list.getByTestId('customer-row').nth(1);
+  const name = (await row.getByTestId('member-name').textContent()) ?? '';
+  await row.click();
+  const detail = page.locator('[data-route="/customerDetailPage"]');
+  await expect(detail.getByTestId('follow-total')).toHaveText('总跟进次数 5');
+
+  await detail.getByRole('button', { name: '添加跟进记录' }).click();
+  const form = page.locator('[data-route="/addFollowRecord"]');
+  await expect(form.getByTestId('select-row').filter({ hasText: '会员名称' })).toContainText(name);
+  await form.getByText('跟进方式', { exact: true }).click();
+  await pickOnWheel(page, 0, '电话');
+  await form.getByText('跟进状态', { exact: true }).click();
+  await pickOnWheel(page, 0, '已电话');
+  await form.getByLabel('跟进内容').fill('电话确认了周六的体验课');
+  await form.getByTestId('follow-record-submit').click();
+  await expect(form).toHaveCount(0);
+  await expect(detail.getByTestId('follow-total')).toHaveText('总跟进次数 6');
+  await expect(detail.getByText('电话确认了周六的体验课')).toBeVisible();
 });
