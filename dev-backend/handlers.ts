@@ -33,6 +33,8 @@ import { memberDetailHandlers } from './handlers/memberDetail';
 import { signOrderHandlers } from './handlers/signOrder';
 import { trainingPlanHandlers } from './handlers/trainingPlan';
 import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
+import { staffHandlers } from './handlers/staff';
+import { followRecordHandlers } from './handlers/followRecord';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -63,6 +65,8 @@ export const handlers: RequestHandler[] = [
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,
   ...memberHandlers,
+  ...staffHandlers,
+  ...followRecordHandlers,
   ...orderHandlers,
   ...contractHandlers,
   ...surveyHandlers,

@@ -28,9 +28,16 @@ export interface FakeFollow {
 
 const CONTENTS = ['电话沟通了私教课程安排，会员考虑中', '微信发送了团课课表，约周末到店', '到店参观了器械区，对淋浴间很满意', '上门拜访，了解了会员的康复需求'];
 
-/** A member's follow-ups: none for every fourth member, else up to 25 (two pages). */
+/** Follow-ups staff added in this session, newest first, per member. */
+export const addedFollows = new Map<number, FakeFollow[]>();
+
+/** A member's follow-ups: those added, then none for every fourth member, else up to 25 (two pages). */
 export function followsOf(memberId: number): FakeFollow[] {
   const n = memberId % 4 === 0 ? 0 : memberId % 7 === 1 ? 25 : 3 + (memberId % 5);
+  return [...(addedFollows.get(memberId) ?? []), ...generatedFollows(memberId, n)];
+}
+
+function generatedFollows(memberId: number, n: number): FakeFollow[] {
   return Array.from({ length: n }, (_, i) => ({
     id: memberId * 100 + i,
     follow_way: (i % 5) + 1,

@@ -100,6 +100,9 @@ export const routes: Record<string, RouteDef> = {
   '/mtSearchResultView': { page: lazyPage(() => import('../modules/write_off/views/search/WriteOffMtSecurelyResultPage'), 'WriteOffMtSecurelyResultPage'), args: 'map' },
   '/taskObjectSettingPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_setting/TaskObjectSettingPage'), 'TaskObjectSettingPage'), args: 'map' },
   '/selectDepartmentPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/SelectDepartmentPage'), 'SelectDepartmentPage'), args: 'map' },
+  '/CustomerAllocationCoachSaleListPage': { page: lazyPage(() => import('../modules/staff/page/MemberAllocationCoachSaleListPage'), 'MemberAllocationCoachSaleListPage'), args: 'map' },
+  '/addFollowRecord': { page: lazyPage(() => import('../modules/member/operate/page/AddFollowRecord'), 'AddFollowRecord'), args: 'map' },
+  '/customerChooseCoachSalePage': { page: lazyPage(() => import('../modules/staff/page/CustomerChooseCoachSalePage'), 'CustomerChooseCoachSalePage'), args: 'map' },
   '/selectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/SelectStaffPage'), 'SelectStaffPage'), args: 'map' },
   '/taskDepartmentArchitecturePage': {
     page: lazyPage(() => import('../modules/task_object/page/select_department_staff/TaskDepartmentArchitecturePage'), 'TaskDepartmentArchitecturePage'),
