@@ -140,6 +140,7 @@ export const routes: Record<string, RouteDef> = {
     page: lazyPage(() => import('../modules/contract_appendix/page/ContractAppendixImagePreviewPage'), 'ContractAppendixImagePreviewPage'),
     args: 'map',
   },
+  '/contractAppendixElectronicPage': { page: lazyPage(() => import('../modules/order/page/ContractWebViewPage'), 'ContractWebViewPage'), args: 'map' },
   '/contractAppendixListPage': { page: lazyPage(() => import('../modules/contract_appendix/page/ContractAppendixListPage'), 'ContractAppendixListPage'), args: 'map' },
   '/trainingPlanListPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanListPage'), 'TrainingPlanListPage'), args: 'none' },
   '/trainingPlanSelectCoachPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanSelectCoachPage'), 'TrainingPlanSelectCoachPage'), args: 'map' },
