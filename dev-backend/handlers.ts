@@ -25,6 +25,7 @@ import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
 import { orderHandlers } from './handlers/order';
 import { surveyHandlers } from './handlers/survey';
+import { surveySettingHandlers } from './handlers/surveySetting';
 import { memberManageHandlers } from './handlers/memberManage';
 import { signOrderHandlers } from './handlers/signOrder';
 import { trainingPlanHandlers } from './handlers/trainingPlan';
@@ -59,6 +60,7 @@ export const handlers: RequestHandler[] = [
   ...memberHandlers,
   ...orderHandlers,
   ...surveyHandlers,
+  ...surveySettingHandlers,
   ...memberManageHandlers,
   ...signOrderHandlers,
   ...trainingPlanHandlers,
