@@ -24,9 +24,11 @@ import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
 import { orderHandlers } from './handlers/order';
+import { contractHandlers } from './handlers/contract';
 import { surveyHandlers } from './handlers/survey';
 import { surveySettingHandlers } from './handlers/surveySetting';
 import { memberManageHandlers } from './handlers/memberManage';
+import { memberDetailHandlers } from './handlers/memberDetail';
 import { signOrderHandlers } from './handlers/signOrder';
 import { trainingPlanHandlers } from './handlers/trainingPlan';
 import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
@@ -59,9 +61,11 @@ export const handlers: RequestHandler[] = [
   ...generateTimetableHandlers,
   ...memberHandlers,
   ...orderHandlers,
+  ...contractHandlers,
   ...surveyHandlers,
   ...surveySettingHandlers,
   ...memberManageHandlers,
+  ...memberDetailHandlers,
   ...signOrderHandlers,
   ...trainingPlanHandlers,
   ...bodyMeasuringHandlers,
