@@ -28,6 +28,7 @@ import { memberHandlers } from './handlers/member';
 import { orderHandlers } from './handlers/order';
 import { contractHandlers } from './handlers/contract';
 import { surveyHandlers } from './handlers/survey';
+import { surveySettingHandlers } from './handlers/surveySetting';
 import { memberManageHandlers } from './handlers/memberManage';
 import { memberDetailHandlers } from './handlers/memberDetail';
 import { signOrderHandlers } from './handlers/signOrder';
@@ -70,6 +71,7 @@ export const handlers: RequestHandler[] = [
   ...orderHandlers,
   ...contractHandlers,
   ...surveyHandlers,
+  ...surveySettingHandlers,
   ...memberManageHandlers,
   ...memberDetailHandlers,
   ...signOrderHandlers,
