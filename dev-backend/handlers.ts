@@ -27,6 +27,7 @@ import { orderHandlers } from './handlers/order';
 import { contractHandlers } from './handlers/contract';
 import { surveyHandlers } from './handlers/survey';
 import { memberManageHandlers } from './handlers/memberManage';
+import { memberDetailHandlers } from './handlers/memberDetail';
 import { signOrderHandlers } from './handlers/signOrder';
 import { trainingPlanHandlers } from './handlers/trainingPlan';
 import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
@@ -62,6 +63,7 @@ export const handlers: RequestHandler[] = [
   ...contractHandlers,
   ...surveyHandlers,
   ...memberManageHandlers,
+  ...memberDetailHandlers,
   ...signOrderHandlers,
   ...trainingPlanHandlers,
   ...bodyMeasuringHandlers,

@@ -133,7 +133,15 @@ export function benchPlanFixtures(): FakePlan[] {
 
 /** Plans saved through the form, by id: what the detail then shows. */
 export function trainingPlanTables() {
-  return { savedPlans: new Map<number, Record<string, unknown>>() };
+  return {
+    savedPlans: new Map<number, Record<string, unknown>>(),
+    // the club's own exercises (motion type 3) and groups (4, with their members)
+    customMotions: [
+      { id: 61, motion_name: '壶铃摆动', motion_type: 3, motion_setting: { num: 3, groups: [ { default: '15', value: '', unit: '次' }, { default: '16', value: '', unit: 'kg' } ] } },
+      { id: 62, motion_name: '战绳', motion_type: 3, motion_setting: { num: 2, groups: [ { default: '30', value: '', unit: '秒' } ] } },
+      { id: 71, motion_name: '核心循环', motion_type: 4, children: [ { motion_id: 16, motion_name: '俯卧撑', motion_type: 2 }, { id: 61, motion_name: '壶铃摆动', motion_type: 3 } ] },
+    ] as Record<string, unknown>[],
+  };
 }
 
 /** The system plan's content as first stored: two strength exercises and one aerobic one. */

@@ -118,3 +118,42 @@ test('a system plan: edit a rating and a set on the number pad, save, see it rel
   expect((await download).suggestedFilename()).toMatch(/\.png$/);
   await expect(page.getByText('保存成功')).toBeVisible();
 });
+
+test('the system plan form takes strength and aerobic exercises from the library and its search; the library is asked for once', async ({ page }) => {
+  const libraryAsks: string[] = [];
+  page.on('request', (r) => r.url().includes('v1/member/practice/motions') && libraryAsks.push(r.url()));
+  await page.goto('/');
+  await page.getByText('训练计划', { exact: true }).click();
+  await page.locator('[data-route="/trainingPlanListPage"] [data-testid="training-plan-row"][data-plan-id="500"]').click();
+  const detail = page.locator('[data-route="/trainingPlanDetailPage"]');
+  await expect(detail.getByText('杠铃深蹲')).toBeVisible();
+  await detail.getByText('编 辑').click();
+  const form = page.locator('[data-route="/trainingPlanMultiPage"]');
+  await expect(form.getByTestId('form-strength')).toHaveCount(2);
+
+  await form.getByText('添加力量训练').click();
+  const picker = page.locator('[data-route="/trainingPlanActionSelectPage"]');
+  await expect(picker.getByRole('heading')).toHaveText('动作库');
+  // the plan's exercises come marked: 杠铃深蹲 on the first body part
+  await expect(picker.getByTestId('action-tile').filter({ hasText: '杠铃深蹲' })).toHaveAttribute('aria-pressed', 'true');
+  await picker.getByTestId('action-tile').filter({ hasText: '箭步蹲' }).click();
+  // an aerobic exercise through the search
+  await picker.getByRole('button', { name: '请查找动作名称' }).click();
+  const search = page.locator('[data-route="/trainingPlanActionSearchPage"]');
+  await search.getByRole('searchbox').fill('椭圆');
+  await search.getByRole('searchbox').press('Enter');
+  await search.getByTestId('action-search-row').filter({ hasText: '椭圆机' }).click();
+  await expect(search).toHaveCount(0);
+  await expect(picker.getByTestId('action-tile').filter({ hasText: '椭圆机' })).toHaveAttribute('aria-pressed', 'true');
+  await picker.getByText('确 认').click();
+
+  await expect(picker).toHaveCount(0);
+  await expect(form.getByTestId('form-strength').filter({ hasText: '箭步蹲' })).toBeVisible();
+  await expect(form.getByTestId('form-aerobic').filter({ hasText: '椭圆机' })).toBeVisible();
+  // the entries the plan had keep their values
+  await expect(form.getByTestId('form-strength').filter({ hasText: '杠铃深蹲' })).toContainText('X2组');
+
+  await form.getByText('添加有氧训练').click();
+  await expect(picker.getByTestId('action-tile').filter({ hasText: '椭圆机' })).toHaveAttribute('aria-pressed', 'true');
+  expect(libraryAsks).toHaveLength(1);
+});

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
-import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { api, authed, fail, ok } from '../envelope';
 import { FAKE_ANALYSERS, fakeInBodyReport } from '../bodyMeasuringFixtures';
 
 /** A QR text the fake YouJiu analyser never takes a member for. */
@@ -8,29 +8,6 @@ export const YOUJIU_NEVER_TAKES = 'u9-never-takes';
 
 const OPEN_TOKEN_LIFETIME_S = 7200;
 let openTokenSeq = 1;
-
-function memberInfo(id: number) {
-  const m = db.members.find((x) => x.memberId === id);
-  if (!m) return undefined;
-  const p = db.memberProfiles.get(id) ?? {};
-  return {
-    id: m.memberId,
-    member_name: m.name ?? '',
-    mobile: m.mobile,
-    sex: p.sex ?? m.sex,
-    height: p.height ?? 0,
-    birthday: p.birthday ?? '',
-    image_face: m.avatar ? { image_url: m.avatar, image_key: `member/${m.memberId}.svg`, image_id: m.memberId } : null,
-    follow_sale: m.salesmanId ? { id: m.salesmanId, name: db.staff.find((s) => s.staffId === m.salesmanId)?.nickname ?? '' } : null,
-    follow_coach: m.coachId ? { id: m.coachId, name: db.staff.find((s) => s.staffId === m.coachId)?.nickname ?? '' } : null,
-    album_id: m.memberId,
-    country_prefix: 37,
-    register_way: m.registerWay,
-    register_type: 2,
-    is_minors: m.isMinor ? 1 : 0,
-    weight: 0,
-  };
-}
 
 /** The open platform's form body. */
 async function formOf(request: Request): Promise<Record<string, string>> {
@@ -40,31 +17,7 @@ async function formOf(request: Request): Promise<Record<string, string>> {
 const open = (code: number, msg: string, data?: unknown) => HttpResponse.json(data === undefined ? { code, msg } : { code, msg, data });
 
 export const bodyMeasuringHandlers = [
-  http.get(
-    api('v1/member/info/:id'),
-    authed(({ params }) => {
-      const info = memberInfo(Number(params.id));
-      return info ? ok(info) : fail('会员不存在');
-    }),
-  ),
-
-  http.put(
-    api('v1/member/:id'),
-    authed(async ({ request, params }) => {
-      const id = Number(params.id);
-      if (!db.members.some((m) => m.memberId === id)) return fail('会员不存在');
-      const body = await paramsOf(request);
-      const height = Number(body.height);
-      const sex = Number(body.sex);
-      db.memberProfiles.set(id, {
-        ...db.memberProfiles.get(id),
-        height: Number.isFinite(height) ? height : undefined,
-        sex: sex === 1 || sex === 2 ? sex : undefined,
-        birthday: typeof body.birthday === 'string' ? body.birthday : undefined,
-      });
-      return ok();
-    }),
-  ),
+  // the member's profile and its save: memberDetail.ts (one definition for every page)
 
   // the analyser takes the member at the second question, except for one QR text
   http.get(

@@ -160,6 +160,56 @@ export const trainingPlanHandlers = [
   ),
 
   http.get(
+    api('v1/member/practice/motions'),
+    authed(() =>
+      ok({
+        list: [
+          { motion_id: 1, motion_name: '腿部', motion_type: 2, child_motion: [
+            { motion_id: 11, motion_name: '杠铃深蹲', motion_type: 2 },
+            { motion_id: 13, motion_name: '箭步蹲', motion_type: 2 },
+            { motion_id: 14, motion_name: '腿举', motion_type: 2 },
+          ] },
+          { motion_id: 2, motion_name: '胸部', motion_type: 2, child_motion: [
+            { motion_id: 12, motion_name: '哑铃卧推', motion_type: 2 },
+            { motion_id: 15, motion_name: '杠铃卧推', motion_type: 2 },
+            { motion_id: 16, motion_name: '俯卧撑', motion_type: 2 },
+          ] },
+          { motion_id: 3, motion_name: '背部', motion_type: 2, child_motion: [{ motion_id: 17, motion_name: '引体向上', motion_type: 2 }] },
+          { motion_id: 4, motion_name: '有氧', motion_type: 1, child_motion: [
+            { motion_id: 31, motion_name: '跑步机慢跑', motion_type: 1 },
+            { motion_id: 32, motion_name: '椭圆机', motion_type: 1 },
+            { motion_id: 33, motion_name: '动感单车', motion_type: 1 },
+          ] },
+        ],
+      }),
+    ),
+  ),
+
+  http.get(
+    api('v1/member/practice/custom_motions'),
+    authed(() => ok({ list: db.customMotions.map(({ children: _members, ...m }) => m) })),
+  ),
+
+  http.get(
+    api('v1/member/practice/detail_motion'),
+    authed(({ request }) => {
+      const g = db.customMotions.find((m) => m.id === num(new URL(request.url).searchParams.get('id')) && m.motion_type === 4);
+      return g ? ok({ motion_name: g.motion_name, motion_type: 4, children: g.children }) : fail('动作组不存在');
+    }),
+  ),
+
+  http.post(
+    api('v1/member/practice/del_motion'),
+    authed(async ({ request }) => {
+      const id = (await paramsOf(request)).id;
+      const i = db.customMotions.findIndex((m) => m.id === id);
+      if (i < 0) return fail('动作不存在');
+      db.customMotions.splice(i, 1);
+      return ok();
+    }),
+  ),
+
+  http.get(
     api('v1/member/body/qrcode'),
     // the second shop has no code of its own
     authed(({ session }) => ok(session.shopId === 101 ? { qrcode: QR_PNG, logoUrl: '', isPlatform: false, platformQrcode: '' } : { isPlatform: false })),

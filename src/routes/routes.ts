@@ -62,6 +62,8 @@ export const routes: Record<string, RouteDef> = {
   '/CustomerMemberConfig': { page: lazyPage(() => import('../modules/member/main/page/CustomerMemberConfig'), 'CustomerMemberConfig'), args: 'mapIgnored' },
   '/searchPage': { page: lazyPage(() => import('../modules/member/main/page/CustomerSearchPage'), 'CustomerSearchPage'), args: 'map' },
   '/customerSearchResultPage': { page: lazyPage(() => import('../modules/member/main/page/CustomerSearchResultPage'), 'CustomerSearchResultPage'), args: 'map' },
+  '/customerDetailPage': { page: lazyPage(() => import('../modules/member/detail/page/CustomerDetailPage'), 'CustomerDetailPage'), args: 'map' },
+  '/customerDetailBasicInfoPage': { page: lazyPage(() => import('../modules/member/detail/page/CustomerDetailBasicInfoPage'), 'CustomerDetailBasicInfoPage'), args: 'map' },
   '/customerListPage': { page: lazyPage(() => import('../modules/member/list/page/CustomerListPage'), 'CustomerListPage'), args: 'map' },
   '/customerListFilterPage': { page: lazyPage(() => import('../modules/member/list/page/CustomerListFilterPage'), 'CustomerListFilterPage'), args: 'map' },
   '/selectCustomerPage': { page: lazyPage(() => import('../modules/member/list/page/SelectCustomerPage'), 'SelectCustomerPage'), args: 'map' },
@@ -143,6 +145,8 @@ export const routes: Record<string, RouteDef> = {
   '/trainingPlanSearchPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanSearchPage'), 'TrainingPlanSearchPage'), args: 'map' },
   '/trainingPlanPersonalCoursePage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanPersonalCoursePage'), 'TrainingPlanPersonalCoursePage'), args: 'map' },
   '/personalCourseSearchPage': { page: lazyPage(() => import('../modules/training_plan/page/PersonalCourseSearchPage'), 'PersonalCourseSearchPage'), args: 'map' },
+  '/trainingPlanActionSelectPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanActionSelectPage'), 'TrainingPlanActionSelectPage'), args: 'map' },
+  '/trainingPlanActionSearchPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanActionSearchPage'), 'TrainingPlanActionSearchPage'), args: 'map' },
   '/trainingPlanFilterPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanFilterPage'), 'TrainingPlanFilterPage'), args: 'map' },
   '/customerBodyMeasuringSelectPage': { page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringSelectPage'), 'CustomerBodyMeasuringSelectPage'), args: 'map' },
   '/customerBodyMeasuringConnectDevicePage': {

@@ -71,3 +71,29 @@ export class TrainingActionLibraryListEntity {
     return this.list ? { list: this.list.map((p) => p.toJson()) } : {};
   }
 }
+
+/** The club's own exercises (3) and exercise groups (4) ("v1/member/practice/custom_motions"). */
+export class TrainingCustomActionLibraryListEntity {
+  list?: TrainingActionEntity[];
+
+  static fromJson(json: unknown): TrainingCustomActionLibraryListEntity {
+    const b = new TrainingCustomActionLibraryListEntity();
+    b.list = readList(asMap(json), 'list', TrainingActionEntity.fromJson);
+    return b;
+  }
+
+  toJson(): JsonMap {
+    return this.list ? { list: this.list.map((e) => e.toJson()) } : {};
+  }
+}
+
+/** The members of one of the club's exercise groups ("v1/member/practice/detail_motion"). */
+export class TrainingGroupActionEntity {
+  children?: TrainingActionEntity[];
+
+  static fromJson(json: unknown): TrainingGroupActionEntity {
+    const b = new TrainingGroupActionEntity();
+    b.children = readList(asMap(json), 'children', TrainingActionEntity.fromJson);
+    return b;
+  }
+}

@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { assetUrl } from '../../../assets/AssetImages';
+import { navigator } from '../../../routes/NavigatorStore';
+import { useRouteArgs } from '../../../routes/NavigatorView';
+import { ColorManager } from '../../../utils/managers/ColorManager';
+import { sp, w } from '../../../utils/managers/ScreenManager';
+import { showAppBar } from '../../../widgets/app_bar/AppBarView';
+import { DriversListWidget } from '../../../widgets/list/DriversListWidget';
+import { ResetConfirmRow } from '../../../widgets/sell_performance/SellPerformanceFiltrateView';
+import { TrainingActionEntity } from '../bean/TrainingActionEntity';
+import { getActionsData } from '../presenter/TrainingActionLibrary';
+import { TrainingPlanActionSelectController } from '../presenter/TrainingPlanActionSelectController';
+
+/** An exercise tile of the pickers: its name with the tick, outlined when selected. */
+export function ActionTile({ name, selected }: { name?: string; selected: boolean }) {
+  return (
+    <div
+      data-testid="action-tile"
+      aria-pressed={selected}
+      style={{
+        position: 'relative',
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: `0 ${w(8)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        borderRadius: w(4),
+        fontSize: sp(13),
+        border: `0.5px solid ${selected ? ColorManager.selectedTextColor : ColorManager.commonSeparatorLineColor}`,
+        background: selected ? ColorManager.white : ColorManager.searchBarBackgroundColor,
+        color: selected ? ColorManager.selectedTextColor : ColorManager.titleColor,
+        overflow: 'hidden',
+      }}
+    >
+      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name ?? ''}</span>
+      <img src={assetUrl(`assets/images/training/ic_training_plan_action_${selected ? 'selected' : 'unselected'}.png`)} alt="" style={{ position: 'absolute', right: 0, bottom: 0, width: w(14), height: w(14) }} />
+    </div>
+  );
+}
+
+/** The disabled search field that opens the exercise search. */
+export function ActionSearchBar({ onTap }: { onTap: () => void }) {
+  return (
+    <div role="button" aria-label="请查找动作名称" onClick={onTap} style={{ margin: `${w(10)}px ${w(16)}px`, height: w(34), borderRadius: w(17), background: ColorManager.searchBarBackgroundColor, display: 'flex', alignItems: 'center', gap: w(6), padding: `0 ${w(12)}px`, cursor: 'pointer' }}>
+      <img src={assetUrl('assets/images/public/ic_public_common_search.png')} alt="" style={{ width: w(16), height: w(16) }} />
+      <span style={{ fontSize: sp(14), color: ColorManager.minorTextColor }}>请查找动作名称</span>
+    </div>
+  );
+}
+
+/** "/trainingPlanActionSelectPage" ("动作库"): exercises for the system plan, at most 5 aerobic and 10 strength. */
+export const TrainingPlanActionSelectPage = observer(function TrainingPlanActionSelectPage() {
+  const args = useRouteArgs();
+  const [c] = useState(() => new TrainingPlanActionSelectController(args));
+  useEffect(() => void getActionsData((parts) => c.handleData(parts)), [c]);
+  void c.version;
+  const parts = c.trainingActionList;
+  const shown = c.shown?.childMotion ?? [];
+  const search = async () => {
+    const r = await navigator.pushNamed('/trainingPlanActionSearchPage', { trainingActionList: parts });
+    if (r instanceof TrainingActionEntity) c.takeSearchResult(r);
+  };
+  return (
+    <div data-testid="action-select-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
+      {showAppBar({ title: '动作库' })}
+      <ActionSearchBar onTap={() => void search()} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <DriversListWidget
+          mainItemCount={parts.length}
+          mainItemBuilder={(i) => (
+            <div style={{ height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'center', background: i === c.selectIndex ? ColorManager.white : ColorManager.searchBarBackgroundColor, color: i === c.selectIndex ? ColorManager.titleColor : ColorManager.mainTextColor, fontSize: sp(i === c.selectIndex ? 16 : 14) }}>
+              {parts[i].motionName ?? ''}
+            </div>
+          )}
+          onMainItemTap={(i) => c.show(i)}
+          minorItemCount={shown.length}
+          minorItemBuilder={(q) => <ActionTile name={shown[q].motionName} selected={shown[q].checked} />}
+          onMinorItemTap={(q) => c.tapAction(q)}
+          selectedMap={c.selectActionMap}
+          minorFlex={3.1}
+          crossAxisCount={2}
+          childAspectRatio={2.5}
+          mainAxisSpacing={w(8)}
+          crossAxisSpacing={w(12)}
+        />
+      </div>
+      <div style={{ flex: 'none', padding: `${w(2)}px ${w(16)}px ${w(10)}px`, boxShadow: '0 -1px 4px rgba(25, 61, 101, 0.06)' }}>
+        <ResetConfirmRow height={44} marginTop={8} onReset={() => c.reset()} onConfirm={() => navigator.pop(c.result())} />
+      </div>
+    </div>
+  );
+});
+

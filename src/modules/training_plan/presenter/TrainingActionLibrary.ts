@@ -1,0 +1,70 @@
+import { isMap } from '../../../base/bean/JsonReaders';
+import { FileManager } from '../../../platform/files/FileManager';
+import { HttpManager } from '../../../utils/managers/HttpManager';
+import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { TrainingActionLibraryListEntity, TrainingCustomActionLibraryListEntity, TrainingGroupActionEntity, type TrainingActionBodyParts, type TrainingActionEntity } from '../bean/TrainingActionEntity';
+
+export const PRACTICE_MOTIONS_PATH = 'v1/member/practice/motions';
+export const CUSTOM_MOTIONS_PATH = 'v1/member/practice/custom_motions';
+export const DETAIL_MOTION_PATH = 'v1/member/practice/detail_motion';
+export const DEL_MOTION_PATH = 'v1/member/practice/del_motion';
+
+// True at each start of the app; the first save of the library clears it for the rest of the run.
+let refreshActionLibrary = true;
+
+export function isRefreshActionLibrary(): boolean {
+  return refreshActionLibrary;
+}
+
+/** Tests only: a new start of the app. */
+export function resetActionLibraryForTests(): void {
+  refreshActionLibrary = true;
+}
+
+function saveActionsLibraryDataToFile(text: string): void {
+  void FileManager.writeStringToFile(text);
+  refreshActionLibrary = false;
+}
+
+/** Asks the back-end for the brand's library and keeps the reply in the cache file. */
+export function requestActionsLibrary(onParts: (parts: TrainingActionBodyParts[]) => void): void {
+  void HttpManager.get(PRACTICE_MOTIONS_PATH, (data) => {
+    onParts(TrainingActionLibraryListEntity.fromJson(data).list ?? []);
+    saveActionsLibraryDataToFile(JSON.stringify(data ?? {}));
+  });
+}
+
+/** The cache's body parts, or none when the text is empty or does not decode as an object. */
+function decode(text: string): TrainingActionBodyParts[] | undefined {
+  if (text === '') return undefined;
+  try {
+    const json: unknown = JSON.parse(text);
+    return isMap(json) ? (TrainingActionLibraryListEntity.fromJson(json).list ?? []) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The library for a picker: requested once a run, read from the cache file afterwards. */
+export async function getActionsData(onParts: (parts: TrainingActionBodyParts[]) => void): Promise<void> {
+  if (refreshActionLibrary) return requestActionsLibrary(onParts);
+  const parts = decode(await FileManager.readStringFromFile());
+  if (parts) onParts(parts);
+  else requestActionsLibrary(onParts);
+}
+
+/** The club's own exercises and groups of the current brand. */
+export async function requestCustomActions(onList: (list: TrainingActionEntity[]) => void, failure?: (msg?: string) => void): Promise<void> {
+  const brand = (await SharedPreferencesManager.getInstance()).getInt(PrefKeys.currentBrandID) ?? 0;
+  void HttpManager.get(CUSTOM_MOTIONS_PATH, (data) => onList(TrainingCustomActionLibraryListEntity.fromJson(data).list ?? []), { params: { brand_id: brand }, failure });
+}
+
+/** The members of one of the club's groups. */
+export function requestGroupActions(id: number | undefined, onChildren: (children: TrainingActionEntity[]) => void): void {
+  void HttpManager.get(DETAIL_MOTION_PATH, (data) => onChildren(TrainingGroupActionEntity.fromJson(data).children ?? []), { params: id === undefined ? {} : { id } });
+}
+
+/** Deletes one of the club's exercises or groups; a refusal says why. */
+export function deleteCustomAction(id: number | undefined, done: () => void, failure: (msg?: string) => void): void {
+  void HttpManager.post(DEL_MOTION_PATH, () => done(), { params: id === undefined ? {} : { id }, failure });
+}
