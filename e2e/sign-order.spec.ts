@@ -88,7 +88,7 @@ test('交易签单: member, kind and a membership card; another product clears i
   await expect(page.locator('[data-route="/signOrderPage"]')).toHaveCount(0);
 });
 
-test('交易签单: a private course with coach level, coaches, lessons, unit price and effect way; a coupon asks the subtotal again', async ({ page }) => {
+test('交易签单: a private course with coach level, named coaches, lessons, unit price and effect way; a coupon asks the subtotal again', async ({ page }) => {
   await page.goto('/');
   await page.getByText('交易签单', { exact: true }).click();
   const sign = page.locator('[data-route="/signOrderPage"]');
@@ -108,7 +108,16 @@ test('交易签单: a private course with coach level, coaches, lessons, unit pr
   await chooseOnWheel(page, '高级教练');
   await expect(valueOf(sign, '规格')).toHaveText('高级教练');
   await sign.getByText('上课教练').click();
-  await chooseOnWheel(page, '全部可上该课教练');
+  await chooseOnWheel(page, '指定教练');
+  // two of the course's coaches, named in the staff chooser
+  await sign.getByText('选择教练').click();
+  const chooser = page.locator('[data-route="/customerChooseCoachSalePage"]');
+  await expect(chooser.getByRole('heading')).toHaveText('选择教练');
+  await chooser.getByTestId('staff-picker-row').filter({ hasText: '张伟' }).click();
+  await chooser.getByTestId('staff-picker-row').filter({ hasText: '王小明' }).click();
+  await chooser.getByText('确定', { exact: true }).click();
+  await expect(chooser).toHaveCount(0);
+  await expect(valueOf(sign, '选择教练')).toHaveText('张伟，王小明');
 
   // lessons: fewer than the level's least are refused; the sheet keeps what was typed
   await sign.getByText('购买数量(节)').click();
