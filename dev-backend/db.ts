@@ -17,8 +17,8 @@ import { timetableTables } from './timetableFixtures';
 import { memberTables } from './memberFixtures';
 import { surveyTables } from './surveyFixtures';
 import { memberManageTables } from './memberManageFixtures';
-import { trainingPlanTables } from './trainingPlanFixtures';
 import { bodyMeasuringTables } from './bodyMeasuringFixtures';
+import { trainingPlanTables } from './trainingPlanFixtures';
 
 export interface Session {
   token: string;
@@ -146,8 +146,8 @@ function initial() {
     ...memberTables(),
     ...surveyTables(),
     ...memberManageTables(),
-    ...trainingPlanTables(),
     ...bodyMeasuringTables(),
+    ...trainingPlanTables(),
   };
 }
 

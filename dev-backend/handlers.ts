@@ -23,11 +23,12 @@ import { entranceHandlers } from './handlers/entrance';
 import { privateCoachScheduleHandlers } from './handlers/privateCoachSchedule';
 import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
-import { trainingPlanHandlers } from './handlers/trainingPlan';
+import { orderHandlers } from './handlers/order';
+import { contractHandlers } from './handlers/contract';
 import { surveyHandlers } from './handlers/survey';
 import { memberManageHandlers } from './handlers/memberManage';
 import { signOrderHandlers } from './handlers/signOrder';
-import { orderHandlers } from './handlers/order';
+import { trainingPlanHandlers } from './handlers/trainingPlan';
 import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
@@ -57,10 +58,11 @@ export const handlers: RequestHandler[] = [
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,
   ...memberHandlers,
-  ...trainingPlanHandlers,
+  ...orderHandlers,
+  ...contractHandlers,
   ...surveyHandlers,
   ...memberManageHandlers,
   ...signOrderHandlers,
-  ...orderHandlers,
+  ...trainingPlanHandlers,
   ...bodyMeasuringHandlers,
 ];

@@ -99,7 +99,7 @@ export const commonEnum = {
     auto_scenes: { description: '自动场景', value: { '1': '签到后' } },
     join_limit: { description: '参与限制', value: { '1': '仅一次', '2': '不限' } },
     question_type: { description: '题型', value: { '1': '单选', '2': '多选', '3': '填空' } },
-    info_relation_key_map: { description: '系统信息', value: { name: '姓名', mobile: '手机号' } },
+    info_relation_key_map: { description: '系统信息', value: { name: '姓名', mobile: '手机号', sex: '性别', birthday: '生日', email: '邮箱' } },
   },
   member: { member_level: { description: '会员状态', value: { '1': '潜在会员', '2': '正式会员' } } },
   plugin: {

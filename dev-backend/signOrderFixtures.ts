@@ -62,3 +62,25 @@ export const VIP_ACTIVITY_ID = 7;
 
 /** The order kind whose contract numbers the shop has not set up. */
 export const CONTRACT_REFUSED_KIND = 15;
+
+/** Coupons of every kind but the trial card. */
+export const COUPONS = [
+  { id: 'c1', name: '新人立减', price: '50.00', full_price: '300.00', use_type: 1, use_regulation: '满300可用', valid_time: '2025-06-01至2025-12-31', product_range: ['会员卡', '私教课'], shop_range: ['滨江店'] },
+  { id: 'c2', name: '周年庆', price: '100.00', full_price: '1000.00', use_type: 1, use_regulation: '满1000可用', valid_time: '2025-06-01至2025-09-30', product_range: ['会员卡', '私教课', '课程包', '储值卡'], shop_range: ['滨江店', '西湖店', '钱江新城旗舰店', '城西银泰店', '萧山万象汇店'] },
+];
+
+/** Members with an even id have two advance deposits; the others have none. */
+export function depositsOf(memberId: number) {
+  return memberId % 2 === 0
+    ? [
+        { id: 'd1', name: '私教定金', price: '200.00', end_time: '2025-12-31' },
+        { id: 'd2', name: '会籍定金', price: '100.00', end_time: '2025-09-30' },
+      ]
+    : [];
+}
+
+/** The lesson price of a private course: typed within an interval (2001) or given (2002). */
+export function lessonPrice(courseId: number, levelId: number) {
+  if (courseId === 2001) return levelId === 62 ? { min_sell_price: '200.00', max_sell_price: '400.00' } : { min_sell_price: '100.00', max_sell_price: '200.00' };
+  return { sell_price: '199.50', single_price: '199.50' };
+}

@@ -1,4 +1,27 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+/** Turns the choice wheel with the keys until it shows `label`, then confirms. */
+async function chooseOnWheel(page: Page, label: string) {
+  const dialog = page.getByTestId('wheel-select-dialog');
+  const wheel = dialog.getByRole('spinbutton');
+  await wheel.focus();
+  for (let i = 0; i < 10 && (await wheel.getAttribute('aria-valuetext')) !== label; i++) {
+    await wheel.press('ArrowUp');
+    await page.waitForTimeout(200);
+  }
+  await expect(wheel).toHaveAttribute('aria-valuetext', label);
+  await dialog.getByText('确定').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Types a number into the bottom-sheet editor and confirms it. */
+async function typeInSheet(page: Page, text: string) {
+  const sheet = page.getByTestId('number-edit-sheet');
+  await sheet.getByRole('textbox').fill(text);
+  await sheet.getByText('确定').click();
+}
+
+const valueOf = (root: Locator, title: string) => root.getByTestId('select-row').filter({ hasText: title }).getByTestId('select-row-value');
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -22,7 +45,7 @@ test('交易签单: member, kind and a membership card; another product clears i
   await expect(sign.getByText('重新选择')).toBeVisible();
 
   // the signed-in sales person is the sales staff; the manager may split the performance
-  const rowValue = (title: string) => sign.getByTestId('select-row').filter({ hasText: title }).getByTestId('select-row-value');
+  const rowValue = (title: string) => valueOf(sign, title);
   await expect(rowValue('销售人员')).toHaveText('王店长');
   await expect(sign.getByText('辅助销售')).toBeVisible();
 
@@ -55,7 +78,7 @@ test('交易签单: member, kind and a membership card; another product clears i
   await expect(rowValue('规格')).toHaveText('请选择');
   await expect(rowValue('使用门店')).toHaveText('多门店');
   await expect(sign.getByText('成员')).toBeVisible();
-  await expect(sign.getByTestId('sign-order-commit')).toBeVisible();
+  await expect(sign.getByTestId('sign-order-commit').locator('div').first()).not.toHaveCSS('background-color', 'rgb(63, 102, 246)');
 
   // the system back action leaves the page open; the app bar's arrow closes it
   await page.goBack();
@@ -63,4 +86,63 @@ test('交易签单: member, kind and a membership card; another product clears i
   await expect(rowValue('商品名称')).toHaveText('家庭年卡');
   await sign.getByTestId('app-bar-back').click();
   await expect(page.locator('[data-route="/signOrderPage"]')).toHaveCount(0);
+});
+
+test('交易签单: a private course with coach level, coaches, lessons, unit price and effect way; a coupon asks the subtotal again', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('交易签单', { exact: true }).click();
+  const sign = page.locator('[data-route="/signOrderPage"]');
+  await sign.getByText('购买会员').click();
+  const picker = page.locator('[data-route="/selectCustomerPage"]');
+  await picker.getByTestId('select-customer-row').nth(1).click();
+  await expect(sign.getByTestId('sign-order-member')).toBeVisible();
+
+  await sign.getByText('商品类型').click();
+  await chooseOnWheel(page, '私教课');
+  await sign.getByText('商品名称').click();
+  await page.locator('[data-route="/selectCommodityPage"]').getByTestId('commodity-row').filter({ hasText: '私教一对一' }).click();
+  await expect(sign.getByLabel('合同编号')).toHaveValue('HT0220250618001');
+
+  // the coach level and who may teach
+  await sign.getByText('规格').click();
+  await chooseOnWheel(page, '高级教练');
+  await expect(valueOf(sign, '规格')).toHaveText('高级教练');
+  await sign.getByText('上课教练').click();
+  await chooseOnWheel(page, '全部可上该课教练');
+
+  // lessons: fewer than the level's least are refused; the sheet keeps what was typed
+  await sign.getByText('购买数量(节)').click();
+  await typeInSheet(page, '3');
+  await expect(page.getByText('购买数量不能小于10')).toBeVisible();
+  await typeInSheet(page, '10');
+  await expect(valueOf(sign, '购买数量(节)')).toHaveText('10');
+
+  // the unit price within the course's interval
+  await sign.getByText('单节价格(元/节)').click();
+  await expect(page.getByTestId('number-edit-sheet').getByRole('textbox')).toHaveAttribute('placeholder', '价格区间200.0~400.0');
+  await typeInSheet(page, '450');
+  await expect(page.getByText('单节价格必须大于200.0,小于400.0')).toBeVisible();
+  await typeInSheet(page, '250');
+  await expect(valueOf(sign, '单节价格(元/节)')).toHaveText('250');
+  const footer = sign.getByTestId('sign-order-footer');
+  await expect(valueOf(footer, '商品价格(元)')).toHaveText('2500');
+  await expect(valueOf(footer, '小计(元)')).toHaveText('2500.00');
+
+  await sign.getByText('生效方式').click();
+  await chooseOnWheel(page, '立即生效');
+  await expect(sign.getByText('有效时间')).toBeVisible();
+
+  // a coupon on its page: the subtotal is asked again
+  await expect(valueOf(footer, '优惠券')).toHaveText('2张可用');
+  const asked = page.waitForRequest((r) => r.url().includes('v1/order/transaction/price') && r.postDataJSON().coupon_id === 'c2');
+  await footer.getByText('优惠券').click();
+  const coupons = page.locator('[data-route="/selectCouponPage"]');
+  await expect(coupons.getByRole('heading')).toHaveText('可选优惠券');
+  await coupons.getByTestId('site-coupon').nth(1).click();
+  await coupons.getByTestId('select-card-confirm').click();
+  await asked;
+  await expect(valueOf(footer, '优惠券')).toHaveText('-100.00');
+  await expect(valueOf(footer, '小计(元)')).toHaveText('2400.00');
+  // "提交订单" turns blue once the order may be submitted
+  await expect(sign.getByTestId('sign-order-commit').locator('div').first()).toHaveCSS('background-color', 'rgb(63, 102, 246)');
 });

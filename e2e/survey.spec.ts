@@ -100,5 +100,100 @@ test('a system template is selected, previewed and answered on screen', async ({
   await expect(questions.nth(4).getByRole('radio', { name: '9' })).toHaveAttribute('aria-checked', 'true');
   await questions.nth(5).getByRole('button', { name: '3星' }).click();
   await expect(questions.nth(5).getByRole('button', { pressed: true })).toHaveCount(3);
-  await expect(preview.getByRole('button', { name: '使用此问卷' })).toBeVisible();
+
+  // using it copies it and opens the copy, with the survey list below the editor
+  await preview.getByRole('button', { name: '使用此问卷' }).click();
+  const editor = page.getByTestId('edit-survey-page');
+  await expect(editor.getByRole('heading')).toHaveText('编辑问卷');
+  await expect(editor.getByRole('textbox', { name: '问卷标题' })).toHaveValue('入会调研问卷');
+  await expect(editor.getByTestId('survey-question-item')).toHaveCount(7);
+  await editor.getByRole('button', { name: '返回' }).click();
+  await expect(list.getByTestId('survey-item').first()).toContainText('入会调研问卷');
+});
+
+test('a new survey: questions of three kinds, options edited, type changed, batch edit, preview, draft and publish', async ({ page }) => {
+  const list = await openSurveyList(page);
+  await list.getByText('直接新增').click();
+  const editor = page.getByTestId('edit-survey-page');
+  await expect(editor.getByRole('heading')).toHaveText('新建问卷');
+  await editor.getByRole('textbox', { name: '问卷标题' }).fill('会员训练习惯调查');
+  const cards = editor.getByTestId('survey-question-item');
+  await expect(cards).toHaveCount(1);
+
+  // a single-choice question: one option more, a write-in field, one option less
+  await editor.getByRole('button', { name: '题目', exact: true }).click();
+  await page.getByTestId('question-type-sheet').getByRole('button', { name: '单选' }).click();
+  const dialog = page.getByTestId('edit-question-dialog');
+  await expect(dialog.getByTestId('edit-question-sort')).toHaveText('02');
+  await dialog.getByRole('textbox', { name: '题目标题' }).fill('您喜欢什么时间训练？');
+  await dialog.getByRole('button', { name: '选项', exact: true }).click();
+  await expect(page.getByText('已新增选项(5)')).toBeVisible();
+  const rows = dialog.getByTestId('edit-option-row');
+  await expect(rows).toHaveCount(5);
+  await dialog.getByRole('textbox', { name: '选项1', exact: true }).fill('早上');
+  await dialog.getByRole('button', { name: '填写框' }).click();
+  await expect(dialog.getByRole('button', { name: '填写框' })).toHaveAttribute('aria-pressed', 'true');
+  await dialog.getByRole('textbox', { name: '选项2', exact: true }).click();
+  await dialog.getByRole('button', { name: '删除选项' }).click();
+  const confirm = page.getByTestId('sure-cancel-dialog');
+  await expect(confirm).toContainText('确认要删除吗？');
+  await confirm.getByRole('button', { name: '确认删除' }).click();
+  await expect(rows).toHaveCount(4);
+
+  // its type in "题目设置": multiple choice keeps the options
+  await dialog.getByRole('button', { name: '设置' }).click();
+  const setting = page.getByTestId('question-setting-sheet');
+  await setting.getByRole('combobox', { name: '题目类型' }).selectOption({ label: '多选' });
+  await expect(dialog.getByTestId('edit-question-type')).toHaveText('多选');
+  await setting.getByRole('button', { name: '关闭' }).click();
+  await expect(rows).toHaveCount(4);
+
+  // its options as lines of text
+  await dialog.getByRole('button', { name: '批量' }).click();
+  const batch = page.getByTestId('batch-edit-page');
+  const lines = batch.getByRole('textbox', { name: '批量编辑选项' });
+  await expect(lines).toHaveValue(/^早上\n/);
+  await lines.fill('早上\n中午\n晚上');
+  await batch.getByRole('button', { name: '返回' }).click();
+  await expect(rows).toHaveCount(3);
+  await expect(dialog.getByRole('textbox', { name: '选项3', exact: true })).toHaveValue('晚上');
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+
+  // a scale and a personal-information question
+  await editor.getByRole('button', { name: '题目', exact: true }).click();
+  await page.getByTestId('question-type-sheet').getByRole('button', { name: '量表/NPS' }).click();
+  await expect(dialog.getByTestId('edit-question-type')).toHaveText('量表/NPS');
+  await page.goBack();
+  await editor.getByRole('button', { name: '题目', exact: true }).click();
+  await page.getByTestId('question-type-sheet').getByRole('button', { name: '性别' }).click();
+  await expect(dialog.getByText('您的性别')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: '复制' })).toHaveCount(0);
+  await page.goBack();
+  await expect(cards).toHaveCount(4);
+  await expect(cards.nth(1)).toContainText('您喜欢什么时间训练？');
+  await expect(cards.nth(1).getByTestId('write-in-blank')).toHaveCount(1);
+
+  // the preview shows what is on screen, unsaved
+  await editor.getByRole('button', { name: '预览问卷' }).click();
+  const preview = page.getByTestId('survey-edit-preview-page');
+  await expect(preview.getByText('会员训练习惯调查')).toBeVisible();
+  await expect(preview.getByTestId('survey-preview-question')).toHaveCount(4);
+  await preview.getByRole('checkbox', { name: '中午' }).click();
+  await preview.getByRole('button', { name: '返回' }).click();
+
+  const added = page.waitForRequest((r) => r.url().endsWith('v1/surveys/template/add'));
+  await editor.getByRole('button', { name: '保存为草稿' }).click();
+  const body = (await added).postDataJSON() as { title: string; questions: { question_type: number; options?: { option_text: string; is_support_write: number }[] }[] };
+  expect(body.title).toBe('会员训练习惯调查');
+  expect(body.questions.map((q) => q.question_type)).toEqual([1, 2, 5, 1]);
+  expect(body.questions[1].options).toMatchObject([{ option_text: '早上', is_support_write: 1 }, { option_text: '中午' }, { option_text: '晚上' }]);
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(editor.getByRole('heading')).toHaveText('编辑问卷');
+
+  const reloaded = page.waitForRequest((r) => r.url().includes('v1/surveys/template?') && r.url().includes('current_page=1'));
+  await editor.getByRole('button', { name: '发布问卷' }).click();
+  await expect(page.getByText('发布成功')).toBeVisible();
+  await reloaded;
+  await expect(list.getByTestId('survey-item').filter({ hasText: '会员训练习惯调查' }).getByTestId('survey-status')).toHaveText('进行中');
 });

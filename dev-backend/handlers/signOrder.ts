@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { http } from 'msw';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { CARD_SPECS, COACH_LEVELS, CONTRACT_REFUSED_KIND, PRODUCTS, VIP_ACTIVITY_ID, VIP_SPECS, type FakeProduct, type FakeSpec } from '../signOrderFixtures';
+import { CARD_SPECS, COACH_LEVELS, CONTRACT_REFUSED_KIND, COUPONS, depositsOf, lessonPrice, PRODUCTS, VIP_ACTIVITY_ID, VIP_SPECS, type FakeProduct, type FakeSpec } from '../signOrderFixtures';
 
 const num = (v: unknown): number | undefined => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
@@ -71,7 +71,34 @@ function basePrice(q: Record<string, unknown>): Decimal | undefined {
   }
 }
 
+const couponPaths = ['member', 'personal', 'package', 'deposit', 'experience'];
+
 export const signOrderHandlers = [
+  http.get(api('v1/shop/all'), authed(() => ok({ shops: db.brand.shops.map((s) => ({ id: s.shopId, shop_name: s.shopName })) }))),
+
+  http.get(
+    api('v1/order/transaction/personal/course/price'),
+    authed(({ request }) => {
+      const q = Object.fromEntries(new URL(request.url).searchParams);
+      const id = num(q.id) ?? -1;
+      if (!product(id, 3)) return fail('课程不存在');
+      if ((num(q.buy_num) ?? 0) > 500) return fail('购买数量超出上限');
+      return ok({ info: lessonPrice(id, num(q.coach_level_id) ?? 0) });
+    }),
+  ),
+
+  ...couponPaths.map((kind) =>
+    http.get(
+      api(`v1/order/transaction/${kind}/coupon`),
+      authed(() => ok({ list: kind === 'experience' ? [] : COUPONS })),
+    ),
+  ),
+
+  http.get(
+    api('v1/order/transaction/advance'),
+    authed(({ request }) => ok({ list: depositsOf(num(new URL(request.url).searchParams.get('member_id')) ?? 0) })),
+  ),
+
   http.get(
     api('v1/order/contract/code/:kind'),
     authed(({ params }) => {
@@ -201,7 +228,9 @@ export const signOrderHandlers = [
       const entitled = member?.level === 2 && num(q.product_type) !== 16;
       const vip = base.times(0.9).toDecimalPlaces(2);
       const useVip = entitled && num(q.activity_id) === VIP_ACTIVITY_ID;
-      const price = Decimal.max(0, (useVip ? vip : base).minus(reduce ?? 0));
+      const coupon = COUPONS.find((c) => c.id === q.coupon_id);
+      const deposit = member ? depositsOf(member.memberId).find((d) => d.id === q.advance_id) : undefined;
+      const price = Decimal.max(0, (useVip ? vip : base).minus(reduce ?? 0).minus(coupon?.price ?? 0).minus(deposit?.price ?? 0));
       return ok({
         info: {
           price: price.toFixed(2),

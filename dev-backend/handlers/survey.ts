@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { personalInfoGroups, storedQuestion, SURVEY_LOCKED_MSG, type FakeJson, type FakeSurvey } from '../surveyFixtures';
@@ -118,6 +118,9 @@ function applyBody(s: FakeSurvey, body: FakeJson): Response | undefined {
 
 const saved = (id: number) => ok({ info: { surveys_id: id } });
 
+// a survey titled with "断网" stands for a save that never reaches the server
+const unreachable = (title: unknown) => typeof title === 'string' && title.includes('断网');
+
 export const surveyHandlers = [
   http.get(
     api('v1/surveys/template'),
@@ -207,8 +210,10 @@ export const surveyHandlers = [
   http.post(
     api('v1/surveys/template/add'),
     authed(async ({ request }) => {
+      const body = await paramsOf(request);
+      if (unreachable(body.title)) return HttpResponse.error();
       const s = draftFrom('', '', []);
-      const refused = applyBody(s, await paramsOf(request));
+      const refused = applyBody(s, body);
       if (refused) return refused;
       db.surveys.unshift(s);
       return saved(s.id);
@@ -220,7 +225,9 @@ export const surveyHandlers = [
     authed(async ({ params, request }) => {
       const s = writable(params.id);
       if (s instanceof Response) return s;
-      const refused = applyBody(s, await paramsOf(request));
+      const body = await paramsOf(request);
+      if (unreachable(body.title)) return HttpResponse.error();
+      const refused = applyBody(s, body);
       return refused ?? saved(s.id);
     }),
   ),
@@ -230,6 +237,7 @@ export const surveyHandlers = [
     authed(({ params }) => {
       const s = writable(params.id);
       if (s instanceof Response) return s;
+      if (unreachable(s.title)) return HttpResponse.error();
       if (s.questions.length === 0) return fail('请至少添加一道题目');
       s.publish_status = 2;
       s.status = liveStatus(s);

@@ -114,6 +114,19 @@ export const routes: Record<string, RouteDef> = {
   '/orderList': { page: lazyPage(() => import('../modules/order/page/OrderListPage'), 'OrderListPage'), args: 'map' },
   '/signOrderManagerPage': { page: lazyPage(() => import('../modules/order/page/OrderManagerListPage'), 'OrderManagerListPage'), args: 'map' },
   '/priceExamination': { page: lazyPage(() => import('../modules/price_examination/views/PriceExaminationView'), 'PriceExaminationView'), args: 'int' },
+  '/signOrderPage': { page: lazyPage(() => import('../modules/sign_order/page/SignOrderPage'), 'SignOrderPage'), args: 'map' },
+  '/selectCouponPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCardPages'), 'SelectCouponPage'), args: 'map' },
+  '/selectDepositPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCardPages'), 'SelectDepositPage'), args: 'map' },
+  '/selectCommodityPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCommodityPage'), 'SelectCommodityPage'), args: 'map' },
+  '/contractAppendixImageListPage': {
+    page: lazyPage(() => import('../modules/contract_appendix/page/ContractAppendixImageListPage'), 'ContractAppendixImageListPage'),
+    args: 'map',
+  },
+  '/contractAppendixImagePreviewPage': {
+    page: lazyPage(() => import('../modules/contract_appendix/page/ContractAppendixImagePreviewPage'), 'ContractAppendixImagePreviewPage'),
+    args: 'map',
+  },
+  '/contractAppendixListPage': { page: lazyPage(() => import('../modules/contract_appendix/page/ContractAppendixListPage'), 'ContractAppendixListPage'), args: 'map' },
   '/trainingPlanListPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanListPage'), 'TrainingPlanListPage'), args: 'none' },
   '/trainingPlanSelectCoachPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanSelectCoachPage'), 'TrainingPlanSelectCoachPage'), args: 'map' },
   '/trainingPlanSelectMemberPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanSelectMemberPage'), 'TrainingPlanSelectMemberPage'), args: 'mapIgnored' },
@@ -132,8 +145,6 @@ export const routes: Record<string, RouteDef> = {
   '/trainingPlanActionSelectPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanActionSelectPage'), 'TrainingPlanActionSelectPage'), args: 'map' },
   '/trainingPlanActionSearchPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanActionSearchPage'), 'TrainingPlanActionSearchPage'), args: 'map' },
   '/trainingPlanFilterPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanFilterPage'), 'TrainingPlanFilterPage'), args: 'map' },
-  '/signOrderPage': { page: lazyPage(() => import('../modules/sign_order/page/SignOrderPage'), 'SignOrderPage'), args: 'map' },
-  '/selectCommodityPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCommodityPage'), 'SelectCommodityPage'), args: 'map' },
   '/customerBodyMeasuringSelectPage': { page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringSelectPage'), 'CustomerBodyMeasuringSelectPage'), args: 'map' },
   '/customerBodyMeasuringConnectDevicePage': {
     page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringConnectDevicePage'), 'CustomerBodyMeasuringConnectDevicePage'),
@@ -151,6 +162,8 @@ export const routes: Record<string, RouteDef> = {
   '/surveySystemTemplatePage': { page: lazyPage(() => import('../modules/survey/page/SurveySystemTemplatePage'), 'SurveySystemTemplatePage'), args: 'mapIgnored' },
   '/previewSurveyPage': { page: lazyPage(() => import('../modules/survey/page/PreviewSurveyPage'), 'PreviewSurveyPage'), args: 'map' },
   '/editPreviewSurveyPage': { page: lazyPage(() => import('../modules/survey/page/EditPreviewSurveyPage'), 'EditPreviewSurveyPage'), args: 'map' },
+  '/editSurveyPage': { page: lazyPage(() => import('../modules/survey/page/EditSurveyPage'), 'EditSurveyPage'), args: 'map' },
+  '/batchEditPage': { page: lazyPage(() => import('../modules/survey/page/BatchEditPage'), 'BatchEditPage'), args: 'map' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.

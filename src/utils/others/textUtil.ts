@@ -206,3 +206,9 @@ export function getImageFromBase64(dataUrl: string | null | undefined): Uint8Arr
     return undefined;
   }
 }
+
+/** A real in its shortest decimal form with at least one decimal place (100 as "100.0"). */
+export function formatReal(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
+}

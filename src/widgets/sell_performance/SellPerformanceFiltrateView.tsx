@@ -59,12 +59,26 @@ export function DateField({
 }
 
 /** The filter panels' bottom row: "重 置" and "确 认" side by side. */
-export function ResetConfirmRow({ height, marginTop, onReset, onConfirm }: { height: number; marginTop: number; onReset: () => void; onConfirm: () => void }) {
+export function ResetConfirmRow({
+  height,
+  marginTop,
+  onReset,
+  onConfirm,
+  resetTitle = '重 置',
+  confirmTitle = '确 认',
+}: {
+  height: number;
+  marginTop: number;
+  onReset: () => void;
+  onConfirm: () => void;
+  resetTitle?: string;
+  confirmTitle?: string;
+}) {
   return (
     <div style={{ display: 'flex', gap: w(15), marginTop: w(marginTop) }}>
       <div style={{ flex: 1 }}>
         <ButtonView
-          title="重 置"
+          title={resetTitle}
           buttonViewHeight={w(height)}
           buttonTitleSize={sp(15)}
           borderRadius={w(height / 2)}
@@ -75,7 +89,7 @@ export function ResetConfirmRow({ height, marginTop, onReset, onConfirm }: { hei
         />
       </div>
       <div style={{ flex: 1 }}>
-        <ButtonView title="确 认" buttonViewHeight={w(height)} buttonTitleSize={sp(15)} borderRadius={w(height / 2)} bgColor={ColorManager.selectedTextColor} onPressed={onConfirm} />
+        <ButtonView title={confirmTitle} buttonViewHeight={w(height)} buttonTitleSize={sp(15)} borderRadius={w(height / 2)} bgColor={ColorManager.selectedTextColor} onPressed={onConfirm} />
       </div>
     </div>
   );

@@ -4,9 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
-import { ButtonView } from '../../../widgets/common/ButtonView';
 import { makePickerView } from '../../../widgets/picker/PickerView';
-import { DateField, FilterArrow } from '../../../widgets/sell_performance/SellPerformanceFiltrateView';
+import { DateField, FilterArrow, ResetConfirmRow } from '../../../widgets/sell_performance/SellPerformanceFiltrateView';
 import type { StaffItem } from '../../member/list/bean/StaffFilterEntity';
 import { QUICK_OPTIONS, TimeFilterController } from './TimeFilterController';
 
@@ -47,19 +46,6 @@ function Chip({ text, selected, onTap, maxWidth }: { text: string; selected: boo
       }}
     >
       {text}
-    </div>
-  );
-}
-
-function Buttons({ onReset, onConfirm }: { onReset: () => void; onConfirm: () => void }) {
-  return (
-    <div style={{ display: 'flex', gap: w(15), marginTop: w(16) }}>
-      <div style={{ flex: 1 }}>
-        <ButtonView title="重置" buttonViewHeight={w(40)} buttonTitleSize={sp(15)} borderRadius={w(20)} bgColor={ColorManager.white} borderColor={BLUE} titleColor={BLUE} onPressed={onReset} />
-      </div>
-      <div style={{ flex: 1 }}>
-        <ButtonView title="确认" buttonViewHeight={w(40)} buttonTitleSize={sp(15)} borderRadius={w(20)} bgColor={BLUE} onPressed={onConfirm} />
-      </div>
     </div>
   );
 }
@@ -116,7 +102,7 @@ export function StaffFilterView({
           <Chip key={`${s.id ?? ''}-${i}`} text={s.nickname ?? ''} selected={i === selected} onTap={() => setPick({ at: i, redraws })} />
         ))}
       </div>
-      <Buttons onReset={() => onChosen(-1)} onConfirm={confirm} />
+      <ResetConfirmRow height={40} marginTop={16} resetTitle="重置" confirmTitle="确认" onReset={() => onChosen(-1)} onConfirm={confirm} />
     </div>
   );
 }
@@ -164,7 +150,7 @@ export const TimeFilterView = observer(function TimeFilterView({
       </div>
       <div style={{ marginTop: w(8) }}>{wheel}</div>
       <div style={{ color: ColorManager.orangeTipColor, fontSize: sp(12), textAlign: 'center' }}>{c.tooLong ? '目前仅支持查找180天的范围' : null}</div>
-      <Buttons onReset={() => c.reset()} onConfirm={() => c.confirm()} />
+      <ResetConfirmRow height={40} marginTop={16} resetTitle="重置" confirmTitle="确认" onReset={() => c.reset()} onConfirm={() => c.confirm()} />
     </div>
   );
 });

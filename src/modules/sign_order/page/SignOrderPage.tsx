@@ -14,7 +14,13 @@ import { BlankToolBarTool, useBlankToolBarModel } from '../../../widgets/tool_ba
 import { NOT_CHOSEN, SignOrderType } from '../bean/SignOrderFormEntity';
 import { SignOrderPageState } from '../presenter/SignOrderPageState';
 import { GreyBand, SignOrderCommonHeaderWidget } from './SignOrderCommonHeaderWidget';
+import { SignDepositCardWidget } from './SignDepositCardWidget';
+import { SignOrderCommonFooterWidget } from './SignOrderCommonFooterWidget';
+import { SignOrderCoursePackageWidget } from './SignOrderCoursePackageWidget';
 import { SignOrderMemberCardWidget } from './SignOrderMemberCardWidget';
+import { SignOrderPrivateCourseWidget } from './SignOrderPrivateCourseWidget';
+import { SignOrderMembershipLevelBodyWidget, SignOrderTrialWidget } from './SignOrderSmallBodies';
+import { SignOrderDepositFooterWidget } from './widgets/SignOrderDepositFooterWidget';
 
 function routeArgs(args: unknown): Record<string, unknown> | undefined {
   return args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : undefined;
@@ -46,6 +52,16 @@ export const SignOrderPage = observer(function SignOrderPage() {
     switch (f.signOrderType) {
       case SignOrderType.memberCard:
         return <SignOrderMemberCardWidget form={state.form} presentedFocus={focus.presented} contractFocus={focus.contract} onRedraw={onRedraw} />;
+      case SignOrderType.privateCourse:
+        return <SignOrderPrivateCourseWidget form={state.form} presentedFocus={focus.presented} contractFocus={focus.contract} onRedraw={onRedraw} />;
+      case SignOrderType.coursePackage:
+        return <SignOrderCoursePackageWidget form={state.form} contractFocus={focus.contract} />;
+      case SignOrderType.storedValueCard:
+        return <SignDepositCardWidget form={state.form} contractFocus={focus.contract} />;
+      case SignOrderType.trialCard:
+        return <SignOrderTrialWidget form={state.form} />;
+      case SignOrderType.vipLevel:
+        return f.vipLevelId === undefined || f.vipLevelId === 0 ? <SignOrderMembershipLevelBodyWidget form={state.form} contractFocus={focus.contract} onRedraw={onRedraw} /> : null;
       default:
         return null;
     }
@@ -56,6 +72,10 @@ export const SignOrderPage = observer(function SignOrderPage() {
       <GreyBand />
       {body()}
       {f.signOrderType !== NOT_CHOSEN && <GreyBand />}
+      {state.showsFooter && <SignOrderCommonFooterWidget form={state.form} onRedraw={onRedraw} />}
+      {f.signOrderType === SignOrderType.deposit && f.memberId !== NOT_CHOSEN && (
+        <SignOrderDepositFooterWidget form={state.form} depositFocus={focus.deposit} expireTimeFocus={focus.expireTime} contractFocus={focus.contract} />
+      )}
     </div>
   );
   const orderManagement = state.showsOrderManagement ? (

@@ -17,24 +17,14 @@ import type { SignOrderFormValueController } from '../bean/SignOrderFormValueCon
 import type { SignOrderPackageCourseInfoEntity } from '../bean/SignOrderPackageCourseInfoEntity';
 import type { SignOrderPrivateCourseInfoEntity } from '../bean/SignOrderPrivateCourseInfoEntity';
 import { getSignOrderPrice } from './signOrderPrice';
+import { joinMemberNames } from './signOrderRules';
+import { DATE_MINUTE } from './signOrderDates';
 import { goodsPresentProductType, SignOrderPresenter, type DetailKind } from './SignOrderPresenter';
 
-export const DATE_MINUTE = 'YYYY-MM-DD HH:mm';
 const SALES_HINT = '请输入销售昵称或手机号';
 
 /** The names of a card's extra members as one line: up to four, then "等N人". */
-export function joinCardMemberNames(names: readonly string[]): string {
-  let text = '';
-  for (let i = 0; i < names.length; i++) {
-    if (i === 0) text += names[i];
-    else if (i < 3) text += '；' + names[i];
-    else {
-      text += '；' + names[i] + '等' + String(names.length) + '人';
-      break;
-    }
-  }
-  return text;
-}
+export const joinCardMemberNames = joinMemberNames;
 
 /** The automatic opening of a card after `days` days. */
 export function autoOpenText(days: number): string {

@@ -6,6 +6,10 @@ import { HttpManager, type HttpFailure, type HttpParams } from '../../../utils/m
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { GoodsPresentEntity } from '../bean/GoodsPresentEntity';
 import { SelectCommodityEntity } from '../bean/SelectCommodityEntity';
+import { SelectCouponEntity } from '../bean/SelectCouponEntity';
+import { SelectDepositEntity } from '../bean/SelectDepositEntity';
+import { SelectVenuesEntity } from '../bean/SelectVenuesEntity';
+import { SignOrderPrivateCoursePriceEntity } from '../bean/SignOrderPrivateCoursePriceEntity';
 import { SignOrderAmountPayableEntity } from '../bean/SignOrderAmountPayableEntity';
 import { SignOrderCardInfoEntity } from '../bean/SignOrderCardInfoEntity';
 import { SignOrderDepositCardInfoEntity } from '../bean/SignOrderDepositCardInfoEntity';
@@ -19,6 +23,9 @@ export const CONTRACT_CODE_PATH = 'v1/order/contract/code/';
 export const PRODUCT_LIST_PATH = 'v1/order/transaction';
 export const PRICE_PATH = 'v1/order/transaction/price';
 export const GOODS_PRESENT_PATH = 'v1/order/transaction/transfer/goods_present_list';
+export const SHOPS_PATH = 'v1/shop/all';
+export const LESSON_PRICE_PATH = 'v1/order/transaction/personal/course/price';
+export const ADVANCE_PATH = 'v1/order/transaction/advance';
 export const SPLIT_RIGHT = 'brand_shop:order:order|split';
 export const ORDER_LIST_RIGHT = 'brand_shop:order:order|list';
 
@@ -31,6 +38,15 @@ export const PRODUCT_DETAIL = {
   [SignOrderType.trialCard]: { path: 'v1/order/transaction/experience/card/', read: SignOrderExperienceCardInfoEntity.fromJson },
   [SignOrderType.vipLevel]: { path: 'v1/order/transaction/vip/card/', read: SignOrderCardInfoEntity.fromJson },
 } as const;
+
+/** The coupon list of each order kind that has coupons. */
+export const COUPON_PATHS: Partial<Record<number, string>> = {
+  [SignOrderType.memberCard]: 'v1/order/transaction/member/coupon',
+  [SignOrderType.privateCourse]: 'v1/order/transaction/personal/coupon',
+  [SignOrderType.coursePackage]: 'v1/order/transaction/package/coupon',
+  [SignOrderType.storedValueCard]: 'v1/order/transaction/deposit/coupon',
+  [SignOrderType.trialCard]: 'v1/order/transaction/experience/coupon',
+};
 
 export type DetailKind = keyof typeof PRODUCT_DETAIL;
 export type DetailReply<K extends DetailKind> = ReturnType<(typeof PRODUCT_DETAIL)[K]['read']>;
@@ -118,5 +134,30 @@ export class SignOrderPresenter {
 
   requestProductList(params: HttpParams, success: (e: SelectCommodityEntity) => void, failure: HttpFailure): Promise<void> {
     return HttpManager.get(PRODUCT_LIST_PATH, (data) => success(SelectCommodityEntity.fromJson(data)), { params, failure });
+  }
+
+  requestShops(success: (e: SelectVenuesEntity) => void): Promise<void> {
+    return HttpManager.get(SHOPS_PATH, (data) => success(SelectVenuesEntity.fromJson(data)), { failure: ToastManager.showRefusal });
+  }
+
+  requestLessonPrice(params: HttpParams, success: (e: SignOrderPrivateCoursePriceEntity) => void, failure: HttpFailure): Promise<void> {
+    return HttpManager.get(LESSON_PRICE_PATH, (data) => success(SignOrderPrivateCoursePriceEntity.fromJson(data)), {
+      params,
+      failure: (msg) => {
+        ToastManager.showRefusal(msg);
+        failure(msg);
+      },
+    });
+  }
+
+  /** The coupons of an order kind; a kind without coupons sends nothing. */
+  requestCoupons(kind: number, params: HttpParams, success: (e: SelectCouponEntity) => void, failure?: HttpFailure): Promise<void> {
+    const path = COUPON_PATHS[kind];
+    if (!path) return Promise.resolve();
+    return HttpManager.get(path, (data) => success(SelectCouponEntity.fromJson(data)), { params, failure: (m) => (ToastManager.showRefusal(m), failure?.(m)) });
+  }
+
+  requestDeposits(memberId: number, success: (e: SelectDepositEntity) => void, failure?: HttpFailure): Promise<void> {
+    return HttpManager.get(ADVANCE_PATH, (data) => success(SelectDepositEntity.fromJson(data)), { params: { member_id: memberId }, failure: (m) => (ToastManager.showRefusal(m), failure?.(m)) });
   }
 }

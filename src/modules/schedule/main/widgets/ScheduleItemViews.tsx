@@ -1,14 +1,11 @@
-import type { MouseEvent as ReactMouseEvent, PointerEvent as ReactPointerEvent } from 'react';
-import { useRef } from 'react';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { ColorManager, withOpacity } from '../../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
 import { calculateTextWidth } from '../../../../utils/others/textUtil';
+import { useLongPress } from '../../../../widgets/common/useLongPress';
 import type { ScheduleListCourseItemEntity } from '../bean/ScheduleListCourseItemEntity';
 import { ScheduleItemType } from '../constants/ScheduleManagementConstants';
 import { itemKindOf, type ItemKind } from '../manager/ScheduleItems';
-
-const LONG_PRESS_MS = 500;
 
 interface Look {
   kind: ItemKind;
@@ -47,34 +44,6 @@ function KindTag({ label, bg, fontSize, height, top, opacity, lines = 1 }: { lab
 }
 
 /** Long press after half a second, unless the finger moved or lifted. */
-function useLongPress(onLongPress?: (el: HTMLElement) => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const fired = useRef(false);
-  const clear = () => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-  if (!onLongPress) return { fired, handlers: {} };
-  return {
-    fired,
-    handlers: {
-      onPointerDown: (e: ReactPointerEvent<HTMLElement>) => {
-        fired.current = false;
-        const el = e.currentTarget;
-        clear();
-        timer.current = setTimeout(() => {
-          fired.current = true;
-          onLongPress(el);
-        }, LONG_PRESS_MS);
-      },
-      onPointerUp: clear,
-      onPointerLeave: clear,
-      onPointerCancel: clear,
-      onContextMenu: (e: ReactMouseEvent) => e.preventDefault(),
-    },
-  };
-}
-
 /** One entry of the day list. */
 export function ScheduleDayItem({ item, isLast, onTap, onLongPress }: {
   item: ScheduleListCourseItemEntity;

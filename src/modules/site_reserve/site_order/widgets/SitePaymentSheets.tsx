@@ -121,7 +121,8 @@ export function couponShopsOverflow(text: string, screenWidth: number): boolean 
   return calculateTextWidth(text, 12) + w(66) > screenWidth;
 }
 
-function SiteCouponItemWieget({ selected, coupon, onSelect }: { selected: boolean; coupon: SelectCouponList; onSelect: () => void }) {
+/** One coupon card with its shop line and selection mark; the sign-order coupon page shows the same card. */
+export function SiteCouponItemWieget({ selected, coupon, onSelect }: { selected: boolean; coupon: SelectCouponList; onSelect: () => void }) {
   const [, setOpen] = useState(coupon.isExpanded);
   const shops = `可用门店：${(coupon.shopRange ?? []).join('、')}`;
   const arrow = couponShopsOverflow(shops, ScreenManager.screenWidth);

@@ -1,0 +1,115 @@
+import { http } from 'msw';
+import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { APPENDIX_AUTH, CONTRACT_SETTINGS, REFUSED_FILE_ID, seedImages, seedSold, SIGN_CHECK_HALF, soldJson, type FakeImage } from '../contractFixtures';
+
+function today(): string {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+let sold = seedSold(today());
+let images = seedImages();
+/** orders whose FaDaDa signing was started again */
+const reSigned = new Set<number>();
+
+export function resetContracts(): void {
+  sold = seedSold(today());
+  images = seedImages();
+  reSigned.clear();
+}
+
+function num(v: unknown): number | undefined {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export const contractHandlers = [
+  http.get(api('v1/electronic-contract/get-settings'), authed(() => ok(CONTRACT_SETTINGS))),
+
+  http.get(api('v1/electronic-contract/get-alert'), authed(() => ok({ info: { is_alert_msg: 1, fadada_sign_status: 1 } }))),
+
+  http.put(
+    api('v1/electronic-contract/sign-check'),
+    authed(async ({ request }) => {
+      const id = num((await paramsOf(request)).order_id) ?? 0;
+      // an order the shop has signed again since passes the check
+      if (reSigned.has(id)) return ok({ ...SIGN_CHECK_HALF, sign_info: { ...SIGN_CHECK_HALF.sign_info, shop: { ...SIGN_CHECK_HALF.sign_info.shop, is_sign: 1, sign_status_text: '已签署' } } });
+      return ok(SIGN_CHECK_HALF);
+    }),
+  ),
+
+  http.post(
+    api('v1/electronic-contract/re-sign'),
+    authed(async ({ request }) => {
+      const id = num((await paramsOf(request)).order_id);
+      if (id !== undefined) reSigned.add(id);
+      return ok();
+    }),
+  ),
+
+  http.get(
+    api('v1/member/sold/append-files/search'),
+    authed(({ request }) => {
+      const q = Object.fromEntries(new URL(request.url).searchParams);
+      const type = num(q.type) ?? 1;
+      const upload = num(q.upload_status) ?? 0;
+      const contract = num(q.contract_status) ?? -1;
+      const kw = (q.keywords ?? '').trim();
+      const all = sold.filter(
+        (s) =>
+          s.type === type &&
+          (upload === 0 || (upload === 2 ? !!s.image : !s.image)) &&
+          (contract === -1 || (s.signStatus === contract && s.channel !== 'fdd')) &&
+          (!q.start_date || s.soldDate >= q.start_date) &&
+          (!q.end_date || s.soldDate <= q.end_date) &&
+          (!kw || s.memberName.includes(kw) || s.mobile.includes(kw)),
+      );
+      const size = Math.max(1, num(q.page_size) ?? 15);
+      const page = Math.max(1, num(q.current_page) ?? 1);
+      const totalPages = Math.ceil(all.length / size);
+      return ok({
+        page: { size, totalPages, currentPage: page, totalCounts: all.length },
+        list: all.slice((page - 1) * size, page * size).map(soldJson),
+      });
+    }),
+  ),
+
+  http.get(
+    api('v1/member/sold/append-files/list'),
+    authed(({ request }) => {
+      const id = num(new URL(request.url).searchParams.get('sold_id')) ?? -1;
+      return ok({ list: images.filter((i) => i.soldId === id).map(imageJson), auth: APPENDIX_AUTH });
+    }),
+  ),
+
+  http.delete(
+    api('v1/member/sold/append-files'),
+    authed(async ({ request }) => {
+      const body = await paramsOf(request);
+      const ids = Array.isArray(body.file_ids) ? body.file_ids.map(num) : [];
+      if (ids.includes(REFUSED_FILE_ID)) return fail('该附件已归档，不能删除');
+      images = images.filter((i) => !ids.includes(i.fileId));
+      const left = images.filter((i) => i.soldId === num(body.sold_id));
+      const s = sold.find((x) => x.soldId === num(body.sold_id));
+      if (s && left.length === 0) s.image = '';
+      return ok();
+    }),
+  ),
+
+  http.put(
+    api('v1/member/sold/append-files'),
+    authed(async ({ request }) => {
+      const body = await paramsOf(request);
+      const img = images.find((i) => i.fileId === num(body.file_id));
+      if (!img) return fail('附件不存在');
+      if (img.fileId === REFUSED_FILE_ID) return fail('该附件已归档，不能修改');
+      img.fileName = typeof body.file_name === 'string' ? body.file_name : img.fileName;
+      return ok();
+    }),
+  ),
+];
+
+function imageJson(i: FakeImage) {
+  return { thumb: i.thumb, file_name: i.fileName, file_id: i.fileId, operator: '李会籍', upload_date: '2026-12-20 10:00', image_url: i.url };
+}

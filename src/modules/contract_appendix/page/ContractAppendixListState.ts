@@ -1,0 +1,264 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AuthEntity } from '../../../base/bean/AuthEntity';
+import { CommonEnumEntity } from '../../../base/bean/CommonEnumEntity';
+import { openRoute } from '../../../routes/openRoute';
+import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
+import { AUTH_CHECK_PATH } from '../../../utils/managers/AuthManager';
+import { HttpManager } from '../../../utils/managers/HttpManager';
+import { LoadingManager } from '../../../utils/managers/LoadingManager';
+import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
+import { w } from '../../../utils/managers/ScreenManager';
+import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
+import { endRefreshNoMoreData } from '../../../utils/others/refreshUtil';
+import { TimeMachineUtil } from '../../../utils/others/TimeMachineUtil';
+import { AppBarType } from '../../../widgets/app_bar/AppBarView';
+import { ElectronicVisa } from '../../../widgets/dialog/electronic_visa/ElectronicVisa';
+import { OrderEleContractConfigEntity } from '../../order/bean/OrderEleContractConfigEntity';
+import { SignType } from '../../order/bean/SignType';
+import { ContractAppendixEntity, ProductEntity, type ContractAppendixItem } from '../bean/ContractAppendixEntity';
+import { appendixListParams, contractAction, NO_SIGN_RIGHT, type ContractRights } from './contractAppendixRules';
+
+export const APPENDIX_LIST_KEY = 'contractAppendixList';
+const SEARCH_PATH = 'v1/member/sold/append-files/search';
+
+/** The sold-product detail page of a product type, with its arguments; none for cabinets and classes. */
+export function detailRouteOf(type: number, row: ContractAppendixItem, tabName: string): [string, Record<string, unknown>] | undefined {
+  switch (type) {
+    case 1:
+      return ['/validMembershipCardDetailPage', { title: row.cardName, soldID: row.soldId, productType: 1 }];
+    case 2:
+      return ['/validStoredCardDetailPage', { title: '储值卡详情', soldID: row.soldId, productType: 2 }];
+    case 3:
+      return ['/validPrivateLessonDetailPage', { soldID: row.soldId, productType: 3 }];
+    case 5:
+      return ['/validCoursePackageDetailPage', { soldID: row.soldId, productType: 5, productTypeName: tabName }];
+    default:
+      return undefined;
+  }
+}
+
+/** "售出管理": the sold products of one tab, their filters, and the shop's e-contract channels and rights. */
+export class ContractAppendixListState {
+  keyword = '';
+  currentPage = 1;
+  noMore = true;
+  startDate = '';
+  endDate = '';
+  staffId = -1;
+  uploadStatus = 0;
+  contractStatus = -1;
+  readonly tabs: ProductEntity[];
+  productType = 1;
+  tabIndex = 0;
+  rights: ContractRights = { ownOpen: false, fddOpen: false, ownSign: false, ownLook: false, fddSign: false, fddLook: false };
+  private readonly replies = new LatestReplyGuard();
+
+  constructor(args: Record<string, unknown>) {
+    const names = InitNameConfig.getInstance();
+    this.tabs = [
+      new ProductEntity(names.memberCardName, 1),
+      new ProductEntity('私教课', 3),
+      new ProductEntity('', 5),
+      new ProductEntity('储值卡', 2),
+      new ProductEntity('租赁柜', 6),
+      new ProductEntity(names.smallCourseName, 7),
+    ];
+    this.tabs[0].selected = true;
+    if (typeof args.contractSignAuth === 'boolean') this.rights.ownSign = args.contractSignAuth;
+    if (typeof args.contractLookAuth === 'boolean') this.rights.ownLook = args.contractLookAuth;
+    TimeMachineUtil.getMonthDate((first, last) => {
+      this.startDate = first;
+      this.endDate = last;
+    });
+    makeObservable<ContractAppendixListState, 'applyReply'>(this, {
+      tabs: observable,
+      tabIndex: observable,
+      productType: observable,
+      rights: observableRef,
+      keyword: observable,
+      applyReply: action,
+      setRights: action,
+      selectTab: action,
+    });
+    for (const t of this.tabs) makeObservable(t, { rows: observableRef, selected: observable, name: observable });
+  }
+
+  get rows(): ContractAppendixItem[] {
+    return this.tabs[this.tabIndex]?.rows ?? [];
+  }
+
+  get selectedTab(): ProductEntity | undefined {
+    return this.tabs[this.tabIndex];
+  }
+
+  setRights(p: Partial<ContractRights>): void {
+    this.rights = { ...this.rights, ...p };
+  }
+
+  /** The three set-up requests together; the first page follows only when all three answered. */
+  async start(): Promise<void> {
+    this.noMore = false;
+    if (this.selectedTab) this.selectedTab.rows = [];
+    this.currentPage = 1;
+    const auth = new Promise<boolean>((done) =>
+      void HttpManager.post(
+        AUTH_CHECK_PATH,
+        (d) => {
+          const a = AuthEntity.fromJson(d).auth;
+          this.setRights({
+            ownSign: a.brandOrderEleContractSign === 1,
+            ownLook: a.brandOrderEleContractLook === 1,
+            fddSign: a.shopPluginEcsSign === 1,
+            fddLook: a.shopPluginEcsQuerySign === 1,
+          });
+          done(true);
+        },
+        {
+          params: { auth_list: ['brand:order:ele_contract|sign', 'brand:order:ele_contract|look', 'shop:plugin:ecs|sign', 'shop:plugin:ecs|query_sign'] },
+          showLoading: false,
+          showToast: false,
+          failure: () => done(false),
+        },
+      ),
+    );
+    const settings = new Promise<boolean>((done) =>
+      void HttpManager.get(
+        'v1/electronic-contract/get-settings',
+        (d) => {
+          const e = OrderEleContractConfigEntity.fromJson(d);
+          this.setRights({ ownOpen: e.isOpen === 1, fddOpen: e.isFddOpen === 1 });
+          done(true);
+        },
+        { showLoading: false, showToast: false, failure: () => done(false) },
+      ),
+    );
+    const names = new Promise<boolean>((done) =>
+      void HttpManager.get(
+        'v1/common/enum',
+        action((d: unknown) => {
+          this.tabs[2].name = CommonEnumEntity.fromJson(d).versionConf?.documents?.value?.packageCourse ?? '';
+          done(true);
+        }),
+        { failure: () => done(false) },
+      ),
+    );
+    const ok = await Promise.all([auth, settings, names]);
+    if (ok.every(Boolean)) await this.requestListData();
+  }
+
+  loadNewData(): Promise<void> {
+    this.noMore = false;
+    if (this.selectedTab) this.selectedTab.rows = [];
+    this.currentPage = 1;
+    return this.requestListData();
+  }
+
+  loadMoreData(): Promise<void> {
+    this.currentPage += 1;
+    return this.requestListData();
+  }
+
+  private applyReply(tab: ProductEntity | undefined, page: number, e: ContractAppendixEntity): void {
+    const total = e.page?.totalPages ?? 0;
+    if (page > total) {
+      this.noMore = true;
+      this.currentPage = total + 1;
+      endRefreshNoMoreData(APPENDIX_LIST_KEY);
+      return;
+    }
+    if (tab) tab.rows = [...tab.rows, ...(e.list ?? [])];
+    this.noMore = false;
+  }
+
+  async requestListData(): Promise<void> {
+    if (this.noMore) {
+      endRefreshNoMoreData(APPENDIX_LIST_KEY);
+      return;
+    }
+    if (this.staffId === -1) {
+      const prefs = await SharedPreferencesManager.getInstance();
+      this.staffId = prefs.getInt(PrefKeys.userCurrentID) ?? -1;
+    }
+    const tab = this.selectedTab;
+    const page = this.currentPage;
+    const ticket = this.replies.next();
+    const params = appendixListParams({
+      staffId: this.staffId,
+      uploadStatus: this.uploadStatus,
+      contractStatus: this.contractStatus,
+      startDate: this.startDate,
+      endDate: this.endDate,
+      keyword: this.keyword,
+      page,
+      type: this.productType,
+      side: w(90),
+    });
+    await HttpManager.get(SEARCH_PATH, this.replies.guard(ticket, (d) => this.applyReply(tab, page, ContractAppendixEntity.fromJson(d))), {
+      params,
+      failure: () => {},
+    });
+  }
+
+  selectTab(i: number): void {
+    const t = this.tabs[i];
+    if (!t || t.productType === this.productType) return;
+    this.tabs.forEach((x) => (x.selected = x === t));
+    this.productType = t.productType;
+    this.tabIndex = i;
+    void this.loadNewData();
+  }
+
+  search(text: string): void {
+    this.keyword = text;
+    void this.loadNewData();
+  }
+
+  setFilter(p: { uploadStatus?: number; contractStatus?: number; dates?: [string, string] }): void {
+    if (p.uploadStatus !== undefined) this.uploadStatus = p.uploadStatus;
+    if (p.contractStatus !== undefined) this.contractStatus = p.contractStatus;
+    if (p.dates) [this.startDate, this.endDate] = p.dates;
+    void this.loadNewData();
+  }
+
+  /** Opens a page; its pop with true reloads the first page. */
+  async open(route: string, args: Record<string, unknown>): Promise<void> {
+    if ((await openRoute(route, args)) === true) await this.loadNewData();
+  }
+
+  /** The e-contract button of a row: the rights decide, then the channel choice or the sign check. */
+  onContract(row: ContractAppendixItem): void {
+    const status = row.eleContract?.signStatus ?? 0;
+    const a = contractAction(status, row.eleContract?.signChannel, this.rights);
+    if (a.kind === 'refuse') {
+      ToastManager.showToast(a.text);
+      return;
+    }
+    if (a.kind === 'open') {
+      this.jumpToContractSignPage(row, a.state, a.signType);
+      return;
+    }
+    void ElectronicVisa.signTypeAlertView(
+      () => (this.rights.ownSign ? this.jumpToContractSignPage(row, status, SignType.defaultSign) : ToastManager.showToast(NO_SIGN_RIGHT)),
+      () => (this.rights.fddSign ? this.jumpToContractSignPage(row, status, SignType.fddSign) : ToastManager.showToast(NO_SIGN_RIGHT)),
+    );
+  }
+
+  jumpToContractSignPage(row: ContractAppendixItem, state: number, signType: SignType): void {
+    const args = { contractSignId: row.eleContract?.id, contractSignState: state, orderId: row.orderId, appBarType: AppBarType.showNavigation, signType };
+    if (signType === SignType.fddSign && row.orderId !== undefined && state !== 4) {
+      void ElectronicVisa.requestSignCheck((r) => {
+        if (r.isPush) void this.open('/contractAppendixElectronicPage', args);
+        if (r.isRefresh) {
+          LoadingManager.show('尝试重新签署中...');
+          setTimeout(() => {
+            LoadingManager.dismiss();
+            void this.loadNewData();
+          }, 3000);
+        }
+      }, row.orderId);
+      return;
+    }
+    void this.open('/contractAppendixElectronicPage', args);
+  }
+}
