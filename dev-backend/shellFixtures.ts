@@ -89,7 +89,7 @@ export const commonEnum = {
       value: { member_card: '会员卡', small_course: '小班课', package_course: '课程包', coach: '教练', become_small_course: '转小班课' },
     },
   },
-  practice_record: { unit: { description: '训练单位', value: { '1': '组', '2': '次', '3': '分钟', '4': '公斤' } } },
+  practice_record: { unit: { description: '训练单位', value: { '1': '次', '2': 'kg', '3': '分', '4': '秒', '5': 'kcal', '6': '米', '7': '公里', '8': '自定义', '9': '组' } } },
   wx_share_config: { title: '邀请你使用栖木科技', content: '用智能让世界更健康' },
   team_course: { team_course_color: { description: '团课颜色', value: { '1': '#FF8F41', '2': '#3F66F6', '3': '#3DD49F' } } },
   small_course: { parent_type: { description: '家长关系', value: { '1': '爸爸', '2': '妈妈', '3': '其他' } } },

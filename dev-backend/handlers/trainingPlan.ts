@@ -75,6 +75,26 @@ function planDetail(p: FakePlan, session: Session) {
 }
 
 let addedSeq = 800;
+let motionSeq = 900;
+
+const MOTION_LIBRARY = [
+  { motion_id: 1, motion_name: '腿部', motion_type: 2, child_motion: [
+    { motion_id: 11, motion_name: '杠铃深蹲', motion_type: 2 },
+    { motion_id: 13, motion_name: '箭步蹲', motion_type: 2 },
+    { motion_id: 14, motion_name: '腿举', motion_type: 2 },
+  ] },
+  { motion_id: 2, motion_name: '胸部', motion_type: 2, child_motion: [
+    { motion_id: 12, motion_name: '哑铃卧推', motion_type: 2 },
+    { motion_id: 15, motion_name: '杠铃卧推', motion_type: 2 },
+    { motion_id: 16, motion_name: '俯卧撑', motion_type: 2 },
+  ] },
+  { motion_id: 3, motion_name: '背部', motion_type: 2, child_motion: [{ motion_id: 17, motion_name: '引体向上', motion_type: 2 }] },
+  { motion_id: 4, motion_name: '有氧', motion_type: 1, child_motion: [
+    { motion_id: 31, motion_name: '跑步机慢跑', motion_type: 1 },
+    { motion_id: 32, motion_name: '椭圆机', motion_type: 1 },
+    { motion_id: 33, motion_name: '动感单车', motion_type: 1 },
+  ] },
+];
 
 export const trainingPlanHandlers = [
   http.get(
@@ -162,26 +182,7 @@ export const trainingPlanHandlers = [
   http.get(
     api('v1/member/practice/motions'),
     authed(() =>
-      ok({
-        list: [
-          { motion_id: 1, motion_name: '腿部', motion_type: 2, child_motion: [
-            { motion_id: 11, motion_name: '杠铃深蹲', motion_type: 2 },
-            { motion_id: 13, motion_name: '箭步蹲', motion_type: 2 },
-            { motion_id: 14, motion_name: '腿举', motion_type: 2 },
-          ] },
-          { motion_id: 2, motion_name: '胸部', motion_type: 2, child_motion: [
-            { motion_id: 12, motion_name: '哑铃卧推', motion_type: 2 },
-            { motion_id: 15, motion_name: '杠铃卧推', motion_type: 2 },
-            { motion_id: 16, motion_name: '俯卧撑', motion_type: 2 },
-          ] },
-          { motion_id: 3, motion_name: '背部', motion_type: 2, child_motion: [{ motion_id: 17, motion_name: '引体向上', motion_type: 2 }] },
-          { motion_id: 4, motion_name: '有氧', motion_type: 1, child_motion: [
-            { motion_id: 31, motion_name: '跑步机慢跑', motion_type: 1 },
-            { motion_id: 32, motion_name: '椭圆机', motion_type: 1 },
-            { motion_id: 33, motion_name: '动感单车', motion_type: 1 },
-          ] },
-        ],
-      }),
+      ok({ list: MOTION_LIBRARY }),
     ),
   ),
 
@@ -195,6 +196,26 @@ export const trainingPlanHandlers = [
     authed(({ request }) => {
       const g = db.customMotions.find((m) => m.id === num(new URL(request.url).searchParams.get('id')) && m.motion_type === 4);
       return g ? ok({ motion_name: g.motion_name, motion_type: 4, children: g.children }) : fail('动作组不存在');
+    }),
+  ),
+
+  http.post(
+    api('v1/member/practice/add_motion'),
+    authed(async ({ request }) => {
+      const body = await paramsOf(request);
+      const name = typeof body.motion_name === 'string' ? body.motion_name : '';
+      if (name.trim() === '') return fail('请输入动作名称');
+      if (db.customMotions.some((m) => m.motion_name === name)) return fail('动作名称已存在');
+      if (body.motion_type === 1) {
+        db.customMotions.push({ id: ++motionSeq, motion_name: name, motion_type: 3, motion_setting: body.default_motion_setting });
+        return ok();
+      }
+      const ids = Array.isArray(body.motion_ids) ? body.motion_ids.map(Number) : [];
+      const known = [...MOTION_LIBRARY.flatMap((p) => p.child_motion), ...db.customMotions.filter((m) => m.motion_type === 3).map((m) => ({ motion_id: m.id as number, motion_name: m.motion_name as string, motion_type: 3 }))];
+      const children = ids.map((id) => known.find((k) => k.motion_id === id)).filter((k) => k !== undefined);
+      if (children.length === 0 || children.length > 20) return fail('请选择动作');
+      db.customMotions.push({ id: ++motionSeq, motion_name: name, motion_type: 4, children });
+      return ok();
     }),
   ),
 

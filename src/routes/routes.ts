@@ -158,6 +158,11 @@ export const routes: Record<string, RouteDef> = {
   '/trainingPlanPersonalCoursePage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanPersonalCoursePage'), 'TrainingPlanPersonalCoursePage'), args: 'map' },
   '/personalCourseSearchPage': { page: lazyPage(() => import('../modules/training_plan/page/PersonalCourseSearchPage'), 'PersonalCourseSearchPage'), args: 'map' },
   '/trainingPlanActionSelectPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanActionSelectPage'), 'TrainingPlanActionSelectPage'), args: 'map' },
+  '/trainingPlanCustomActionSelectPage': {
+    page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomActionSelectPage'), 'TrainingPlanCustomActionSelectPage'),
+    args: 'map',
+  },
+  '/trainingPlanActionAddPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanActionAddPage'), 'TrainingPlanActionAddPage'), args: 'mapIgnored' },
   '/trainingPlanActionSearchPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanActionSearchPage'), 'TrainingPlanActionSearchPage'), args: 'map' },
   '/trainingPlanFilterPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanFilterPage'), 'TrainingPlanFilterPage'), args: 'map' },
   '/customerBodyMeasuringSelectPage': { page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringSelectPage'), 'CustomerBodyMeasuringSelectPage'), args: 'map' },

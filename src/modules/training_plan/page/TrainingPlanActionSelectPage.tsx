@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { navigator } from '../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../routes/NavigatorView';
@@ -8,7 +8,7 @@ import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { DriversListWidget } from '../../../widgets/list/DriversListWidget';
 import { ResetConfirmRow } from '../../../widgets/sell_performance/SellPerformanceFiltrateView';
-import { TrainingActionEntity } from '../bean/TrainingActionEntity';
+import { TrainingActionEntity, type TrainingActionBodyParts } from '../bean/TrainingActionEntity';
 import { getActionsData } from '../presenter/TrainingActionLibrary';
 import { TrainingPlanActionSelectController } from '../presenter/TrainingPlanActionSelectController';
 
@@ -49,6 +49,49 @@ export function ActionSearchBar({ onTap }: { onTap: () => void }) {
   );
 }
 
+/** The pickers' two-level list: entries on the left with their badges, the shown entry's tiles on the right. */
+export function ActionLibraryList(p: {
+  parts: TrainingActionBodyParts[];
+  selectIndex: number;
+  shown: TrainingActionEntity[];
+  onMainTap: (i: number) => void;
+  onTileTap: (q: number) => void;
+  selectedMap: ReadonlyMap<number, readonly unknown[]>;
+  customMinorView?: () => ReactNode;
+}) {
+  const { parts, shown } = p;
+  return (
+    <DriversListWidget
+      mainItemCount={parts.length}
+      mainItemBuilder={(i) => (
+        <div style={{ height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'center', background: i === p.selectIndex ? ColorManager.white : ColorManager.searchBarBackgroundColor, color: i === p.selectIndex ? ColorManager.titleColor : ColorManager.mainTextColor, fontSize: sp(i === p.selectIndex ? 16 : 14) }}>
+          {parts[i].motionName ?? ''}
+        </div>
+      )}
+      onMainItemTap={p.onMainTap}
+      minorItemCount={shown.length}
+      minorItemBuilder={(q) => <ActionTile name={shown[q].motionName} selected={shown[q].checked} />}
+      onMinorItemTap={p.onTileTap}
+      customMinorView={p.customMinorView}
+      selectedMap={p.selectedMap}
+      minorFlex={3.1}
+      crossAxisCount={2}
+      childAspectRatio={2.5}
+      mainAxisSpacing={w(8)}
+      crossAxisSpacing={w(12)}
+    />
+  );
+}
+
+/** The bottom bar of the pickers: "重 置" and "确 认". */
+export function ActionPickerBottomBar({ onReset, onConfirm }: { onReset: () => void; onConfirm: () => void }) {
+  return (
+    <div style={{ flex: 'none', padding: `${w(2)}px ${w(16)}px ${w(10)}px`, boxShadow: '0 -1px 4px rgba(25, 61, 101, 0.06)' }}>
+      <ResetConfirmRow height={44} marginTop={8} onReset={onReset} onConfirm={onConfirm} />
+    </div>
+  );
+}
+
 /** "/trainingPlanActionSelectPage" ("动作库"): exercises for the system plan, at most 5 aerobic and 10 strength. */
 export const TrainingPlanActionSelectPage = observer(function TrainingPlanActionSelectPage() {
   const args = useRouteArgs();
@@ -66,28 +109,9 @@ export const TrainingPlanActionSelectPage = observer(function TrainingPlanAction
       {showAppBar({ title: '动作库' })}
       <ActionSearchBar onTap={() => void search()} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <DriversListWidget
-          mainItemCount={parts.length}
-          mainItemBuilder={(i) => (
-            <div style={{ height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'center', background: i === c.selectIndex ? ColorManager.white : ColorManager.searchBarBackgroundColor, color: i === c.selectIndex ? ColorManager.titleColor : ColorManager.mainTextColor, fontSize: sp(i === c.selectIndex ? 16 : 14) }}>
-              {parts[i].motionName ?? ''}
-            </div>
-          )}
-          onMainItemTap={(i) => c.show(i)}
-          minorItemCount={shown.length}
-          minorItemBuilder={(q) => <ActionTile name={shown[q].motionName} selected={shown[q].checked} />}
-          onMinorItemTap={(q) => c.tapAction(q)}
-          selectedMap={c.selectActionMap}
-          minorFlex={3.1}
-          crossAxisCount={2}
-          childAspectRatio={2.5}
-          mainAxisSpacing={w(8)}
-          crossAxisSpacing={w(12)}
-        />
+        <ActionLibraryList parts={parts} selectIndex={c.selectIndex} shown={shown} onMainTap={(i) => c.show(i)} onTileTap={(q) => c.tapAction(q)} selectedMap={c.selectActionMap} />
       </div>
-      <div style={{ flex: 'none', padding: `${w(2)}px ${w(16)}px ${w(10)}px`, boxShadow: '0 -1px 4px rgba(25, 61, 101, 0.06)' }}>
-        <ResetConfirmRow height={44} marginTop={8} onReset={() => c.reset()} onConfirm={() => navigator.pop(c.result())} />
-      </div>
+      <ActionPickerBottomBar onReset={() => c.reset()} onConfirm={() => navigator.pop(c.result())} />
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { isMap } from '../../../base/bean/JsonReaders';
+import { isMap, type JsonMap } from '../../../base/bean/JsonReaders';
 import { FileManager } from '../../../platform/files/FileManager';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
@@ -64,7 +64,14 @@ export function requestGroupActions(id: number | undefined, onChildren: (childre
   void HttpManager.get(DETAIL_MOTION_PATH, (data) => onChildren(TrainingGroupActionEntity.fromJson(data).children ?? []), { params: id === undefined ? {} : { id } });
 }
 
-/** Deletes one of the club's exercises or groups; a refusal says why. */
+/** Deletes one of the club's exercises or groups; the caller shows why it failed. */
 export function deleteCustomAction(id: number | undefined, done: () => void, failure: (msg?: string) => void): void {
-  void HttpManager.post(DEL_MOTION_PATH, () => done(), { params: id === undefined ? {} : { id }, failure });
+  void HttpManager.post(DEL_MOTION_PATH, () => done(), { params: id === undefined ? {} : { id }, showToast: false, failure });
+}
+
+export const ADD_MOTION_PATH = 'v1/member/practice/add_motion';
+
+/** Adds one of the club's own exercises (type 1, with its default setting) or groups (type 2, with member ids). */
+export function addCustomAction(params: JsonMap, done: () => void, failure: (msg?: string) => void): Promise<void> {
+  return HttpManager.post(ADD_MOTION_PATH, () => done(), { params, showToast: false, failure });
 }
