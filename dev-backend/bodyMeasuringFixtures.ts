@@ -65,8 +65,67 @@ export interface FakeMemberProfile {
   sex?: number;
 }
 
+function inBodyRecord(id: number, type: number, gender: string) {
+  const report = fakeInBodyReport(type === 2 ? 'IB23010102' : 'IB27010101', '13901010001');
+  return {
+    id,
+    member_id: 101001,
+    member_name: '张子涵',
+    mobile: '13901010001',
+    avatar: '/mock-member/avatar-1.svg',
+    sex: gender === 'M' ? 2 : 1,
+    created_time: '2025-06-18 10:30:00',
+    current_date: '2025-06-18',
+    type,
+    product_model: type === 2 ? 'InBody230' : 'InBody270',
+    items: { ...report, gender, pbf_la: '28.5', bfm_percent_la: '120.0', ffm_la: '2.9', ffm_percent_la: '84' },
+  };
+}
+
+/** A manual record with or without a report picture; its side photo has no thumbnail address. */
+function manualStored(id: number, withReport: boolean) {
+  return {
+    id,
+    type: 1,
+    member_id: 101001,
+    member_name: '张子涵',
+    shop_id: 101,
+    current_date: '2025-06-10',
+    remark: '晨测',
+    items: [
+      { id: 1, item_name: '体重', item_unit: 'kg', is_must: 1, item_value: 66.5 },
+      { id: 2, item_name: '体脂率', item_unit: '%', is_must: 1, item_value: '22.1' },
+      { id: 3, item_name: '腰围', item_unit: ' cm ', is_must: 0, item_value: null },
+    ],
+    images: [
+      { id: 11, img_name: '正面照', img_type: 1, img_key: 'body_measure/front.svg', img_url: '/mock-member/avatar-1.svg', small_image_url: '/mock-member/avatar-1.svg' },
+      { id: 12, img_name: '侧面照', img_type: 2, img_key: 'body_measure/side.svg', img_url: '/mock-member/avatar-2.svg' },
+    ],
+    ...(withReport ? { report_img: { id: 21, img_key: 'body_measure/report.svg', img_url: '/mock-member/avatar-3.svg', img_name: '报告', img_type: 0 } } : {}),
+  };
+}
+
 export function bodyMeasuringTables() {
   return {
+    /** the shop's manual record template: two required items, one optional, two photo slots */
+    bodyTemplate: {
+      items: [
+        { id: 1, item_name: '体重', item_unit: 'kg', is_must: 1, item_value: '' },
+        { id: 2, item_name: '体脂率', item_unit: '%', is_must: 1, item_value: '' },
+        { id: 3, item_name: '腰围', item_unit: ' cm ', is_must: 0, item_value: '' },
+      ],
+      images: [
+        { id: 11, img_name: '正面照', img_type: 1, img_key: '', img_url: '' },
+        { id: 12, img_name: '侧面照', img_type: 2, img_key: '', img_url: '' },
+      ],
+    },
+    /** stored measuring records of the members */
+    bodyRecords: [
+      inBodyRecord(501, 3, 'F'),
+      inBodyRecord(502, 2, 'M'),
+      manualStored(503, true),
+      manualStored(504, false),
+    ] as Record<string, unknown>[],
     memberProfiles: new Map<number, FakeMemberProfile>([
       // a complete member: ready to measure at once
       [101001, { height: 172, birthday: '1990-05-20' }],

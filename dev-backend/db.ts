@@ -17,6 +17,7 @@ import { timetableTables } from './timetableFixtures';
 import { memberTables } from './memberFixtures';
 import { surveyTables } from './surveyFixtures';
 import { memberManageTables } from './memberManageFixtures';
+import { memberDetailTables } from './memberDetailFixtures';
 import { bodyMeasuringTables } from './bodyMeasuringFixtures';
 import { trainingPlanTables } from './trainingPlanFixtures';
 
@@ -146,6 +147,7 @@ function initial() {
     ...memberTables(),
     ...surveyTables(),
     ...memberManageTables(),
+    ...memberDetailTables(),
     ...bodyMeasuringTables(),
     ...trainingPlanTables(),
   };

@@ -15,6 +15,8 @@ import { countryCodeHandlers } from './handlers/countryCodes';
 import { scheduleHandlers } from './handlers/schedule';
 import { siteReserveHandlers } from './handlers/siteReserve';
 import { siteRecordHandlers } from './handlers/siteRecords';
+import { complaintBoxHandlers } from './handlers/complaintBox';
+import { promoCodeHandlers } from './handlers/promoCode';
 import { marketingHandlers } from './handlers/marketing';
 import { writeOffHandlers } from './handlers/writeOff';
 import { hardwareHandlers } from './handlers/hardware';
@@ -26,10 +28,14 @@ import { memberHandlers } from './handlers/member';
 import { orderHandlers } from './handlers/order';
 import { contractHandlers } from './handlers/contract';
 import { surveyHandlers } from './handlers/survey';
+import { surveySettingHandlers } from './handlers/surveySetting';
 import { memberManageHandlers } from './handlers/memberManage';
+import { memberDetailHandlers } from './handlers/memberDetail';
 import { signOrderHandlers } from './handlers/signOrder';
 import { trainingPlanHandlers } from './handlers/trainingPlan';
 import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
+import { staffHandlers } from './handlers/staff';
+import { followRecordHandlers } from './handlers/followRecord';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -52,16 +58,22 @@ export const handlers: RequestHandler[] = [
   ...siteRecordHandlers,
   ...siteReserveHandlers,
   ...marketingHandlers,
+  ...complaintBoxHandlers,
+  ...promoCodeHandlers,
   ...hardwareHandlers,
   ...lampHandlers,
   ...entranceHandlers,
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,
   ...memberHandlers,
+  ...staffHandlers,
+  ...followRecordHandlers,
   ...orderHandlers,
   ...contractHandlers,
   ...surveyHandlers,
+  ...surveySettingHandlers,
   ...memberManageHandlers,
+  ...memberDetailHandlers,
   ...signOrderHandlers,
   ...trainingPlanHandlers,
   ...bodyMeasuringHandlers,

@@ -161,6 +161,68 @@ export function personalInfoGroups(): FakeJson[] {
   ];
 }
 
+/** Stored publish settings by survey id (a survey without an entry answers without "info"). */
+function settingRows(now: dayjs.Dayjs): Record<number, FakeJson> {
+  return {
+    1: {
+      id: 1,
+      title: '会员满意度调查',
+      is_able_staff: 0,
+      member_range_type: 3,
+      member_range: [11, 19],
+      member_range_crowd_map: [
+        { id: 11, crowd_name: '高频到店会员', description: '近30天到店10次以上', is_del: 0 },
+        { id: 19, crowd_name: '旧版沉睡会员', description: '', is_del: 1 },
+      ],
+      shop_range_type: 1,
+      shop_range: [],
+      is_mina_trigger: 0,
+      scenes: [],
+      disable_scenes: [2],
+      is_limit_time: 0,
+      start_time: now.subtract(10, 'day').format(FORMAT),
+      end_time: now.add(20, 'day').format(FORMAT),
+      is_join_limit: 0,
+      is_gift: 0,
+      gift_setting: [],
+      end_message: '感谢您的参与，您的反馈对我们非常重要～',
+    },
+  };
+}
+
+export function surveyCrowds(): FakeJson[] {
+  return [
+    { id: 11, crowd_name: '高频到店会员', description: '近30天到店10次以上', is_del: 0 },
+    { id: 12, crowd_name: '即将到期会员', description: '会员卡30天内到期', is_del: 0 },
+    { id: 13, crowd_name: '新入会会员', description: '入会不满30天', is_del: 0 },
+  ];
+}
+
+export function surveyCoupons(): FakeJson[] {
+  return Array.from({ length: 18 }, (_, i) => ({
+    id: 301 + i,
+    coupon_name: `${i % 2 === 0 ? '满100减' : '私教体验券'}${10 + i}`,
+    price: i % 3 === 0 ? 10 + i : `${10 + i}.5`,
+    use_type: 1,
+    use_type_text: i % 2 === 0 ? '满100元可用' : '无门槛',
+    coupon_status: 1,
+    valid_time: '领取后30天内有效',
+  }));
+}
+
+export function surveyPackages(): FakeJson[] {
+  const names = ['私教课程包', '团课畅练卡', '体态评估课', '普拉提小班卡', '游泳次卡', '拳击体验包'];
+  return Array.from({ length: 18 }, (_, i) => ({
+    id: 501 + i,
+    name: `${names[i % names.length]}${i + 1}`,
+    price: 199 + i * 100,
+    package_type: (i % 3) + 1,
+    quota_times: `${(i % 4) + 5}次`,
+    sale_time: '长期有效',
+  }));
+}
+
 export function surveyTables() {
-  return { surveys: surveyRows(dayjs()), surveyTemplates: templateRows() };
+  const now = dayjs();
+  return { surveys: surveyRows(now), surveyTemplates: templateRows(), surveySettings: settingRows(now), surveySettingBodies: [] as { id: number; body: FakeJson }[] };
 }

@@ -85,8 +85,7 @@ test('an InBody measurement: connect from the home entry, complete the member, w
   await expect(steps.nth(0)).toHaveAttribute('data-done', 'true');
   await expect(steps.nth(1)).toHaveAttribute('data-done', 'true', { timeout: 20_000 });
   await expect(steps.nth(2)).toHaveAttribute('data-done', 'true', { timeout: 20_000 });
-  await expect(steps.nth(3)).toHaveAttribute('data-done', 'true', { timeout: 20_000 });
-  await expect(assessment.getByText('获取报告过程中，请勿中断连接体测仪，')).toBeVisible();
+  // step 4 and the upload follow at once; the report then takes the page's place
 
   const upload = await report;
   expect(upload.headers()['authorization']).toMatch(/^Bearer open_token_\d+$/);
@@ -96,5 +95,82 @@ test('an InBody measurement: connect from the home entry, complete the member, w
   expect(form.get('device_id')).toBe('IB27010101');
   expect(form.get('mobile')).toBe('13901010005');
   expect(form.get('data')).toMatch(/^[0-9A-F]+$/);
-  await expect(assessment.getByTestId('measuring-progress')).toContainText('100');
+
+  // the report takes the assessment's place; "完成体测" goes on to the next member
+  const reportPage = page.getByTestId('body-measuring-report-page');
+  await expect(reportPage.getByTestId('report-score')).toHaveText('78');
+  await expect(reportPage.getByTestId('report-device-badge')).toHaveText('已连接设备');
+  await expect(reportPage.getByText('型号：InBody270')).toBeVisible();
+  await expect(reportPage.getByTestId('report-card').filter({ hasText: '体脂率' })).toContainText('偏高');
+  await expect(page.locator('[data-route="/customerBodyMeasuringAssessmentPage"]')).toHaveCount(0);
+  await reportPage.getByText('完成体测').click();
+  await expect(page.getByTestId('body-measuring-select-member-page').getByTestId('connect-device-state')).toContainText('已连接设备');
+  await expect(reportPage).toHaveCount(0);
+});
+
+type Nav = { pushNamed: (n: string, a?: unknown) => Promise<unknown> };
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+
+test('a manual record: add it with a report picture, open it, change a value and save', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.evaluate(() => void (window as unknown as { __qimuNav: Nav }).__qimuNav.pushNamed('/addBodyMeasuringPage', { customerID: 101001, customerName: '张子涵', bodyMeasuringAddEntrance: 2 }));
+  const add = page.getByTestId('add-body-measuring-page');
+  await expect(add.getByRole('heading')).toHaveText('添加体测');
+  await expect(add.getByText('体重(kg)')).toBeVisible();
+  await expect(add.getByText('腰围( cm )')).toBeVisible();
+  // the save waits for the required values
+  await add.getByTestId('record-save').click();
+  await expect(page.getByText('请输入必填信息')).toBeVisible();
+  await add.getByLabel('体重(kg)').fill('66.8');
+  await add.getByLabel('体脂率(%)').fill('21.5');
+  await add.getByTestId('picture-view').first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('选取照片').click();
+  await (await chooser).setFiles({ name: 'report.png', mimeType: 'image/png', buffer: PNG });
+  await expect(add.getByTestId('picture-view').first()).toHaveAttribute('data-source', 'FILE');
+  const saved = page.waitForRequest((r) => r.url().endsWith('v1/member/body/add'));
+  await add.getByTestId('record-save').click();
+  const body = (await saved).postDataJSON() as Record<string, unknown>;
+  expect(JSON.parse(body.items as string).map((i: { item_value: string }) => i.item_value)).toEqual(['66.8', '21.5', '']);
+  expect((body.report_img as { img_key: string; img_url: string }).img_url).toBe('');
+  expect((body.report_img as { img_key: string }).img_key).toMatch(/body_measure\/\d+\.png$/);
+  await expect(page.getByText('添加成功')).toBeVisible();
+  await expect(add).toHaveCount(0);
+
+  await page.evaluate(() => void (window as unknown as { __qimuNav: Nav }).__qimuNav.pushNamed('/checkBodyMeasuringPage', { bodyMeasuringRecordId: 604 }));
+  const check = page.getByTestId('check-body-measuring-page');
+  await expect(check.getByRole('heading')).toHaveText('会员体测');
+  await expect(check.getByLabel('体重(kg)')).toHaveValue('66.8');
+  await expect(check.getByTestId('picture-view').first()).toHaveAttribute('data-source', 'NET');
+  await check.getByLabel('体重(kg)').fill('65.9');
+  // a tap beside the fields closes the keyboard and its tool bar
+  await check.getByText('体测分析报告').click();
+  const edited = page.waitForRequest((r) => r.url().endsWith('v1/member/body/edit'));
+  await check.getByTestId('record-save').click();
+  const e = (await edited).postDataJSON() as Record<string, unknown>;
+  expect(e.id).toBe(604);
+  expect(JSON.parse(e.items as string)[0].item_value).toBe('65.9');
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(check).toHaveCount(0);
+
+  // compare the new record with an earlier one, as one picture saved to the phone
+  await page.evaluate(() =>
+    void (window as unknown as { __qimuNav: Nav }).__qimuNav.pushNamed('/compareBodyMeasuringPage', {
+      customerName: '张子涵',
+      customerFace: '',
+      screenWidth: 375,
+      screenHeight: 812,
+      bodyMeasuringRecordIds: [503, 604],
+    }),
+  );
+  const compare = page.getByTestId('compare-body-measuring-page');
+  await expect(compare.getByText('体测对比图')).toBeVisible();
+  await expect(compare.getByText('体脂率')).toBeVisible();
+  await expect(compare.getByTestId('compare-picture')).toHaveCSS('height', `${347 + 20 + 180 + 40 * 3}px`);
+  await compare.getByText('保存图片', { exact: true }).click();
+  await page.getByText('(二维码跳转小程序：栖木优选)').click();
+  await expect(compare.getByTestId('compare-qrcode')).toHaveAttribute('data-kind', 'platform');
+  await expect(page.getByText('图片已保存至相册')).toBeVisible({ timeout: 15_000 });
 });

@@ -57,6 +57,12 @@ test('members tab: counts, reminder, shop switch, search by phone, a category li
   await expect(results.getByTestId('search-result-row')).toHaveCount(1);
   await expect(results.getByTestId('search-result-row')).toContainText('13901020003');
 
+  // the result opens the member
+  await results.getByTestId('search-result-row').click();
+  const detail = page.locator('[data-route="/customerDetailPage"]');
+  await expect(detail.getByText('实体卡：NO.102003')).toBeVisible();
+  await detail.getByRole('button', { name: '返回' }).click();
+
   // back to the tab, then a category opens its member list
   await results.getByTestId('app-bar-back').click();
   await search.getByText('取消').click();

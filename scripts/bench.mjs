@@ -57,6 +57,7 @@ const PLAN_LIST = {
   },
 };
 const BARE_SCROLLER = '[data-testid="bare-list"]';
+const DETAIL_SCROLLER = '[data-route="/customerDetailPage"] [data-testid="detail-scroll"]';
 const ORDER_SCROLLER = '[data-route="/orderList"] [data-testid="refresh-scroll"]';
 
 function freePort() {
@@ -242,6 +243,23 @@ async function openLoadedList(page, list) {
     await page.waitForTimeout(150);
   }
   throw new Error(`${list.name} did not load its 1,000 rows`);
+}
+
+/** The member detail page of a member with 25 follow-ups, its outer view scrolled top to bottom (the header collapses on the way). */
+async function measureDetailScroll(browser, app) {
+  const a = await signedInPage(browser, app);
+  await a.page.waitForSelector('[data-testid="tabs-shell"]', { timeout: 60_000 });
+  await a.page.evaluate(() => void window.__qimuNav.pushNamed('/customerDetailPage', { customerID: 101011, customerName: '压测会员' }));
+  await a.page.waitForSelector(`${DETAIL_SCROLLER} [data-testid="follow-record"]`, { timeout: 60_000 });
+  await toTop(a.page, DETAIL_SCROLLER);
+  await slow(a.cdp);
+  // the outer view (the header collapses), then the follow-up list inside it
+  const ms = await longestTask(browser, a.page, async () => {
+    await scrollThrough(a.page, DETAIL_SCROLLER);
+    await scrollThrough(a.page, `${DETAIL_SCROLLER} [data-testid="refresh-scroll"]`);
+  });
+  await a.context.close();
+  return { ms };
 }
 
 async function measureScroll(browser, app, bare, list) {
@@ -540,6 +558,11 @@ async function main() {
       console.log(`  bare  longest main-thread task ${scroll.bareMs.toFixed(1)} ms   (1,000 plain rows)`);
       console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms: ${scroll.appMs < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
     }
+
+    const detail = await measureDetailScroll(browser, e2e);
+    console.log(`Scrolling the member detail page (header collapsing), CPU slowed ${CPU_SLOWDOWN}x`);
+    console.log(`  app   longest main-thread task ${detail.ms.toFixed(1)} ms`);
+    console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms: ${detail.ms < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
 
     const orders = await measureOrderScroll(browser, e2e);
     console.log(`Scrolling 1,000 loaded orders top to bottom, CPU slowed ${CPU_SLOWDOWN}x`);

@@ -2,35 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { FAKE_ANALYSERS, fakeInBodyReport } from '../bodyMeasuringFixtures';
+import { FAKE_OSS } from '../mediaFixtures';
 
 /** A QR text the fake YouJiu analyser never takes a member for. */
 export const YOUJIU_NEVER_TAKES = 'u9-never-takes';
 
 const OPEN_TOKEN_LIFETIME_S = 7200;
 let openTokenSeq = 1;
-
-function memberInfo(id: number) {
-  const m = db.members.find((x) => x.memberId === id);
-  if (!m) return undefined;
-  const p = db.memberProfiles.get(id) ?? {};
-  return {
-    id: m.memberId,
-    member_name: m.name ?? '',
-    mobile: m.mobile,
-    sex: p.sex ?? m.sex,
-    height: p.height ?? 0,
-    birthday: p.birthday ?? '',
-    image_face: m.avatar ? { image_url: m.avatar, image_key: `member/${m.memberId}.svg`, image_id: m.memberId } : null,
-    follow_sale: m.salesmanId ? { id: m.salesmanId, name: db.staff.find((s) => s.staffId === m.salesmanId)?.nickname ?? '' } : null,
-    follow_coach: m.coachId ? { id: m.coachId, name: db.staff.find((s) => s.staffId === m.coachId)?.nickname ?? '' } : null,
-    album_id: m.memberId,
-    country_prefix: 37,
-    register_way: m.registerWay,
-    register_type: 2,
-    is_minors: m.isMinor ? 1 : 0,
-    weight: 0,
-  };
-}
 
 /** The open platform's form body. */
 async function formOf(request: Request): Promise<Record<string, string>> {
@@ -39,32 +17,137 @@ async function formOf(request: Request): Promise<Record<string, string>> {
 
 const open = (code: number, msg: string, data?: unknown) => HttpResponse.json(data === undefined ? { code, msg } : { code, msg, data });
 
+/** A stored manual record from an add or edit body: new keys become fake storage addresses. */
+function manualRecord(id: number, b: Record<string, unknown>, memberName: string): Record<string, unknown> {
+  const stored = (e: Record<string, unknown>) => {
+    const key = typeof e.img_key === 'string' ? e.img_key : '';
+    const url = typeof e.img_url === 'string' && e.img_url ? e.img_url : key ? `${FAKE_OSS.bucketHost}/${key}` : '';
+    return { ...e, img_url: url, small_image_url: typeof e.small_image_url === 'string' && e.small_image_url ? e.small_image_url : url };
+  };
+  const images = JSON.parse(String(b.images)) as Record<string, unknown>[] | null;
+  const report = b.report_img && typeof b.report_img === 'object' ? stored(b.report_img as Record<string, unknown>) : undefined;
+  return {
+    id,
+    type: 1,
+    member_id: b.member_id,
+    member_name: memberName,
+    shop_id: b.shop_id,
+    current_date: b.date,
+    remark: b.remark,
+    items: JSON.parse(String(b.items)) as unknown,
+    images: (images ?? []).map(stored),
+    ...(report ? { report_img: report } : {}),
+  };
+}
+
+/** VSu result codes the fake knows: ready at once, never bound, refused; any other is prepared for one status question. */
+export const VSU_CODES = { ready: 'VS-READY', unbound: 'VS-UNBOUND', refused: 'VS-REFUSED' };
+const vsuStatusAsked = new Map<string, number>();
+
 export const bodyMeasuringHandlers = [
-  http.get(
-    api('v1/member/info/:id'),
-    authed(({ params }) => {
-      const info = memberInfo(Number(params.id));
-      return info ? ok(info) : fail('会员不存在');
+  // the member's profile and its save: memberDetail.ts (one definition for every page)
+
+  http.post(
+    api('v1/member/body/visbody-data-bind'),
+    authed(async ({ request }) => {
+      const q = await paramsOf(request);
+      const code = String(q.qrcode_id ?? '');
+      if (code === VSU_CODES.refused || code === '') return fail('二维码已失效，请在体测仪上重新获取');
+      if (code === VSU_CODES.unbound) return ok({ status: 0 });
+      if (code === VSU_CODES.ready) return ok({ status: 1, scan_id: `scan-${code}` });
+      vsuStatusAsked.set(code, 0);
+      return ok({ status: 2 });
     }),
   ),
 
-  http.put(
-    api('v1/member/:id'),
-    authed(async ({ request, params }) => {
-      const id = Number(params.id);
-      if (!db.members.some((m) => m.memberId === id)) return fail('会员不存在');
-      const body = await paramsOf(request);
-      const height = Number(body.height);
-      const sex = Number(body.sex);
-      db.memberProfiles.set(id, {
-        ...db.memberProfiles.get(id),
-        height: Number.isFinite(height) ? height : undefined,
-        sex: sex === 1 || sex === 2 ? sex : undefined,
-        birthday: typeof body.birthday === 'string' ? body.birthday : undefined,
-      });
+  http.get(
+    api('v1/member/body/visbody-data-status'),
+    authed(({ request }) => {
+      const code = new URL(request.url).searchParams.get('qrcode_id') ?? '';
+      const asked = (vsuStatusAsked.get(code) ?? 0) + 1;
+      vsuStatusAsked.set(code, asked);
+      return ok(asked < 2 ? { status: 2 } : { status: 1, scan_id: `scan-${code}` });
+    }),
+  ),
+
+  http.get(api('v1/member/body/item_template'), authed(() => ok(db.bodyTemplate))),
+
+  http.post(
+    api('v1/member/body/add'),
+    authed(async ({ request }) => {
+      const b = await paramsOf(request);
+      if (typeof b.items !== 'string' || typeof b.images !== 'string') return fail('参数错误');
+      const id = 600 + db.bodyRecords.length;
+      const member = db.members.find((m) => m.memberId === Number(b.member_id));
+      db.bodyRecords.push(manualRecord(id, b, member?.name ?? ''));
+      return ok({ id });
+    }),
+  ),
+
+  // a remark of "拒绝" is refused, so the page's failure can be seen
+  http.post(
+    api('v1/member/body/edit'),
+    authed(async ({ request }) => {
+      const b = await paramsOf(request);
+      const i = db.bodyRecords.findIndex((r) => r.id === Number(b.id));
+      if (i < 0) return fail('体测记录不存在');
+      if (b.remark === '拒绝') return fail('记录已锁定，无法修改');
+      db.bodyRecords[i] = manualRecord(Number(b.id), b, String(db.bodyRecords[i].member_name ?? ''));
       return ok();
     }),
   ),
+
+  http.post(
+    api('v1/member/body/body_contrast'),
+    authed(async ({ request }) => {
+      const ids = (await paramsOf(request)).ids;
+      const picked = Array.isArray(ids) ? db.bodyRecords.filter((r) => ids.includes(r.id) && r.type === 1) : [];
+      if (picked.length !== 2) return fail('只能对比手动录入的体测报告');
+      const [old, last] = [...picked].sort((a, b) => String(a.current_date).localeCompare(String(b.current_date)));
+      const items = (r: Record<string, unknown>) => (r.items as Record<string, unknown>[]) ?? [];
+      const photo = (r: Record<string, unknown>) => ((r.images as Record<string, unknown>[]) ?? [])[0];
+      return ok({
+        last_date: last.current_date,
+        differ_days: Math.round((Date.parse(String(last.current_date)) - Date.parse(String(old.current_date))) / 86_400_000),
+        shop_name: '栖木健身（滨江店）',
+        description: '专业体测 科学训练',
+        logo: '/mock-member/avatar-3.svg',
+        images: { is_show: 1, old_image: photo(old), last_image: photo(last) },
+        info: items(last).map((it, i) => {
+          const a = Number(items(old)[i]?.item_value);
+          const b = Number(it.item_value);
+          const known = Number.isFinite(a) && Number.isFinite(b) && String(it.item_value ?? '') !== '';
+          return {
+            item_name: it.item_name,
+            item_unit: it.item_unit,
+            item_value: it.item_value ?? '',
+            status: !known || a === b ? 1 : b > a ? 2 : 3,
+            change_value: known ? Math.abs(b - a).toFixed(1) : '',
+          };
+        }),
+      });
+    }),
+  ),
+
+  http.get(
+    api('v1/member/body/qrcode-v2'),
+    authed(() =>
+      ok({
+        info: { is_independent: 1, independent_qrcode: '/mock-member/avatar-1.svg', independent_name: '栖木健身', is_platform: 1, platform_qrcode: '/mock-member/avatar-2.svg', platform_name: '栖木优选', enable: 1 },
+      }),
+    ),
+  ),
+
+  // records: InBody ones carry the open platform's report as their items
+  http.get(
+    api('v1/member/body/log_detail'),
+    authed(({ request }) => {
+      const id = Number(new URL(request.url).searchParams.get('id'));
+      const r = db.bodyRecords.find((x) => x.id === id);
+      return r ? ok(r) : fail('体测记录不存在');
+    }),
+  ),
+
 
   // the analyser takes the member at the second question, except for one QR text
   http.get(

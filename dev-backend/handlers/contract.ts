@@ -12,11 +12,42 @@ let sold = seedSold(today());
 let images = seedImages();
 /** orders whose FaDaDa signing was started again */
 const reSigned = new Set<number>();
+/** the signings made here, by order: the demo member signs as soon as a code or link is made */
+let signings = new Map<number, { id: number; status: number; channel: string }>();
+/** an order whose signing the back-end refuses to create */
+export const REFUSED_SIGN_ORDER = 30013;
+
+function signingOf(q: Record<string, unknown>) {
+  const id = num(q.id);
+  for (const s of signings.values()) if (s.id === id) return s;
+  // a signing the list already shows (its id is the row's id + 100000)
+  const row = sold.find((s) => s.soldId + 100000 === id);
+  if (row) {
+    const s = { id: id!, status: row.signStatus, channel: row.channel || 'easy' };
+    signings.set(row.orderId, s);
+    return s;
+  }
+  return signings.get(num(q.order_id) ?? -1);
+}
+
+/** A small picture standing in for the signing's QR code, as the back-end's data address. */
+function codePicture(text: string): string {
+  let cells = '';
+  for (let i = 0; i < 49; i++) if ((text.charCodeAt(i % text.length) + i) % 3 === 0) cells += `<rect x="${(i % 7) * 4 + 6}" y="${Math.floor(i / 7) * 4 + 6}" width="4" height="4"/>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" fill="#fff"/><g fill="#000">${cells}</g></svg>`;
+  return `data:image/svg+xml;base64,${btoa(svg)}`;
+}
+
+/** The rows of the order follow its signing, so the list shows the new state. */
+function markSold(orderId: number, status: number, channel: string): void {
+  for (const s of sold) if (s.orderId === orderId) Object.assign(s, { signStatus: status, channel });
+}
 
 export function resetContracts(): void {
   sold = seedSold(today());
   images = seedImages();
   reSigned.clear();
+  signings = new Map();
 }
 
 function num(v: unknown): number | undefined {
@@ -28,6 +59,58 @@ export const contractHandlers = [
   http.get(api('v1/electronic-contract/get-settings'), authed(() => ok(CONTRACT_SETTINGS))),
 
   http.get(api('v1/electronic-contract/get-alert'), authed(() => ok({ info: { is_alert_msg: 1, fadada_sign_status: 1 } }))),
+
+  http.get(
+    api('v1/electronic-contract/get-dynamic-preview-url'),
+    authed(({ request }) => ok({ info: { url: new URL(`/mock-web/contract/preview.html?order_id=${num(new URL(request.url).searchParams.get('order_id')) ?? ''}&type=fadada`, request.url).href } })),
+  ),
+
+  http.get(
+    api('v1/electronic-contract/create-sign'),
+    authed(async ({ request }) => {
+      const q = await paramsOf(request);
+      const orderId = num(q.order_id);
+      const source = num(q.source) ?? 1;
+      if (orderId === undefined || num(q.brand_id) === undefined) return fail('参数错误');
+      if (orderId === REFUSED_SIGN_ORDER) return fail('该订单已作废，无法签约');
+      const channel = q.channel === 'fdd' ? 'fdd' : 'easy';
+      const s = { id: 200000 + orderId, status: source === 3 ? 1 : 2, channel };
+      signings.set(orderId, s);
+      const token = `sign-${s.id}-${source}`;
+      return ok({
+        info: {
+          id: s.id,
+          token,
+          source: String(source),
+          qrcode: codePicture(token),
+          member_name: '陈晓',
+          member_mobile: '13900001000',
+          qrcode_sign_valid_days: channel === 'fdd' ? '14' : '3',
+          type: q.member_is_same === '1' ? 'auth' : 'sign',
+        },
+      });
+    }),
+  ),
+
+  http.get(
+    api('v1/electronic-contract/sign-status'),
+    authed(async ({ request }) => {
+      const s = signingOf(await paramsOf(request));
+      return ok({ info: { sign_status: s?.status ?? 1 } });
+    }),
+  ),
+
+  http.post(
+    api('v1/electronic-contract/status-confirm'),
+    authed(async ({ request }) => {
+      const q = await paramsOf(request);
+      const s = signingOf(q);
+      if (!s) return fail('签约记录不存在');
+      s.status = num(q.sign_status) === 4 ? 4 : 3;
+      for (const [orderId, v] of signings) if (v === s) markSold(orderId, s.status, s.channel);
+      return ok({ sign_status: s.status });
+    }),
+  ),
 
   http.put(
     api('v1/electronic-contract/sign-check'),

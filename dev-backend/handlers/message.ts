@@ -90,8 +90,10 @@ export const messageHandlers = [
 
   http.post(
     api('v1/front/entrance/delete-notify-member'),
-    authed(async ({ request }) => {
+    authed(async ({ request, session }) => {
       const id = (await paramsOf(request)).member_id;
+      // a member put on the reminder from a member list or the member detail page
+      if (db.entranceNotify.get(session.shopId)?.delete(Number(id))) return ok();
       const list = db.entranceRange.member_list;
       const i = list.findIndex((m) => m.member_id === id);
       if (i < 0) return fail('该会员不在指定范围内');

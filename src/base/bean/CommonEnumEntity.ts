@@ -207,48 +207,95 @@ export class Setting {
   }
 }
 
-/** One choice of a survey code list (not selected after reading). */
-export class SurveySettingChoice {
+/** One choice of a survey code list; `isTrigger` marks a ticked scene or the chosen frequency option. */
+export class SurveySettingTriggerBean {
   constructor(
     public id: string,
     public name: string,
-    public isSelected = false,
+    public isTrigger = false,
   ) {}
+
+  copyWith(): SurveySettingTriggerBean {
+    return new SurveySettingTriggerBean(this.id, this.name, this.isTrigger);
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id, name: this.name, isTrigger: this.isTrigger };
+  }
 }
 
-function readChoices(json: unknown): SurveySettingChoice[] | undefined {
-  const value = readMap(asMap(json), 'value');
-  return value ? Object.entries(value).map(([k, v]) => new SurveySettingChoice(k, textOf(v))) : undefined;
+/** One survey code list: its caption, its entries in the map's order and the map as received. */
+export class SurveySettingScenesAndJoinBean {
+  description?: string;
+  entries: SurveySettingTriggerBean[] = [];
+  value?: JsonMap;
+
+  static fromJson(json: unknown): SurveySettingScenesAndJoinBean {
+    const j = asMap(json);
+    const b = new SurveySettingScenesAndJoinBean();
+    b.description = readString(j, 'description');
+    const value = readMap(j, 'value');
+    if (!value) return b;
+    b.value = value;
+    b.entries = Object.entries(value).map(([k, v]) => new SurveySettingTriggerBean(k, textOf(v)));
+    return b;
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { description: this.description };
+    if (this.entries.length > 0) out.value = Object.fromEntries(this.entries.map((e) => [e.id, e.name]));
+    return out;
+  }
 }
+
+function readScenes(j: JsonMap, key: string): SurveySettingScenesAndJoinBean | undefined {
+  return isMap(j[key]) ? SurveySettingScenesAndJoinBean.fromJson(j[key]) : undefined;
+}
+
+const GFP_KEYS = ['scenes', 'auto_scenes', 'join_limit', 'question_type', 'info_relation_key_map'] as const;
 
 /** The survey code lists of the enumeration reply ("gfp_surveys"). */
 export class SurveySettingGFPSurveysBean {
-  scenes?: SurveySettingChoice[];
-  autoScenes?: SurveySettingChoice[];
-  joinLimit?: SurveySettingChoice[];
-  questionType?: SurveySettingChoice[];
-  infoRelationKeyMap?: SurveySettingChoice[];
+  scenes?: SurveySettingScenesAndJoinBean;
+  autoScenes?: SurveySettingScenesAndJoinBean;
+  joinLimit?: SurveySettingScenesAndJoinBean;
+  questionType?: SurveySettingScenesAndJoinBean;
+  infoRelationKeyMap?: SurveySettingScenesAndJoinBean;
 
   static fromJson(json: unknown): SurveySettingGFPSurveysBean {
     const j = asMap(json);
     const b = new SurveySettingGFPSurveysBean();
-    b.scenes = readChoices(j.scenes);
-    b.autoScenes = readChoices(j.auto_scenes);
-    b.joinLimit = readChoices(j.join_limit);
-    b.questionType = readChoices(j.question_type);
-    b.infoRelationKeyMap = readChoices(j.info_relation_key_map);
+    b.scenes = readScenes(j, 'scenes');
+    b.autoScenes = readScenes(j, 'auto_scenes');
+    b.joinLimit = readScenes(j, 'join_limit');
+    b.questionType = readScenes(j, 'question_type');
+    b.infoRelationKeyMap = readScenes(j, 'info_relation_key_map');
     return b;
+  }
+
+  toJson(): JsonMap {
+    const fields = [this.scenes, this.autoScenes, this.joinLimit, this.questionType, this.infoRelationKeyMap];
+    const out: JsonMap = {};
+    GFP_KEYS.forEach((k, i) => {
+      const f = fields[i];
+      if (f) out[k] = f.toJson();
+    });
+    return out;
   }
 }
 
 /** Member statuses offered as a survey's audience ("member" → "member_level"). */
 export class SurveySettingMemberLevelBean {
-  memberLevel?: SurveySettingChoice[];
+  memberLevel?: SurveySettingScenesAndJoinBean;
 
   static fromJson(json: unknown): SurveySettingMemberLevelBean {
     const b = new SurveySettingMemberLevelBean();
-    b.memberLevel = readChoices(asMap(json).member_level);
+    b.memberLevel = readScenes(asMap(json), 'member_level');
     return b;
+  }
+
+  toJson(): JsonMap {
+    return this.memberLevel ? { member_level: this.memberLevel.toJson() } : {};
   }
 }
 

@@ -5,7 +5,7 @@ import { sp, w } from '../../utils/managers/ScreenManager';
 import { CachedImage } from '../../widgets/common/CachedImage';
 import { buildListTotalCountsContainer } from '../../widgets/common/CommonWidget';
 import { RefreshAndLoadView } from '../../widgets/refresh/RefreshAndLoadView';
-import { VisibleRows } from '../../widgets/refresh/VisibleRows';
+import { WindowedList } from '../../widgets/refresh/WindowedList';
 import type { EntranceManagerList } from './EntranceManagerEntity';
 
 export const sexMark = (sex: number | undefined) =>
@@ -71,7 +71,7 @@ export function EntranceListBody({ total, rows, refreshKey, onRefresh, onLoad, r
           bgColor={ColorManager.commonBackgroundColor}
           child={
             <div style={{ paddingBottom: w(12) }}>
-              <VisibleRows items={rows} rowHeight={w(ENTRANCE_ROW_HEIGHT)} renderRow={renderRow} />
+              <WindowedList itemCount={rows.length} estimatedItemHeight={w(ENTRANCE_ROW_HEIGHT)} itemBuilder={(i) => renderRow(rows[i], i)} />
             </div>
           }
         />

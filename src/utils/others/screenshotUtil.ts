@@ -20,6 +20,18 @@ async function capture(boundary: CaptureBoundary, pixelRatio: number): Promise<U
   }
 }
 
+/** Captures the view once and hands the PNG to the gallery; true when the gallery took it. */
+export async function captureToGallery(boundary: CaptureBoundary, pixelRatio: number): Promise<boolean> {
+  const bytes = await capture(boundary, pixelRatio);
+  if (!bytes) return false;
+  try {
+    const answer = await gallerySaver.saveImage(bytes, { quality: 100, name: `qimu_${Date.now()}.png` });
+    return isMap(answer) && answer.isSuccess === true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Saves the rendered view into the gallery (on the web: a download). A failure
  * tries again one pixel ratio lower before it says so.
@@ -29,16 +41,7 @@ export async function saveScreenshotToGallery(
   { callback, isShare = true, pixelRatio = 2 }: { callback?: (ok: boolean) => void; isShare?: boolean; pixelRatio?: number } = {},
 ): Promise<void> {
   if ((await PermissionFamily.saveImagePermission()) !== 'granted') return;
-  let saved = false;
-  const bytes = await capture(boundary, pixelRatio);
-  if (bytes) {
-    try {
-      const answer = await gallerySaver.saveImage(bytes, { quality: 100, name: `qimu_${Date.now()}.png` });
-      saved = isMap(answer) && answer.isSuccess === true;
-    } catch {
-      saved = false;
-    }
-  }
+  const saved = await captureToGallery(boundary, pixelRatio);
   if (saved) {
     ToastManager.showToast('保存成功');
     callback?.(true);

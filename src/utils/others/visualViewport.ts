@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 // The visible part of the page. When the system keyboard opens, the visual viewport
 // shrinks (the layout viewport may stay as it was), so views that must stand right
@@ -51,4 +51,18 @@ export function readVisualViewport(): ViewportBox {
 /** The visible part, re-rendering the caller when it changes. */
 export function useVisualViewport(): ViewportBox {
   return useSyncExternalStore(subscribeVisualViewport, readVisualViewport, readVisualViewport);
+}
+
+/** Calls `close` (a filter closing its panels) when the on-screen keyboard opens (the visible part of the page shrinks). */
+export function useKeyboardCloses(close: () => void): void {
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(() => {
+    let tallest = readVisualViewport().height;
+    return subscribeVisualViewport(() => {
+      const h = readVisualViewport().height;
+      if (h < tallest - 100) latest.current();
+      tallest = Math.max(tallest, h);
+    });
+  }, []);
 }

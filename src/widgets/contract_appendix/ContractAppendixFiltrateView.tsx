@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
+import { useKeyboardCloses } from '../../utils/others/visualViewport';
 import { makePickerView } from '../picker/PickerView';
 import { DateField, FilterArrow, ResetConfirmRow } from '../sell_performance/SellPerformanceFiltrateView';
 import {
@@ -71,6 +72,8 @@ export const ContractAppendixFiltrateView = observer(function ContractAppendixFi
       onInitSelect: (picker, positions) => c.wheelShown(picker, positions),
     }),
   );
+  // the search field above opens the keyboard over the panels
+  useKeyboardCloses(() => c.closeAll());
   const heads: [number, string][] = [...(props.isShowContractStatus ? ([[0, '签约状态']] as [number, string][]) : []), [1, '上传状态'], [2, c.dateLabel]];
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   const options = (i: number, titles: readonly string[]) => {

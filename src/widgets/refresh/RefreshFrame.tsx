@@ -53,7 +53,9 @@ export const RefreshFrame = observer(function RefreshFrame({
       onScroll={arm}
       onTouchMove={arm}
       onWheel={arm}
-      style={{ height: '100%', width: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
+      // scrolled by the compositor also where the browser would not choose it (a screen of device
+      // scale 1): scrolling then moves painted tiles instead of painting the whole list again
+      style={{ height: '100%', width: '100%', overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative', willChange: 'scroll-position' }}
     >
       {header}
       <PullToRefresh

@@ -7,8 +7,8 @@ export interface WindowedListProps {
   itemKey?: (index: number) => string | number;
   /** the height of a row not yet measured */
   estimatedItemHeight: number;
-  /** the element that scrolls the list */
-  scrollRef: RefObject<HTMLElement | null>;
+  /** the element that scrolls the list (when absent: its nearest scrolling ancestor) */
+  scrollRef?: RefObject<HTMLElement | null>;
   /** the scroller's inner height, when the caller follows it */
   viewportHeight?: number;
   /** rows kept beyond each edge of the screen, in pixels */
@@ -18,6 +18,14 @@ export interface WindowedListProps {
 interface Range {
   start: number;
   end: number;
+}
+
+function scrollParentOf(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const y = getComputedStyle(p).overflowY;
+    if (y === 'auto' || y === 'scroll') return p;
+  }
+  return null;
 }
 
 /** Where `node` starts in the content of the scrolling `ancestor` (transforms such as a pull are ignored). */
@@ -51,8 +59,14 @@ function firstEndingBelow(offsets: Float64Array, count: number, y: number): numb
  * rest stand as padding of their measured (or estimated) height, so the scroll
  * bar and the load-more footer behave as with every row present.
  */
-export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHeight, scrollRef, viewportHeight, overscan }: WindowedListProps) {
+export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHeight, scrollRef: givenScrollRef, viewportHeight, overscan }: WindowedListProps) {
   const listRef = useRef<HTMLDivElement>(null);
+  // the scroller found above the list, when the caller names none
+  const foundRef = useRef<HTMLElement | null>(null);
+  const scrollRef = givenScrollRef ?? foundRef;
+  useLayoutEffect(() => {
+    if (!givenScrollRef && listRef.current) foundRef.current = scrollParentOf(listRef.current);
+  }, [givenScrollRef]);
   // measured heights by row key, and their sum for the estimate of the rows not seen yet
   const heights = useRef(new Map<string, number>());
   const measuredSum = useRef(0);
@@ -142,8 +156,10 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
       });
     };
     el.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('resize', onScroll);
     return () => {
       el.removeEventListener('scroll', onScroll);
+      window.removeEventListener('resize', onScroll);
       if (frame) cancelAnimationFrame(frame);
     };
   }, [scrollRef, update, readPosition]);

@@ -6,6 +6,8 @@ import { ColorManager } from '../../utils/managers/ColorManager';
 export interface ModalBottomSheetOptions {
   /** Whether a tap outside the sheet and the back action close it (default true). */
   isDismissible?: boolean;
+  /** Whether the back action closes it while a tap outside does not (default: as `isDismissible`). */
+  closeOnBack?: boolean;
   name?: string;
   nav?: NavigatorStore;
 }
@@ -28,9 +30,9 @@ export function ModalBottomSheet({ children, onBarrierTap }: { children: ReactNo
 
 /** Shows `render()` as a modal bottom sheet entry of the navigator; resolves when it closes. */
 export function showModalBottomSheet(render: () => ReactNode, options: ModalBottomSheetOptions = {}): Promise<unknown> {
-  const { isDismissible = true, name = 'bottomSheet', nav = appNavigator } = options;
+  const { isDismissible = true, closeOnBack = isDismissible, name = 'bottomSheet', nav = appNavigator } = options;
   return nav.showDialog(
     (close) => <ModalBottomSheet onBarrierTap={isDismissible ? () => close() : undefined}>{render()}</ModalBottomSheet>,
-    { dismissible: isDismissible, name },
+    { dismissible: closeOnBack, name },
   );
 }

@@ -1,27 +1,12 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
-import { readVisualViewport, subscribeVisualViewport } from '../../utils/others/visualViewport';
 import { ButtonView } from '../common/ButtonView';
 import { DateWheelView } from '../picker/DateWheelView';
 import { DateField, ResetConfirmRow } from '../sell_performance/SellPerformanceFiltrateView';
 import { TRAINING_PRESET_TITLES, type DateRangePanelModel } from './TrainingPlanDateRange';
-
-/** Closes the panel when the on-screen keyboard opens (the visible part of the page shrinks). */
-export function useKeyboardCloses(close: () => void): void {
-  const latest = useRef(close);
-  latest.current = close;
-  useEffect(() => {
-    let tallest = readVisualViewport().height;
-    return subscribeVisualViewport(() => {
-      const h = readVisualViewport().height;
-      if (h < tallest - 100) latest.current();
-      tallest = Math.max(tallest, h);
-    });
-  }, []);
-}
 
 /** The row of preset buttons, the selected one outlined. */
 export function PresetButtonRow({ titles, isSelected, onTap }: { titles: readonly string[]; isSelected: (i: number) => boolean; onTap: (i: number) => void }) {

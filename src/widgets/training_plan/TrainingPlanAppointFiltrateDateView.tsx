@@ -5,7 +5,8 @@ import { sp, w } from '../../utils/managers/ScreenManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
 import { hiddenKeyboard } from '../../utils/others/dialogUtil';
 import { FilterArrow } from '../sell_performance/SellPerformanceFiltrateView';
-import { DateRangeMask, DateRangePanelView, useKeyboardCloses } from './DateRangePanelView';
+import { useKeyboardCloses } from '../../utils/others/visualViewport';
+import { DateRangeMask, DateRangePanelView } from './DateRangePanelView';
 import { TrainingPlanAppointFiltrateDateController } from './TrainingPlanDateRange';
 import { overlayRoot } from './TrainingPlanFiltrateDateView';
 

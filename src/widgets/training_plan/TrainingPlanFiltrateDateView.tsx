@@ -6,7 +6,8 @@ import { sp, w } from '../../utils/managers/ScreenManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
 import { hiddenKeyboard } from '../../utils/others/dialogUtil';
 import { FilterArrow } from '../sell_performance/SellPerformanceFiltrateView';
-import { DateRangeMask, DateRangePanelView, useKeyboardCloses } from './DateRangePanelView';
+import { useKeyboardCloses } from '../../utils/others/visualViewport';
+import { DateRangeMask, DateRangePanelView } from './DateRangePanelView';
 import { TrainingPlanFiltrateDateController, type DateKindCallback } from './TrainingPlanDateRange';
 
 /** Height of the head row; the owner starts its list below it. */

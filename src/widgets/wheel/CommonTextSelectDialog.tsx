@@ -6,7 +6,7 @@ export function showCommonTextSelectDialog(
   items: readonly SelectItemDate[],
   onSelect: (item: SelectItemDate, index: number) => void,
   initialIndex: number,
-  { onCancel }: { onCancel?: () => void } = {},
+  { onCancel, onClosed }: { onCancel?: () => void; onClosed?: () => void } = {},
 ): void {
   showWheelSelectDialog({
     name: 'commonTextSelectDialog',
@@ -14,5 +14,6 @@ export function showCommonTextSelectDialog(
     initialIndex,
     onConfirm: (index) => onSelect(items[index], index),
     onCancel,
+    onClosed,
   });
 }

@@ -23,6 +23,8 @@ export interface WheelSelectOptions {
   /** "确定" with the current row (never called without rows) */
   onConfirm: (index: number) => void;
   onCancel?: () => void;
+  /** after the wheel closed in any way (a choice, "取消" or the back action) */
+  onClosed?: () => void;
   name: string;
 }
 
@@ -84,6 +86,6 @@ function WheelSelectDialog({ labels, initialIndex, title, onConfirm, onCancel }:
  * A bottom wheel between "取消" and "确定" that picks one row; a tap on the dimmed
  * part does nothing and the system back action closes it without calling back.
  */
-export function showWheelSelectDialog({ name, ...o }: WheelSelectOptions): void {
-  void showFullScreenDialog(() => <WheelSelectDialog {...o} />, name);
+export function showWheelSelectDialog({ name, onClosed, ...o }: WheelSelectOptions): void {
+  void showFullScreenDialog(() => <WheelSelectDialog {...o} />, name).then(() => onClosed?.());
 }

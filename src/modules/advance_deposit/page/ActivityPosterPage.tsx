@@ -17,8 +17,8 @@ import { ActivityDetail } from '../bean/ActivityDetail';
 import { appletNames, offersBothApplets, qrSourceOf } from '../presenter/depositRules';
 import { Base64Image, CapturedNetImage } from '../widgets/QrImages';
 import { showShareImageSheet } from '../widgets/ShareImageSheet';
+import { POSTER_SHADE as SHADE } from '../../../widgets/picture/posterShade';
 
-const SHADE = 'linear-gradient(rgba(0,0,0,0.5), rgba(0,0,0,0.3), rgba(0,0,0,0.1), rgba(0,0,0,0.1), rgba(0,0,0,0.3), rgba(0,0,0,0.5))';
 const DEFAULT_SLOGAN = '快来参加我们的活动吧';
 const SLOGAN_MAX = 12;
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;

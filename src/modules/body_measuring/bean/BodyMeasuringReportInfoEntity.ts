@@ -171,6 +171,11 @@ export class BodyMeasuringReportInfoEntity {
     return b;
   }
 
+  /** The value under a JSON key ("bfm_percent_la"); undefined when absent. */
+  valueFor(key: string): string | undefined {
+    return this.toJson()[key] ?? undefined;
+  }
+
   toJson(): Record<string, string | null> {
     return {
       date: this.date ?? null,

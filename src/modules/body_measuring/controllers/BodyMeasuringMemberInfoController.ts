@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { navigator } from '../../../routes/NavigatorStore';
 import { BodyMeasureType, BodyMeasuringConstants } from '../../../utils/constants/Constants';
 import { HttpManager } from '../../../utils/managers/HttpManager';
-import { LoadingManager } from '../../../utils/managers/LoadingManager';
+import { LoadingHold } from '../../../utils/others/LoadingHold';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { CommonUtil } from '../../../utils/others/CommonUtil';
@@ -56,7 +56,7 @@ export class BodyMeasuringMemberInfoController {
   private qrLoginTimer?: ReturnType<typeof setTimeout>;
   private qrStopped = false;
   private closed = false;
-  private hudShown = false;
+  private readonly hud = new LoadingHold();
   private saving = false;
 
   constructor(
@@ -81,7 +81,7 @@ export class BodyMeasuringMemberInfoController {
     this.closed = true;
     this.qrStopped = true;
     clearTimeout(this.qrLoginTimer);
-    this.hideHud();
+    this.hud.hide();
   }
 
   requestCustomerData(id: number): void {
@@ -184,9 +184,9 @@ export class BodyMeasuringMemberInfoController {
         this.helper.setPersonalInfoDate(this.phone.text, r.sex === 2 ? 'M' : 'F', this.height.text, String(calendarAge(r.birthday ?? '')));
         void navigator.pushNamed(ASSESSMENT_PAGE, { memberName: this.name.text, phoneNumber: this.phone.text, customerAvatar: r.imageFace?.imageUrl ?? '' });
       } else if (type === BodyMeasureType.YouJiu) {
-        this.showHud();
+        this.hud.show();
         await new Promise((r) => setTimeout(r, YOUJIU_HANDOVER_MS));
-        this.hideHud();
+        this.hud.hide();
         if (!this.closed) await this.pushQRAndCompletion();
       } else {
         await this.pushQRAndCompletion();
@@ -221,10 +221,10 @@ export class BodyMeasuringMemberInfoController {
     clearTimeout(this.qrLoginTimer);
     this.qrLoginTimer = setTimeout(() => {
       this.qrStopped = true;
-      this.hideHud();
+      this.hud.hide();
       ToastManager.showToast('扫码登录失败，请重试');
     }, QR_LOGIN_LIMIT_MS);
-    this.showHud();
+    this.hud.show();
     void this.requestQrLogin(scanned, this.record?.id ?? this.memberId);
   }
 
@@ -241,7 +241,7 @@ export class BodyMeasuringMemberInfoController {
         if (e.waiting !== 1) {
           this.qrStopped = true;
           clearTimeout(this.qrLoginTimer);
-          this.hideHud();
+          this.hud.hide();
           if (navigator.hasRoute(YOUJIU_ASSESSMENT_PAGE)) void navigator.pushNamed(YOUJIU_ASSESSMENT_PAGE, { bodyMeasuringRecodeSn: e.recordSn, bodyMeasuringScene: e.scene });
           return;
         }
@@ -253,14 +253,4 @@ export class BodyMeasuringMemberInfoController {
     );
   }
 
-  private showHud(): void {
-    this.hudShown = true;
-    LoadingManager.show();
-  }
-
-  private hideHud(): void {
-    if (!this.hudShown) return;
-    this.hudShown = false;
-    LoadingManager.dismiss();
-  }
 }

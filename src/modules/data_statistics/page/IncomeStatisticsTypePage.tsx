@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { navigator } from '../../../routes/NavigatorStore';
 import { w } from '../../../utils/managers/ScreenManager';
-import { VisibleRows } from '../../../widgets/refresh/VisibleRows';
+import { WindowedList } from '../../../widgets/refresh/WindowedList';
 import { NumberStatisticsView } from '../../../widgets/statistics/NumberStatisticsView';
 import { StatisticsFiltrateView } from '../../../widgets/statistics/StatisticsFiltrateView';
 import { INCOME_COLORS, IncomeStatisticsState, OTHER_CATEGORY_TIP } from '../presenter/IncomeStatisticsState';
@@ -78,7 +78,7 @@ export const IncomeStatisticsTypePage = observer(function IncomeStatisticsTypePa
       child={
         <>
           {header}
-          <VisibleRows items={rows} rowHeight={w(RECORD_ITEM_HEIGHT)} renderRow={(r, i) => <div key={i}>{buildRecordItemContainer(() => openOrderDetail(r.id), { orderModel: r })}</div>} />
+          <WindowedList itemCount={rows.length} estimatedItemHeight={w(RECORD_ITEM_HEIGHT)} itemBuilder={(i) => buildRecordItemContainer(() => openOrderDetail(rows[i].id), { orderModel: rows[i] })} />
         </>
       }
       filter={

@@ -10,7 +10,7 @@ import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { PagingController } from '../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
-import { VisibleRows } from '../../../widgets/refresh/VisibleRows';
+import { WindowedList } from '../../../widgets/refresh/WindowedList';
 import { NumberStatisticsView } from '../../../widgets/statistics/NumberStatisticsView';
 import { BEBAS_FONT } from '../../home/widgets/BebasFont';
 import { SaleStatisticsSaleDetailEntity, SaleStatisticsSaleDetailInfo } from '../bean/SaleStatisticsSaleDetailEntity';
@@ -169,7 +169,7 @@ export const SaleStatisticsDetailPage = observer(function SaleStatisticsDetailPa
           child={
             <>
               {header}
-              <VisibleRows items={orders} rowHeight={w(ORDER_CARD_HEIGHT + ORDER_CARD_GAP)} renderRow={(o, i) => <OrderCard key={i} order={o} />} />
+              <WindowedList itemCount={orders.length} estimatedItemHeight={w(ORDER_CARD_HEIGHT + ORDER_CARD_GAP)} itemBuilder={(i) => <OrderCard order={orders[i]} />} />
             </>
           }
           itemCount={orders.length + 1}

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { w } from '../../../utils/managers/ScreenManager';
 import type { PagingController } from '../../../widgets/refresh/PagingController';
-import { VisibleRows } from '../../../widgets/refresh/VisibleRows';
+import { WindowedList } from '../../../widgets/refresh/WindowedList';
 import { NumberStatisticsView } from '../../../widgets/statistics/NumberStatisticsView';
 import { SortStatisticsEntity, SortStatisticsListView } from '../../../widgets/statistics/SortStatisticsListView';
 import { StatisticsFiltrateView } from '../../../widgets/statistics/StatisticsFiltrateView';
@@ -43,7 +43,7 @@ export function CourseFigures({ figures: f }: { figures: CourseStatisticsFigures
 /** The bookings of a course tab, only those on screen rendered. */
 export function BookingRows({ rows }: { rows: TeamStatisticsCourseDetailList[] }) {
   return (
-    <VisibleRows items={rows} rowHeight={w(RECORD_ITEM_HEIGHT)} renderRow={(r, i) => <div key={i}>{buildRecordItemContainer(() => openBookingDetail(r), { courseModel: r, isOrderType: false })}</div>} />
+    <WindowedList itemCount={rows.length} estimatedItemHeight={w(RECORD_ITEM_HEIGHT)} itemBuilder={(i) => buildRecordItemContainer(() => openBookingDetail(rows[i]), { courseModel: rows[i], isOrderType: false })} />
   );
 }
 

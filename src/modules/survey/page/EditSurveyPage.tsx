@@ -1,3 +1,4 @@
+import { showSurveySettingSheet } from '../setting/widget/SurveySettingWidget';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { asMap } from '../../../base/bean/JsonReaders';
@@ -111,8 +112,7 @@ export const EditSurveyPage = observer(function EditSurveyPage() {
       {!c.isLoading && (
         <div style={{ height: w(72), background: ColorManager.white, boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.05)', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(100) }}>
           <SurveyBottomButton icon="assets/images/survey/ic_add_issue.png" label="题目" onTap={() => void showQuestionTypeSheet()} />
-          {/* the publish settings open here once their sheet is part of the app */}
-          <SurveyBottomButton icon="assets/images/survey/ic_survey_set.png" label="设置" onTap={() => void state.openSettings(() => {})} />
+          <SurveyBottomButton icon="assets/images/survey/ic_survey_set.png" label="设置" onTap={() => void state.openSettings((id) => void showSurveySettingSheet(id))} />
         </div>
       )}
     </div>

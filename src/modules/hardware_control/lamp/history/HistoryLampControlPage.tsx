@@ -5,7 +5,7 @@ import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
-import { VisibleRows } from '../../../../widgets/refresh/VisibleRows';
+import { WindowedList } from '../../../../widgets/refresh/WindowedList';
 import { LampControlDialogUtils } from '../common/LampControlDialogUtils';
 import type { HistoryLampControlList } from './HistoryLampControlRootBean';
 import { HistoryLampControlPresenter } from './HistoryLampControlPresenter';
@@ -153,7 +153,7 @@ export function HistoryLampControlPage() {
           bgColor={ColorManager.commonBackgroundColor}
           child={
             <div style={{ paddingBottom: w(12) + ScreenManager.bottomBarHeight }}>
-              <VisibleRows items={p.logList} rowHeight={w(ROW_HEIGHT)} renderRow={(item, i) => <HistoryLampControlItem key={i} item={item} />} />
+              <WindowedList itemCount={p.logList.length} estimatedItemHeight={w(ROW_HEIGHT)} itemBuilder={(i) => <HistoryLampControlItem item={p.logList[i]} />} />
             </div>
           }
         />

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { DateRangeFields, END_HINT, START_HINT } from '../../../../widgets/picker/DateRangeFields';
+import { inclusiveDays } from '../../../../widgets/sell_performance/SellPerformanceFiltrateController';
 
 export { END_HINT, START_HINT };
 
@@ -8,6 +9,8 @@ export interface TimeSheetInput {
   endTime: string;
   dateIndex: number;
   isPicker: boolean;
+  /** the longest custom range, both ends counted; none: the wheel's own bounds limit it */
+  maxDays?: number;
 }
 
 export interface TimeSheetResult {
@@ -21,11 +24,14 @@ export interface TimeSheetResult {
 export class HistoryLampControlTimeState extends DateRangeFields {
   selectedIndex: number;
   isPicker: boolean;
+  isOverLimit = false;
+  private readonly maxDays?: number;
 
   constructor(i: TimeSheetInput) {
     super(i.startTime, i.endTime, i.isPicker);
     this.isPicker = i.isPicker;
     this.selectedIndex = i.dateIndex;
+    this.maxDays = i.maxDays;
   }
 
   protected enterCustom(): void {
@@ -48,15 +54,26 @@ export class HistoryLampControlTimeState extends DateRangeFields {
 
   wheelChanged(text: string, indexes: number[]): void {
     const date = text.substring(0, 10);
-    if (this.writeActive(date, indexes)) return;
-    this.startText = date;
-    this.startIndexes = indexes;
-    this.selectedIndex = -1;
-    this.isStartActive = true;
+    if (!this.writeActive(date, indexes)) {
+      this.startText = date;
+      this.startIndexes = indexes;
+      this.selectedIndex = -1;
+      this.isStartActive = true;
+    }
+    const bothSet = this.startText !== START_HINT && this.endText !== END_HINT;
+    this.isOverLimit = this.maxDays !== undefined && bothSet && inclusiveDays(this.startText, this.endText) > this.maxDays;
   }
 
-  /** Undefined: a custom range still lacks a date and the sheet stays. A range picked end first comes back in date order. */
-  confirm(): TimeSheetResult | undefined {
+  /**
+   * Undefined: the sheet stays, for a custom range still lacking a date or (with
+   * `overLimit` told) too long; the limit binds custom ranges only. A range
+   * picked end first comes back in date order.
+   */
+  confirm(overLimit?: () => void): TimeSheetResult | undefined {
+    if (this.isPicker && this.isOverLimit) {
+      overLimit?.();
+      return undefined;
+    }
     if (this.isPicker && (this.startText === START_HINT || this.endText === END_HINT)) return undefined;
     let [s, e] = [this.startText, this.endText];
     if (this.isPicker && s > e) [s, e] = [e, s];

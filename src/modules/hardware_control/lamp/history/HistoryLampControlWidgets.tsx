@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
+import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
 import { ButtonView } from '../../../../widgets/common/ButtonView';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
@@ -128,8 +129,19 @@ const Section = ({ children }: { children: ReactNode }) => <div style={{ fontSiz
 
 /** Choose a quick range or two dates on the inline wheel. */
 export function HistoryLampControlTimeSelectWidget(
-  o: TimeSheetInput & { isLimitThirtyDays: boolean; onClose: () => void; onReset: () => void; onConfirm: (r: TimeSheetResult) => void },
+  o: TimeSheetInput & {
+    isLimitThirtyDays: boolean;
+    onClose: () => void;
+    onReset: () => void;
+    onConfirm: (r: TimeSheetResult) => void;
+    /** the quick ranges and the custom heading, where a page has its own */
+    quickRanges?: readonly string[];
+    customTitle?: string;
+    /** with `maxDays`: the warning under the wheel and the toast of a refused confirm */
+    limitTexts?: { warning: string; toast: string };
+  },
 ) {
+  const quick = o.quickRanges ?? QUICK_RANGES;
   const [s] = useState(() => new HistoryLampControlTimeState(o));
   const [, redraw] = useState(0);
   const close = useDialogClose();
@@ -149,8 +161,8 @@ export function HistoryLampControlTimeSelectWidget(
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}px` }}>
         <Section>日期范围</Section>
         <div style={{ display: 'flex', gap: w(10) }}>
-          {QUICK_RANGES.map((t, i) => (
-            <div key={t} style={{ flex: 1 }}>
+          {quick.map((t, i) => (
+            <div key={t} style={{ flex: 'none', width: (ScreenManager.screenW() - w(52)) / 3 }}>
               <ButtonView
                 title={t}
                 buttonViewWidth={(ScreenManager.screenW() - w(52)) / 3}
@@ -169,18 +181,19 @@ export function HistoryLampControlTimeSelectWidget(
             </div>
           ))}
         </div>
-        <Section>{o.isLimitThirtyDays ? '自定义(最长30天)' : '自定义'}</Section>
+        <Section>{o.customTitle ?? (o.isLimitThirtyDays ? '自定义(最长30天)' : '自定义')}</Section>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
           <HistoryLampControlDateField testId="log-start-field" text={s.startText} active={s.isStartActive} onTap={() => (jump(s.tapStart()), update())} />
           <span style={{ color: TITLE, fontSize: sp(14) }}>至</span>
           <HistoryLampControlDateField testId="log-end-field" text={s.endText} active={s.isEndActive} onTap={() => (jump(s.tapEnd()), update())} />
         </div>
         <div style={{ marginTop: w(10) }}>{wheelView}</div>
+        {s.isOverLimit && o.limitTexts ? <div style={{ textAlign: 'center', color: '#FF8700', fontSize: sp(13), marginTop: w(8) }}>{o.limitTexts.warning}</div> : null}
       </div>
       <HistoryLampControlBottomWidget
         onReset={() => close(o.onReset)}
         onConfirm={() => {
-          const r = s.confirm();
+          const r = s.confirm(() => ToastManager.showToast(o.limitTexts?.toast ?? ''));
           if (r) close(() => o.onConfirm(r));
         }}
       />

@@ -8,49 +8,29 @@ import type { CustomerListList } from '../bean/CustomerListEntity';
 import { SelectCustomerPresenter } from '../presenter/SelectCustomerPresenter';
 import { SelectCustomerFrame } from './SelectCustomerPage';
 import { asMap } from '../../../../base/bean/JsonReaders';
-
-/** One chosen member: the id and its name stay together. */
-export interface ChosenMember {
-  id: number;
-  name: string;
-}
+import { ChosenPairs } from '../../../../utils/others/ChosenPairs';
 
 /** The choice of the multiple picker, in the order of choosing. */
-export class MultiChoice {
-  chosen: ChosenMember[] = [];
+export class MultiChoice extends ChosenPairs {
   max?: number;
 
   constructor(args: unknown) {
+    super(args);
     const a = asMap(args);
-    const ids = Array.isArray(a.memberID) ? a.memberID : undefined;
-    const names = Array.isArray(a.memberName) ? a.memberName : [];
-    if (ids) {
-      this.chosen = ids.flatMap((id, i) => (typeof id === 'number' ? [{ id, name: typeof names[i] === 'string' ? (names[i] as string) : '' }] : []));
-    }
     if (typeof a.selectMaxCount === 'number') this.max = a.selectMaxCount;
   }
 
   has(row: CustomerListList): boolean {
-    return row.memberId !== undefined && this.chosen.some((c) => c.id === row.memberId);
+    return this.hasId(row.memberId);
   }
 
   /** Chooses or unchooses the row's member; false when the maximum refuses it. */
   toggle(row: CustomerListList): boolean {
-    if (row.memberId === undefined) return false;
-    if (this.has(row)) {
-      this.chosen = this.chosen.filter((c) => c.id !== row.memberId);
-      return true;
-    }
-    if (this.max !== undefined && this.chosen.length >= this.max) {
+    return this.toggleEntry(row.memberId, row.memberName, () => {
+      if (this.max === undefined || this.chosen.length < this.max) return true;
       ToastManager.showToast(`最多可选择${this.max}项`);
       return false;
-    }
-    this.chosen = [...this.chosen, { id: row.memberId, name: row.memberName ?? '' }];
-    return true;
-  }
-
-  result(): { memberID: number[]; memberName: string[] } {
-    return { memberID: this.chosen.map((c) => c.id), memberName: this.chosen.map((c) => c.name) };
+    });
   }
 }
 

@@ -1,39 +1,45 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
-import { ColorManager } from '../../../../utils/managers/ColorManager';
-import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
+import { ScreenManager, w } from '../../../../utils/managers/ScreenManager';
+import { isWebOrRelativeAddress } from '../../../../utils/others/webAddress';
 import { CommonVipLevelWidget } from '../../../../widgets/badge/CommonVipLevelWidget';
-import { CachedImage } from '../../../../widgets/common/CachedImage';
 import { customerTagImage, protectionTexts, type CustomerListList, type ProtectionSide } from '../bean/CustomerListEntity';
+import './customerRow.css';
 
 export const CHECKED_IMAGE = 'assets/images/member/ic_customer_list_checked.png';
 export const UNCHECKED_IMAGE = 'assets/images/member/ic_customer_list_un_check.png';
 
-function Img({ path, size, height, onTap, label }: { path: string; size: number; height?: number; onTap?: () => void; label?: string }) {
-  const img = <img src={assetUrl(path)} alt="" style={{ width: w(size), height: w(height ?? size), display: 'block', flex: 'none' }} />;
-  if (!onTap) return img;
+/** A row's shortcut: the follow and call pictures are drawn by class, the check box is an image. */
+function IconButton({ kind, image, onTap, label }: { kind?: 'follow' | 'call'; image?: string; onTap: () => void; label: string }) {
   return (
     <button
       type="button"
       aria-label={label}
+      className={kind ? `cl-icon ${kind}` : 'cl-icon'}
       onClick={(e) => {
         e.stopPropagation();
         onTap();
       }}
-      style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', flex: 'none' }}
     >
-      {img}
+      {image && <img src={assetUrl(image)} alt="" style={{ width: w(20), height: w(20) }} />}
     </button>
   );
 }
 
-/** The round photo with the sex badge at its lower right. */
+/**
+ * The round photo (51 units unless told) with the sex badge at its lower right. The default
+ * picture is the box's background, so it shows while the photo loads and where it fails, without any state.
+ */
 export function MemberAvatar({ row, onTap, keepBadgeSpace = false, diameter = 51 }: { row: CustomerListList; onTap?: () => void; keepBadgeSpace?: boolean; diameter?: number }) {
-  const badge = row.sex === 2 ? 'assets/images/member/ic_customer_list_male.png' : row.sex === 1 ? 'assets/images/member/ic_customer_list_female.png' : undefined;
-  const size = w(diameter);
+  const badge = row.sex === 2 ? 'male' : row.sex === 1 ? 'female' : undefined;
+  const url = row.imageFace?.url;
+  // only web addresses reach an <img>: anything else counts as no picture
+  const photo = isWebOrRelativeAddress(url) ? url : undefined;
+  const style: CSSProperties | undefined = diameter === 51 && !onTap ? undefined : { cursor: onTap ? 'pointer' : undefined, ...(diameter === 51 ? {} : { width: w(diameter), height: w(diameter) }) };
   return (
     <div
       data-testid="member-avatar"
+      className="cl-avatar"
       role={onTap ? 'button' : undefined}
       onClick={
         onTap &&
@@ -42,44 +48,30 @@ export function MemberAvatar({ row, onTap, keepBadgeSpace = false, diameter = 51
           onTap();
         })
       }
-      style={{ position: 'relative', width: size, height: size, flex: 'none', cursor: onTap ? 'pointer' : undefined }}
+      style={style}
     >
-      <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>
-        <CachedImage url={row.imageFace?.url} placeHolderUrl="assets/images/public/ic_public_default_avatar.png" width={size} height={size} fit="cover" />
-      </div>
-      {badge ? (
-        <img src={assetUrl(badge)} alt="" style={{ position: 'absolute', right: 0, bottom: 0, width: w(14), height: w(14) }} />
-      ) : (
-        keepBadgeSpace && <span style={{ position: 'absolute', inset: 0 }} />
-      )}
+      {photo && <img key={photo} src={photo} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />}
+      {badge ? <span className={`cl-badge ${badge}`} /> : keepBadgeSpace && <span style={{ position: 'absolute', inset: 0 }} />}
     </div>
   );
 }
+
+/** The member-kind tags drawn by class; any other picture path is an image. */
+const TAG_CLASS: Record<string, string> = {
+  'assets/images/member/ic_customer_type_potential.png': 'cl-tag potential',
+  'assets/images/member/ic_customer_type_formal.png': 'cl-tag formal',
+  'assets/images/member/ic_customer_type_drain.png': 'cl-tag drain',
+};
 
 /** The name line: name, member-kind tag and VIP badge. */
 export function MemberNameLine({ row, nameWidthLess, fallbackType, tag }: { row: CustomerListList; nameWidthLess: number; fallbackType?: number; tag?: string }) {
   const tagPath = tag ?? customerTagImage(row.memberLevelValue, fallbackType);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      <span
-        data-testid="member-name"
-        style={{
-          maxWidth: Math.max(w(40), ScreenManager.screenWidth - w(nameWidthLess)),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          fontSize: sp(16),
-          fontWeight: 500,
-          color: ColorManager.titleColor,
-        }}
-      >
+    <div className="cl-name-line">
+      <span data-testid="member-name" className="cl-name" style={{ maxWidth: Math.max(w(40), ScreenManager.screenWidth - w(nameWidthLess)) }}>
         {row.memberName ?? ''}
       </span>
-      {tagPath && (
-        <span style={{ marginLeft: w(4) }}>
-          <Img path={tagPath} size={36} height={16} />
-        </span>
-      )}
+      {tagPath && (TAG_CLASS[tagPath] ? <span className={TAG_CLASS[tagPath]} /> : <img className="cl-tag" src={assetUrl(tagPath)} alt="" />)}
       <CommonVipLevelWidget levelName={row.levelName} levelId={row.vipLevelId} />
     </div>
   );
@@ -87,10 +79,7 @@ export function MemberNameLine({ row, nameWidthLess, fallbackType, tag }: { row:
 
 export function MemberPhoneLine({ mobile }: { mobile?: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: w(6), gap: w(4) }}>
-      <Img path="assets/images/member/ic_customer_search_phone.png" size={12} />
-      <span style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{mobile ?? ''}</span>
-    </div>
+    <div className="cl-phone">{mobile ?? ''}</div>
   );
 }
 
@@ -100,12 +89,11 @@ export function ProtectionRow({ row, side, coachName, top }: { row: CustomerList
   const follower = (sales ? row.followSalesman : row.followCoach) || '--';
   const t = protectionTexts(row, side);
   const label = sales ? '销售' : coachName;
-  const text = { fontSize: sp(12), color: ColorManager.mainTextColor, whiteSpace: 'nowrap' } as const;
   return (
-    <div data-testid={`protection-${side}`} style={{ display: 'flex', alignItems: 'center', marginTop: w(top), gap: w(8), minWidth: 0 }}>
-      <span style={{ ...text, maxWidth: w(100), overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${label}：${follower}`}</span>
-      <span style={text}>{`${label}保护：${t.days}`}</span>
-      {t.date && <span style={{ ...text, color: ColorManager.minorTextColor }}>{t.date}</span>}
+    <div data-testid={`protection-${side}`} className="cl-protect" style={{ marginTop: w(top) }}>
+      <span className="follower">{`${label}：${follower}`}</span>
+      <span>{`${label}保护：${t.days}`}</span>
+      {t.date && <span className="date">{t.date}</span>}
     </div>
   );
 }
@@ -129,26 +117,19 @@ export function CustomerListItem(p: CustomerListItemProps): ReactNode {
   const sales = row.salesIsProtect === 1;
   const coach = row.coachIsProtect === 1;
   return (
-    <div
-      data-testid="customer-row"
-      data-member-id={row.memberId}
-      role="button"
-      onClick={p.multiSelect ? undefined : p.onTap}
-      style={{ background: ColorManager.white, cursor: 'pointer' }}
-    >
-      {!p.first && <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor, marginLeft: w(16) }} />}
-      <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(16)}px ${w(16)}px ${w(sales || coach ? 12 : 24)}px` }}>
+    <div data-testid="customer-row" data-member-id={row.memberId} role="button" onClick={p.multiSelect ? undefined : p.onTap} className={p.first ? 'cl-row' : 'cl-row sep'}>
+      <div className={sales || coach ? 'cl-body protected' : 'cl-body'}>
         <MemberAvatar row={row} onTap={p.onAvatar} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
+        <div className="cl-info">
           <MemberNameLine row={row} nameWidthLess={300} fallbackType={p.fallbackType} />
           <MemberPhoneLine mobile={row.mobile} />
           {sales && <ProtectionRow row={row} side="sales" coachName={p.coachName} top={6} />}
           {coach && <ProtectionRow row={row} side="coach" coachName={p.coachName} top={sales ? 2 : 6} />}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'center', gap: w(16) }}>
-          {!p.multiSelect && row.isShowAddFollow === 1 && <Img path="assets/images/member/icon_customer_follow.png" size={32} onTap={p.onFollow} label="添加跟进" />}
-          {!p.multiSelect && row.isShowPhone === 1 && <Img path="assets/images/member/ic_customer_phone.png" size={32} onTap={p.onCall} label="拨打电话" />}
-          {p.multiSelect && <Img path={row.isChecked ? CHECKED_IMAGE : UNCHECKED_IMAGE} size={20} onTap={p.onCheck} label={row.isChecked ? '已选择' : '未选择'} />}
+        <div className="cl-actions">
+          {!p.multiSelect && row.isShowAddFollow === 1 && <IconButton kind="follow" onTap={p.onFollow} label="添加跟进" />}
+          {!p.multiSelect && row.isShowPhone === 1 && <IconButton kind="call" onTap={p.onCall} label="拨打电话" />}
+          {p.multiSelect && <IconButton image={row.isChecked ? CHECKED_IMAGE : UNCHECKED_IMAGE} onTap={p.onCheck} label={row.isChecked ? '已选择' : '未选择'} />}
         </div>
       </div>
     </div>

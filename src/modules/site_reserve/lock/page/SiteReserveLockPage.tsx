@@ -7,7 +7,7 @@ import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { siteGridRights } from '../../home/presenter/SiteReserveHomePresenter';
 import { dateLabel } from '../../reserve/presenter/siteFilters';
-import { SiteRecordList } from '../../reserve/widgets/SiteRecordList';
+import { PagedRecordList } from '../../../../widgets/refresh/PagedRecordList';
 import { SiteFilterHeaderWidget } from '../../reserve/widgets/SiteFilterHeaderWidget';
 import { operatorLabel, SiteReserveLockPresenter } from '../presenter/SiteReserveLockPresenter';
 import { SiteReserveLockBottomWidget } from '../widgets/SiteReserveLockBottomWidget';
@@ -46,7 +46,7 @@ export const SiteReserveLockPage = observer(function SiteReserveLockPage() {
           { testId: 'site-filter-site', label: f.siteName, open: p.open.isSiteOpen, onTap: () => p.siteAction() },
         ]}
       />
-      <SiteRecordList
+      <PagedRecordList
         p={p}
         rowHeight={w(220)}
         row={(item) => (

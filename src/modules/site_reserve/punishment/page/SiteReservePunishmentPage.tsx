@@ -5,8 +5,8 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { AppBarBottomSearchView } from '../../../../widgets/app_bar/AppBarBottomSearchView';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
-import { SiteRecordList } from '../../reserve/widgets/SiteRecordList';
-import { SiteSearchClearIcon } from '../../reserve/widgets/SiteFilterHeaderWidget';
+import { PagedRecordList } from '../../../../widgets/refresh/PagedRecordList';
+import { SearchClearIcon } from '../../../../widgets/search/SearchClearIcon';
 import type { SiteReservePunishmentItemBean } from '../bean/SiteReservePunishmentRootBean';
 import { SiteReservePunishmentPresenter } from '../presenter/SiteReservePunishmentPresenter';
 
@@ -39,7 +39,7 @@ const SearchBar = observer(function SiteReservePunishmentSearchWidget({ p, onSea
     <div style={{ position: 'relative' }}>
       {bar.view}
       {p.searchController.text !== '' ? (
-        <SiteSearchClearIcon
+        <SearchClearIcon
           onClear={() => {
             input.current?.blur();
             p.searchController.clear();
@@ -59,7 +59,7 @@ export const SiteReservePunishmentPage = observer(function SiteReservePunishment
   return (
     <div data-testid="site-punish-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '爽约记录', elevation: 0, showBottomLine: false, bottom: { height: 52, view: <SearchBar p={p} onSearch={() => p.loadNewData()} /> } })}
-      <SiteRecordList p={p} rowHeight={w(120)} row={(item) => <SiteReservePunishmentItemWidget item={item} onLift={() => p.requestCancelPunishment(item, redraw)} />} />
+      <PagedRecordList p={p} rowHeight={w(120)} row={(item) => <SiteReservePunishmentItemWidget item={item} onLift={() => p.requestCancelPunishment(item, redraw)} />} />
     </div>
   );
 });

@@ -11,7 +11,7 @@ import { dateLabel } from '../presenter/siteFilters';
 import { SiteReserveRecordPresenter } from '../presenter/SiteReserveRecordPresenter';
 import { SiteReserveRecordItemWidget, type SiteRecordAction } from '../widgets/SiteReserveRecordItemWidget';
 import type { SiteReserveRecordItemBean } from '../bean/SiteReserveRecordRootBean';
-import { SiteRecordList } from '../widgets/SiteRecordList';
+import { PagedRecordList } from '../../../../widgets/refresh/PagedRecordList';
 import { SiteReserveRecordSearchWidget } from '../widgets/SiteReserveRecordSearchWidget';
 
 /** "订场记录": the shop's reservations, searched and filtered, with the actions each one's rights grant. */
@@ -57,7 +57,7 @@ export const SiteReserveRecordPage = observer(function SiteReserveRecordPage() {
           ),
         },
       })}
-      <SiteRecordList p={p} rowHeight={w(300)} row={(item) => <SiteReserveRecordItemWidget item={item} onAction={onAction} />} />
+      <PagedRecordList p={p} rowHeight={w(300)} row={(item) => <SiteReserveRecordItemWidget item={item} onAction={onAction} />} />
     </div>
   );
 });

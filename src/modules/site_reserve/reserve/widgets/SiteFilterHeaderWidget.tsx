@@ -40,12 +40,3 @@ export function SiteFilterHeaderWidget({ items, isFilterActive, onAll, totalCoun
     </div>
   );
 }
-
-/** The search bar's clear icon, shown while a search text stands. */
-export function SiteSearchClearIcon({ onClear }: { onClear: () => void }) {
-  return (
-    <button type="button" aria-label="清除" onClick={onClear} style={{ position: 'absolute', right: w(24), top: w(8), width: w(20), height: w(20), border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
-      <img src={assetUrl('assets/images/login/ic_login_clear_text.png')} alt="" style={{ width: w(16), height: w(16) }} />
-    </button>
-  );
-}

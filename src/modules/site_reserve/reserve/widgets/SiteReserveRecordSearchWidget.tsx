@@ -3,7 +3,8 @@ import { useRef } from 'react';
 import { w } from '../../../../utils/managers/ScreenManager';
 import { AppBarBottomSearchView } from '../../../../widgets/app_bar/AppBarBottomSearchView';
 import type { TextController } from '../../../../widgets/common/TextController';
-import { SiteFilterHeaderWidget, SiteSearchClearIcon, type SiteFilterItem } from './SiteFilterHeaderWidget';
+import { SearchClearIcon } from '../../../../widgets/search/SearchClearIcon';
+import { SiteFilterHeaderWidget, type SiteFilterItem } from './SiteFilterHeaderWidget';
 
 /** The search bar with its clear icon over the filter header (109 high in all). */
 export const SiteReserveRecordSearchWidget = observer(function SiteReserveRecordSearchWidget(o: {
@@ -23,7 +24,7 @@ export const SiteReserveRecordSearchWidget = observer(function SiteReserveRecord
       <div style={{ position: 'relative' }}>
         {bar.view}
         {o.keywords !== '' ? (
-          <SiteSearchClearIcon
+          <SearchClearIcon
             onClear={() => {
               input.current?.blur();
               o.controller.clear();

@@ -1,19 +1,18 @@
 import { w } from '../../../../utils/managers/ScreenManager';
 import type { WriteOffListItem } from '../../bean/WriteOffListEntity';
 import type { WriteOffRecordActions } from '../../controllers/WriteOffRecordActions';
-import { VisibleRows } from '../../../../widgets/refresh/VisibleRows';
+import { WindowedList } from '../../../../widgets/refresh/WindowedList';
 import { cardLinks, cardTexts } from './cardTexts';
 import './recordCard.css';
 
-/** Cards are drawn at one height, so a long list can render only those on screen. */
-export const CARD_HEIGHT = 318;
+/** A card's usual height, until the list has measured it. */
+const CARD_HEIGHT = 290;
 
 /** One write-off record with the links its rights grant; the card itself sends nothing. */
 export function WriteOffRecordCard({
   record,
   douyin,
   monthly = false,
-  height,
   onMember,
   onOrder,
   onCancel,
@@ -22,14 +21,13 @@ export function WriteOffRecordCard({
   douyin: boolean;
   /** a Meituan monthly-subscription record */
   monthly?: boolean;
-  height?: number;
   onMember: () => void;
   onOrder: (create: boolean) => void;
   onCancel: () => void;
 }) {
   const t = cardTexts(record, douyin, monthly);
   return (
-    <div className="wo-card-slot" style={{ height }}>
+    <div className="wo-card-slot">
       <div data-testid="write-off-card" className="wo-card">
         <div className="wo-card-head">
           <span className="wo-card-title">{t.title}</span>
@@ -62,16 +60,15 @@ export function WriteOffRecordCard({
 export function RecordCards({ rows, douyin, monthly, c }: { rows: WriteOffListItem[]; douyin: boolean; monthly?: boolean; c: WriteOffRecordActions<WriteOffListItem> & { confirmCancel(rows: WriteOffListItem[], index: number): void } }) {
   return (
     <div style={{ padding: `${w(16)}px 0 ${w(60)}px` }}>
-      <VisibleRows
-        items={rows}
-        rowHeight={w(CARD_HEIGHT)}
-        renderRow={(r, i) => (
+      <WindowedList
+        itemCount={rows.length}
+        estimatedItemHeight={w(CARD_HEIGHT)}
+        itemKey={(i) => rows[i].id || i}
+        itemBuilder={(i) => (
           <WriteOffRecordCard
-            key={r.id || i}
-            record={r}
+            record={rows[i]}
             douyin={douyin}
             monthly={monthly}
-            height={w(CARD_HEIGHT)}
             onMember={() => c.memberAction(rows, i)}
             onOrder={(create) => (create ? c.orderAction(rows, i, true) : void c.orderDetail(rows, i))}
             onCancel={() => c.confirmCancel(rows, i)}

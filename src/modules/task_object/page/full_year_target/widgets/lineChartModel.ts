@@ -1,5 +1,6 @@
 import { SetTargetType } from '../../../constants/TaskObjectEnums';
 import type { FullYearTargetListItem } from '../bean/FullYearTargetEntity';
+import { realText } from '../../../../../utils/others/numberText';
 
 /** One point of the chart: the month label, the actual value and the target (`value2`). */
 export interface ChartData {
@@ -51,7 +52,7 @@ export function chartScale(targetType: SetTargetType | undefined, largest: numbe
 
 /** A tooltip figure: the shortest decimal form, whole numbers with ".0". */
 export function tooltipNumber(n: number): string {
-  return Number.isInteger(n) ? `${n}.0` : String(n);
+  return realText(n);
 }
 
 /** Where the tooltip's pointer sits under its block. */

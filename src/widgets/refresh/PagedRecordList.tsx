@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ColorManager } from '../../../../utils/managers/ColorManager';
-import type { PagingController } from '../../../../widgets/refresh/PagingController';
-import { NO_DATA_IMAGE, RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
+import { ColorManager } from '../../utils/managers/ColorManager';
+import type { PagingController } from './PagingController';
+import { NO_DATA_IMAGE, RefreshAndLoadView } from './RefreshAndLoadView';
 
 /**
- * The body of a site records page: pull to reload from page 1, load the next
+ * The body of a paged records page: pull to reload from page 1, load the next
  * page at the end, only the rows on screen built, "暂无数据" when empty. Every
  * finished request, a failed one too, ends the indicators.
  */
-export const SiteRecordList = observer(function SiteRecordList<T extends { id?: number }>({ p, row, rowHeight }: { p: { paging: PagingController<T>; refreshKey: string; loadNewData(): void }; row: (item: T) => ReactNode; rowHeight: number }) {
+export const PagedRecordList = observer(function PagedRecordList<T extends { id?: number }>({ p, row, rowHeight }: { p: { paging: PagingController<T>; refreshKey: string; loadNewData(): void }; row: (item: T) => ReactNode; rowHeight: number }) {
   const rows = p.paging.items;
   return (
     <div style={{ flex: 1, minHeight: 0 }}>

@@ -1,0 +1,61 @@
+import { http } from 'msw';
+import { db } from '../db';
+import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { SURVEY_LOCKED_MSG, surveyCoupons, surveyCrowds, surveyPackages, type FakeJson } from '../surveyFixtures';
+
+const pageOf = <T,>(rows: T[], params: Record<string, unknown>) => {
+  const page = Math.max(1, Number(params.current_page) || 1);
+  const size = Math.max(1, Number(params.size) || 15);
+  return {
+    list: rows.slice((page - 1) * size, page * size),
+    page: { total_counts: rows.length, size, total_pages: Math.ceil(rows.length / size), current_page: page },
+  };
+};
+
+/** The publish settings of the surveys, their reward and audience lists. */
+export const surveySettingHandlers = [
+  http.get(
+    api('v1/surveys/template/setting/:id'),
+    authed(({ params }) => {
+      const id = Number(params.id);
+      const survey = db.surveys.find((s) => s.id === id);
+      // a title holding "断网" fails as if the network were down
+      if (!survey) return fail('问卷不存在');
+      if (survey.title.includes('断网')) return fail('网络异常', 500);
+      const info = db.surveySettings[id];
+      return ok(info ? { info } : {});
+    }),
+  ),
+
+  http.put(
+    api('v1/surveys/template/setting/edit/:id'),
+    authed(async ({ params, request }) => {
+      const id = Number(params.id);
+      const body = (await paramsOf(request)) as FakeJson;
+      db.surveySettingBodies.push({ id, body });
+      const survey = db.surveys.find((s) => s.id === id);
+      if (!survey) return fail('问卷不存在');
+      if (survey.locked) return fail(SURVEY_LOCKED_MSG);
+      db.surveySettings[id] = { ...(db.surveySettings[id] ?? {}), ...body };
+      return ok();
+    }),
+  ),
+
+  http.get(api('v1/surveys/crowd'), authed(() => ok({ list: surveyCrowds() }))),
+
+  http.get(
+    api('v1/surveys/coupon'),
+    authed(({ request }) => ok(pageOf(surveyCoupons(), Object.fromEntries(new URL(request.url).searchParams)))),
+  ),
+
+  http.get(
+    api('v1/order/transaction/gift/package'),
+    authed(({ request }) => {
+      const q = Object.fromEntries(new URL(request.url).searchParams);
+      const type = Number(q.type ?? -1);
+      const keywords = q.keywords ?? '';
+      const rows = surveyPackages().filter((p) => (type === -1 || p.package_type === type) && String(p.name).includes(keywords));
+      return ok({ ...pageOf(rows, q), is_single_shop: 0 });
+    }),
+  ),
+];

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('qimu-e2e-started')) return;
+    sessionStorage.setItem('qimu-e2e-started', '1');
+    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
+  });
+});
+
+test('member detail: header and follow-ups, a tag, the profile saved and the header reloaded', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('潜在会员(人)').click();
+  const list = page.locator('[data-route="/customerListPage"]');
+  const row = list.getByTestId('customer-row').nth(1);
+  const name = (await row.getByTestId('member-name').textContent()) ?? '';
+  await row.click();
+
+  const detail = page.locator('[data-route="/customerDetailPage"]');
+  await expect(detail.getByTestId('detail-name')).toHaveText(name);
+  await expect(detail.getByText('实体卡：NO.101002')).toBeVisible();
+  await expect(detail.getByRole('tab')).toHaveText(['跟进', '训练', '已购', '消费', '体测']);
+  await expect(detail.getByTestId('follow-total')).toHaveText('总跟进次数 5');
+  await expect(detail.getByTestId('follow-record')).toHaveCount(5);
+  await expect(detail.getByTestId('follow-record').first().getByTestId('follow-way')).toHaveText('电话');
+
+  // a tag: picked in the dialog, saved, and the header shows it after its reload
+  await detail.getByTestId('detail-add-tag').click();
+  const dialog = page.getByTestId('tag-edit-dialog');
+  await dialog.getByTestId('system-tag').filter({ hasText: '减脂' }).click();
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('编辑成功')).toBeVisible();
+  await expect(detail.getByTestId('detail-tag')).toHaveText(['减脂']);
+
+  // the profile: a new name saved, the header reloads with it
+  await detail.getByRole('button', { name: '会员头像' }).click();
+  const info = page.locator('[data-route="/customerDetailBasicInfoPage"]');
+  const nameField = info.getByRole('textbox', { name: '姓名' });
+  await expect(nameField).toHaveValue(name);
+  await nameField.fill('王小花');
+  const put = page.waitForRequest((r) => r.method() === 'PUT' && /\/v1\/member\/101002$/.test(new URL(r.url()).pathname));
+  await info.getByTestId('basic-info-save').click();
+  const body = (await put).postDataJSON() as Record<string, unknown>;
+  expect([body.member_name, body.is_minors, body.app_support_minors]).toEqual(['王小花', 0, 1]);
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(info).toHaveCount(0);
+  await expect(detail.getByTestId('detail-name')).toHaveText('王小花');
+
+  // back to the list with the names of this shop's followers
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(list.getByTestId('customer-row').nth(1)).toBeVisible();
+});

@@ -1,0 +1,164 @@
+import { useEffect, useRef, useState } from 'react';
+import { assetUrl } from '../../../assets/AssetImages';
+import { PermissionFamily } from '../../../platform/permission/askPermission';
+import { useRouteArgs } from '../../../routes/NavigatorView';
+import { ColorManager } from '../../../utils/managers/ColorManager';
+import { HttpManager } from '../../../utils/managers/HttpManager';
+import { LoadingManager } from '../../../utils/managers/LoadingManager';
+import { sp } from '../../../utils/managers/ScreenManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
+import { captureToGallery } from '../../../utils/others/screenshotUtil';
+import { showAppBar } from '../../../widgets/app_bar/AppBarView';
+import { PlatformAppletChangeType, showSaveImageDialog } from '../../../widgets/applet/PlatformAppletChangeWidget';
+import { CachedImage } from '../../../widgets/common/CachedImage';
+import { ContrastItemView } from '../../../widgets/form/ContrastItemView';
+import { TrainingPlanQrCodeBean } from '../../training_plan/bean/TrainingPlanQrCodeBean';
+import { BodyMeasuringCompareEntity, compareHeight, comparePhotoSize } from '../bean/BodyMeasuringCompareEntity';
+
+const AVATAR = 'assets/images/public/ic_public_default_avatar.png';
+export const QR_SWITCH_WAIT_MS = 3000;
+
+function Photo({ url, label, width, height }: { url?: string; label: string; width: number; height: number }) {
+  return (
+    <div style={{ position: 'relative', width, height, background: ColorManager.otherSeparatorLineColor }}>
+      {url && <CachedImage url={url} width={width} height={height} fit="fill" />}
+      <span style={{ position: 'absolute', left: 0, bottom: 0, width: 62, height: 26, lineHeight: '26px', textAlign: 'center', background: 'rgba(34, 34, 34, 0.8)', borderTopRightRadius: 50, color: ColorManager.white, fontSize: 12 }}>{label}</span>
+    </div>
+  );
+}
+
+/** "/compareBodyMeasuringPage" "体测对比": two manual records as one picture that can be saved. */
+export function CompareBodyMeasuringPage() {
+  const args = useRouteArgs();
+  const screenWidth = typeof args.screenWidth === 'number' ? args.screenWidth : 375;
+  const screenHeight = typeof args.screenHeight === 'number' ? args.screenHeight : 812;
+  const photo = comparePhotoSize(screenWidth);
+  const area = useRef<HTMLDivElement>(null);
+  const [compare, setCompare] = useState<BodyMeasuringCompareEntity>();
+  const [qr, setQr] = useState<TrainingPlanQrCodeBean>();
+  const [height, setHeight] = useState(screenHeight);
+  const [kind, setKind] = useState(PlatformAppletChangeType.independent);
+  const name = typeof args.customerName === 'string' ? args.customerName : '';
+  const face = typeof args.customerFace === 'string' ? args.customerFace : '';
+
+  useEffect(() => {
+    let alive = true;
+    void HttpManager.post(
+      'v1/member/body/body_contrast',
+      (data) => {
+        if (!alive) return;
+        const e = BodyMeasuringCompareEntity.fromJson(data);
+        setCompare(e);
+        setHeight(compareHeight(e, photo.height));
+      },
+      { params: { ids: args.bodyMeasuringRecordIds }, showToast: false, failure: () => void ToastManager.showCustomToast('获取对比数据失败') },
+    );
+    void HttpManager.get(
+      'v1/member/body/qrcode-v2',
+      (data) => {
+        if (!alive) return;
+        const q = TrainingPlanQrCodeBean.fromJson(data);
+        setQr(q);
+        if (q.info?.isPlatform === 1 && q.info.isIndependent !== 1) setKind(PlatformAppletChangeType.platform);
+      },
+      { showLoading: false, showToast: false },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [args.bodyMeasuringRecordIds, photo.height]);
+
+  const savePicture = async () => {
+    if ((await PermissionFamily.saveImagePermission()) !== 'granted') return;
+    LoadingManager.show();
+    const ok = await captureToGallery(area, 2);
+    LoadingManager.dismiss();
+    void ToastManager.showCustomToast(ok ? '图片已保存至相册' : '图片保存失败');
+  };
+
+  const save = () => {
+    const info = qr?.info;
+    if (info?.isIndependent === 1 && info.isPlatform === 1) {
+      showSaveImageDialog([info.independentName || '自有小程序', info.platformName || '平台小程序'], (type) => {
+        setKind(type);
+        // the other QR picture needs a moment to load before the capture
+        LoadingManager.show();
+        setTimeout(() => {
+          LoadingManager.dismiss();
+          void savePicture();
+        }, QR_SWITCH_WAIT_MS);
+      });
+      return;
+    }
+    void savePicture();
+  };
+
+  const showPhotos = compare?.images?.isShow === 1;
+  const qrUrl = kind === PlatformAppletChangeType.independent ? qr?.info?.independentQrcode : qr?.info?.platformQrcode;
+  return (
+    <div data-testid="compare-body-measuring-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
+      {showAppBar({ title: '体测对比' })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div ref={area} data-testid="compare-picture" style={{ position: 'relative', width: screenWidth, height, boxSizing: 'border-box', padding: '0 20px 20px 10px', background: ColorManager.white }}>
+          <div style={{ height: 60, display: 'flex', alignItems: 'center', gap: 8 }}>
+            <div style={{ width: 32, height: 32, borderRadius: '50%', overflow: 'hidden' }}>
+              <CachedImage url={face} placeHolderUrl={AVATAR} width={32} height={32} fit="cover" />
+            </div>
+            <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: sp(16), color: ColorManager.titleColor }}>{name}</span>
+            <span style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{compare?.lastDate ?? ''}</span>
+          </div>
+          <div style={{ position: 'absolute', left: 10, top: 115, width: screenWidth - 40, height: height - 135, background: '#E8EDF4', border: '1px solid rgba(25, 61, 101, 0.25)', boxSizing: 'border-box' }} />
+          <div style={{ position: 'absolute', left: 5, top: 60, width: screenWidth - 30, height: 69 }}>
+            <img src={assetUrl('assets/images/member/ic_customer_body_measuring_contrast_title.png')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+            <span style={{ position: 'relative', display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', fontSize: 32, fontWeight: 600, color: ColorManager.white }}>体测对比图</span>
+          </div>
+          <div style={{ position: 'absolute', left: 10, top: 135, width: screenWidth - 40, height: height - 165, boxSizing: 'border-box', background: ColorManager.white, border: `2px solid ${ColorManager.titleColor}`, padding: '0 12px' }}>
+            {compare && (
+              <>
+                {showPhotos && (
+                  <div style={{ display: 'flex', gap: 20, justifyContent: 'center', paddingTop: 20 }}>
+                    <Photo url={compare.images?.oldImage?.imgUrl} label="Before" width={photo.width} height={photo.height} />
+                    <Photo url={compare.images?.lastImage?.imgUrl} label="After" width={photo.width} height={photo.height} />
+                  </div>
+                )}
+                <div style={{ height: 55, display: 'flex', alignItems: 'center', gap: 8 }}>
+                  <span style={{ width: 6, height: 20, background: ColorManager.contrastDiffColor }} />
+                  <span style={{ fontSize: 16, fontWeight: 600, color: ColorManager.titleColor }}>{`对比${compare.differDays ?? ''}天前`}</span>
+                </div>
+                <div style={{ height: 1, background: ColorManager.titleColor }} />
+                {(compare.info ?? []).map((r, i) => (
+                  <ContrastItemView key={i} itemName={r.itemName ?? ''} status={r.status} changeValue={r.changeValue} itemUnit={r.itemUnit ?? ''} itemValue={r.itemValue} />
+                ))}
+                <div style={{ height: 1, background: ColorManager.titleColor }} />
+                <div style={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+                  <div style={{ minWidth: 0 }}>
+                    <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+                      <div style={{ width: 24, height: 24, borderRadius: '50%', overflow: 'hidden' }}>
+                        <CachedImage url={compare.logo} width={24} height={24} fit="cover" />
+                      </div>
+                      <span style={{ fontSize: 14, color: ColorManager.titleColor, whiteSpace: 'nowrap' }}>{compare.shopName ?? ''}</span>
+                    </div>
+                    <div style={{ marginTop: 6, fontSize: 12, color: ColorManager.mainTextColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{compare.description ?? ''}</div>
+                    <div style={{ marginTop: 6, fontSize: 12, color: ColorManager.minorTextColor }}>由栖木智能提供技术支持</div>
+                  </div>
+                  <div data-testid="compare-qrcode" data-kind={kind} style={{ width: 70, height: 70, flex: 'none' }}>
+                    {qrUrl && <CachedImage url={qrUrl} width={70} height={70} fit="contain" />}
+                  </div>
+                </div>
+              </>
+            )}
+          </div>
+        </div>
+      </div>
+      <div style={{ height: 60, background: ColorManager.white, display: 'flex', alignItems: 'center', padding: '0 16px' }}>
+        <button
+          type="button"
+          onClick={save}
+          style={{ flex: 1, height: 44, borderRadius: 22, border: `1px solid ${ColorManager.selectedTextColor}`, background: ColorManager.white, color: ColorManager.selectedTextColor, fontSize: sp(16), cursor: 'pointer' }}
+        >
+          保存图片
+        </button>
+      </div>
+    </div>
+  );
+}

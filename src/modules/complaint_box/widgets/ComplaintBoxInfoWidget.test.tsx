@@ -1,0 +1,50 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../../routes/NavigatorStore';
+import { NavigatorView } from '../../../routes/NavigatorView';
+import { ToastManager } from '../../../utils/managers/ToastManager';
+import { LampControlDialogUtils } from '../../hardware_control/lamp/common/LampControlDialogUtils';
+import { ComplaintBoxBean } from '../bean/ComplaintBoxRootBean';
+import { ComplaintBoxInfoWidget } from './ComplaintBoxInfoWidget';
+
+afterEach(() => vi.restoreAllMocks());
+
+function open(json: Record<string, unknown>) {
+  navigator.resetForTests();
+  navigator.setRoutes({ '/blank': { page: () => null, args: 'none' } });
+  void navigator.pushNamed('/blank');
+  render(<NavigatorView />);
+  const bean = ComplaintBoxBean.fromJson(json);
+  const onSave = vi.fn();
+  const onMember = vi.fn();
+  void LampControlDialogUtils.showLampControlActionSheet(() => <ComplaintBoxInfoWidget bean={bean} onSave={onSave} onMember={onMember} />);
+  return { bean, onSave, onMember };
+}
+
+describe('the suggestion sheet', () => {
+  it('refuses a remark with an emoji and stays open; a plain one is handed over and the sheet closes', async () => {
+    const toasts: string[] = [];
+    vi.spyOn(ToastManager, 'showToast').mockImplementation((t) => void toasts.push(t ?? ''));
+    const { onSave } = open({ id: 1, member_name: '张三', suggestion_remark: '旧' });
+    const field = await screen.findByRole('textbox', { name: '备注' });
+    fireEvent.change(field, { target: { value: '好的😀' } });
+    fireEvent.click(screen.getByText('保存'));
+    expect(toasts).toEqual(['请勿输入表情符号']);
+    expect(screen.getByTestId('complaint-info-sheet')).toBeInTheDocument();
+    expect(screen.getByText('4/500')).toBeInTheDocument();
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.click(screen.getByText('保存'));
+    await waitFor(() => expect(screen.queryByTestId('complaint-info-sheet')).toBeNull());
+    expect(onSave).toHaveBeenCalledWith(expect.any(ComplaintBoxBean), '');
+  });
+
+  it.each([
+    [{ id: 2, member_name: '', member_mobile: '138' }, '匿名用户（138）', false],
+    [{ id: 3, member_name: '李四', member_id: 8 }, '李四', true],
+  ])('member %j: "%s", opens the member %s', async (json, text, opens) => {
+    const { onMember } = open(json);
+    fireEvent.click(await screen.findByText(text));
+    expect(onMember.mock.calls.length === 1).toBe(opens);
+    expect(screen.getByText('无')).toBeInTheDocument();
+  });
+});

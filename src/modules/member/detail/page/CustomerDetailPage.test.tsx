@@ -1,0 +1,46 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_TOKEN } from '../../../../../dev-backend/db';
+import { api, ok } from '../../../../../dev-backend/envelope';
+import { server } from '../../../../../dev-backend/node';
+import { navigator } from '../../../../routes/NavigatorStore';
+import { NavigatorView } from '../../../../routes/NavigatorView';
+import { LoadingManager } from '../../../../utils/managers/LoadingManager';
+import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
+import { CustomerDetailPage } from './CustomerDetailPage';
+
+async function open(commonInfo: Record<string, unknown>, auth: Record<string, number> = {}) {
+  server.use(http.get(api('v1/member/common/:id'), () => ok({ common_info: commonInfo, auth })));
+  navigator.resetForTests();
+  navigator.setRoutes({ '/list': { page: () => <div />, args: 'none' }, '/customerDetailPage': { page: CustomerDetailPage, args: 'map' } });
+  void navigator.pushNamed('/list');
+  void navigator.pushNamed('/customerDetailPage', { customerID: 101002, customerName: '来自列表' });
+  render(<NavigatorView />);
+  await waitFor(() => expect(screen.getByTestId('detail-name')).toHaveTextContent(String(commonInfo.member_name ?? '')));
+}
+
+const line = (label: string) => screen.getByText(label).parentElement!.textContent;
+
+beforeEach(async () => {
+  SharedPreferencesManager.resetForTests();
+  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
+  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the member detail header', () => {
+  it('a lead without VIP level: "会员等级：" and a space, "暂无" for empty staff, an empty source stays empty', async () => {
+    await open({ member_name: '李四', member_level: { id: 1 }, coach_list: '', register_source: '', vip_level_id: 0 });
+    expect([line('会员等级：'), line('教练：'), line('销售：'), line('来源：')]).toEqual(['会员等级： ', '教练：暂无', '销售：暂无', '来源：']);
+    expect(screen.getByTestId('detail-type-badge').getAttribute('src')).toContain('ic_customer_type_potential');
+  });
+
+  it('a member with a level: its name and end date, the VIP icon and the granted app-bar icons only', async () => {
+    await open({ member_name: '王五', member_level: { id: 2 }, vip_level_id: 2, level_name: '黄金会员', valid_to: '2026-06-18', is_show_phone: 1 }, { shop_member_member_record_add: 1, shop_sold_transaction_order: 2 });
+    expect(line('会员等级：')).toBe('会员等级：黄金会员 (2026-06-18)');
+    const bar = within(screen.getByTestId('detail-app-bar'));
+    expect(bar.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['返回', '添加跟进记录', '拨打电话', '更多']);
+  });
+});
