@@ -52,3 +52,32 @@ test('the custom exercise picker: add an own exercise through "+", find it liste
     ['杠铃深蹲', 1],
   ]);
 });
+
+test('the custom exercise picker: "新增动作组" puts an own and a library exercise under a name, listed with the groups', async ({ page }) => {
+  const added: unknown[] = [];
+  page.on('request', (r) => r.url().includes('v1/member/practice/add_motion') && added.push(r.postDataJSON()));
+  await page.goto('/');
+  await expect(page.getByTestId('home-layout')).toBeVisible();
+  await page.evaluate(() => void (window as unknown as { __qimuNav: { pushNamed(n: string): Promise<unknown> } }).__qimuNav.pushNamed('/trainingPlanCustomActionSelectPage'));
+  const picker = page.getByTestId('custom-action-select-page');
+  await expect(picker.getByTestId('own-action-tile')).toHaveText(['壶铃摆动', '战绳']);
+  await picker.getByRole('button', { name: '新增动作' }).click();
+  await page.getByRole('menuitem', { name: '新增动作组' }).click();
+
+  const form = page.getByTestId('group-action-add-page');
+  await expect(form.getByRole('heading')).toHaveText('新增动作组');
+  // the club's own exercise groups are not offered
+  await expect(form.getByTestId('action-tile')).toHaveText(['壶铃摆动', '战绳']);
+  await form.getByTestId('action-tile').filter({ hasText: '战绳' }).click();
+  await form.getByTestId('drivers-main-item').filter({ hasText: '胸部' }).click();
+  await form.getByTestId('action-tile').filter({ hasText: '俯卧撑' }).click();
+  await expect(form.getByTestId('group-chips')).toHaveText('战绳俯卧撑');
+  await form.getByText('(已选2/20) 确 认').click();
+  await page.getByLabel('动作组名称').fill('上肢循环');
+  await page.getByRole('button', { name: '确认' }).click();
+
+  await expect(form).toHaveCount(0);
+  await expect(picker.getByRole('button', { name: '动作组' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(picker.getByTestId('own-action-tile')).toHaveText(['核心循环组', '上肢循环组']);
+  expect(added).toEqual([{ motion_name: '上肢循环', motion_type: 2, motion_ids: ['62', '16'] }]);
+});

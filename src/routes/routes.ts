@@ -163,6 +163,10 @@ export const routes: Record<string, RouteDef> = {
     args: 'map',
   },
   '/trainingPlanActionAddPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanActionAddPage'), 'TrainingPlanActionAddPage'), args: 'mapIgnored' },
+  '/trainingPlanGroupActionAddPage': {
+    page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanGroupActionAddPage'), 'TrainingPlanGroupActionAddPage'),
+    args: 'mapIgnored',
+  },
   '/trainingPlanActionSearchPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanActionSearchPage'), 'TrainingPlanActionSearchPage'), args: 'map' },
   '/trainingPlanFilterPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanFilterPage'), 'TrainingPlanFilterPage'), args: 'map' },
   '/customerBodyMeasuringSelectPage': { page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringSelectPage'), 'CustomerBodyMeasuringSelectPage'), args: 'map' },

@@ -84,10 +84,10 @@ export function ActionLibraryList(p: {
 }
 
 /** The bottom bar of the pickers: "重 置" and "确 认". */
-export function ActionPickerBottomBar({ onReset, onConfirm }: { onReset: () => void; onConfirm: () => void }) {
+export function ActionPickerBottomBar({ onReset, onConfirm, confirmTitle }: { onReset: () => void; onConfirm: () => void; confirmTitle?: string }) {
   return (
     <div style={{ flex: 'none', padding: `${w(2)}px ${w(16)}px ${w(10)}px`, boxShadow: '0 -1px 4px rgba(25, 61, 101, 0.06)' }}>
-      <ResetConfirmRow height={44} marginTop={8} onReset={onReset} onConfirm={onConfirm} />
+      <ResetConfirmRow height={44} marginTop={8} onReset={onReset} onConfirm={onConfirm} confirmTitle={confirmTitle} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { isMap, type JsonMap } from '../../../base/bean/JsonReaders';
 import { FileManager } from '../../../platform/files/FileManager';
 import { HttpManager } from '../../../utils/managers/HttpManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { TrainingActionLibraryListEntity, TrainingCustomActionLibraryListEntity, TrainingGroupActionEntity, type TrainingActionBodyParts, type TrainingActionEntity } from '../bean/TrainingActionEntity';
 
@@ -74,4 +75,21 @@ export const ADD_MOTION_PATH = 'v1/member/practice/add_motion';
 /** Adds one of the club's own exercises (type 1, with its default setting) or groups (type 2, with member ids). */
 export function addCustomAction(params: JsonMap, done: () => void, failure: (msg?: string) => void): Promise<void> {
   return HttpManager.post(ADD_MOTION_PATH, () => done(), { params, showToast: false, failure });
+}
+
+/** Sends an add once while `busy` guards it; a refusal shows its "msg" and leaves the form as it was. */
+export function submitCustomAction(params: JsonMap, busy: { submitting: boolean; setSubmitting(on: boolean): void }, done: () => void): void {
+  if (busy.submitting) return;
+  busy.setSubmitting(true);
+  void addCustomAction(
+    params,
+    () => {
+      busy.setSubmitting(false);
+      done();
+    },
+    (msg) => {
+      busy.setSubmitting(false);
+      if (msg) ToastManager.showToast(msg);
+    },
+  );
 }

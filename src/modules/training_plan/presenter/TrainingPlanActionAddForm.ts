@@ -3,7 +3,7 @@ import { Constants } from '../../../utils/constants/Constants';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { TextController } from '../../../widgets/common/TextController';
 import { ActionUnit, TrainingAddAction } from '../bean/TrainingAddActionBean';
-import { addCustomAction } from './TrainingActionLibrary';
+import { submitCustomAction } from './TrainingActionLibrary';
 
 export const MAX_ACTION_UNITS = 3;
 /** the eighth unit of the enumeration is the one whose name is typed */
@@ -110,17 +110,6 @@ export class TrainingPlanActionAddForm {
   /** Sends the exercise once: a second tap while it runs is ignored; a refusal shows its "msg". */
   submit(done: () => void): void {
     if (this.submitting || !this.checkActionInfo()) return;
-    this.setSubmitting(true);
-    void addCustomAction(
-      this.body(),
-      () => {
-        this.setSubmitting(false);
-        done();
-      },
-      (msg) => {
-        this.setSubmitting(false);
-        if (msg) ToastManager.showToast(msg);
-      },
-    );
+    submitCustomAction(this.body(), this, done);
   }
 }
