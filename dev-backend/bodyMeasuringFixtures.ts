@@ -1,7 +1,7 @@
 // The body-composition analysers of the fake shops and what the fake open platform
 // answers. The 滨江店 has one of each kind; the 西湖店 has none.
 
-export interface FakeAnalyserSpec {
+export interface FakeAnalyser {
   shopId: number;
   deviceId: string;
   /** 2 InBody 230, 3 other InBody models, 4 YouJiu, 5 VSu */
@@ -12,7 +12,7 @@ export interface FakeAnalyserSpec {
   advertisedName: string;
 }
 
-export const FAKE_ANALYSERS: FakeAnalyserSpec[] = [
+export const FAKE_ANALYSERS: FakeAnalyser[] = [
   { shopId: 101, deviceId: 'IB27010101', productType: 3, productName: 'inBody270', productModel: 'InBody270', advertisedName: 'InBody-IB27010101' },
   { shopId: 101, deviceId: 'IB23010102', productType: 2, productName: 'InBody230', productModel: 'InBody230', advertisedName: 'InBody-IB23010102' },
   { shopId: 101, deviceId: 'YJ10103', productType: 4, productName: '佑久体测仪', productModel: 'U9', advertisedName: 'U9-YJ10103' },

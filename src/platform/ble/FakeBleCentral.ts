@@ -1,4 +1,4 @@
-import { FAKE_ANALYSERS, type FakeAnalyserSpec } from '../../../dev-backend/bodyMeasuringFixtures';
+import { FAKE_ANALYSERS, type FakeAnalyser } from '../../../dev-backend/bodyMeasuringFixtures';
 import { BleAdapterState, BleConnectionState, BleError, ConnectionStates, type BleCentral, type BleScanResult } from './BleCentral';
 
 /** Something on the far side of a link: it hears the app's writes and may notify back. */
@@ -152,8 +152,8 @@ function chunks(frame: number[], size: number): number[][] {
 }
 
 /** The raw result the scripted analysers send: readable bytes, never interpreted by the app. */
-function resultPayload(spec: FakeAnalyserSpec): number[] {
-  return [...new TextEncoder().encode(`${spec.deviceId};W68.4;PBF21.3;SMM29.8;BMR1520;`)];
+function resultPayload(analyser: FakeAnalyser): number[] {
+  return [...new TextEncoder().encode(`${analyser.deviceId};W68.4;PBF21.3;SMM29.8;BMR1520;`)];
 }
 
 /**
@@ -161,7 +161,7 @@ function resultPayload(spec: FakeAnalyserSpec): number[] {
  * takes the personal data while in Input, measures for a few queries, then sends its
  * result when asked. Replies come a little later, as over the air.
  */
-export function commonAnalyserScript(spec: FakeAnalyserSpec, delayMs = 120): FakePeripheralScript {
+export function commonAnalyserScript(analyser: FakeAnalyser, delayMs = 120): FakePeripheralScript {
   let phase: 'ready' | 'input' | 'measuring' | 'completed' = 'ready';
   let queries = 0;
   let info: number[] = [];
@@ -178,7 +178,7 @@ export function commonAnalyserScript(spec: FakeAnalyserSpec, delayMs = 120): Fak
         return;
       }
       if (b.length === 3 && b[0] === STX && b[1] === 100 && b[2] === ETX) {
-        const frame = [STX, 100, ...resultPayload(spec), ESC, ETX];
+        const frame = [STX, 100, ...resultPayload(analyser), ESC, ETX];
         // the last notification carries only the final byte, as some analysers send it
         const body = chunks(frame.slice(0, -1), 20);
         later(() => {
@@ -206,12 +206,12 @@ export function commonAnalyserScript(spec: FakeAnalyserSpec, delayMs = 120): Fak
 }
 
 /** An InBody 230: no status frames; it sends its result on its own a while after the link is up. */
-export function analyser230Script(spec: FakeAnalyserSpec, afterMs = 4000): FakePeripheralScript {
+export function analyser230Script(analyser: FakeAnalyser, afterMs = 4000): FakePeripheralScript {
   let timer: ReturnType<typeof setTimeout> | undefined;
   return {
     onMonitor(notify) {
       clearTimeout(timer);
-      timer = setTimeout(() => chunks([STX, ...resultPayload(spec), TAB, ETX], 20).forEach((c) => notify(c)), afterMs);
+      timer = setTimeout(() => chunks([STX, ...resultPayload(analyser), TAB, ETX], 20).forEach((c) => notify(c)), afterMs);
     },
     onDisconnect() {
       clearTimeout(timer);
@@ -222,10 +222,10 @@ export function analyser230Script(spec: FakeAnalyserSpec, afterMs = 4000): FakeP
 /** The fake back-end's analysers, in range and scripted. */
 export function scriptedAnalyserCentral(): FakeBleCentral {
   const c = new FakeBleCentral();
-  for (const spec of FAKE_ANALYSERS) {
-    const identifier = `fake-${spec.deviceId}`;
-    c.nearby.push({ peripheral: { identifier, name: spec.advertisedName }, localName: spec.advertisedName });
-    c.scripts.set(identifier, spec.productType === 2 ? analyser230Script(spec) : commonAnalyserScript(spec));
+  for (const analyser of FAKE_ANALYSERS) {
+    const identifier = `fake-${analyser.deviceId}`;
+    c.nearby.push({ peripheral: { identifier, name: analyser.advertisedName }, localName: analyser.advertisedName });
+    c.scripts.set(identifier, analyser.productType === 2 ? analyser230Script(analyser) : commonAnalyserScript(analyser));
   }
   return c;
 }

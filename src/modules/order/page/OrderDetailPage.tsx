@@ -66,7 +66,7 @@ function GroupView({ title, trailing = '', testId, children }: { title: string; 
   );
 }
 
-/** The goods lines of a goods order: name and price, then the specification and the count. */
+/** The goods lines of a goods order: name and price, then the product option (规格) and the count. */
 function GoodsEntries({ entries }: { entries: OrderGoodsInfoInfo[] }) {
   return (
     <div>
