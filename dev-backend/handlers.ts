@@ -36,6 +36,7 @@ import { trainingPlanHandlers } from './handlers/trainingPlan';
 import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
 import { staffHandlers } from './handlers/staff';
 import { followRecordHandlers } from './handlers/followRecord';
+import { bookingPickerHandlers } from './handlers/bookingPickers';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -68,6 +69,7 @@ export const handlers: RequestHandler[] = [
   ...memberHandlers,
   ...staffHandlers,
   ...followRecordHandlers,
+  ...bookingPickerHandlers,
   ...orderHandlers,
   ...contractHandlers,
   ...surveyHandlers,
