@@ -36,6 +36,7 @@ import { trainingPlanHandlers } from './handlers/trainingPlan';
 import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
 import { staffHandlers } from './handlers/staff';
 import { followRecordHandlers } from './handlers/followRecord';
+import { memberAddHandlers } from './handlers/memberAdd';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -65,6 +66,7 @@ export const handlers: RequestHandler[] = [
   ...entranceHandlers,
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,
+  ...memberAddHandlers,
   ...memberHandlers,
   ...staffHandlers,
   ...followRecordHandlers,
