@@ -37,6 +37,7 @@ import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
 import { staffHandlers } from './handlers/staff';
 import { followRecordHandlers } from './handlers/followRecord';
 import { bookingPickerHandlers } from './handlers/bookingPickers';
+import { memberAddHandlers } from './handlers/memberAdd';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -66,6 +67,7 @@ export const handlers: RequestHandler[] = [
   ...entranceHandlers,
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,
+  ...memberAddHandlers,
   ...memberHandlers,
   ...staffHandlers,
   ...followRecordHandlers,

@@ -276,10 +276,15 @@ export const trainingPlanHandlers = [
     api('v1/manage/personal/coach'),
     authed(({ request }) => {
       const q = new URL(request.url).searchParams;
+      // a booking names its consume way: each coach says whether he or she can give it
+      const booking = (num(q.get('consume_id')) ?? -1) > 0;
+      const kw = q.get('key_word') ?? '';
       const coaches = Array.from({ length: 15 }, (_, i) => {
         const known = COURSE_COACHES[i];
-        return { id: known?.id ?? 20 + i, staff_name: known?.staffName ?? `教练${i + 1}`, nickname: known?.nickname ?? `教练${i + 1}`, sex: (i % 2) + 1, avatar: '', mobile: `1390000${String(i).padStart(4, '0')}` };
-      });
+        const row = { id: known?.id ?? 20 + i, staff_name: known?.staffName ?? `教练${i + 1}`, nickname: known?.nickname ?? `教练${i + 1}`, sex: (i % 2) + 1, avatar: '', mobile: `1390000${String(i).padStart(4, '0')}` };
+        if (!booking) return row;
+        return { ...row, is_coach: true, is_sale: i === 0, is_select: known?.isSelect ?? 1, ...(known?.reasonStr ? { reason_str: '该教练不可上此课程' } : {}) };
+      }).filter((c) => kw === '' || c.nickname.includes(kw) || c.mobile.includes(kw));
       return ok(paged(coaches, num(q.get('page')) ?? 1, num(q.get('size')) ?? 12));
     }),
   ),
