@@ -29,6 +29,7 @@ import { orderHandlers } from './handlers/order';
 import { contractHandlers } from './handlers/contract';
 import { surveyHandlers } from './handlers/survey';
 import { surveySettingHandlers } from './handlers/surveySetting';
+import { surveyAnswerHandlers } from './handlers/surveyAnswer';
 import { memberManageHandlers } from './handlers/memberManage';
 import { memberDetailHandlers } from './handlers/memberDetail';
 import { signOrderHandlers } from './handlers/signOrder';
@@ -76,6 +77,7 @@ export const handlers: RequestHandler[] = [
   ...contractHandlers,
   ...surveyHandlers,
   ...surveySettingHandlers,
+  ...surveyAnswerHandlers,
   ...memberManageHandlers,
   ...memberDetailHandlers,
   ...signOrderHandlers,

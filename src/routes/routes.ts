@@ -202,6 +202,10 @@ export const routes: Record<string, RouteDef> = {
   '/editPreviewSurveyPage': { page: lazyPage(() => import('../modules/survey/page/EditPreviewSurveyPage'), 'EditPreviewSurveyPage'), args: 'map' },
   '/editSurveyPage': { page: lazyPage(() => import('../modules/survey/page/EditSurveyPage'), 'EditSurveyPage'), args: 'map' },
   '/batchEditPage': { page: lazyPage(() => import('../modules/survey/page/BatchEditPage'), 'BatchEditPage'), args: 'map' },
+  '/surveyChooseMemberPage': { page: lazyPage(() => import('../modules/survey/choose_member/page/SurveyChooseMemberPage'), 'SurveyChooseMemberPage'), args: 'map' },
+  '/surveyNewMemberPage': { page: lazyPage(() => import('../modules/survey/member_survey/page/SurveyNewMemberPage'), 'SurveyNewMemberPage'), args: 'map' },
+  '/surveyNewMemberCompletionPage': { page: lazyPage(() => import('../modules/survey/member_survey/page/SurveyNewMemberCompletionPage'), 'SurveyNewMemberCompletionPage'), args: 'map' },
+  '/SurveyPosterPage': { page: lazyPage(() => import('../modules/survey/poster/page/SurveyPosterPage'), 'SurveyPosterPage'), args: 'map' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.
