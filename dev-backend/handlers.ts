@@ -36,6 +36,7 @@ import { trainingPlanHandlers } from './handlers/trainingPlan';
 import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
 import { staffHandlers } from './handlers/staff';
 import { followRecordHandlers } from './handlers/followRecord';
+import { memberTabHandlers } from './handlers/memberTabs';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -74,6 +75,7 @@ export const handlers: RequestHandler[] = [
   ...surveySettingHandlers,
   ...memberManageHandlers,
   ...memberDetailHandlers,
+  ...memberTabHandlers,
   ...signOrderHandlers,
   ...trainingPlanHandlers,
   ...bodyMeasuringHandlers,
