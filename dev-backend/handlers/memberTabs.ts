@@ -135,7 +135,7 @@ export const memberTabHandlers = [
       if (!m) return fail('会员不存在');
       const all = ordersOf(m.memberId, m.name ?? '', shopName(m.shopId));
       // a lead without orders: the tab shows its empty view
-      const rows = m.level === 1 && m.memberId % 2 === 1 ? [] : all;
+      const rows = m.level === 1 && m.memberId % 4 === 3 ? [] : all;
       return ok({ ...paged(rows, q), info: { total_pay: rows.length ? '48620.50' : '0.00', month_pay: rows.length ? '3680.00' : '0.00' } });
     }),
   ),
@@ -171,7 +171,7 @@ export const memberTabHandlers = [
         if (!m) return fail('会员不存在');
         const b = boughtOf(m.memberId);
         // leads have bought nothing
-        const all: unknown[] = m.level === 1 && m.memberId % 2 === 1 ? [] : kind === 'experience' ? b.experience : kind === 'card' ? b.cards : b.courses;
+        const all: unknown[] = m.level === 1 && m.memberId % 4 === 3 ? [] : kind === 'experience' ? b.experience : kind === 'card' ? b.cards : b.courses;
         return ok(paged(all, new URL(request.url).searchParams));
       }),
     ),

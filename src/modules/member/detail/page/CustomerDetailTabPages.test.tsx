@@ -56,7 +56,7 @@ describe('what the tabs show', () => {
     await waitFor(() => expect(screen.getByTestId('consume-total')).toHaveTextContent('48620.50'));
     expect(screen.getByTestId('consume-month')).toHaveTextContent('3680.00');
     unmount();
-    render(box(<CustomerDetailConsumePage customerID={101001} />));
+    render(box(<CustomerDetailConsumePage customerID={101003} />));
     await waitFor(() => expect(screen.getByTestId('empty-view')).toBeInTheDocument());
     expect(screen.queryByTestId('consume-total')).toBeNull();
   });
