@@ -1,13 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { startSignedIn } from './support/fakeCamera';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('qimu-e2e-started')) return;
-    sessionStorage.setItem('qimu-e2e-started', '1');
-    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
-    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
-  });
-});
+test.beforeEach(({ page }) => startSignedIn(page));
 
 test('member detail tabs: bookings filtered and a member signed in, purchases, orders, two manual records compared', async ({ page }) => {
   await page.goto('/');
@@ -53,6 +47,8 @@ test('member detail tabs: bookings filtered and a member signed in, purchases, o
   await detail.getByRole('tab', { name: '已购' }).click();
   const bought = detail.getByTestId('customer-detail-card-course-page');
   await expect(bought.getByTestId('purchased-summary')).toContainText('680.00');
+  // a hidden tab shows nothing of itself through the shown one
+  await expect(train.getByRole('button', { name: '筛选' })).toBeHidden();
   await expect(bought.getByTestId('purchased-course')).toHaveCount(5);
   await detail.getByRole('tab', { name: '消费' }).click();
   await expect(detail.getByTestId('consume-total')).toHaveText('48620.50');

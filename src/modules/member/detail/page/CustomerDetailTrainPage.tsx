@@ -257,7 +257,7 @@ export const CustomerDetailTrainPage = observer(function CustomerDetailTrainPage
       <div style={{ position: 'absolute', left: 0, right: 0, top: w(HEADER_HEIGHT), bottom: 0 }}>
         {/* each view keeps its rows and scroll while another is shown */}
         {VIEWS.map(([v]) => (
-          <div key={v} style={{ position: 'absolute', inset: 0, visibility: v === view ? 'visible' : 'hidden' }}>
+          <div key={v} style={{ position: 'absolute', inset: 0, visibility: v === view ? 'inherit' : 'hidden' }}>
             {v === TrainView.reserve ? <ReserveList state={state} /> : v === TrainView.inout ? <InoutList state={state} /> : <PlanList state={state} />}
           </div>
         ))}
@@ -282,7 +282,7 @@ export const CustomerDetailTrainPage = observer(function CustomerDetailTrainPage
           onClick={() => state.toggleFilter()}
           style={{
             marginLeft: 'auto',
-            visibility: view === TrainView.plan ? 'hidden' : 'visible',
+            visibility: view === TrainView.plan ? 'hidden' : 'inherit',
             border: 'none',
             background: 'transparent',
             padding: 0,
