@@ -20,6 +20,7 @@ import { memberManageTables } from './memberManageFixtures';
 import { memberDetailTables } from './memberDetailFixtures';
 import { bodyMeasuringTables } from './bodyMeasuringFixtures';
 import { trainingPlanTables } from './trainingPlanFixtures';
+import { memberTabTables } from './memberTabFixtures';
 
 export interface Session {
   token: string;
@@ -150,6 +151,7 @@ function initial() {
     ...memberDetailTables(),
     ...bodyMeasuringTables(),
     ...trainingPlanTables(),
+    ...memberTabTables(),
   };
 }
 

@@ -39,6 +39,7 @@ import { staffHandlers } from './handlers/staff';
 import { followRecordHandlers } from './handlers/followRecord';
 import { bookingPickerHandlers } from './handlers/bookingPickers';
 import { memberAddHandlers } from './handlers/memberAdd';
+import { memberTabHandlers } from './handlers/memberTabs';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -80,6 +81,7 @@ export const handlers: RequestHandler[] = [
   ...surveyAnswerHandlers,
   ...memberManageHandlers,
   ...memberDetailHandlers,
+  ...memberTabHandlers,
   ...signOrderHandlers,
   ...trainingPlanHandlers,
   ...bodyMeasuringHandlers,

@@ -117,12 +117,15 @@ export const trainingPlanHandlers = [
       if (auth.shop_practice_record_list !== 1) return ok({ auth, page: { total_counts: 0, size: 15, total_pages: 0, current_page: 1 }, list: [] });
       const kw = (q.get('keywords') ?? '').trim();
       const coach = num(q.get('coach_id'));
+      // the member detail's training tab lists one member's plans
+      const member = num(q.get('member_id'));
       const shop = num(q.get('shop_id')) ?? session.shopId;
       const all = (kw === BENCH_PLAN_KEYWORD ? benchPlanFixtures() : planFixtures()).filter(
         (p) =>
           p.shopId === (shop === -1 ? session.shopId : shop) &&
           (!kw || (p.memberName ?? '').includes(kw)) &&
           (coach === undefined || p.coachId === coach) &&
+          (member === undefined || p.memberId === member) &&
           within(p.createdDate, day(q.get('cfrom_date')), day(q.get('cto_date'))) &&
           within(p.classTime?.slice(0, 10), day(q.get('from_date')), day(q.get('to_date'))),
       );
