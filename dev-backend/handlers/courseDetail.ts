@@ -29,11 +29,14 @@ function isEarly(d: FakeCourseDetail): number {
 
 const signable = (r: Json) => r.reserve_status === 3 && r.is_checkin === 0 && r.is_canceling !== true;
 
-/** The counts of a class follow its rows. */
-function recount(d: FakeCourseDetail): void {
+/** The counts of a class follow its rows, on its detail and on the schedule tab. */
+function recount(d: FakeCourseDetail, id: number): void {
   const rows = (d.data.reserves as Json[]).filter((r) => r.reserve_status === 3);
-  d.data.checkin_num = rows.filter((r) => r.is_checkin === 1).length;
-  d.data.reserved_num = rows.reduce((n, r) => n + (typeof r.reserve_member_num === 'number' ? r.reserve_member_num : 1), 0);
+  const checkin = rows.filter((r) => r.is_checkin === 1).length;
+  const reserved = rows.reduce((n, r) => n + (typeof r.reserve_member_num === 'number' ? r.reserve_member_num : 1), 0);
+  Object.assign(d.data, { checkin_num: checkin, reserved_num: reserved });
+  const item = db.schedule.items.find((i) => i.courseId === id && i.type === d.type);
+  if (item) Object.assign(item, { checkin, reserved });
 }
 
 function classWrites(prefix: string, type: number, checkPath: string) {
@@ -51,7 +54,7 @@ function classWrites(prefix: string, type: number, checkPath: string) {
         const found = rowOf(Number(params.rid), type);
         if (!found || !signable(found.r)) return fail('该预约无法签到');
         found.r.is_checkin = 1;
-        recount(found.d);
+        recount(found.d, Math.floor(Number(params.rid) / 10));
         return ok();
       }),
     ),
@@ -61,7 +64,7 @@ function classWrites(prefix: string, type: number, checkPath: string) {
         const found = rowOf(Number(params.rid), type);
         if (!found || !signable(found.r)) return fail('该预约无法取消');
         found.r.reserve_status = 4;
-        recount(found.d);
+        recount(found.d, Math.floor(Number(params.rid) / 10));
         return ok();
       }),
     ),
@@ -92,6 +95,8 @@ export const courseDetailHandlers = [
       const info = detailOf(Number(params.rid), 1)?.data.info as Json | undefined;
       if (!info || !signable(info)) return fail('该预约无法签到');
       info.is_checkin = 1;
+      const item = db.schedule.items.find((i) => i.courseId === info.id && i.type === 1);
+      if (item) item.checkin = 1;
       return ok();
     }),
   ),
@@ -104,6 +109,8 @@ export const courseDetailHandlers = [
       if (!d || !info || !signable(info)) return fail('该预约无法取消');
       if (d.refuseCancel) return fail('距上课不足2小时，无法取消预约');
       info.reserve_status = 4;
+      // a cancelled booking leaves the schedule
+      db.schedule.items = db.schedule.items.filter((i) => !(i.courseId === info.id && i.type === 1));
       return ok();
     }),
   ),

@@ -11,6 +11,7 @@ import { AppointPersonalTimeList } from '../../../member/bean/AppointPersonalTim
 import { TrainingPlanTemplate } from '../../../training_plan/bean/TrainingPlanTemplateEntity';
 import { PersonalTrainerDetailEntity } from '../bean/PersonalTrainerDetailEntity';
 import { PersonalTrainerToManyDetailEntity } from '../bean/PersonalTrainerToManyDetailEntity';
+import { titleBarAt } from '../widgets/CourseDetailFrame';
 import { DetailLoader } from './DetailLoader';
 import { editBodyOf, isUnchanged, readEditArgs, startValues, withArea, withCoach, withTime } from './PersonalTrainerEditForm';
 import { canReserveMaxNumberOf, classEditOf, ONE_TO_MANY, parseScheduleId, SMALL_GROUP, type PrivateClassView } from './PrivateClassDetailState';
@@ -263,5 +264,17 @@ describe('detail loader', () => {
     expect(n).toBe(2);
     await loader.reload();
     expect(applied).toEqual([{ n: 2 }, { n: 3 }]);
+  });
+});
+
+describe('title bar', () => {
+  it.each([
+    [-20, { opacity: 0, dark: false }],
+    [0, { opacity: 0, dark: false }],
+    [35.5, { opacity: 0.5, dark: false }],
+    [71, { opacity: 1, dark: false }],
+    [72, { opacity: 1, dark: true }],
+  ])('at offset %s with a 20 px status bar', (p, bar) => {
+    expect(titleBarAt(p, 20, 1)).toEqual(bar);
   });
 });
