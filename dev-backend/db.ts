@@ -8,6 +8,7 @@ import { personalTables } from './personalFixtures';
 import { mediaTables } from './mediaFixtures';
 import { messageTables } from './messageFixtures';
 import { scheduleTables } from './scheduleFixtures';
+import type { FakeCourseDetail } from './courseDetailFixtures';
 import { marketingTables } from './marketingFixtures';
 import { hardwareTables } from './hardwareFixtures';
 import { lampTables } from './lampFixtures';
@@ -152,6 +153,8 @@ function initial() {
     ...bodyMeasuringTables(),
     ...trainingPlanTables(),
     ...memberTabTables(),
+    // private-class details, made from the schedule items on first use
+    courseDetails: new Map<number, FakeCourseDetail>(),
   };
 }
 

@@ -13,6 +13,7 @@ import { taskObjectHandlers } from './handlers/taskObject';
 import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
 import { scheduleHandlers } from './handlers/schedule';
+import { courseDetailHandlers } from './handlers/courseDetail';
 import { siteReserveHandlers } from './handlers/siteReserve';
 import { siteRecordHandlers } from './handlers/siteRecords';
 import { complaintBoxHandlers } from './handlers/complaintBox';
@@ -58,6 +59,7 @@ export const handlers: RequestHandler[] = [
   ...writeOffHandlers,
   ...dataStatisticsHandlers,
   ...scheduleHandlers,
+  ...courseDetailHandlers,
   // before the site handlers, whose "reserve/:id" would take "reserve/detail"
   ...siteRecordHandlers,
   ...siteReserveHandlers,

@@ -253,8 +253,14 @@ export const trainingPlanHandlers = [
 
   http.get(
     api('v1/member/practice/template_list'),
-    // the second shop has one template, bound to a course
-    authed(({ session }) => ok({ list: session.shopId === 101 ? PLAN_TEMPLATES : [PLAN_TEMPLATES[1]] })),
+    // the second shop has one template, bound to a course; by course kind ("select_template_type"):
+    // two for one-to-one bookings, one for small-group classes, none for the coach
+    authed(async ({ request, session }) => {
+      const kind = (await paramsOf(request)).select_template_type;
+      if (kind === undefined) return ok({ list: session.shopId === 101 ? PLAN_TEMPLATES : [PLAN_TEMPLATES[1]] });
+      if (session.staffId === 3) return ok({ list: [] });
+      return ok({ list: kind === '1' ? PLAN_TEMPLATES : kind === '2' ? [PLAN_TEMPLATES[0]] : [] });
+    }),
   ),
 
   http.get(
