@@ -2,12 +2,11 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { asMap } from '../../../base/bean/JsonReaders';
 import { navigator } from '../../../routes/NavigatorStore';
 import { HttpManager } from '../../../utils/managers/HttpManager';
-import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import { TrainingPlanCustomDetailEntity } from '../bean/TrainingPlanCustomDetailEntity';
 import { TrainingPlanQrCodeBean } from '../bean/TrainingPlanQrCodeBean';
-import { QRCODE_FAILED_TEXT } from './TrainingPlanDetailPresenter';
+import { currentStoreName, QRCODE_FAILED_TEXT } from './TrainingPlanDetailPresenter';
 
 export const PRACTICE_DETAIL_CUSTOM_PATH = 'v1/member/practice/detail_custom';
 export const BODY_QRCODE_V2_PATH = 'v1/member/body/qrcode-v2';
@@ -29,7 +28,7 @@ export class TrainingPlanCustomDetailPresenter {
 
   async start(): Promise<void> {
     this.requestTrainingPlanInfo();
-    this.storeName = (await SharedPreferencesManager.getInstance()).getString(PrefKeys.currentStoreName) ?? '';
+    this.storeName = await currentStoreName();
   }
 
   /** A failed load keeps what was shown. */
