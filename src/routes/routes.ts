@@ -178,6 +178,13 @@ export const routes: Record<string, RouteDef> = {
     args: 'mapIgnored',
   },
   '/trainingPlanActionSearchPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanActionSearchPage'), 'TrainingPlanActionSearchPage'), args: 'map' },
+  '/trainingPlanCustomDetailPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomDetailPage'), 'TrainingPlanCustomDetailPage'), args: 'map' },
+  '/trainingPlanCustomSharePage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomSharePage'), 'TrainingPlanCustomSharePage'), args: 'map' },
+  '/trainingPlanCustomMultiPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomMultiPage'), 'TrainingPlanCustomMultiPage'), args: 'map' },
+  '/trainingPlanCustomMultiEditPage': {
+    page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomMultiEditPage'), 'TrainingPlanCustomMultiEditPage'),
+    args: 'map',
+  },
   '/trainingPlanFilterPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanFilterPage'), 'TrainingPlanFilterPage'), args: 'map' },
   '/customerBodyMeasuringSelectPage': { page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringSelectPage'), 'CustomerBodyMeasuringSelectPage'), args: 'map' },
   '/customerBodyMeasuringConnectDevicePage': {
