@@ -59,6 +59,8 @@ export const handlers: RequestHandler[] = [
   ...writeOffHandlers,
   ...dataStatisticsHandlers,
   ...scheduleHandlers,
+  // the member tabs' bookings first: they pass on the ids they do not hold
+  ...memberTabHandlers,
   ...courseDetailHandlers,
   // before the site handlers, whose "reserve/:id" would take "reserve/detail"
   ...siteRecordHandlers,
@@ -83,7 +85,6 @@ export const handlers: RequestHandler[] = [
   ...surveyAnswerHandlers,
   ...memberManageHandlers,
   ...memberDetailHandlers,
-  ...memberTabHandlers,
   ...signOrderHandlers,
   ...trainingPlanHandlers,
   ...bodyMeasuringHandlers,
