@@ -113,6 +113,9 @@ export const routes: Record<string, RouteDef> = {
   '/customerSelectConsumeWayPage': { page: lazyPage(() => import('../modules/member/operate/page/CustomerSelectConsumeWayPage'), 'CustomerSelectConsumeWayPage'), args: 'map' },
   '/customerSelectTeamConsumeWayPage': { page: lazyPage(() => import('../modules/member/operate/page/CustomerSelectTeamConsumeWayPage'), 'CustomerSelectTeamConsumeWayPage'), args: 'map' },
   '/customerCourseSchedulingPage': { page: lazyPage(() => import('../modules/member/operate/page/CustomerCourseSchedulingPage'), 'CustomerCourseSchedulingPage'), args: 'map' },
+  '/customerSelectReceptionistPage': { page: lazyPage(() => import('../modules/staff/page/CustomerSelectReceptionistPage'), 'CustomerSelectReceptionistPage'), args: 'map' },
+  '/coachSelectPersonEditPage': { page: lazyPage(() => import('../modules/staff/page/PersonalSelectCoachEditPage'), 'PersonalSelectCoachEditPage'), args: 'map' },
+  '/teamMemberPage': { page: lazyPage(() => import('../modules/staff/page/TeamMemberPage'), 'TeamMemberPage'), args: 'none' },
   '/selectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/SelectStaffPage'), 'SelectStaffPage'), args: 'map' },
   '/taskDepartmentArchitecturePage': {
     page: lazyPage(() => import('../modules/task_object/page/select_department_staff/TaskDepartmentArchitecturePage'), 'TaskDepartmentArchitecturePage'),
