@@ -27,6 +27,7 @@ import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
 import { orderHandlers } from './handlers/order';
 import { contractHandlers } from './handlers/contract';
+import { soldItemHandlers } from './handlers/soldItems';
 import { surveyHandlers } from './handlers/survey';
 import { surveySettingHandlers } from './handlers/surveySetting';
 import { memberManageHandlers } from './handlers/memberManage';
@@ -70,6 +71,7 @@ export const handlers: RequestHandler[] = [
   ...followRecordHandlers,
   ...orderHandlers,
   ...contractHandlers,
+  ...soldItemHandlers,
   ...surveyHandlers,
   ...surveySettingHandlers,
   ...memberManageHandlers,
