@@ -1,17 +1,11 @@
 // Fixture data of a member's sold items: the records of each product type and their histories.
 
+import { STATES } from './contractFixtures';
+
 /** A sold item whose record the back-end refuses. */
 export const REFUSED_SOLD_ID = 89999;
 
 const NAMES: Record<number, string> = { 1: '年卡尊享版', 2: '储值卡5000', 3: '私教减脂课', 5: '普拉提课程包', 7: '周末瑜伽小班', 15: '体验卡' };
-// (status, channel) by sold id: to sign on any channel, own channel awaiting confirmation, FaDaDa awaiting, signed, FaDaDa to sign
-const STATES: [number, string][] = [
-  [1, ''],
-  [2, 'easy'],
-  [2, 'fdd'],
-  [4, 'easy'],
-  [1, 'fdd'],
-];
 
 export interface SoldBase {
   id: number;

@@ -82,16 +82,20 @@ export class DetailSoldMembershipCardAdmissionRangeShop extends FieldsBean {
   }
 }
 
+/** The shops a sold card may be used in (the stored-value card's range has the same shape). */
 export class DetailSoldMembershipCardAdmissionRange {
   shops?: DetailSoldMembershipCardAdmissionRangeShop[];
   id?: number;
   shopName?: string;
+  protected read(json: unknown): this {
+    const j = asMap(json);
+    this.shops = readList(j, 'shops', DetailSoldMembershipCardAdmissionRangeShop.fromJson);
+    this.id = readInt(j, 'id');
+    this.shopName = readString(j, 'shop_name');
+    return this;
+  }
   static fromJson(json: unknown): DetailSoldMembershipCardAdmissionRange {
-    const j = asMap(json), b = new DetailSoldMembershipCardAdmissionRange();
-    b.shops = readList(j, 'shops', DetailSoldMembershipCardAdmissionRangeShop.fromJson);
-    b.id = readInt(j, 'id');
-    b.shopName = readString(j, 'shop_name');
-    return b;
+    return new DetailSoldMembershipCardAdmissionRange().read(json);
   }
   toJson(): JsonMap {
     return inKeyOrder(writeParts({ id: this.id ?? null, shop_name: this.shopName ?? null }, { shops: this.shops }), ['shops', 'id', 'shop_name']);

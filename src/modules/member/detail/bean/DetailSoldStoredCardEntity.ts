@@ -1,7 +1,7 @@
 import { FieldsBean, inKeyOrder, readBean, readPart, writeFields, writeParts, type FieldList } from '../../../../base/bean/BeanFields';
 import { asMap, readInt, readIntList, readList, readString, type JsonMap } from '../../../../base/bean/JsonReaders';
 import { DetailSoldInfoImages } from './DetailSoldInfoImages';
-import { DetailSoldMembershipCardAdmissionRangeShop } from './DetailSoldMembershipCardEntity';
+import { DetailSoldMembershipCardAdmissionRange } from './DetailSoldMembershipCardEntity';
 
 export class ParentUserRole extends FieldsBean {
   id?: number;
@@ -50,19 +50,9 @@ export class DetailSoldStoredCardImages extends DetailSoldInfoImages {
   }
 }
 
-export class DetailSoldStoredCardShopRange {
-  shops?: DetailSoldMembershipCardAdmissionRangeShop[];
-  id?: number;
-  shopName?: string;
+export class DetailSoldStoredCardShopRange extends DetailSoldMembershipCardAdmissionRange {
   static fromJson(json: unknown): DetailSoldStoredCardShopRange {
-    const j = asMap(json), b = new DetailSoldStoredCardShopRange();
-    b.shops = readList(j, 'shops', DetailSoldMembershipCardAdmissionRangeShop.fromJson);
-    b.id = readInt(j, 'id');
-    b.shopName = readString(j, 'shop_name');
-    return b;
-  }
-  toJson(): JsonMap {
-    return inKeyOrder(writeParts({ id: this.id ?? null, shop_name: this.shopName ?? null }, { shops: this.shops }), ['shops', 'id', 'shop_name']);
+    return new DetailSoldStoredCardShopRange().read(json);
   }
 }
 
