@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,7 +20,7 @@ configure({ asyncUtilTimeout: 4000 });
 let queries: URLSearchParams[];
 let paths: string[];
 
-function show(route: string, page: () => React.ReactNode, args: Record<string, unknown>) {
+function show(route: string, page: ComponentType, args: Record<string, unknown>) {
   navigator.resetForTests();
   navigator.setRoutes({ '/list': { page: () => <div />, args: 'none' }, [route]: { page, args: 'map' } });
   void navigator.pushNamed('/list');
