@@ -97,15 +97,18 @@ export class SignOrderPageState {
       params: commitBody(f, { isApproval: this.isApproval, files }),
       failure: ToastManager.showRefusal,
     });
-    if (reply) this.checkNeedPriceApproval(reply, kind);
+    if (reply) await this.checkNeedPriceApproval(reply, kind);
   }
 
-  /** What follows a creation: the approval question, the order list, the payment, or the page closes. */
-  checkNeedPriceApproval(e: SignOrderSuccessEntity, kind: number): void {
+  /**
+   * What follows a creation: the approval question (its "确认" sends the same kind again with
+   * "is_approval" true; the photos already uploaded go with it), the order list, the payment, or the page closes.
+   */
+  async checkNeedPriceApproval(e: SignOrderSuccessEntity, kind: number): Promise<void> {
     if (e.info?.isApproval === true) {
-      void confirmPriceApproval(e.info.basePrice ?? '').then((confirmed) => {
-        if (confirmed) void this.resubmitForApproval(kind);
-      });
+      if (!(await confirmPriceApproval(e.info.basePrice ?? ''))) return;
+      runInAction(() => (this.isApproval = true));
+      await this.send(kind);
       return;
     }
     if (this.isApproval) {
@@ -121,18 +124,6 @@ export class SignOrderPageState {
     }
     ToastManager.showToast('提交成功');
     if (this.routeKey !== undefined) navigator.remove(this.routeKey);
-  }
-
-  /** "确认": the same kind again with "is_approval" true; the photos already uploaded go with it. */
-  private async resubmitForApproval(kind: number): Promise<void> {
-    runInAction(() => (this.isApproval = true));
-    if (this.submitting) return;
-    this.setSubmitting(true);
-    try {
-      await this.send(kind);
-    } finally {
-      this.setSubmitting(false);
-    }
   }
 
   private replacePage(name: string, args?: Record<string, unknown>): void {
