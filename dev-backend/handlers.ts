@@ -30,6 +30,7 @@ import { contractHandlers } from './handlers/contract';
 import { surveyHandlers } from './handlers/survey';
 import { surveySettingHandlers } from './handlers/surveySetting';
 import { surveyAnswerHandlers } from './handlers/surveyAnswer';
+import { surveyRecordHandlers } from './handlers/surveyRecords';
 import { memberManageHandlers } from './handlers/memberManage';
 import { memberDetailHandlers } from './handlers/memberDetail';
 import { signOrderHandlers } from './handlers/signOrder';
@@ -74,6 +75,7 @@ export const handlers: RequestHandler[] = [
   ...surveyHandlers,
   ...surveySettingHandlers,
   ...surveyAnswerHandlers,
+  ...surveyRecordHandlers,
   ...memberManageHandlers,
   ...memberDetailHandlers,
   ...signOrderHandlers,
