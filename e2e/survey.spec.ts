@@ -353,6 +353,20 @@ test("a survey's records: filters, statistics, one record stepped to the next an
   await reloaded;
   await expect(records.getByTestId('survey-record-row').first()).toBeVisible();
 
+  // fill the survey for a member from here: going on with the next member opens the picker over this page
+  await records.getByRole('button', { name: '代填写问卷' }).click();
+  await pickMember(page, '13901010002');
+  const sheet = page.getByTestId('survey-new-member-page');
+  const questions = sheet.getByTestId('survey-answer-question');
+  await questions.nth(0).getByRole('radio', { name: '朋友推荐' }).click();
+  await questions.nth(4).getByRole('radio', { name: '10' }).click();
+  await sheet.getByText('提交问卷').click();
+  await page.getByTestId('survey-completion-page').getByText('继续为其他会员代填写问卷').click();
+  const picker = page.getByTestId('survey-choose-member-page');
+  await expect(picker.getByRole('heading')).toHaveText('选择会员');
+  await picker.getByRole('button', { name: '返回' }).click();
+  await expect(records.getByTestId('survey-record-row').first()).toContainText('13901010002');
+
   // pause from the more actions: the state shows here and on the list's card
   await records.getByRole('button', { name: '更多' }).click();
   await page.getByTestId('survey-more-actions').getByRole('button', { name: '暂停问卷' }).click();
