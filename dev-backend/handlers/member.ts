@@ -197,7 +197,14 @@ export const memberHandlers = [
     authed(({ request }) => ok(staffList(num(new URL(request.url).searchParams.get('identity')) ?? 1))),
   ),
 
-  http.get(api('v1/member/ways'), authed(() => ok(SOURCE_WAYS))),
+  http.get(
+    api('v1/member/ways'),
+    authed(({ request }) => {
+      // one category's ways when asked for; the profile page asks for all
+      const type = num(new URL(request.url).searchParams.get('register_type'));
+      return ok(type === undefined ? SOURCE_WAYS : SOURCE_WAYS.filter((w) => (w.id === 3 ? 1 : 2) === type));
+    }),
+  ),
 
   http.get(api('v1/member/vip_level'), authed(() => ok({ list: VIP_LEVELS }))),
 
