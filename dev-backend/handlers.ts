@@ -13,6 +13,7 @@ import { taskObjectHandlers } from './handlers/taskObject';
 import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
 import { scheduleHandlers } from './handlers/schedule';
+import { courseDetailHandlers } from './handlers/courseDetail';
 import { siteReserveHandlers } from './handlers/siteReserve';
 import { siteRecordHandlers } from './handlers/siteRecords';
 import { complaintBoxHandlers } from './handlers/complaintBox';
@@ -27,6 +28,7 @@ import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
 import { orderHandlers } from './handlers/order';
 import { contractHandlers } from './handlers/contract';
+import { soldItemHandlers } from './handlers/soldItems';
 import { surveyHandlers } from './handlers/survey';
 import { surveySettingHandlers } from './handlers/surveySetting';
 import { surveyAnswerHandlers } from './handlers/surveyAnswer';
@@ -39,6 +41,7 @@ import { staffHandlers } from './handlers/staff';
 import { followRecordHandlers } from './handlers/followRecord';
 import { bookingPickerHandlers } from './handlers/bookingPickers';
 import { memberAddHandlers } from './handlers/memberAdd';
+import { memberTabHandlers } from './handlers/memberTabs';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -57,6 +60,9 @@ export const handlers: RequestHandler[] = [
   ...writeOffHandlers,
   ...dataStatisticsHandlers,
   ...scheduleHandlers,
+  // the member tabs' bookings first: they pass on the ids they do not hold
+  ...memberTabHandlers,
+  ...courseDetailHandlers,
   // before the site handlers, whose "reserve/:id" would take "reserve/detail"
   ...siteRecordHandlers,
   ...siteReserveHandlers,
@@ -75,6 +81,7 @@ export const handlers: RequestHandler[] = [
   ...bookingPickerHandlers,
   ...orderHandlers,
   ...contractHandlers,
+  ...soldItemHandlers,
   ...surveyHandlers,
   ...surveySettingHandlers,
   ...surveyAnswerHandlers,

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { APPENDIX_AUTH, CONTRACT_SETTINGS, REFUSED_FILE_ID, seedImages, seedSold, SIGN_CHECK_HALF, soldJson, type FakeImage } from '../contractFixtures';
+import { APPENDIX_AUTH, CONTRACT_SETTINGS, REFUSED_FILE_ID, seedImages, seedSold, SIGN_CHECK_HALF, soldJson, type FakeImage, type FakeSold } from '../contractFixtures';
 
 function today(): string {
   const d = new Date();
@@ -41,6 +41,11 @@ function codePicture(text: string): string {
 /** The rows of the order follow its signing, so the list shows the new state. */
 function markSold(orderId: number, status: number, channel: string): void {
   for (const s of sold) if (s.orderId === orderId) Object.assign(s, { signStatus: status, channel });
+}
+
+/** A sold product of the list, and how many appendix photos it has (the detail pages show both). */
+export function soldRowOf(soldId: number): { row?: FakeSold; fileCount: number } {
+  return { row: sold.find((s) => s.soldId === soldId), fileCount: images.filter((i) => i.soldId === soldId).length };
 }
 
 export function resetContracts(): void {

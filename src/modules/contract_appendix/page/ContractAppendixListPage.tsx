@@ -106,6 +106,7 @@ export const ContractAppendixListPage = observer(function ContractAppendixListPa
   const [text, setText] = useState('');
   useEffect(() => {
     void s.start();
+    return () => s.dispose();
   }, [s]);
   const rows = s.rows;
   const tabBar = (
