@@ -60,7 +60,7 @@ function makeMember(shopId: number, i: number, level: number): FakeMember {
     name: nameless ? undefined : SURNAMES[i % SURNAMES.length] + GIVEN[(i * 7) % GIVEN.length],
     mobile: `139${String(shopId).padStart(4, '0')}${String(i + 1).padStart(4, '0')}`,
     sex: i % 5 === 4 ? 0 : (i % 2) + 1,
-    avatar: nameless || i % 4 === 3 ? undefined : `/mock-member/avatar-${(i % 3) + 1}.svg`,
+    avatar: nameless || i % 4 === 3 ? undefined : `/mock-member/avatar-${(i % 3) + 1}.png`,
     level,
     isMinor: i % 11 === 5,
     vipLevelId: i % 4 === 0 ? VIP_LEVELS[(i / 4) % 3].id : undefined,

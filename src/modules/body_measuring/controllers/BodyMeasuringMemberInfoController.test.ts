@@ -124,7 +124,7 @@ describe('saving and handing over', () => {
     expect(Object.keys(bodies[0])[0]).toBe('album_id');
     const text = String.fromCharCode(...helper.personalInfo);
     expect(text).toBe(`\u0002u13901010001\u001bM\u001b180\u001b${calendarAge('2000-01-01')}\u001b\u0003`);
-    expect(navigator.top?.args).toEqual({ memberName: '张子涵', phoneNumber: '13901010001', customerAvatar: '/mock-member/avatar-1.svg' });
+    expect(navigator.top?.args).toEqual({ memberName: '张子涵', phoneNumber: '13901010001', customerAvatar: '/mock-member/avatar-1.png' });
   });
 
   it('an InBody start with the analyser gone says so and saves nothing', async () => {
