@@ -188,3 +188,32 @@ export function deductionRecords(contractId: string): Record<string, unknown>[] 
     { order_id: '50702', deduction_type_text: '首期', deduction_type: 2, deduction_time: '2026-10-26 14:31' },
   ];
 }
+
+/** Seventeen courses a course package or private lesson paid for (two pages of 15). */
+export function courseHistoryRecords(productType: number): Record<string, unknown>[] {
+  return Array.from({ length: 17 }, (_, i) => ({
+    id: 6000 + i,
+    course_start_time: `2026-12-${String(25 - i).padStart(2, '0')} 19:00`,
+    course_end_time: `2026-12-${String(25 - i).padStart(2, '0')} 20:00`,
+    course_status: { text: i === 0 ? '已预约' : '已上课', value: i === 0 ? 1 : 2 },
+    course_type: { text: productType === 3 ? '私教课' : i % 2 ? '团课' : '私教课', value: 1 },
+    course_name: i % 2 ? '燃脂单车' : '私教减脂课',
+    coach_name: '王教练',
+    member_name: '陈晓',
+    deduct_num: '1节',
+    shop_name: '栖木健身·西湖店',
+  }));
+}
+
+/** The courses of a package's range: twenty team courses, four private ones. */
+export function supportCourses(courseType: number): Record<string, unknown>[] {
+  const n = courseType === 1 ? 20 : 4;
+  return Array.from({ length: n }, (_, i) => ({
+    course_id: 900 + i,
+    name: courseType === 1 ? `团课 ${i + 1}` : `私教课 ${i + 1}`,
+    shop_name: i % 2 ? '栖木健身·滨江店' : '栖木健身·西湖店',
+    course_type: String(courseType),
+    train_aim: [],
+    ...(i % 3 === 0 ? {} : { image_url: { image_url: '', image_key: '', image_id: 0, cover_type: 1 } }),
+  }));
+}

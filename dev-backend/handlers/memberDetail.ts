@@ -1,3 +1,4 @@
+import { vipValidTo } from './vipLevel';
 import { http, HttpResponse } from 'msw';
 import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
@@ -52,7 +53,7 @@ function header(session: Session, m: FakeMember) {
       image_face: m.avatar ? { image_url: m.avatar, image_big: m.avatar } : null,
       is_add_entrance_notify: db.entranceNotify.get(session.shopId)?.has(m.memberId) ? 1 : 0,
       is_show_phone: 1,
-      ...(vip ? { level_name: vip.level_name, vip_level_id: vip.id, valid_to: '2026-06-18' } : { vip_level_id: 0 }),
+      ...(vip ? { level_name: vip.level_name, vip_level_id: vip.id, valid_to: vipValidTo(m.memberId) } : { vip_level_id: 0 }),
     },
     auth: authOf(session),
     vip_operate: vip ? ['renewal', 'upgrade', 'gift', 'deduct'] : ['open'],
