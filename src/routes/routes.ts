@@ -45,6 +45,10 @@ export const routes: Record<string, RouteDef> = {
   '/scheduleManagement': { page: lazyPage(() => import('../modules/schedule/main/page/ScheduleManagementPage'), 'ScheduleManagementPage'), args: 'map' },
   '/customerAppointPresencePage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointPresencePage'), 'AppointPresencePage'), args: 'map' },
   '/todayContact': { page: lazyPage(() => import('../modules/schedule/main/page/TodayContactPage'), 'TodayContact'), args: 'map' },
+  '/ptDetailPage': { page: lazyPage(() => import('../modules/schedule/main/page/PersonalTrainerDetailPage'), 'PersonalTrainerDetailPage'), args: 'map' },
+  '/ptGroupDetailPage': { page: lazyPage(() => import('../modules/schedule/main/page/PrivateClassDetailPage'), 'PersonalTrainerGroupDetailPage'), args: 'map' },
+  '/personalManyCourseDetailPage': { page: lazyPage(() => import('../modules/schedule/main/page/PrivateClassDetailPage'), 'PersonalTrainerOneToManyDetailPage'), args: 'map' },
+  '/personalTrainerEditPage': { page: lazyPage(() => import('../modules/schedule/main/page/PersonalTrainerEditPage'), 'PersonalTrainerEditPage'), args: 'map' },
   '/visitBookingDetailPage': { page: lazyPage(() => import('../modules/schedule/main/page/VisitBookingDetailPage'), 'VisitBookingDetailPage'), args: 'map' },
   '/bookingCourseDetailPage': { page: lazyPage(() => import('../modules/data_statistics/page/BookingCourseDetailPage'), 'BookingCourseDetailPage'), args: 'map' },
   '/personalCenter': { page: lazyPage(() => import('../modules/personal_center/main/PersonalCenterPage'), 'PersonalCenterPage'), args: 'none' },
@@ -115,8 +119,17 @@ export const routes: Record<string, RouteDef> = {
   '/taskObjectSettingPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_setting/TaskObjectSettingPage'), 'TaskObjectSettingPage'), args: 'map' },
   '/selectDepartmentPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/SelectDepartmentPage'), 'SelectDepartmentPage'), args: 'map' },
   '/CustomerAllocationCoachSaleListPage': { page: lazyPage(() => import('../modules/staff/page/MemberAllocationCoachSaleListPage'), 'MemberAllocationCoachSaleListPage'), args: 'map' },
+  '/customerManagerAddPage': { page: lazyPage(() => import('../modules/member/operate/page/ManagerNewAddCustomerPage'), 'ManagerNewAddCustomerPage'), args: 'map' },
+  '/customerNewAddPage': { page: lazyPage(() => import('../modules/member/operate/page/NewAddCustomerPage'), 'NewAddCustomerPage'), args: 'map' },
+  '/customerSelectPersonPage': { page: lazyPage(() => import('../modules/staff/page/CustomerSelectPersonPage'), 'CustomerSelectPersonPage'), args: 'map' },
   '/addFollowRecord': { page: lazyPage(() => import('../modules/member/operate/page/AddFollowRecord'), 'AddFollowRecord'), args: 'map' },
   '/customerChooseCoachSalePage': { page: lazyPage(() => import('../modules/staff/page/CustomerChooseCoachSalePage'), 'CustomerChooseCoachSalePage'), args: 'map' },
+  '/customerSelectConsumeWayPage': { page: lazyPage(() => import('../modules/member/operate/page/CustomerSelectConsumeWayPage'), 'CustomerSelectConsumeWayPage'), args: 'map' },
+  '/customerSelectTeamConsumeWayPage': { page: lazyPage(() => import('../modules/member/operate/page/CustomerSelectTeamConsumeWayPage'), 'CustomerSelectTeamConsumeWayPage'), args: 'map' },
+  '/customerCourseSchedulingPage': { page: lazyPage(() => import('../modules/member/operate/page/CustomerCourseSchedulingPage'), 'CustomerCourseSchedulingPage'), args: 'map' },
+  '/customerSelectReceptionistPage': { page: lazyPage(() => import('../modules/staff/page/CustomerSelectReceptionistPage'), 'CustomerSelectReceptionistPage'), args: 'map' },
+  '/coachSelectPersonEditPage': { page: lazyPage(() => import('../modules/staff/page/PersonalSelectCoachEditPage'), 'PersonalSelectCoachEditPage'), args: 'map' },
+  '/teamMemberPage': { page: lazyPage(() => import('../modules/staff/page/TeamMemberPage'), 'TeamMemberPage'), args: 'none' },
   '/selectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/SelectStaffPage'), 'SelectStaffPage'), args: 'map' },
   '/taskDepartmentArchitecturePage': {
     page: lazyPage(() => import('../modules/task_object/page/select_department_staff/TaskDepartmentArchitecturePage'), 'TaskDepartmentArchitecturePage'),
@@ -182,6 +195,13 @@ export const routes: Record<string, RouteDef> = {
     args: 'mapIgnored',
   },
   '/trainingPlanActionSearchPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanActionSearchPage'), 'TrainingPlanActionSearchPage'), args: 'map' },
+  '/trainingPlanCustomDetailPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomDetailPage'), 'TrainingPlanCustomDetailPage'), args: 'map' },
+  '/trainingPlanCustomSharePage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomSharePage'), 'TrainingPlanCustomSharePage'), args: 'map' },
+  '/trainingPlanCustomMultiPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomMultiPage'), 'TrainingPlanCustomMultiPage'), args: 'map' },
+  '/trainingPlanCustomMultiEditPage': {
+    page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomMultiEditPage'), 'TrainingPlanCustomMultiEditPage'),
+    args: 'map',
+  },
   '/trainingPlanFilterPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanFilterPage'), 'TrainingPlanFilterPage'), args: 'map' },
   '/customerBodyMeasuringSelectPage': { page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringSelectPage'), 'CustomerBodyMeasuringSelectPage'), args: 'map' },
   '/customerBodyMeasuringConnectDevicePage': {
@@ -210,6 +230,10 @@ export const routes: Record<string, RouteDef> = {
   '/editPreviewSurveyPage': { page: lazyPage(() => import('../modules/survey/page/EditPreviewSurveyPage'), 'EditPreviewSurveyPage'), args: 'map' },
   '/editSurveyPage': { page: lazyPage(() => import('../modules/survey/page/EditSurveyPage'), 'EditSurveyPage'), args: 'map' },
   '/batchEditPage': { page: lazyPage(() => import('../modules/survey/page/BatchEditPage'), 'BatchEditPage'), args: 'map' },
+  '/surveyChooseMemberPage': { page: lazyPage(() => import('../modules/survey/choose_member/page/SurveyChooseMemberPage'), 'SurveyChooseMemberPage'), args: 'map' },
+  '/surveyNewMemberPage': { page: lazyPage(() => import('../modules/survey/member_survey/page/SurveyNewMemberPage'), 'SurveyNewMemberPage'), args: 'map' },
+  '/surveyNewMemberCompletionPage': { page: lazyPage(() => import('../modules/survey/member_survey/page/SurveyNewMemberCompletionPage'), 'SurveyNewMemberCompletionPage'), args: 'map' },
+  '/SurveyPosterPage': { page: lazyPage(() => import('../modules/survey/poster/page/SurveyPosterPage'), 'SurveyPosterPage'), args: 'map' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.
