@@ -15,6 +15,8 @@ export interface SoldBase {
   signStatus: number;
   channel: string;
   fileCount: number;
+  /** 1 count card, 2 period card, when known */
+  cardType?: number;
 }
 
 /** What a sold item is called and how far its contract went, when the sold-products list does not know it. */
@@ -36,7 +38,7 @@ function contractKeys(b: SoldBase): Record<string, unknown> {
 
 /** A membership card: odd ids are period cards paid by the month, even ids count cards. */
 export function membershipCardJson(b: SoldBase): Record<string, unknown> {
-  const period = b.id % 2 === 1;
+  const period = b.cardType !== undefined ? b.cardType === 2 : b.id % 2 === 1;
   return {
     ...contractKeys(b),
     card_name: b.name,

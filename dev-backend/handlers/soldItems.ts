@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { api, authed, fail, ok } from '../envelope';
 import { consumeRecords, courseHistoryRecords, coursePackageJson, deductionRecords, membershipCardJson, privateLessonJson, REFUSED_SOLD_ID, soldBaseOf, storedCardJson, supportCourses, usageRecords, type SoldBase } from '../soldItemFixtures';
+import { boughtOf } from '../memberTabFixtures';
 import { soldRowOf } from './contract';
 
 function num(v: string | null | undefined): number | undefined {
@@ -12,7 +13,12 @@ function num(v: string | null | undefined): number | undefined {
 function baseOf(id: number, productType: number): SoldBase {
   const b = soldBaseOf(id, productType);
   const { row, fileCount } = soldRowOf(id);
-  if (!row) return b;
+  if (!row) {
+    // an item of a member's purchased tab keeps its name and kind
+    const bought = boughtOf(0);
+    const item = [...bought.experience, ...bought.cards, ...bought.courses].find((x) => x.id === id) as { card_name?: string; course_name?: string; card_type_value?: number } | undefined;
+    return item ? { ...b, name: item.card_name ?? item.course_name ?? b.name, cardType: item.card_type_value } : b;
+  }
   return { ...b, name: row.cardName, memberName: row.memberName, orderId: row.orderId, signStatus: row.signStatus, channel: row.channel, fileCount };
 }
 
