@@ -113,9 +113,9 @@ export function privateLessonJson(b: SoldBase): Record<string, unknown> {
     course_status: 1,
     time_span_text: '有效期：2026-03-01 至 2027-02-28',
     used_course_num: 6,
-    used_course_num_str: '6节',
+    used_course_num_str: '6',
     remain_course_num: 14,
-    remain_course_num_str: '14节',
+    remain_course_num_str: '14',
     images: { image_key: '', image_url: '', image_id: 0, cover_type: 1 },
   };
 }

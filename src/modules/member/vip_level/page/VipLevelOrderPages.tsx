@@ -106,6 +106,18 @@ function reductionRow(p: VipLevelOrderPresenter, limit: string | undefined): Rea
   });
 }
 
+/** The end of both price blocks: the reduction up to `limit`, the subtotal and the remark. */
+function priceTail(p: VipLevelOrderPresenter, limit: string | undefined, focus: Focus): ReactNode {
+  return (
+    <>
+      {reductionRow(p, limit)}
+      {fact('小计(元)', p.orderPrice || '0', true)}
+      {vipGap()}
+      <MemberVipLevelRemarkInputWidget controller={p.remark} focusNode={focus.remark} maxLength={600} />
+    </>
+  );
+}
+
 /** "/memberDetailVipLevelRenewPage" "续费签单": the member's VIP level renewed as an order. */
 export const MemberDetailVipLevelRenewPage = observer(function MemberDetailVipLevelRenewPage() {
   const args = useRouteArgs();
@@ -137,10 +149,7 @@ export const MemberDetailVipLevelRenewPage = observer(function MemberDetailVipLe
             <>
               {vipGap()}
               {fact('商品价格(元)', p.specsPrice)}
-              {reductionRow(p, p.specsPrice)}
-              {fact('小计(元)', p.orderPrice || '0', true)}
-              {vipGap()}
-              <MemberVipLevelRemarkInputWidget controller={p.remark} focusNode={focus.remark} maxLength={600} />
+              {priceTail(p, p.specsPrice, focus)}
             </>
           )}
         </>
@@ -187,10 +196,7 @@ export const MemberDetailVipLevelUpgradesPage = observer(function MemberDetailVi
                 </button>
                 <span style={{ marginLeft: 'auto', color: ColorManager.titleColor }}>{e?.residualValueDeduct || '0'}</span>
               </div>
-              {reductionRow(p, level.needPayPrice)}
-              {fact('小计(元)', p.orderPrice || '0', true)}
-              {vipGap()}
-              <MemberVipLevelRemarkInputWidget controller={p.remark} focusNode={focus.remark} maxLength={600} />
+              {priceTail(p, level.needPayPrice, focus)}
             </>
           )}
         </>
