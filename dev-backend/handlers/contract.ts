@@ -185,6 +185,25 @@ export const contractHandlers = [
     }),
   ),
 
+  // the uploaded photos join the sold product's appendix (their storage copies are private: a stock picture stands in)
+  http.post(
+    api('v1/member/sold/append-files/upload'),
+    authed(async ({ request }) => {
+      const body = await paramsOf(request);
+      const soldId = num(body.sold_id) ?? -1;
+      const files = Array.isArray(body.file) ? body.file : [];
+      if (files.length === 0) return fail('请选择要上传的附件');
+      let fileId = Math.max(0, ...images.map((i) => i.fileId)) + 1;
+      for (const f of files) {
+        const name = f && typeof f === 'object' && typeof (f as { name?: unknown }).name === 'string' ? (f as { name: string }).name : '';
+        images.push({ soldId, fileId: fileId++, fileName: name, thumb: '/mock-order/contract-1-thumb.svg', url: '/mock-order/contract-1.svg' });
+      }
+      const s = sold.find((x) => x.soldId === soldId);
+      if (s && !s.image) s.image = '/mock-order/contract-1-thumb.svg';
+      return ok();
+    }),
+  ),
+
   http.put(
     api('v1/member/sold/append-files'),
     authed(async ({ request }) => {

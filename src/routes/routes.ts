@@ -161,6 +161,12 @@ export const routes: Record<string, RouteDef> = {
   '/selectCouponPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCardPages'), 'SelectCouponPage'), args: 'map' },
   '/selectDepositPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCardPages'), 'SelectDepositPage'), args: 'map' },
   '/selectCommodityPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCommodityPage'), 'SelectCommodityPage'), args: 'map' },
+  '/signOrderContractListPage': { page: lazyPage(() => import('../modules/sign_order/page/contract/SignOrderContractListPage'), 'SignOrderContractListPage'), args: 'map' },
+  '/signOrderContractPreviewPage': { page: lazyPage(() => import('../modules/sign_order/page/contract/SignOrderContractPreviewPage'), 'SignOrderContractPreviewPage'), args: 'map' },
+  '/signOrderSelectCardPage': { page: lazyPage(() => import('../modules/sign_order/page/SignOrderSelectCardPage'), 'SignOrderSelectCardPage'), args: 'map' },
+  '/signOrderReceiveMoneyPage': { page: lazyPage(() => import('../modules/order/page/OrderReceiveMoneyPage'), 'OrderReceiveMoneyPage'), args: 'map' },
+  '/signOrderSelectPayWayPage': { page: lazyPage(() => import('../modules/order/page/OrderSelectPayWayPage'), 'OrderSelectPayWayPage'), args: 'map' },
+  '/onlineWechatPage': { page: lazyPage(() => import('../modules/order/page/OnlineWechatPage'), 'OnlineWechatPage'), args: 'map' },
   '/contractAppendixImageListPage': {
     page: lazyPage(() => import('../modules/contract_appendix/page/ContractAppendixImageListPage'), 'ContractAppendixImageListPage'),
     args: 'map',
