@@ -62,8 +62,9 @@ test('renewing the VIP level: sales, specification, the price from the back-end,
   const ordered = page.waitForRequest((r) => r.method() === 'PUT' && /vip\/card\/renewal\/101001$/.test(r.url()));
   await confirm.click();
   expect((await ordered).postDataJSON()).toMatchObject({ product_id: 5001, specs_id: 51, sale_id: 2, reduce_amount: 99, order_amount: '100.00', assistant_id: -1 });
-  // the manager may take the payment: on to receiving it, else back to the member
-  await expect(page.locator('[data-route="/signOrderReceiveMoneyPage"], [data-route="/customerDetailPage"][aria-hidden="false"]').first()).toBeVisible();
+  // the manager may take the payment: the form gives way to receiving it, over the member's page
+  await expect(page.locator('[data-route="/signOrderReceiveMoneyPage"]')).toBeVisible();
+  await expect(renew).toHaveCount(0);
 });
 
 test('gifting VIP days reloads the level in the header; a refused gift says why and stays', async ({ page }) => {
