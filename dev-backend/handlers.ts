@@ -29,6 +29,7 @@ import { memberHandlers } from './handlers/member';
 import { orderHandlers } from './handlers/order';
 import { contractHandlers } from './handlers/contract';
 import { soldItemHandlers } from './handlers/soldItems';
+import { vipLevelHandlers } from './handlers/vipLevel';
 import { surveyHandlers } from './handlers/survey';
 import { surveySettingHandlers } from './handlers/surveySetting';
 import { surveyAnswerHandlers } from './handlers/surveyAnswer';
@@ -83,6 +84,7 @@ export const handlers: RequestHandler[] = [
   ...orderHandlers,
   ...contractHandlers,
   ...soldItemHandlers,
+  ...vipLevelHandlers,
   ...surveyHandlers,
   ...surveySettingHandlers,
   ...surveyAnswerHandlers,

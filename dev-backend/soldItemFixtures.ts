@@ -15,6 +15,8 @@ export interface SoldBase {
   signStatus: number;
   channel: string;
   fileCount: number;
+  /** 1 count card, 2 period card, when known */
+  cardType?: number;
 }
 
 /** What a sold item is called and how far its contract went, when the sold-products list does not know it. */
@@ -36,7 +38,7 @@ function contractKeys(b: SoldBase): Record<string, unknown> {
 
 /** A membership card: odd ids are period cards paid by the month, even ids count cards. */
 export function membershipCardJson(b: SoldBase): Record<string, unknown> {
-  const period = b.id % 2 === 1;
+  const period = b.cardType !== undefined ? b.cardType === 2 : b.id % 2 === 1;
   return {
     ...contractKeys(b),
     card_name: b.name,
@@ -111,9 +113,9 @@ export function privateLessonJson(b: SoldBase): Record<string, unknown> {
     course_status: 1,
     time_span_text: '有效期：2026-03-01 至 2027-02-28',
     used_course_num: 6,
-    used_course_num_str: '6节',
+    used_course_num_str: '6',
     remain_course_num: 14,
-    remain_course_num_str: '14节',
+    remain_course_num_str: '14',
     images: { image_key: '', image_url: '', image_id: 0, cover_type: 1 },
   };
 }
@@ -187,4 +189,33 @@ export function deductionRecords(contractId: string): Record<string, unknown>[] 
     { order_id: 50871, deduction_type_text: '月卡续费', deduction_type: 1, deduction_time: '2026-11-26 00:05', deduction_amount: '128.00', deduction_desc: '会员卡 30 天' },
     { order_id: '50702', deduction_type_text: '首期', deduction_type: 2, deduction_time: '2026-10-26 14:31' },
   ];
+}
+
+/** Seventeen courses a course package or private lesson paid for (two pages of 15). */
+export function courseHistoryRecords(productType: number): Record<string, unknown>[] {
+  return Array.from({ length: 17 }, (_, i) => ({
+    id: 6000 + i,
+    course_start_time: `2026-12-${String(25 - i).padStart(2, '0')} 19:00`,
+    course_end_time: `2026-12-${String(25 - i).padStart(2, '0')} 20:00`,
+    course_status: { text: i === 0 ? '已预约' : '已上课', value: i === 0 ? 1 : 2 },
+    course_type: { text: productType === 3 ? '私教课' : i % 2 ? '团课' : '私教课', value: 1 },
+    course_name: i % 2 ? '燃脂单车' : '私教减脂课',
+    coach_name: '王教练',
+    member_name: '陈晓',
+    deduct_num: '1节',
+    shop_name: '栖木健身·西湖店',
+  }));
+}
+
+/** The courses of a package's range: twenty team courses, four private ones. */
+export function supportCourses(courseType: number): Record<string, unknown>[] {
+  const n = courseType === 1 ? 20 : 4;
+  return Array.from({ length: n }, (_, i) => ({
+    course_id: 900 + i,
+    name: courseType === 1 ? `团课 ${i + 1}` : `私教课 ${i + 1}`,
+    shop_name: i % 2 ? '栖木健身·滨江店' : '栖木健身·西湖店',
+    course_type: String(courseType),
+    train_aim: [],
+    ...(i % 3 === 0 ? {} : { image_url: { image_url: '', image_key: '', image_id: 0, cover_type: 1 } }),
+  }));
 }

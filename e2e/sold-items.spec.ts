@@ -66,3 +66,35 @@ test('a FaDaDa contract half signed asks to sign again, waits and reloads the ca
   await card.getByTestId('contract-row').click();
   await expect(page.locator('[data-route="/contractAppendixElectronicPage"]')).toBeVisible();
 });
+
+test('from the purchased tab: the full card list, a period card, its usage and deduction records and its FaDaDa contract', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('潜在会员(人)').click();
+  await page.locator('[data-route="/customerListPage"]').getByTestId('customer-row').filter({ hasText: '张子涵' }).click();
+  const detail = page.locator('[data-route="/customerDetailPage"]');
+  await detail.getByRole('tab', { name: '已购' }).click();
+  await detail.getByTestId('purchased-block-title').filter({ hasText: '卡项' }).click();
+
+  const cards = page.getByTestId('member-card-list-page');
+  await expect(cards.getByRole('heading', { name: '全部卡项' })).toBeVisible();
+  await expect(cards.getByTestId('purchased-card')).toHaveCount(3);
+  await expect(cards.getByTestId('card-remain-line').nth(1)).toHaveText('剩余180天实收¥3680.00');
+  await cards.getByTestId('purchased-card').filter({ hasText: '年卡' }).click();
+
+  const card = page.getByTestId('membership-card-detail');
+  await expect(card.getByRole('heading', { name: '期限卡详情' })).toBeVisible();
+  await expect(card.getByTestId('card-info')).toContainText('天可用');
+  await card.getByTestId('card-records').click();
+  await expect(page.getByTestId('card-records-page').getByTestId('usage-record').first()).toBeVisible();
+  await page.goBack();
+  await card.getByTestId('deduction-block').click();
+  await expect(page.getByTestId('deduction-records-page').getByTestId('deduction-record')).toHaveCount(3);
+  await page.goBack();
+
+  // the member signed on FaDaDa, the shop did not: the sign check says so
+  await expect(card.getByTestId('contract-state')).toHaveText('发起签约');
+  await card.getByTestId('contract-row').click();
+  await expect(page.getByTestId('sign-exception-remind').getByText('企业签署状态：未签署-企业印章未授权', { exact: false })).toBeVisible();
+  await page.getByTestId('sign-exception-remind').getByRole('button', { name: '取消' }).click();
+  await expect(card).toBeVisible();
+});

@@ -3,6 +3,7 @@ import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { FOLLOW_DENIED_MEMBER, followsOf, initialTags, LABELS, MAX_TAGS, RETIRED_LABEL } from '../memberDetailFixtures';
 import { SOURCE_WAYS, VIP_LEVELS, type FakeMember } from '../memberFixtures';
+import { vipValidTo } from './vipLevel';
 
 function memberOf(session: Session, id: unknown): FakeMember | undefined {
   const n = Number(id);
@@ -55,7 +56,7 @@ function header(session: Session, m: FakeMember) {
       valid_card: m.level === 1 && m.memberId % 4 === 3 ? 0 : 4,
       deposit_balance: m.level === 1 && m.memberId % 4 === 3 ? '0.00' : '680.00',
       valid_personal_class: m.level === 1 && m.memberId % 4 === 3 ? 0 : 12,
-      ...(vip ? { level_name: vip.level_name, vip_level_id: vip.id, valid_to: '2026-06-18' } : { vip_level_id: 0 }),
+      ...(vip ? { level_name: vip.level_name, vip_level_id: vip.id, valid_to: vipValidTo(m.memberId) } : { vip_level_id: 0 }),
     },
     auth: authOf(session),
     vip_operate: vip ? ['renewal', 'upgrade', 'gift', 'deduct'] : ['open'],

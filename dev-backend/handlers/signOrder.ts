@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { http } from 'msw';
+import { OFF_SHELF_VIP_LEVEL } from '../vipLevelFixtures';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { createdOrder } from '../orderFixtures';
@@ -65,6 +66,10 @@ function basePrice(q: Record<string, unknown>): Decimal | undefined {
     case 4:
       return product(id, 2) ? new Decimal(product(id, 2)!.price) : undefined;
     case 16: {
+      if (id === OFF_SHELF_VIP_LEVEL) return undefined;
+      // an upgrade pays the new level less what is left of the current one; a renewal its specification
+      if (q.transaction_price !== undefined) return Decimal.max(0, new Decimal(num(q.transaction_price) ?? 0).minus(num(q.surplus_amount) ?? 0));
+      if (q.special_amount !== undefined) return new Decimal(num(q.special_amount) ?? 0);
       const s = VIP_SPECS.find((x) => x.id === specId);
       return s ? new Decimal(s.price) : new Decimal(0);
     }

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { api, authed, fail, ok } from '../envelope';
-import { consumeRecords, coursePackageJson, deductionRecords, membershipCardJson, privateLessonJson, REFUSED_SOLD_ID, soldBaseOf, storedCardJson, usageRecords, type SoldBase } from '../soldItemFixtures';
+import { consumeRecords, courseHistoryRecords, coursePackageJson, deductionRecords, membershipCardJson, privateLessonJson, REFUSED_SOLD_ID, soldBaseOf, storedCardJson, supportCourses, usageRecords, type SoldBase } from '../soldItemFixtures';
+import { boughtOf } from '../memberTabFixtures';
 import { soldRowOf } from './contract';
 
 function num(v: string | null | undefined): number | undefined {
@@ -12,14 +13,19 @@ function num(v: string | null | undefined): number | undefined {
 function baseOf(id: number, productType: number): SoldBase {
   const b = soldBaseOf(id, productType);
   const { row, fileCount } = soldRowOf(id);
-  if (!row) return b;
+  if (!row) {
+    // an item of a member's purchased tab keeps its name and kind
+    const bought = boughtOf(0);
+    const item = [...bought.experience, ...bought.cards, ...bought.courses].find((x) => x.id === id) as { card_name?: string; course_name?: string; card_type_value?: number } | undefined;
+    return item ? { ...b, name: item.card_name ?? item.course_name ?? b.name, cardType: item.card_type_value } : b;
+  }
   return { ...b, name: row.cardName, memberName: row.memberName, orderId: row.orderId, signStatus: row.signStatus, channel: row.channel, fileCount };
 }
 
 /** One page of `all`, with its page block. */
-function page(all: Record<string, unknown>[], url: URL) {
+function page(all: Record<string, unknown>[], url: URL, pageKey = 'current_page') {
   const size = num(url.searchParams.get('size')) ?? 15;
-  const current = num(url.searchParams.get('current_page')) ?? 1;
+  const current = num(url.searchParams.get(pageKey)) ?? 1;
   const total = Math.ceil(all.length / size);
   return { page: { total_counts: all.length, size, total_pages: total, current_page: current }, list: all.slice((current - 1) * size, current * size) };
 }
@@ -46,7 +52,20 @@ export const soldItemHandlers = [
 
   http.get(
     api('v1/member/sold/member/consume/history/:id'),
-    authed(({ request }) => ok(page(consumeRecords(), new URL(request.url)))),
+    authed(({ request }) => {
+      const url = new URL(request.url);
+      // the same path serves a stored-value card's consumption and a course's class history
+      const type = num(url.searchParams.get('product_type')) ?? 2;
+      return ok(page(type === 2 ? consumeRecords() : courseHistoryRecords(type), url));
+    }),
+  ),
+
+  http.get(
+    api('v1/member/sold/package/course/:id'),
+    authed(({ request }) => {
+      const url = new URL(request.url);
+      return ok(page(supportCourses(num(url.searchParams.get('course_type')) ?? 1), url, 'page'));
+    }),
   ),
 
   http.get(

@@ -12,7 +12,7 @@ import { SharedPreferencesManager } from '../../../../utils/managers/SharedPrefe
 import { ValidMembershipDeductionRecordPage } from '../../deduction_record/page/ValidMembershipDeductionRecordPage';
 import { CardUseRecordEntity } from '../bean/CardUseRecordEntity';
 import { CardConsumeRecordList } from '../bean/CardConsumeRecordEntity';
-import { soldRecordsPage, SoldRecordsState } from '../presenter/SoldRecordsState';
+import { soldHistoryParams, soldRecordsPage, SoldRecordsState } from '../presenter/SoldRecordsState';
 import { CardConsumeRecordPage, CardEntranceRecordPage, consumeAmountText, consumePeriodText } from './CardRecordPages';
 
 configure({ asyncUtilTimeout: 4000 });
@@ -60,7 +60,7 @@ afterEach(() => {
 
 describe('the usage and consumption records', { timeout: 20_000 }, () => {
   it('pages 15 at a time and asks nothing after the last page; a reload shows page 1 once', async () => {
-    const s = new SoldRecordsState('v1/member/sold/member/usage/history/9', 1, (d, page) => {
+    const s = new SoldRecordsState('v1/member/sold/member/usage/history/9', soldHistoryParams(1), (d, page) => {
       const e = CardUseRecordEntity.fromJson(d);
       return soldRecordsPage(e.list, e.page, page);
     });

@@ -8,7 +8,7 @@ import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { PagedRecordList } from '../../../../widgets/refresh/PagedRecordList';
 import { CardConsumeRecordEntity, type CardConsumeRecordList } from '../bean/CardConsumeRecordEntity';
 import { CardUseRecordEntity, type CardUseRecordList } from '../bean/CardUseRecordEntity';
-import { soldRecordsPage, SoldRecordsState } from '../presenter/SoldRecordsState';
+import { soldHistoryParams, soldRecordsPage, SoldRecordsState } from '../presenter/SoldRecordsState';
 import { CardEntranceRecordItemWidget } from '../widgets/CardEntranceRecordItemWidget';
 
 const intArg = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
@@ -93,7 +93,7 @@ export const CardConsumeRecordPage = observer(function CardConsumeRecordPage() {
   const args = useRouteArgs();
   const s = useRecordsState(
     () =>
-      new SoldRecordsState<CardConsumeRecordList>(`v1/member/sold/member/consume/history/${intArg(args.soldID) ?? ''}`, intArg(args.productType) ?? 2, (d, page) => {
+      new SoldRecordsState<CardConsumeRecordList>(`v1/member/sold/member/consume/history/${intArg(args.soldID) ?? ''}`, soldHistoryParams(intArg(args.productType) ?? 2), (d, page) => {
         const e = CardConsumeRecordEntity.fromJson(d);
         return soldRecordsPage(e.list, e.page, page);
       }),
@@ -108,7 +108,7 @@ export const CardEntranceRecordPage = observer(function CardEntranceRecordPage()
   const soldId = intArg(args.soldID);
   const s = useRecordsState(
     () =>
-      new SoldRecordsState<CardUseRecordList>(`v1/member/sold/member/usage/history/${soldId ?? ''}`, intArg(args.productType) ?? 1, (d, page) => {
+      new SoldRecordsState<CardUseRecordList>(`v1/member/sold/member/usage/history/${soldId ?? ''}`, soldHistoryParams(intArg(args.productType) ?? 1), (d, page) => {
         const e = CardUseRecordEntity.fromJson(d);
         return soldRecordsPage(e.list, e.page, page);
       }),

@@ -97,19 +97,28 @@ function NameRow({ name, state, red }: { name?: string; state: string; red?: boo
   );
 }
 
-function CardItem({ card, onTap }: { card: DetailCardList; onTap: () => void }) {
+/** A card entry; the full list splits its second line into the remaining amount and the price paid. */
+export function CardItem({ card, onTap, splitRemain = false }: { card: DetailCardList; onTap: () => void; splitRemain?: boolean }) {
   const badge = cardBadgeOf(card);
   const expire = cardExpireText(card);
+  const remain = splitRemain ? (
+    <div data-testid="card-remain-line" style={{ ...line, display: 'flex', gap: w(12) }}>
+      <span style={{ minWidth: 0, ...ellipsis }}>{`剩余${card.remainAmount?.number ?? ''}${card.remainAmount?.type ?? ''}`}</span>
+      <span style={{ minWidth: 0, ...ellipsis }}>{`实收¥${card.payPrice}`}</span>
+    </div>
+  ) : (
+    <div style={{ ...line, whiteSpace: 'pre' }}>{cardRemainText(card)}</div>
+  );
   return (
     <Item testId="purchased-card" dimmed={cardDimmed(card)} onTap={onTap} cover={<Cover url={card.images?.imageUrl} badge={badge && <img src={assetUrl(badge)} alt="" style={{ width: w(36), height: w(16) }} />} />}>
       <NameRow name={card.cardName} state={cardStateText(card)} />
-      <div style={{ ...line, whiteSpace: 'pre' }}>{cardRemainText(card)}</div>
+      {remain}
       {expire !== undefined && <div style={line}>{expire}</div>}
     </Item>
   );
 }
 
-function CourseItem({ course, onTap }: { course: DetailCourseList; onTap: () => void }) {
+export function CourseItem({ course, onTap }: { course: DetailCourseList; onTap: () => void }) {
   const st = courseStateText(course);
   const note = courseExpireNote(course);
   const badge =

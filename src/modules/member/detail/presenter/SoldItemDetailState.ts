@@ -18,6 +18,15 @@ export interface SoldContractRecord {
 
 const intArg = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
 
+export interface SoldItemDetailOptions<R> {
+  /** the sold id when the arguments name none */
+  defaultSoldId?: number;
+  /** a page that needs its sold id asks nothing without one */
+  needsSoldId?: boolean;
+  /** what the page derives from each record that arrives */
+  onRecord?: (r: R) => void;
+}
+
 /**
  * A sold-item detail page's data: its record, the shop's e-contract channels and the staff
  * member's rights, and whether an e-contract changed while the page was open (what the
@@ -37,13 +46,17 @@ export class SoldItemDetailState<R extends SoldContractRecord> {
     () => this.loadNewData(),
   );
 
+  /** the page's paged history, reloaded with everything else */
+  history?: { loadNewData(): void };
+
   constructor(
     args: Record<string, unknown>,
     private readonly read: (json: unknown) => R,
     defaultProductType: number,
+    private readonly o: SoldItemDetailOptions<R> = {},
   ) {
     this.title = typeof args.title === 'string' ? args.title : '';
-    this.soldId = intArg(args.soldID);
+    this.soldId = intArg(args.soldID) ?? o.defaultSoldId;
     this.productType = intArg(args.productType) ?? defaultProductType;
     this.record = read({});
     makeObservable<SoldItemDetailState<R>, 'setRecord' | 'setRights' | 'markChanged'>(this, {
@@ -57,7 +70,9 @@ export class SoldItemDetailState<R extends SoldContractRecord> {
   }
 
   private setRecord(r: R): void {
-    if (!this.closed) this.record = r;
+    if (this.closed) return;
+    this.record = r;
+    this.o.onRecord?.(r);
   }
 
   private setRights(p: Partial<ContractRights>): void {
@@ -68,11 +83,13 @@ export class SoldItemDetailState<R extends SoldContractRecord> {
     this.isChanged = true;
   }
 
-  /** The rights, the settings and the record, side by side; each reply redraws its part. */
+  /** The rights, the settings, the record and the history, side by side; each reply redraws its part. */
   loadNewData(): void {
+    if (this.o.needsSoldId && this.soldId === undefined) return;
     void requestContractAuth((p) => this.setRights(p));
     void requestContractSettings((p) => this.setRights(p));
     void this.requestInfoData();
+    this.history?.loadNewData();
   }
 
   requestInfoData(): Promise<void> {

@@ -6,24 +6,27 @@ export const SOLD_RECORDS_PAGE_SIZE = 15;
 let seq = 0;
 
 /** A page of records; the list ends once the page number reaches "total_pages" (none: 0). */
-export function soldRecordsPage<T>(rows: T[] | undefined, page: ListPageBlock | undefined, pageNumber: number): PageResult<T> {
+export function soldRecordsPage<T>(rows: T[] | undefined, page: Pick<ListPageBlock, 'totalPages'> | undefined, pageNumber: number): PageResult<T> {
   return { rows: rows ?? [], hasMore: pageNumber < (page?.totalPages ?? 0) };
 }
 
+/** The query of a sold item's records: "product_type", "current_page" and "size". */
+export const soldHistoryParams = (productType: number) => (page: number, size: number) => ({ product_type: productType, current_page: page, size });
+
 /**
- * The paged records of one sold item ("current_page", "size" 15, "product_type"); a reload
- * empties the list first, so a failed one leaves it empty.
+ * The paged records of one sold item (15 a page); a reload empties the list first, so a
+ * failed one leaves it empty.
  */
 export class SoldRecordsState<T> {
   readonly refreshKey = `soldRecords-${++seq}`;
   readonly paging: PagingController<T>;
 
-  constructor(path: string, productType: number, read: (json: unknown, page: number) => PageResult<T>) {
+  constructor(path: string, params: (page: number, size: number) => Record<string, unknown>, read: (json: unknown, page: number) => PageResult<T>) {
     this.paging = new PagingController<T>({
       size: SOLD_RECORDS_PAGE_SIZE,
       refreshKey: this.refreshKey,
       fetch: (page, size, done, fail) =>
-        void HttpManager.get(path, (d) => done(read(d, page)), { params: { product_type: productType, current_page: page, size }, failure: fail }),
+        void HttpManager.get(path, (d) => done(read(d, page)), { params: params(page, size), failure: fail }),
     });
   }
 

@@ -5,12 +5,32 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import type { SoldContractRecord, SoldItemDetailState } from '../presenter/SoldItemDetailState';
+import type { SoldRecordsState } from '../presenter/SoldRecordsState';
 
 /**
  * The frame of a sold-item detail page: the title, one pull-to-refresh body, and leaving
  * (back arrow or the system back action alike) with whether an e-contract changed.
  */
-export const SoldItemDetailFrame = observer(function SoldItemDetailFrame<R extends SoldContractRecord>({ s, title, testId, children }: { s: SoldItemDetailState<R>; title: string; testId: string; children: ReactNode }) {
+export interface DetailHistory<H> {
+  records: SoldRecordsState<H>;
+  row: (item: H, index: number) => ReactNode;
+  rowHeight: number;
+}
+
+export const SoldItemDetailFrame = observer(function SoldItemDetailFrame<R extends SoldContractRecord, H>({
+  s,
+  title,
+  testId,
+  children,
+  history,
+}: {
+  s: SoldItemDetailState<R>;
+  title: string;
+  testId: string;
+  children: ReactNode;
+  /** the records below the header, page by page */
+  history?: DetailHistory<H>;
+}) {
   const route = useRoute();
   useEffect(() => {
     s.loadNewData();
@@ -25,7 +45,20 @@ export const SoldItemDetailFrame = observer(function SoldItemDetailFrame<R exten
     <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
       {showAppBar({ title, leadingClick: leave })}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshAndLoadView itemCount={1} child={<div>{children}</div>} onRefresh={() => s.loadNewData()} emptyText="暂无数据" />
+        {history ? (
+          <RefreshAndLoadView
+            itemCount={history.records.paging.items.length + 1}
+            itemBuilder={(i) => (i === 0 ? <div>{children}</div> : history.row(history.records.paging.items[i - 1], i - 1))}
+            itemKey={(i) => (i === 0 ? 'header' : `history-${i}`)}
+            estimatedItemHeight={history.rowHeight}
+            onRefresh={() => s.loadNewData()}
+            onLoad={() => history.records.paging.loadMore()}
+            refreshKey={history.records.refreshKey}
+            emptyText="暂无数据"
+          />
+        ) : (
+          <RefreshAndLoadView itemCount={1} child={<div>{children}</div>} onRefresh={() => s.loadNewData()} emptyText="暂无数据" />
+        )}
       </div>
     </div>
   );

@@ -24,7 +24,7 @@ export class MemberMemberShipLevePage {
   }
 
   toJson(): JsonMap {
-    return { total_counts: this.totalCounts, total_pages: this.totalPages, current_page: this.currentPage, size: this.size };
+    return { total_counts: this.totalCounts ?? null, total_pages: this.totalPages ?? null, current_page: this.currentPage ?? null, size: this.size ?? null };
   }
 }
 
@@ -53,13 +53,13 @@ export class MemberMemberShipLeveItem {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      product_name: this.productName,
-      product_type_code: this.productTypeCode,
-      price: this.price,
-      sold_num: this.soldNum,
-      level_name: this.levelName,
-      total_price: this.totalPrice,
+      id: this.id ?? null,
+      product_name: this.productName ?? null,
+      product_type_code: this.productTypeCode ?? null,
+      price: this.price ?? null,
+      sold_num: this.soldNum ?? null,
+      level_name: this.levelName ?? null,
+      total_price: this.totalPrice ?? null,
     };
   }
 }
