@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { http } from 'msw';
-import { courseDetailOf, type FakeCourseDetail, type Json } from '../courseDetailFixtures';
+import { courseDetailOf, teamDetailOf, type FakeCourseDetail, type Json } from '../courseDetailFixtures';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 
@@ -11,7 +11,7 @@ function detailOf(id: number, type: number): FakeCourseDetail | undefined {
   const item = db.schedule.items.find((i) => i.courseId === id && i.type === type);
   if (!item) return undefined;
   const coach = db.staff.find((s) => s.staffId === item.staffId)?.nickname ?? '';
-  const d = courseDetailOf(item, coach, db.brand.shops[0].shopName);
+  const d = (type === 2 ? teamDetailOf : courseDetailOf)(item, coach, db.brand.shops[0].shopName);
   db.courseDetails.set(id, d);
   return d;
 }
@@ -71,7 +71,69 @@ function classWrites(prefix: string, type: number, checkPath: string) {
   ];
 }
 
+/** A team class's reservation by its id. */
+function teamRowOf(rid: number): { d: FakeCourseDetail; r: Json; id: number } | undefined {
+  const id = Math.floor(rid / 10);
+  const d = detailOf(id, 2);
+  const r = (d?.data.list as Json[] | undefined)?.find((x) => x.reserve_id === rid);
+  return d && r ? { d, r, id } : undefined;
+}
+
+function recountTeam(d: FakeCourseDetail, id: number): void {
+  const rows = (d.data.list as Json[]).filter((r) => r.reserve_status === 3 && r.is_waiting !== 1);
+  const info = d.data.info as Json;
+  info.checkin_num = rows.filter((r) => r.is_checkin === 1).length;
+  const item = db.schedule.items.find((i) => i.courseId === id && i.type === 2);
+  if (item) item.checkin = info.checkin_num as number;
+}
+
+// the team paths with words come before the class id, which is digits only
+const teamHandlers = [
+  http.put(
+    api('v1/schedule/team/shop/check'),
+    authed(async ({ request }) => {
+      const p = await paramsOf(request);
+      const found = typeof p.id === 'number' ? teamRowOf(p.id) : undefined;
+      if (!found || !signable(found.r) || p.checkin_method !== 2) return fail('该预约无法签到');
+      found.r.is_checkin = 1;
+      recountTeam(found.d, found.id);
+      return ok();
+    }),
+  ),
+  http.put(
+    api('v1/schedule/team/shop/cancel/:rid'),
+    authed(({ params }) => {
+      const found = teamRowOf(Number(params.rid));
+      if (!found || !signable(found.r)) return fail('该预约无法取消');
+      found.r.reserve_status = 4;
+      return ok();
+    }),
+  ),
+  http.put(
+    api('v1/schedule/team/shop/batch-schedule/:id'),
+    authed(({ params }) => {
+      const id = Number(params.id);
+      const d = detailOf(id, 2);
+      if (!d) return fail('课程不存在');
+      if (db.schedule.refusedCancelIds.includes(id)) return fail('该课程已开课，无法取消');
+      (d.data.info as Json).schedule_status = 4;
+      const item = db.schedule.items.find((i) => i.courseId === id && i.type === 2);
+      // the tab marks a cancelled team class with 5
+      if (item) item.scheduleStatus = 5;
+      return ok();
+    }),
+  ),
+  http.get(
+    /\/v1\/schedule\/team\/shop\/\d+$/,
+    authed(({ request }) => {
+      const d = detailOf(Number(new URL(request.url).pathname.split('/').pop()), 2);
+      return d ? ok(d.data) : fail('课程不存在');
+    }),
+  ),
+];
+
 export const courseDetailHandlers = [
+  ...teamHandlers,
   http.get(
     api('v1/schedule/personal/info/:id'),
     authed(({ params }) => {
@@ -84,7 +146,7 @@ export const courseDetailHandlers = [
     api('v1/schedule/personal/sign_check/:rid'),
     authed(({ params }) => {
       const rid = Number(params.rid);
-      const d = detailOf(rid, 1) ?? rowOf(rid, 3)?.d ?? rowOf(rid, 8)?.d;
+      const d = detailOf(rid, 1) ?? rowOf(rid, 3)?.d ?? rowOf(rid, 8)?.d ?? teamRowOf(rid)?.d;
       return d ? ok({ info: { is_early: isEarly(d) } }) : fail('预约不存在');
     }),
   ),

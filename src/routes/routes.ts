@@ -45,6 +45,7 @@ export const routes: Record<string, RouteDef> = {
   '/scheduleManagement': { page: lazyPage(() => import('../modules/schedule/main/page/ScheduleManagementPage'), 'ScheduleManagementPage'), args: 'map' },
   '/customerAppointPresencePage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointPresencePage'), 'AppointPresencePage'), args: 'map' },
   '/todayContact': { page: lazyPage(() => import('../modules/schedule/main/page/TodayContactPage'), 'TodayContact'), args: 'map' },
+  '/curriculumDetailPage': { page: lazyPage(() => import('../modules/schedule/main/page/ScheduleTeamCourseDetailPage'), 'ScheduleTeamCourseDetailPage'), args: 'map' },
   '/ptDetailPage': { page: lazyPage(() => import('../modules/schedule/main/page/PersonalTrainerDetailPage'), 'PersonalTrainerDetailPage'), args: 'map' },
   '/ptGroupDetailPage': { page: lazyPage(() => import('../modules/schedule/main/page/PrivateClassDetailPage'), 'PersonalTrainerGroupDetailPage'), args: 'map' },
   '/personalManyCourseDetailPage': { page: lazyPage(() => import('../modules/schedule/main/page/PrivateClassDetailPage'), 'PersonalTrainerOneToManyDetailPage'), args: 'map' },

@@ -15,6 +15,7 @@ import { titleBarAt } from '../widgets/CourseDetailFrame';
 import { DetailLoader } from './DetailLoader';
 import { editBodyOf, isUnchanged, readEditArgs, startValues, withArea, withCoach, withTime } from './PersonalTrainerEditForm';
 import { canReserveMaxNumberOf, classEditOf, ONE_TO_MANY, parseScheduleId, SMALL_GROUP, type PrivateClassView } from './PrivateClassDetailState';
+import { seatTextOf } from './TeamCourseDetailState';
 import { ReservationRowActions, rowButtonsOf, signInLabelOf, type ActionRow } from './ReservationRowActions';
 
 const all = { cancel: true, checkIn: true, planDetail: true, planAdd: true };
@@ -276,5 +277,17 @@ describe('title bar', () => {
     [72, { opacity: 1, dark: true }],
   ])('at offset %s with a 20 px status bar', (p, bar) => {
     expect(titleBarAt(p, 20, 1)).toEqual(bar);
+  });
+});
+
+describe('team seats', () => {
+  it.each([
+    ['3,5', '3 5号座'],
+    ['8', '8座'],
+    ['无座', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('%s reads "%s"', (site, text) => {
+    expect(seatTextOf(site)).toBe(text);
   });
 });

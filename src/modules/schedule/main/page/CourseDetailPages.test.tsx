@@ -15,6 +15,7 @@ import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { PersonalTrainerDetailPage } from './PersonalTrainerDetailPage';
 import { PersonalTrainerEditPage } from './PersonalTrainerEditPage';
 import { PersonalTrainerGroupDetailPage, PersonalTrainerOneToManyDetailPage } from './PrivateClassDetailPage';
+import { ScheduleTeamCourseDetailPage } from './ScheduleTeamCourseDetailPage';
 
 const Stub = ({ name }: { name: string }) => <div>{name}</div>;
 const stub = (name: string) => ({ page: () => <Stub name={name} />, args: 'map' as const });
@@ -38,6 +39,9 @@ async function open(route: string, args: Record<string, unknown>) {
     '/ptGroupDetailPage': { page: PersonalTrainerGroupDetailPage, args: 'map' },
     '/personalManyCourseDetailPage': { page: PersonalTrainerOneToManyDetailPage, args: 'map' },
     '/personalTrainerEditPage': { page: PersonalTrainerEditPage, args: 'map' },
+    '/curriculumDetailPage': { page: ScheduleTeamCourseDetailPage, args: 'map' },
+    '/teamCourseSchedulePage': stub('schedule editor'),
+    '/customerAppointTeamTrainingPage': stub('team booking'),
     '/appointSelectMemberPage': stub('member picker'),
     '/customerAppointPersonalTeamTrainingPage': stub('group booking'),
     '/customerAppointPersonalToManyTrainingPage': stub('many booking'),
@@ -309,5 +313,80 @@ describe('edit page', () => {
     const rows = screen.getAllByTestId('select-row');
     expect(rows.map((r) => r.textContent)).toEqual(['私教课程', '上课时间2024-05-01  09:00-10:00', `上课${InitNameConfig.getInstance().coachName}`, '场地请选择']);
     expect(rows[1]).not.toHaveAttribute('role', 'button');
+  });
+});
+
+describe('team-course detail', () => {
+  const open2 = (day: number, extra: Record<string, unknown> = {}) => {
+    const c = item(2, day);
+    return open('/curriculumDetailPage', { bookingId: c.courseId, hasAppointAuth: true, coachID: 1, ...extra }).then(() => c);
+  };
+
+  it('lists bookings with seats and states; a sign-in sends the booking id with checkin_method 2', async () => {
+    const c = await open2(10);
+    const cards = await screen.findAllByTestId('schedule-member-card');
+    expect(cards.map((x) => within(x).getByTestId('member-state').textContent)).toEqual(['未签到', '已签到', '候补预约中', '未签到']);
+    expect(screen.getAllByTestId('member-places').map((x) => x.textContent)).toEqual(['预约2人    3 5号座', '预约1人    8座', '预约1人    ', '预约1人    ']);
+    expect(within(cards[3]).getByAltText('通卡')).toBeInTheDocument();
+    expect(screen.getByTestId('team-remarks')).toHaveTextContent(/备注|暂无备注/);
+    fireEvent.click(within(cards[0]).getByRole('button', { name: '确认签到' }));
+    await answer('确 定', '确 定');
+    await waitFor(() => expect(writes()).toEqual([{ method: 'PUT', path: 'v1/schedule/team/shop/check', body: { id: c.courseId * 10, checkin_method: 2 } }]));
+    await waitFor(() => expect(within(screen.getAllByTestId('schedule-member-card')[0]).getByTestId('member-state')).toHaveTextContent('已签到'));
+    expect(fired).toBe(1);
+  });
+
+  it('cancels the whole class after the server\'s question, then closes', async () => {
+    const c = await open2(10);
+    await screen.findAllByTestId('schedule-member-card');
+    fireEvent.click(screen.getByTestId('cancel-course'));
+    expect(await screen.findByText(/是否确认取消课程/)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '确 认' }));
+    await waitFor(() => expect(navigator.top?.name).toBe('/home'));
+    expect(writes()).toEqual([{ method: 'PUT', path: `v1/schedule/team/shop/batch-schedule/${c.courseId}`, body: undefined }]);
+    expect(ToastManager.showToast).toHaveBeenCalledWith('取消成功');
+    expect(fired).toBe(1);
+  });
+
+  it('修改课程 opens the editor in edit mode with the booked flag; 添加预约 opens the picker, then the booking page', async () => {
+    const c = await open2(10);
+    await screen.findAllByTestId('schedule-member-card');
+    fireEvent.click(screen.getByTestId('edit-course'));
+    await screen.findByText('schedule editor');
+    expect(navigator.top?.args).toEqual({ scheduleID: c.courseId, isEditPage: true, isAppointed: true });
+    act(() => void navigator.pop(true));
+    fireEvent.click(await screen.findByTestId('class-bottom-button'));
+    await screen.findByText('member picker');
+    expect(navigator.top?.args).toEqual({ showSortContainer: false, coachID: 1, scheduleType: 2 });
+    act(() => void navigator.pop({ memberID: 502, memberName: '刘洋' }));
+    await screen.findByText('team booking');
+    expect(navigator.top?.args).toMatchObject({ scheduleID: c.courseId, canReserveNumber: 8, brandLimitNum: 2, customerID: 502, coachID: 1 });
+  });
+
+  it.each([
+    ['without the booking right', false, {}, 'custom', '您当前没有权限使用该功能，请沟通系统管理员开通权限'],
+    ['on a cancelled class, before the right', false, { schedule_status: 4 }, 'system', '课程已取消，无法操作'],
+    ['on a cancelling class', true, { schedule_status: 5 }, 'system', '课程取消中，无法操作'],
+    ['on a full class', true, { reserve_max: 0 }, 'custom', '当前课程预约会员已达上限'],
+  ])('添加预约 %s', async (_, hasAppointAuth, info, kind, toast) => {
+    server.use(http.get(/\/v1\/schedule\/team\/shop\/\d+$/, () => ok({ info: { id: 3, reserve_max: 2, ...info }, list: [] })));
+    await open('/curriculumDetailPage', { bookingId: 3, hasAppointAuth });
+    await screen.findByTestId('team-detail-page');
+    await waitFor(() => expect(screen.getByTestId('course-stats')).toBeInTheDocument());
+    fireEvent.click(screen.getByTestId('class-bottom-button'));
+    if (kind === 'custom') expect(ToastManager.showCustomToast).toHaveBeenCalledWith(toast);
+    else expect(ToastManager.showToast).toHaveBeenCalledWith(toast);
+    expect(navigator.top?.name).toBe('/curriculumDetailPage');
+  });
+
+  it('a reply without rights: no QR icon, both class actions dimmed and refused as signed in', async () => {
+    server.use(http.get(/\/v1\/schedule\/team\/shop\/\d+$/, () => ok({ info: { id: 3 } })));
+    await open('/curriculumDetailPage', { bookingId: 3 });
+    await screen.findByTestId('team-detail-page');
+    await waitFor(() => expect(screen.getByTestId('team-remarks')).toHaveTextContent('暂无备注'));
+    expect(screen.queryByRole('button', { name: '签到二维码' })).not.toBeInTheDocument();
+    expect([screen.getByTestId('edit-course').dataset.dimmed, screen.getByTestId('cancel-course').dataset.dimmed]).toEqual(['true', 'true']);
+    fireEvent.click(screen.getByTestId('cancel-course'));
+    expect(ToastManager.showToast).toHaveBeenCalledWith('该课程已有人签到，无法修改');
   });
 });

@@ -142,18 +142,23 @@ export function CourseCard(p: {
   );
 }
 
-/** "修改课程" at the left of a detail page's bottom bar; every tap runs `onTap`, dimmed or not. */
-export function EditCourseEntry({ dimmed, onTap }: { dimmed: boolean; onTap: () => void }) {
+/** An icon button at the left of a detail page's bottom bar; every tap runs `onTap`, dimmed or not. */
+export function CourseActionEntry({ icon, title, testId, dimmed, onTap }: { icon: string; title: string; testId: string; dimmed: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
-      data-testid="edit-course"
+      data-testid={testId}
       data-dimmed={dimmed}
       onClick={onTap}
       style={{ flex: 'none', height: w(45), marginLeft: w(16), border: 'none', background: 'transparent', padding: 0, opacity: dimmed ? 0.5 : 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
     >
-      <img src={assetUrl('assets/images/schedule/ic_schedule_modify_course.png')} alt="" style={{ width: w(24), height: w(24) }} />
-      <span style={{ fontSize: sp(12), color: withOpacity(ColorManager.titleColor, 0.8) }}>修改课程</span>
+      <img src={assetUrl(icon)} alt="" style={{ width: w(24), height: w(24) }} />
+      <span style={{ fontSize: sp(12), color: withOpacity(ColorManager.titleColor, 0.8) }}>{title}</span>
     </button>
   );
+}
+
+/** "修改课程" of the private-class pages. */
+export function EditCourseEntry({ dimmed, onTap }: { dimmed: boolean; onTap: () => void }) {
+  return <CourseActionEntry icon="assets/images/schedule/ic_schedule_modify_course.png" title="修改课程" testId="edit-course" dimmed={dimmed} onTap={onTap} />;
 }
