@@ -30,6 +30,7 @@ import { orderHandlers } from './handlers/order';
 import { contractHandlers } from './handlers/contract';
 import { surveyHandlers } from './handlers/survey';
 import { surveySettingHandlers } from './handlers/surveySetting';
+import { surveyAnswerHandlers } from './handlers/surveyAnswer';
 import { memberManageHandlers } from './handlers/memberManage';
 import { memberDetailHandlers } from './handlers/memberDetail';
 import { signOrderHandlers } from './handlers/signOrder';
@@ -37,6 +38,8 @@ import { trainingPlanHandlers } from './handlers/trainingPlan';
 import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
 import { staffHandlers } from './handlers/staff';
 import { followRecordHandlers } from './handlers/followRecord';
+import { bookingPickerHandlers } from './handlers/bookingPickers';
+import { memberAddHandlers } from './handlers/memberAdd';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -67,13 +70,16 @@ export const handlers: RequestHandler[] = [
   ...entranceHandlers,
   ...privateCoachScheduleHandlers,
   ...generateTimetableHandlers,
+  ...memberAddHandlers,
   ...memberHandlers,
   ...staffHandlers,
   ...followRecordHandlers,
+  ...bookingPickerHandlers,
   ...orderHandlers,
   ...contractHandlers,
   ...surveyHandlers,
   ...surveySettingHandlers,
+  ...surveyAnswerHandlers,
   ...memberManageHandlers,
   ...memberDetailHandlers,
   ...signOrderHandlers,

@@ -87,4 +87,19 @@ export const staffHandlers = [
       return ok();
     }),
   ),
+  http.get(
+    api('v1/schedule/team/shop/coach'),
+    authed(async ({ request }) => {
+      const q = await paramsOf(request);
+      // the team-course coaches in one page, with their identities (1 and 2 are not shown)
+      const rows = matching(coaches.slice(0, 6), q.keywords).map((c, i) => ({
+        ...c,
+        identity: [
+          { id: 3, name: '团课教练' },
+          ...(i === 0 ? [{ id: 1, name: '店长' }, { id: 4, name: '私教' }] : []),
+        ],
+      }));
+      return ok({ page: { total_counts: 99, total_pages: 9, current_page: 1, size: 15 }, list: rows });
+    }),
+  ),
 ];

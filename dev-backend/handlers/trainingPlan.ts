@@ -96,6 +96,18 @@ const MOTION_LIBRARY = [
   ] },
 ];
 
+// The benchmark's library of a few thousand exercises, switched on with the localStorage key
+// "qimu-fake.motionLibrary" set to "bench".
+function benchMotionLibrary() {
+  const parts = ['腿部', '胸部', '背部', '肩部', '手臂', '腹部', '臀部', '小腿', '颈部', '全身', '功能性', '有氧'];
+  return parts.map((name, p) => {
+    const type = p === parts.length - 1 ? 1 : 2;
+    return { motion_id: 5000 + p, motion_name: name, motion_type: type, child_motion: Array.from({ length: 250 }, (_, i) => ({ motion_id: 10_000 + p * 1000 + i, motion_name: `${name}动作${i + 1}`, motion_type: type })) };
+  });
+}
+
+const motionLibrary = () => (typeof localStorage !== 'undefined' && localStorage.getItem('qimu-fake.motionLibrary') === 'bench' ? benchMotionLibrary() : MOTION_LIBRARY);
+
 export const trainingPlanHandlers = [
   http.get(
     api('v1/member/practice/list'),
@@ -182,7 +194,7 @@ export const trainingPlanHandlers = [
   http.get(
     api('v1/member/practice/motions'),
     authed(() =>
-      ok({ list: MOTION_LIBRARY }),
+      ok({ list: motionLibrary() }),
     ),
   ),
 
@@ -270,10 +282,15 @@ export const trainingPlanHandlers = [
     api('v1/manage/personal/coach'),
     authed(({ request }) => {
       const q = new URL(request.url).searchParams;
+      // a booking names its consume way: each coach says whether he or she can give it
+      const booking = (num(q.get('consume_id')) ?? -1) > 0;
+      const kw = q.get('key_word') ?? '';
       const coaches = Array.from({ length: 15 }, (_, i) => {
         const known = COURSE_COACHES[i];
-        return { id: known?.id ?? 20 + i, staff_name: known?.staffName ?? `教练${i + 1}`, nickname: known?.nickname ?? `教练${i + 1}`, sex: (i % 2) + 1, avatar: '', mobile: `1390000${String(i).padStart(4, '0')}` };
-      });
+        const row = { id: known?.id ?? 20 + i, staff_name: known?.staffName ?? `教练${i + 1}`, nickname: known?.nickname ?? `教练${i + 1}`, sex: (i % 2) + 1, avatar: '', mobile: `1390000${String(i).padStart(4, '0')}` };
+        if (!booking) return row;
+        return { ...row, is_coach: true, is_sale: i === 0, is_select: known?.isSelect ?? 1, ...(known?.reasonStr ? { reason_str: '该教练不可上此课程' } : {}) };
+      }).filter((c) => kw === '' || c.nickname.includes(kw) || c.mobile.includes(kw));
       return ok(paged(coaches, num(q.get('page')) ?? 1, num(q.get('size')) ?? 12));
     }),
   ),

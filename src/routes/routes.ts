@@ -106,8 +106,14 @@ export const routes: Record<string, RouteDef> = {
   '/taskObjectSettingPage': { page: lazyPage(() => import('../modules/task_object/page/task_object_setting/TaskObjectSettingPage'), 'TaskObjectSettingPage'), args: 'map' },
   '/selectDepartmentPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/SelectDepartmentPage'), 'SelectDepartmentPage'), args: 'map' },
   '/CustomerAllocationCoachSaleListPage': { page: lazyPage(() => import('../modules/staff/page/MemberAllocationCoachSaleListPage'), 'MemberAllocationCoachSaleListPage'), args: 'map' },
+  '/customerManagerAddPage': { page: lazyPage(() => import('../modules/member/operate/page/ManagerNewAddCustomerPage'), 'ManagerNewAddCustomerPage'), args: 'map' },
+  '/customerNewAddPage': { page: lazyPage(() => import('../modules/member/operate/page/NewAddCustomerPage'), 'NewAddCustomerPage'), args: 'map' },
+  '/customerSelectPersonPage': { page: lazyPage(() => import('../modules/staff/page/CustomerSelectPersonPage'), 'CustomerSelectPersonPage'), args: 'map' },
   '/addFollowRecord': { page: lazyPage(() => import('../modules/member/operate/page/AddFollowRecord'), 'AddFollowRecord'), args: 'map' },
   '/customerChooseCoachSalePage': { page: lazyPage(() => import('../modules/staff/page/CustomerChooseCoachSalePage'), 'CustomerChooseCoachSalePage'), args: 'map' },
+  '/customerSelectConsumeWayPage': { page: lazyPage(() => import('../modules/member/operate/page/CustomerSelectConsumeWayPage'), 'CustomerSelectConsumeWayPage'), args: 'map' },
+  '/customerSelectTeamConsumeWayPage': { page: lazyPage(() => import('../modules/member/operate/page/CustomerSelectTeamConsumeWayPage'), 'CustomerSelectTeamConsumeWayPage'), args: 'map' },
+  '/customerCourseSchedulingPage': { page: lazyPage(() => import('../modules/member/operate/page/CustomerCourseSchedulingPage'), 'CustomerCourseSchedulingPage'), args: 'map' },
   '/selectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/SelectStaffPage'), 'SelectStaffPage'), args: 'map' },
   '/taskDepartmentArchitecturePage': {
     page: lazyPage(() => import('../modules/task_object/page/select_department_staff/TaskDepartmentArchitecturePage'), 'TaskDepartmentArchitecturePage'),
@@ -201,6 +207,10 @@ export const routes: Record<string, RouteDef> = {
   '/editPreviewSurveyPage': { page: lazyPage(() => import('../modules/survey/page/EditPreviewSurveyPage'), 'EditPreviewSurveyPage'), args: 'map' },
   '/editSurveyPage': { page: lazyPage(() => import('../modules/survey/page/EditSurveyPage'), 'EditSurveyPage'), args: 'map' },
   '/batchEditPage': { page: lazyPage(() => import('../modules/survey/page/BatchEditPage'), 'BatchEditPage'), args: 'map' },
+  '/surveyChooseMemberPage': { page: lazyPage(() => import('../modules/survey/choose_member/page/SurveyChooseMemberPage'), 'SurveyChooseMemberPage'), args: 'map' },
+  '/surveyNewMemberPage': { page: lazyPage(() => import('../modules/survey/member_survey/page/SurveyNewMemberPage'), 'SurveyNewMemberPage'), args: 'map' },
+  '/surveyNewMemberCompletionPage': { page: lazyPage(() => import('../modules/survey/member_survey/page/SurveyNewMemberCompletionPage'), 'SurveyNewMemberCompletionPage'), args: 'map' },
+  '/SurveyPosterPage': { page: lazyPage(() => import('../modules/survey/poster/page/SurveyPosterPage'), 'SurveyPosterPage'), args: 'map' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.
