@@ -118,8 +118,12 @@ export function teamDetailOf(item: FakeScheduleItem, coach: string, shop: string
     description: d % 2 === 0 ? '请自带瑜伽垫' : '', cancel_confirm_msg_app: item.reserved > 0 ? `当前课程有${item.reserved}人已预约\n是否确认取消课程` : '当前课程无人预约\n是否确认取消课程',
     image_url: [], ...(manager ? { qr_code_sign_info: { ...QR_SIGN_INFO, id: item.courseId, course_type: 2 } } : {}),
   };
-  const auth: Json = manager
-    ? { shop_reserve_team_course_reserve_add: 1, shop_schedule_team_course_schedule_edit: 1, shop_schedule_team_course_schedule_del: 1, shop_reserve_all_class_reserve_qr_code_checkin: 1 }
-    : { shop_reserve_team_course_reserve_add: 1, shop_schedule_team_course_schedule_edit: 0 };
+  // the class rights follow the tab item's; the coach's classes show no QR code
+  const auth: Json = {
+    shop_reserve_team_course_reserve_add: 1,
+    shop_schedule_team_course_schedule_edit: item.auth.shop_schedule_team_course_schedule_edit ?? 0,
+    ...(item.auth.shop_schedule_team_course_schedule_del === 1 ? { shop_schedule_team_course_schedule_del: 1 } : {}),
+    shop_reserve_all_class_reserve_qr_code_checkin: manager ? 1 : 0,
+  };
   return { type: 2, data: { info, list, auth }, startsAt: `${item.date} ${item.start}` };
 }

@@ -1,20 +1,11 @@
 import { expect, test } from '@playwright/test';
+import { scheduleTabAtSeven } from './devPage';
 
-// Staff open a one-to-one booking from the schedule tab early in the morning, sign the member in
-// through the early-class question (the tab reloads), then change the booking's coach.
+// Staff open a one-to-one booking from the schedule tab early in the morning, visit its edit page
+// first (a signed-in booking can no longer be edited), then sign the member in through the
+// early-class question; the tab reloads.
 test('a one-to-one booking from the schedule tab: the edit page, then an early sign-in', async ({ page }) => {
-  const morning = new Date();
-  morning.setHours(7, 0, 0, 0);
-  // time runs on from 07:00, so today's 09:00 booking is still to come
-  await page.clock.install({ time: morning });
-  await page.addInitScript(() => {
-    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
-    localStorage.setItem('qimu.userToken', JSON.stringify({ t: 's', v: 'fake-token-demo' }));
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByRole('tab', { name: '日程' }).click();
-  const tab = page.getByTestId('schedule-page');
+  const tab = await scheduleTabAtSeven(page);
   const booking = tab.getByTestId('schedule-day-item').filter({ hasText: '私教减脂' }).filter({ hasText: '陈晓' });
   await expect(booking).toContainText('签到0人');
   await booking.click();

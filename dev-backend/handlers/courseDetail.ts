@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { http } from 'msw';
 import { courseDetailOf, teamDetailOf, type FakeCourseDetail, type Json } from '../courseDetailFixtures';
 import { db } from '../db';
+import { BRAND_OPEN_RULE, COURTS, PRIVATE_AREAS, SEAT_TEMPLATES, TEAM_COURSES } from '../teamScheduleFixtures';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 
 /** The detail of a schedule item of kind `type`, made on first use. */
@@ -87,8 +88,73 @@ function recountTeam(d: FakeCourseDetail, id: number): void {
   if (item) item.checkin = info.checkin_num as number;
 }
 
+/** One page of a picker's list, filtered by its keywords. */
+function pageOf<T extends { name?: string; course_name?: string }>(list: T[], q: URLSearchParams): T[] {
+  const kw = q.get('keywords') ?? '';
+  const size = Number(q.get('size') ?? 15);
+  return list.filter((e) => (e.name ?? e.course_name ?? '').includes(kw)).slice(0, size);
+}
+
+/** The tab's item and the editor's record of a schedule the editor saved. */
+function saveSchedule(p: Record<string, unknown>, id: number): string | undefined {
+  const start = typeof p.start_time === 'string' ? p.start_time : '';
+  const course = TEAM_COURSES.find((c) => c.id === p.course_id);
+  const coach = db.staff.find((s) => s.staffId === p.coach_id);
+  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(start) || !course || !coach || typeof p.limit_num !== 'number') return '请完善排课信息';
+  const [date, time] = start.split(' ');
+  const end = `${String(Math.min(23, Number(time.slice(0, 2)) + 1)).padStart(2, '0')}${time.slice(2)}`;
+  const auth = { shop_schedule_team_course_schedule_get: 1, shop_schedule_team_course_schedule_edit: 1, shop_schedule_team_course_schedule_del: 1 };
+  const item = db.schedule.items.find((i) => i.courseId === id && i.type === 2);
+  const fields = { date, start: time, end, courseName: course.course_name, staffId: coach.staffId, canReserve: p.limit_num };
+  if (item) Object.assign(item, fields);
+  else db.schedule.items.push({ type: 2, courseId: id, courseStatus: 1, scheduleStatus: 1, checkin: 0, reserved: 0, leave: 0, auth, ...fields });
+  db.teamSchedules.set(id, { ...p, id, course_name: course.course_name, coach_name: coach.nickname });
+  db.courseDetails.delete(id);
+  return undefined;
+}
+
 // the team paths with words come before the class id, which is digits only
 const teamHandlers = [
+  http.get(api('v1/schedule/team/shop/course'), authed(({ request }) => ok({ list: pageOf(TEAM_COURSES, new URL(request.url).searchParams) }))),
+  http.get(api('v1/schedule/team/shop/court'), authed(({ request }) => ok({ list: pageOf(COURTS, new URL(request.url).searchParams) }))),
+  http.get(api('v1/schedule/team/shop/seat/:id'), authed(({ params, request }) => ok({ list: pageOf(SEAT_TEMPLATES[Number(params.id)] ?? [], new URL(request.url).searchParams) }))),
+  http.get(api('v1/replace/schedule/personal/area'), authed(({ request }) => ok({ list: pageOf(PRIVATE_AREAS, new URL(request.url).searchParams) }))),
+  http.get(api('v1/schedule/team/shop/reserve_condition'), authed(({ session }) => ok(BRAND_OPEN_RULE[session.shopId] ?? { team_is_open_condition: 0 }))),
+  http.get(
+    api('v1/schedule/team/shop/edit/:id'),
+    authed(({ params }) => {
+      const id = Number(params.id);
+      const saved = db.teamSchedules.get(id);
+      if (saved) return ok({ info: saved });
+      const item = db.schedule.items.find((i) => i.courseId === id && i.type === 2);
+      if (!item) return fail('课程不存在');
+      const course = TEAM_COURSES.find((c) => c.course_name === item.courseName) ?? TEAM_COURSES[0];
+      return ok({
+        info: {
+          id, course_id: course.id, course_name: item.courseName, coach_id: item.staffId, coach_name: db.staff.find((s) => s.staffId === item.staffId)?.nickname ?? '',
+          court_id: 21, court_name: '一号操房', court_site_id: 0, court_site_name: '', limit_num: item.canReserve, reserved_num: item.reserved,
+          start_time: `${item.date} ${item.start}`, description: '', is_show_description: 0, is_support_reserve_once: 0, reserve_limit_type: 2, reserve_limit_time: 5,
+          select_open_condition_type: 1, ...(BRAND_OPEN_RULE[101]),
+        },
+      });
+    }),
+  ),
+  http.post(
+    api('v1/schedule/team/shop'),
+    authed(async ({ request }) => {
+      const refusal = saveSchedule(await paramsOf(request), (db.teamScheduleSeq += 1));
+      return refusal ? fail(refusal) : ok();
+    }),
+  ),
+  http.put(
+    /\/v1\/schedule\/team\/shop\/\d+$/,
+    authed(async ({ request }) => {
+      const id = Number(new URL(request.url).pathname.split('/').pop());
+      if (!db.schedule.items.some((i) => i.courseId === id && i.type === 2)) return fail('课程不存在');
+      const refusal = saveSchedule(await paramsOf(request), id);
+      return refusal ? fail(refusal) : ok();
+    }),
+  ),
   http.put(
     api('v1/schedule/team/shop/check'),
     authed(async ({ request }) => {
