@@ -127,3 +127,27 @@ export function teamDetailOf(item: FakeScheduleItem, coach: string, shop: string
   };
   return { type: 2, data: { info, list, auth }, startsAt: `${item.date} ${item.start}` };
 }
+
+const SMALL_AUTH = {
+  'shop:reserve:small_class_course_reserve|checkin': 1, 'shop:reserve:small_class_course_reserve|leave': 1, 'shop:reserve:small_class_course_reserve|del': 1,
+  'shop:reserve:small_class_course_reserve|supplement_checkin': 1, 'shop:reserve:small_class_course_reserve|supplement': 1,
+  'shop:reserve:small_class_course_reserve|get_supplement': 1, 'shop:practice:record|add': 1, 'shop:practice:record|detail': 1,
+};
+
+/** A small class of type 1 (leave, no bookings) every other class day, else type 2; a member in each of the six states. */
+export function smallClassDetailOf(item: FakeScheduleItem, coach: string, shop: string): FakeCourseDetail {
+  const d = dayOf(item);
+  const makeUp = { start_date: item.date, start_time: '16:00', end_time: '17:00', course_name: item.courseName, coach_name: coach, shop_name: shop, court_name: '二号操房', reserve_status: 1, id: 88 };
+  const ids = [501, 502, 503, 501, 502, 503];
+  const list = ids.map((memberId, k) => ({
+    reserve_id: item.courseId * 10 + k, ...member(memberId), reserve_status: k + 1, course_name: item.courseName, auth: SMALL_AUTH,
+    ...(k === 3 || k === 5 ? { make_up_info: makeUp } : {}), ...(k === 1 ? { record_id: 970 + d, is_make_up: 1 } : {}),
+  }));
+  const info = {
+    id: item.courseId, course_id: 400, course_name: item.courseName, nick_name: coach, coach_id: item.staffId, shop_name: shop, court_name: '二号操房',
+    start_date: item.date, start_time: item.start, end_time: item.end, checkin_num: 1, reserved_num: 6, leave_num: 2, small_course_type: d % 4 === 1 ? 1 : 2, schedule_status: 1, image_url: [],
+  };
+  return { type: 7, data: { info, list }, startsAt: `${item.date} ${item.start}` };
+}
+
+export const MAKE_UP_SCOPES = ['滨江店全部小班课', '同级别课程', '本月内有效'];

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { http } from 'msw';
-import { courseDetailOf, teamDetailOf, type FakeCourseDetail, type Json } from '../courseDetailFixtures';
+import { courseDetailOf, MAKE_UP_SCOPES, smallClassDetailOf, teamDetailOf, type FakeCourseDetail, type Json } from '../courseDetailFixtures';
 import { db } from '../db';
 import { BRAND_OPEN_RULE, COURTS, PRIVATE_AREAS, SEAT_TEMPLATES, TEAM_COURSES } from '../teamScheduleFixtures';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
@@ -12,7 +12,7 @@ function detailOf(id: number, type: number): FakeCourseDetail | undefined {
   const item = db.schedule.items.find((i) => i.courseId === id && i.type === type);
   if (!item) return undefined;
   const coach = db.staff.find((s) => s.staffId === item.staffId)?.nickname ?? '';
-  const d = (type === 2 ? teamDetailOf : courseDetailOf)(item, coach, db.brand.shops[0].shopName);
+  const d = (type === 2 ? teamDetailOf : type === 7 ? smallClassDetailOf : courseDetailOf)(item, coach, db.brand.shops[0].shopName);
   db.courseDetails.set(id, d);
   return d;
 }
@@ -198,7 +198,61 @@ const teamHandlers = [
   ),
 ];
 
+/** A small class's booking by its id. */
+function smallRowOf(rid: number): { d: FakeCourseDetail; r: Json } | undefined {
+  const d = detailOf(Math.floor(rid / 10), 7);
+  const r = (d?.data.list as Json[] | undefined)?.find((x) => x.reserve_id === rid);
+  return d && r ? { d, r } : undefined;
+}
+
+/** A small-class write that moves a booking from one state to another. */
+function smallMove(path: string, from: number[], to: number, refusal: string) {
+  return http.put(
+    api(path),
+    authed(({ params }) => {
+      const found = smallRowOf(Number(params.rid));
+      if (!found || !from.includes(found.r.reserve_status as number)) return fail(refusal);
+      found.r.reserve_status = to;
+      return ok();
+    }),
+  );
+}
+
+const smallClassHandlers = [
+  http.get(
+    api('v1/schedule/small_course/schedule/info/:id'),
+    authed(({ params }) => {
+      const d = detailOf(Number(params.id), 7);
+      return d ? ok(d.data) : fail('课程不存在');
+    }),
+  ),
+  smallMove('v1/schedule/small_course/check/:rid', [1], 2, '该预约无法签到'),
+  smallMove('v1/schedule/small_course/make_up/check/:rid', [3], 2, '该预约无法补签到'),
+  // leave on a type-1 class, a cancellation on the others: either way the booking leaves the class
+  smallMove('v1/schedule/small_course/cancel/:rid', [1], 5, '该预约无法取消'),
+  http.get(
+    api('v1/schedule/small_course/make_up/info'),
+    authed(({ request }) => {
+      const found = smallRowOf(Number(new URL(request.url).searchParams.get('id')));
+      if (!found) return fail('预约不存在');
+      const r = found.r;
+      return ok({ info: { id: r.reserve_id, member_id: r.member_id, member_name: r.member_name, mobile: r.mobile, consume_id: 61, lack_course_name: r.course_name, schedule_id: (found.d.data.info as Json).id, scope_application: MAKE_UP_SCOPES } });
+    }),
+  ),
+  http.post(
+    api('v1/schedule/small_course/make_up/add'),
+    authed(async ({ request }) => {
+      const p = await paramsOf(request);
+      const found = typeof p.reserve_id === 'number' ? smallRowOf(p.reserve_id) : undefined;
+      if (!found || typeof p.schedule_id !== 'number' || !p.member_id) return fail('补课信息不完整');
+      found.r.reserve_status = found.r.reserve_status === 3 ? 6 : 4;
+      return ok();
+    }),
+  ),
+];
+
 export const courseDetailHandlers = [
+  ...smallClassHandlers,
   ...teamHandlers,
   http.get(
     api('v1/schedule/personal/info/:id'),
@@ -212,7 +266,7 @@ export const courseDetailHandlers = [
     api('v1/schedule/personal/sign_check/:rid'),
     authed(({ params }) => {
       const rid = Number(params.rid);
-      const d = detailOf(rid, 1) ?? rowOf(rid, 3)?.d ?? rowOf(rid, 8)?.d ?? teamRowOf(rid)?.d;
+      const d = detailOf(rid, 1) ?? rowOf(rid, 3)?.d ?? rowOf(rid, 8)?.d ?? teamRowOf(rid)?.d ?? smallRowOf(rid)?.d;
       return d ? ok({ info: { is_early: isEarly(d) } }) : fail('预约不存在');
     }),
   ),

@@ -7,7 +7,7 @@ import { server } from '../../../../../dev-backend/node';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../../routes/NavigatorView';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
-import { RefreshPersonalTeamCourseDetailPage, RefreshScheduleManagementPage } from '../../../../utils/managers/AppEvents';
+import { RefreshCustomerDetailTrainPage, RefreshPersonalTeamCourseDetailPage, RefreshScheduleManagementPage, RefreshSmallClassPage } from '../../../../utils/managers/AppEvents';
 import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
@@ -16,6 +16,8 @@ import { PersonalTrainerDetailPage } from './PersonalTrainerDetailPage';
 import { PersonalTrainerEditPage } from './PersonalTrainerEditPage';
 import { PersonalTrainerGroupDetailPage, PersonalTrainerOneToManyDetailPage } from './PrivateClassDetailPage';
 import { ScheduleTeamCourseDetailPage } from './ScheduleTeamCourseDetailPage';
+import { ScheduleSmallClass } from './ScheduleSmallClassPage';
+import { ScheduleSmallCourseMakeUpPage } from './ScheduleSmallCourseMakeUpPage';
 
 const Stub = ({ name }: { name: string }) => <div>{name}</div>;
 const stub = (name: string) => ({ page: () => <Stub name={name} />, args: 'map' as const });
@@ -40,6 +42,9 @@ async function open(route: string, args: Record<string, unknown>) {
     '/personalManyCourseDetailPage': { page: PersonalTrainerOneToManyDetailPage, args: 'map' },
     '/personalTrainerEditPage': { page: PersonalTrainerEditPage, args: 'map' },
     '/curriculumDetailPage': { page: ScheduleTeamCourseDetailPage, args: 'map' },
+    '/scheduleSmallClass': { page: ScheduleSmallClass, args: 'map' },
+    '/customerScheduleSmallCourseMakeUpPage': { page: ScheduleSmallCourseMakeUpPage, args: 'map' },
+    '/customerCourseSchedulingPage': stub('class picker'),
     '/teamCourseSchedulePage': stub('schedule editor'),
     '/customerAppointTeamTrainingPage': stub('team booking'),
     '/appointSelectMemberPage': stub('member picker'),
@@ -388,5 +393,57 @@ describe('team-course detail', () => {
     expect([screen.getByTestId('edit-course').dataset.dimmed, screen.getByTestId('cancel-course').dataset.dimmed]).toEqual(['true', 'true']);
     fireEvent.click(screen.getByTestId('cancel-course'));
     expect(ToastManager.showToast).toHaveBeenCalledWith('该课程已有人签到，无法修改');
+  });
+});
+
+describe('small class', () => {
+  const smallClass = (type: number) => {
+    const found = db.schedule.items.find((i) => i.type === 7 && i.staffId === 1 && (Math.floor((i.courseId - 10000) / 100) % 4 === 1) === (type === 1));
+    if (!found) throw new Error('no small class');
+    return found;
+  };
+
+  it('a type-1 class: leave instead of cancel, no booking bar; late sign-in skips the pre-check', async () => {
+    const c = smallClass(1);
+    await open('/scheduleSmallClass', { bookingId: c.courseId, hasAppointAuth: true, coachID: 1 });
+    const rows = await screen.findAllByTestId('small-class-row');
+    expect(rows.map((r) => within(r).getByTestId('member-state').textContent)).toEqual(['未签到', '已签到', '旷课 ', '请假已补课', '请假未补课', '旷课 ']);
+    expect(screen.queryByTestId('class-bottom-button')).not.toBeInTheDocument();
+    expect(within(rows[0]).getByRole('button', { name: '请假' })).toBeInTheDocument();
+    fireEvent.click(within(rows[2]).getByRole('button', { name: '补签到' }));
+    expect(await screen.findByText('确认代替该会员补签到?')).toBeInTheDocument();
+    await answer('确 定');
+    await waitFor(() => expect(writes()).toEqual([{ method: 'PUT', path: `v1/schedule/small_course/make_up/check/${c.courseId * 10 + 2}`, body: undefined }]));
+    expect(sent.some((s) => s.path.includes('sign_check'))).toBe(false);
+    await waitFor(() => expect(fired).toBe(1));
+  });
+
+  it('another type offers 取消预约 and the booking bar; 补课 opens the make-up page, which books into the chosen class', async () => {
+    const c = smallClass(2);
+    await open('/scheduleSmallClass', { bookingId: c.courseId, hasAppointAuth: true, coachID: 1 });
+    const rows = await screen.findAllByTestId('small-class-row');
+    expect(within(rows[0]).getByRole('button', { name: '取消预约' })).toBeInTheDocument();
+    expect(screen.getByTestId('class-bottom-button')).toHaveTextContent('添加预约');
+    fireEvent.click(within(rows[4]).getByRole('button', { name: '补课' }));
+    const page = await screen.findByTestId('make-up-page');
+    await waitFor(() => expect(within(page).getByTestId('make-up-member')).toHaveTextContent('刘洋'));
+    expect(within(page).getByTestId('make-up-scope').textContent).toContain('滨江店全部小班课');
+    fireEvent.click(within(page).getByTestId('make-up-class'));
+    await screen.findByText('class picker');
+    expect(navigator.top?.args).toEqual({ isCoachCourse: false, courseType: 'makeUpSmallClass', scheduleID: c.courseId, memberID: 502 });
+    act(() => void navigator.pop({ courseName: '少儿体适能', scheduleID: 777, scheduleDate: '2030-05-01 18:30' }));
+    const order: string[] = [];
+    const offs = [
+      eventBusManager.on(RefreshScheduleManagementPage, () => order.push('tab')),
+      eventBusManager.on(RefreshCustomerDetailTrainPage, () => order.push('train')),
+      eventBusManager.on(RefreshSmallClassPage, () => order.push('small')),
+    ];
+    fireEvent.click(await screen.findByTestId('make-up-submit'));
+    await waitFor(() => expect(navigator.top?.name).toBe('/scheduleSmallClass'));
+    expect(sent.find((s) => s.method === 'POST')).toEqual({ method: 'POST', path: 'v1/schedule/small_course/make_up/add', body: { reserve_id: c.courseId * 10 + 4, schedule_id: 777, member_id: 502, consume_id: 61 } });
+    expect(order).toEqual(['tab', 'train', 'small']);
+    expect(ToastManager.showToast).toHaveBeenCalledWith('预约成功');
+    await waitFor(() => expect(within(screen.getAllByTestId('small-class-row')[4]).getByTestId('member-state')).toHaveTextContent('请假已补课'));
+    offs.forEach((o) => o());
   });
 });

@@ -5,7 +5,7 @@ import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { rowButtonsOf, signInLabelOf, type ActionRow, type ReservationRowActions } from '../manager/ReservationRowActions';
 import { ScheduleMemberCard } from './ScheduleMemberCard';
 
-function OperateButton({ title, filled, small, disabled, onTap }: { title: string; filled: boolean; small?: boolean; disabled?: boolean; onTap: () => void }) {
+export function OperateButton({ title, filled, small, disabled, onTap }: { title: string; filled: boolean; small?: boolean; disabled?: boolean; onTap: () => void }) {
   const blue = ColorManager.qrCodeCheckInBlueColor;
   return (
     <button
