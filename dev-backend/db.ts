@@ -21,6 +21,7 @@ import { memberManageTables } from './memberManageFixtures';
 import { memberDetailTables } from './memberDetailFixtures';
 import { bodyMeasuringTables } from './bodyMeasuringFixtures';
 import { trainingPlanTables } from './trainingPlanFixtures';
+import { memberTabTables } from './memberTabFixtures';
 
 export interface Session {
   token: string;
@@ -151,6 +152,7 @@ function initial() {
     ...memberDetailTables(),
     ...bodyMeasuringTables(),
     ...trainingPlanTables(),
+    ...memberTabTables(),
     // private-class details, made from the schedule items on first use
     courseDetails: new Map<number, FakeCourseDetail>(),
     // team schedules saved by the editor, as the editor loads them

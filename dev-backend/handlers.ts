@@ -28,6 +28,7 @@ import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
 import { orderHandlers } from './handlers/order';
 import { contractHandlers } from './handlers/contract';
+import { soldItemHandlers } from './handlers/soldItems';
 import { surveyHandlers } from './handlers/survey';
 import { surveySettingHandlers } from './handlers/surveySetting';
 import { surveyAnswerHandlers } from './handlers/surveyAnswer';
@@ -40,6 +41,7 @@ import { staffHandlers } from './handlers/staff';
 import { followRecordHandlers } from './handlers/followRecord';
 import { bookingPickerHandlers } from './handlers/bookingPickers';
 import { memberAddHandlers } from './handlers/memberAdd';
+import { memberTabHandlers } from './handlers/memberTabs';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -58,6 +60,8 @@ export const handlers: RequestHandler[] = [
   ...writeOffHandlers,
   ...dataStatisticsHandlers,
   ...scheduleHandlers,
+  // the member tabs' bookings first: they pass on the ids they do not hold
+  ...memberTabHandlers,
   ...courseDetailHandlers,
   // before the site handlers, whose "reserve/:id" would take "reserve/detail"
   ...siteRecordHandlers,
@@ -77,6 +81,7 @@ export const handlers: RequestHandler[] = [
   ...bookingPickerHandlers,
   ...orderHandlers,
   ...contractHandlers,
+  ...soldItemHandlers,
   ...surveyHandlers,
   ...surveySettingHandlers,
   ...surveyAnswerHandlers,
