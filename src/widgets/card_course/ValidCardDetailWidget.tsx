@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../assets/AssetImages';
 import type { DetailSoldMembershipCardEntity } from '../../modules/member/detail/bean/DetailSoldMembershipCardEntity';
 import type { DetailSoldStoredCardEntity } from '../../modules/member/detail/bean/DetailSoldStoredCardEntity';
-import { appendixUploader } from '../../modules/contract_appendix/page/appendixImages';
+import { UploadContractImageManager } from '../../utils/managers/UploadContractImageManager';
 import { openRoute } from '../../routes/openRoute';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
@@ -155,12 +155,11 @@ export interface AttachmentRowArgs {
 /** No attachment yet: pick and upload first, then the list; otherwise the list. True from the list reloads. */
 export async function openAttachments(a: AttachmentRowArgs): Promise<void> {
   const args: Record<string, unknown> = { soldID: a.soldId, productType: a.productType, memberName: `${a.itemName ?? ''}-${a.memberName ?? ''}` };
-  const upload = (a.fileCount ?? 0) === 0 ? appendixUploader() : undefined;
-  if (upload) {
-    await upload(a.soldId, a.productType, 9);
-    args.isAdd = true;
-  }
-  if ((await openRoute('/contractAppendixImageListPage', args)) === true) a.onRefresh();
+  const openList = async (isAdd: boolean) => {
+    if ((await openRoute('/contractAppendixImageListPage', { ...args, isAdd })) === true) a.onRefresh();
+  };
+  if ((a.fileCount ?? 0) === 0) UploadContractImageManager.showActionSheet(a.soldId, a.productType, () => void openList(true));
+  else await openList(false);
 }
 
 /** The image attachment row; hidden without a count. */
