@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { openRoute } from '../../../../routes/openRoute';
 import { RefreshSmallClassPage } from '../../../../utils/managers/AppEvents';
-import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { showCourseInfoDialog } from '../../../../widgets/dialog/CourseInfoDialog';
 import type { TrainingPlanTemplate } from '../../../training_plan/bean/TrainingPlanTemplateEntity';
@@ -55,7 +54,6 @@ export class SmallClassState {
 
   readonly actions: ReservationRowActions;
   private readonly requests: CourseDetailRequests;
-  private unsubscribe?: () => void;
 
   constructor(args: Record<string, unknown>) {
     this.bookingId = typeof args.bookingId === 'number' ? args.bookingId : undefined;
@@ -69,21 +67,20 @@ export class SmallClassState {
       },
       '4',
       (list) => runInAction(() => (this.templates = list)),
+      RefreshSmallClassPage,
     );
     this.actions = new ReservationRowActions(
       { checkIn: (id) => ({ path: `v1/schedule/small_course/check/${id}` }), cancelPath: (id) => `v1/schedule/small_course/cancel/${id}`, reserveSubType: 1 },
       () => this.actionPage,
     );
-    makeAutoObservable<SmallClassState, 'requests' | 'unsubscribe'>(this, { requests: false, unsubscribe: false, actions: false, detail: observableRef, templates: observableRef });
+    makeAutoObservable<SmallClassState, 'requests'>(this, { requests: false, actions: false, detail: observableRef, templates: observableRef });
   }
 
   start(): void {
-    this.unsubscribe = eventBusManager.on(RefreshSmallClassPage, () => this.requests.reloadDetail());
     this.requests.start();
   }
 
   dispose(): void {
-    this.unsubscribe?.();
     this.requests.dispose();
   }
 

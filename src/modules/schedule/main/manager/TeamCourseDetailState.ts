@@ -56,7 +56,6 @@ export class TeamCourseDetailState {
 
   readonly actions: ReservationRowActions;
   private readonly requests: CourseDetailRequests;
-  private unsubscribe?: () => void;
 
   constructor(args: Record<string, unknown>) {
     this.bookingId = typeof args.bookingId === 'number' ? args.bookingId : undefined;
@@ -70,21 +69,20 @@ export class TeamCourseDetailState {
       },
       '3',
       (list) => runInAction(() => (this.templates = list)),
+      RefreshTeamCourseDetailPage,
     );
     this.actions = new ReservationRowActions(
       { checkIn: (id) => ({ path: 'v1/schedule/team/shop/check', params: { id, checkin_method: 2 } }), cancelPath: (id) => `v1/schedule/team/shop/cancel/${id}`, reserveSubType: 1 },
       () => this.actionPage,
     );
-    makeAutoObservable<TeamCourseDetailState, 'requests' | 'unsubscribe'>(this, { requests: false, unsubscribe: false, actions: false, detail: observableRef, templates: observableRef });
+    makeAutoObservable<TeamCourseDetailState, 'requests'>(this, { requests: false, actions: false, detail: observableRef, templates: observableRef });
   }
 
   start(): void {
-    this.unsubscribe = eventBusManager.on(RefreshTeamCourseDetailPage, () => this.reloadDetail());
     this.requests.start();
   }
 
   dispose(): void {
-    this.unsubscribe?.();
     this.requests.dispose();
   }
 
