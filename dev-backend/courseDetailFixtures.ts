@@ -94,3 +94,60 @@ export function courseDetailOf(item: FakeScheduleItem, coach: string, shop: stri
   };
   return { type: 8, data, startsAt };
 }
+
+/** A team class: bookings with seats, a waiting one, one being cancelled, one on a class pass; tab status 5 is cancelled, 6 cancelling. */
+export function teamDetailOf(item: FakeScheduleItem, coach: string, shop: string): FakeCourseDetail {
+  const d = dayOf(item);
+  const manager = item.staffId === 1;
+  const row = (k: number, memberId: number, extra: Json): Json => ({
+    reserve_id: item.courseId * 10 + k, ...member(memberId), member: SCHEDULE_MEMBERS[memberId].name, reserve_status: 3, is_checkin: 0, current_reservation_num: 1,
+    consume_name: '年卡', auth: { shop_reserve_team_course_reserve_del: manager ? 1 : 0, shop_reserve_team_course_reserve_checkin: 1, shop_practice_record_detail: 1, shop_practice_record_add: 1 },
+    ...extra,
+  });
+  const list = item.reserved === 0 ? [] : [
+    row(0, 501, { current_reservation_num: 2, site_num_list: '3,5' }),
+    row(1, 502, { is_checkin: 1, site_num_list: '8', record_id: 960 + d }),
+    row(2, 503, { is_waiting: 1, site_num_list: '无座' }),
+    row(3, 501, { is_canceling: true, reserve_method: 4 }),
+  ];
+  const status = item.scheduleStatus === 5 ? 4 : item.scheduleStatus === 6 ? 5 : 1;
+  const info: Json = {
+    id: item.courseId, course_id: 200 + (item.courseId % 7), course_name: item.courseName, coach_id: item.staffId, coach_name: coach, nickname: coach, shop_id: 101, shop_name: shop,
+    court_id: 21, court_name: '一号操房', start_time: `${item.date} ${item.start}`, end_time: item.end, checkin_num: item.checkin, reserved_num: item.reserved,
+    reserve_max: Math.max(0, item.canReserve - item.reserved), brand_limit_num: 2, limit_num: item.canReserve, schedule_status: status,
+    description: d % 2 === 0 ? '请自带瑜伽垫' : '', cancel_confirm_msg_app: item.reserved > 0 ? `当前课程有${item.reserved}人已预约\n是否确认取消课程` : '当前课程无人预约\n是否确认取消课程',
+    image_url: [], ...(manager ? { qr_code_sign_info: { ...QR_SIGN_INFO, id: item.courseId, course_type: 2 } } : {}),
+  };
+  // the class rights follow the tab item's; the coach's classes show no QR code
+  const auth: Json = {
+    shop_reserve_team_course_reserve_add: 1,
+    shop_schedule_team_course_schedule_edit: item.auth.shop_schedule_team_course_schedule_edit ?? 0,
+    ...(item.auth.shop_schedule_team_course_schedule_del === 1 ? { shop_schedule_team_course_schedule_del: 1 } : {}),
+    shop_reserve_all_class_reserve_qr_code_checkin: manager ? 1 : 0,
+  };
+  return { type: 2, data: { info, list, auth }, startsAt: `${item.date} ${item.start}` };
+}
+
+const SMALL_AUTH = {
+  'shop:reserve:small_class_course_reserve|checkin': 1, 'shop:reserve:small_class_course_reserve|leave': 1, 'shop:reserve:small_class_course_reserve|del': 1,
+  'shop:reserve:small_class_course_reserve|supplement_checkin': 1, 'shop:reserve:small_class_course_reserve|supplement': 1,
+  'shop:reserve:small_class_course_reserve|get_supplement': 1, 'shop:practice:record|add': 1, 'shop:practice:record|detail': 1,
+};
+
+/** A small class of type 1 (leave, no bookings) every other class day, else type 2; a member in each of the six states. */
+export function smallClassDetailOf(item: FakeScheduleItem, coach: string, shop: string): FakeCourseDetail {
+  const d = dayOf(item);
+  const makeUp = { start_date: item.date, start_time: '16:00', end_time: '17:00', course_name: item.courseName, coach_name: coach, shop_name: shop, court_name: '二号操房', reserve_status: 1, id: 88 };
+  const ids = [501, 502, 503, 501, 502, 503];
+  const list = ids.map((memberId, k) => ({
+    reserve_id: item.courseId * 10 + k, ...member(memberId), reserve_status: k + 1, course_name: item.courseName, auth: SMALL_AUTH,
+    ...(k === 3 || k === 5 ? { make_up_info: makeUp } : {}), ...(k === 1 ? { record_id: 970 + d, is_make_up: 1 } : {}),
+  }));
+  const info = {
+    id: item.courseId, course_id: 400, course_name: item.courseName, nick_name: coach, coach_id: item.staffId, shop_name: shop, court_name: '二号操房',
+    start_date: item.date, start_time: item.start, end_time: item.end, checkin_num: 1, reserved_num: 6, leave_num: 2, small_course_type: d % 4 === 1 ? 1 : 2, schedule_status: 1, image_url: [],
+  };
+  return { type: 7, data: { info, list }, startsAt: `${item.date} ${item.start}` };
+}
+
+export const MAKE_UP_SCOPES = ['滨江店全部小班课', '同级别课程', '本月内有效'];

@@ -156,6 +156,9 @@ function initial() {
     ...memberTabTables(),
     // private-class details, made from the schedule items on first use
     courseDetails: new Map<number, FakeCourseDetail>(),
+    // team schedules saved by the editor, as the editor loads them
+    teamSchedules: new Map<number, Record<string, unknown>>(),
+    teamScheduleSeq: 70000,
   };
 }
 

@@ -1,20 +1,11 @@
 import { expect, test } from '@playwright/test';
+import { scheduleTabAtSeven } from './devPage';
 
-// Staff open a one-to-one booking from the schedule tab early in the morning, sign the member in
-// through the early-class question (the tab reloads), then change the booking's coach.
-test('a one-to-one booking from the schedule tab: the edit page, then an early sign-in', async ({ page }) => {
-  const morning = new Date();
-  morning.setHours(7, 0, 0, 0);
-  // time runs on from 07:00, so today's 09:00 booking is still to come
-  await page.clock.install({ time: morning });
-  await page.addInitScript(() => {
-    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
-    localStorage.setItem('qimu.userToken', JSON.stringify({ t: 's', v: 'fake-token-demo' }));
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByRole('tab', { name: '日程' }).click();
-  const tab = page.getByTestId('schedule-page');
+// Staff open a one-to-one booking from the schedule tab early in the morning, change its coach on
+// the edit page first (a signed-in booking can no longer be edited), then sign the member in
+// through the early-class question; the tab reloads.
+test('a one-to-one booking from the schedule tab: its coach changed, then an early sign-in', async ({ page }) => {
+  const tab = await scheduleTabAtSeven(page);
   const booking = tab.getByTestId('schedule-day-item').filter({ hasText: '私教减脂' }).filter({ hasText: '陈晓' });
   await expect(booking).toContainText('签到0人');
   await booking.click();
@@ -24,12 +15,16 @@ test('a one-to-one booking from the schedule tab: the edit page, then an early s
   await expect(card.getByTestId('member-state')).toHaveText('未签到');
   await expect(detail.getByTestId('course-time')).toContainText('09:00-10:00');
 
-  // the edit page: confirming without a change just goes back
+  // the edit page: another coach, saved; the detail shows the new coach
   await detail.getByTestId('edit-course').click();
   const edit = page.getByTestId('pt-edit-page');
   await expect(edit.getByTestId('select-row').nth(1)).toContainText('09:00-10:00');
+  await edit.getByTestId('select-row').nth(2).click();
+  await page.getByTestId('staff-picker-row').filter({ hasText: '张教练' }).click();
+  await expect(edit.getByTestId('select-row').nth(2)).toContainText('张教练');
   await edit.getByTestId('pt-edit-submit').click();
   await expect(edit).toHaveCount(0);
+  await expect(detail.getByTestId('course-card')).toContainText('张教练');
 
   await card.getByRole('button', { name: '确认签到' }).click();
   await page.getByRole('button', { name: '确 定' }).click();

@@ -33,3 +33,23 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * Signed in as the manager at 07:00 today (the clock runs on from there), on the schedule tab:
+ * today's classes are all still to come. Returns the tab.
+ */
+export async function scheduleTabAtSeven(page: Page) {
+  const morning = new Date();
+  morning.setHours(7, 0, 0, 0);
+  await page.clock.install({ time: morning });
+  await page.addInitScript(() => {
+    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.userToken', JSON.stringify({ t: 's', v: 'fake-token-demo' }));
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByRole('tab', { name: '日程' }).click();
+  const tab = page.getByTestId('schedule-page');
+  await expect(tab.getByTestId('schedule-day-item').first()).toBeVisible();
+  return tab;
+}

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { http } from 'msw';
-import { courseDetailOf, type FakeCourseDetail, type Json } from '../courseDetailFixtures';
+import { courseDetailOf, MAKE_UP_SCOPES, smallClassDetailOf, teamDetailOf, type FakeCourseDetail, type Json } from '../courseDetailFixtures';
 import { db } from '../db';
+import { BRAND_OPEN_RULE, COURTS, PRIVATE_AREAS, SEAT_TEMPLATES, TEAM_COURSES } from '../teamScheduleFixtures';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 
 /** The detail of a schedule item of kind `type`, made on first use. */
@@ -11,7 +12,7 @@ function detailOf(id: number, type: number): FakeCourseDetail | undefined {
   const item = db.schedule.items.find((i) => i.courseId === id && i.type === type);
   if (!item) return undefined;
   const coach = db.staff.find((s) => s.staffId === item.staffId)?.nickname ?? '';
-  const d = courseDetailOf(item, coach, db.brand.shops[0].shopName);
+  const d = (type === 2 ? teamDetailOf : type === 7 ? smallClassDetailOf : courseDetailOf)(item, coach, db.brand.shops[0].shopName);
   db.courseDetails.set(id, d);
   return d;
 }
@@ -71,7 +72,188 @@ function classWrites(prefix: string, type: number, checkPath: string) {
   ];
 }
 
+/** A team class's reservation by its id. */
+function teamRowOf(rid: number): { d: FakeCourseDetail; r: Json; id: number } | undefined {
+  const id = Math.floor(rid / 10);
+  const d = detailOf(id, 2);
+  const r = (d?.data.list as Json[] | undefined)?.find((x) => x.reserve_id === rid);
+  return d && r ? { d, r, id } : undefined;
+}
+
+function recountTeam(d: FakeCourseDetail, id: number): void {
+  const rows = (d.data.list as Json[]).filter((r) => r.reserve_status === 3 && r.is_waiting !== 1);
+  const info = d.data.info as Json;
+  info.checkin_num = rows.filter((r) => r.is_checkin === 1).length;
+  const item = db.schedule.items.find((i) => i.courseId === id && i.type === 2);
+  if (item) item.checkin = info.checkin_num as number;
+}
+
+/** One page of a picker's list, filtered by its keywords. */
+function pageOf<T extends { name?: string; course_name?: string }>(list: T[], q: URLSearchParams): T[] {
+  const kw = q.get('keywords') ?? '';
+  const size = Number(q.get('size') ?? 15);
+  return list.filter((e) => (e.name ?? e.course_name ?? '').includes(kw)).slice(0, size);
+}
+
+/** The tab's item and the editor's record of a schedule the editor saved. */
+function saveSchedule(p: Record<string, unknown>, id: number): string | undefined {
+  const start = typeof p.start_time === 'string' ? p.start_time : '';
+  const course = TEAM_COURSES.find((c) => c.id === p.course_id);
+  const coach = db.staff.find((s) => s.staffId === p.coach_id);
+  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(start) || !course || !coach || typeof p.limit_num !== 'number') return '请完善排课信息';
+  const [date, time] = start.split(' ');
+  const end = `${String(Math.min(23, Number(time.slice(0, 2)) + 1)).padStart(2, '0')}${time.slice(2)}`;
+  const auth = { shop_schedule_team_course_schedule_get: 1, shop_schedule_team_course_schedule_edit: 1, shop_schedule_team_course_schedule_del: 1 };
+  const item = db.schedule.items.find((i) => i.courseId === id && i.type === 2);
+  const fields = { date, start: time, end, courseName: course.course_name, staffId: coach.staffId, canReserve: p.limit_num };
+  if (item) Object.assign(item, fields);
+  else db.schedule.items.push({ type: 2, courseId: id, courseStatus: 1, scheduleStatus: 1, checkin: 0, reserved: 0, leave: 0, auth, ...fields });
+  db.teamSchedules.set(id, { ...p, id, course_name: course.course_name, coach_name: coach.nickname });
+  db.courseDetails.delete(id);
+  return undefined;
+}
+
+// the team paths with words come before the class id, which is digits only
+const teamHandlers = [
+  http.get(api('v1/schedule/team/shop/course'), authed(({ request }) => ok({ list: pageOf(TEAM_COURSES, new URL(request.url).searchParams) }))),
+  http.get(api('v1/schedule/team/shop/court'), authed(({ request }) => ok({ list: pageOf(COURTS, new URL(request.url).searchParams) }))),
+  http.get(api('v1/schedule/team/shop/seat/:id'), authed(({ params, request }) => ok({ list: pageOf(SEAT_TEMPLATES[Number(params.id)] ?? [], new URL(request.url).searchParams) }))),
+  http.get(api('v1/replace/schedule/personal/area'), authed(({ request }) => ok({ list: pageOf(PRIVATE_AREAS, new URL(request.url).searchParams) }))),
+  http.get(api('v1/schedule/team/shop/reserve_condition'), authed(({ session }) => ok(BRAND_OPEN_RULE[session.shopId] ?? { team_is_open_condition: 0 }))),
+  http.get(
+    api('v1/schedule/team/shop/edit/:id'),
+    authed(({ params }) => {
+      const id = Number(params.id);
+      const saved = db.teamSchedules.get(id);
+      if (saved) return ok({ info: saved });
+      const item = db.schedule.items.find((i) => i.courseId === id && i.type === 2);
+      if (!item) return fail('课程不存在');
+      const course = TEAM_COURSES.find((c) => c.course_name === item.courseName) ?? TEAM_COURSES[0];
+      return ok({
+        info: {
+          id, course_id: course.id, course_name: item.courseName, coach_id: item.staffId, coach_name: db.staff.find((s) => s.staffId === item.staffId)?.nickname ?? '',
+          court_id: 21, court_name: '一号操房', court_site_id: 0, court_site_name: '', limit_num: item.canReserve, reserved_num: item.reserved,
+          start_time: `${item.date} ${item.start}`, description: '', is_show_description: 0, is_support_reserve_once: 0, reserve_limit_type: 2, reserve_limit_time: 5,
+          select_open_condition_type: 1, ...(BRAND_OPEN_RULE[101]),
+        },
+      });
+    }),
+  ),
+  http.post(
+    api('v1/schedule/team/shop'),
+    authed(async ({ request }) => {
+      const refusal = saveSchedule(await paramsOf(request), (db.teamScheduleSeq += 1));
+      return refusal ? fail(refusal) : ok();
+    }),
+  ),
+  http.put(
+    /\/v1\/schedule\/team\/shop\/\d+$/,
+    authed(async ({ request }) => {
+      const id = Number(new URL(request.url).pathname.split('/').pop());
+      if (!db.schedule.items.some((i) => i.courseId === id && i.type === 2)) return fail('课程不存在');
+      const refusal = saveSchedule(await paramsOf(request), id);
+      return refusal ? fail(refusal) : ok();
+    }),
+  ),
+  http.put(
+    api('v1/schedule/team/shop/check'),
+    authed(async ({ request }) => {
+      const p = await paramsOf(request);
+      const found = typeof p.id === 'number' ? teamRowOf(p.id) : undefined;
+      if (!found || !signable(found.r) || p.checkin_method !== 2) return fail('该预约无法签到');
+      found.r.is_checkin = 1;
+      recountTeam(found.d, found.id);
+      return ok();
+    }),
+  ),
+  http.put(
+    api('v1/schedule/team/shop/cancel/:rid'),
+    authed(({ params }) => {
+      const found = teamRowOf(Number(params.rid));
+      if (!found || !signable(found.r)) return fail('该预约无法取消');
+      found.r.reserve_status = 4;
+      return ok();
+    }),
+  ),
+  http.put(
+    api('v1/schedule/team/shop/batch-schedule/:id'),
+    authed(({ params }) => {
+      const id = Number(params.id);
+      const d = detailOf(id, 2);
+      if (!d) return fail('课程不存在');
+      if (db.schedule.refusedCancelIds.includes(id)) return fail('该课程已开课，无法取消');
+      (d.data.info as Json).schedule_status = 4;
+      const item = db.schedule.items.find((i) => i.courseId === id && i.type === 2);
+      // the tab marks a cancelled team class with 5
+      if (item) item.scheduleStatus = 5;
+      return ok();
+    }),
+  ),
+  http.get(
+    /\/v1\/schedule\/team\/shop\/\d+$/,
+    authed(({ request }) => {
+      const d = detailOf(Number(new URL(request.url).pathname.split('/').pop()), 2);
+      return d ? ok(d.data) : fail('课程不存在');
+    }),
+  ),
+];
+
+/** A small class's booking by its id. */
+function smallRowOf(rid: number): { d: FakeCourseDetail; r: Json } | undefined {
+  const d = detailOf(Math.floor(rid / 10), 7);
+  const r = (d?.data.list as Json[] | undefined)?.find((x) => x.reserve_id === rid);
+  return d && r ? { d, r } : undefined;
+}
+
+/** A small-class write that moves a booking from one state to another. */
+function smallMove(path: string, from: number[], to: number, refusal: string) {
+  return http.put(
+    api(path),
+    authed(({ params }) => {
+      const found = smallRowOf(Number(params.rid));
+      if (!found || !from.includes(found.r.reserve_status as number)) return fail(refusal);
+      found.r.reserve_status = to;
+      return ok();
+    }),
+  );
+}
+
+const smallClassHandlers = [
+  http.get(
+    api('v1/schedule/small_course/schedule/info/:id'),
+    authed(({ params }) => {
+      const d = detailOf(Number(params.id), 7);
+      return d ? ok(d.data) : fail('课程不存在');
+    }),
+  ),
+  smallMove('v1/schedule/small_course/check/:rid', [1], 2, '该预约无法签到'),
+  smallMove('v1/schedule/small_course/make_up/check/:rid', [3], 2, '该预约无法补签到'),
+  // leave on a type-1 class, a cancellation on the others: either way the booking leaves the class
+  smallMove('v1/schedule/small_course/cancel/:rid', [1], 5, '该预约无法取消'),
+  http.get(
+    api('v1/schedule/small_course/make_up/info'),
+    authed(({ request }) => {
+      const found = smallRowOf(Number(new URL(request.url).searchParams.get('id')));
+      if (!found) return fail('预约不存在');
+      const r = found.r;
+      return ok({ info: { id: r.reserve_id, member_id: r.member_id, member_name: r.member_name, mobile: r.mobile, consume_id: 61, lack_course_name: r.course_name, schedule_id: (found.d.data.info as Json).id, scope_application: MAKE_UP_SCOPES } });
+    }),
+  ),
+  http.post(
+    api('v1/schedule/small_course/make_up/add'),
+    authed(async ({ request }) => {
+      const p = await paramsOf(request);
+      const found = typeof p.reserve_id === 'number' ? smallRowOf(p.reserve_id) : undefined;
+      if (!found || typeof p.schedule_id !== 'number' || !p.member_id) return fail('补课信息不完整');
+      found.r.reserve_status = found.r.reserve_status === 3 ? 6 : 4;
+      return ok();
+    }),
+  ),
+];
+
 export const courseDetailHandlers = [
+  ...smallClassHandlers,
+  ...teamHandlers,
   http.get(
     api('v1/schedule/personal/info/:id'),
     authed(({ params }) => {
@@ -84,7 +266,7 @@ export const courseDetailHandlers = [
     api('v1/schedule/personal/sign_check/:rid'),
     authed(({ params }) => {
       const rid = Number(params.rid);
-      const d = detailOf(rid, 1) ?? rowOf(rid, 3)?.d ?? rowOf(rid, 8)?.d;
+      const d = detailOf(rid, 1) ?? rowOf(rid, 3)?.d ?? rowOf(rid, 8)?.d ?? teamRowOf(rid)?.d ?? smallRowOf(rid)?.d;
       return d ? ok({ info: { is_early: isEarly(d) } }) : fail('预约不存在');
     }),
   ),

@@ -103,19 +103,21 @@ export class OnSelectedCZCard {
     readonly cardId?: number,
   ) {}
 }
+/** A seat template chosen for a court, handed to the team-course schedule editor. */
 export class OnSelectedCourtSeat {
   constructor(
-    readonly first: number,
-    readonly second: number,
-    readonly firstText: string,
-    readonly secondText: string,
+    readonly courtId: number,
+    readonly courtName: string,
+    readonly courtSeatId: number,
+    readonly courtSeatName: string,
   ) {}
 }
+/** The booking opening chosen for a team-course schedule: at once (1), at a date and time (2), hours before class (3). */
 export class OnSelectedOpenAppointTime {
   constructor(
-    readonly number: number,
-    readonly firstText: string,
-    readonly secondText: string,
+    readonly openAppointType: number,
+    readonly openAppointTitle: string,
+    readonly openAppointTime: string,
     readonly selectedIndex: number,
   ) {}
 }

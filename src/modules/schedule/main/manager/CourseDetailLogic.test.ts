@@ -15,6 +15,9 @@ import { titleBarAt } from '../widgets/CourseDetailFrame';
 import { DetailLoader } from './DetailLoader';
 import { editBodyOf, isUnchanged, readEditArgs, startValues, withArea, withCoach, withTime } from './PersonalTrainerEditForm';
 import { canReserveMaxNumberOf, classEditOf, ONE_TO_MANY, parseScheduleId, SMALL_GROUP, type PrivateClassView } from './PrivateClassDetailState';
+import { seatTextOf } from './TeamCourseDetailState';
+import { smallClassButtonsOf, smallClassStatusText } from './SmallClassState';
+import { SmallClassDetailList, SmallClassDetailListMakeUpInfo } from '../../bean/SmallClassDetailEntity';
 import { ReservationRowActions, rowButtonsOf, signInLabelOf, type ActionRow } from './ReservationRowActions';
 
 const all = { cancel: true, checkIn: true, planDetail: true, planAdd: true };
@@ -276,5 +279,49 @@ describe('title bar', () => {
     [72, { opacity: 1, dark: true }],
   ])('at offset %s with a 20 px status bar', (p, bar) => {
     expect(titleBarAt(p, 20, 1)).toEqual(bar);
+  });
+});
+
+describe('team seats', () => {
+  it.each([
+    ['3,5', '3 5号座'],
+    ['8', '8座'],
+    ['无座', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('%s reads "%s"', (site, text) => {
+    expect(seatTextOf(site)).toBe(text);
+  });
+});
+
+describe('small-class buttons', () => {
+  const ALL = { 'shop:reserve:small_class_course_reserve|checkin': 1, 'shop:reserve:small_class_course_reserve|leave': 1, 'shop:reserve:small_class_course_reserve|del': 1, 'shop:reserve:small_class_course_reserve|supplement_checkin': 1, 'shop:reserve:small_class_course_reserve|supplement': 1, 'shop:reserve:small_class_course_reserve|get_supplement': 1 };
+  const member = (status: number, o: Record<string, unknown> = {}) => SmallClassDetailList.fromJson({ reserve_status: status, auth: ALL, make_up_info: { id: 1 }, ...o });
+  it.each([
+    [1, 1, '请假', '签到'],
+    [2, 1, '取消预约', '签到'],
+    [1, 2, undefined, undefined],
+    [1, 3, '补课', '补签到'],
+    [2, 3, '补课', '补签到'],
+    [1, 4, '查看补课', undefined],
+    [2, 4, undefined, undefined],
+    [1, 5, undefined, '补课'],
+    [2, 6, '查看补课', undefined],
+    [1, 6, '查看补课', undefined],
+  ])('type %s, status %s: %s / %s', (type, status, statusLabel, signInLabel) => {
+    const b = smallClassButtonsOf(type, member(status));
+    expect([b.status?.label, b.signIn?.label]).toEqual([statusLabel, signInLabel]);
+  });
+
+  it('no rights, no buttons; "查看补课" only with the make-up record', () => {
+    expect(smallClassButtonsOf(2, member(1, { auth: null }))).toEqual({});
+    expect(smallClassButtonsOf(2, member(6, { make_up_info: null })).status).toBeUndefined();
+    expect(member(6).makeUpInfo).toBeInstanceOf(SmallClassDetailListMakeUpInfo);
+  });
+
+  it.each([
+    [1, '未签到'], [2, '已签到'], [3, '旷课 '], [4, '请假已补课'], [5, '请假未补课'], [6, '旷课 '], [7, ''], [undefined, ''],
+  ])('status %s reads "%s"', (status, text) => {
+    expect(smallClassStatusText(status)).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import { AuthManager } from '../../../../utils/managers/AuthManager';
+import { eventBusManager, type EventClass } from '../../../../utils/managers/EventBus';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
 import type { TrainingPlanTemplate } from '../../../training_plan/bean/TrainingPlanTemplateEntity';
@@ -41,17 +42,21 @@ export class DetailLoader {
 /** A class detail page's requests: the detail under its loaded flag, its kind's plan templates and the member-view flag. */
 export class CourseDetailRequests {
   private readonly loader: DetailLoader;
+  private unsubscribe?: () => void;
 
   constructor(
     path: () => string,
     apply: (data: unknown) => void,
     private readonly templateType: string,
     private readonly onTemplates: (list: TrainingPlanTemplate[]) => void,
+    /** the page's refresh event, which reloads the detail while the page is open */
+    private readonly refreshEvent?: EventClass<unknown>,
   ) {
     this.loader = new DetailLoader(path, apply);
   }
 
   start(): void {
+    if (this.refreshEvent) this.unsubscribe = eventBusManager.on(this.refreshEvent, () => this.reloadDetail());
     void this.loader.load();
     this.others();
   }
@@ -68,6 +73,7 @@ export class CourseDetailRequests {
   }
 
   dispose(): void {
+    this.unsubscribe?.();
     this.loader.dispose();
   }
 

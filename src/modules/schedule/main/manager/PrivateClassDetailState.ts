@@ -4,7 +4,6 @@ import { openRoute } from '../../../../routes/openRoute';
 import { RefreshPersonalTeamCourseDetailPage } from '../../../../utils/managers/AppEvents';
 import { NO_PERMISSION_TEXT } from '../../../../utils/managers/AuthManager';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
-import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 import type { TrainingPlanTemplate } from '../../../training_plan/bean/TrainingPlanTemplateEntity';
@@ -221,7 +220,6 @@ export class PrivateClassDetailState {
 
   readonly actions: ReservationRowActions;
   private readonly requests: CourseDetailRequests;
-  private unsubscribe?: () => void;
 
   constructor(
     readonly kind: PrivateClassKind,
@@ -239,18 +237,17 @@ export class PrivateClassDetailState {
       },
       kind.templateType,
       (list) => runInAction(() => (this.templates = list)),
+      RefreshPersonalTeamCourseDetailPage,
     );
     this.actions = new ReservationRowActions(kind.points, () => this.actionPage);
-    makeAutoObservable<PrivateClassDetailState, 'requests' | 'unsubscribe'>(this, { requests: false, unsubscribe: false, actions: false, kind: false, view: observableRef, templates: observableRef });
+    makeAutoObservable<PrivateClassDetailState, 'requests'>(this, { requests: false, actions: false, kind: false, view: observableRef, templates: observableRef });
   }
 
   start(): void {
-    this.unsubscribe = eventBusManager.on(RefreshPersonalTeamCourseDetailPage, () => this.reloadDetail());
     this.requests.start();
   }
 
   dispose(): void {
-    this.unsubscribe?.();
     this.requests.dispose();
   }
 

@@ -136,11 +136,17 @@ export class ReservationRowActions {
     });
   }
 
-  async cancel(row: ActionRow): Promise<void> {
+  /** Cancels the booking (a small class's leave is the same request with its own question). */
+  async cancel(row: ActionRow, question = '确认代替该会员取消预约？'): Promise<void> {
     const id = row.reserveId;
-    if (this.busy || id === undefined) return;
-    if (!(await confirmSureCancel('确认代替该会员取消预约？', ASK))) return;
-    await this.write(() => outcome<unknown>((ok, fail) => HttpManager.put(this.points.cancelPath(id), ok, { failure: fail })));
+    if (id !== undefined) await this.confirmedWrite(question, this.points.cancelPath(id));
+  }
+
+  /** A PUT without parameters after the staff member confirms `question`. */
+  async confirmedWrite(question: string, path: string): Promise<void> {
+    if (this.busy) return;
+    if (!(await confirmSureCancel(question, ASK))) return;
+    await this.write(() => outcome<unknown>((ok, fail) => HttpManager.put(path, ok, { failure: fail })));
   }
 
   /** Runs a write under the busy flag; success reloads the page and the schedule tab, a refusal says why. */

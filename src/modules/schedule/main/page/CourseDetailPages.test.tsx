@@ -7,7 +7,7 @@ import { server } from '../../../../../dev-backend/node';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../../routes/NavigatorView';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
-import { RefreshPersonalTeamCourseDetailPage, RefreshScheduleManagementPage } from '../../../../utils/managers/AppEvents';
+import { RefreshCustomerDetailTrainPage, RefreshPersonalTeamCourseDetailPage, RefreshScheduleManagementPage, RefreshSmallClassPage } from '../../../../utils/managers/AppEvents';
 import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
@@ -15,6 +15,9 @@ import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { PersonalTrainerDetailPage } from './PersonalTrainerDetailPage';
 import { PersonalTrainerEditPage } from './PersonalTrainerEditPage';
 import { PersonalTrainerGroupDetailPage, PersonalTrainerOneToManyDetailPage } from './PrivateClassDetailPage';
+import { ScheduleTeamCourseDetailPage } from './ScheduleTeamCourseDetailPage';
+import { ScheduleSmallClass } from './ScheduleSmallClassPage';
+import { ScheduleSmallCourseMakeUpPage } from './ScheduleSmallCourseMakeUpPage';
 
 const Stub = ({ name }: { name: string }) => <div>{name}</div>;
 const stub = (name: string) => ({ page: () => <Stub name={name} />, args: 'map' as const });
@@ -38,6 +41,12 @@ async function open(route: string, args: Record<string, unknown>) {
     '/ptGroupDetailPage': { page: PersonalTrainerGroupDetailPage, args: 'map' },
     '/personalManyCourseDetailPage': { page: PersonalTrainerOneToManyDetailPage, args: 'map' },
     '/personalTrainerEditPage': { page: PersonalTrainerEditPage, args: 'map' },
+    '/curriculumDetailPage': { page: ScheduleTeamCourseDetailPage, args: 'map' },
+    '/scheduleSmallClass': { page: ScheduleSmallClass, args: 'map' },
+    '/customerScheduleSmallCourseMakeUpPage': { page: ScheduleSmallCourseMakeUpPage, args: 'map' },
+    '/customerCourseSchedulingPage': stub('class picker'),
+    '/teamCourseSchedulePage': stub('schedule editor'),
+    '/customerAppointTeamTrainingPage': stub('team booking'),
     '/appointSelectMemberPage': stub('member picker'),
     '/customerAppointPersonalTeamTrainingPage': stub('group booking'),
     '/customerAppointPersonalToManyTrainingPage': stub('many booking'),
@@ -309,5 +318,132 @@ describe('edit page', () => {
     const rows = screen.getAllByTestId('select-row');
     expect(rows.map((r) => r.textContent)).toEqual(['私教课程', '上课时间2024-05-01  09:00-10:00', `上课${InitNameConfig.getInstance().coachName}`, '场地请选择']);
     expect(rows[1]).not.toHaveAttribute('role', 'button');
+  });
+});
+
+describe('team-course detail', () => {
+  const open2 = (day: number, extra: Record<string, unknown> = {}) => {
+    const c = item(2, day);
+    return open('/curriculumDetailPage', { bookingId: c.courseId, hasAppointAuth: true, coachID: 1, ...extra }).then(() => c);
+  };
+
+  it('lists bookings with seats and states; a sign-in sends the booking id with checkin_method 2', async () => {
+    const c = await open2(10);
+    const cards = await screen.findAllByTestId('schedule-member-card');
+    expect(cards.map((x) => within(x).getByTestId('member-state').textContent)).toEqual(['未签到', '已签到', '候补预约中', '未签到']);
+    expect(screen.getAllByTestId('member-places').map((x) => x.textContent)).toEqual(['预约2人    3 5号座', '预约1人    8座', '预约1人    ', '预约1人    ']);
+    expect(within(cards[3]).getByAltText('通卡')).toBeInTheDocument();
+    expect(screen.getByTestId('team-remarks')).toHaveTextContent(/备注|暂无备注/);
+    fireEvent.click(within(cards[0]).getByRole('button', { name: '确认签到' }));
+    await answer('确 定', '确 定');
+    await waitFor(() => expect(writes()).toEqual([{ method: 'PUT', path: 'v1/schedule/team/shop/check', body: { id: c.courseId * 10, checkin_method: 2 } }]));
+    await waitFor(() => expect(within(screen.getAllByTestId('schedule-member-card')[0]).getByTestId('member-state')).toHaveTextContent('已签到'));
+    expect(fired).toBe(1);
+  });
+
+  it('cancels the whole class after the server\'s question, then closes', async () => {
+    const c = await open2(10);
+    await screen.findAllByTestId('schedule-member-card');
+    fireEvent.click(screen.getByTestId('cancel-course'));
+    expect(await screen.findByText(/是否确认取消课程/)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '确 认' }));
+    await waitFor(() => expect(navigator.top?.name).toBe('/home'));
+    expect(writes()).toEqual([{ method: 'PUT', path: `v1/schedule/team/shop/batch-schedule/${c.courseId}`, body: undefined }]);
+    expect(ToastManager.showToast).toHaveBeenCalledWith('取消成功');
+    expect(fired).toBe(1);
+  });
+
+  it('修改课程 opens the editor in edit mode with the booked flag; 添加预约 opens the picker, then the booking page', async () => {
+    const c = await open2(10);
+    await screen.findAllByTestId('schedule-member-card');
+    fireEvent.click(screen.getByTestId('edit-course'));
+    await screen.findByText('schedule editor');
+    expect(navigator.top?.args).toEqual({ scheduleID: c.courseId, isEditPage: true, isAppointed: true });
+    act(() => void navigator.pop(true));
+    fireEvent.click(await screen.findByTestId('class-bottom-button'));
+    await screen.findByText('member picker');
+    expect(navigator.top?.args).toEqual({ showSortContainer: false, coachID: 1, scheduleType: 2 });
+    act(() => void navigator.pop({ memberID: 502, memberName: '刘洋' }));
+    await screen.findByText('team booking');
+    expect(navigator.top?.args).toMatchObject({ scheduleID: c.courseId, canReserveNumber: 8, brandLimitNum: 2, customerID: 502, coachID: 1 });
+  });
+
+  it.each([
+    ['without the booking right', false, {}, 'custom', '您当前没有权限使用该功能，请沟通系统管理员开通权限'],
+    ['on a cancelled class, before the right', false, { schedule_status: 4 }, 'system', '课程已取消，无法操作'],
+    ['on a cancelling class', true, { schedule_status: 5 }, 'system', '课程取消中，无法操作'],
+    ['on a full class', true, { reserve_max: 0 }, 'custom', '当前课程预约会员已达上限'],
+  ])('添加预约 %s', async (_, hasAppointAuth, info, kind, toast) => {
+    server.use(http.get(/\/v1\/schedule\/team\/shop\/\d+$/, () => ok({ info: { id: 3, reserve_max: 2, ...info }, list: [] })));
+    await open('/curriculumDetailPage', { bookingId: 3, hasAppointAuth });
+    await screen.findByTestId('team-detail-page');
+    await waitFor(() => expect(screen.getByTestId('course-stats')).toBeInTheDocument());
+    fireEvent.click(screen.getByTestId('class-bottom-button'));
+    if (kind === 'custom') expect(ToastManager.showCustomToast).toHaveBeenCalledWith(toast);
+    else expect(ToastManager.showToast).toHaveBeenCalledWith(toast);
+    expect(navigator.top?.name).toBe('/curriculumDetailPage');
+  });
+
+  it('a reply without rights: no QR icon, both class actions dimmed and refused as signed in', async () => {
+    server.use(http.get(/\/v1\/schedule\/team\/shop\/\d+$/, () => ok({ info: { id: 3 } })));
+    await open('/curriculumDetailPage', { bookingId: 3 });
+    await screen.findByTestId('team-detail-page');
+    await waitFor(() => expect(screen.getByTestId('team-remarks')).toHaveTextContent('暂无备注'));
+    expect(screen.queryByRole('button', { name: '签到二维码' })).not.toBeInTheDocument();
+    expect([screen.getByTestId('edit-course').dataset.dimmed, screen.getByTestId('cancel-course').dataset.dimmed]).toEqual(['true', 'true']);
+    fireEvent.click(screen.getByTestId('cancel-course'));
+    expect(ToastManager.showToast).toHaveBeenCalledWith('该课程已有人签到，无法修改');
+  });
+});
+
+describe('small class', () => {
+  const smallClass = (type: number) => {
+    const found = db.schedule.items.find((i) => i.type === 7 && i.staffId === 1 && (Math.floor((i.courseId - 10000) / 100) % 4 === 1) === (type === 1));
+    if (!found) throw new Error('no small class');
+    return found;
+  };
+
+  it('a type-1 class: leave instead of cancel, no booking bar; late sign-in skips the pre-check', async () => {
+    const c = smallClass(1);
+    await open('/scheduleSmallClass', { bookingId: c.courseId, hasAppointAuth: true, coachID: 1 });
+    const rows = await screen.findAllByTestId('small-class-row');
+    expect(rows.map((r) => within(r).getByTestId('member-state').textContent)).toEqual(['未签到', '已签到', '旷课 ', '请假已补课', '请假未补课', '旷课 ']);
+    expect(screen.queryByTestId('class-bottom-button')).not.toBeInTheDocument();
+    expect(within(rows[0]).getByRole('button', { name: '请假' })).toBeInTheDocument();
+    fireEvent.click(within(rows[2]).getByRole('button', { name: '补签到' }));
+    expect(await screen.findByText('确认代替该会员补签到?')).toBeInTheDocument();
+    await answer('确 定');
+    await waitFor(() => expect(writes()).toEqual([{ method: 'PUT', path: `v1/schedule/small_course/make_up/check/${c.courseId * 10 + 2}`, body: undefined }]));
+    expect(sent.some((s) => s.path.includes('sign_check'))).toBe(false);
+    await waitFor(() => expect(fired).toBe(1));
+  });
+
+  it('another type offers 取消预约 and the booking bar; 补课 opens the make-up page, which books into the chosen class', async () => {
+    const c = smallClass(2);
+    await open('/scheduleSmallClass', { bookingId: c.courseId, hasAppointAuth: true, coachID: 1 });
+    const rows = await screen.findAllByTestId('small-class-row');
+    expect(within(rows[0]).getByRole('button', { name: '取消预约' })).toBeInTheDocument();
+    expect(screen.getByTestId('class-bottom-button')).toHaveTextContent('添加预约');
+    fireEvent.click(within(rows[4]).getByRole('button', { name: '补课' }));
+    const page = await screen.findByTestId('make-up-page');
+    await waitFor(() => expect(within(page).getByTestId('make-up-member')).toHaveTextContent('刘洋'));
+    expect(within(page).getByTestId('make-up-scope').textContent).toContain('滨江店全部小班课');
+    fireEvent.click(within(page).getByTestId('make-up-class'));
+    await screen.findByText('class picker');
+    expect(navigator.top?.args).toEqual({ isCoachCourse: false, courseType: 'makeUpSmallClass', scheduleID: c.courseId, memberID: 502 });
+    act(() => void navigator.pop({ courseName: '少儿体适能', scheduleID: 777, scheduleDate: '2030-05-01 18:30' }));
+    const order: string[] = [];
+    const offs = [
+      eventBusManager.on(RefreshScheduleManagementPage, () => order.push('tab')),
+      eventBusManager.on(RefreshCustomerDetailTrainPage, () => order.push('train')),
+      eventBusManager.on(RefreshSmallClassPage, () => order.push('small')),
+    ];
+    fireEvent.click(await screen.findByTestId('make-up-submit'));
+    await waitFor(() => expect(navigator.top?.name).toBe('/scheduleSmallClass'));
+    expect(sent.find((s) => s.method === 'POST')).toEqual({ method: 'POST', path: 'v1/schedule/small_course/make_up/add', body: { reserve_id: c.courseId * 10 + 4, schedule_id: 777, member_id: 502, consume_id: 61 } });
+    expect(order).toEqual(['tab', 'train', 'small']);
+    expect(ToastManager.showToast).toHaveBeenCalledWith('预约成功');
+    await waitFor(() => expect(within(screen.getAllByTestId('small-class-row')[4]).getByTestId('member-state')).toHaveTextContent('请假已补课'));
+    offs.forEach((o) => o());
   });
 });

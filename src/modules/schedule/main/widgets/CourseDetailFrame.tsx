@@ -15,8 +15,8 @@ export const COVER_PLACEHOLDER = 'assets/images/schedule/ic_schedule_course_book
 const BAR_HEIGHT = 45;
 
 /** The title bar at scroll offset `p` (px): fading in up to 51 units below the status bar, then opaque and dark. */
-export function titleBarAt(p: number, statusBarHeight: number, unit = w(1)): { opacity: number; dark: boolean } {
-  const t = 51 * unit + statusBarHeight;
+export function titleBarAt(p: number, statusBarHeight: number, unit = w(1), fadeUnits = 51): { opacity: number; dark: boolean } {
+  const t = fadeUnits * unit + statusBarHeight;
   if (p > t) return { opacity: 1, dark: true };
   return { opacity: Math.max(0, p) / t, dark: false };
 }
@@ -35,6 +35,8 @@ export function CourseDetailFrame(p: {
   entries: ReactNode[];
   onRefresh: () => unknown;
   bottomBar?: ReactNode;
+  /** design units below the status bar over which the title bar fades in */
+  fadeUnits?: number;
 }) {
   const scroll = useMemo(() => new ListScrollController(), []);
   const top = ScreenManager.getStatusBarH();
@@ -43,12 +45,12 @@ export function CourseDetailFrame(p: {
     const el = scroll.element;
     if (!el) return;
     const onScroll = () => {
-      const next = titleBarAt(el.scrollTop, top);
+      const next = titleBarAt(el.scrollTop, top, w(1), p.fadeUnits);
       setBar((b) => (b.opacity === next.opacity && b.dark === next.dark ? b : next));
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
-  }, [scroll, top]);
+  }, [scroll, top, p.fadeUnits]);
   useEffect(() => appProcess.setStatusBarStyle(bar.dark ? 'dark' : 'light'), [bar.dark]);
   const alpha = Math.floor(bar.opacity * 255) / 255;
 
@@ -142,18 +144,23 @@ export function CourseCard(p: {
   );
 }
 
-/** "修改课程" at the left of a detail page's bottom bar; every tap runs `onTap`, dimmed or not. */
-export function EditCourseEntry({ dimmed, onTap }: { dimmed: boolean; onTap: () => void }) {
+/** An icon button at the left of a detail page's bottom bar; every tap runs `onTap`, dimmed or not. */
+export function CourseActionEntry({ icon, title, testId, dimmed, onTap }: { icon: string; title: string; testId: string; dimmed: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
-      data-testid="edit-course"
+      data-testid={testId}
       data-dimmed={dimmed}
       onClick={onTap}
       style={{ flex: 'none', height: w(45), marginLeft: w(16), border: 'none', background: 'transparent', padding: 0, opacity: dimmed ? 0.5 : 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
     >
-      <img src={assetUrl('assets/images/schedule/ic_schedule_modify_course.png')} alt="" style={{ width: w(24), height: w(24) }} />
-      <span style={{ fontSize: sp(12), color: withOpacity(ColorManager.titleColor, 0.8) }}>修改课程</span>
+      <img src={assetUrl(icon)} alt="" style={{ width: w(24), height: w(24) }} />
+      <span style={{ fontSize: sp(12), color: withOpacity(ColorManager.titleColor, 0.8) }}>{title}</span>
     </button>
   );
+}
+
+/** "修改课程" of the private-class pages. */
+export function EditCourseEntry({ dimmed, onTap }: { dimmed: boolean; onTap: () => void }) {
+  return <CourseActionEntry icon="assets/images/schedule/ic_schedule_modify_course.png" title="修改课程" testId="edit-course" dimmed={dimmed} onTap={onTap} />;
 }

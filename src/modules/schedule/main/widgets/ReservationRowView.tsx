@@ -5,7 +5,7 @@ import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { rowButtonsOf, signInLabelOf, type ActionRow, type ReservationRowActions } from '../manager/ReservationRowActions';
 import { ScheduleMemberCard } from './ScheduleMemberCard';
 
-function OperateButton({ title, filled, small, disabled, onTap }: { title: string; filled: boolean; small?: boolean; disabled?: boolean; onTap: () => void }) {
+export function OperateButton({ title, filled, small, disabled, onTap }: { title: string; filled: boolean; small?: boolean; disabled?: boolean; onTap: () => void }) {
   const blue = ColorManager.qrCodeCheckInBlueColor;
   return (
     <button
@@ -36,7 +36,18 @@ export const OperateRow = observer(function OperateRow({ row, actions, templateC
 });
 
 /** One booked member with the staff's actions. */
-export function ReservationCard(p: { row: ActionRow; actions: ReservationRowActions; templateCount: number; consumeName?: string; places?: string; remark?: string; extra?: ReactNode }) {
+export function ReservationCard(p: {
+  row: ActionRow;
+  actions: ReservationRowActions;
+  templateCount: number;
+  consumeName?: string;
+  places?: string;
+  remark?: string;
+  /** a label of the page's own instead of the sign-in state */
+  label?: { text: string; color: string };
+  /** beside the phone number */
+  badge?: ReactNode;
+}) {
   const line = (text: string | undefined, testId: string) =>
     text ? <div data-testid={testId} style={{ marginTop: w(4), fontSize: sp(12), color: ColorManager.mainTextColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</div> : null;
   return (
@@ -45,13 +56,14 @@ export function ReservationCard(p: { row: ActionRow; actions: ReservationRowActi
       sex={p.row.sex}
       name={p.row.memberName}
       mobile={p.row.mobile}
-      label={signInLabelOf(p.row.isCheckin, p.row.reserveStatus)}
+      label={p.label?.text ?? signInLabelOf(p.row.isCheckin, p.row.reserveStatus)}
+      labelColor={p.label?.color}
+      extra={p.badge}
       remark={p.remark}
       lines={
         <>
           {line(p.consumeName, 'member-consume')}
           {line(p.places, 'member-places')}
-          {p.extra}
         </>
       }
       onAvatar={() => p.actions.openMember(p.row)}

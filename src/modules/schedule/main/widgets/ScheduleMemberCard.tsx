@@ -61,6 +61,7 @@ export function ScheduleMemberCard(p: {
   /** further lines under the phone line */
   lines?: ReactNode;
   label?: string;
+  labelColor?: string;
   remark?: string;
   onAvatar: () => void;
   buttons: ReactNode;
@@ -84,7 +85,7 @@ export function ScheduleMemberCard(p: {
           </div>
           {p.lines}
         </div>
-        {p.label !== undefined && <span data-testid="member-state" style={{ fontSize: sp(12), color: ColorManager.mainTextColor, flex: 'none' }}>{p.label}</span>}
+        {p.label !== undefined && <span data-testid="member-state" style={{ fontSize: sp(12), color: p.labelColor ?? ColorManager.mainTextColor, flex: 'none' }}>{p.label}</span>}
       </div>
       {p.remark && (
         <div data-testid="member-remark" style={{ margin: `${w(10)}px 0 0 ${w(59)}px`, padding: w(8), borderRadius: w(4), background: ColorManager.commonBackgroundColor, fontSize: sp(12), color: ColorManager.mainTextColor, wordBreak: 'break-all' }}>

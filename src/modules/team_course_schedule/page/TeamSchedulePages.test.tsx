@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_TOKEN, db } from '../../../../dev-backend/db';
+import { server } from '../../../../dev-backend/node';
+import { navigator } from '../../../routes/NavigatorStore';
+import { NavigatorView } from '../../../routes/NavigatorView';
+import { CourseType } from '../../../utils/constants/CourseType';
+import { OnSelectedCourtSeat, RefreshScheduleManagementPage, RefreshTeamCourseDetailPage } from '../../../utils/managers/AppEvents';
+import { eventBusManager } from '../../../utils/managers/EventBus';
+import { LoadingManager } from '../../../utils/managers/LoadingManager';
+import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
+import { OpenAppointTimePage, OpenClassConditionPage } from './OpenConditionPages';
+import { ScheduleSelectCoursePage } from './ScheduleSelectCoursePage';
+import { ScheduleSelectSeatTemplatePage, ScheduleSelectSitePage } from './ScheduleSelectSitePage';
+import { TeamCourseSchedulePage } from './TeamCourseSchedulePage';
+
+let sent: { method: string; path: string; body: unknown }[] = [];
+const record = async ({ request }: { request: Request }) => {
+  const url = new URL(request.url);
+  const path = url.pathname.replace(/^.*?\/(v1\/)/, '$1');
+  const body = request.method === 'GET' ? Object.fromEntries(url.searchParams) : await request.clone().json().catch(() => undefined);
+  sent.push({ method: request.method, path, body });
+};
+
+async function open(route: string, args?: Record<string, unknown>) {
+  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+  navigator.resetForTests();
+  navigator.setRoutes({
+    '/home': { page: () => <div>home</div>, args: 'none' },
+    '/teamCourseSchedulePage': { page: TeamCourseSchedulePage, args: 'map' },
+    '/scheduleSelectCoursePage': { page: ScheduleSelectCoursePage, args: 'map' },
+    '/scheduleSelectSitePage': { page: ScheduleSelectSitePage, args: 'map' },
+    '/scheduleSelectSeatTemplatePage': { page: ScheduleSelectSeatTemplatePage, args: 'map' },
+    '/openAppointTimePage': { page: OpenAppointTimePage, args: 'map' },
+    '/openClassConditionPage': { page: OpenClassConditionPage, args: 'map' },
+  });
+  void navigator.pushNamed('/home');
+  const popped = navigator.pushNamed(route, args);
+  render(<NavigatorView />);
+  // wrapped: awaiting the opening must not wait for the page to close
+  return { popped };
+}
+
+beforeEach(() => {
+  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
+  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
+  vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+  SharedPreferencesManager.resetForTests();
+  sent = [];
+  server.events.on('request:start', record);
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
+
+describe('court and seat-template pickers', () => {
+  it('a court that needs a seat leads on; the template goes to the editor by event and both pickers close', async () => {
+    const seats: OnSelectedCourtSeat[] = [];
+    const off = eventBusManager.on(OnSelectedCourtSeat, (e) => seats.push(e));
+    await open('/teamCourseSchedulePage');
+    act(() => void navigator.pushNamed('/scheduleSelectSitePage', {}));
+    fireEvent.click((await screen.findAllByTestId('select-site-row'))[1]);
+    fireEvent.click((await screen.findAllByTestId('select-seat-row'))[1]);
+    await waitFor(() => expect(navigator.top?.name).toBe('/teamCourseSchedulePage'));
+    expect(seats).toEqual([new OnSelectedCourtSeat(22, '单车房', 2202, '单车12座')]);
+    expect(sent.filter((s) => s.path.startsWith('v1/schedule/team/shop/seat')).map((s) => [s.path, s.body])).toEqual([['v1/schedule/team/shop/seat/22', { keywords: '', page: '1', size: '15' }]]);
+    expect(screen.getAllByTestId('select-row')[3]).toHaveTextContent('单车房单车12座');
+    off();
+  });
+
+  it('private mode lists the course\'s areas and returns even an area that needs a seat', async () => {
+    const { popped } = await open('/scheduleSelectSitePage', { courseType: CourseType.personal, courseId: 35 });
+    fireEvent.click((await screen.findAllByTestId('select-site-row'))[1]);
+    expect(await popped).toEqual({ courtId: 12, courtName: '私教区B' });
+    expect(sent.find((s) => s.path === 'v1/replace/schedule/personal/area')?.body).toMatchObject({ id: '35', page: '1' });
+  });
+
+  it('badges and capacities: VIP, 普通, an absent capacity reads 0', async () => {
+    await open('/scheduleSelectSitePage', {});
+    const rows = await screen.findAllByTestId('select-site-row');
+    expect(rows.map((r) => r.textContent)).toEqual(['一号操房普通容纳人数: 30人', '单车房普通容纳人数: 20人', 'VIP私享厅VIP容纳人数: 0人']);
+  });
+
+  it('the course picker searches from page 1 and pops the tapped course', async () => {
+    const { popped } = await open('/scheduleSelectCoursePage', { title: '选择课程', hintText: '请输入团课名称' });
+    await screen.findAllByTestId('select-course-row');
+    const field = screen.getByPlaceholderText('请输入团课名称');
+    fireEvent.change(field, { target: { value: '瑜伽' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(screen.getAllByTestId('select-course-row')).toHaveLength(1));
+    expect(sent.filter((s) => s.path === 'v1/schedule/team/shop/course').map((s) => s.body)).toEqual([
+      { keywords: '', page: '1', size: '15' },
+      { keywords: '瑜伽', page: '1', size: '15' },
+    ]);
+    fireEvent.click(screen.getByTestId('select-course-row'));
+    expect(await popped).toEqual({ courseName: '流瑜伽', courseId: 202 });
+  });
+});
+
+describe('team-course schedule editor', () => {
+  it('edit mode of a booked class: locked rows, the loaded values, and a saved edit pops true with both events', async () => {
+    const item = db.schedule.items.find((i) => i.type === 2 && i.staffId === 1 && i.scheduleStatus === 1)!;
+    let detail = 0;
+    let tab = 0;
+    const offs = [eventBusManager.on(RefreshTeamCourseDetailPage, () => detail++), eventBusManager.on(RefreshScheduleManagementPage, () => tab++)];
+    const { popped } = await open('/teamCourseSchedulePage', { scheduleID: item.courseId, isEditPage: true, isAppointed: true });
+    await waitFor(() => expect(screen.getAllByTestId('select-row')[1]).toHaveTextContent(item.courseName));
+    expect(screen.getByText('修改团课排期')).toBeInTheDocument();
+    expect(screen.getAllByTestId('select-row').map((r) => r.getAttribute('role'))).toEqual([null, null, 'button', null]);
+    expect(screen.getByLabelText('单节预约(元/节)')).toBeDisabled();
+    expect(screen.getByTestId('open-appoint-row')).toHaveTextContent('开课前预约前 5 小时可预约');
+    fireEvent.click(screen.getByTestId('team-schedule-submit'));
+    expect(await popped).toBe(true);
+    expect(sent.find((s) => s.method === 'PUT')).toMatchObject({ path: `v1/schedule/team/shop/${item.courseId}`, body: { reserve_limit_type: 2, reserve_limit_date: null, reserve_limit_time: '5', limit_num: item.canReserve } });
+    expect([detail, tab]).toEqual([1, 1]);
+    offs.forEach((o) => o());
+  });
+
+  it('the submit does nothing until the form is complete', async () => {
+    await open('/teamCourseSchedulePage');
+    await screen.findByText('添加团课排期');
+    fireEvent.change(screen.getByLabelText('人数'), { target: { value: '12' } });
+    fireEvent.click(screen.getByTestId('team-schedule-submit'));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(sent.filter((s) => s.method === 'POST')).toEqual([]);
+  });
+
+  it('the opening page answers by event: 指定日期预约 after the date-time picker', async () => {
+    await open('/teamCourseSchedulePage');
+    await screen.findByText('添加团课排期');
+    fireEvent.click(screen.getByTestId('open-appoint-row'));
+    fireEvent.click(await screen.findByTestId('open-appoint-2'));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await waitFor(() => expect(navigator.top?.name).toBe('/teamCourseSchedulePage'));
+    expect(screen.getByTestId('open-appoint-row').textContent).toMatch(/^开放预约时间指定日期预约\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  });
+});
