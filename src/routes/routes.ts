@@ -168,6 +168,18 @@ export const routes: Record<string, RouteDef> = {
     args: 'mapIgnored',
   },
   '/trainingPlanActionSearchPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanActionSearchPage'), 'TrainingPlanActionSearchPage'), args: 'map' },
+  '/customerBodyMeasuringAssessmentYouJiuPage': {
+    page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringAssessmentYouJiuPage'), 'CustomerBodyMeasuringAssessmentYouJiuPage'),
+    args: 'map',
+  },
+  '/customerBodyMeasuringYouJiuComponentReportPage': {
+    page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringYouJiuComponentReportPage'), 'CustomerBodyMeasuringYouJiuComponentReportPage'),
+    args: 'map',
+  },
+  '/bodyMeasuringYouJiuComponentPostureReportPage': {
+    page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringYouJiuComponentReportPage'), 'BodyMeasuringYouJiuComponentPostureReportPage'),
+    args: 'map',
+  },
   '/trainingPlanCustomDetailPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomDetailPage'), 'TrainingPlanCustomDetailPage'), args: 'map' },
   '/trainingPlanCustomSharePage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomSharePage'), 'TrainingPlanCustomSharePage'), args: 'map' },
   '/trainingPlanCustomMultiPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomMultiPage'), 'TrainingPlanCustomMultiPage'), args: 'map' },
