@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { dragWheel } from './support/wheel';
+import { expect, test } from '@playwright/test';
+import { pickOnWheel } from './support/wheel';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -7,15 +7,6 @@ test.beforeEach(async ({ page }) => {
     localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
   });
 });
-
-/** Drags the open wheel by `rows` rows, checks it shows `label`, then confirms. */
-async function pickOnWheel(page: Page, rows: number, label: string) {
-  const wheel = page.getByRole('spinbutton');
-  if (rows > 0) await dragWheel(page, wheel, rows, 40);
-  await expect(wheel).toHaveAttribute('aria-valuetext', label);
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(wheel).toHaveCount(0);
-}
 
 test('添加跟进 from the home tab: checks, a member, way, status, content and a photo', async ({ page }) => {
   await page.goto('/');

@@ -178,12 +178,15 @@ export const trainingPlanHandlers = [
       if (auth.shop_practice_record_list !== 1) return ok({ auth, page: { total_counts: 0, size: 15, total_pages: 0, current_page: 1 }, list: [] });
       const kw = (q.get('keywords') ?? '').trim();
       const coach = num(q.get('coach_id'));
+      // the member detail's training tab lists one member's plans
+      const member = num(q.get('member_id'));
       const shop = num(q.get('shop_id')) ?? session.shopId;
       const all = (kw === BENCH_PLAN_KEYWORD ? benchPlanFixtures() : planFixtures()).filter(
         (p) =>
           p.shopId === (shop === -1 ? session.shopId : shop) &&
           (!kw || (p.memberName ?? '').includes(kw)) &&
           (coach === undefined || p.coachId === coach) &&
+          (member === undefined || p.memberId === member) &&
           within(p.createdDate, day(q.get('cfrom_date')), day(q.get('cto_date'))) &&
           within(p.classTime?.slice(0, 10), day(q.get('from_date')), day(q.get('to_date'))),
       );
@@ -357,8 +360,14 @@ export const trainingPlanHandlers = [
 
   http.get(
     api('v1/member/practice/template_list'),
-    // the second shop has one template, bound to a course
-    authed(({ session }) => ok({ list: session.shopId === 101 ? PLAN_TEMPLATES : [PLAN_TEMPLATES[1]] })),
+    // the second shop has one template, bound to a course; by course kind ("select_template_type"):
+    // two for one-to-one bookings, one for small-group classes, none for the coach
+    authed(async ({ request, session }) => {
+      const kind = (await paramsOf(request)).select_template_type;
+      if (kind === undefined) return ok({ list: session.shopId === 101 ? PLAN_TEMPLATES : [PLAN_TEMPLATES[1]] });
+      if (session.staffId === 3) return ok({ list: [] });
+      return ok({ list: kind === '1' ? PLAN_TEMPLATES : kind === '2' ? [PLAN_TEMPLATES[0]] : [] });
+    }),
   ),
 
   http.get(
@@ -383,10 +392,15 @@ export const trainingPlanHandlers = [
     api('v1/manage/personal/coach'),
     authed(({ request }) => {
       const q = new URL(request.url).searchParams;
+      // a booking names its consume way: each coach says whether he or she can give it
+      const booking = (num(q.get('consume_id')) ?? -1) > 0;
+      const kw = q.get('key_word') ?? '';
       const coaches = Array.from({ length: 15 }, (_, i) => {
         const known = COURSE_COACHES[i];
-        return { id: known?.id ?? 20 + i, staff_name: known?.staffName ?? `教练${i + 1}`, nickname: known?.nickname ?? `教练${i + 1}`, sex: (i % 2) + 1, avatar: '', mobile: `1390000${String(i).padStart(4, '0')}` };
-      });
+        const row = { id: known?.id ?? 20 + i, staff_name: known?.staffName ?? `教练${i + 1}`, nickname: known?.nickname ?? `教练${i + 1}`, sex: (i % 2) + 1, avatar: '', mobile: `1390000${String(i).padStart(4, '0')}` };
+        if (!booking) return row;
+        return { ...row, is_coach: true, is_sale: i === 0, is_select: known?.isSelect ?? 1, ...(known?.reasonStr ? { reason_str: '该教练不可上此课程' } : {}) };
+      }).filter((c) => kw === '' || c.nickname.includes(kw) || c.mobile.includes(kw));
       return ok(paged(coaches, num(q.get('page')) ?? 1, num(q.get('size')) ?? 12));
     }),
   ),

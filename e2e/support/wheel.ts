@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Drags a wheel by whole rows (positive: towards the later rows). */
 export async function dragWheel(page: Page, wheel: ReturnType<Page['locator']>, rows: number, rowHeight: number) {
@@ -15,4 +15,13 @@ export async function dragWheel(page: Page, wheel: ReturnType<Page['locator']>, 
   // rest before letting go, so the wheel does not fling on
   await page.waitForTimeout(150);
   await page.mouse.up();
+}
+
+/** Drags the open wheel by `rows` rows, checks it shows `label`, then confirms. */
+export async function pickOnWheel(page: Page, rows: number, label: string) {
+  const wheel = page.getByRole('spinbutton');
+  if (rows > 0) await dragWheel(page, wheel, rows, 40);
+  await expect(wheel).toHaveAttribute('aria-valuetext', label);
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(wheel).toHaveCount(0);
 }

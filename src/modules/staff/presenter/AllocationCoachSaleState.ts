@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { asMap } from '../../../base/bean/JsonReaders';
-import { listPageSize } from '../../../utils/constants/Constants';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
-import { PagingController, type PageResult } from '../../../widgets/refresh/PagingController';
+import type { PageResult } from '../../../widgets/refresh/PagingController';
 import { SaleAndCoachList, SaleAndCoachListEntity } from '../bean/SaleAndCoachListEntity';
 import { COACH_LIST_PATH, SALES_LIST_PATH } from './ChooseCoachSaleState';
+import { StaffPickerState } from './StaffPickerState';
 
 export const ALLOCATE_SALES_PATH = 'v1/member/allocation/sales';
 export const ALLOCATE_COACH_PATH = 'v1/member/allocation/coach';
@@ -20,32 +20,21 @@ export function publicPoolRow(): SaleAndCoachList {
 /** What a sent allocation closes the page with: the staff's nickname, "" for the pool. */
 export type AllocationOutcome = { done: true; value: string | undefined } | { done: false };
 
-let seq = 0;
-
 /** The batch allocation of members to one sales staff member or coach, or to the public pool. */
-export class AllocationCoachSaleState {
-  readonly refreshKey = `allocationCoachSale-${++seq}`;
-  readonly paging: PagingController<SaleAndCoachList>;
-  readonly title: string;
-  readonly hintText: string;
+export class AllocationCoachSaleState extends StaffPickerState<SaleAndCoachList> {
   /** 1 sales, 2 coaches (any other value reads as 2) */
   readonly allocationType: 1 | 2;
   readonly showPublic: boolean;
   readonly customerIdArr: number[] | null;
-  keyword = '';
-  marks = 0;
   sending = false;
 
   constructor(args: unknown) {
+    super('allocationCoachSale', args);
     const a = asMap(args);
-    const text = (v: unknown) => (typeof v === 'string' ? v : '');
-    this.title = text(a.title);
-    this.hintText = text(a.hintText);
     this.allocationType = a.allocationType === 1 ? 1 : 2;
     this.showPublic = a.showPublic !== false;
     this.customerIdArr = Array.isArray(a.customerIdArr) ? a.customerIdArr.filter((v): v is number => typeof v === 'number') : null;
-    this.paging = new PagingController<SaleAndCoachList>({ size: listPageSize, refreshKey: this.refreshKey, fetch: (page, size, done, fail) => this.request(page, size, done, fail) });
-    makeObservable(this, { keyword: observable, marks: observable, sending: observable, search: action, tap: action });
+    makeObservable(this, { sending: observable, tap: action });
   }
 
   get isSales(): boolean {
@@ -56,20 +45,9 @@ export class AllocationCoachSaleState {
     return (this.isSales ? '总签单量: ' : '消课数(近30天): ') + (row.signRate === undefined ? '' : String(row.signRate));
   }
 
-  loadNewData(): void {
-    this.paging.refresh();
-  }
-
-  search(text: string): void {
-    this.keyword = text;
-    this.paging.reset();
-    this.paging.refresh();
-  }
-
   /** Marks the tapped row chosen, every other not. */
   tap(row: SaleAndCoachList): void {
-    for (const r of this.paging.items) r.isChecked = r === row;
-    this.marks++;
+    this.markOnly(row);
   }
 
   /** Sends the allocation of the row; a refused write toasts the reply's message and the page stays. */
@@ -95,7 +73,7 @@ export class AllocationCoachSaleState {
     });
   }
 
-  private request(page: number, size: number, done: (r: PageResult<SaleAndCoachList>) => void, fail: (m?: string) => void): void {
+  protected request(page: number, size: number, done: (r: PageResult<SaleAndCoachList>) => void, fail: (m?: string) => void): void {
     void HttpManager.get(
       this.isSales ? SALES_LIST_PATH : COACH_LIST_PATH,
       (data) => {

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { asMap } from '../../../base/bean/JsonReaders';
-import { listPageSize } from '../../../utils/constants/Constants';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { ChosenPairs } from '../../../utils/others/ChosenPairs';
-import { PagingController, type PageResult } from '../../../widgets/refresh/PagingController';
+import type { PageResult } from '../../../widgets/refresh/PagingController';
 import { SaleAndCoachListEntity, type SaleAndCoachList } from '../bean/SaleAndCoachListEntity';
+import { StaffPickerState } from './StaffPickerState';
 
 export const SALES_LIST_PATH = 'v1/member/sales';
 export const COACH_LIST_PATH = 'v1/member/coach';
@@ -20,14 +20,8 @@ export type StaffChoice = Record<string, unknown>;
 export const ALL_STAFF_RESULT: StaffChoice = { memberName: '全部员工', memberID: -1 };
 export const CLEAR_RESULT: StaffChoice = { memberName: '请选择', memberID: -1 };
 
-let seq = 0;
-
 /** The staff chooser: a sales, auxiliary sales, coach, a course's coaches or a department member. */
-export class ChooseCoachSaleState {
-  readonly refreshKey = `chooseCoachSale-${++seq}`;
-  readonly paging: PagingController<SaleAndCoachList>;
-  readonly title: string;
-  readonly hintText: string;
+export class ChooseCoachSaleState extends StaffPickerState<SaleAndCoachList> {
   readonly allocationType: number;
   readonly isSelectedAuxiliarySale: boolean;
   readonly multipleChoice: boolean;
@@ -36,19 +30,13 @@ export class ChooseCoachSaleState {
   readonly courseId: number;
   readonly coachLevelId: number;
   readonly choice: ChosenPairs;
-  keyword = '';
-  totalCount = 0;
   allStaffChosen = false;
   clearChosen = false;
-  /** bumped when a row's mark changes (the rows themselves are plain beans) */
-  marks = 0;
 
   constructor(args: unknown) {
+    super('chooseCoachSale', args);
     const a = asMap(args);
-    const text = (v: unknown) => (typeof v === 'string' ? v : '');
     const int = (v: unknown, d: number) => (typeof v === 'number' && Number.isInteger(v) ? v : d);
-    this.title = text(a.title);
-    this.hintText = text(a.hintText);
     const kind = int(a.allocationType, StaffListKind.coach);
     this.allocationType = kind === StaffListKind.department || kind === StaffListKind.sales ? kind : StaffListKind.coach;
     this.isSelectedAuxiliarySale = a.isSelectedAuxiliarySale === true;
@@ -59,15 +47,9 @@ export class ChooseCoachSaleState {
     this.coachLevelId = int(a.coachLevelId, 0);
     // a copy: backing out leaves the caller's lists as they were
     this.choice = new ChosenPairs(this.multipleChoice ? a : undefined);
-    this.paging = new PagingController<SaleAndCoachList>({ size: listPageSize, refreshKey: this.refreshKey, fetch: (page, size, done, fail) => this.request(page, size, done, fail) });
-    makeObservable<ChooseCoachSaleState, 'setTotal'>(this, {
-      keyword: observable,
-      totalCount: observable,
+    makeObservable(this, {
       allStaffChosen: observable,
       clearChosen: observable,
-      marks: observable,
-      setTotal: action,
-      search: action,
       tap: action,
       chooseAllStaff: action,
       chooseClear: action,
@@ -108,16 +90,6 @@ export class ChooseCoachSaleState {
     return { ...p, page, size, keyword: this.keyword };
   }
 
-  loadNewData(): void {
-    this.paging.refresh();
-  }
-
-  search(text: string): void {
-    this.keyword = text;
-    this.paging.reset();
-    this.paging.refresh();
-  }
-
   /** A staff row tapped: the value to close the page with, or undefined to stay (multiple choice). */
   tap(row: SaleAndCoachList): StaffChoice | undefined {
     if (this.multipleChoice) {
@@ -125,8 +97,7 @@ export class ChooseCoachSaleState {
       this.marks++;
       return undefined;
     }
-    for (const r of this.paging.items) r.isChecked = r === row;
-    this.marks++;
+    this.markOnly(row);
     return { memberName: this.nameOf(row), memberID: row.id };
   }
 
@@ -149,11 +120,7 @@ export class ChooseCoachSaleState {
     return { ...CLEAR_RESULT };
   }
 
-  private setTotal(n: number): void {
-    this.totalCount = n;
-  }
-
-  private request(page: number, size: number, done: (r: PageResult<SaleAndCoachList>) => void, fail: (m?: string) => void): void {
+  protected request(page: number, size: number, done: (r: PageResult<SaleAndCoachList>) => void, fail: (m?: string) => void): void {
     void HttpManager.get(
       this.path(),
       (data) => {

@@ -3,7 +3,6 @@ import { AuthEntity, isGranted } from '../../../../base/bean/AuthEntity';
 import { CommonEnumEntity } from '../../../../base/bean/CommonEnumEntity';
 import { asMap, isMap, readString } from '../../../../base/bean/JsonReaders';
 import { navigator } from '../../../../routes/NavigatorStore';
-import { openRoute } from '../../../../routes/openRoute';
 import { CustomerBasicInfoModifySucceed } from '../../../../utils/managers/AppEvents';
 import { AuthManager } from '../../../../utils/managers/AuthManager';
 import { eventBusManager } from '../../../../utils/managers/EventBus';
@@ -13,6 +12,7 @@ import { loadLevelData } from '../../../../utils/others/AddressModel';
 import { outcome } from '../../../../utils/others/outcome';
 import { TextController } from '../../../../widgets/common/TextController';
 import { CountryListPickerManager } from '../../../../widgets/country_list_picker/CountryListPickerManager';
+import { DEFAULT_RELATIONS, birthdayFromIdCard, chooseFollowStaff, intOf, isCheckPhoneNumber, pickCountryCode, relationsOf, type IdName } from '../../presenter/MemberFormRules';
 import { CustomerInformationEntity } from '../bean/CustomerInformationEntity';
 
 export const BASIC_INFO_AUTH_CODES = [
@@ -23,16 +23,8 @@ export const BASIC_INFO_AUTH_CODES = [
   'shop:member:member|edit_active_member',
 ] as const;
 
-export interface IdName {
-  id: string;
-  name: string;
-}
+export { DEFAULT_RELATIONS, ID_TYPES, birthdayFromIdCard, isCheckPhoneNumber, relationsOf, type IdName } from '../../presenter/MemberFormRules';
 
-export const DEFAULT_RELATIONS: IdName[] = ['父亲', '母亲', '爷爷', '奶奶', '外公', '外婆', '其他'].map((name, i) => ({ id: String(i + 1), name }));
-export const ID_TYPES: IdName[] = [
-  { id: '1', name: '身份证' },
-  { id: '2', name: '护照' },
-];
 export const MARRIED_TYPES: IdName[] = [
   { id: '1', name: '未婚' },
   { id: '2', name: '已婚' },
@@ -42,29 +34,9 @@ export const CHILDREN_TYPES: IdName[] = [
   { id: '2', name: '无' },
 ];
 
-const CN_MOBILE = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
-
-/** Every relation the enumeration holds, ordered by its number (gaps allowed); none gives the defaults. */
-export function relationsOf(value: Record<string, string> | undefined): IdName[] {
-  const list = Object.entries(value ?? {})
-    .filter(([k, v]) => /^\d+$/.test(k) && v !== '')
-    .sort(([a], [b]) => Number(a) - Number(b))
-    .map(([id, name]) => ({ id, name }));
-  return list.length > 0 ? list : DEFAULT_RELATIONS;
-}
-
-/** The birth date inside an 18-character mainland ID number. */
-export function birthdayFromIdCard(idCard: string): string {
-  return `${idCard.slice(6, 10)}-${idCard.slice(10, 12)}-${idCard.slice(12, 14)}`;
-}
-
 /** The number a mobile text holds: the text after the first "_" when it carries a prefix. */
 export function mobileToCheck(text: string): string {
   return text.includes('_') ? text.split('_')[1] : text;
-}
-
-export function isCheckPhoneNumber(number: string, diallingCode: number): boolean {
-  return diallingCode !== 86 || CN_MOBILE.test(number);
 }
 
 /** The names of a region in the address tree, joined without separator. */
@@ -88,8 +60,6 @@ export function regionText(tree: unknown, provinceId: number, cityId: number, di
   }
   return `${p}${c}${d}`;
 }
-
-const intOf = (text: string): number | undefined => (/^-?\d+$/.test(text) ? Number(text) : undefined);
 
 /** "/customerDetailBasicInfoPage": the member's profile as a form, saved with one PUT. */
 export class CustomerBasicInfoState {
@@ -335,13 +305,11 @@ export class CustomerBasicInfoState {
   }
 
   async pickCountry(): Promise<void> {
-    const r = await openRoute('/countryListPicker', { countryListPickerData: CountryListPickerManager.getInstance().countryListPickerData });
-    if (!isMap(r) || r.code === undefined || r.code === null || r.code_id === undefined || r.code_id === null) return;
-    const code = Number(r.code);
-    const codeId = Number(r.code_id);
+    const r = await pickCountryCode();
+    if (!r) return;
     runInAction(() => {
-      if (Number.isFinite(code)) this.diallingCode = code;
-      if (Number.isFinite(codeId)) this.countryId = codeId;
+      this.diallingCode = r.code;
+      this.countryId = r.codeId;
     });
   }
 
@@ -349,15 +317,14 @@ export class CustomerBasicInfoState {
   async pickStaff(allocationType: 1 | 2): Promise<void> {
     const sale = allocationType === 1;
     if (!(sale ? this.hasChangeSaleAuth : this.hasChangeCoachAuth)) return AuthManager.showNoPermission();
-    const r = await openRoute('/customerChooseCoachSalePage', {
+    const r = await chooseFollowStaff({
       title: sale ? '选择销售' : '选择私教',
       hintText: sale ? '请输入销售昵称或手机号' : '请输入私教昵称或手机号',
       allocationType,
     });
-    if (!isMap(r) || this.disposed) return;
+    if (!r || this.disposed) return;
     runInAction(() => {
-      const name = typeof r.memberName === 'string' ? r.memberName : undefined;
-      const id = typeof r.memberID === 'number' ? r.memberID : undefined;
+      const { name, id } = r;
       if (sale) {
         if (name !== undefined) this.saleName = name;
         if (id !== undefined) this.saleId = id;
