@@ -143,6 +143,25 @@ export function bodyMeasuringTables() {
   };
 }
 
+/** Nine findings: grades across the four bands, one without a grade. */
+function fakePosture(): Record<string, unknown> {
+  const names: [string, string, string, number | undefined][] = [
+    ['cervical_scoliosis', '颈椎侧弯', '°', 0],
+    ['neck_forward', '头前引', '°', 1],
+    ['uneven_shoulders', '高低肩', 'cm', 2],
+    ['round_shouldered_hunchback', '圆肩驼背', '°', 0],
+    ['scoliosis', '脊柱侧弯', '°', 3],
+    ['pelvis_flank', '骨盆侧倾', '°', 1],
+    ['pelvic_obliquity', '骨盆前后倾', '°', 0],
+    ['leg_type', '腿型', '°', undefined],
+    ['knee_overextension', '膝超伸', '°', 1],
+  ];
+  const out: Record<string, unknown> = { score: 82, source_image: { left: '', back: '', front: '' } };
+  for (const [key, name, unit, grade] of names)
+    out[key] = { name, unit, ...(grade === undefined ? {} : { grade }), interval: [0, 5, 10, 15], grades: ['正常', '轻度', '中度', '重度'], mark_figure_focus: '/mock-member/avatar-1.svg', value: 3.2 };
+  return out;
+}
+
 const it = (value: number, grade: number, prv?: number[]) => ({ value, grade, ...(prv ? { prv } : {}) });
 
 /** One small YouJiu report of a scene (the sections that scene fills). */
@@ -175,5 +194,6 @@ export function fakeYouJiuReport(scene: string, sn: string): Record<string, unkn
   const measurement = { device_sn: 'U9-DEV-01', score: 1, start_time: '2026-12-26 10:30:00', age: 30, pro_name: 'xone-pro', weight: 68.4, height: 172 };
   const sections: Record<string, unknown> = { measurement };
   if (['meas-composition', 'meas-composition-posture', 'meas-3T'].includes(scene)) sections.composition = composition;
+  if (['meas-posture', 'meas-composition-posture', 'meas-3T'].includes(scene)) sections.posture = fakePosture();
   return { member_info: { id: 101001, name: '陈晓', mobile: '13900000011', sex: 2, avatar: '' }, measure_info: sections, measure_sn: sn };
 }

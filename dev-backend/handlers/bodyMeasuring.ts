@@ -166,12 +166,12 @@ export const bodyMeasuringHandlers = [
     }),
   ),
 
-  // stored YouJiu records: 601 composition, 602 3T
+  // stored YouJiu records: 601 composition, 602 3T, 603 posture
   http.get(
     api('v1/member/body/u9-measure-detail'),
     authed(({ request }) => {
       const id = Number(new URL(request.url).searchParams.get('id'));
-      const scene = { 601: 'meas-composition', 602: 'meas-3T' }[id];
+      const scene = { 601: 'meas-composition', 602: 'meas-3T', 603: 'meas-posture' }[id];
       return scene ? ok(fakeYouJiuReport(scene, `U9-${id}`)) : fail('体测记录不存在');
     }),
   ),

@@ -193,6 +193,10 @@ export const routes: Record<string, RouteDef> = {
     page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringYouJiuComponentReportPage'), 'BodyMeasuringYouJiuComponentPostureReportPage'),
     args: 'map',
   },
+  '/bodyMeasuringPostureScreeningReportPage': {
+    page: lazyPage(() => import('../modules/body_measuring/page/BodyMeasuringPostureScreeningReportPage'), 'BodyMeasuringPostureScreeningReportPage'),
+    args: 'map',
+  },
   '/trainingPlanCustomDetailPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomDetailPage'), 'TrainingPlanCustomDetailPage'), args: 'map' },
   '/trainingPlanCustomSharePage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomSharePage'), 'TrainingPlanCustomSharePage'), args: 'map' },
   '/trainingPlanCustomMultiPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomMultiPage'), 'TrainingPlanCustomMultiPage'), args: 'map' },

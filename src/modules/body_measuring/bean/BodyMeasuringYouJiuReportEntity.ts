@@ -1,4 +1,5 @@
 import { readPart } from '../../../base/bean/BeanFields';
+import { BodyMeasuringPostureYouJiuEntit } from './BodyMeasuringPostureYouJiuEntit';
 import { asMap, readDouble, readInt, readMap, readString, type JsonMap } from '../../../base/bean/JsonReaders';
 
 /** A list of numbers; anything else, or a list holding a non-number, reads as none. */
@@ -179,8 +180,8 @@ export class BodyMeasuringYouJiuMemberInfo {
 export class BodyMeasuringYouJiuMeasureInfo {
   composition?: BodyMeasuringCompositionYouJiuEntity;
   measurement?: BodyMeasuringCommonYouJiuEntity;
-  /** the posture, girth and balance sections as received */
-  posture?: JsonMap;
+  posture?: BodyMeasuringPostureYouJiuEntit;
+  /** the girth and balance sections as received */
   girth?: JsonMap;
   balance?: JsonMap;
 
@@ -189,7 +190,7 @@ export class BodyMeasuringYouJiuMeasureInfo {
     const b = new BodyMeasuringYouJiuMeasureInfo();
     b.composition = readPart(j, 'composition', BodyMeasuringCompositionYouJiuEntity.fromJson);
     b.measurement = readPart(j, 'measurement', BodyMeasuringCommonYouJiuEntity.fromJson);
-    b.posture = readMap(j, 'posture');
+    b.posture = readPart(j, 'posture', BodyMeasuringPostureYouJiuEntit.fromJson);
     b.girth = readMap(j, 'girth');
     b.balance = readMap(j, 'balance');
     return b;
