@@ -193,6 +193,10 @@ export const routes: Record<string, RouteDef> = {
     page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringYouJiuComponentReportPage'), 'BodyMeasuringYouJiuComponentPostureReportPage'),
     args: 'map',
   },
+  '/customerBodyMeasuringYouJiuU300ComponentReportPage': {
+    page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringYouJiuComponentReportPage'), 'CustomerBodyMeasuringYouJiuU300ComponentReportPage'),
+    args: 'map',
+  },
   '/bodyMeasuringPostureScreeningReportPage': {
     page: lazyPage(() => import('../modules/body_measuring/page/BodyMeasuringPostureScreeningReportPage'), 'BodyMeasuringPostureScreeningReportPage'),
     args: 'map',

@@ -6,7 +6,7 @@ import { realText } from '../../../utils/others/numberText';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { BEBAS_FONT } from '../../home/widgets/BebasFont';
 import type { BodyMeasuringCompositionYoujiuItem, BodyMeasuringCompositionYoujiuSegment, BodyMeasuringYouJiuReportEntity, CompositionItemName } from '../bean/BodyMeasuringYouJiuReportEntity';
-import { adjustments, bodyAge, bodyTypeLayout, cardGrade, modelName, pointerTurn, rangeOf, riskBand, riskMarker, scoreText, segmentGrade } from './youJiuGrading';
+import { adjustments, bodyAge, bodyTypeLayout, cardGrade, derivedGrade, modelName, pointerTurn, rangeOf, riskBand, riskMarker, scoreText, segmentGrade } from './youJiuGrading';
 
 const img = (path: string, style: CSSProperties) => <img src={assetUrl(path)} alt="" style={style} />;
 const member = (name: string) => `assets/images/member/${name}.png`;
@@ -48,17 +48,25 @@ export interface CardSpec {
   icon: string;
 }
 
-/** A graded card: value, grade word in its colour, the standard range, a coloured strip below. */
-export function GradedCard({ spec, item }: { spec: CardSpec; item?: BodyMeasuringCompositionYoujiuItem }) {
-  const { word, color } = cardGrade(item?.grade, spec.family);
+/** The composition-and-posture report grades the two index cards from their range when no grade came. */
+const DERIVED_GRADE_KEYS: readonly CompositionItemName[] = ['whfr', 'strongIndex'];
+
+/**
+ * A graded card: value, grade word in its colour, the standard range, a coloured strip below.
+ * `u300` (the composition-and-posture report): an absent value shows nothing, and the word is
+ * drawn at one unit, leaving the strip to show the grade.
+ */
+export function GradedCard({ spec, item, u300 = false }: { spec: CardSpec; item?: BodyMeasuringCompositionYoujiuItem; u300?: boolean }) {
+  const grade = u300 && DERIVED_GRADE_KEYS.includes(spec.key) ? (item?.grade ?? derivedGrade(item?.value, item?.prv)) : item?.grade;
+  const { word, color } = cardGrade(grade, spec.family);
   const range = rangeOf(item?.prv);
   return (
     <div data-testid="youjiu-card" data-title={spec.title} style={{ position: 'relative', paddingBottom: w(4) }}>
       <div style={{ position: 'absolute', left: w(6), right: w(6), bottom: 0, height: w(20), borderRadius: w(8), background: withOpacity(word ? color : ColorManager.progressCyanColor, 76 / 255) }} />
       <div style={cardStyle}>
-        <CardHead icon={spec.icon} title={spec.title} value={realText(item?.value ?? 0)} unit={spec.unit} />
+        <CardHead icon={spec.icon} title={spec.title} value={item?.value === undefined ? (u300 ? '' : '0.0') : realText(item.value)} unit={spec.unit} />
         <div style={{ display: 'flex', gap: w(4), fontSize: sp(12), minHeight: sp(16) }}>
-          <b data-testid="youjiu-card-grade" style={{ color }}>{word}</b>
+          <b data-testid="youjiu-card-grade" data-color={color} style={{ color, fontSize: u300 ? w(1) : undefined }}>{word}</b>
           {range && range[0] !== '' && range[1] !== '' && <span style={{ color: ColorManager.mainTextColor }}>{`(${range[0]}-${range[1]})`}</span>}
         </div>
       </div>
@@ -106,26 +114,26 @@ function Grid({ children }: { children: ReactNode }) {
 }
 
 /** "体成分构成": the eight composition cards. */
-export function IngredientGrid({ report }: { report?: BodyMeasuringYouJiuReportEntity }) {
+export function IngredientGrid({ report, u300 }: { report?: BodyMeasuringYouJiuReportEntity; u300?: boolean }) {
   const items = report?.composition?.items;
   return (
     <Grid>
       {INGREDIENT_CARDS.map((s) => (
-        <GradedCard key={s.key} spec={s} item={items?.[s.key]} />
+        <GradedCard key={s.key} spec={s} item={items?.[s.key]} u300={u300} />
       ))}
     </Grid>
   );
 }
 
 /** "身体参数": six graded cards, the energy use and the body age. */
-export function FatGrid({ report }: { report?: BodyMeasuringYouJiuReportEntity }) {
+export function FatGrid({ report, u300 }: { report?: BodyMeasuringYouJiuReportEntity; u300?: boolean }) {
   const items = report?.composition?.items;
   const age = bodyAge(items?.bodyAgeOffset?.value, report?.measurement?.age);
   const tee = items?.tee?.value;
   return (
     <Grid>
       {FAT_CARDS.map((s) => (
-        <GradedCard key={s.key} spec={s} item={items?.[s.key]} />
+        <GradedCard key={s.key} spec={s} item={items?.[s.key]} u300={u300} />
       ))}
       <PlainCard icon="ic_customer_body_energy_consumption" title="总能量消耗" unit="kcal" value={tee === undefined ? '' : realText(tee)} label="" note="" />
       <PlainCard icon="ic_customer_body_age" title="身体年龄" unit="" value={age.value} label="参考" note={age.note} />

@@ -14,6 +14,13 @@ export function cardGrade(grade: number | undefined, family: 1 | 2): { word: str
   return { word, color };
 }
 
+/** A grade from the standard range when none came: below 1, above 3, within (bounds included) 2. */
+export function derivedGrade(value: number | undefined, prv: number[] | undefined): number | undefined {
+  if (prv?.length !== 2) return undefined;
+  const v = value ?? 0;
+  return v < prv[0] ? 1 : v > prv[1] ? 3 : 2;
+}
+
 /** A segment value's own three words: grade 2 reads "标准"; grade 4 has none. */
 export function segmentGrade(grade: number | undefined): { word: string; color: string } | undefined {
   if (grade === 1) return { word: '偏低', color: ColorManager.progressYellowColor };
