@@ -28,9 +28,11 @@ import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
 import { orderHandlers } from './handlers/order';
 import { contractHandlers } from './handlers/contract';
+import { soldItemHandlers } from './handlers/soldItems';
 import { surveyHandlers } from './handlers/survey';
 import { surveySettingHandlers } from './handlers/surveySetting';
 import { surveyAnswerHandlers } from './handlers/surveyAnswer';
+import { surveyRecordHandlers } from './handlers/surveyRecords';
 import { memberManageHandlers } from './handlers/memberManage';
 import { memberDetailHandlers } from './handlers/memberDetail';
 import { signOrderHandlers } from './handlers/signOrder';
@@ -80,9 +82,11 @@ export const handlers: RequestHandler[] = [
   ...bookingPickerHandlers,
   ...orderHandlers,
   ...contractHandlers,
+  ...soldItemHandlers,
   ...surveyHandlers,
   ...surveySettingHandlers,
   ...surveyAnswerHandlers,
+  ...surveyRecordHandlers,
   ...memberManageHandlers,
   ...memberDetailHandlers,
   ...signOrderHandlers,

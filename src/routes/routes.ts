@@ -67,6 +67,10 @@ export const routes: Record<string, RouteDef> = {
   '/searchPage': { page: lazyPage(() => import('../modules/member/main/page/CustomerSearchPage'), 'CustomerSearchPage'), args: 'map' },
   '/customerSearchResultPage': { page: lazyPage(() => import('../modules/member/main/page/CustomerSearchResultPage'), 'CustomerSearchResultPage'), args: 'map' },
   '/customerDetailPage': { page: lazyPage(() => import('../modules/member/detail/page/CustomerDetailPage'), 'CustomerDetailPage'), args: 'map' },
+  '/validMembershipCardDetailPage': { page: lazyPage(() => import('../modules/member/detail/page/ValidMembershipCardDetailPage'), 'ValidMembershipCardDetailPage'), args: 'map' },
+  '/cardConsumeRecordPage': { page: lazyPage(() => import('../modules/member/detail/page/CardRecordPages'), 'CardConsumeRecordPage'), args: 'map' },
+  '/cardEntranceRecordPage': { page: lazyPage(() => import('../modules/member/detail/page/CardRecordPages'), 'CardEntranceRecordPage'), args: 'map' },
+  '/deductionRecordListPage': { page: lazyPage(() => import('../modules/member/deduction_record/page/ValidMembershipDeductionRecordPage'), 'ValidMembershipDeductionRecordPage'), args: 'map' },
   '/customerDetailBasicInfoPage': { page: lazyPage(() => import('../modules/member/detail/page/CustomerDetailBasicInfoPage'), 'CustomerDetailBasicInfoPage'), args: 'map' },
   '/customerListPage': { page: lazyPage(() => import('../modules/member/list/page/CustomerListPage'), 'CustomerListPage'), args: 'map' },
   '/customerListFilterPage': { page: lazyPage(() => import('../modules/member/list/page/CustomerListFilterPage'), 'CustomerListFilterPage'), args: 'map' },
@@ -145,6 +149,12 @@ export const routes: Record<string, RouteDef> = {
   '/selectCouponPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCardPages'), 'SelectCouponPage'), args: 'map' },
   '/selectDepositPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCardPages'), 'SelectDepositPage'), args: 'map' },
   '/selectCommodityPage': { page: lazyPage(() => import('../modules/sign_order/page/SelectCommodityPage'), 'SelectCommodityPage'), args: 'map' },
+  '/signOrderContractListPage': { page: lazyPage(() => import('../modules/sign_order/page/contract/SignOrderContractListPage'), 'SignOrderContractListPage'), args: 'map' },
+  '/signOrderContractPreviewPage': { page: lazyPage(() => import('../modules/sign_order/page/contract/SignOrderContractPreviewPage'), 'SignOrderContractPreviewPage'), args: 'map' },
+  '/signOrderSelectCardPage': { page: lazyPage(() => import('../modules/sign_order/page/SignOrderSelectCardPage'), 'SignOrderSelectCardPage'), args: 'map' },
+  '/signOrderReceiveMoneyPage': { page: lazyPage(() => import('../modules/order/page/OrderReceiveMoneyPage'), 'OrderReceiveMoneyPage'), args: 'map' },
+  '/signOrderSelectPayWayPage': { page: lazyPage(() => import('../modules/order/page/OrderSelectPayWayPage'), 'OrderSelectPayWayPage'), args: 'map' },
+  '/onlineWechatPage': { page: lazyPage(() => import('../modules/order/page/OnlineWechatPage'), 'OnlineWechatPage'), args: 'map' },
   '/contractAppendixImageListPage': {
     page: lazyPage(() => import('../modules/contract_appendix/page/ContractAppendixImageListPage'), 'ContractAppendixImageListPage'),
     args: 'map',
@@ -240,6 +250,8 @@ export const routes: Record<string, RouteDef> = {
   '/surveyNewMemberPage': { page: lazyPage(() => import('../modules/survey/member_survey/page/SurveyNewMemberPage'), 'SurveyNewMemberPage'), args: 'map' },
   '/surveyNewMemberCompletionPage': { page: lazyPage(() => import('../modules/survey/member_survey/page/SurveyNewMemberCompletionPage'), 'SurveyNewMemberCompletionPage'), args: 'map' },
   '/SurveyPosterPage': { page: lazyPage(() => import('../modules/survey/poster/page/SurveyPosterPage'), 'SurveyPosterPage'), args: 'map' },
+  '/surveyManagePage': { page: lazyPage(() => import('../modules/survey/survey_manage/page/SurveyManagePage'), 'SurveyManagePage'), args: 'map' },
+  '/surveyManageDetailPage': { page: lazyPage(() => import('../modules/survey/survey_manage/page/SurveyManageDetailPage'), 'SurveyManageDetailPage'), args: 'map' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.
