@@ -132,9 +132,68 @@ export function bodyMeasuringTables() {
     ]),
     /** YouJiu QR logins: how many more answers say "waiting" before the analyser takes the member */
     youJiuWaits: new Map<string, number>(),
+    /** YouJiu results by serial number: how many more answers say "is_waiting" (the first of them fails once) */
+    youJiuResultWaits: new Map<string, number>(),
+    /** the scene a YouJiu login reports */
+    youJiuScene: 'meas-composition',
     /** open-platform tokens issued, with their analyser */
     openTokens: new Map<string, { deviceId: string }>(),
     /** the raw results the open platform received, with the bearer token they came with */
     openReports: [] as { deviceId: string; mobile: string; data: string; authorization: string; requestId: string }[],
   };
+}
+
+/** Nine findings: grades across the four bands, one without a grade. */
+function fakePosture(): Record<string, unknown> {
+  const names: [string, string, string, number | undefined][] = [
+    ['cervical_scoliosis', '颈椎侧弯', '°', 0],
+    ['neck_forward', '头前引', '°', 1],
+    ['uneven_shoulders', '高低肩', 'cm', 2],
+    ['round_shouldered_hunchback', '圆肩驼背', '°', 0],
+    ['scoliosis', '脊柱侧弯', '°', 3],
+    ['pelvis_flank', '骨盆侧倾', '°', 1],
+    ['pelvic_obliquity', '骨盆前后倾', '°', 0],
+    ['leg_type', '腿型', '°', undefined],
+    ['knee_overextension', '膝超伸', '°', 1],
+  ];
+  const out: Record<string, unknown> = { score: 82, source_image: { left: '', back: '', front: '' } };
+  for (const [key, name, unit, grade] of names)
+    out[key] = { name, unit, ...(grade === undefined ? {} : { grade }), interval: [0, 5, 10, 15], grades: ['正常', '轻度', '中度', '重度'], mark_figure_focus: '/mock-member/avatar-1.svg', value: 3.2 };
+  return out;
+}
+
+const it = (value: number, grade: number, prv?: number[]) => ({ value, grade, ...(prv ? { prv } : {}) });
+
+/** One small YouJiu report of a scene (the sections that scene fills). */
+export function fakeYouJiuReport(scene: string, sn: string): Record<string, unknown> {
+  const composition = {
+    figure: { value: 5, map: [15.0, 17.5, 21.5, 24.0, 6.0, 12.0, 22.0, 33.0, 41.0, 20.0, 15.0] },
+    weight: it(68.4, 2, [55.2, 74.6]),
+    fat: it(14.1, 2, [9.6, 15.4]),
+    ffm: it(54.3, 2, [48.0, 60.0]),
+    mineral: it(3.4, 2, [3.2, 3.9]),
+    muscle: it(50.9, 1, [51.2, 62.5]),
+    protein: it(11.0, 2, [10.1, 12.3]),
+    tbw: it(39.9, 2, [36.5, 44.6]),
+    whfr: it(0.86, 3, [0.75, 0.85]),
+    pbf: it(20.6, 2, [10.0, 20.0]),
+    smm: it(30.2, 2, [28.0, 34.0]),
+    vfi: it(6, 2, [1, 9]),
+    strong_index: it(7.5, 2),
+    bmr: it(1542, 2, [1400, 1700]),
+    bmi: it(22.3, 2, [18.5, 24.0]),
+    tee: it(2313, 2),
+    body_age_offset: it(-2, 2),
+    body_score: it(87.9, 2),
+    muscle_control: it(2.5, 2),
+    fat_control: it(3, 2),
+    segmental_muscle: { ra: it(3.1, 2, [2.8, 3.6]), la: it(3.0, 2, [2.8, 3.6]), tr: it(24.6, 2, [22.1, 27.0]), rl: it(8.9, 3, [8.1, 8.8]), ll: it(8.8, 2, [8.1, 9.9]) },
+    segmental_fat: { ra: it(0.8, 2, [0.6, 1.2]), la: it(0.8, 2, [0.6, 1.2]), tr: it(7.4, 3, [4.5, 6.8]), rl: it(2.4, 2, [2.0, 3.1]), ll: it(2.4, 2, [2.0, 3.1]) },
+    evaluation: { fat: it(0, 2), abdominal_fat: it(0, 3), weakness: it(0, 1), nutrition: it(0, 2) },
+  };
+  const measurement = { device_sn: 'U9-DEV-01', score: 1, start_time: '2026-12-26 10:30:00', age: 30, pro_name: 'xone-pro', weight: 68.4, height: 172 };
+  const sections: Record<string, unknown> = { measurement };
+  if (['meas-composition', 'meas-composition-posture', 'meas-3T'].includes(scene)) sections.composition = composition;
+  if (['meas-posture', 'meas-composition-posture', 'meas-3T'].includes(scene)) sections.posture = fakePosture();
+  return { member_info: { id: 101001, name: '陈晓', mobile: '13900000011', sex: 2, avatar: '' }, measure_info: sections, measure_sn: sn };
 }

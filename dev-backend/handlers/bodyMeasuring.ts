@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { FAKE_ANALYSERS, fakeInBodyReport } from '../bodyMeasuringFixtures';
+import { FAKE_ANALYSERS, fakeInBodyReport, fakeYouJiuReport } from '../bodyMeasuringFixtures';
 import { FAKE_OSS } from '../mediaFixtures';
 
 /** A QR text the fake YouJiu analyser never takes a member for. */
@@ -152,6 +152,30 @@ export const bodyMeasuringHandlers = [
   ),
 
 
+  // a result is made after one "not ready" answer; the first question of a serial number fails once
+  http.get(
+    api('v1/member/body/u9-measure-result'),
+    authed(({ request }) => {
+      const sn = new URL(request.url).searchParams.get('measure_sn') ?? '';
+      if (sn === '') return fail('缺少体测编号');
+      const left = db.youJiuResultWaits.get(sn) ?? 2;
+      db.youJiuResultWaits.set(sn, left - 1);
+      if (left === 2) return fail('体测数据同步中');
+      if (left > 0) return ok({ is_waiting: 1 });
+      return ok({ ...fakeYouJiuReport(db.youJiuScene, sn), is_waiting: 0 });
+    }),
+  ),
+
+  // stored YouJiu records: 601 composition, 602 3T, 603 posture
+  http.get(
+    api('v1/member/body/u9-measure-detail'),
+    authed(({ request }) => {
+      const id = Number(new URL(request.url).searchParams.get('id'));
+      const scene = { 601: 'meas-composition', 602: 'meas-3T', 603: 'meas-posture' }[id];
+      return scene ? ok(fakeYouJiuReport(scene, `U9-${id}`)) : fail('体测记录不存在');
+    }),
+  ),
+
   // the analyser takes the member at the second question, except for one QR text
   http.get(
     api('v1/member/body/u9-qr-login'),
@@ -161,7 +185,7 @@ export const bodyMeasuringHandlers = [
       if (uuid === YOUJIU_NEVER_TAKES) return ok({ waiting: 1 });
       const left = db.youJiuWaits.get(uuid) ?? 1;
       db.youJiuWaits.set(uuid, left - 1);
-      return left > 0 ? ok({ waiting: 1 }) : ok({ waiting: 0, record_sn: `U9-${uuid.slice(0, 8)}`, scene: 'body' });
+      return left > 0 ? ok({ waiting: 1 }) : ok({ waiting: 0, record_sn: `U9-${uuid.slice(0, 8)}`, scene: db.youJiuScene });
     }),
   ),
 

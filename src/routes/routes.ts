@@ -212,6 +212,26 @@ export const routes: Record<string, RouteDef> = {
     args: 'mapIgnored',
   },
   '/trainingPlanActionSearchPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanActionSearchPage'), 'TrainingPlanActionSearchPage'), args: 'map' },
+  '/customerBodyMeasuringAssessmentYouJiuPage': {
+    page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringAssessmentYouJiuPage'), 'CustomerBodyMeasuringAssessmentYouJiuPage'),
+    args: 'map',
+  },
+  '/customerBodyMeasuringYouJiuComponentReportPage': {
+    page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringYouJiuComponentReportPage'), 'CustomerBodyMeasuringYouJiuComponentReportPage'),
+    args: 'map',
+  },
+  '/bodyMeasuringYouJiuComponentPostureReportPage': {
+    page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringYouJiuComponentReportPage'), 'BodyMeasuringYouJiuComponentPostureReportPage'),
+    args: 'map',
+  },
+  '/customerBodyMeasuringYouJiuU300ComponentReportPage': {
+    page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringYouJiuComponentReportPage'), 'CustomerBodyMeasuringYouJiuU300ComponentReportPage'),
+    args: 'map',
+  },
+  '/bodyMeasuringPostureScreeningReportPage': {
+    page: lazyPage(() => import('../modules/body_measuring/page/BodyMeasuringPostureScreeningReportPage'), 'BodyMeasuringPostureScreeningReportPage'),
+    args: 'map',
+  },
   '/trainingPlanCustomDetailPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomDetailPage'), 'TrainingPlanCustomDetailPage'), args: 'map' },
   '/trainingPlanCustomSharePage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomSharePage'), 'TrainingPlanCustomSharePage'), args: 'map' },
   '/trainingPlanCustomMultiPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomMultiPage'), 'TrainingPlanCustomMultiPage'), args: 'map' },

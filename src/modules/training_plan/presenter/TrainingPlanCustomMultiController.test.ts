@@ -18,7 +18,8 @@ import { modulesToSend, TrainingPlanCustomMultiController } from './TrainingPlan
 import { TrainingPlanCustomMultiEditController } from './TrainingPlanCustomMultiEditController';
 import { TrainingTemplateModuleEntity } from '../bean/TrainingPlanTemplateInfo';
 
-const settle = () => new Promise((r) => setTimeout(r, 40));
+/** Until the fake back-end has received a post to `path` (uploads first, on a busy machine). */
+const posted = (path: string) => vi.waitFor(() => expect(bodies[path]).toBeDefined(), { timeout: 5000 });
 const template = (id: number, bound = false) => Object.assign(new TrainingPlanTemplate(), { id, templateName: '力量训练模板', isMustBindCourse: bound });
 const bodies: Record<string, Record<string, unknown>[]> = {};
 let toasts: string[];
@@ -45,7 +46,7 @@ afterEach(() => {
 async function addPage(args: Record<string, unknown>) {
   const c = new TrainingPlanCustomMultiController(args);
   c.requestTrainTemplateInfo();
-  await settle();
+  await vi.waitFor(() => expect(c.templateDetail).toBeDefined());
   return c;
 }
 const byType = (c: { modules: EditorModule[] }, type: number) => c.modules.find((m) => m.type === type)!;
@@ -59,7 +60,8 @@ describe('the add page', () => {
     byType(c, ModuleType.single).selection!.options![0].isSelected = true;
     const pop = vi.spyOn(navigator, 'pop').mockImplementation(() => true);
     c.submitFormData();
-    await settle();
+    await posted('add_custom');
+    await vi.waitFor(() => expect(pop).toHaveBeenCalled());
     const body = bodies.add_custom[0];
     expect(Object.keys(body)).toEqual(['member_id', 'coach_id', 'course_type', 'reserve_id', 'template_id', 'content']);
     expect([body.member_id, body.coach_id, body.course_type, body.reserve_id, body.template_id]).toEqual([7, 3, 2, 901, 2]);
@@ -73,7 +75,7 @@ describe('the add page', () => {
     byType(c, ModuleType.single).selection!.options![0].isSelected = true;
     db.customPlanRefusal = '该会员已停用';
     c.submitFormData();
-    await settle();
+    await vi.waitFor(() => expect(toasts).toHaveLength(1));
     expect([toasts, c.submit.submitting]).toEqual([['该会员已停用'], false]);
   });
 
@@ -112,14 +114,14 @@ describe('copying a plan', () => {
     // plan 502 is on template 1, the copy page answers with it
     const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(Object.assign(new TrainingPlanItemEntity(), { id: 502 }));
     await c.copyPlan();
-    await settle();
+    await vi.waitFor(() => expect(byType(c, ModuleType.text).text.text).not.toBe(''));
     expect(push).toHaveBeenCalledWith('/trainingPlanCopyPage', { trainingId: -1, trainingPlanTemplateID: 1 });
     expect([c.copyTrainingId, byType(c, ModuleType.text).text.text, byType(c, ModuleType.single).choiceText]).toEqual([502, '增肌', ' 中 ']);
     const uploads = vi.fn();
     server.events.on('request:start', ({ request }) => void (request.method === 'PUT' && uploads()));
     vi.spyOn(navigator, 'pop').mockImplementation(() => true);
     c.submitFormData();
-    await settle();
+    await posted('add_custom');
     const images = (bodies.add_custom[0].content as { module_type: number; images?: unknown }[]).find((m) => m.module_type === 5)?.images;
     expect(images).toEqual([
       { image_url: '', image_key: 'qimu/101/private/training_plan/photo-1.svg', small_url: null },
@@ -133,7 +135,7 @@ describe('the edit page', () => {
   async function loaded(id = 502) {
     const p = new TrainingPlanCustomDetailPresenter({ trainingId: id });
     p.requestTrainingPlanInfo();
-    await settle();
+    await vi.waitFor(() => expect(p.entity).toBeDefined());
     return p;
   }
 
@@ -158,7 +160,8 @@ describe('the edit page', () => {
     pics.pickTile(pics.tiles[0], PictureSource.FILE, createLocalFile(new Blob(['png'], { type: 'image/png' }), 'new.png'));
     const pop = vi.spyOn(navigator, 'pop').mockImplementation(() => true);
     c.submitFormData();
-    await settle();
+    await posted('edit_custom');
+    await vi.waitFor(() => expect(pop).toHaveBeenCalled());
     const body = bodies.edit_custom[0];
     expect([body.id, body.template_id]).toEqual([502, 1]);
     const images = (body.content as { module_type: number; images?: { image_key: string; image_url: string }[] }[]).find((m) => m.module_type === 5)?.images;
@@ -183,7 +186,7 @@ describe('the detail page\'s share picture', () => {
     const p = new TrainingPlanCustomDetailPresenter({ trainingId: 501 });
     const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
     p.requestQrCode();
-    await settle();
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
     db.shareQrInfo = undefined;
     expect(push.mock.calls[0][0]).toBe('/trainingPlanCustomSharePage');
     expect('trainingQrCodeEntity' in (push.mock.calls[0][1] as object)).toBe(withQr);
