@@ -37,6 +37,7 @@ import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
 import { staffHandlers } from './handlers/staff';
 import { followRecordHandlers } from './handlers/followRecord';
 import { memberAddHandlers } from './handlers/memberAdd';
+import { bookingHandlers } from './handlers/booking';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -55,6 +56,7 @@ export const handlers: RequestHandler[] = [
   ...writeOffHandlers,
   ...dataStatisticsHandlers,
   ...scheduleHandlers,
+  ...bookingHandlers,
   // before the site handlers, whose "reserve/:id" would take "reserve/detail"
   ...siteRecordHandlers,
   ...siteReserveHandlers,

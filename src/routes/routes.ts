@@ -43,6 +43,7 @@ export const routes: Record<string, RouteDef> = {
   '/dataStatisticsType': { page: lazyPage(() => import('../modules/data_statistics/page/DataStatisticsTypePage'), 'DataStatisticsTypePage'), args: 'map' },
   '/classStatisticsPage': { page: lazyPage(() => import('../modules/data_statistics/page/SaleStatisticsDetailPage'), 'SaleStatisticsDetailPage'), args: 'map' },
   '/scheduleManagement': { page: lazyPage(() => import('../modules/schedule/main/page/ScheduleManagementPage'), 'ScheduleManagementPage'), args: 'map' },
+  '/appointSelectMemberPage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointSelectMemberPage'), 'AppointSelectMemberPage'), args: 'map' },
   '/customerAppointPresencePage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointPresencePage'), 'AppointPresencePage'), args: 'map' },
   '/todayContact': { page: lazyPage(() => import('../modules/schedule/main/page/TodayContactPage'), 'TodayContact'), args: 'map' },
   '/visitBookingDetailPage': { page: lazyPage(() => import('../modules/schedule/main/page/VisitBookingDetailPage'), 'VisitBookingDetailPage'), args: 'map' },
