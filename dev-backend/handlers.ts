@@ -38,6 +38,7 @@ import { staffHandlers } from './handlers/staff';
 import { followRecordHandlers } from './handlers/followRecord';
 import { memberAddHandlers } from './handlers/memberAdd';
 import { bookingHandlers } from './handlers/booking';
+import { bookingPickerHandlers } from './handlers/bookingPickers';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -72,6 +73,7 @@ export const handlers: RequestHandler[] = [
   ...memberHandlers,
   ...staffHandlers,
   ...followRecordHandlers,
+  ...bookingPickerHandlers,
   ...orderHandlers,
   ...contractHandlers,
   ...surveyHandlers,

@@ -4,7 +4,8 @@
 // floor: the longest main-thread task while scrolling a member list of 1,000 loaded
 // members, a tab of 1,000 Meituan write-off records and 1,000 training plans from top to
 // bottom (floor: 1,000 plain rows), and a tab switch of the shell
-// from tap to the new tab drawn (floor: two plain React tabs). A measurement, not a
+// from tap to the new tab drawn (floor: two plain React tabs), and the opening of the
+// exercise picker over a library of 3,000 exercises. A measurement, not a
 // test: it prints and exits 0.
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -306,6 +307,48 @@ async function measureOrderScroll(browser, e2e) {
   return { ms, rows };
 }
 
+const PICKER = '[data-route="/trainingPlanActionSelectPage"]';
+
+/**
+ * The system plan's exercise picker over the fake back-end's library of 3,000 exercises in 12
+ * body parts: ms from the push until its first tiles are drawn and the longest main-thread task
+ * meanwhile, first with the library's request and then from its cache, then the longest task
+ * while tapping through body parts.
+ */
+async function measureExercisePicker(browser, e2e) {
+  const { context, page, cdp } = await signedInPage(browser, e2e, { 'qimu-fake.motionLibrary': 'bench' });
+  await page.waitForSelector('[data-testid="tabs-shell"]', { timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  await slow(cdp);
+  const open = async () => {
+    let ms = 0;
+    const longest = await longestTask(browser, page, async () => {
+      const t0 = await page.evaluate(() => performance.now());
+      await page.evaluate(() => void window.__qimuNav.pushNamed('/trainingPlanActionSelectPage', {}));
+      await page.locator(`${PICKER} [data-testid="action-tile"]`).first().waitFor({ timeout: 60_000 });
+      ms = (await page.evaluate(() => performance.now())) - t0;
+    });
+    return { ms, longest };
+  };
+  const fetched = await open();
+  const tiles = await page.locator(`${PICKER} [data-testid="action-tile"]`).count();
+  await page.evaluate(() => window.__qimuNav.pop());
+  await page.locator(PICKER).waitFor({ state: 'detached', timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  const cached = await open();
+  await page.waitForTimeout(1000);
+  const parts = page.locator(`${PICKER} [data-testid="drivers-main-item"]`);
+  const switching = await longestTask(browser, page, async () => {
+    for (const i of [3, 7, 11, 0]) {
+      const name = (await parts.nth(i).textContent()).trim();
+      await parts.nth(i).click();
+      await page.locator(`${PICKER} [data-testid="action-tile"]`, { hasText: `${name}动作1` }).first().waitFor({ timeout: 60_000 });
+    }
+  });
+  await context.close();
+  return { fetched, cached, switching, tiles };
+}
+
 /** Taps each tab in turn; ms from the tap to the frame after the new tab showed. */
 async function tabSwitches(page, tabs) {
   const times = [];
@@ -567,6 +610,14 @@ async function main() {
     const orders = await measureOrderScroll(browser, e2e);
     console.log(`Scrolling 1,000 loaded orders top to bottom, CPU slowed ${CPU_SLOWDOWN}x`);
     console.log(`  app   longest main-thread task ${orders.ms.toFixed(1)} ms   (${orders.rows} order cards in the page at the end)`);
+
+    const picker = await measureExercisePicker(browser, e2e);
+    console.log(`\nOpening the exercise picker over 3,000 exercises, CPU slowed ${CPU_SLOWDOWN}x (${picker.tiles} tiles in the page)`);
+    console.log(`  with the library's request  first tiles ${picker.fetched.ms.toFixed(0)} ms, longest task ${picker.fetched.longest.toFixed(1)} ms`);
+    console.log(`  from the cache              first tiles ${picker.cached.ms.toFixed(0)} ms, longest task ${picker.cached.longest.toFixed(1)} ms`);
+    console.log(`  switching body parts        longest task ${picker.switching.toFixed(1)} ms`);
+    const pickerOk = Math.max(picker.cached.longest, picker.switching) < TARGET_SCROLL_TASK_MS;
+    console.log(`Target no task over ${TARGET_SCROLL_TASK_MS} ms opening from the cache and switching: ${pickerOk ? 'met' : 'NOT met'}`);
 
     const tabs = await measureTabs(browser, e2e, bare);
     const appTab = median(tabs.appTimes);

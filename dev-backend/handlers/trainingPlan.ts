@@ -96,6 +96,18 @@ const MOTION_LIBRARY = [
   ] },
 ];
 
+// The benchmark's library of a few thousand exercises, switched on with the localStorage key
+// "qimu-fake.motionLibrary" set to "bench".
+function benchMotionLibrary() {
+  const parts = ['腿部', '胸部', '背部', '肩部', '手臂', '腹部', '臀部', '小腿', '颈部', '全身', '功能性', '有氧'];
+  return parts.map((name, p) => {
+    const type = p === parts.length - 1 ? 1 : 2;
+    return { motion_id: 5000 + p, motion_name: name, motion_type: type, child_motion: Array.from({ length: 250 }, (_, i) => ({ motion_id: 10_000 + p * 1000 + i, motion_name: `${name}动作${i + 1}`, motion_type: type })) };
+  });
+}
+
+const motionLibrary = () => (typeof localStorage !== 'undefined' && localStorage.getItem('qimu-fake.motionLibrary') === 'bench' ? benchMotionLibrary() : MOTION_LIBRARY);
+
 export const trainingPlanHandlers = [
   http.get(
     api('v1/member/practice/list'),
@@ -182,7 +194,7 @@ export const trainingPlanHandlers = [
   http.get(
     api('v1/member/practice/motions'),
     authed(() =>
-      ok({ list: MOTION_LIBRARY }),
+      ok({ list: motionLibrary() }),
     ),
   ),
 

@@ -107,6 +107,9 @@ export const routes: Record<string, RouteDef> = {
   '/customerSelectPersonPage': { page: lazyPage(() => import('../modules/staff/page/CustomerSelectPersonPage'), 'CustomerSelectPersonPage'), args: 'map' },
   '/addFollowRecord': { page: lazyPage(() => import('../modules/member/operate/page/AddFollowRecord'), 'AddFollowRecord'), args: 'map' },
   '/customerChooseCoachSalePage': { page: lazyPage(() => import('../modules/staff/page/CustomerChooseCoachSalePage'), 'CustomerChooseCoachSalePage'), args: 'map' },
+  '/customerSelectConsumeWayPage': { page: lazyPage(() => import('../modules/member/operate/page/CustomerSelectConsumeWayPage'), 'CustomerSelectConsumeWayPage'), args: 'map' },
+  '/customerSelectTeamConsumeWayPage': { page: lazyPage(() => import('../modules/member/operate/page/CustomerSelectTeamConsumeWayPage'), 'CustomerSelectTeamConsumeWayPage'), args: 'map' },
+  '/customerCourseSchedulingPage': { page: lazyPage(() => import('../modules/member/operate/page/CustomerCourseSchedulingPage'), 'CustomerCourseSchedulingPage'), args: 'map' },
   '/selectStaffPage': { page: lazyPage(() => import('../modules/task_object/page/select_department_staff/SelectStaffPage'), 'SelectStaffPage'), args: 'map' },
   '/taskDepartmentArchitecturePage': {
     page: lazyPage(() => import('../modules/task_object/page/select_department_staff/TaskDepartmentArchitecturePage'), 'TaskDepartmentArchitecturePage'),

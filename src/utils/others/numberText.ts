@@ -16,3 +16,8 @@ export function decimalOf(text: string | null | undefined): number {
   const n = Number(t);
   return Number.isFinite(n) ? n : 0;
 }
+
+/** An amount in fen as yuan, in the real's shortest form (100 prints "1.0", 12345 "123.45"). */
+export function yuanOfFen(fen: number): string {
+  return realText(fen / 100);
+}

@@ -22,7 +22,7 @@ describe('level badges', () => {
       </>,
     );
     const cut = screen.getByText('至尊黑金会员等级');
-    expect(cut.style.textOverflow).toBe('ellipsis');
+    expect(cut).toHaveClass('qm-vip-name');
     expect(cut.style.maxWidth).not.toBe('');
     const whole = screen.getByText('至尊黑金会员等级二');
     expect(whole.style.textOverflow).toBe('');

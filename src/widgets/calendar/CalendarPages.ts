@@ -56,3 +56,8 @@ export function cardPageOf(date: Date): number {
 export function mondayOfCardPage(index: number): number {
   return CARD_ORIGIN_MONDAY + index * 7;
 }
+
+/** What a collapsed calendar covers: its week row with the week bar and the handle. */
+export function calendarStripHeight(screenWidth: number): number {
+  return 50 + (screenWidth - 6) / 7 / 1.2;
+}

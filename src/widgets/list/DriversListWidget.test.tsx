@@ -40,3 +40,14 @@ describe('two-pane list', () => {
     expect(screen.queryAllByTestId('drivers-minor-item')).toHaveLength(0);
   });
 });
+
+describe('a long detail grid', () => {
+  it('puts about a screen of its 2,000 tiles in the page, and a tap still reports the tile index', () => {
+    const p = list({ minorItemCount: 2000, minorItemBuilder: (i) => <span>{`动作${i}`}</span> });
+    const tiles = screen.getAllByTestId('drivers-minor-item');
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(tiles.length).toBeLessThan(200);
+    fireEvent.click(screen.getByText('动作3'));
+    expect(p.onMinorItemTap).toHaveBeenCalledWith(3);
+  });
+});

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { calendarStripHeight } from '../../../../widgets/calendar/CalendarPages';
 import type { Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
 import dayjs from 'dayjs';
@@ -81,10 +82,7 @@ export interface BookingRights {
 
 const granted = (v: number | undefined) => v === 1;
 
-/** The calendar strip of one week row: what the collapsed calendar covers. */
-export function calendarStripHeight(screenWidth: number): number {
-  return 50 + (screenWidth - 6) / 7 / 1.2;
-}
+export { calendarStripHeight };
 
 /**
  * The schedule tab's state: mode, dates, staff choice, rights and the replies,
