@@ -1,10 +1,12 @@
 import { http } from 'msw';
 import { db, type Session } from '../db';
-import { api, authed, ok, paramsOf } from '../envelope';
+import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { slotDates } from './bookingPickers';
 import type { FakeMember } from '../memberFixtures';
 
 // Booking on a member's behalf: the members who booked before and the member search, with
-// members who cannot be booked (the lost ones).
+// members who cannot be booked (the lost ones); the personal booking, which shows up in the
+// schedule (the 20:00 slot is refused).
 
 function pickerRow(m: FakeMember) {
   const lost = m.level === 3;
@@ -38,6 +40,27 @@ export const bookingHandlers = [
     authed(async ({ request, session }) => {
       const kw = String((await paramsOf(request)).keyword ?? '').trim();
       return ok({ list: shopMembers(session).filter((m) => kw !== '' && ((m.name ?? '').includes(kw) || m.mobile.includes(kw))).slice(0, 30).map(pickerRow) });
+    }),
+  ),
+  http.post(
+    api('v1/schedule/personal'),
+    authed(async ({ request, session }) => {
+      const q = await paramsOf(request);
+      const memberId = Number(q.member_id), coachId = Number(q.coach_id), slot = Number(q.scheduling_id);
+      const time = typeof q.reserve_start_time === 'string' ? q.reserve_start_time : '';
+      const date = slotDates.get(slot);
+      if (!Number.isInteger(memberId) || !Number.isInteger(coachId) || !date || !/^\d{2}:\d{2}$/.test(time)) return fail('预约信息不完整');
+      if (time === '20:00') return fail('该时段教练已有课程，请选择其他时段');
+      const member = db.members.find((m) => m.memberId === memberId && m.shopId === session.shopId);
+      const many = q.type === 1;
+      const [h, m] = time.split(':').map(Number);
+      const end = `${String(h + 1).padStart(2, '0')}:${String(m).padStart(2, '0')}`;
+      const courseId = 70000 + db.schedule.items.length;
+      db.schedule.items.push({
+        type: many ? 8 : 1, courseId, staffId: coachId, date, start: time, end, courseName: many ? '一对多私教体能' : '私教减脂', memberName: member?.name ?? '',
+        courseStatus: 1, scheduleStatus: 1, checkin: 0, reserved: many ? Number(q.reserve_member_num) || 1 : 1, canReserve: 0, leave: 0, auth: {},
+      });
+      return ok();
     }),
   ),
 ];

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
+  });
+});
+
+async function openScheduleTab(page: Page) {
+  await page.getByRole('tab', { name: '日程' }).click();
+  const tab = page.getByTestId('schedule-page');
+  await expect(tab.getByTestId('schedule-date-header')).toBeVisible();
+  return tab;
+}
+
+test('私教代预约 from the schedule tab: member, consume way, coach, course and slot, then the booking on the tab', async ({ page }) => {
+  await page.goto('/');
+  const tab = await openScheduleTab(page);
+  await tab.getByTestId('schedule-add').click();
+  await page.getByRole('dialog', { name: '新建' }).getByRole('button', { name: '私教代预约', exact: true }).click();
+
+  // the member: the history lists lost members faded and untappable
+  const picker = page.getByTestId('appoint-select-member-page');
+  await expect(picker.getByTestId('history-bar')).toHaveText('历史预约记录');
+  const faded = picker.locator('[data-testid="appoint-member-row"][aria-disabled="true"]').first();
+  await faded.click({ force: true });
+  await expect(picker).toBeVisible();
+  const row = picker.locator('[data-testid="appoint-member-row"]:not([aria-disabled])').first();
+  const name = ((await row.getByTestId('member-name').textContent()) ?? '').trim();
+  await row.click();
+  await expect(picker).toHaveCount(0);
+
+  const form = page.getByTestId('appoint-personal-page');
+  await expect(form.getByRole('heading')).toHaveText('代预约私教课');
+  await expect(form.getByTestId('booking-row-0')).toContainText(name);
+  // the first consume way is chosen by the chooser
+  await expect(form.getByTestId('booking-row-1')).toContainText('私教减脂课 20节');
+  await expect(form.getByTestId('booking-confirm')).toHaveAttribute('aria-disabled', 'true');
+
+  await form.getByTestId('booking-row-2').click();
+  const coaches = page.getByTestId('select-person-page');
+  await expect(coaches.getByRole('heading')).toHaveText('选择私教');
+  await coaches.getByTestId('staff-picker-row').filter({ hasText: '张教练' }).click();
+  await expect(form.getByTestId('booking-row-2')).toContainText('张教练');
+
+  await form.getByTestId('booking-row-3').click();
+  const courses = page.getByTestId('course-scheduling-page');
+  await courses.getByTestId('course-scheduling-row').filter({ hasText: '私教减脂' }).click();
+  const grid = page.getByTestId('grid-dialog');
+  await expect(grid.getByTestId('time-slot').filter({ hasText: '10:00' })).toHaveAttribute('aria-disabled', 'true');
+  await grid.getByTestId('time-slot').filter({ hasText: '09:00' }).click();
+  await grid.getByRole('button', { name: '确 认' }).click();
+  await expect(courses).toHaveCount(0);
+  await expect(form.getByTestId('booking-course-name')).toHaveText('私教减脂');
+  await expect(form.getByTestId('booking-row-4')).toContainText('09:00');
+
+  await form.getByLabel('备注').fill('第一次体验');
+  const post = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('v1/schedule/personal'));
+  await form.getByTestId('booking-confirm').click();
+  const body = (await post).postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({ coach_id: 3, course_id: 9001, reserve_start_time: '09:00', consume_type: 3, consume_id: 7101, area_id: 0, remark: '第一次体验' });
+  expect('type' in body).toBe(false);
+  await expect(page.getByText('预约成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(tab.getByTestId('schedule-day-item').filter({ hasText: name }).filter({ hasText: '私教减脂' }).first()).toBeVisible();
+});
