@@ -65,3 +65,36 @@ test('私教代预约 from the schedule tab: member, consume way, coach, course 
   await expect(form).toHaveCount(0);
   await expect(tab.getByTestId('schedule-day-item').filter({ hasText: name }).filter({ hasText: '私教减脂' }).first()).toBeVisible();
 });
+
+type Nav = { pushNamed: (name: string, args?: unknown) => Promise<unknown> };
+
+test('团体课代预约 for a member: a class, two seats, the consume way, then "预约成功"', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.evaluate(() => void (window as unknown as { __qimuNav: Nav }).__qimuNav.pushNamed('/customerAppointTeamTrainingPage', { customerName: '张子涵', customerID: 101001 }));
+  const form = page.getByTestId('appoint-team-page');
+  await expect(form.getByTestId('booking-row-0')).toContainText('张子涵');
+  await expect(form.getByTestId('booking-row-2')).toHaveCount(0);
+
+  await form.getByTestId('booking-row-1').click();
+  // the third class has numbered seats and takes two places a booking
+  await page.getByTestId('course-scheduling-page').getByTestId('course-scheduling-row').nth(2).click();
+  await expect(form.getByTestId('booking-row-2')).toContainText('可选座位');
+  await expect(form.getByTestId('booking-row-3')).toContainText('年卡');
+  // no seat yet: nothing can be booked
+  await expect(form.getByTestId('booking-confirm')).toHaveAttribute('aria-disabled', 'true');
+
+  await form.getByTestId('booking-row-2').click();
+  const seats = page.getByTestId('seat-dialog');
+  await seats.getByTestId('seat').filter({ hasText: /^1$/ }).click();
+  await seats.getByTestId('seat').filter({ hasText: /^2$/ }).click();
+  await seats.getByRole('button', { name: '确认选座' }).click();
+  await expect(form.getByTestId('booking-row-2')).toContainText('1、2号');
+  await expect(form.getByTestId('booking-row-3')).toContainText('年卡');
+
+  const post = page.waitForRequest((r) => r.url().includes('v1/schedule/team/shop/reserve'));
+  await form.getByTestId('booking-confirm').click();
+  expect((await post).postDataJSON()).toMatchObject({ member_id: 101001, seat: ['1', '2'], reserve_num: '-1', consume_id: 7201 });
+  await expect(page.getByText('预约成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+});

@@ -24,6 +24,10 @@ function pickerRow(m: FakeMember) {
   };
 }
 
+/** the team class whose booking is refused as full */
+export const FULL_CLASS_ID = 8008;
+export const teamBookings: { memberId: number; scheduleId: number; seats: string[] }[] = [];
+
 const shopMembers = (s: Session) => db.members.filter((m) => m.shopId === s.shopId);
 
 export const bookingHandlers = [
@@ -60,6 +64,26 @@ export const bookingHandlers = [
         type: many ? 8 : 1, courseId, staffId: coachId, date, start: time, end, courseName: many ? '一对多私教体能' : '私教减脂', memberName: member?.name ?? '',
         courseStatus: 1, scheduleStatus: 1, checkin: 0, reserved: many ? Number(q.reserve_member_num) || 1 : 1, canReserve: 0, leave: 0, auth: {},
       });
+      return ok();
+    }),
+  ),
+  http.get(
+    api('v1/schedule/team/shop/unused_seat'),
+    authed(async ({ request }) => {
+      const id = Number((await paramsOf(request)).schedule_id);
+      // odd classes have numbered seats (every third taken); even ones are booked by places
+      if (id % 2 === 0) return ok({ list: [{ site_code: -1, used: false }] });
+      return ok({ list: Array.from({ length: 24 }, (_, i) => ({ site_code: i + 1, used: i % 3 === 2 })) });
+    }),
+  ),
+  http.post(
+    api('v1/schedule/team/shop/reserve'),
+    authed(async ({ request }) => {
+      const q = await paramsOf(request);
+      const seats = Array.isArray(q.seat) ? q.seat : [];
+      if (!Number.isInteger(q.member_id) || !Number.isInteger(q.schedule_id) || seats.length === 0) return fail('预约信息不完整');
+      if (q.schedule_id === FULL_CLASS_ID) return fail('该课程已约满');
+      teamBookings.push({ memberId: Number(q.member_id), scheduleId: Number(q.schedule_id), seats: seats.map(String) });
       return ok();
     }),
   ),

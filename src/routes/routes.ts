@@ -45,6 +45,7 @@ export const routes: Record<string, RouteDef> = {
   '/scheduleManagement': { page: lazyPage(() => import('../modules/schedule/main/page/ScheduleManagementPage'), 'ScheduleManagementPage'), args: 'map' },
   '/appointSelectMemberPage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointSelectMemberPage'), 'AppointSelectMemberPage'), args: 'map' },
   '/customerAppointPersonalTrainingPage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointPersonalTrainingPage'), 'AppointPersonalTrainingPage'), args: 'map' },
+  '/customerAppointTeamTrainingPage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointTeamTrainingPage'), 'AppointTeamTrainingPage'), args: 'map' },
   '/customerAppointPresencePage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointPresencePage'), 'AppointPresencePage'), args: 'map' },
   '/todayContact': { page: lazyPage(() => import('../modules/schedule/main/page/TodayContactPage'), 'TodayContact'), args: 'map' },
   '/visitBookingDetailPage': { page: lazyPage(() => import('../modules/schedule/main/page/VisitBookingDetailPage'), 'VisitBookingDetailPage'), args: 'map' },

@@ -1,22 +1,8 @@
 import { asMap, readBool, readInt, readList, readMap, readString, type JsonMap } from '../../../../base/bean/JsonReaders';
+import { ImageFace } from '../../../message/bean/RangeDetailEntity';
 
-/** A bookable member's photo. */
-export class ImageFace {
-  url?: string;
-  imageBig?: string;
-
-  static fromJson(json: unknown): ImageFace {
-    const j = asMap(json);
-    const b = new ImageFace();
-    b.url = readString(j, 'url');
-    b.imageBig = readString(j, 'image_big');
-    return b;
-  }
-
-  toJson(): JsonMap {
-    return { url: this.url, image_big: this.imageBig };
-  }
-}
+// the photo record is the one the entrance notices read
+export { ImageFace };
 
 /** One member of the booking member picker. */
 export class Member {

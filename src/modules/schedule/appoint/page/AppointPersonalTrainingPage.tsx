@@ -6,59 +6,11 @@ import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
-import { ButtonView } from '../../../../widgets/common/ButtonView';
+import { ARROW, BookingConfirmBar, BookingRemark, BookingRow as Row, BookingValue as Value, CHOSEN, PLACEHOLDER, Stepper } from '../widgets/BookingRows';
 import { AppointType } from '../bean/AppointType';
 import { CustomerSelectConsumeWayWidget } from '../../../member/operate/page/CustomerSelectConsumeWayWidget';
 import { AppointPersonalTrainingState } from '../presenter/AppointPersonalTrainingState';
 import { CHOOSE, courseNumberIndex, deductionIndex, rowTitles } from '../presenter/PersonalBookingForm';
-
-const PLACEHOLDER = '#BAC5D1';
-const CHOSEN = '#193D65';
-const FIXED = '#758BA3';
-const ARROW = 'assets/images/public/ic_public_right_arrow.png';
-
-function Row({ title, index, onTap, children, divider = true }: { title: ReactNode; index: number; onTap?: () => void; children?: ReactNode; divider?: boolean }) {
-  return (
-    <div
-      data-testid={`booking-row-${index}`}
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      style={{ minHeight: w(48), display: 'flex', alignItems: 'center', padding: `0 ${w(15)}px`, gap: w(8), background: ColorManager.white, borderBottom: divider ? `0.5px solid ${ColorManager.commonSeparatorLineColor}` : undefined, cursor: onTap ? 'pointer' : 'default', fontSize: sp(14) }}
-    >
-      <span style={{ flex: 'none', color: ColorManager.titleColor }}>{title}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: w(4) }}>{children}</div>
-    </div>
-  );
-}
-
-function Value({ text, selectable = true, arrow = selectable }: { text: string; selectable?: boolean; arrow?: boolean }) {
-  const color = !selectable ? FIXED : text === CHOOSE ? PLACEHOLDER : CHOSEN;
-  return (
-    <>
-      <span data-testid="booking-value" style={{ color, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {text}
-      </span>
-      {arrow && <img src={assetUrl(ARROW)} alt="" style={{ width: w(12), height: w(12), flex: 'none' }} />}
-    </>
-  );
-}
-
-function Stepper({ value, max, onStep }: { value: number; max: number; onStep: (d: 1 | -1) => void }) {
-  const btn = (label: string, enabled: boolean, d: 1 | -1) => (
-    <button type="button" aria-label={label} disabled={!enabled} onClick={() => onStep(d)} style={{ width: w(26), height: w(24), border: 'none', background: 'transparent', color: enabled ? CHOSEN : PLACEHOLDER, fontSize: sp(16), cursor: enabled ? 'pointer' : 'default' }}>
-      {label === '减少' ? '−' : '+'}
-    </button>
-  );
-  return (
-    <div data-testid="course-number-stepper" style={{ display: 'flex', alignItems: 'center', border: `0.5px solid ${ColorManager.commonSeparatorLineColor}`, borderRadius: w(3) }}>
-      {btn('减少', value >= 2, -1)}
-      <span data-testid="course-number" style={{ minWidth: w(28), textAlign: 'center', color: CHOSEN }}>
-        {value}
-      </span>
-      {btn('增加', value < max, 1)}
-    </div>
-  );
-}
 
 /** "/customerAppointPersonalTrainingPage": a one-to-one or one-to-many personal course booked for a member. */
 export const AppointPersonalTrainingPage = observer(function AppointPersonalTrainingPage() {
@@ -123,39 +75,9 @@ export const AppointPersonalTrainingPage = observer(function AppointPersonalTrai
       {showAppBar({ title: f.title })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {Array.from({ length: Math.min(f.visible, titles.length) }, (_, i) => row(i))}
-        <RemarkField state={s} />
+        <BookingRemark controller={s.remark} />
       </div>
-      <div style={{ padding: `${w(10)}px ${w(16)}px calc(${w(10)}px + env(safe-area-inset-bottom))`, background: ColorManager.white }}>
-        <ButtonView
-          testId="booking-confirm"
-          title="确认预约"
-          buttonViewHeight={w(44)}
-          borderRadius={w(4)}
-          enable={f.confirmEnabled && !s.sending}
-          bgColor="#3F66F6"
-          disableBgColor="#EEF2F6"
-          disableTitleColor={PLACEHOLDER}
-          onPressed={() => void s.confirm()}
-        />
-      </div>
-    </div>
-  );
-});
-
-const RemarkField = observer(function RemarkField({ state }: { state: AppointPersonalTrainingState }) {
-  return (
-    <div style={{ marginTop: w(10), padding: w(15), background: ColorManager.white }}>
-      <div style={{ fontSize: sp(14), color: ColorManager.titleColor }}>备注</div>
-      <textarea
-        aria-label="备注"
-        rows={2}
-        maxLength={50}
-        enterKeyHint="done"
-        placeholder="非必填，该备注会员与场馆均可见"
-        value={state.remark.text}
-        onChange={(e) => state.remark.setText(e.target.value.slice(0, 50))}
-        style={{ width: '100%', boxSizing: 'border-box', marginTop: w(8), border: 'none', outline: 'none', resize: 'none', fontSize: sp(14), color: ColorManager.titleColor, background: 'transparent' }}
-      />
+      <BookingConfirmBar enabled={f.confirmEnabled && !s.sending} onConfirm={() => void s.confirm()} />
     </div>
   );
 });

@@ -16,7 +16,7 @@ beforeEach(async () => {
   await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
   toasts = [];
   vi.spyOn(ToastManager, 'showToast').mockImplementation((t) => void toasts.push(String(t)));
-  vi.spyOn(navigator, 'pop').mockImplementation(() => {});
+  vi.spyOn(navigator, 'pop').mockReturnValue(true);
   slotDates.set(900100, '2026-12-27');
   slotDates.set(900107, '2026-12-27');
 });
