@@ -8,6 +8,7 @@ import { personalTables } from './personalFixtures';
 import { mediaTables } from './mediaFixtures';
 import { messageTables } from './messageFixtures';
 import { scheduleTables } from './scheduleFixtures';
+import type { FakeCourseDetail } from './courseDetailFixtures';
 import { marketingTables } from './marketingFixtures';
 import { hardwareTables } from './hardwareFixtures';
 import { lampTables } from './lampFixtures';
@@ -20,6 +21,7 @@ import { memberManageTables } from './memberManageFixtures';
 import { memberDetailTables } from './memberDetailFixtures';
 import { bodyMeasuringTables } from './bodyMeasuringFixtures';
 import { trainingPlanTables } from './trainingPlanFixtures';
+import { memberTabTables } from './memberTabFixtures';
 
 export interface Session {
   token: string;
@@ -150,6 +152,9 @@ function initial() {
     ...memberDetailTables(),
     ...bodyMeasuringTables(),
     ...trainingPlanTables(),
+    ...memberTabTables(),
+    // private-class details, made from the schedule items on first use
+    courseDetails: new Map<number, FakeCourseDetail>(),
   };
 }
 

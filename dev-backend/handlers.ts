@@ -13,6 +13,7 @@ import { taskObjectHandlers } from './handlers/taskObject';
 import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
 import { scheduleHandlers } from './handlers/schedule';
+import { courseDetailHandlers } from './handlers/courseDetail';
 import { siteReserveHandlers } from './handlers/siteReserve';
 import { siteRecordHandlers } from './handlers/siteRecords';
 import { complaintBoxHandlers } from './handlers/complaintBox';
@@ -29,6 +30,7 @@ import { orderHandlers } from './handlers/order';
 import { contractHandlers } from './handlers/contract';
 import { surveyHandlers } from './handlers/survey';
 import { surveySettingHandlers } from './handlers/surveySetting';
+import { surveyAnswerHandlers } from './handlers/surveyAnswer';
 import { memberManageHandlers } from './handlers/memberManage';
 import { memberDetailHandlers } from './handlers/memberDetail';
 import { signOrderHandlers } from './handlers/signOrder';
@@ -36,9 +38,10 @@ import { trainingPlanHandlers } from './handlers/trainingPlan';
 import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
 import { staffHandlers } from './handlers/staff';
 import { followRecordHandlers } from './handlers/followRecord';
-import { memberAddHandlers } from './handlers/memberAdd';
 import { bookingHandlers } from './handlers/booking';
 import { bookingPickerHandlers } from './handlers/bookingPickers';
+import { memberAddHandlers } from './handlers/memberAdd';
+import { memberTabHandlers } from './handlers/memberTabs';
 
 // Every endpoint a built feature calls; each feature adds its own list here.
 export const handlers: RequestHandler[] = [
@@ -58,6 +61,9 @@ export const handlers: RequestHandler[] = [
   ...dataStatisticsHandlers,
   ...scheduleHandlers,
   ...bookingHandlers,
+  // the member tabs' bookings first: they pass on the ids they do not hold
+  ...memberTabHandlers,
+  ...courseDetailHandlers,
   // before the site handlers, whose "reserve/:id" would take "reserve/detail"
   ...siteRecordHandlers,
   ...siteReserveHandlers,
@@ -78,6 +84,7 @@ export const handlers: RequestHandler[] = [
   ...contractHandlers,
   ...surveyHandlers,
   ...surveySettingHandlers,
+  ...surveyAnswerHandlers,
   ...memberManageHandlers,
   ...memberDetailHandlers,
   ...signOrderHandlers,

@@ -70,6 +70,8 @@ export function mediaTables() {
       objects: [] as string[],
       /** The next policies come without "crendentials". */
       withholdCredentials: false,
+      /** The storage refuses every upload, however it is signed. */
+      rejectUploads: false,
       /** The server clock request fails. */
       timeFails: false,
       /** Replaces the staff code's "image" text. */

@@ -87,7 +87,10 @@ function surveyRows(now: dayjs.Dayjs): FakeSurvey[] {
     ...extra,
   });
   const rows: FakeSurvey[] = [
-    base(1, '会员满意度调查', 3, at(-10), at(20), { questions: everyTypeQuestions(), scenes: [{ id: 2, name: '课后反馈' }] }),
+    base(1, '会员满意度调查', 3, at(-10), at(20), {
+      questions: [...everyTypeQuestions(), question(3, '您的手机号', { setting: setting({ input_type: 4, placeholder: '请输入手机号' }) })],
+      scenes: [{ id: 2, name: '课后反馈' }],
+    }),
     base(2, '新课程意向调研', 1, '--', '--'),
     base(3, '暑期活动报名意向', 2, at(5), at(35)),
     base(4, '春季训练营回访', 4, at(-60), at(-1)),
@@ -222,7 +225,44 @@ export function surveyPackages(): FakeJson[] {
   }));
 }
 
+/** One member's stored answers to a survey. */
+export interface FakeSurveyAnswer {
+  id: number;
+  surveys_id: number;
+  member_id: number;
+  shop_id: number;
+  /** 2 filled by staff, 3 by the member in the mini-program */
+  write_type: number;
+  write_user: string;
+  end_time: string;
+  answer: FakeJson[];
+}
+
+/** The gifts a survey sends for an answer, by survey id (none for the others). */
+export const SURVEY_GIFTS: Record<number, FakeJson[]> = {
+  1: [
+    { gift_type: 1, title: '积分', mina_img: '/mock-web/survey/gift-points.svg', gift_info: ['20积分'] },
+    { gift_type: 2, title: '优惠券', mina_img: '/mock-web/survey/gift-coupon.svg', gift_info: ['满100减10 ×1', '私教体验券11 ×1'] },
+  ],
+};
+
+/** The poster data of a survey. */
+export function surveyPoster(s: { id: number; title: string; sub_title: string }): FakeJson {
+  return {
+    surveys_title: s.title,
+    share_msg: `${s.sub_title}，扫码即可参与～`,
+    background_images: [1, 2, 3].map((n) => `/mock-web/survey/poster-bg-${n}.svg`),
+    qrcode: '/mock-web/survey/qrcode.svg',
+  };
+}
+
 export function surveyTables() {
   const now = dayjs();
-  return { surveys: surveyRows(now), surveyTemplates: templateRows(), surveySettings: settingRows(now), surveySettingBodies: [] as { id: number; body: FakeJson }[] };
+  return {
+    surveys: surveyRows(now),
+    surveyTemplates: templateRows(),
+    surveySettings: settingRows(now),
+    surveySettingBodies: [] as { id: number; body: FakeJson }[],
+    surveyAnswers: [] as FakeSurveyAnswer[],
+  };
 }

@@ -135,6 +135,12 @@ export function benchPlanFixtures(): FakePlan[] {
 export function trainingPlanTables() {
   return {
     savedPlans: new Map<number, Record<string, unknown>>(),
+    /** custom plans created or saved through the forms, by id */
+    customPlans: new Map<number, Record<string, unknown>>(),
+    /** the next custom plan create or edit is refused with this message */
+    customPlanRefusal: undefined as string | undefined,
+    /** the share codes' "info" ("v1/member/body/qrcode-v2"); 'fail' refuses the request */
+    shareQrInfo: undefined as Record<string, unknown> | 'fail' | undefined,
     // the club's own exercises (motion type 3) and groups (4, with their members)
     customMotions: [
       { id: 61, motion_name: '壶铃摆动', motion_type: 3, motion_setting: { num: 3, groups: [ { default: '15', value: '', unit: '次' }, { default: '16', value: '', unit: 'kg' } ] } },
@@ -160,4 +166,63 @@ export function planContent(p: FakePlan): Record<string, unknown> {
     aerobics: [{ motion_id: 31, motion_name: '跑步机慢跑', estimate_use: '200', duration: '20', duration_unit: '分', heart_date: '' }],
     id: p.id,
   };
+}
+
+const TRAINING_PHOTO = (n: number) => ({ image_url: `/mock-training/photo-${n}.svg`, image_key: `qimu/101/private/training_plan/photo-${n}.svg`, small_url: `/mock-training/photo-${n}-thumb.svg` });
+
+/** The modules of the two custom templates: every kind once; the course-bound one is shorter. */
+export interface FakeTemplateModule {
+  id: number;
+  module_name: string;
+  module_type: number;
+  module_type_text: string;
+  module_info?: string[];
+  is_require: number;
+  source?: string;
+}
+
+export function templateModules(templateId: number): FakeTemplateModule[] {
+  const all: FakeTemplateModule[] = [
+    { id: 1, module_name: '训练目标', module_type: 1, module_type_text: '单行文本', is_require: 1 },
+    { id: 2, module_name: '训练强度', module_type: 3, module_type_text: '训练强度', module_info: ['低', '中', '高'], is_require: 1 },
+    { id: 3, module_name: '训练部位', module_type: 4, module_type_text: '训练部位', module_info: ['胸', '背', '腿', '肩'], is_require: 0 },
+    { id: 4, module_name: '训练照片', module_type: 5, module_type_text: '图片', is_require: 0, source: 'coach' },
+    { id: 5, module_name: '训练动作', module_type: 6, module_type_text: '动作', is_require: 0 },
+    { id: 6, module_name: '训练建议', module_type: 2, module_type_text: '多行文本', is_require: 0 },
+  ];
+  return templateId === 2 ? all.filter((m) => m.id !== 3) : all;
+}
+
+/** A custom plan's modules as first stored: each template module filled once. */
+export function customPlanContent(templateId: number): Record<string, unknown>[] {
+  return templateModules(templateId).map((m) => {
+    const base = { module_name: m.module_name, module_type_name: m.module_type_text, module_type: m.module_type, is_requried: m.is_require, text: '' };
+    switch (m.module_type) {
+      case 1:
+        return { ...base, text: '增肌' };
+      case 2:
+        return { ...base, text: '训练后注意拉伸。' };
+      case 3:
+      case 4: {
+        const options = (m.module_info ?? []).map((name, label) => ({ label, name }));
+        return { ...base, selection: { selected: m.module_type === 3 ? [1] : [2, 0], options } };
+      }
+      case 5:
+        return { ...base, images: [TRAINING_PHOTO(1), TRAINING_PHOTO(2)] };
+      default:
+        return {
+          ...base,
+          practice_motion: [
+            { name: '杠铃深蹲', num: 2, practice_id: 11, groups: [0, 1].map(() => ({ details: [ { default: '12', value: '', unit: '次' }, { default: '40', value: '', unit: 'kg' } ] })) },
+          ],
+        };
+    }
+  });
+}
+
+/** A stored picture's addresses: the fake storage cannot be read, so uploads show one of the sample photos. */
+export function storedPicture(image: Record<string, unknown>, n: number): Record<string, unknown> {
+  if (typeof image.image_url === 'string' && image.image_url !== '') return image;
+  const photo = TRAINING_PHOTO((n % 2) + 1);
+  return { image_url: photo.image_url, small_url: photo.small_url, image_key: image.image_key ?? '' };
 }

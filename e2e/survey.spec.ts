@@ -197,3 +197,94 @@ test('a new survey: questions of three kinds, options edited, type changed, batc
   await reloaded;
   await expect(list.getByTestId('survey-item').filter({ hasText: '会员训练习惯调查' }).getByTestId('survey-status')).toHaveText('进行中');
 });
+
+async function moreAction(page: Page, list: ReturnType<Page['getByTestId']>, title: string, action: string) {
+  await list.getByTestId('survey-item').filter({ hasText: title }).getByRole('button', { name: '更多' }).click();
+  await page.getByTestId('survey-more-actions').getByRole('button', { name: action }).click();
+}
+
+/** Searches the picker by a mobile number and confirms the one member found; returns the name. */
+async function pickMember(page: Page, mobile: string) {
+  const picker = page.getByTestId('survey-choose-member-page');
+  await expect(picker.getByRole('heading')).toHaveText('选择会员');
+  await picker.getByRole('searchbox').fill(mobile);
+  await picker.getByRole('searchbox').press('Enter');
+  const rows = picker.getByTestId('survey-member-row');
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toContainText(mobile);
+  await rows.click();
+  await expect(rows).toHaveAttribute('aria-checked', 'true');
+  const name = (await rows.getAttribute('aria-label')) ?? '';
+  await picker.getByText('确认选择').click();
+  return name;
+}
+
+test('fill a survey for a member from the list, go on with the next member, then make its poster', async ({ page }) => {
+  const list = await openSurveyList(page);
+  await moreAction(page, list, '会员满意度调查', '代填写问卷');
+
+  // nothing chosen yet
+  const picker = page.getByTestId('survey-choose-member-page');
+  await picker.getByText('确认选择').click();
+  await expect(page.getByText('请选择会员')).toBeVisible();
+  const first = await pickMember(page, '13901010001');
+
+  const sheet = page.getByTestId('survey-new-member-page');
+  await expect(sheet.getByRole('heading')).toHaveText('会员满意度调查');
+  await expect(sheet.getByTestId('survey-answer-member')).toContainText(first);
+  const questions = sheet.getByTestId('survey-answer-question');
+  await expect(questions).toHaveCount(8);
+
+  // a required question left empty is named
+  await sheet.getByText('提交问卷').click();
+  await expect(page.getByText('请选择1 您通过什么渠道了解到我们？')).toBeVisible();
+
+  await questions.nth(0).getByRole('radio', { name: '其他' }).click();
+  await questions.nth(0).getByRole('textbox', { name: '其他补充' }).fill('同事介绍');
+  await questions.nth(1).getByRole('checkbox', { name: '私教' }).click();
+  await questions.nth(1).getByRole('checkbox', { name: '团课' }).click();
+  await questions.nth(3).getByRole('textbox').fill('希望增加早课');
+  await questions.nth(4).getByRole('radio', { name: '9' }).click();
+  await questions.nth(5).getByRole('button', { name: '4星' }).click();
+  const phone = questions.nth(7).getByRole('textbox', { name: '您的手机号' });
+  await phone.fill('1380000');
+  await sheet.getByText('提交问卷').click();
+  await expect(page.getByText('8 您的手机号需输入手机号')).toBeVisible();
+
+  const sent = page.waitForRequest((r) => r.url().includes('v1/surveys/answer'));
+  await phone.fill('13800000001');
+  await sheet.getByText('提交问卷').click();
+  const body = (await sent).postDataJSON() as { shop_id: number; answer: { question_type: number; answer_score?: number; answer_text?: string }[] };
+  expect(body.shop_id).toBe(101);
+  expect(body.answer).toContainEqual(expect.objectContaining({ question_type: 5, answer_score: 9 }));
+  expect(body.answer).toContainEqual(expect.objectContaining({ question_type: 1, answer_text: '同事介绍' }));
+
+  const done = page.getByTestId('survey-completion-page');
+  await expect(done.getByText('填写成功')).toBeVisible();
+  await expect(done.getByText('- 为会员已发放以下礼包，可让会员前往小程序中查看 -')).toBeVisible();
+  await expect(done.getByTestId('survey-gift-row')).toHaveText(['20积分', '满100减10 ×1', '私教体验券11 ×1']);
+
+  // straight on with another member: the picker opens again over the list
+  await done.getByText('继续为其他会员代填写问卷').click();
+  await expect(picker.getByRole('heading')).toHaveText('选择会员');
+  await picker.getByRole('button', { name: '返回' }).click();
+  await expect(list.getByRole('heading')).toHaveText('会员调查问卷');
+
+  // the poster of the same survey
+  await moreAction(page, list, '会员满意度调查', '分享');
+  const poster = page.getByTestId('survey-poster-page');
+  await expect(poster.getByRole('heading')).toHaveText('问卷海报设置');
+  const thumbs = poster.getByRole('option');
+  await expect(thumbs).toHaveCount(3);
+  await thumbs.nth(1).click();
+  await expect(thumbs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(poster.getByTestId('survey-poster-background')).toHaveAttribute('src', /poster-bg-2\.svg$/);
+  await poster.getByLabel('标题设置').fill('春季会员满意度调查');
+  // the keyboard bar's close ends the typing: the poster takes the new title
+  await page.getByTestId('keyboard-tool-bar').getByRole('button', { name: '关闭' }).click();
+  await expect(poster.getByTestId('survey-poster-title')).toHaveText('春季会员满意度调查');
+  const download = page.waitForEvent('download');
+  await poster.getByText('下载海报').click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  await expect(page.getByText('保存成功')).toBeVisible();
+});

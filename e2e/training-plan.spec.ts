@@ -66,9 +66,9 @@ test('plan list: a custom class-date range and a coach reload it; "+" leads thro
   const memberPage = page.locator('[data-route="/trainingPlanSelectMemberPage"]');
   await expect(memberPage.getByRole('heading')).toHaveText('选择会员');
   await memberPage.getByTestId('select-customer-row').first().click();
-  // until the custom plan form lands the choice ends on the template page
+  // the custom plan form opens for that member
   await expect(memberPage).toHaveCount(0);
-  await expect(templates).toBeVisible();
+  await expect(page.locator('[data-route="/trainingPlanCustomMultiPage"]').getByRole('heading')).toHaveText('添加力量训练模板');
 });
 
 test('a system plan: edit a rating and a set on the number pad, save, see it reloaded; its share picture downloads as a PNG', async ({ page }) => {

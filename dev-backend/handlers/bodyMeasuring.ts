@@ -131,11 +131,14 @@ export const bodyMeasuringHandlers = [
 
   http.get(
     api('v1/member/body/qrcode-v2'),
-    authed(() =>
-      ok({
-        info: { is_independent: 1, independent_qrcode: '/mock-member/avatar-1.svg', independent_name: '栖木健身', is_platform: 1, platform_qrcode: '/mock-member/avatar-2.svg', platform_name: '栖木优选', enable: 1 },
-      }),
-    ),
+    authed(() => {
+      // a test may set the flags of the codes, or refuse the request
+      const info = db.shareQrInfo;
+      if (info === 'fail') return fail('获取二维码失败');
+      return ok({
+        info: info ?? { is_independent: 1, independent_qrcode: '/mock-member/avatar-1.svg', independent_name: '栖木健身', is_platform: 1, platform_qrcode: '/mock-member/avatar-2.svg', platform_name: '栖木优选', enable: 1 },
+      });
+    }),
   ),
 
   // records: InBody ones carry the open platform's report as their items

@@ -17,7 +17,7 @@ function nameOf(staffId: number): string {
   return db.staff.find((s) => s.staffId === staffId)?.nickname ?? '';
 }
 
-function row(m: FakeMember) {
+export function memberRow(m: FakeMember) {
   return {
     id: m.memberId,
     is_minors: m.isMinor ? 1 : 0,
@@ -53,7 +53,7 @@ function row(m: FakeMember) {
   };
 }
 
-function page<T>(all: T[], q: Record<string, unknown>) {
+export function pageOf<T>(all: T[], q: Record<string, unknown>) {
   const size = Math.max(1, num(q.size) ?? 20);
   const current = Math.max(1, num(q.current_page) ?? 1);
   const totalPages = Math.ceil(all.length / size);
@@ -154,11 +154,11 @@ export const memberHandlers = [
     authed(({ request, session }) => {
       if (!mayList(session)) return HttpResponse.json({ code: 403, msg: '您当前没有权限使用该功能' }, { status: 403 });
       const q = Object.fromEntries(new URL(request.url).searchParams);
-      const p = page(searchList(session, q), q);
+      const p = pageOf(searchList(session, q), q);
       const staff = staffOf(session);
       // a coach alone may not open the member detail
       const detail = staff?.identities.some((i) => i !== 3) ? 1 : 0;
-      return ok({ page: p.page, auth: { shop_member_member_get: detail }, button_show: buttonsOf(staff), list: p.list.map(row) });
+      return ok({ page: p.page, auth: { shop_member_member_get: detail }, button_show: buttonsOf(staff), list: p.list.map(memberRow) });
     }),
   ),
 
@@ -170,8 +170,8 @@ export const memberHandlers = [
       const all = db.members.filter((m) => m.shopId === session.shopId && (!kw || (m.name ?? '').includes(kw) || m.mobile.includes(kw)));
       if (q.is_regtime !== undefined) all.sort((a, b) => b.registerTime.localeCompare(a.registerTime));
       else all.sort((a, b) => (a.name ?? '~').localeCompare(b.name ?? '~', 'zh-CN'));
-      const p = page(all, q);
-      return ok({ page: p.page, list: p.list.map(row) });
+      const p = pageOf(all, q);
+      return ok({ page: p.page, list: p.list.map(memberRow) });
     }),
   ),
 
@@ -187,8 +187,8 @@ export const memberHandlers = [
       const all = db.members.filter(
         (m) => m.shopId === session.shopId && (coach <= 0 || follows(m)) && (!kw || (m.name ?? '').includes(kw) || m.mobile.includes(kw)),
       );
-      const p = page(all, q);
-      return ok({ page: p.page, list: p.list.map(row) });
+      const p = pageOf(all, q);
+      return ok({ page: p.page, list: p.list.map(memberRow) });
     }),
   ),
 

@@ -2,7 +2,19 @@ import dayjs from 'dayjs';
 import { http } from 'msw';
 import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { BENCH_PLAN_KEYWORD, benchPlanFixtures, bookingFixtures, COURSE_COACHES, PLAN_TEMPLATES, planContent, planFixtures, type FakePlan } from '../trainingPlanFixtures';
+import {
+  BENCH_PLAN_KEYWORD,
+  benchPlanFixtures,
+  bookingFixtures,
+  COURSE_COACHES,
+  customPlanContent,
+  PLAN_TEMPLATES,
+  planContent,
+  planFixtures,
+  storedPicture,
+  templateModules,
+  type FakePlan,
+} from '../trainingPlanFixtures';
 
 const num = (v: string | null): number | undefined => (v === null || v === '' || !Number.isFinite(Number(v)) ? undefined : Number(v));
 const day = (v: string | null) => (v ? v.replace(/\//g, '-') : undefined);
@@ -75,6 +87,55 @@ function planDetail(p: FakePlan, session: Session) {
 }
 
 let addedSeq = 800;
+let customSeq = 1200;
+
+const templateIdOf = (p: FakePlan) => PLAN_TEMPLATES.find((t) => t.template_name === p.templateName)?.id ?? 1;
+
+/** A custom plan as "detail_custom" gives it: a listed one, or one created through the form. */
+function customPlanInfo(id: number): Record<string, unknown> | undefined {
+  const stored = db.customPlans.get(id);
+  const listed = planFixtures().find((x) => x.id === id && !x.isSystem);
+  if (!stored && !listed) return undefined;
+  const memberId = typeof stored?.member_id === 'number' ? stored.member_id : (listed?.memberId ?? -1);
+  const member = db.members.find((m) => m.memberId === memberId);
+  const templateId = typeof stored?.template_id === 'number' ? stored.template_id : templateIdOf(listed!);
+  const reserveId = typeof stored?.reserve_id === 'number' ? stored.reserve_id : undefined;
+  const booking = reserveId === undefined ? undefined : bookingFixtures().find((b) => b.reserveId === reserveId);
+  const bound = booking !== undefined || (!stored && !!listed?.courseName);
+  const content = Array.isArray(stored?.content) ? stored.content : customPlanContent(templateId);
+  let n = 0;
+  return {
+    id,
+    template_id: templateId,
+    reserve_id: reserveId ?? (bound ? 900 : 0),
+    member_id: memberId,
+    member_name: member?.name ?? listed?.memberName ?? '',
+    avatar: member?.avatar ?? '',
+    face_image: member?.avatar ?? '',
+    coach_name: booking?.coachName ?? listed?.coachName ?? '',
+    start_time: booking?.date ?? listed?.classTime ?? '',
+    course_id: 31,
+    course_name: booking?.courseName ?? listed?.courseName ?? '',
+    course_img: '',
+    is_bind_course: bound,
+    shop_id: 101,
+    shop_name: '栖木健身(科技园店)',
+    shop_img: '',
+    content: (content as Record<string, unknown>[]).map((m) =>
+      Array.isArray(m.images) ? { ...m, images: (m.images as Record<string, unknown>[]).map((i) => storedPicture(i, n++)) } : m,
+    ),
+  };
+}
+
+function refusedCustomWrite(body: Record<string, unknown>): string | undefined {
+  const r = db.customPlanRefusal;
+  if (r !== undefined) {
+    db.customPlanRefusal = undefined;
+    return r;
+  }
+  if (!Array.isArray(body.content)) return '训练计划内容不能为空';
+  return undefined;
+}
 let motionSeq = 900;
 
 const MOTION_LIBRARY = [
@@ -117,12 +178,15 @@ export const trainingPlanHandlers = [
       if (auth.shop_practice_record_list !== 1) return ok({ auth, page: { total_counts: 0, size: 15, total_pages: 0, current_page: 1 }, list: [] });
       const kw = (q.get('keywords') ?? '').trim();
       const coach = num(q.get('coach_id'));
+      // the member detail's training tab lists one member's plans
+      const member = num(q.get('member_id'));
       const shop = num(q.get('shop_id')) ?? session.shopId;
       const all = (kw === BENCH_PLAN_KEYWORD ? benchPlanFixtures() : planFixtures()).filter(
         (p) =>
           p.shopId === (shop === -1 ? session.shopId : shop) &&
           (!kw || (p.memberName ?? '').includes(kw)) &&
           (coach === undefined || p.coachId === coach) &&
+          (member === undefined || p.memberId === member) &&
           within(p.createdDate, day(q.get('cfrom_date')), day(q.get('cto_date'))) &&
           within(p.classTime?.slice(0, 10), day(q.get('from_date')), day(q.get('to_date'))),
       );
@@ -160,6 +224,52 @@ export const trainingPlanHandlers = [
       if (!planFixtures().some((p) => p.id === id)) return fail('训练计划不存在');
       if (rightsOf(session).shop_practice_record_edit !== 1) return fail('您当前没有权限使用该功能');
       db.savedPlans.set(id, body);
+      return ok();
+    }),
+  ),
+
+  http.get(
+    api('v1/member/practice/template_detail'),
+    authed(({ request }) => {
+      const id = num(new URL(request.url).searchParams.get('id'));
+      const t = PLAN_TEMPLATES.find((x) => x.id === id);
+      if (!t) return fail('模板不存在');
+      return ok({ info: { id: t.id, template_name: t.template_name, support_course_type: t.support_course_type, module: templateModules(t.id) } });
+    }),
+  ),
+
+  http.get(
+    api('v1/member/practice/detail_custom'),
+    authed(({ request }) => {
+      const info = customPlanInfo(num(new URL(request.url).searchParams.get('id')) ?? -1);
+      return info ? ok({ info }) : fail('训练计划不存在');
+    }),
+  ),
+
+  http.post(
+    api('v1/member/practice/add_custom'),
+    authed(async ({ request }) => {
+      const body = await paramsOf(request);
+      const refused = refusedCustomWrite(body);
+      if (refused) return fail(refused);
+      if (typeof body.member_id !== 'number' || body.member_id <= 0) return fail('请选择会员');
+      if (!PLAN_TEMPLATES.some((t) => t.id === body.template_id)) return fail('模板不存在');
+      const id = ++customSeq;
+      db.customPlans.set(id, body);
+      return ok({ id });
+    }),
+  ),
+
+  http.post(
+    api('v1/member/practice/edit_custom'),
+    authed(async ({ request }) => {
+      const body = await paramsOf(request);
+      const refused = refusedCustomWrite(body);
+      if (refused) return fail(refused);
+      const id = typeof body.id === 'number' ? body.id : -1;
+      const info = customPlanInfo(id);
+      if (!info) return fail('训练计划不存在');
+      db.customPlans.set(id, { ...db.customPlans.get(id), member_id: info.member_id, template_id: info.template_id, content: body.content });
       return ok();
     }),
   ),
@@ -250,8 +360,14 @@ export const trainingPlanHandlers = [
 
   http.get(
     api('v1/member/practice/template_list'),
-    // the second shop has one template, bound to a course
-    authed(({ session }) => ok({ list: session.shopId === 101 ? PLAN_TEMPLATES : [PLAN_TEMPLATES[1]] })),
+    // the second shop has one template, bound to a course; by course kind ("select_template_type"):
+    // two for one-to-one bookings, one for small-group classes, none for the coach
+    authed(async ({ request, session }) => {
+      const kind = (await paramsOf(request)).select_template_type;
+      if (kind === undefined) return ok({ list: session.shopId === 101 ? PLAN_TEMPLATES : [PLAN_TEMPLATES[1]] });
+      if (session.staffId === 3) return ok({ list: [] });
+      return ok({ list: kind === '1' ? PLAN_TEMPLATES : kind === '2' ? [PLAN_TEMPLATES[0]] : [] });
+    }),
   ),
 
   http.get(

@@ -1,4 +1,4 @@
-import { createContext, memo, Suspense, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, Suspense, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { navigator, type NavigatorStore, type StackEntry } from './NavigatorStore';
 
 
@@ -39,6 +39,29 @@ export function useWillPop(handler: (() => boolean | Promise<boolean>) | undefin
     r.nav.setWillPop(r.key, handler);
     return () => r.nav.setWillPop(r.key, undefined);
   }, [r, handler]);
+}
+
+/**
+ * Runs `handler` once when this page leaves the stack, however it goes (back, pop,
+ * replacement), right as it goes: before whatever the leaving code does next.
+ */
+export function usePageLeave(handler: () => void): void {
+  const r = useContext(RouteContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  const nav = r?.nav;
+  const key = r?.key;
+  useEffect(() => {
+    if (!nav || key === undefined) return;
+    let left = false;
+    return nav.subscribe(() => {
+      if (left || nav.stack.some((e) => e.key === key)) return;
+      left = true;
+      latest.current();
+    });
+  }, [nav, key]);
 }
 
 // Memoised: a push or pop re-renders only the entries whose place changed, not every page below.

@@ -48,6 +48,10 @@ export const routes: Record<string, RouteDef> = {
   '/customerAppointTeamTrainingPage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointTeamTrainingPage'), 'AppointTeamTrainingPage'), args: 'map' },
   '/customerAppointPresencePage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointPresencePage'), 'AppointPresencePage'), args: 'map' },
   '/todayContact': { page: lazyPage(() => import('../modules/schedule/main/page/TodayContactPage'), 'TodayContact'), args: 'map' },
+  '/ptDetailPage': { page: lazyPage(() => import('../modules/schedule/main/page/PersonalTrainerDetailPage'), 'PersonalTrainerDetailPage'), args: 'map' },
+  '/ptGroupDetailPage': { page: lazyPage(() => import('../modules/schedule/main/page/PrivateClassDetailPage'), 'PersonalTrainerGroupDetailPage'), args: 'map' },
+  '/personalManyCourseDetailPage': { page: lazyPage(() => import('../modules/schedule/main/page/PrivateClassDetailPage'), 'PersonalTrainerOneToManyDetailPage'), args: 'map' },
+  '/personalTrainerEditPage': { page: lazyPage(() => import('../modules/schedule/main/page/PersonalTrainerEditPage'), 'PersonalTrainerEditPage'), args: 'map' },
   '/visitBookingDetailPage': { page: lazyPage(() => import('../modules/schedule/main/page/VisitBookingDetailPage'), 'VisitBookingDetailPage'), args: 'map' },
   '/bookingCourseDetailPage': { page: lazyPage(() => import('../modules/data_statistics/page/BookingCourseDetailPage'), 'BookingCourseDetailPage'), args: 'map' },
   '/personalCenter': { page: lazyPage(() => import('../modules/personal_center/main/PersonalCenterPage'), 'PersonalCenterPage'), args: 'none' },
@@ -177,6 +181,13 @@ export const routes: Record<string, RouteDef> = {
     args: 'mapIgnored',
   },
   '/trainingPlanActionSearchPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanActionSearchPage'), 'TrainingPlanActionSearchPage'), args: 'map' },
+  '/trainingPlanCustomDetailPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomDetailPage'), 'TrainingPlanCustomDetailPage'), args: 'map' },
+  '/trainingPlanCustomSharePage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomSharePage'), 'TrainingPlanCustomSharePage'), args: 'map' },
+  '/trainingPlanCustomMultiPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomMultiPage'), 'TrainingPlanCustomMultiPage'), args: 'map' },
+  '/trainingPlanCustomMultiEditPage': {
+    page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomMultiEditPage'), 'TrainingPlanCustomMultiEditPage'),
+    args: 'map',
+  },
   '/trainingPlanFilterPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanFilterPage'), 'TrainingPlanFilterPage'), args: 'map' },
   '/customerBodyMeasuringSelectPage': { page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringSelectPage'), 'CustomerBodyMeasuringSelectPage'), args: 'map' },
   '/customerBodyMeasuringConnectDevicePage': {
@@ -205,6 +216,10 @@ export const routes: Record<string, RouteDef> = {
   '/editPreviewSurveyPage': { page: lazyPage(() => import('../modules/survey/page/EditPreviewSurveyPage'), 'EditPreviewSurveyPage'), args: 'map' },
   '/editSurveyPage': { page: lazyPage(() => import('../modules/survey/page/EditSurveyPage'), 'EditSurveyPage'), args: 'map' },
   '/batchEditPage': { page: lazyPage(() => import('../modules/survey/page/BatchEditPage'), 'BatchEditPage'), args: 'map' },
+  '/surveyChooseMemberPage': { page: lazyPage(() => import('../modules/survey/choose_member/page/SurveyChooseMemberPage'), 'SurveyChooseMemberPage'), args: 'map' },
+  '/surveyNewMemberPage': { page: lazyPage(() => import('../modules/survey/member_survey/page/SurveyNewMemberPage'), 'SurveyNewMemberPage'), args: 'map' },
+  '/surveyNewMemberCompletionPage': { page: lazyPage(() => import('../modules/survey/member_survey/page/SurveyNewMemberCompletionPage'), 'SurveyNewMemberCompletionPage'), args: 'map' },
+  '/SurveyPosterPage': { page: lazyPage(() => import('../modules/survey/poster/page/SurveyPosterPage'), 'SurveyPosterPage'), args: 'map' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.

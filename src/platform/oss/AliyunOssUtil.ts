@@ -49,6 +49,16 @@ export const AliyunOssUtil = {
     });
   },
 
+  /** `requestUploadPolicy` as a promise: the credentials, or nothing when none came or the request failed. */
+  policy(acl: UploadAcl): Promise<UploadPolicyCrendentials | undefined> {
+    return new Promise((resolve) => void AliyunOssUtil.requestUploadPolicy(acl, resolve, () => resolve(undefined)));
+  },
+
+  /** `updateFile` as a promise: the stored object's key, or nothing when the upload failed. */
+  upload(dir: string, credentials: UploadPolicyCrendentials | undefined, fileName: string, filePath: string): Promise<string | undefined> {
+    return new Promise((resolve) => void AliyunOssUtil.updateFile((key) => resolve(key || undefined), dir, credentials, fileName, filePath));
+  },
+
   /** The object's file name for a local file: the sub-directory, a time-and-random key, its extension. */
   fileNameFor(subDir: string, localPath: string): string {
     return subDir + configImageKey(localPath);

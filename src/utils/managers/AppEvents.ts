@@ -126,8 +126,9 @@ export class RefreshSiteReserveLockListPage {}
 export class RefreshSiteReserveLockOrderPage {}
 export class RefreshSiteReserveOrderPage {}
 export class RefreshSurveyHomePage {}
+/** A survey's records page reloads from its first page when `refresh` is true. */
 export class RefreshSurveyManagementPage {
-  constructor(readonly value: boolean) {}
+  constructor(readonly refresh: boolean) {}
 }
 /** "继续为其他会员代填写问卷": the page that started the fill (by its fill type) opens the member picker again. */
 export class RefreshSurveyRepeatAppointment {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ColorManager } from '../../utils/managers/ColorManager';
+import { LoadingManager } from '../../utils/managers/LoadingManager';
 import { ScreenManager, sp } from '../../utils/managers/ScreenManager';
 import { showActionSheet } from '../../utils/others/dialogUtil';
 import { boundingTextSize } from '../../utils/others/textUtil';
@@ -116,4 +117,27 @@ function SaveImageSheet({ names, callback }: { names: string[]; callback: (type:
 export function showSaveImageDialog(names: string[], callback: (type: PlatformAppletChangeType) => void): void {
   if (names.length < 2) return;
   showActionSheet(<SaveImageSheet names={names} callback={callback} />);
+}
+
+/** How long a switched code has to load before the picture is taken. */
+export const APPLET_SWITCH_WAIT_MS = 3000;
+
+/**
+ * Saving a share picture: with two mini-program names the sheet asks which code it carries;
+ * the chosen one is shown and given a moment to load under the indicator before `save`.
+ * Without names `save` runs at once; cancelling the sheet does nothing.
+ */
+export function saveWithAppletChoice(names: string[] | undefined, onChoice: (type: PlatformAppletChangeType) => void, save: () => void): void {
+  if (!names) {
+    save();
+    return;
+  }
+  showSaveImageDialog(names, (type) => {
+    onChoice(type);
+    LoadingManager.show();
+    setTimeout(() => {
+      LoadingManager.dismiss();
+      save();
+    }, APPLET_SWITCH_WAIT_MS);
+  });
 }

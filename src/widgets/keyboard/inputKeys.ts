@@ -68,3 +68,10 @@ export function unitFormatError(unit: string | undefined, unitCategory: number |
     return '当前设置的单位类别为 categoryWeightUnit，inputController的unit取值必须为CustomKeyboardManager.categoryWeightUnitKG或CustomKeyboardManager.categoryWeightUnitLBS';
   return undefined;
 }
+
+/** The category a unit's box switches within: 1 weight ("kg", "lbs"), 2 time ("分", "秒"), 0 none. */
+export function unitCategoryOf(unit: string | undefined): number {
+  if (unit === categoryWeightUnitKG || unit === categoryWeightUnitLBS) return categoryWeightUnit;
+  if (unit === categoryTimeUnitMinute || unit === categoryTimeUnitSecond) return categoryTimeUnit;
+  return 0;
+}

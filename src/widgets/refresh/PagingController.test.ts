@@ -108,4 +108,19 @@ describe('PagingController', () => {
     expect(keyed).toEqual([undefined, 'kit', 'kit']);
     off();
   });
+
+  it("keeps what else the newest shown page carried; a stale reply's is dropped, a reset clears it", () => {
+    const calls: ((r: PageResult<number, string>) => void)[] = [];
+    const paging = new PagingController<number, string>({ fetch: (_p, _s, done) => void calls.push(done), size: 2 });
+    paging.refresh();
+    paging.refresh();
+    calls[1]({ rows: [1, 2], meta: 'new' });
+    calls[0]({ rows: [9], meta: 'old' });
+    expect([paging.items, paging.meta]).toEqual([[1, 2], 'new']);
+    paging.loadMore();
+    calls[2]({ rows: [3] });
+    expect([paging.items, paging.meta]).toEqual([[1, 2, 3], undefined]);
+    paging.reset();
+    expect(paging.meta).toBeUndefined();
+  });
 });

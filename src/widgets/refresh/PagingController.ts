@@ -2,8 +2,10 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { CommonUtil } from '../../utils/others/CommonUtil';
 
 /** One page as the list's request delivered it. */
-export interface PageResult<T> {
+export interface PageResult<T, M = undefined> {
   rows: T[];
+  /** what else the reply carried (totals, rights): kept from the newest page that was shown */
+  meta?: M;
   /** all rows of the query, when the reply says */
   total?: number;
   /** whether pages follow, when the reply says (else: a full page means maybe) */
@@ -14,10 +16,10 @@ export interface PageResult<T> {
  * Asks for one page. Exactly one of `done` or `fail` is called, once; a request
  * through HttpManager passes its success and failure callbacks straight on.
  */
-export type PageFetcher<T> = (page: number, size: number, done: (result: PageResult<T>) => void, fail: (message?: string) => void) => void;
+export type PageFetcher<T, M = undefined> = (page: number, size: number, done: (result: PageResult<T, M>) => void, fail: (message?: string) => void) => void;
 
-export interface PagingOptions<T> {
-  fetch: PageFetcher<T>;
+export interface PagingOptions<T, M = undefined> {
+  fetch: PageFetcher<T, M>;
   size?: number;
   firstPage?: number;
   /** the `refreshKey` of the list: its last page marks it "没有更多数据" */
@@ -31,8 +33,9 @@ export interface PagingOptions<T> {
  * Every refresh takes a new token: replies to older requests are dropped, so
  * only the newest search or filter is shown.
  */
-export class PagingController<T> {
+export class PagingController<T, M = undefined> {
   items: T[] = [];
+  meta?: M;
   total?: number;
   noMore = false;
   /** true once the first page (of the current query) arrived */
@@ -43,12 +46,13 @@ export class PagingController<T> {
   private token = 0;
   private inFlight?: { token: number; more: boolean };
 
-  constructor(private readonly o: PagingOptions<T>) {
+  constructor(private readonly o: PagingOptions<T, M>) {
     this.size = o.size ?? 20;
     this.firstPage = o.firstPage ?? 1;
     this.nextPage = this.firstPage;
-    makeObservable<PagingController<T>, 'accept'>(this, {
+    makeObservable<PagingController<T, M>, 'accept'>(this, {
       items: observableRef,
+      meta: observableRef,
       total: observable,
       noMore: observable,
       loaded: observable,
@@ -67,6 +71,7 @@ export class PagingController<T> {
     this.token++;
     this.inFlight = undefined;
     this.items = [];
+    this.meta = undefined;
     this.total = undefined;
     this.noMore = false;
     this.loaded = false;
@@ -120,8 +125,9 @@ export class PagingController<T> {
     );
   }
 
-  private accept(page: number, more: boolean, r: PageResult<T>): void {
+  private accept(page: number, more: boolean, r: PageResult<T, M>): void {
     const rows = Array.isArray(r.rows) ? r.rows : [];
+    this.meta = r.meta;
     this.items = more ? [...this.items, ...rows] : rows;
     this.total = r.total;
     this.loaded = true;

@@ -9,14 +9,13 @@ import { sp } from '../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { captureToGallery } from '../../../utils/others/screenshotUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
-import { PlatformAppletChangeType, showSaveImageDialog } from '../../../widgets/applet/PlatformAppletChangeWidget';
+import { PlatformAppletChangeType, saveWithAppletChoice } from '../../../widgets/applet/PlatformAppletChangeWidget';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { ContrastItemView } from '../../../widgets/form/ContrastItemView';
-import { TrainingPlanQrCodeBean } from '../../training_plan/bean/TrainingPlanQrCodeBean';
+import { appletOf, saveChoiceNames, TrainingPlanQrCodeBean } from '../../training_plan/bean/TrainingPlanQrCodeBean';
 import { BodyMeasuringCompareEntity, compareHeight, comparePhotoSize } from '../bean/BodyMeasuringCompareEntity';
 
 const AVATAR = 'assets/images/public/ic_public_default_avatar.png';
-export const QR_SWITCH_WAIT_MS = 3000;
 
 function Photo({ url, label, width, height }: { url?: string; label: string; width: number; height: number }) {
   return (
@@ -59,7 +58,7 @@ export function CompareBodyMeasuringPage() {
         if (!alive) return;
         const q = TrainingPlanQrCodeBean.fromJson(data);
         setQr(q);
-        if (q.info?.isPlatform === 1 && q.info.isIndependent !== 1) setKind(PlatformAppletChangeType.platform);
+        setKind((k) => appletOf(q.info, k));
       },
       { showLoading: false, showToast: false },
     );
@@ -76,22 +75,7 @@ export function CompareBodyMeasuringPage() {
     void ToastManager.showCustomToast(ok ? '图片已保存至相册' : '图片保存失败');
   };
 
-  const save = () => {
-    const info = qr?.info;
-    if (info?.isIndependent === 1 && info.isPlatform === 1) {
-      showSaveImageDialog([info.independentName || '自有小程序', info.platformName || '平台小程序'], (type) => {
-        setKind(type);
-        // the other QR picture needs a moment to load before the capture
-        LoadingManager.show();
-        setTimeout(() => {
-          LoadingManager.dismiss();
-          void savePicture();
-        }, QR_SWITCH_WAIT_MS);
-      });
-      return;
-    }
-    void savePicture();
-  };
+  const save = () => saveWithAppletChoice(saveChoiceNames(qr?.info), setKind, () => void savePicture());
 
   const showPhotos = compare?.images?.isShow === 1;
   const qrUrl = kind === PlatformAppletChangeType.independent ? qr?.info?.independentQrcode : qr?.info?.platformQrcode;

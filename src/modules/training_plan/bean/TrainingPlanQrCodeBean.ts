@@ -1,4 +1,5 @@
 import { asMap, readInt, readMap, readString } from '../../../base/bean/JsonReaders';
+import { PlatformAppletChangeType } from '../../../widgets/applet/PlatformAppletChangeWidget';
 
 /** The mini-program QR codes a shared plan or comparison carries. */
 export class TrainingPlanQrCodeInfo {
@@ -53,4 +54,17 @@ export class TrainingPlanQrCodeBean {
   toJson(): Record<string, unknown> {
     return this.info ? { info: this.info.toJson() } : {};
   }
+}
+
+/** Which mini-program's code a share picture shows: the club's own first, else the platform's, else `current`. */
+export function appletOf(info: TrainingPlanQrCodeInfo | undefined, current: PlatformAppletChangeType): PlatformAppletChangeType {
+  if (info?.isIndependent === 1) return PlatformAppletChangeType.independent;
+  if (info?.isPlatform === 1) return PlatformAppletChangeType.platform;
+  return current;
+}
+
+/** The two names of the save sheet, when both codes exist; none otherwise (the picture saves at once). */
+export function saveChoiceNames(info: TrainingPlanQrCodeInfo | undefined): string[] | undefined {
+  if (info?.isIndependent !== 1 || info.isPlatform !== 1) return undefined;
+  return [info.independentName || '自有小程序', info.platformName || '平台小程序'];
 }

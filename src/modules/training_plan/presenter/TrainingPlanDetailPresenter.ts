@@ -27,6 +27,11 @@ export function shareArgs(plan: TrainingPlanDetailEntity | undefined, storeName:
   };
 }
 
+/** The current shop's name for a share picture ("" before the first shop switch). */
+export async function currentStoreName(): Promise<string> {
+  return (await SharedPreferencesManager.getInstance()).getString(PrefKeys.currentStoreName) ?? '';
+}
+
 /** One system plan shown read-only, its edit and its share picture. */
 export class TrainingPlanDetailPresenter {
   readonly planId: number;
@@ -51,7 +56,7 @@ export class TrainingPlanDetailPresenter {
 
   async start(): Promise<void> {
     this.requestTrainingPlanInfo();
-    this.storeName = (await SharedPreferencesManager.getInstance()).getString(PrefKeys.currentStoreName) ?? '';
+    this.storeName = await currentStoreName();
   }
 
   requestTrainingPlanInfo(): void {

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { CachedImage } from '../../../widgets/common/CachedImage';
+import { CapturedNetImage } from '../../advance_deposit/widgets/QrImages';
 
 export const COURSE_DEFAULT_IMAGE = 'assets/images/training/ic_training_plan_course_default.png';
 
@@ -22,7 +23,7 @@ function WhiteLine({ icon, text }: { icon: string; text: string }) {
 }
 
 /** The course banner: the course picture under a dark veil, with the member, course, coach and time. */
-export function CourseBanner({ image, member, course, coach, time, height = 118, memberTrailing, onMemberTap }: {
+export function CourseBanner({ image, member, course, coach, time, height = 118, memberTrailing, onMemberTap, captured = false }: {
   image?: string;
   member: string;
   course: string;
@@ -31,11 +32,17 @@ export function CourseBanner({ image, member, course, coach, time, height = 118,
   height?: number;
   memberTrailing?: ReactNode;
   onMemberTap?: () => void;
+  /** drawn into a share picture: the picture loads CORS-enabled */
+  captured?: boolean;
 }) {
   return (
     <div data-testid="course-banner" style={{ position: 'relative', height: w(height), overflow: 'hidden', flex: 'none' }}>
       <div style={{ position: 'absolute', inset: 0 }}>
-        <CachedImage url={image} placeHolderUrl={COURSE_DEFAULT_IMAGE} width={window.innerWidth} height={w(height)} fit="cover" />
+        {captured && image ? (
+          <CapturedNetImage url={image} style={{ width: '100%', height: w(height), objectFit: 'cover', display: 'block' }} />
+        ) : (
+          <CachedImage url={image} placeHolderUrl={COURSE_DEFAULT_IMAGE} width={window.innerWidth} height={w(height)} fit="cover" />
+        )}
       </div>
       <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.53)' }} />
       <div style={{ position: 'absolute', inset: 0, padding: `0 ${w(16)}px`, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
@@ -67,4 +74,14 @@ export function PlanCard({ children, testId }: { children: ReactNode; testId?: s
 
 export function EntryIcon({ kind }: { kind: 'strength' | 'aerobic' }) {
   return <img src={assetUrl(`assets/images/training/ic_training_plan_${kind}.png`)} alt="" style={{ width: w(18), height: w(18), flex: 'none' }} />;
+}
+
+/** The white bar under a plan page: 62 high, a grey line on top, inside the safe area. */
+export function PlanBottomBar({ children, justify = 'center', padding = 0 }: { children: ReactNode; justify?: CSSProperties['justifyContent']; padding?: number }) {
+  return (
+    <div style={{ flex: 'none', background: ColorManager.white, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ height: 2, background: `linear-gradient(${ColorManager.scheduleGradientColor}, ${ColorManager.white})` }} />
+      <div style={{ height: w(60), display: 'flex', alignItems: 'center', justifyContent: justify, padding: `0 ${padding}px` }}>{children}</div>
+    </div>
+  );
 }

@@ -13,6 +13,10 @@ import { CachedImage } from '../../../../widgets/common/CachedImage';
 import { customerTagImage } from '../../list/bean/CustomerListEntity';
 import { CustomerDetailState, DETAIL_TAB_TITLES } from '../presenter/CustomerDetailState';
 import { expandedHeaderHeight, tagListWidth, type TextMeasure } from '../widgets/detailHeaderLayout';
+import { CustomerDetailBodyMeasuringPage } from './CustomerDetailBodyMeasuringPage';
+import { CustomerDetailCardCoursePage } from './CustomerDetailCardCoursePage';
+import { CustomerDetailConsumePage } from './CustomerDetailConsumePage';
+import { CustomerDetailTrainPage } from './CustomerDetailTrainPage';
 import { FollowCustomerPage } from './FollowCustomerPage';
 
 const APP_BAR_HEIGHT = 56;
@@ -132,6 +136,8 @@ const DetailHeader = observer(function DetailHeader({ state, height }: { state: 
 export const CustomerDetailPage = observer(function CustomerDetailPage() {
   const args = useRouteArgs();
   const [state] = useState(() => new CustomerDetailState(args));
+  // the body-measuring tab hands the comparison the name the page was opened with
+  const [routeName] = useState(() => (typeof args.customerName === 'string' ? args.customerName : ''));
   const [tab, setTab] = useState(0);
   const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
   useEffect(() => {
@@ -212,9 +218,18 @@ export const CustomerDetailPage = observer(function CustomerDetailPage() {
           <div role="tabpanel" aria-hidden={tab !== 0} style={panelStyle(tab === 0)}>
             <FollowCustomerPage customerID={state.customerID} />
           </div>
-          {DETAIL_TAB_TITLES.slice(1).map((title, i) => (
-            <div key={title} role="tabpanel" aria-hidden={tab !== i + 1} data-testid="detail-empty-tab" style={{ ...panelStyle(tab === i + 1), background: ColorManager.white }} />
-          ))}
+          <div role="tabpanel" aria-hidden={tab !== 1} style={panelStyle(tab === 1)}>
+            <CustomerDetailTrainPage customerID={state.customerID} />
+          </div>
+          <div role="tabpanel" aria-hidden={tab !== 2} style={panelStyle(tab === 2)}>
+            <CustomerDetailCardCoursePage customerID={state.customerID} />
+          </div>
+          <div role="tabpanel" aria-hidden={tab !== 3} style={panelStyle(tab === 3)}>
+            <CustomerDetailConsumePage customerID={state.customerID} />
+          </div>
+          <div role="tabpanel" aria-hidden={tab !== 4} style={panelStyle(tab === 4)}>
+            <CustomerDetailBodyMeasuringPage customerID={state.customerID} customerName={routeName} customerAvatar={state.customerAvatar} />
+          </div>
         </div>
       </div>
       <div

@@ -58,7 +58,10 @@ export function ScheduleMemberCard(p: {
   name?: string;
   mobile?: string;
   extra?: ReactNode;
+  /** further lines under the phone line */
+  lines?: ReactNode;
   label?: string;
+  remark?: string;
   onAvatar: () => void;
   buttons: ReactNode;
 }) {
@@ -79,9 +82,15 @@ export function ScheduleMemberCard(p: {
             <span>{p.mobile ?? ''}</span>
             {p.extra}
           </div>
+          {p.lines}
         </div>
         {p.label !== undefined && <span data-testid="member-state" style={{ fontSize: sp(12), color: ColorManager.mainTextColor, flex: 'none' }}>{p.label}</span>}
       </div>
+      {p.remark && (
+        <div data-testid="member-remark" style={{ margin: `${w(10)}px 0 0 ${w(59)}px`, padding: w(8), borderRadius: w(4), background: ColorManager.commonBackgroundColor, fontSize: sp(12), color: ColorManager.mainTextColor, wordBreak: 'break-all' }}>
+          {p.remark}
+        </div>
+      )}
       <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor, marginTop: w(12) }} />
       {p.buttons}
     </div>

@@ -1,0 +1,179 @@
+import { http } from 'msw';
+import { db, type Session } from '../db';
+import { api, authed, fail, ok, paramsOf } from '../envelope';
+import {
+  analyserRecordsOf,
+  BODY_LOAD_MORE_FAILS,
+  boughtOf,
+  filterReserves,
+  inoutRow,
+  inoutsOf,
+  inTime,
+  monthStatistics,
+  ordersOf,
+  REFUSED_CANCEL,
+  REFUSED_SIGN_IN,
+  reserveRow,
+  reservesOf,
+  SMALL_CLASS_NAME,
+  type FakeReserve,
+} from '../memberTabFixtures';
+
+const num = (v: string | null, d: number) => (v !== null && v !== '' && Number.isFinite(Number(v)) ? Number(v) : d);
+
+function paged<T>(all: T[], q: URLSearchParams) {
+  const size = Math.max(1, num(q.get('size'), 15));
+  const page = Math.max(1, num(q.get('page'), 1));
+  return { page: { total_counts: all.length, size, total_pages: Math.ceil(all.length / size), current_page: page }, list: all.slice((page - 1) * size, page * size) };
+}
+
+const memberOf = (session: Session, id: unknown) => db.members.find((m) => m.memberId === Number(id) && m.shopId === session.shopId);
+const shopName = (id: number) => db.brand.shops.find((s) => s.shopId === id)?.shopName ?? '';
+
+function reserves(memberId: number): FakeReserve[] {
+  let all = db.memberReserves.get(memberId);
+  if (!all) db.memberReserves.set(memberId, (all = reservesOf(memberId)));
+  return all;
+}
+
+/** The booking of a sign-in or cancel; one the tabs do not know is left to the other handlers. */
+function bookingOf(id: unknown): { r: FakeReserve; index: number } | undefined {
+  for (const all of db.memberReserves.values()) {
+    const index = all.findIndex((r) => r.id === Number(id));
+    if (index >= 0) return { r: all[index], index };
+  }
+  return undefined;
+}
+
+type Kind = FakeReserve['kind'];
+
+function signIn(kind: Kind, isMany: number | undefined, idFromBody: boolean) {
+  return authed(async ({ params, request }) => {
+    const body = await paramsOf(request);
+    const found = bookingOf(idFromBody ? body.id : params.id);
+    if (!found) return undefined;
+    const { r, index } = found;
+    if (r.kind !== kind || (isMany !== undefined && r.isMany !== isMany) || body.checkin_method !== 2) return fail('参数错误');
+    if (index === REFUSED_SIGN_IN.index) return fail(REFUSED_SIGN_IN.msg);
+    if (r.checkin === '已签到') return fail('会员已签到');
+    r.checkin = '已签到';
+    return ok();
+  });
+}
+
+function cancel(kind: Kind, isMany?: number) {
+  return authed(({ params }) => {
+    const found = bookingOf(params.id);
+    if (!found) return undefined;
+    const { r, index } = found;
+    if (r.kind !== kind || (isMany !== undefined && r.isMany !== isMany)) return fail('参数错误');
+    if (index === REFUSED_CANCEL.index) return fail(REFUSED_CANCEL.msg);
+    r.status = '取消预约';
+    return ok();
+  });
+}
+
+export const memberTabHandlers = [
+  http.get(
+    api('v1/member/reserves/:id'),
+    authed(({ params, request, session }) => {
+      const m = memberOf(session, params.id);
+      if (!m) return fail('会员不存在');
+      const q = new URL(request.url).searchParams;
+      const rows = filterReserves(reserves(m.memberId), q);
+      const p = paged(rows, q);
+      return ok({ ...p, list: p.list.map(reserveRow), course_statistics: monthStatistics(rows), shop_name: shopName(m.shopId) });
+    }),
+  ),
+
+  http.get(
+    api('v1/member/entrance/:id'),
+    authed(({ params, request, session }) => {
+      const m = memberOf(session, params.id);
+      if (!m) return fail('会员不存在');
+      const q = new URL(request.url).searchParams;
+      const rows = inoutsOf(m.memberId).filter((e) => inTime(e.date, q.get('time'), { week: '2', month: '1' }));
+      const p = paged(rows, q);
+      return ok({ ...p, entrance_num: rows.filter((e) => e.entrance).length, list: p.list.map((e) => inoutRow(e, shopName(m.shopId))) });
+    }),
+  ),
+
+  http.get(
+    api('v1/schedule/personal/sign_check/:id'),
+    authed(({ params }) => {
+      const found = bookingOf(params.id);
+      if (!found) return undefined;
+      return ok({ info: { is_early: found.r.early ? 1 : 0 } });
+    }),
+  ),
+  http.put(api('v1/schedule/team/shop/check'), signIn('团课', undefined, true)),
+  http.put(api('v1/schedule/personal/sign/:id'), signIn('私教课', 0, false)),
+  http.put(api('v1/schedule/personal_many/staff_check/:id'), signIn('私教课', 1, false)),
+  http.put(api('v1/schedule/personal_team/staff_check/:id'), signIn('私教小团课', undefined, false)),
+  http.put(api('v1/schedule/small_course/check/:id'), signIn(SMALL_CLASS_NAME, undefined, false)),
+  http.put(
+    api('v1/schedule/small_course/make_up/check/:id'),
+    authed(({ params }) => {
+      const found = bookingOf(params.id);
+      if (!found) return undefined;
+      if (!found.r.missed) return fail('该课程无需补签');
+      found.r.checkin = '已签到';
+      return ok();
+    }),
+  ),
+  http.put(api('v1/schedule/team/shop/cancel/:id'), cancel('团课')),
+  http.put(api('v1/schedule/personal/cancel/:id'), cancel('私教课', 0)),
+  http.put(api('v1/schedule/personal_many/cancel/:id'), cancel('私教课', 1)),
+  http.put(api('v1/schedule/personal_team/cancel/:id'), cancel('私教小团课')),
+  http.put(api('v1/schedule/small_course/cancel/:id'), cancel(SMALL_CLASS_NAME)),
+
+  http.get(
+    api('v1/manage/order'),
+    authed(({ request, session }) => {
+      const q = new URL(request.url).searchParams;
+      const m = memberOf(session, q.get('member_id'));
+      if (!m) return fail('会员不存在');
+      const all = ordersOf(m.memberId, m.name ?? '', shopName(m.shopId));
+      // a lead without orders: the tab shows its empty view
+      const rows = m.level === 1 && m.memberId % 4 === 3 ? [] : all;
+      return ok({ ...paged(rows, q), info: { total_pay: rows.length ? '48620.50' : '0.00', month_pay: rows.length ? '3680.00' : '0.00' } });
+    }),
+  ),
+
+  http.get(
+    api('v1/member/body/body_list'),
+    authed(({ request, session }) => {
+      const q = new URL(request.url).searchParams;
+      const m = memberOf(session, q.get('member_id'));
+      if (!m) return fail('会员不存在');
+      if (m.memberId === BODY_LOAD_MORE_FAILS && num(q.get('page'), 1) > 1) return fail('体测记录加载失败');
+      const stored = db.bodyRecords
+        .filter((r) => Number(r.member_id) === m.memberId)
+        .map((r) => ({
+          id: r.id,
+          created_time: r.created_time ?? `${String(r.current_date ?? '')} 08:00:00`,
+          current_date: r.current_date,
+          remark: r.remark ?? '',
+          product_type: r.type,
+          product_name: typeof r.product_model === 'string' ? r.product_model.toLowerCase() : '',
+          product_model: r.product_model ?? '',
+          type: r.type,
+        }));
+      return ok(paged([...stored.reverse(), ...analyserRecordsOf(m.memberId)], q));
+    }),
+  ),
+
+  ...(['experience', 'card', 'course'] as const).map((kind) =>
+    http.get(
+      api(`v1/member/${kind}/:id`),
+      authed(({ params, request, session }) => {
+        const m = memberOf(session, params.id);
+        if (!m) return fail('会员不存在');
+        const b = boughtOf(m.memberId);
+        // leads have bought nothing
+        const all: unknown[] = m.level === 1 && m.memberId % 4 === 3 ? [] : kind === 'experience' ? b.experience : kind === 'card' ? b.cards : b.courses;
+        return ok(paged(all, new URL(request.url).searchParams));
+      }),
+    ),
+  ),
+];

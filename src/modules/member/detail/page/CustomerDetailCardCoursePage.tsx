@@ -1,0 +1,182 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { assetUrl } from '../../../../assets/AssetImages';
+import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
+import { ColorManager } from '../../../../utils/managers/ColorManager';
+import { sp, w } from '../../../../utils/managers/ScreenManager';
+import { CachedImage } from '../../../../widgets/common/CachedImage';
+import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
+import { BEBAS_FONT } from '../../../home/widgets/BebasFont';
+import type { DetailCardList } from '../bean/DetailCardEntity';
+import type { DetailCourseList } from '../bean/DetailCourseEntity';
+import {
+  cardBadgeOf,
+  cardDimmed,
+  cardExpireText,
+  cardRemainText,
+  cardStateText,
+  coachLineOf,
+  COURSE_TAG_COLORS,
+  courseDimmed,
+  courseExpireNote,
+  courseRemainText,
+  courseStateText,
+  CustomerDetailCardCourseState,
+  hasMoreOf,
+  shownOf,
+} from '../presenter/CustomerDetailCardCourseState';
+import { KindTagView } from '../widgets/DetailTabParts';
+
+const line = { marginTop: w(6), fontSize: sp(12), color: ColorManager.mainTextColor } as const;
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+function Figure({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <div style={{ flex: 1, textAlign: 'center' }}>
+      <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{label}</div>
+      <div style={{ marginTop: w(6), fontFamily: BEBAS_FONT, fontSize: sp(24), color: ColorManager.titleColor }}>{value}</div>
+    </div>
+  );
+}
+
+const Summary = observer(function Summary({ state }: { state: CustomerDetailCardCourseState }) {
+  const bar = <div style={{ width: 1, height: w(32), background: ColorManager.otherSeparatorLineColor }} />;
+  return (
+    <div data-testid="purchased-summary" style={{ display: 'flex', alignItems: 'center', margin: `${w(10)}px ${w(16)}px`, padding: `${w(14)}px 0`, background: ColorManager.white, borderRadius: w(8) }}>
+      <Figure label={`有效${InitNameConfig.getInstance().memberCardName}(张)`} value={state.validCard} />
+      {bar}
+      <Figure label="储值卡余额(元)" value={state.depositBalance} />
+      {bar}
+      <Figure label="有效私教课(节)" value={state.validPersonalClass} />
+    </div>
+  );
+});
+
+function BlockTitle({ title, more, onTap }: { title: string; more: boolean; onTap: () => void }) {
+  return (
+    <div role="button" data-testid="purchased-block-title" onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: `${w(14)}px 0 ${w(4)}px`, cursor: 'pointer' }}>
+      <span style={{ fontSize: sp(16), fontWeight: 700, color: ColorManager.titleColor }}>{title}</span>
+      {more && (
+        <span style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', fontSize: sp(12), color: ColorManager.mainTextColor }}>
+          查看更多
+          <img src={assetUrl('assets/images/public/ic_public_arrow_right.png')} alt="" style={{ width: w(12), height: w(12) }} />
+        </span>
+      )}
+    </div>
+  );
+}
+
+function Cover({ url, badge }: { url?: string; badge: ReactNode }) {
+  return (
+    <div style={{ position: 'relative', width: w(100), height: w(64), flex: 'none', borderRadius: w(6), overflow: 'hidden' }}>
+      <CachedImage url={url} placeHolderUrl="assets/images/public/ic_public_placeholder_card.png" width={w(100)} height={w(64)} fit="cover" />
+      <div style={{ position: 'absolute', left: 0, top: 0, display: 'flex' }}>{badge}</div>
+    </div>
+  );
+}
+
+function Item({ dimmed, onTap, cover, children, testId }: { dimmed: boolean; onTap: () => void; cover: ReactNode; children: ReactNode; testId: string }) {
+  return (
+    <div role="button" data-testid={testId} onClick={onTap} style={{ borderBottom: `1px solid ${ColorManager.otherSeparatorLineColor}`, cursor: 'pointer' }}>
+      <div data-dimmed={dimmed} style={{ display: 'flex', gap: w(12), padding: `${w(12)}px 0`, opacity: dimmed ? 0.3 : 1 }}>
+        {cover}
+        <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+      </div>
+    </div>
+  );
+}
+
+function NameRow({ name, state, red }: { name?: string; state: string; red?: boolean }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <span style={{ flex: 1, minWidth: 0, fontSize: sp(15), fontWeight: 700, color: ColorManager.titleColor, ...ellipsis }}>{name ?? ''}</span>
+      <span data-testid="purchased-state" style={{ fontSize: sp(12), color: red ? ColorManager.redBgColor : ColorManager.titleColor }}>
+        {state}
+      </span>
+    </div>
+  );
+}
+
+function CardItem({ card, onTap }: { card: DetailCardList; onTap: () => void }) {
+  const badge = cardBadgeOf(card);
+  const expire = cardExpireText(card);
+  return (
+    <Item testId="purchased-card" dimmed={cardDimmed(card)} onTap={onTap} cover={<Cover url={card.images?.imageUrl} badge={badge && <img src={assetUrl(badge)} alt="" style={{ width: w(36), height: w(16) }} />} />}>
+      <NameRow name={card.cardName} state={cardStateText(card)} />
+      <div style={{ ...line, whiteSpace: 'pre' }}>{cardRemainText(card)}</div>
+      {expire !== undefined && <div style={line}>{expire}</div>}
+    </Item>
+  );
+}
+
+function CourseItem({ course, onTap }: { course: DetailCourseList; onTap: () => void }) {
+  const st = courseStateText(course);
+  const note = courseExpireNote(course);
+  const badge =
+    course.productType === 15 ? (
+      <img src={assetUrl('assets/images/member/ic_customer_experience_card.png')} alt="" style={{ width: w(36), height: w(16) }} />
+    ) : (
+      <KindTagView text={course.courseType ?? ''} color={COURSE_TAG_COLORS[course.productType ?? 0] ?? 'transparent'} />
+    );
+  return (
+    <Item testId="purchased-course" dimmed={courseDimmed(course)} onTap={onTap} cover={<Cover url={course.images?.imageUrl} badge={badge} />}>
+      <NameRow name={course.courseName} state={st.text} red={st.red} />
+      <div style={{ ...line, whiteSpace: 'pre' }}>{courseRemainText(course)}</div>
+      {course.productType === 3 && <div style={{ ...line, whiteSpace: 'pre' }}>{coachLineOf(course)}</div>}
+      {course.productType === 5 && course.purchaseMember ? <div style={{ ...line, whiteSpace: 'pre' }}>{`购买人:  ${course.purchaseMember}`}</div> : null}
+      {course.productType === 5 && course.members ? <div style={{ ...line, whiteSpace: 'pre' }}>{`成员:  ${course.members}`}</div> : null}
+      {note && (
+        <div data-testid="purchased-note" style={{ ...line, whiteSpace: 'pre-line', color: note.orange ? ColorManager.orangeTipColor : ColorManager.mainTextColor }}>
+          {note.text}
+        </div>
+      )}
+    </Item>
+  );
+}
+
+const Blocks = observer(function Blocks({ state }: { state: CustomerDetailCardCourseState }) {
+  const block = (title: string, list: readonly unknown[], onTitle: () => void, items: ReactNode[]) =>
+    list.length === 0 ? null : (
+      <div data-testid="purchased-block" style={{ margin: `0 ${w(16)}px ${w(10)}px`, padding: `0 ${w(12)}px`, background: ColorManager.white, borderRadius: w(8) }}>
+        <BlockTitle title={title} more={hasMoreOf(list)} onTap={onTitle} />
+        {items}
+      </div>
+    );
+  return (
+    <div style={{ paddingBottom: w(16) }}>
+      <Summary state={state} />
+      {block(
+        '体验卡',
+        state.experienceCards,
+        () => state.openCardList(true),
+        shownOf(state.experienceCards).map((c, i) => <CardItem key={`${c.id ?? 'x'}-${i}`} card={c} onTap={() => state.openCard(c)} />),
+      )}
+      {block(
+        '卡项',
+        state.cards,
+        () => state.openCardList(false),
+        shownOf(state.cards).map((c, i) => <CardItem key={`${c.id ?? 'x'}-${i}`} card={c} onTap={() => state.openCard(c)} />),
+      )}
+      {block(
+        '课程',
+        state.courses,
+        () => state.openCourseList(),
+        shownOf(state.courses).map((c, i) => <CourseItem key={`${c.id ?? 'x'}-${i}`} course={c} onTap={() => state.openCourse(c)} />),
+      )}
+    </div>
+  );
+});
+
+/** "已购": the three figures and the member's first experience cards, cards and courses. */
+export const CustomerDetailCardCoursePage = observer(function CustomerDetailCardCoursePage({ customerID }: { customerID?: number }) {
+  const [state] = useState(() => new CustomerDetailCardCourseState(customerID));
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  return (
+    <div data-testid="customer-detail-card-course-page" style={{ height: '100%', background: ColorManager.commonBackgroundColor }}>
+      <RefreshAndLoadView itemCount={state.isEmpty ? 0 : 1} child={<Blocks state={state} />} bgColor={ColorManager.commonBackgroundColor} onRefresh={() => state.loadNewData()} />
+    </div>
+  );
+});

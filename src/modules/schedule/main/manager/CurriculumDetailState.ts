@@ -1,0 +1,151 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { openRoute } from '../../../../routes/openRoute';
+import { NO_PERMISSION_TEXT } from '../../../../utils/managers/AuthManager';
+import { ToastManager } from '../../../../utils/managers/ToastManager';
+import type { TrainingPlanTemplate } from '../../../training_plan/bean/TrainingPlanTemplateEntity';
+import { coverOf } from '../bean/GroupClassesDetailInfoImageUrl';
+import { PersonalTrainerDetailEntity, type PersonalTrainerDetailInfo } from '../bean/PersonalTrainerDetailEntity';
+import type { PersonalTrainerQrCodeSignInfo } from '../bean/PersonalTrainerQrCodeSignInfo';
+import { classTimeText, SIGNED_IN_NO_EDIT } from './courseDetailTexts';
+import { CourseDetailRequests } from './DetailLoader';
+import { ReservationRowActions, showCheckInCode, type ActionRow, type RowActionPage } from './ReservationRowActions';
+
+export const PERSONAL_INFO_PATH = 'v1/schedule/personal/info/';
+export const PERSONAL_SIGN_PATH = 'v1/schedule/personal/sign/';
+export const PERSONAL_CANCEL_PATH = 'v1/schedule/personal/cancel/';
+export const PERSONAL_EDIT_ROUTE = '/personalTrainerEditPage';
+
+/** "/ptDetailPage": one booked one-to-one class. */
+export class CurriculumDetailState {
+  readonly bookingId?: number;
+  info?: PersonalTrainerDetailInfo;
+  cover = '';
+  signInRight = false;
+  cancelRight = false;
+  planAddRight = false;
+  planDetailRight = false;
+  editRight = false;
+  qrRight = false;
+  qr?: PersonalTrainerQrCodeSignInfo;
+  templates: TrainingPlanTemplate[] = [];
+
+  readonly actions: ReservationRowActions;
+  private readonly requests: CourseDetailRequests;
+
+  constructor(args: Record<string, unknown>) {
+    this.bookingId = typeof args.bookingId === 'number' ? args.bookingId : undefined;
+    this.requests = new CourseDetailRequests(
+      () => `${PERSONAL_INFO_PATH}${this.bookingId ?? ''}`,
+      (data) => this.apply(PersonalTrainerDetailEntity.fromJson(data)),
+      '1',
+      (list) => runInAction(() => (this.templates = list)),
+    );
+    this.actions = new ReservationRowActions(
+      { checkIn: (id) => ({ path: `${PERSONAL_SIGN_PATH}${id}` }), cancelPath: (id) => `${PERSONAL_CANCEL_PATH}${id}`, reserveSubType: 1 },
+      () => this.actionPage,
+    );
+    makeAutoObservable<CurriculumDetailState, 'requests'>(this, { requests: false, actions: false, bookingId: false, info: observableRef, qr: observableRef, templates: observableRef });
+  }
+
+  private apply(e: PersonalTrainerDetailEntity): void {
+    const a = e.auth;
+    this.info = e.info;
+    this.cover = coverOf(e.info?.imageUrl, this.cover);
+    this.signInRight = a?.shopReservePersonalCourseReserveCheckin === 1;
+    this.cancelRight = a?.shopReservePersonalCourseReserveDel === 1;
+    this.planAddRight = a?.shopPracticeRecordAdd === 1;
+    this.planDetailRight = a?.shopPracticeRecordDetail === 1;
+    this.editRight = a?.shopScheduleTeamCourseScheduleEdit === 1;
+    this.qrRight = a?.shopReserveAllClassReserveQrCodeCheckin === 1;
+    this.qr = e.info?.qrCodeSignInfo;
+  }
+
+  start(): void {
+    this.requests.start();
+  }
+
+  dispose(): void {
+    this.requests.dispose();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.requests.refresh();
+  }
+
+  reloadDetail(): void {
+    this.requests.reloadDetail();
+  }
+
+  get timeText(): string {
+    return this.info ? classTimeText(this.info.startDate, this.info.startTime, this.info.endTime) : '';
+  }
+
+  get isCheckin(): number {
+    return this.info?.isCheckin ?? -1;
+  }
+
+  /** The member card shows for a signed-in booking and for a booked one not yet signed in. */
+  get showsMember(): boolean {
+    return this.isCheckin === 1 || (this.info?.reserveStatus === 3 && this.isCheckin === 0);
+  }
+
+  get row(): ActionRow {
+    const i = this.info;
+    return {
+      reserveId: i?.id ?? -1,
+      memberId: i?.memberId ?? -1,
+      memberName: i?.memberName ?? '',
+      mobile: i?.mobile ?? '',
+      sex: i?.sex ?? -1,
+      avatar: i?.avatar ?? '',
+      reserveStatus: i?.reserveStatus ?? -1,
+      isCheckin: this.isCheckin,
+      isCanceling: false,
+      hasRecord: i?.hasPractice === 1,
+      recordId: i?.recordId ?? -1,
+      systemPlan: i?.isSystem ?? false,
+      rights: { cancel: this.cancelRight, checkIn: this.signInRight, planDetail: this.planDetailRight, planAdd: this.planAddRight },
+    };
+  }
+
+  private get actionPage(): RowActionPage {
+    return {
+      templates: this.templates,
+      courseId: this.info?.courseId,
+      courseName: this.info?.courseName ?? '',
+      cover: this.cover,
+      coachId: this.info?.coachId ?? -1,
+      coachName: this.info?.nickname ?? '',
+      timeText: this.timeText,
+      reloadDetail: () => this.reloadDetail(),
+    };
+  }
+
+  get editDimmed(): boolean {
+    return !(this.editRight || this.isCheckin === 0);
+  }
+
+  async edit(): Promise<void> {
+    if (this.isCheckin !== 0) return ToastManager.showToast(SIGNED_IN_NO_EDIT);
+    if (!this.editRight) return ToastManager.showToast(NO_PERMISSION_TEXT);
+    const i = this.info;
+    const result = await openRoute(PERSONAL_EDIT_ROUTE, {
+      courseId: i?.courseId,
+      scheduleID: this.bookingId,
+      courseName: i?.courseName ?? '',
+      classTime: this.timeText,
+      startTime: i?.startTime ?? '',
+      coachID: i?.coachId ?? -1,
+      areaID: i?.areaId ?? 0,
+      areaName: i?.areaName ?? '',
+      isOpenArea: i?.isCanEditArea ?? 0,
+      coachName: i?.nickname ?? '',
+      courseType: 1,
+    });
+    if (result === true) this.reloadDetail();
+  }
+
+  showQr(): void {
+    showCheckInCode(this.qr, () => void this.onRefresh());
+  }
+}

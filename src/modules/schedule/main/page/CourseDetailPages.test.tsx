@@ -1,0 +1,313 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_TOKEN, db } from '../../../../../dev-backend/db';
+import { api, fail, ok } from '../../../../../dev-backend/envelope';
+import { server } from '../../../../../dev-backend/node';
+import { navigator } from '../../../../routes/NavigatorStore';
+import { NavigatorView } from '../../../../routes/NavigatorView';
+import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
+import { RefreshPersonalTeamCourseDetailPage, RefreshScheduleManagementPage } from '../../../../utils/managers/AppEvents';
+import { eventBusManager } from '../../../../utils/managers/EventBus';
+import { LoadingManager } from '../../../../utils/managers/LoadingManager';
+import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
+import { ToastManager } from '../../../../utils/managers/ToastManager';
+import { PersonalTrainerDetailPage } from './PersonalTrainerDetailPage';
+import { PersonalTrainerEditPage } from './PersonalTrainerEditPage';
+import { PersonalTrainerGroupDetailPage, PersonalTrainerOneToManyDetailPage } from './PrivateClassDetailPage';
+
+const Stub = ({ name }: { name: string }) => <div>{name}</div>;
+const stub = (name: string) => ({ page: () => <Stub name={name} />, args: 'map' as const });
+
+let sent: { method: string; path: string; body: unknown }[] = [];
+const record = async ({ request }: { request: Request }) => {
+  const url = new URL(request.url);
+  const path = url.pathname.replace(/^.*?\/(v1\/)/, '$1');
+  if (path.startsWith('v1/common/')) return;
+  const body = request.method === 'GET' ? Object.fromEntries(url.searchParams) : await request.clone().json().catch(() => undefined);
+  sent.push({ method: request.method, path, body });
+};
+const writes = () => sent.filter((s) => s.method === 'PUT');
+
+async function open(route: string, args: Record<string, unknown>) {
+  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+  navigator.resetForTests();
+  navigator.setRoutes({
+    '/home': stub('home'),
+    '/ptDetailPage': { page: PersonalTrainerDetailPage, args: 'map' },
+    '/ptGroupDetailPage': { page: PersonalTrainerGroupDetailPage, args: 'map' },
+    '/personalManyCourseDetailPage': { page: PersonalTrainerOneToManyDetailPage, args: 'map' },
+    '/personalTrainerEditPage': { page: PersonalTrainerEditPage, args: 'map' },
+    '/appointSelectMemberPage': stub('member picker'),
+    '/customerAppointPersonalTeamTrainingPage': stub('group booking'),
+    '/customerAppointPersonalToManyTrainingPage': stub('many booking'),
+    '/trainingPlanCustomMultiPage': stub('plan form'),
+    '/trainingPlanCustomDetailPage': stub('plan detail'),
+    '/trainingPlanDetailPage': stub('system plan'),
+    '/trainingPlanTemplateSelectPage': stub('template picker'),
+  });
+  void navigator.pushNamed('/home');
+  void navigator.pushNamed(route, args);
+  render(<NavigatorView />);
+}
+
+/** Answers the next confirmation dialogs in order. */
+async function answer(...buttons: ('确 定' | '取 消')[]) {
+  for (const b of buttons) fireEvent.click(await screen.findByRole('button', { name: b }));
+}
+
+/** The schedule item of a kind on a day of the fixture's two weeks (0 = this Monday), for the manager. */
+function item(type: number, day: number) {
+  const found = db.schedule.items.find((i) => i.type === type && i.staffId === 1 && Math.floor((i.courseId - 10000) / 100) === day);
+  if (!found) throw new Error(`no item ${type} on day ${day}`);
+  return found;
+}
+
+let fired = 0;
+let off = () => {};
+beforeEach(() => {
+  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
+  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
+  vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+  vi.spyOn(ToastManager, 'showCustomToast').mockImplementation(() => Promise.resolve());
+  SharedPreferencesManager.resetForTests();
+  sent = [];
+  fired = 0;
+  server.events.on('request:start', record);
+  off = eventBusManager.on(RefreshScheduleManagementPage, () => fired++);
+});
+afterEach(() => {
+  off();
+  server.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
+
+describe('one-to-one detail', () => {
+  it('an early sign-in asks twice, sends no body, then shows the member signed in and tells the tab', async () => {
+    const b = item(1, 10);
+    await open('/ptDetailPage', { bookingId: b.courseId });
+    const card = await screen.findByTestId('schedule-member-card');
+    expect(within(card).getByTestId('member-state')).toHaveTextContent('未签到');
+    fireEvent.click(within(card).getByRole('button', { name: '确认签到' }));
+    await answer('确 定', '确 定');
+    await waitFor(() => expect(within(screen.getByTestId('schedule-member-card')).getByTestId('member-state')).toHaveTextContent('已签到'));
+    expect(writes()).toEqual([{ method: 'PUT', path: `v1/schedule/personal/sign/${b.courseId}`, body: undefined }]);
+    expect(fired).toBe(1);
+    expect(screen.queryByRole('button', { name: '确认签到' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['is_early 0: one question', { info: { is_early: 0 } }, ['确 定'], 1],
+    ['no info: asked again, and 取 消 sends nothing', {}, ['确 定', '取 消'], 0],
+    ['is_early absent: asked again', { info: {} }, ['确 定', '确 定'], 1],
+  ] as const)('sign-in pre-check, %s', async (_, reply, buttons, signs) => {
+    server.use(http.get(api('v1/schedule/personal/sign_check/:id'), () => ok(reply)));
+    await open('/ptDetailPage', { bookingId: item(1, 10).courseId });
+    fireEvent.click(await screen.findByRole('button', { name: '确认签到' }));
+    await answer(...buttons);
+    await waitFor(() => expect(sent.some((s) => s.path.startsWith('v1/schedule/personal/sign_check'))).toBe(true));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(writes()).toHaveLength(signs);
+    expect(fired).toBe(signs);
+  });
+
+  it('a refused cancel says why and keeps the booking', async () => {
+    await open('/ptDetailPage', { bookingId: item(1, 8).courseId });
+    fireEvent.click(await screen.findByRole('button', { name: '取消预约' }));
+    await answer('确 定');
+    await waitFor(() => expect(ToastManager.showToast).toHaveBeenCalledWith('距上课不足2小时，无法取消预约'));
+    expect(fired).toBe(0);
+    expect(screen.getByRole('button', { name: '取消预约' })).toBeInTheDocument();
+  });
+
+  it('修改课程 hands the booking to the edit page and reloads after a saved change', async () => {
+    const b = item(1, 10);
+    await open('/ptDetailPage', { bookingId: b.courseId });
+    await screen.findByTestId('schedule-member-card');
+    fireEvent.click(screen.getByTestId('edit-course'));
+    await screen.findByTestId('pt-edit-page');
+    expect(navigator.top?.args).toMatchObject({ courseType: 1, scheduleID: b.courseId, coachID: 1, coachName: '王店长', isOpenArea: 1, areaID: 11, areaName: '私教区A', startTime: b.start });
+    // confirming without a change pops false: no request, no reload
+    sent = [];
+    fireEvent.click(screen.getByTestId('pt-edit-submit'));
+    await waitFor(() => expect(navigator.top?.name).toBe('/ptDetailPage'));
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['a system-template plan opens by booking id', 1, 'system plan', { reserveId: 7 }],
+    ['a custom plan opens by its record', 0, 'plan detail', { trainingId: 90 }],
+  ])('a signed-in booking: no sign-in or cancel, the edit entry refuses; %s', async (_, isSystem, page, args) => {
+    server.use(
+      http.get(api('v1/schedule/personal/info/:id'), () =>
+        ok({
+          info: { id: 7, reserve_status: 3, is_checkin: 1, has_practice: 1, record_id: 90, is_system: isSystem },
+          auth: { shop_reserve_personal_course_reserve_del: 1, shop_reserve_personal_course_reserve_checkin: 1, shop_practice_record_detail: 1, shop_schedule_team_course_schedule_edit: 1 },
+        }),
+      ),
+    );
+    await open('/ptDetailPage', { bookingId: 7 });
+    const card = await screen.findByTestId('schedule-member-card');
+    expect(within(card).getAllByRole('button').slice(1).map((x) => x.textContent)).toEqual(['查看训练计划', '联系会员']);
+    expect(screen.getByTestId('edit-course')).toHaveAttribute('data-dimmed', 'false');
+    fireEvent.click(screen.getByTestId('edit-course'));
+    expect(ToastManager.showToast).toHaveBeenCalledWith('该课程已有人签到，无法修改');
+    fireEvent.click(within(card).getByRole('button', { name: '查看训练计划' }));
+    expect(await screen.findByText(page)).toBeInTheDocument();
+    expect(navigator.top?.args).toEqual(args);
+  });
+
+  it('the QR icon of a reply without QR settings says the code is not available', async () => {
+    server.use(
+      http.get(api('v1/schedule/personal/info/:id'), () =>
+        ok({ info: { id: 7, reserve_status: 3, is_checkin: 0 }, auth: { shop_reserve_all_class_reserve_qr_code_checkin: 1 } }),
+      ),
+    );
+    await open('/ptDetailPage', { bookingId: 7 });
+    fireEvent.click(await screen.findByRole('button', { name: '签到二维码' }));
+    expect(ToastManager.showToast).toHaveBeenCalledWith('暂无可用的签到二维码');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
+
+describe('small-group detail', () => {
+  it('signs a member in with checkin_method 2, and a canceling member keeps only "联系会员"', async () => {
+    const c = item(3, 10);
+    await open('/ptGroupDetailPage', { bookingId: c.courseId, hasAppointAuth: true, coachID: 1 });
+    const cards = await screen.findAllByTestId('schedule-member-card');
+    expect(cards.map((x) => within(x).getByTestId('member-state').textContent)).toEqual(['未签到', '已签到', '未签到']);
+    expect(within(cards[1]).getByRole('button', { name: '查看训练计划' })).toBeInTheDocument();
+    expect(within(cards[2]).getAllByRole('button').slice(1).map((x) => x.textContent)).toEqual(['联系会员']);
+    fireEvent.click(within(cards[0]).getByRole('button', { name: '确认签到' }));
+    await answer('确 定', '确 定');
+    await waitFor(() => expect(writes()).toEqual([{ method: 'PUT', path: `v1/schedule/personal_team/check/${c.courseId * 10}`, body: { checkin_method: 2 } }]));
+    await waitFor(() => expect(screen.getByTestId('course-stats')).toHaveTextContent('签到 2 人'));
+    expect(fired).toBe(1);
+  });
+
+  it('the edit page gets the class coach, so an unchanged coach is never sent as −1', async () => {
+    const c = item(3, 10);
+    await open('/ptGroupDetailPage', { bookingId: c.courseId, hasAppointAuth: true });
+    await screen.findAllByTestId('schedule-member-card');
+    fireEvent.click(screen.getByTestId('edit-course'));
+    await screen.findByTestId('pt-edit-page');
+    expect(navigator.top?.args).toMatchObject({ courseType: 3, scheduleID: c.courseId, coachID: 1 });
+    expect(navigator.top?.args).not.toHaveProperty('scheduleDateID');
+  });
+
+  it('books a further member: picker, then the booking page with the parsed schedule id; reloads on the event', async () => {
+    const c = item(3, 10);
+    await open('/ptGroupDetailPage', { bookingId: c.courseId, hasAppointAuth: true, coachID: 3 });
+    await screen.findAllByTestId('schedule-member-card');
+    fireEvent.click(screen.getByTestId('class-bottom-button'));
+    await screen.findByText('member picker');
+    expect(navigator.top?.args).toEqual({ showSortContainer: false, coachID: 3, scheduleType: 3 });
+    act(() => void navigator.pop({ memberID: 501, memberName: '陈晓' }));
+    await screen.findByText('group booking');
+    expect(navigator.top?.args).toMatchObject({ appointType: 'personalTeamTrainingCourse', scheduleID: c.courseId, coachID: 3, customerID: 501, canSelectCourse: false });
+    sent = [];
+    act(() => eventBusManager.fire(new RefreshPersonalTeamCourseDetailPage()));
+    await waitFor(() => expect(sent.map((s) => s.path)).toContain(`v1/schedule/personal_team/detail/${c.courseId}`));
+  });
+
+  it('a reply without rights grants nothing, the plan rights included', async () => {
+    server.use(
+      http.get(api('v1/schedule/personal_team/detail/:id'), () =>
+        ok({ id: '5', schedule_status: 1, reserves: [{ id: 51, member_id: 501, reserve_status: 3, is_checkin: 0 }] }),
+      ),
+    );
+    await open('/ptGroupDetailPage', { bookingId: 5, hasAppointAuth: true });
+    const card = await screen.findByTestId('schedule-member-card');
+    fireEvent.click(within(card).getByRole('button', { name: '添加训练计划' }));
+    expect(ToastManager.showToast).toHaveBeenCalledWith('您当前没有权限使用该功能，请沟通系统管理员开通权限');
+    expect(within(card).getAllByRole('button').slice(1).map((x) => x.textContent)).toEqual(['添加训练计划', '联系会员']);
+    expect(screen.getByTestId('edit-course')).toHaveAttribute('data-dimmed', 'true');
+  });
+});
+
+describe('one-to-many detail', () => {
+  it('a full class reads "已约满" and its button does nothing', async () => {
+    await open('/personalManyCourseDetailPage', { bookingId: item(8, 3).courseId, hasAppointAuth: true, coachID: 1 });
+    await screen.findAllByTestId('schedule-member-card');
+    expect(screen.getByTestId('class-bottom-button')).toHaveTextContent('已约满');
+    fireEvent.click(screen.getByTestId('class-bottom-button'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(navigator.top?.name).toBe('/personalManyCourseDetailPage');
+    expect(screen.getAllByTestId('member-places')[0]).toHaveTextContent('预约2人');
+  });
+
+  it.each([
+    ['with a per-booking maximum', 0, { canReserveMaxNumber: 2 }],
+    ['without one', 12, {}],
+  ])('books further members %s', async (_, day, most) => {
+    const c = item(8, day);
+    await open('/personalManyCourseDetailPage', { bookingId: c.courseId, hasAppointAuth: true, coachID: 9, personalManyScheduleId: 77 });
+    await screen.findAllByTestId('schedule-member-card');
+    fireEvent.click(screen.getByTestId('class-bottom-button'));
+    await screen.findByText('member picker');
+    // the class's own coach once the detail is in
+    expect(navigator.top?.args).toEqual({ showSortContainer: false, coachID: 1, scheduleType: 8 });
+    act(() => void navigator.pop({ memberID: 502, memberName: '刘洋' }));
+    await screen.findByText('many booking');
+    const args = navigator.top?.args as Record<string, unknown>;
+    expect(args).toMatchObject({ appointType: 'personalCourse', scheduleID: c.courseId + 1, personalManyScheduleId: 77, coachID: 1, startDate: c.start, ...most });
+    if (!('canReserveMaxNumber' in most)) expect(args).not.toHaveProperty('canReserveMaxNumber');
+  });
+
+  it.each([
+    ['cancelling', 6, 'ic_schedule_canceling', '添加预约', '课程取消中，无法操作'],
+    ['cancelled for too few members', 9, 'ic_schedule_cancelled', '', '课程已取消，无法操作'],
+  ])('a %s class: stamp, title, and what a tap says', async (_, day, stamp, title, toast) => {
+    await open('/personalManyCourseDetailPage', { bookingId: item(8, day).courseId, hasAppointAuth: true });
+    await screen.findAllByTestId('schedule-member-card');
+    expect(screen.getByTestId('course-stamp').getAttribute('data-stamp')).toContain(stamp);
+    expect(screen.getByTestId('class-bottom-button')).toHaveTextContent(title);
+    fireEvent.click(screen.getByTestId('class-bottom-button'));
+    fireEvent.click(screen.getByTestId('edit-course'));
+    expect(vi.mocked(ToastManager.showToast).mock.calls).toEqual([[toast], [toast]]);
+    expect(!!screen.queryByTestId('cancel-reason')).toBe(day === 9);
+  });
+
+  it('sign-in goes to staff_check without a body; the edit page gets the slot id and course type 8', async () => {
+    const c = item(8, 12);
+    await open('/personalManyCourseDetailPage', { bookingId: c.courseId, hasAppointAuth: true });
+    fireEvent.click(await screen.findByRole('button', { name: '确认签到' }));
+    await answer('确 定', '确 定');
+    await waitFor(() => expect(writes()).toEqual([{ method: 'PUT', path: `v1/schedule/personal_many/staff_check/${c.courseId * 10}`, body: undefined }]));
+    fireEvent.click(screen.getByTestId('edit-course'));
+    await screen.findByTestId('pt-edit-page');
+    expect(navigator.top?.args).toMatchObject({ courseType: 8, scheduleID: c.courseId, scheduleDateID: c.courseId + 1, coachID: 1 });
+  });
+});
+
+describe('edit page', () => {
+  it('a refused change stays on the page, fires nothing and lets the user try again', async () => {
+    server.use(http.put(api('v1/schedule/personal/edit-reserve'), () => fail('该时段已约满')));
+    await open('/personalTrainerEditPage', { courseType: 8, scheduleID: 5, scheduleDateID: 6, coachID: 1, startTime: '09:00' });
+    fireEvent.click(await screen.findByTestId('pt-edit-submit'));
+    await waitFor(() => expect(ToastManager.showToast).toHaveBeenCalledWith('该时段已约满'));
+    expect(navigator.top?.name).toBe('/personalTrainerEditPage');
+    expect(fired).toBe(0);
+    expect(writes()).toEqual([
+      { method: 'PUT', path: 'v1/schedule/personal/edit-reserve', body: { coach_id: 1, is_change_area: 1, personal_many_schedule_id: 5, schedule_id: 6, reserve_start_time: '09:00', area_id: 0, edit_course_type: 2 } },
+    ]);
+  });
+
+  it('a saved change fires the tab event, says so and pops true', async () => {
+    const c = item(8, 12);
+    await open('/home', {});
+    const popped = navigator.pushNamed('/personalTrainerEditPage', { courseType: 8, scheduleID: c.courseId, scheduleDateID: c.courseId + 1, coachID: 1, startTime: c.start });
+    fireEvent.click(await screen.findByTestId('pt-edit-submit'));
+    expect(await popped).toBe(true);
+    expect(ToastManager.showToast).toHaveBeenCalledWith('修改成功');
+    expect(fired).toBe(1);
+  });
+
+  it('the time row of a small-group class is inert; the area row shows only with the open-area flag', async () => {
+    await open('/personalTrainerEditPage', { courseType: 3, classTime: '2024-05-01  09:00-10:00', isOpenArea: 1 });
+    await screen.findByTestId('pt-edit-page');
+    const rows = screen.getAllByTestId('select-row');
+    expect(rows.map((r) => r.textContent)).toEqual(['私教课程', '上课时间2024-05-01  09:00-10:00', `上课${InitNameConfig.getInstance().coachName}`, '场地请选择']);
+    expect(rows[1]).not.toHaveAttribute('role', 'button');
+  });
+});
