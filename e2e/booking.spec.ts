@@ -98,3 +98,29 @@ test('团体课代预约 for a member: a class, two seats, the consume way, then
   await expect(page.getByText('预约成功')).toBeVisible();
   await expect(form).toHaveCount(0);
 });
+
+test('私教小团课代预约 for a member: a full class is refused and every choice stays; another class is booked', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.evaluate(() => void (window as unknown as { __qimuNav: Nav }).__qimuNav.pushNamed('/customerAppointPersonalTeamTrainingPage', { customerName: '张子涵', customerID: 101001, appointType: 'personalTeamTrainingCourse' }));
+  const form = page.getByTestId('appoint-personal-team-page');
+  await expect(form.getByRole('heading')).toHaveText('代预约私教小团课');
+
+  const pick = async (n: number) => {
+    await form.getByTestId('booking-row-1').click();
+    await page.getByTestId('course-scheduling-page').getByTestId('course-scheduling-row').nth(n).click();
+    await expect(form.getByTestId('booking-row-2')).not.toContainText('请选择');
+  };
+  // the fourth class is full
+  await pick(3);
+  await form.getByTestId('booking-confirm').click();
+  await expect(page.getByText('该课程已约满')).toBeVisible();
+  await expect(form.getByTestId('booking-confirm')).toHaveAttribute('aria-disabled', 'false');
+
+  await pick(0);
+  const post = page.waitForRequest((r) => r.url().includes('v1/schedule/personal_team/reserve'));
+  await form.getByTestId('booking-confirm').click();
+  expect((await post).postDataJSON()).toMatchObject({ member_id: 101001, schedule_id: 8101, remark: '' });
+  await expect(page.getByText('预约成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+});

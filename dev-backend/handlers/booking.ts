@@ -26,6 +26,8 @@ function pickerRow(m: FakeMember) {
 
 /** the team class whose booking is refused as full */
 export const FULL_CLASS_ID = 8008;
+/** the small-group class whose booking is refused as full */
+export const FULL_SMALL_CLASS_ID = 8104;
 export const teamBookings: { memberId: number; scheduleId: number; seats: string[] }[] = [];
 
 const shopMembers = (s: Session) => db.members.filter((m) => m.shopId === s.shopId);
@@ -86,5 +88,16 @@ export const bookingHandlers = [
       teamBookings.push({ memberId: Number(q.member_id), scheduleId: Number(q.schedule_id), seats: seats.map(String) });
       return ok();
     }),
+  ),
+  ...['v1/schedule/personal_team/reserve', 'v1/schedule/small_course/reserve'].map((path) =>
+    http.post(
+      api(path),
+      authed(async ({ request }) => {
+        const q = await paramsOf(request);
+        if (!Number.isInteger(q.member_id) || Number(q.member_id) <= 0 || !Number.isInteger(q.schedule_id)) return fail('预约信息不完整');
+        if (q.schedule_id === FULL_SMALL_CLASS_ID) return fail('该课程已约满');
+        return ok();
+      }),
+    ),
   ),
 ];

@@ -46,6 +46,7 @@ export const routes: Record<string, RouteDef> = {
   '/appointSelectMemberPage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointSelectMemberPage'), 'AppointSelectMemberPage'), args: 'map' },
   '/customerAppointPersonalTrainingPage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointPersonalTrainingPage'), 'AppointPersonalTrainingPage'), args: 'map' },
   '/customerAppointTeamTrainingPage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointTeamTrainingPage'), 'AppointTeamTrainingPage'), args: 'map' },
+  '/customerAppointPersonalTeamTrainingPage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointPersonalTeamTrainingPage'), 'AppointPersonalTeamTrainingPage'), args: 'map' },
   '/customerAppointPresencePage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointPresencePage'), 'AppointPresencePage'), args: 'map' },
   '/todayContact': { page: lazyPage(() => import('../modules/schedule/main/page/TodayContactPage'), 'TodayContact'), args: 'map' },
   '/ptDetailPage': { page: lazyPage(() => import('../modules/schedule/main/page/PersonalTrainerDetailPage'), 'PersonalTrainerDetailPage'), args: 'map' },
