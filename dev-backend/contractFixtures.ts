@@ -39,7 +39,7 @@ const NAMES: Record<number, string[]> = {
 };
 const MEMBERS = ['陈晓', '林一帆', '周婷', '王磊', '赵雨'];
 // (status, channel) by row: to sign on any channel, own channel awaiting confirmation, FaDaDa awaiting, signed
-const STATES: [number, string][] = [
+export const STATES: [number, string][] = [
   [1, ''],
   [2, 'easy'],
   [2, 'fdd'],

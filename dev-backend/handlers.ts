@@ -28,6 +28,7 @@ import { generateTimetableHandlers } from './handlers/generateTimetable';
 import { memberHandlers } from './handlers/member';
 import { orderHandlers } from './handlers/order';
 import { contractHandlers } from './handlers/contract';
+import { soldItemHandlers } from './handlers/soldItems';
 import { surveyHandlers } from './handlers/survey';
 import { surveySettingHandlers } from './handlers/surveySetting';
 import { surveyAnswerHandlers } from './handlers/surveyAnswer';
@@ -82,6 +83,7 @@ export const handlers: RequestHandler[] = [
   ...bookingPickerHandlers,
   ...orderHandlers,
   ...contractHandlers,
+  ...soldItemHandlers,
   ...surveyHandlers,
   ...surveySettingHandlers,
   ...surveyAnswerHandlers,

@@ -36,6 +36,8 @@ const PRODUCTS: Record<number, { name: string; rule: string; price: string; text
   12: { name: '运动饮料套装', rule: '混合口味', price: '128.00', text: '商品' },
   13: { name: '羽毛球场 2号', rule: '19:00-20:00', price: '80.00', text: '场地预约' },
   16: { name: '黄金会员等级', rule: '12个月', price: '699.00', text: '会员等级' },
+  8: { name: '定金', rule: '定金收取', price: '500.00', text: '定金' },
+  15: { name: '体验卡', rule: '7天', price: '0.00', text: '体验卡' },
 };
 const TYPES = [1, 13, 3, 4, 5, 6, 10, 12, 2, 16];
 const MEMBERS = ['陈晓', '林一帆', '周婷', '王磊', '赵雨', '孙悦', '钱多多', '吴敏'];
@@ -64,6 +66,78 @@ function makeOrder(id: number, paid: boolean, i: number): FakeOrder {
     minutesAgo: i * 7,
     cancelled: false,
     mayOpen: true,
+  };
+}
+
+/** An order the sign-order page has just created: nothing paid yet. */
+export function createdOrder(id: number, o: { productType: number; productName: string; ruleName: string; amount: string; memberId?: number; memberName: string; memberMobile: string; saleName: string; approvalStatus: number }): FakeOrder {
+  return {
+    id,
+    productType: o.productType,
+    productName: o.productName,
+    ruleName: o.ruleName,
+    productCount: 1,
+    totalPrice: o.amount,
+    payPrice: '0.00',
+    remainderPrice: o.amount,
+    discount: '0.00',
+    memberId: o.memberId,
+    memberName: o.memberName,
+    memberMobile: o.memberMobile,
+    memberLevel: 2,
+    saleName: o.saleName,
+    paid: false,
+    approvalStatus: o.approvalStatus,
+    minutesAgo: 0,
+    cancelled: false,
+    mayOpen: true,
+  };
+}
+
+/** The member's stored-value cards that can pay. */
+export const PAYING_CARDS = [
+  { id: 9001, card_name: '储值卡5000', now_amount: '3200.00' },
+  { id: 9002, card_name: '亲子储值卡', now_amount: '80.00' },
+];
+
+/** The pay ways of an order: a card way with the member's cards and an online WeChat way with its mini-program code. */
+export function payWaysOf(codeUrl: string): Record<string, unknown>[] {
+  return [
+    { payment_type: 0, payment_type_name: '储值卡支付', deposit: PAYING_CARDS },
+    { payment_type: 1, payment_type_name: '线上微信', payment_type_sub_name: '(小程序)', qrcode_url: codeUrl },
+    { payment_type: 2, payment_type_name: '线下微信支付' },
+    { payment_type: 3, payment_type_name: '支付宝' },
+    { payment_type: 4, payment_type_name: '银行卡' },
+    { payment_type: 6, payment_type_name: '现金' },
+    { payment_type: 8, payment_type_name: '其他' },
+  ];
+}
+
+/** The payment information of GET "v1/order/{id}/payment". */
+export function paymentInfoOf(o: FakeOrder): Record<string, unknown> {
+  const p = PRODUCTS[o.productType];
+  return {
+    info: {
+      product_name: o.productName,
+      discount_amount: o.discount,
+      part_paid_amount: o.payPrice,
+      order_time: (orderInfoOf(o).info as Record<string, unknown>).created_time,
+      operate_name: '王店长',
+      pay_status: o.paid ? '已支付' : o.payPrice === '0.00' ? '待支付' : '部分支付',
+      order_amount: o.totalPrice,
+      reduce_amount: '0.00',
+      gift_amount: '无',
+      member_id: o.memberId,
+      order_sub: [{ product_type: o.productType, rule_name: o.ruleName, product_count: o.productCount, price: o.totalPrice, total_price: o.totalPrice, product_name: o.productName ?? p?.name }],
+      payed_amount: o.payPrice,
+      remain_amount: o.remainderPrice,
+      member_name: o.memberName,
+      shop_name: '栖木健身（滨江店）',
+      member_mobile: o.memberMobile,
+      sale_name: o.saleName,
+      order_id: `DD${o.id}`,
+      advance_amount: '0.00',
+    },
   };
 }
 

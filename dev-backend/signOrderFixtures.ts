@@ -63,6 +63,12 @@ export const VIP_ACTIVITY_ID = 7;
 /** The order kind whose contract numbers the shop has not set up. */
 export const CONTRACT_REFUSED_KIND = 15;
 
+/** A contract number the shop has used already: its order is refused. */
+export const TAKEN_CONTRACT_NUMBER = 'HT000000';
+
+/** Orders below this share of the catalogue price wait for the base-price approval. */
+export const APPROVAL_BASE_SHARE = 0.8;
+
 /** Coupons of every kind but the trial card. */
 export const COUPONS = [
   { id: 'c1', name: '新人立减', price: '50.00', full_price: '300.00', use_type: 1, use_regulation: '满300可用', valid_time: '2025-06-01至2025-12-31', product_range: ['会员卡', '私教课'], shop_range: ['滨江店'] },

@@ -47,7 +47,7 @@ test('a sold card\'s appendix photos: two deleted at once, one renamed in its pr
   const photos = page.getByTestId('appendix-image-list-page');
   await expect(photos.getByRole('button', { name: '添加图片附件(3/10)' })).toBeVisible();
   await photos.getByRole('button', { name: '选择' }).click();
-  const cells = photos.getByTestId('appendix-image');
+  const cells = photos.getByTestId('contract-photo-card');
   await cells.nth(0).click();
   await cells.nth(1).click();
   await photos.getByRole('button', { name: '删除' }).click();
@@ -59,14 +59,14 @@ test('a sold card\'s appendix photos: two deleted at once, one renamed in its pr
 
   await cells.first().click();
   const preview = page.getByTestId('appendix-image-preview-page');
-  await expect(preview.getByTestId('appendix-image-title')).toHaveText('合同第3页');
+  await expect(preview.getByTestId('photo-preview-title')).toHaveText('合同第3页');
   await preview.getByRole('button', { name: '重命名' }).click();
   const field = page.getByLabel('图片名称');
   await field.fill('会员 签字页.');
   await expect(field).toHaveValue('会员签字页');
   await page.getByRole('button', { name: '确 认' }).click();
   await expect(page.getByText('修改成功')).toBeVisible();
-  await expect(preview.getByTestId('appendix-image-title')).toHaveText('会员签字页');
+  await expect(preview.getByTestId('photo-preview-title')).toHaveText('会员签字页');
   await preview.getByRole('button', { name: '返回' }).click();
   await expect(photos.getByText('会员签字页')).toBeVisible();
 });

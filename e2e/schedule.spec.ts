@@ -96,3 +96,52 @@ test('a salesperson books a visit and confirms it', async ({ page }) => {
   await page.getByRole('button', { name: '确 定' }).click();
   await expect(detail.getByTestId('member-state')).toHaveText('已到访');
 });
+
+// With all staff shown the receptionist comes from the picker; the visit then shows in that staff
+// member's own schedule, picked from the staff bar, and is confirmed there.
+test('a visit booked with a picked receptionist is found in his schedule and confirmed', async ({ page }) => {
+  await signIn(page, 'fake-token-demo');
+  await page.goto('/');
+  const tab = await openScheduleTab(page);
+  await expect(tab.getByTestId('schedule-staff')).toHaveText('全部员工');
+  await tab.getByTestId('schedule-add').click();
+  await page.getByRole('dialog', { name: '新建' }).getByRole('button', { name: '到店体验', exact: true }).click();
+  const form = page.getByTestId('appoint-presence-page');
+  await expect(form.getByTestId('presence-value-1')).toHaveText('请选择');
+  await form.getByTestId('presence-row-2').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(form.getByTestId('presence-value-2')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+
+  // the receptionist from the picker, then one of his members and a time: booked
+  await form.getByTestId('presence-row-1').click();
+  const picker = page.getByTestId('select-receptionist-page');
+  await expect(picker.getByText('选择接待人员')).toBeVisible();
+  await picker.getByTestId('staff-picker-row').filter({ hasText: '张教练' }).click();
+  await expect(form.getByTestId('presence-value-1')).toHaveText('张教练');
+  await form.getByTestId('presence-row-0').click();
+  const member = page.getByTestId('select-customer-page').getByTestId('select-customer-row').first();
+  const name = (await member.getByTestId('member-name').textContent())?.trim() ?? '';
+  await member.click();
+  await expect(form.getByTestId('presence-value-0')).toHaveText(name);
+  await form.getByTestId('presence-row-3').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  const time = (await form.getByTestId('presence-value-3').textContent()) ?? '';
+  expect(time).toMatch(/^\d{2}:\d{2}$/);
+  await form.getByTestId('presence-confirm').click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+
+  // his own schedule, picked from the staff bar, lists the visit; it opens and is confirmed
+  await tab.getByTestId('schedule-staff').click();
+  const staff = page.getByTestId('choose-coach-sale-page');
+  await staff.getByPlaceholder(/./).fill('张教练');
+  await staff.getByPlaceholder(/./).press('Enter');
+  await staff.getByTestId('staff-picker-row').filter({ hasText: '张教练' }).click();
+  await expect(tab.getByTestId('schedule-staff')).toHaveText('张教练');
+  await tab.getByTestId('schedule-day-item').filter({ hasText: `${time} 到店体验` }).first().click();
+  const booked = page.getByTestId('visit-detail-page');
+  await expect(booked).toContainText(name);
+  await booked.getByRole('button', { name: '确认到访' }).click();
+  await page.getByRole('button', { name: '确 定' }).click();
+  await expect(booked.getByTestId('member-state')).toHaveText('已到访');
+});

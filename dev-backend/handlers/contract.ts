@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { APPENDIX_AUTH, CONTRACT_SETTINGS, REFUSED_FILE_ID, seedImages, seedSold, SIGN_CHECK_HALF, soldJson, type FakeImage } from '../contractFixtures';
+import { APPENDIX_AUTH, CONTRACT_SETTINGS, REFUSED_FILE_ID, seedImages, seedSold, SIGN_CHECK_HALF, soldJson, type FakeImage, type FakeSold } from '../contractFixtures';
 
 function today(): string {
   const d = new Date();
@@ -41,6 +41,11 @@ function codePicture(text: string): string {
 /** The rows of the order follow its signing, so the list shows the new state. */
 function markSold(orderId: number, status: number, channel: string): void {
   for (const s of sold) if (s.orderId === orderId) Object.assign(s, { signStatus: status, channel });
+}
+
+/** A sold product of the list, and how many appendix photos it has (the detail pages show both). */
+export function soldRowOf(soldId: number): { row?: FakeSold; fileCount: number } {
+  return { row: sold.find((s) => s.soldId === soldId), fileCount: images.filter((i) => i.soldId === soldId).length };
 }
 
 export function resetContracts(): void {
@@ -176,6 +181,25 @@ export const contractHandlers = [
       const left = images.filter((i) => i.soldId === num(body.sold_id));
       const s = sold.find((x) => x.soldId === num(body.sold_id));
       if (s && left.length === 0) s.image = '';
+      return ok();
+    }),
+  ),
+
+  // the uploaded photos join the sold product's appendix (their storage copies are private: a stock picture stands in)
+  http.post(
+    api('v1/member/sold/append-files/upload'),
+    authed(async ({ request }) => {
+      const body = await paramsOf(request);
+      const soldId = num(body.sold_id) ?? -1;
+      const files = Array.isArray(body.file) ? body.file : [];
+      if (files.length === 0) return fail('请选择要上传的附件');
+      let fileId = Math.max(0, ...images.map((i) => i.fileId)) + 1;
+      for (const f of files) {
+        const name = f && typeof f === 'object' && typeof (f as { name?: unknown }).name === 'string' ? (f as { name: string }).name : '';
+        images.push({ soldId, fileId: fileId++, fileName: name, thumb: '/mock-order/contract-1-thumb.svg', url: '/mock-order/contract-1.svg' });
+      }
+      const s = sold.find((x) => x.soldId === soldId);
+      if (s && !s.image) s.image = '/mock-order/contract-1-thumb.svg';
       return ok();
     }),
   ),

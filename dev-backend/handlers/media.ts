@@ -64,6 +64,8 @@ export const mediaHandlers = [
   // the fake storage endpoint: 200 for a correctly signed PUT, 403 otherwise
   http.put(`${FAKE_OSS.bucketHost}/*`, async ({ request }) => {
     const { ok: signed, key } = await isSignedPut(request);
+    // a picture whose bytes begin "broken" stands for an upload the storage drops
+    if (signed && (await request.clone().text()).startsWith('broken')) return new HttpResponse('<Error><Code>InternalError</Code></Error>', { status: 500, headers: { 'Content-Type': 'application/xml' } });
     if (!signed || db.media.rejectUploads) return new HttpResponse('<Error><Code>AccessDenied</Code></Error>', { status: 403, headers: { 'Content-Type': 'application/xml' } });
     db.media.objects.push(key);
     return new HttpResponse(null, { status: 200 });

@@ -1,7 +1,12 @@
+import Decimal from 'decimal.js';
 import { http } from 'msw';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import {
   attachmentsOf,
+  PAYING_CARDS,
+  paymentInfoOf,
+  payWaysOf,
+  type FakeOrder,
   CROWD_RANGE_START,
   crowdOrders,
   goodsInfoOf,
@@ -17,6 +22,25 @@ import {
 let orders = seedOrders();
 let vouchers = seedVouchers();
 let approvals = seedApprovals();
+
+/** The sign-order page's new orders join the list. */
+export function addOrder(o: FakeOrder): void {
+  orders.unshift(o);
+}
+
+let nextOrderId = 40001;
+export function newOrderId(): number {
+  return nextOrderId++;
+}
+
+function amountOf(v: unknown): Decimal | undefined {
+  try {
+    const d = new Decimal(typeof v === 'number' || typeof v === 'string' ? v : NaN);
+    return d.isFinite() ? d : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Tests start from the seeded orders. */
 export function resetOrders(): void {
@@ -84,6 +108,46 @@ function decide(status: number) {
 }
 
 export const orderHandlers = [
+  http.get(
+    api('v1/order/:id/payment/method-v2'),
+    authed(({ params, request }) => {
+      if (!orderOf(params.id)) return fail('订单不存在');
+      return ok({ list: payWaysOf(new URL('/mock-web/pay/mini-program-code.svg', request.url).href) });
+    }),
+  ),
+
+  http.get(
+    api('v1/order/:id/payment'),
+    authed(({ params }) => {
+      const o = orderOf(params.id);
+      return o ? ok(paymentInfoOf(o)) : fail('订单不存在');
+    }),
+  ),
+
+  // a part or the whole of what remains; a stored-value card pays within its balance
+  http.post(
+    api('v1/order/:id/payment'),
+    authed(async ({ params, request }) => {
+      const o = orderOf(params.id);
+      if (!o || o.cancelled) return fail('订单不存在');
+      if (o.paid) return fail('该订单已支付');
+      const q = await paramsOf(request);
+      const pay = amountOf(q.pay_price);
+      const remain = new Decimal(o.remainderPrice);
+      if (!pay || pay.lt(0)) return fail('请输入正确的支付金额');
+      if (pay.gt(remain)) return fail('支付金额不能大于剩余应收金额');
+      if (num(q.payment_type) === 0) {
+        const card = PAYING_CARDS.find((c) => c.id === num(q.deposit_id));
+        if (!card) return fail('请选择储值卡');
+        if (pay.gt(card.now_amount)) return fail('储值卡余额不足');
+      }
+      o.remainderPrice = remain.minus(pay).toFixed(2);
+      o.payPrice = new Decimal(o.payPrice).plus(pay).toFixed(2);
+      o.paid = remain.minus(pay).isZero();
+      return ok({ info: { order_id: o.id, sold_id: o.id + 500000, ele_settings: { is_open: 1, is_app_open: 1 }, fdd_ele_settings: { is_open: 1, is_app_open: 0 } } });
+    }),
+  ),
+
   http.get(
     api('v1/order/list'),
     authed(({ request }) => {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { receptionists } from './staff';
 import { SCHEDULE_MEMBERS, SCHEDULE_REFUSED_STAFF, type FakeContact, type FakeScheduleItem, type FakeVisit } from '../scheduleFixtures';
 
 const VISIT_AUTH = { shop_reserve_visit_reserve_get: 1 };
@@ -139,7 +140,7 @@ export const scheduleHandlers = [
       const memberId = Number(p.reserve_id), staffId = Number(p.receptionist_id);
       const date = String(p.reserve_date ?? ''), time = String(p.reserve_time ?? '');
       if (!Number.isInteger(memberId) || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !/^\d{2}:\d{2}$/.test(time)) return fail('预约信息不完整');
-      if (!db.staff.some((s) => s.staffId === staffId)) return fail('请选择接待人员');
+      if (!receptionists.some((r) => r.id === staffId)) return fail('请选择接待人员');
       const member = db.members.find((x) => x.memberId === memberId);
       const m = SCHEDULE_MEMBERS[memberId] ?? (member ? { name: member.name ?? '', mobile: member.mobile, sex: member.sex } : { name: `会员${memberId}`, mobile: '' });
       const id = ++db.schedule.visitSeq;

@@ -2,7 +2,9 @@ import Decimal from 'decimal.js';
 import { http } from 'msw';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { CARD_SPECS, COACH_LEVELS, CONTRACT_REFUSED_KIND, COUPONS, depositsOf, lessonPrice, PRODUCTS, VIP_ACTIVITY_ID, VIP_SPECS, type FakeProduct, type FakeSpec } from '../signOrderFixtures';
+import { createdOrder } from '../orderFixtures';
+import { addOrder, newOrderId } from './order';
+import { APPROVAL_BASE_SHARE, CARD_SPECS, COACH_LEVELS, CONTRACT_REFUSED_KIND, COUPONS, TAKEN_CONTRACT_NUMBER, depositsOf, lessonPrice, PRODUCTS, VIP_ACTIVITY_ID, VIP_SPECS, type FakeProduct, type FakeSpec } from '../signOrderFixtures';
 
 const num = (v: unknown): number | undefined => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
@@ -73,7 +75,58 @@ function basePrice(q: Record<string, unknown>): Decimal | undefined {
 
 const couponPaths = ['member', 'personal', 'package', 'deposit', 'experience'];
 
+/** The creation request of each order kind: its path, the catalogue type and id key of its product, the order's product type. */
+const CREATIONS = [
+  { path: 'member', catalogue: 1, idKey: 'product_id', orderType: 1 },
+  { path: 'personal', catalogue: 3, idKey: 'course_id', orderType: 3 },
+  { path: 'package', catalogue: 5, idKey: 'package_id', orderType: 4 },
+  { path: 'deposit', catalogue: 2, idKey: 'product_id', orderType: 5 },
+  { path: 'experience', catalogue: 15, idKey: 'product_id', orderType: 15 },
+  { path: 'vip_card', catalogue: 16, idKey: 'product_id', orderType: 16 },
+  { path: 'advance', catalogue: 8, idKey: 'product_id', orderType: 8 },
+] as const;
+
+/**
+ * Creates an order. Below the approval base price it first asks; the manager may take the
+ * payment at once, the sales staff may not; a used contract number is refused.
+ */
+function creationHandler(c: (typeof CREATIONS)[number]) {
+  return http.post(
+    api(`v1/order/transaction/${c.path}`),
+    authed(async ({ request, session }) => {
+      const q = await paramsOf(request);
+      const member = db.members.find((m) => m.memberId === num(q.member_id) && m.shopId === session.shopId);
+      if (!member) return fail('会员不存在');
+      if (q.contract_number === TAKEN_CONTRACT_NUMBER) return fail('合同编号已存在，请重新输入');
+      const amount = new Decimal(num(c.path === 'advance' ? q.total_price : q.order_amount) ?? 0);
+      const p = product(num(q[c.idKey]) ?? -1, c.catalogue);
+      const base = p ? new Decimal(p.price).times(APPROVAL_BASE_SHARE).toDecimalPlaces(2) : undefined;
+      const approval = q.is_approval === true;
+      if (base && !approval && amount.lt(base)) return ok({ info: { is_approval: true, base_price: base.toFixed(2) } });
+      const id = newOrderId();
+      const staff = db.staff.find((s) => s.staffId === session.staffId);
+      addOrder(
+        createdOrder(id, {
+          productType: c.orderType,
+          productName: p?.name ?? (c.path === 'advance' ? '定金' : '会员等级'),
+          ruleName: c.path === 'advance' ? `${String(q.duration ?? '')}天` : '',
+          amount: amount.toFixed(2),
+          memberId: member.memberId,
+          memberName: member.name ?? '',
+          memberMobile: member.mobile,
+          saleName: staff?.nickname ?? '',
+          approvalStatus: approval ? 1 : 0,
+        }),
+      );
+      const mayPay = session.staffId === 1 && !approval ? 1 : 0;
+      return ok({ info: { order_id: id, is_approval: false, base_price: base?.toFixed(2) ?? null, auth: { brand_shop_order_order_pay: mayPay } } });
+    }),
+  );
+}
+
 export const signOrderHandlers = [
+  ...CREATIONS.map(creationHandler),
+
   http.get(api('v1/shop/all'), authed(() => ok({ shops: db.brand.shops.map((s) => ({ id: s.shopId, shop_name: s.shopName })) }))),
 
   http.get(

@@ -18,7 +18,13 @@ const searchVenues = [
 /** The sites of a venue: the row `id` is what the filters send; `site_id` is the grid's. */
 const sitesOf = (venue: number) => Array.from({ length: venue === 11 ? 4 : 2 }, (_, i) => ({ id: venue * 10 + i + 1, site_id: venue * 1000 + i + 1, site_name: `场地${i + 1}` }));
 
-const staff = Array.from({ length: 20 }, (_, i) => ({ id: 300 + i, nickname: i === 0 ? '王小明' : `员工${i + 1}`, staff_name: `员工${i + 1}`, mobile: `1370000${String(i).padStart(4, '0')}`, sex: (i % 2) + 1, identity: [{ id: 3, name: '前台' }] }));
+// also the team member list and the schedule tab's staff choice: each with the orders signed,
+// the signed-in coach and front desk last; the keyword 失败 is refused
+const staff = [
+  ...Array.from({ length: 20 }, (_, i) => ({ id: 300 + i, nickname: i === 0 ? '王小明' : `员工${i + 1}`, staff_name: `员工${i + 1}`, mobile: `1370000${String(i).padStart(4, '0')}`, sex: (i % 2) + 1, sign_bill: (i * 7) % 23, identity: [{ id: 3, name: '前台' }] })),
+  { id: 3, nickname: '张教练', staff_name: '张伟', mobile: '13800000003', sex: 2, sign_bill: 5, identity: [{ id: 3, name: '团教' }] },
+  { id: 4, nickname: '小赵', staff_name: '赵敏', mobile: '13800000004', sex: 1, sign_bill: 2, identity: [{ id: 2, name: '会籍' }] },
+];
 
 interface Row {
   venue: number;
@@ -180,6 +186,7 @@ export const siteRecordHandlers = [
     authed(async ({ request }) => {
       const q = await paramsOf(request);
       const kw = typeof q.keyword === 'string' ? q.keyword : '';
+      if (kw === '失败') return fail('员工列表加载失败');
       return ok(page(staff.filter((s) => kw === '' || s.nickname.includes(kw) || s.mobile.includes(kw)), q, 'page'));
     }),
   ),

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 
 // The staff lists of the pickers and the member allocation: sales and coaches over two pages,
@@ -45,7 +46,39 @@ function idsOf(v: unknown): number[] | undefined {
   return Array.isArray(v) && v.every((x) => typeof x === 'number') ? (v as number[]) : undefined;
 }
 
+// who can receive a visitor, over two pages: the shop's signed-in staff first, each with roles
+// (2 sales, 3 team coach, 4 private coach); the keyword 失败 is refused
+const ROLE_NAMES: Record<number, string> = { 1: '店长', 2: '会籍', 3: '团教', 4: '私教', 5: '前台' };
+const ROLE_SETS = [[1, 2, 3], [2], [4, 3], [5], [4, 2, 2], [1, 5]];
+export const receptionists = [
+  ...db.staff.map((s) => ({ id: s.staffId, nickname: s.nickname, mobile: s.mobile, sex: s.staffId === 4 ? 1 : 2, avatar: s.avatar || undefined })),
+  ...Array.from({ length: 16 }, (_, i) => ({ id: 600 + i, nickname: i === 15 ? undefined : `接待${i + 1}`, mobile: `1350000${String(i).padStart(4, '0')}`, sex: i % 3, avatar: undefined })),
+].map((r, i) => ({ ...r, sign_bill: i, identity: ROLE_SETS[i % ROLE_SETS.length].map((id) => ({ id, name: ROLE_NAMES[id] })) }));
+
+// the coaches of a booked course, judged for the booking's slot; course 13 is refused
+const courseCoaches = [
+  { id: 3, name: '张教练', phone: '13800000003', sex: 2, is_select: 1 },
+  { id: 1, name: '王店长', phone: '13800000001', sex: 2, is_select: 0, reason_str: '该时段已有其他课程' },
+  { id: 501, name: '教练1', phone: '13600000000', sex: 1, reason_str: '未授权该课程' },
+  { id: 502, name: '教练2', phone: '13600000001', sex: 2, is_select: 1 },
+];
+
 export const staffHandlers = [
+  http.get(
+    api('v1/front/visiting/receptionist'),
+    authed(async ({ request }) => {
+      const q = await paramsOf(request);
+      const kw = typeof q.keyword === 'string' ? q.keyword : '';
+      if (kw === '失败') return fail('接待人员加载失败');
+      const rows = receptionists.filter((r) => kw === '' || (r.nickname ?? '').includes(kw) || r.mobile.includes(kw));
+      const current = Number(q.page ?? 1), size = Number(q.size ?? 15);
+      return ok({ page: { total_counts: rows.length, total_pages: Math.ceil(rows.length / size), current_page: current, size }, list: rows.slice((current - 1) * size, current * size) });
+    }),
+  ),
+  http.get(
+    api('v1/schedule/personal/course-coach-list/:courseId'),
+    authed(({ params }) => (Number(params.courseId) === 13 ? fail('课程不存在') : ok({ list: courseCoaches }))),
+  ),
   http.get(
     api('v1/member/sales'),
     authed(async ({ request }) => {

@@ -49,3 +49,11 @@ export function writeParts(out: Record<string, unknown>, parts: Record<string, {
   }
   return out;
 }
+
+/** `out` with its keys in the order of `keys` (a reply's own order, nested keys among the scalars); keys not listed keep their place after them. */
+export function inKeyOrder(out: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
+  const ordered: Record<string, unknown> = {};
+  for (const k of keys) if (k in out) ordered[k] = out[k];
+  for (const k of Object.keys(out)) if (!(k in ordered)) ordered[k] = out[k];
+  return ordered;
+}

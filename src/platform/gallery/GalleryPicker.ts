@@ -1,6 +1,6 @@
 import { createLocalFile } from '../files/LocalFiles';
 
-// Picking one picture from the phone's gallery. On the web: a file input.
+// Picking pictures from the phone's gallery. On the web: a file input.
 
 export interface PickedImage {
   /** The local path of the picked file. */
@@ -12,40 +12,53 @@ export interface PickedImage {
 export interface GalleryPicker {
   /** The picked picture, or undefined when nothing was picked. */
   pickImage(): Promise<PickedImage | undefined>;
+  /** Several pictures at once, without a count limit; empty when nothing was picked. */
+  pickImages(): Promise<PickedImage[]>;
+}
+
+function pickFiles(multiple: boolean): Promise<PickedImage[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = multiple;
+    input.style.display = 'none';
+    let settled = false;
+    const finish = (v: PickedImage[]) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(v);
+    };
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [], (f) => ({ path: createLocalFile(f, f.name), size: f.size, file: f }))));
+    input.addEventListener('cancel', () => finish([]));
+    document.body.appendChild(input);
+    input.click();
+  });
 }
 
 export const webGalleryPicker: GalleryPicker = {
-  pickImage() {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      input.style.display = 'none';
-      let settled = false;
-      const finish = (v: PickedImage | undefined) => {
-        if (settled) return;
-        settled = true;
-        input.remove();
-        resolve(v);
-      };
-      input.addEventListener('change', () => {
-        const f = input.files?.[0];
-        finish(f ? { path: createLocalFile(f, f.name), size: f.size, file: f } : undefined);
-      });
-      input.addEventListener('cancel', () => finish(undefined));
-      document.body.appendChild(input);
-      input.click();
-    });
+  async pickImage() {
+    return (await pickFiles(false))[0];
+  },
+  pickImages() {
+    return pickFiles(true);
   },
 };
 
 /** For tests: hands out the queued pictures, then nothing. */
 export class FakeGalleryPicker implements GalleryPicker {
   queue: (PickedImage | undefined)[] = [];
+  /** The answers of `pickImages`, one list a call. */
+  multiQueue: PickedImage[][] = [];
   picks = 0;
   async pickImage() {
     this.picks++;
     return this.queue.shift();
+  }
+  async pickImages() {
+    this.picks++;
+    return this.multiQueue.shift() ?? [];
   }
   /** A picture of `size` bytes named `name`. */
   static image(name: string, size: number, type = 'image/jpeg'): PickedImage {

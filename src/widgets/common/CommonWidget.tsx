@@ -130,6 +130,8 @@ export interface SelectRowOptions {
   showStar?: boolean;
   title?: string;
   titleColor?: string;
+  /** shown right after the title (a counter) */
+  titleTrailing?: ReactNode;
   value?: string;
   valueColor?: string;
   valueTextWidth?: number;
@@ -166,6 +168,7 @@ export function buildListItemSelectContainer(o: SelectRowOptions = {}): ReactNod
         }}
       >
         <StarTitle showStar={showStar} title={title} enabled={enabled} fontSize={o.fontSize ?? 16} titleColor={o.titleColor} />
+        {o.titleTrailing}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
           {o.valueTextWidth === undefined ? valueText : <div style={{ width: o.valueTextWidth, textAlign: 'right' }}>{valueText}</div>}
         </div>

@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { useEffect, useState } from 'react';
-import { assetUrl } from '../../../assets/AssetImages';
+import { useEffect, useRef, useState } from 'react';
 import { useRoute, useRouteArgs, useWillPop } from '../../../routes/NavigatorView';
 import { openRoute } from '../../../routes/openRoute';
 import { NO_PERMISSION_TEXT } from '../../../utils/managers/AuthManager';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
-import { sp, w } from '../../../utils/managers/ScreenManager';
+import { w } from '../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { CachedImage } from '../../../widgets/common/CachedImage';
-import { useLongPress } from '../../../widgets/common/useLongPress';
+import { AddPhotoButton, ContractPhotoCard, ContractPhotoGrid, PHOTO_DELETE_ICON, PHOTO_DOWNLOAD_ICON, PhotoActionBar, PhotoBarLink } from '../../../widgets/contract_photo/ContractPhotoWidgets';
 import { confirmSureCancel } from '../../../widgets/dialog/SureCancelDialog';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { ContractAppendixImageListEntity, type ContractAppendixImageItem } from '../bean/ContractAppendixImageListEntity';
-import { appendixUploader, downloadAppendixImage, MAX_APPENDIX_IMAGES, pickLimit, requestDeleteImage } from './appendixImages';
+import { UploadContractImageManager } from '../../../utils/managers/UploadContractImageManager';
+import { MAX_APPENDIX_IMAGES, pickLimit, requestDeleteImage } from './appendixImages';
 
 const intArg = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : -1);
 
@@ -74,42 +74,18 @@ export class ContractAppendixImageListState {
 }
 
 const Cell = observer(function Cell({ s, item, onOpen }: { s: ContractAppendixImageListState; item: ContractAppendixImageItem; onOpen: () => void }) {
-  const press = useLongPress(s.selectMode ? undefined : () => s.startSelect(item));
   const side = w(168);
-  const on = s.selectMode && item.selected;
   return (
-    <div
-      role="button"
-      data-testid="appendix-image"
-      aria-pressed={s.selectMode ? item.selected : undefined}
-      {...press.handlers}
-      onClick={() => {
-        if (press.fired.current) return;
-        if (s.selectMode) s.toggle(item);
-        else onOpen();
-      }}
-      style={{ width: side, height: w(234), background: ColorManager.white, borderRadius: w(6), boxSizing: 'border-box', border: `1px solid ${on ? ColorManager.selectedTextColor : ColorManager.otherSeparatorLineColor}`, overflow: 'hidden', cursor: 'pointer' }}
-    >
-      <div style={{ position: 'relative', width: side, height: side }}>
-        <CachedImage url={item.thumb} width={side} height={side} fit="cover" placeHolderUrl="assets/images/body_measuring/ic_body_measuring_header_left_bg.png" />
-        <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(rgba(0,0,0,0), rgba(0,0,0,0.6))' }} />
-        <span style={{ position: 'absolute', left: w(8), right: w(8), bottom: w(8), color: ColorManager.white, fontWeight: 600, fontSize: sp(13), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.fileName ?? ''}</span>
-        {s.selectMode && (
-          <img
-            src={assetUrl(item.selected ? 'assets/images/public/ic_public_checked_white.png' : 'assets/images/public/ic_public_uncheck_white.png')}
-            alt=""
-            style={{ position: 'absolute', top: w(8), right: w(8), width: w(20), height: w(20) }}
-          />
-        )}
-      </div>
-      <div style={{ padding: `${w(8)}px ${w(10)}px` }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-          <span style={{ fontSize: sp(15), fontWeight: 600, color: ColorManager.titleColor, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.operator ?? ''}</span>
-          <span style={{ flex: 'none', fontSize: sp(10), color: ColorManager.selectedTextColor, background: ColorManager.contractCodeTitleBgColor, borderRadius: w(8), padding: `0 ${w(6)}px` }}>上传者</span>
-        </div>
-        <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor, marginTop: w(4) }}>{item.uploadDate ?? ''}</div>
-      </div>
-    </div>
+    <ContractPhotoCard
+      picture={<CachedImage url={item.thumb} width={side} height={side} fit="cover" placeHolderUrl="assets/images/body_measuring/ic_body_measuring_header_left_bg.png" />}
+      name={item.fileName ?? ''}
+      uploader={item.operator ?? ''}
+      date={item.uploadDate ?? ''}
+      selectMode={s.selectMode}
+      selected={item.selected}
+      onLongPress={() => s.startSelect(item)}
+      onTap={() => (s.selectMode ? s.toggle(item) : onOpen())}
+    />
   );
 });
 
@@ -119,6 +95,7 @@ export const ContractAppendixImageListPage = observer(function ContractAppendixI
   const route = useRoute();
   const [s] = useState(() => new ContractAppendixImageListState(args));
   const side = w(168);
+  const gridTop = useRef<HTMLDivElement>(null);
   const load = () => s.requestData(side);
   useEffect(() => {
     void s.requestData(w(168));
@@ -127,17 +104,21 @@ export const ContractAppendixImageListPage = observer(function ContractAppendixI
   useWillPop(() => true);
   const leave = () => route.nav.remove(route.key, s.changed);
 
-  const add = async () => {
+  const add = () => {
     if (s.images.length >= MAX_APPENDIX_IMAGES) {
       ToastManager.showToast(`最多只能添加${MAX_APPENDIX_IMAGES}条图片附件`);
       return;
     }
-    const upload = appendixUploader();
-    if (!upload) return;
-    if (await upload(s.soldId, s.productType, pickLimit(s.images.length))) {
-      s.changed = true;
-      await load();
-    }
+    UploadContractImageManager.showActionSheet(
+      s.soldId,
+      s.productType,
+      () => {
+        s.changed = true;
+        gridTop.current?.scrollIntoView({ block: 'start' });
+        void load();
+      },
+      { maxCount: pickLimit(s.images.length) },
+    );
   };
   const remove = async () => {
     if (!s.deleteAuth) {
@@ -164,7 +145,7 @@ export const ContractAppendixImageListPage = observer(function ContractAppendixI
     }
     LoadingManager.show();
     let failed = 0;
-    for (const u of urls) if (!(await downloadAppendixImage(u))) failed++;
+    for (const u of urls) if (!(await UploadContractImageManager.downloadImage(u))) failed++;
     LoadingManager.dismiss();
     ToastManager.showToast(failed === 0 ? '下载成功' : `${failed}张图片下载失败，请重试`);
     s.resetMode();
@@ -177,65 +158,39 @@ export const ContractAppendixImageListPage = observer(function ContractAppendixI
     }
   };
 
-  const link = { border: 'none', background: 'transparent', color: ColorManager.selectedTextColor, fontSize: sp(15), cursor: 'pointer', padding: `0 ${w(16)}px` } as const;
   return (
     <div data-testid="appendix-image-list-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({
         title: typeof args.memberName === 'string' ? args.memberName : '',
-        leading: s.selectMode ? (
-          <button type="button" style={link} onClick={() => s.resetMode()}>
-            取消
-          </button>
-        ) : undefined,
+        leading: s.selectMode ? <PhotoBarLink text="取消" onTap={() => s.resetMode()} /> : undefined,
         leadingClick: leave,
-        actions:
-          s.images.length > 0 ? (
-            <button type="button" style={link} onClick={() => (s.selectMode ? s.selectAll() : s.startSelect())}>
-              {s.selectMode ? '全选' : '选择'}
-            </button>
-          ) : undefined,
+        actions: s.images.length > 0 ? <PhotoBarLink text={s.selectMode ? '全选' : '选择'} onTap={() => (s.selectMode ? s.selectAll() : s.startSelect())} /> : undefined,
       })}
-      <div style={{ padding: `${w(16)}px ${w(16)}px 0` }}>
-        <button
-          type="button"
-          disabled={!appendixUploader() && s.images.length < MAX_APPENDIX_IMAGES}
-          onClick={() => void add()}
-          style={{ width: '100%', height: w(40), border: `1px dashed ${ColorManager.selectedTextColor}`, borderRadius: w(6), background: ColorManager.white, color: ColorManager.selectedTextColor, fontSize: sp(14), cursor: 'pointer' }}
-        >
-          {`添加图片附件(${s.images.length}/${MAX_APPENDIX_IMAGES})`}
-        </button>
-      </div>
+      <AddPhotoButton count={s.images.length} max={MAX_APPENDIX_IMAGES} onTap={add} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginTop: w(16) }}>
         <RefreshAndLoadView
           itemCount={s.images.length}
           bgColor={ColorManager.commonBackgroundColor}
           onRefresh={load}
           child={
-            <div style={{ display: 'grid', gridTemplateColumns: `repeat(2, ${side}px)`, gap: w(7), justifyContent: 'center', padding: `0 ${w(16)}px ${w(20)}px` }}>
-              {s.images.map((item, i) => (
-                <Cell key={`${item.fileId ?? ''}-${i}`} s={s} item={item} onOpen={() => void open(item)} />
-              ))}
+            <div ref={gridTop}>
+              <ContractPhotoGrid>
+                {s.images.map((item, i) => (
+                  <Cell key={`${item.fileId ?? ''}-${i}`} s={s} item={item} onOpen={() => void open(item)} />
+                ))}
+              </ContractPhotoGrid>
             </div>
           }
         />
       </div>
       {s.selectMode && (
-        <div style={{ height: w(60), flex: 'none', display: 'flex', background: ColorManager.selectedTextColor }}>
-          {[
-            ['下载', 'assets/images/contract_appendix/ic_contract_appendix_download.png', download],
-            ['删除', 'assets/images/contract_appendix/ic_contract_appendix_delete.png', remove],
-          ].map(([label, icon, f]) => (
-            <button
-              key={label as string}
-              type="button"
-              onClick={() => void (f as () => Promise<void>)()}
-              style={{ flex: 1, border: 'none', background: 'transparent', color: ColorManager.white, fontSize: sp(13), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(2), cursor: 'pointer' }}
-            >
-              <img src={assetUrl(icon as string)} alt="" style={{ width: w(24), height: w(24) }} />
-              {label as string}
-            </button>
-          ))}
-        </div>
+        <PhotoActionBar
+          background={ColorManager.selectedTextColor}
+          actions={[
+            ['下载', PHOTO_DOWNLOAD_ICON, () => void download()],
+            ['删除', PHOTO_DELETE_ICON, () => void remove()],
+          ]}
+        />
       )}
     </div>
   );

@@ -12,7 +12,7 @@ import { CachedImage } from '../../../widgets/common/CachedImage';
 import { ContractAppendixFiltrateView, CONTRACT_APPENDIX_FILTER_HEIGHT } from '../../../widgets/contract_appendix/ContractAppendixFiltrateView';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import type { ContractAppendixItem } from '../bean/ContractAppendixEntity';
-import { appendixUploader } from './appendixImages';
+import { UploadContractImageManager } from '../../../utils/managers/UploadContractImageManager';
 import { eleContractStateText, handleMobile, isShowContractButton } from './contractAppendixRules';
 import { APPENDIX_LIST_KEY, ContractAppendixListState, detailRouteOf } from './ContractAppendixListState';
 
@@ -47,11 +47,7 @@ const Row = observer(function Row({ s, row }: { s: ContractAppendixListState; ro
       void s.open('/contractAppendixImageListPage', { ...args, isAdd: false });
       return;
     }
-    const upload = appendixUploader();
-    if (upload)
-      void upload(row.soldId ?? -1, s.productType, 9).then((added) => {
-        if (added) void s.open('/contractAppendixImageListPage', { ...args, isAdd: true });
-      });
+    UploadContractImageManager.showActionSheet(row.soldId ?? -1, s.productType, () => void s.open('/contractAppendixImageListPage', { ...args, isAdd: true }));
   };
   return (
     <div style={{ paddingBottom: w(10), background: ColorManager.commonBackgroundColor }}>
@@ -110,6 +106,7 @@ export const ContractAppendixListPage = observer(function ContractAppendixListPa
   const [text, setText] = useState('');
   useEffect(() => {
     void s.start();
+    return () => s.dispose();
   }, [s]);
   const rows = s.rows;
   const tabBar = (

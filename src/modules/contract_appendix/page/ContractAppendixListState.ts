@@ -1,23 +1,17 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { AuthEntity } from '../../../base/bean/AuthEntity';
 import { CommonEnumEntity } from '../../../base/bean/CommonEnumEntity';
 import { openRoute } from '../../../routes/openRoute';
 import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
-import { AUTH_CHECK_PATH } from '../../../utils/managers/AuthManager';
 import { HttpManager } from '../../../utils/managers/HttpManager';
-import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
-import { ToastManager } from '../../../utils/managers/ToastManager';
 import { w } from '../../../utils/managers/ScreenManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import { endRefreshNoMoreData } from '../../../utils/others/refreshUtil';
 import { TimeMachineUtil } from '../../../utils/others/TimeMachineUtil';
 import { AppBarType } from '../../../widgets/app_bar/AppBarView';
-import { ElectronicVisa } from '../../../widgets/dialog/electronic_visa/ElectronicVisa';
-import { OrderEleContractConfigEntity } from '../../order/bean/OrderEleContractConfigEntity';
-import { SignType } from '../../order/bean/SignType';
 import { ContractAppendixEntity, ProductEntity, type ContractAppendixItem } from '../bean/ContractAppendixEntity';
-import { appendixListParams, contractAction, NO_SIGN_RIGHT, type ContractRights } from './contractAppendixRules';
+import { EleContractFlow, requestContractAuth, requestContractSettings } from '../../order/presenter/eleContractActions';
+import { appendixListParams, type ContractRights } from './contractAppendixRules';
 
 export const APPENDIX_LIST_KEY = 'contractAppendixList';
 const SEARCH_PATH = 'v1/member/sold/append-files/search';
@@ -53,6 +47,11 @@ export class ContractAppendixListState {
   tabIndex = 0;
   rights: ContractRights = { ownOpen: false, fddOpen: false, ownSign: false, ownLook: false, fddSign: false, fddLook: false };
   private readonly replies = new LatestReplyGuard();
+  private readonly contractFlow = new EleContractFlow(
+    () => this.rights,
+    (args) => void this.open('/contractAppendixElectronicPage', args),
+    () => void this.loadNewData(),
+  );
 
   constructor(args: Record<string, unknown>) {
     const names = InitNameConfig.getInstance();
@@ -101,38 +100,8 @@ export class ContractAppendixListState {
     this.noMore = false;
     if (this.selectedTab) this.selectedTab.rows = [];
     this.currentPage = 1;
-    const auth = new Promise<boolean>((done) =>
-      void HttpManager.post(
-        AUTH_CHECK_PATH,
-        (d) => {
-          const a = AuthEntity.fromJson(d).auth;
-          this.setRights({
-            ownSign: a.brandOrderEleContractSign === 1,
-            ownLook: a.brandOrderEleContractLook === 1,
-            fddSign: a.shopPluginEcsSign === 1,
-            fddLook: a.shopPluginEcsQuerySign === 1,
-          });
-          done(true);
-        },
-        {
-          params: { auth_list: ['brand:order:ele_contract|sign', 'brand:order:ele_contract|look', 'shop:plugin:ecs|sign', 'shop:plugin:ecs|query_sign'] },
-          showLoading: false,
-          showToast: false,
-          failure: () => done(false),
-        },
-      ),
-    );
-    const settings = new Promise<boolean>((done) =>
-      void HttpManager.get(
-        'v1/electronic-contract/get-settings',
-        (d) => {
-          const e = OrderEleContractConfigEntity.fromJson(d);
-          this.setRights({ ownOpen: e.isOpen === 1, fddOpen: e.isFddOpen === 1 });
-          done(true);
-        },
-        { showLoading: false, showToast: false, failure: () => done(false) },
-      ),
-    );
+    const auth = new Promise<boolean>((done) => void requestContractAuth((p) => this.setRights(p), done));
+    const settings = new Promise<boolean>((done) => void requestContractSettings((p) => this.setRights(p), done));
     const names = new Promise<boolean>((done) =>
       void HttpManager.get(
         'v1/common/enum',
@@ -228,37 +197,17 @@ export class ContractAppendixListState {
 
   /** The e-contract button of a row: the rights decide, then the channel choice or the sign check. */
   onContract(row: ContractAppendixItem): void {
-    const status = row.eleContract?.signStatus ?? 0;
-    const a = contractAction(status, row.eleContract?.signChannel, this.rights);
-    if (a.kind === 'refuse') {
-      ToastManager.showToast(a.text);
-      return;
-    }
-    if (a.kind === 'open') {
-      this.jumpToContractSignPage(row, a.state, a.signType);
-      return;
-    }
-    void ElectronicVisa.signTypeAlertView(
-      () => (this.rights.ownSign ? this.jumpToContractSignPage(row, status, SignType.defaultSign) : ToastManager.showToast(NO_SIGN_RIGHT)),
-      () => (this.rights.fddSign ? this.jumpToContractSignPage(row, status, SignType.fddSign) : ToastManager.showToast(NO_SIGN_RIGHT)),
-    );
+    this.contractFlow.tap(row.eleContract?.signStatus ?? 0, row.eleContract?.signChannel, row.orderId, (state, signType) => ({
+      contractSignId: row.eleContract?.id,
+      contractSignState: state,
+      orderId: row.orderId,
+      appBarType: AppBarType.showNavigation,
+      signType,
+    }));
   }
 
-  jumpToContractSignPage(row: ContractAppendixItem, state: number, signType: SignType): void {
-    const args = { contractSignId: row.eleContract?.id, contractSignState: state, orderId: row.orderId, appBarType: AppBarType.showNavigation, signType };
-    if (signType === SignType.fddSign && row.orderId !== undefined && state !== 4) {
-      void ElectronicVisa.requestSignCheck((r) => {
-        if (r.isPush) void this.open('/contractAppendixElectronicPage', args);
-        if (r.isRefresh) {
-          LoadingManager.show('尝试重新签署中...');
-          setTimeout(() => {
-            LoadingManager.dismiss();
-            void this.loadNewData();
-          }, 3000);
-        }
-      }, row.orderId);
-      return;
-    }
-    void this.open('/contractAppendixElectronicPage', args);
+  /** Ends a pending re-sign wait: the page is closing. */
+  dispose(): void {
+    this.contractFlow.dispose();
   }
 }

@@ -1,18 +1,6 @@
-import { SignType } from '../../order/bean/SignType';
 import type { OrderEleContractEntity } from '../bean/ContractAppendixEntity';
 
-export const NO_LOOK_RIGHT = '您没有查看权限';
-export const NO_SIGN_RIGHT = '您没有签约权限';
-
-/** The shop's channels and the staff member's e-contract rights. */
-export interface ContractRights {
-  ownOpen: boolean;
-  fddOpen: boolean;
-  ownSign: boolean;
-  ownLook: boolean;
-  fddSign: boolean;
-  fddLook: boolean;
-}
+export { contractAction, isShowContractButton, NO_LOOK_RIGHT, NO_SIGN_RIGHT, type ContractAction, type ContractRights } from '../../order/presenter/eleContractActions';
 
 /** The phone to show: the part after a prefix ended by the first "_". */
 export function handleMobile(text: string | undefined): string {
@@ -26,33 +14,6 @@ export function eleContractStateText(status: number, ele: OrderEleContractEntity
   if (status === 2 && ele?.signChannel !== 'fdd') return '确认签约';
   if (status === 4) return '查看签约';
   return '签约';
-}
-
-/** Whether the e-contract button shows: always for a signed one, else when its channel is open. */
-export function isShowContractButton(status: number, channel: string | undefined, r: Pick<ContractRights, 'ownOpen' | 'fddOpen'>): boolean {
-  if (status === 4) return true;
-  if (channel === 'fdd') return r.fddOpen;
-  if (channel === 'easy') return r.ownOpen;
-  return r.ownOpen || r.fddOpen;
-}
-
-export type ContractAction = { kind: 'open'; state: number; signType: SignType } | { kind: 'choose' } | { kind: 'refuse'; text: string };
-
-/** What the e-contract button does for a row, by its state, its channel and the rights. */
-export function contractAction(status: number, channel: string | undefined, r: ContractRights): ContractAction {
-  const open = (state: number, signType: SignType): ContractAction => ({ kind: 'open', state, signType });
-  const refuse = (text: string): ContractAction => ({ kind: 'refuse', text });
-  if (status === 4) {
-    if (channel === 'fdd') return r.fddLook ? open(4, SignType.fddSign) : refuse(NO_LOOK_RIGHT);
-    return r.ownLook ? open(4, SignType.defaultSign) : refuse(NO_LOOK_RIGHT);
-  }
-  // a FaDaDa contract below "signed" always opens on its preview state
-  if (channel === 'fdd') return r.fddSign ? open(1, SignType.fddSign) : refuse(NO_SIGN_RIGHT);
-  if (channel === 'easy') return r.ownSign ? open(status, SignType.defaultSign) : refuse(NO_SIGN_RIGHT);
-  if (r.fddOpen && r.fddSign && r.ownOpen && r.ownSign) return { kind: 'choose' };
-  if (r.fddOpen && r.fddSign) return open(status, SignType.fddSign);
-  if (r.ownOpen && r.ownSign) return open(status, SignType.defaultSign);
-  return refuse(NO_SIGN_RIGHT);
 }
 
 /** The list request's parameters; placeholders and empty texts are left out. */

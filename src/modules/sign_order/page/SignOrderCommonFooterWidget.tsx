@@ -10,6 +10,8 @@ import { SignOrderType } from '../bean/SignOrderFormEntity';
 import type { SignOrderFormValueController } from '../bean/SignOrderFormValueController';
 import { NO_COUPON, NO_DEPOSIT, SignOrderFooterState } from '../presenter/SignOrderFooterState';
 import { getSignOrderPrice } from '../presenter/signOrderPrice';
+import { SignOrderContractPresenter } from './contract/presenter/SignOrderContractPresenter';
+import { SignOrderContractItemWidget } from './contract/widgets/SignOrderContractItemWidget';
 import { SignOrderGoodsPresentListWidget } from './SignOrderSmallBodies';
 import { showNumberEditSheet } from './widgets/NumberEditSheet';
 import { infoRow, selectRow } from './widgets/signOrderRows';
@@ -41,7 +43,15 @@ function choiceRow(title: string, value: string, none: string, onSelect: () => v
 }
 
 /** The footer of every kind but a deposit collection: prices, deductions, subtotal, gifts and remark. */
-export const SignOrderCommonFooterWidget = observer(function SignOrderCommonFooterWidget({ form, onRedraw }: { form: SignOrderFormValueController; onRedraw: () => void }) {
+export const SignOrderCommonFooterWidget = observer(function SignOrderCommonFooterWidget({
+  form,
+  contract,
+  onRedraw,
+}: {
+  form: SignOrderFormValueController;
+  contract: SignOrderContractPresenter;
+  onRedraw: () => void;
+}) {
   const [state] = useState(() => new SignOrderFooterState(form));
   useEffect(() => {
     state.reload();
@@ -90,6 +100,7 @@ export const SignOrderCommonFooterWidget = observer(function SignOrderCommonFoot
           }}
         />
       )}
+      {withDeductions && <SignOrderContractItemWidget count={contract.images.length} onTap={() => void contract.contractImageItemClick(kind, f.signOrderName, f.memberName, onRedraw)} />}
       <RemarkField controller={f.remarkController} />
     </div>
   );

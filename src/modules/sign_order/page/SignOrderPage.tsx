@@ -42,6 +42,7 @@ export const SignOrderPage = observer(function SignOrderPage() {
   const [, redraw] = useState(0);
   const onRedraw = useCallback(() => redraw((n) => n + 1), []);
   useEffect(() => state.onStart(), [state]);
+  state.routeKey = route?.key;
   useEvent(RefreshSignOrderCommitAble, onRedraw);
   // the system back action leaves the page open; the app bar's arrow closes it
   useWillPop(useCallback(() => true, []));
@@ -72,7 +73,7 @@ export const SignOrderPage = observer(function SignOrderPage() {
       <GreyBand />
       {body()}
       {f.signOrderType !== NOT_CHOSEN && <GreyBand />}
-      {state.showsFooter && <SignOrderCommonFooterWidget form={state.form} onRedraw={onRedraw} />}
+      {state.showsFooter && <SignOrderCommonFooterWidget form={state.form} contract={state.contract} onRedraw={onRedraw} />}
       {f.signOrderType === SignOrderType.deposit && f.memberId !== NOT_CHOSEN && (
         <SignOrderDepositFooterWidget form={state.form} depositFocus={focus.deposit} expireTimeFocus={focus.expireTime} contractFocus={focus.contract} />
       )}
@@ -101,8 +102,8 @@ export const SignOrderPage = observer(function SignOrderPage() {
       </div>
       {buildCommonActionButtonContainer(
         '提交订单',
-        () => state.commit(),
-        { isValid: f.commitAble, showShadow: false, buttonViewHeight: 44, testId: 'sign-order-commit' },
+        () => void state.commit(),
+        { isValid: f.commitAble && !state.submitting, showShadow: false, buttonViewHeight: 44, testId: 'sign-order-commit' },
       )}
     </div>
   );

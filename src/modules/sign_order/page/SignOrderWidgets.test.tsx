@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { SignOrderCommonFooterWidget } from './SignOrderCommonFooterWidget';
+import { SignOrderContractPresenter } from './contract/presenter/SignOrderContractPresenter';
 import { GoodsPresentEntity } from '../bean/GoodsPresentEntity';
 import { SignOrderFormValueController } from '../bean/SignOrderFormValueController';
 import { TextController } from '../../../widgets/common/TextController';
@@ -89,7 +90,7 @@ describe('the common footer', () => {
   ])('kind %i shows its rows', (kind, titles) => {
     const form = new SignOrderFormValueController();
     form.write({ memberId: 101002, signOrderType: kind, productId: 1001, specificationId: 11, price: '599.00', deposit: '1000.00', cardId: 4001 });
-    render(<SignOrderCommonFooterWidget form={form} onRedraw={() => {}} />);
+    render(<SignOrderCommonFooterWidget form={form} contract={new SignOrderContractPresenter()} onRedraw={() => {}} />);
     const all = ['储值金额(元)', '商品价格(元)', '定金抵扣', '优惠券', '减免金额(元)', '小计(元)', '备注'];
     expect(all.filter((t) => screen.queryByText(t) !== null)).toEqual(titles);
     expect(screen.getByText('--')).toBeInTheDocument();

@@ -1,7 +1,15 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { navigator } from '../../../routes/NavigatorStore';
 import { RefreshSignOrderCoursePackageValidityTime, RefreshSignOrderPage } from '../../../utils/managers/AppEvents';
 import { eventBusManager } from '../../../utils/managers/EventBus';
+import { HttpManager } from '../../../utils/managers/HttpManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
 import { CommonUtil } from '../../../utils/others/CommonUtil';
+import { hiddenKeyboard } from '../../../utils/others/dialogUtil';
+import { confirmPriceApproval } from '../page/widgets/PriceApprovalDialog';
+import { SignOrderContractPresenter } from '../page/contract/presenter/SignOrderContractPresenter';
+import { SignOrderSuccessEntity } from '../bean/SignOrderSuccessEntity';
+import { COMMIT_PATHS, commitBody, depositRefusal, KINDS_WITH_PHOTOS } from './signOrderCommit';
 import { NOT_CHOSEN, SignOrderType } from '../bean/SignOrderFormEntity';
 import { SignOrderFormValueController } from '../bean/SignOrderFormValueController';
 import { WriteOffType } from '../../write_off/bean/WriteOffType';
@@ -16,8 +24,13 @@ export class SignOrderPageState {
   readonly refreshKey = `signOrder-${++pageSeq}`;
   readonly form = new SignOrderFormValueController();
   readonly header: SignOrderHeaderState;
+  readonly contract = new SignOrderContractPresenter();
   hasOrderListAuth = false;
   isApproval = false;
+  /** a submission (photos, creation) is running: "提交订单" waits */
+  submitting = false;
+  /** the page's stack entry, which a submission replaces or closes */
+  routeKey?: number;
 
   constructor(args: Record<string, unknown> | undefined, presenter = new SignOrderPresenter()) {
     applySignOrderRouteArgs(args, this.form);
@@ -31,7 +44,7 @@ export class SignOrderPageState {
       },
       presenter,
     );
-    makeObservable(this, { hasOrderListAuth: observable, isApproval: observable });
+    makeObservable(this, { hasOrderListAuth: observable, isApproval: observable, submitting: observable, setSubmitting: action });
   }
 
   onStart(): void {
@@ -52,9 +65,75 @@ export class SignOrderPageState {
     CommonUtil.endRefreshNoMoreData(this.refreshKey);
   }
 
-  /** "提交订单": ignored while the form may not be submitted; the orders' submission hooks in here. */
-  commit(): boolean {
-    return this.form.value.commitAble;
+  setSubmitting(v: boolean): void {
+    this.submitting = v;
+  }
+
+  /** "提交订单": photos first for the kinds that carry them, then the creation request; one at a time. */
+  async commit(): Promise<void> {
+    const kind = this.form.value.signOrderType;
+    if (!this.form.value.commitAble || this.submitting || COMMIT_PATHS[kind] === undefined) return;
+    this.setSubmitting(true);
+    try {
+      if (KINDS_WITH_PHOTOS.includes(kind)) await this.contract.multiImageUploadAndSubmit(() => this.send(kind));
+      else await this.send(kind);
+    } finally {
+      this.setSubmitting(false);
+    }
+  }
+
+  private async send(kind: number): Promise<void> {
+    const f = this.form.value;
+    if (kind === SignOrderType.deposit) {
+      const refusal = depositRefusal(f);
+      if (refusal) {
+        ToastManager.showToast(refusal);
+        return;
+      }
+    }
+    const files = KINDS_WITH_PHOTOS.includes(kind) ? this.contract.uploaded : [];
+    let reply: SignOrderSuccessEntity | undefined;
+    await HttpManager.post(COMMIT_PATHS[kind], (d) => (reply = SignOrderSuccessEntity.fromJson(d)), {
+      params: commitBody(f, { isApproval: this.isApproval, files }),
+      failure: ToastManager.showRefusal,
+    });
+    if (reply) await this.checkNeedPriceApproval(reply, kind);
+  }
+
+  /**
+   * What follows a creation: the approval question (its "确认" sends the same kind again with
+   * "is_approval" true; the photos already uploaded go with it), the order list, the payment, or the page closes.
+   */
+  async checkNeedPriceApproval(e: SignOrderSuccessEntity, kind: number): Promise<void> {
+    if (e.info?.isApproval === true) {
+      if (!(await confirmPriceApproval(e.info.basePrice ?? ''))) return;
+      runInAction(() => (this.isApproval = true));
+      await this.send(kind);
+      return;
+    }
+    if (this.isApproval) {
+      hiddenKeyboard();
+      this.replacePage('/signOrderManagerPage');
+      return;
+    }
+    if (e.mayPay) {
+      const f = this.form.value;
+      const orderType = kind === SignOrderType.deposit || kind === SignOrderType.trialCard || kind === SignOrderType.vipLevel ? { orderType: kind } : {};
+      this.replacePage('/signOrderReceiveMoneyPage', { orderId: e.info?.orderId, isFromSignOrderPage: true, douyinSkuId: f.skuId, writeOffType: f.writeOffType, ...orderType });
+      return;
+    }
+    ToastManager.showToast('提交成功');
+    if (this.routeKey !== undefined) navigator.remove(this.routeKey);
+  }
+
+  private replacePage(name: string, args?: Record<string, unknown>): void {
+    const key = this.routeKey;
+    if (key === undefined || navigator.top?.key === key) {
+      void navigator.pushReplacementNamed(name, args);
+      return;
+    }
+    void navigator.pushNamed(name, args);
+    navigator.remove(key);
   }
 
   /** The common footer shows once the kind's product details that it needs are there. */

@@ -15,11 +15,11 @@ function guardOf(c: SignOrderFormValueController): LatestReplyGuard {
 }
 
 /** A whole number typed as text, 0 when it is none. */
-function intOrZero(text: string): number {
+export function intOrZero(text: string): number {
   return /^[+-]?\d+$/.test(text.trim()) ? parseInt(text, 10) : 0;
 }
 
-function realOrZero(text: string): number {
+export function realOrZero(text: string): number {
   const t = text.trim();
   const n = Number(t);
   return t !== '' && Number.isFinite(n) ? n : 0;

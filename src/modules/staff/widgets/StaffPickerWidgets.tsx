@@ -7,6 +7,7 @@ import { CachedImage } from '../../../widgets/common/CachedImage';
 import { buildListTotalCountsContainer } from '../../../widgets/common/CommonWidget';
 import type { TextController } from '../../../widgets/common/TextController';
 import { showCommonSearchView } from '../../../widgets/search/SearchView';
+import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 
 export const DEFAULT_AVATAR = 'assets/images/public/ic_public_default_avatar.png';
 export const CHECKED_MARK = 'assets/images/member/ic_customer_list_checked.png';
@@ -39,6 +40,10 @@ export interface StaffPickerRowProps {
   disabled?: boolean;
   /** what the name leaves of the screen width */
   nameGap?: number;
+  /** a fixed width for the name instead */
+  nameWidth?: number;
+  /** a row without a choice mark */
+  hideMark?: boolean;
   minHeight?: number;
   onTap: () => void;
 }
@@ -64,7 +69,7 @@ export function StaffPickerRow(p: StaffPickerRowProps) {
         </div>
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span data-testid="staff-picker-name" style={{ maxWidth: ScreenManager.screenW() - w(p.nameGap ?? 240), fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <span data-testid="staff-picker-name" style={{ maxWidth: p.nameWidth !== undefined ? w(p.nameWidth) : ScreenManager.screenW() - w(p.nameGap ?? 240), fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {p.name}
             </span>
             {(p.labels ?? []).map((l, i) => (
@@ -82,7 +87,7 @@ export function StaffPickerRow(p: StaffPickerRowProps) {
           {p.extra}
         </div>
       </div>
-      <ChoiceMark checked={p.checked} />
+      {!p.hideMark && <ChoiceMark checked={p.checked} />}
     </div>
   );
 }
@@ -94,9 +99,10 @@ export function StaffPickerLine({ text }: { text: string }) {
 
 export interface StaffPickerFrameProps {
   title: string;
-  hintText: string;
-  search: TextController;
-  onSearch: (text: string) => void;
+  hintText?: string;
+  /** the search bar; none when undefined */
+  search?: TextController;
+  onSearch?: (text: string) => void;
   onBack: () => void;
   /** the "当前列表总计 N 人" strip; none when undefined */
   total?: number;
@@ -111,11 +117,24 @@ export interface StaffPickerFrameProps {
 export function StaffPickerFrame(p: StaffPickerFrameProps) {
   return (
     <div data-testid={p.testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
-      {showAppBar({ title: p.title, showBottomLine: false, leadingClick: p.onBack, bottom: showCommonSearchView(p.search, p.hintText, { onSearchClick: p.onSearch }) })}
+      {showAppBar({ title: p.title, showBottomLine: false, leadingClick: p.onBack, bottom: p.search && showCommonSearchView(p.search, p.hintText ?? '', { onSearchClick: p.onSearch }) })}
       {p.total !== undefined && buildListTotalCountsContainer(p.total)}
       {p.above}
       <div style={{ flex: 1, minHeight: 0 }}>{p.list}</div>
       {p.bottom}
     </div>
   );
+}
+
+export interface StaffRowsListProps<T extends { id?: number }> {
+  rows: readonly T[];
+  row: (r: T) => ReactNode;
+  onRefresh: () => void;
+  onLoad: () => void;
+  refreshKey?: string;
+}
+
+/** The staff rows under pull-to-refresh and load-more, with the lists' empty view. */
+export function StaffRowsList<T extends { id?: number }>(p: StaffRowsListProps<T>) {
+  return <RefreshAndLoadView itemCount={p.rows.length} itemBuilder={(i) => p.row(p.rows[i])} itemKey={(i) => `${p.rows[i]?.id ?? 'x'}-${i}`} onRefresh={p.onRefresh} onLoad={p.onLoad} refreshKey={p.refreshKey} />;
 }

@@ -1,0 +1,56 @@
+import { http } from 'msw';
+import { api, authed, fail, ok } from '../envelope';
+import { consumeRecords, coursePackageJson, deductionRecords, membershipCardJson, privateLessonJson, REFUSED_SOLD_ID, soldBaseOf, storedCardJson, usageRecords, type SoldBase } from '../soldItemFixtures';
+import { soldRowOf } from './contract';
+
+function num(v: string | null | undefined): number | undefined {
+  const n = v === null || v === undefined || v.trim() === '' ? NaN : Number(v);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A sold item as the sold-products list knows it (its contract and photos), else made up from its id. */
+function baseOf(id: number, productType: number): SoldBase {
+  const b = soldBaseOf(id, productType);
+  const { row, fileCount } = soldRowOf(id);
+  if (!row) return b;
+  return { ...b, name: row.cardName, memberName: row.memberName, orderId: row.orderId, signStatus: row.signStatus, channel: row.channel, fileCount };
+}
+
+/** One page of `all`, with its page block. */
+function page(all: Record<string, unknown>[], url: URL) {
+  const size = num(url.searchParams.get('size')) ?? 15;
+  const current = num(url.searchParams.get('current_page')) ?? 1;
+  const total = Math.ceil(all.length / size);
+  return { page: { total_counts: all.length, size, total_pages: total, current_page: current }, list: all.slice((current - 1) * size, current * size) };
+}
+
+export const soldItemHandlers = [
+  http.get(
+    api('v1/member/sold/member/info/:id'),
+    authed(({ params, request }) => {
+      const id = Number(params.id);
+      if (id === REFUSED_SOLD_ID || !Number.isInteger(id)) return fail('该售出记录不存在');
+      const type = num(new URL(request.url).searchParams.get('product_type')) ?? 1;
+      const b = baseOf(id, type);
+      if (type === 2) return ok(storedCardJson(b));
+      if (type === 3) return ok(privateLessonJson(b));
+      if (type === 5) return ok(coursePackageJson(b));
+      return ok(membershipCardJson(b));
+    }),
+  ),
+
+  http.get(
+    api('v1/member/sold/member/usage/history/:id'),
+    authed(({ params, request }) => ok(page(usageRecords(Number(params.id)), new URL(request.url)))),
+  ),
+
+  http.get(
+    api('v1/member/sold/member/consume/history/:id'),
+    authed(({ request }) => ok(page(consumeRecords(), new URL(request.url)))),
+  ),
+
+  http.get(
+    api('v1/member/get-deduction-list'),
+    authed(({ request }) => ok({ deduction_list: deductionRecords(new URL(request.url).searchParams.get('wx_contract_id') ?? '') })),
+  ),
+];

@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test';
+import { startSignedIn } from './support/fakeCamera';
+
+test.beforeEach(({ page }) => startSignedIn(page));
+
+test('a sold period card: its rules, usage and deduction records, and the channel choice of the contract row', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-page').getByText('售出管理').click();
+  const list = page.getByTestId('contract-appendix-list-page');
+  await list.getByTestId('contract-appendix-row').filter({ hasText: '陈晓' }).filter({ hasText: '年卡尊享版' }).first().getByText('年卡尊享版').click();
+
+  const card = page.getByTestId('membership-card-detail');
+  await expect(card.getByTestId('card-info')).toContainText('已用 35 天');
+  await expect(card.getByTestId('card-remain')).toHaveText('330');
+  await expect(card.getByTestId('deduction-price')).toHaveText('￥128');
+  await expect(card.getByTestId('attachment-row')).toContainText('图片附件(3/10)查看');
+
+  await card.getByTestId('support-item-支持门店').click();
+  const shops = page.getByRole('dialog', { name: '支持门店' });
+  await expect(shops.getByTestId('course-list-item')).toHaveCount(3);
+  await shops.getByRole('button', { name: '关闭' }).click();
+  await expect(shops).toHaveCount(0);
+
+  // the usage records, page by page
+  await card.getByTestId('card-records').click();
+  const usage = page.getByTestId('card-records-page');
+  await expect(usage.getByRole('heading', { name: '使用记录' })).toBeVisible();
+  await expect(usage.getByTestId('usage-record').first()).toContainText('栖木健身·西湖店');
+  await expect(usage.getByTestId('usage-detail-lines').first()).toContainText('入场方式：刷卡');
+  await page.goBack();
+
+  // the deduction records of its recurring-payment contract
+  await card.getByTestId('deduction-block').click();
+  const deductions = page.getByTestId('deduction-records-page');
+  await expect(deductions.getByTestId('deduction-record')).toHaveCount(3);
+  await expect(deductions.getByTestId('deduction-record').last()).toContainText('扣费金额--元');
+  await deductions.getByRole('button', { name: '返回' }).click();
+
+  // not signed, both channels open and both rights: the channel dialog, then the own channel's signing page
+  await expect(card.getByTestId('contract-state')).toHaveText('发起签约');
+  await card.getByTestId('contract-row').click();
+  const choose = page.getByTestId('sign-type-alert');
+  await expect(choose.getByText('一笔订单只能签署一种类型的电子合同，请选择需要签署的电子合同类型')).toBeVisible();
+  await choose.getByRole('button', { name: '签署快捷签约' }).click();
+  await expect(page.locator('[data-route="/contractAppendixElectronicPage"]')).toBeVisible();
+  await page.goBack();
+  await expect(card).toBeVisible();
+});
+
+test('a FaDaDa contract half signed asks to sign again, waits and reloads the card', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-page').getByText('售出管理').click();
+  const list = page.getByTestId('contract-appendix-list-page');
+  // the third card is awaiting the shop's FaDaDa signature
+  await list.getByTestId('contract-appendix-row').filter({ hasText: '周婷' }).filter({ hasText: '月卡' }).first().getByText('月卡').click();
+  const card = page.getByTestId('membership-card-detail');
+  await expect(card.getByTestId('contract-state')).toHaveText('发起签约');
+  await card.getByTestId('contract-row').click();
+  const remind = page.getByTestId('sign-exception-remind');
+  await expect(remind.getByText('请先在法大大完成企业印章授权，再重新签署')).toBeVisible();
+  await remind.getByRole('button', { name: '已调整，重新签署' }).click();
+  await expect(page.getByText('尝试重新签署中...')).toBeVisible();
+  await expect(page.getByText('尝试重新签署中...')).toHaveCount(0, { timeout: 10_000 });
+  await expect(card).toBeVisible();
+  // signed again by the shop: the check now passes and the signing page opens
+  await card.getByTestId('contract-row').click();
+  await expect(page.locator('[data-route="/contractAppendixElectronicPage"]')).toBeVisible();
+});

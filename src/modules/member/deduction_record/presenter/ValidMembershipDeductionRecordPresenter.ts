@@ -1,0 +1,29 @@
+import { HttpManager } from '../../../../utils/managers/HttpManager';
+import { PagingController } from '../../../../widgets/refresh/PagingController';
+import { ValidMembershipDeductionRecordRootBean, type ValidMembershipDeductionRecordBean } from '../bean/ValidMembershipDeductionRecordRootBean';
+
+let seq = 0;
+
+/** Every deduction of one recurring-payment contract, in one reply: the list ends with it. */
+export class ValidMembershipDeductionRecordPresenter {
+  readonly refreshKey = `deductionRecords-${++seq}`;
+  wechatContractId = '';
+  readonly paging = new PagingController<ValidMembershipDeductionRecordBean>({
+    refreshKey: this.refreshKey,
+    fetch: (_page, _size, done, fail) =>
+      void HttpManager.get(
+        'v1/member/get-deduction-list',
+        (d) => done({ rows: ValidMembershipDeductionRecordRootBean.fromJson(d).deductionList ?? [], hasMore: false }),
+        { params: { wx_contract_id: this.wechatContractId }, failure: fail },
+      ),
+  });
+
+  initAndUpdateConfit(args: Record<string, unknown>): void {
+    this.wechatContractId = typeof args.wechatContractId === 'string' ? args.wechatContractId : '';
+  }
+
+  loadNewData(): void {
+    this.paging.reset();
+    this.paging.refresh();
+  }
+}

@@ -1,0 +1,118 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { openRoute } from '../../../../routes/openRoute';
+import { HttpManager } from '../../../../utils/managers/HttpManager';
+import { AppBarType } from '../../../../widgets/app_bar/AppBarView';
+import { soldContractStateText } from '../../../../widgets/card_course/cardCourseRules';
+import type { SignType } from '../../../order/bean/SignType';
+import { EleContractFlow, isShowContractButton, NO_CONTRACT_RIGHTS, requestContractAuth, requestContractSettings, type ContractRights } from '../../../order/presenter/eleContractActions';
+
+/** The e-contract fields every sold-item record carries. */
+export interface SoldContractRecord {
+  id?: number;
+  orderId?: number;
+  signStatus?: number;
+  signChannel?: string;
+  signId?: number;
+  source?: number;
+}
+
+const intArg = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+
+/**
+ * A sold-item detail page's data: its record, the shop's e-contract channels and the staff
+ * member's rights, and whether an e-contract changed while the page was open (what the
+ * page returns when it is left).
+ */
+export class SoldItemDetailState<R extends SoldContractRecord> {
+  readonly title: string;
+  readonly soldId?: number;
+  readonly productType: number;
+  record: R;
+  rights: ContractRights = NO_CONTRACT_RIGHTS;
+  isChanged = false;
+  private closed = false;
+  private readonly contract = new EleContractFlow(
+    () => this.rights,
+    (args) => void this.push(args),
+    () => this.loadNewData(),
+  );
+
+  constructor(
+    args: Record<string, unknown>,
+    private readonly read: (json: unknown) => R,
+    defaultProductType: number,
+  ) {
+    this.title = typeof args.title === 'string' ? args.title : '';
+    this.soldId = intArg(args.soldID);
+    this.productType = intArg(args.productType) ?? defaultProductType;
+    this.record = read({});
+    makeObservable<SoldItemDetailState<R>, 'setRecord' | 'setRights' | 'markChanged'>(this, {
+      record: observableRef,
+      rights: observableRef,
+      isChanged: observable,
+      setRecord: action,
+      setRights: action,
+      markChanged: action,
+    });
+  }
+
+  private setRecord(r: R): void {
+    if (!this.closed) this.record = r;
+  }
+
+  private setRights(p: Partial<ContractRights>): void {
+    if (!this.closed) this.rights = { ...this.rights, ...p };
+  }
+
+  private markChanged(): void {
+    this.isChanged = true;
+  }
+
+  /** The rights, the settings and the record, side by side; each reply redraws its part. */
+  loadNewData(): void {
+    void requestContractAuth((p) => this.setRights(p));
+    void requestContractSettings((p) => this.setRights(p));
+    void this.requestInfoData();
+  }
+
+  requestInfoData(): Promise<void> {
+    return HttpManager.get(`v1/member/sold/member/info/${this.soldId ?? ''}`, (d) => this.setRecord(this.read(d)), { params: { product_type: this.productType } });
+  }
+
+  get signState(): number {
+    return this.record.signStatus ?? 0;
+  }
+
+  get showContractRow(): boolean {
+    return isShowContractButton(this.signState, this.record.signChannel, this.rights);
+  }
+
+  get contractText(): string {
+    return soldContractStateText(this.signState, this.record.signChannel);
+  }
+
+  onContractTap(): void {
+    const r = this.record;
+    this.contract.tap(this.signState, r.signChannel, r.orderId, (state: number, signType: SignType) => ({
+      contractSignId: r.signId,
+      contractSignState: state,
+      contractSignSource: r.source,
+      soldID: this.soldId,
+      orderId: r.orderId,
+      appBarType: AppBarType.showNavigation,
+      signType,
+    }));
+  }
+
+  private async push(args: Record<string, unknown>): Promise<void> {
+    if ((await openRoute('/contractAppendixElectronicPage', args)) !== true || this.closed) return;
+    this.markChanged();
+    this.loadNewData();
+  }
+
+  /** The page closed: a pending re-sign wait ends, late replies are dropped. */
+  dispose(): void {
+    this.closed = true;
+    this.contract.dispose();
+  }
+}
