@@ -113,13 +113,17 @@ test('私教小团课代预约 for a member: a full class is refused and every c
   };
   // the fourth class is full
   await pick(3);
+  // the package is not in effect yet: the notice asks first
   await form.getByTestId('booking-confirm').click();
+  await expect(page.getByText('选择该课程包（卡）预约后，该课程包有效期将从该节课开始计算，是否确认预约？')).toBeVisible();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
   await expect(page.getByText('该课程已约满')).toBeVisible();
   await expect(form.getByTestId('booking-confirm')).toHaveAttribute('aria-disabled', 'false');
 
   await pick(0);
   const post = page.waitForRequest((r) => r.url().includes('v1/schedule/personal_team/reserve'));
   await form.getByTestId('booking-confirm').click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
   expect((await post).postDataJSON()).toMatchObject({ member_id: 101001, schedule_id: 8101, remark: '' });
   await expect(page.getByText('预约成功')).toBeVisible();
   await expect(form).toHaveCount(0);
