@@ -128,3 +128,29 @@ test('私教小团课代预约 for a member: a full class is refused and every c
   await expect(page.getByText('预约成功')).toBeVisible();
   await expect(form).toHaveCount(0);
 });
+
+test('代预约多人私教课 from a one-to-many class: three people, then "预约成功"', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.evaluate(() => {
+    const day = new Date().toISOString().slice(0, 10);
+    void (window as unknown as { __qimuNav: Nav }).__qimuNav.pushNamed('/customerAppointPersonalToManyTrainingPage', {
+      canSelectCustomer: true, canSelectCourse: false, courseName: '一对多私教体能', courseId: 9002, scheduleID: 900201, scheduleDate: `${day} 10:00`, coachID: 3,
+      personalManyScheduleId: 5001, canReserveMaxNumber: 3, startDate: `${day} 10:00`, customerName: '张子涵', customerID: 101001,
+    });
+  });
+  const form = page.getByTestId('appoint-to-many-page');
+  await expect(form.getByTestId('course-number')).toHaveText('1');
+  // the chooser reports its first way
+  await expect(form.getByTestId('booking-row-3')).toContainText('私教减脂课 20节');
+  await form.getByRole('button', { name: '增加' }).click();
+  await form.getByRole('button', { name: '增加' }).click();
+  await expect(form.getByTestId('course-number')).toHaveText('3');
+  // three is the most this booking may take
+  await expect(form.getByRole('button', { name: '增加' })).toBeDisabled();
+  const post = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('v1/schedule/personal'));
+  await form.getByTestId('booking-confirm').click();
+  expect((await post).postDataJSON()).toMatchObject({ member_id: 101001, scheduling_id: 900201, type: 1, reserve_member_num: 3, personal_many_schedule_id: 5001, area_id: '0', consume_id: 7101 });
+  await expect(page.getByText('预约成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+});

@@ -53,8 +53,11 @@ export const bookingHandlers = [
     authed(async ({ request, session }) => {
       const q = await paramsOf(request);
       const memberId = Number(q.member_id), coachId = Number(q.coach_id), slot = Number(q.scheduling_id);
-      const time = typeof q.reserve_start_time === 'string' ? q.reserve_start_time : '';
-      const date = slotDates.get(slot);
+      // a slot of the time grid gives "HH:mm"; a one-to-many class its full start "yyyy-MM-dd HH:mm"
+      const start = typeof q.reserve_start_time === 'string' ? q.reserve_start_time.trim() : '';
+      const [dayPart, timePart] = start.includes(' ') ? start.split(/\s+/) : [undefined, start];
+      const time = (timePart ?? '').slice(0, 5);
+      const date = slotDates.get(slot) ?? dayPart;
       if (!Number.isInteger(memberId) || !Number.isInteger(coachId) || !date || !/^\d{2}:\d{2}$/.test(time)) return fail('预约信息不完整');
       if (time === '20:00') return fail('该时段教练已有课程，请选择其他时段');
       const member = db.members.find((m) => m.memberId === memberId && m.shopId === session.shopId);

@@ -47,6 +47,7 @@ export const routes: Record<string, RouteDef> = {
   '/customerAppointPersonalTrainingPage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointPersonalTrainingPage'), 'AppointPersonalTrainingPage'), args: 'map' },
   '/customerAppointTeamTrainingPage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointTeamTrainingPage'), 'AppointTeamTrainingPage'), args: 'map' },
   '/customerAppointPersonalTeamTrainingPage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointPersonalTeamTrainingPage'), 'AppointPersonalTeamTrainingPage'), args: 'map' },
+  '/customerAppointPersonalToManyTrainingPage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointPersonalToManyTrainingPage'), 'AppointPersonalToManyTrainingPage'), args: 'map' },
   '/customerAppointPresencePage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointPresencePage'), 'AppointPresencePage'), args: 'map' },
   '/todayContact': { page: lazyPage(() => import('../modules/schedule/main/page/TodayContactPage'), 'TodayContact'), args: 'map' },
   '/ptDetailPage': { page: lazyPage(() => import('../modules/schedule/main/page/PersonalTrainerDetailPage'), 'PersonalTrainerDetailPage'), args: 'map' },

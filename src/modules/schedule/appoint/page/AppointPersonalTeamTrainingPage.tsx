@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { assetUrl } from '../../../../assets/AssetImages';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
-import { sp, w } from '../../../../utils/managers/ScreenManager';
+import { w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { AppointType } from '../bean/AppointType';
 import { CustomerSelectConsumeWayWidget } from '../../../member/operate/page/CustomerSelectConsumeWayWidget';
 import { AppointPersonalTeamTrainingState } from '../presenter/AppointPersonalTeamTrainingState';
-import { BookingConfirmBar, BookingRemark, BookingRow as Row, BookingValue as Value, CHOSEN, FIXED } from '../widgets/BookingRows';
+import { BookingConfirmBar, BookingRemark, BookingRow as Row, BookingValue as Value, MemberAndClassRows } from '../widgets/BookingRows';
 
 /** "/customerAppointPersonalTeamTrainingPage": a small-group course or a small class booked for a member. */
 export const AppointPersonalTeamTrainingPage = observer(function AppointPersonalTeamTrainingPage() {
@@ -16,22 +15,20 @@ export const AppointPersonalTeamTrainingPage = observer(function AppointPersonal
   const [s] = useState(() => new AppointPersonalTeamTrainingState(args));
   useEffect(() => () => s.dispose(), [s]);
   const f = s.form;
-  const fixedCourse = !f.canSelectCourse;
 
   return (
     <div data-testid="appoint-personal-team-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: s.title })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Row index={0} title="会员名称" onTap={f.canSelectCustomer ? () => void s.pickMember() : undefined}>
-          <Value text={f.memberName} selectable={f.canSelectCustomer} />
-        </Row>
-        <Row index={1} title={<span style={{ display: 'inline-block', width: w(66) }}>选择课程</span>} onTap={fixedCourse ? undefined : () => void s.pickCourse()}>
-          <div style={{ minWidth: 0, textAlign: 'right', color: fixedCourse ? FIXED : CHOSEN }}>
-            <div data-testid="booking-course-name" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{f.courseName ?? ''}</div>
-            <div style={{ fontSize: sp(12), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{f.scheduleDate ?? ''}</div>
-          </div>
-          {!fixedCourse && <img src={assetUrl('assets/images/person/ic_person_rightarrow.png')} alt="" style={{ width: w(16), height: w(16), flex: 'none' }} />}
-        </Row>
+        <MemberAndClassRows
+          memberName={f.memberName}
+          canSelectCustomer={f.canSelectCustomer}
+          onMember={() => void s.pickMember()}
+          courseName={f.courseName}
+          scheduleDate={f.scheduleDate}
+          canSelectCourse={f.canSelectCourse}
+          onCourse={() => void s.pickCourse()}
+        />
         {f.rows >= 3 && (
           <div style={{ marginTop: w(10) }}>
             <Row index={2} title="消费方式" divider={false}>

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { assetUrl } from '../../../../assets/AssetImages';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
-import { sp, w } from '../../../../utils/managers/ScreenManager';
+import { w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { CustomerSelectTeamConsumeWayWidget } from '../../../member/operate/page/CustomerSelectTeamConsumeWayWidget';
 import { AppointTeamTrainingState } from '../presenter/AppointTeamTrainingState';
-import { BookingConfirmBar, BookingRemark, BookingRow as Row, BookingValue as Value, CHOSEN, FIXED, Stepper } from '../widgets/BookingRows';
+import { BookingConfirmBar, BookingRemark, BookingRow as Row, BookingValue as Value, MemberAndClassRows, Stepper } from '../widgets/BookingRows';
 
 const Star = ({ title }: { title: string }) => (
   <>
@@ -25,22 +24,20 @@ export const AppointTeamTrainingPage = observer(function AppointTeamTrainingPage
     return () => s.dispose();
   }, [s]);
   const f = s.form;
-  const fixedCourse = !f.canSelectCourse;
 
   return (
     <div data-testid="appoint-team-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '代预约团体课' })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Row index={0} title="会员名称" onTap={f.canSelectCustomer ? () => void s.pickMember() : undefined}>
-          <Value text={f.memberName} selectable={f.canSelectCustomer} />
-        </Row>
-        <Row index={1} title={<span style={{ display: 'inline-block', width: w(66) }}>选择课程</span>} onTap={fixedCourse ? undefined : () => void s.pickCourse()}>
-          <div style={{ minWidth: 0, textAlign: 'right', color: fixedCourse ? FIXED : CHOSEN }}>
-            <div data-testid="booking-course-name" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{f.courseName ?? ''}</div>
-            <div style={{ fontSize: sp(12), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{f.scheduleDate ?? ''}</div>
-          </div>
-          {!fixedCourse && <img src={assetUrl('assets/images/person/ic_person_rightarrow.png')} alt="" style={{ width: w(16), height: w(16), flex: 'none' }} />}
-        </Row>
+        <MemberAndClassRows
+          memberName={f.memberName}
+          canSelectCustomer={f.canSelectCustomer}
+          onMember={() => void s.pickMember()}
+          courseName={f.courseName}
+          scheduleDate={f.scheduleDate}
+          canSelectCourse={f.canSelectCourse}
+          onCourse={() => void s.pickCourse()}
+        />
         {f.rows >= 4 && (
           <div style={{ marginTop: w(10) }}>
             <Row index={2} title={<Star title={f.noSeat ? '上课人数' : '可选座位'} />} onTap={f.noSeat ? undefined : () => s.pickSeats()}>

@@ -144,7 +144,7 @@ function resetCoach(f: PersonalBookingForm): PersonalBookingForm {
 }
 
 /** The way's own figure of a course package: `num_str`, else `num`. */
-function wayAmount(w: PersonalConsumeWay): Decimal {
+export function wayAmount(w: PersonalConsumeWay): Decimal {
   const t = w.numStr?.trim();
   if (t && /^[-+]?(\d+\.?\d*|\.\d+)$/.test(t)) return new Decimal(t);
   return new Decimal(w.num ?? 0);

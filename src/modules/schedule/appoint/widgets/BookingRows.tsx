@@ -85,3 +85,22 @@ export function BookingConfirmBar({ enabled, onConfirm }: { enabled: boolean; on
     </div>
   );
 }
+
+/** Rows 0 and 1 of the class bookings: the member, and the class name over its date. */
+export function MemberAndClassRows(p: { memberName: string; canSelectCustomer: boolean; onMember: () => void; courseName?: string; scheduleDate?: string; canSelectCourse: boolean; onCourse: () => void }) {
+  const fixed = !p.canSelectCourse;
+  return (
+    <>
+      <BookingRow index={0} title="会员名称" onTap={p.canSelectCustomer ? p.onMember : undefined}>
+        <BookingValue text={p.memberName} selectable={p.canSelectCustomer} />
+      </BookingRow>
+      <BookingRow index={1} title={<span style={{ display: 'inline-block', width: w(66) }}>选择课程</span>} onTap={fixed ? undefined : p.onCourse}>
+        <div style={{ minWidth: 0, textAlign: 'right', color: fixed ? FIXED : CHOSEN }}>
+          <div data-testid="booking-course-name" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{p.courseName ?? ''}</div>
+          <div style={{ fontSize: sp(12), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{p.scheduleDate ?? ''}</div>
+        </div>
+        {!fixed && <img src={assetUrl('assets/images/person/ic_person_rightarrow.png')} alt="" style={{ width: w(16), height: w(16), flex: 'none' }} />}
+      </BookingRow>
+    </>
+  );
+}
