@@ -41,6 +41,7 @@ import { trainingPlanHandlers } from './handlers/trainingPlan';
 import { bodyMeasuringHandlers } from './handlers/bodyMeasuring';
 import { staffHandlers } from './handlers/staff';
 import { followRecordHandlers } from './handlers/followRecord';
+import { bookingHandlers } from './handlers/booking';
 import { bookingPickerHandlers } from './handlers/bookingPickers';
 import { memberAddHandlers } from './handlers/memberAdd';
 import { memberTabHandlers } from './handlers/memberTabs';
@@ -62,6 +63,7 @@ export const handlers: RequestHandler[] = [
   ...writeOffHandlers,
   ...dataStatisticsHandlers,
   ...scheduleHandlers,
+  ...bookingHandlers,
   // the member tabs' bookings first: they pass on the ids they do not hold
   ...memberTabHandlers,
   ...courseDetailHandlers,

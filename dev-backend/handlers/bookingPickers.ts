@@ -101,6 +101,9 @@ function courseListHandler(path: string, rowsOf: (date: string, q: Record<string
   );
 }
 
+/** the day of each time slot handed out, for the booking that names it */
+export const slotDates = new Map<number, string>();
+
 const SLOT_HOURS = ['09:00', '10:00', '11:00', '14:00', '15:00', '16:00', '19:00', '20:00'];
 
 export const bookingPickerHandlers = [
@@ -119,6 +122,7 @@ export const bookingPickerHandlers = [
       const q = await paramsOf(request);
       const course = Number(q.course_id ?? 0);
       if (course === NO_SLOT_COURSE_ID) return ok({ list: [] });
+      SLOT_HOURS.forEach((_, i) => slotDates.set(course * 100 + i, String(q.date)));
       return ok({
         list: SLOT_HOURS.map((t, i) => ({
           start_time: dayjs(`${String(q.date)} ${t}`).unix(),

@@ -1,0 +1,106 @@
+import { http } from 'msw';
+import { db, type Session } from '../db';
+import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { slotDates } from './bookingPickers';
+import type { FakeMember } from '../memberFixtures';
+
+// Booking on a member's behalf: the members who booked before and the member search, with
+// members who cannot be booked (the lost ones); the personal booking, which shows up in the
+// schedule (the 20:00 slot is refused).
+
+function pickerRow(m: FakeMember) {
+  const lost = m.level === 3;
+  return {
+    member_id: m.memberId,
+    member_name: m.name ?? '',
+    mobile: m.mobile,
+    status: lost ? 3 : 1,
+    status_text: lost ? '已流失' : '正常',
+    can_reserve: !lost,
+    member_level: m.level,
+    member_level_value: String(m.level),
+    sex: m.sex,
+    ...(m.avatar ? { image_face: { url: m.avatar, image_big: m.avatar } } : {}),
+  };
+}
+
+/** the team class whose booking is refused as full */
+export const FULL_CLASS_ID = 8008;
+/** the small-group class whose booking is refused as full */
+export const FULL_SMALL_CLASS_ID = 8104;
+export const teamBookings: { memberId: number; scheduleId: number; seats: string[] }[] = [];
+
+const shopMembers = (s: Session) => db.members.filter((m) => m.shopId === s.shopId);
+
+export const bookingHandlers = [
+  http.get(
+    api('v1/replace/schedule/history_reserve_member'),
+    authed(({ session }) => {
+      // the formal and lost members booked before
+      const all = shopMembers(session);
+      return ok({ list: all.filter((m) => m.level !== 1).slice(0, 12).map(pickerRow) });
+    }),
+  ),
+  http.get(
+    api('v1/replace/schedule/member_search_new'),
+    authed(async ({ request, session }) => {
+      const kw = String((await paramsOf(request)).keyword ?? '').trim();
+      return ok({ list: shopMembers(session).filter((m) => kw !== '' && ((m.name ?? '').includes(kw) || m.mobile.includes(kw))).slice(0, 30).map(pickerRow) });
+    }),
+  ),
+  http.post(
+    api('v1/schedule/personal'),
+    authed(async ({ request, session }) => {
+      const q = await paramsOf(request);
+      const memberId = Number(q.member_id), coachId = Number(q.coach_id), slot = Number(q.scheduling_id);
+      // a slot of the time grid gives "HH:mm"; a one-to-many class its full start "yyyy-MM-dd HH:mm"
+      const start = typeof q.reserve_start_time === 'string' ? q.reserve_start_time.trim() : '';
+      const [dayPart, timePart] = start.includes(' ') ? start.split(/\s+/) : [undefined, start];
+      const time = (timePart ?? '').slice(0, 5);
+      const date = slotDates.get(slot) ?? dayPart;
+      if (!Number.isInteger(memberId) || !Number.isInteger(coachId) || !date || !/^\d{2}:\d{2}$/.test(time)) return fail('预约信息不完整');
+      if (time === '20:00') return fail('该时段教练已有课程，请选择其他时段');
+      const member = db.members.find((m) => m.memberId === memberId && m.shopId === session.shopId);
+      const many = q.type === 1;
+      const [h, m] = time.split(':').map(Number);
+      const end = `${String(h + 1).padStart(2, '0')}:${String(m).padStart(2, '0')}`;
+      const courseId = 70000 + db.schedule.items.length;
+      db.schedule.items.push({
+        type: many ? 8 : 1, courseId, staffId: coachId, date, start: time, end, courseName: many ? '一对多私教体能' : '私教减脂', memberName: member?.name ?? '',
+        courseStatus: 1, scheduleStatus: 1, checkin: 0, reserved: many ? Number(q.reserve_member_num) || 1 : 1, canReserve: 0, leave: 0, auth: {},
+      });
+      return ok();
+    }),
+  ),
+  http.get(
+    api('v1/schedule/team/shop/unused_seat'),
+    authed(async ({ request }) => {
+      const id = Number((await paramsOf(request)).schedule_id);
+      // odd classes have numbered seats (every third taken); even ones are booked by places
+      if (id % 2 === 0) return ok({ list: [{ site_code: -1, used: false }] });
+      return ok({ list: Array.from({ length: 24 }, (_, i) => ({ site_code: i + 1, used: i % 3 === 2 })) });
+    }),
+  ),
+  http.post(
+    api('v1/schedule/team/shop/reserve'),
+    authed(async ({ request }) => {
+      const q = await paramsOf(request);
+      const seats = Array.isArray(q.seat) ? q.seat : [];
+      if (!Number.isInteger(q.member_id) || !Number.isInteger(q.schedule_id) || seats.length === 0) return fail('预约信息不完整');
+      if (q.schedule_id === FULL_CLASS_ID) return fail('该课程已约满');
+      teamBookings.push({ memberId: Number(q.member_id), scheduleId: Number(q.schedule_id), seats: seats.map(String) });
+      return ok();
+    }),
+  ),
+  ...['v1/schedule/personal_team/reserve', 'v1/schedule/small_course/reserve'].map((path) =>
+    http.post(
+      api(path),
+      authed(async ({ request }) => {
+        const q = await paramsOf(request);
+        if (!Number.isInteger(q.member_id) || Number(q.member_id) <= 0 || !Number.isInteger(q.schedule_id)) return fail('预约信息不完整');
+        if (q.schedule_id === FULL_SMALL_CLASS_ID) return fail('该课程已约满');
+        return ok();
+      }),
+    ),
+  ),
+];

@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useRouteArgs } from '../../../../routes/NavigatorView';
+import { ColorManager } from '../../../../utils/managers/ColorManager';
+import { w } from '../../../../utils/managers/ScreenManager';
+import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
+import { AppointType } from '../bean/AppointType';
+import { CustomerSelectConsumeWayWidget } from '../../../member/operate/page/CustomerSelectConsumeWayWidget';
+import { AppointPersonalTeamTrainingState } from '../presenter/AppointPersonalTeamTrainingState';
+import { BookingConfirmBar, BookingRemark, BookingRow as Row, BookingValue as Value, MemberAndClassRows } from '../widgets/BookingRows';
+
+/** "/customerAppointPersonalTeamTrainingPage": a small-group course or a small class booked for a member. */
+export const AppointPersonalTeamTrainingPage = observer(function AppointPersonalTeamTrainingPage() {
+  const args = useRouteArgs();
+  const [s] = useState(() => new AppointPersonalTeamTrainingState(args));
+  useEffect(() => () => s.dispose(), [s]);
+  const f = s.form;
+
+  return (
+    <div data-testid="appoint-personal-team-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
+      {showAppBar({ title: s.title })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <MemberAndClassRows
+          memberName={f.memberName}
+          canSelectCustomer={f.canSelectCustomer}
+          onMember={() => void s.pickMember()}
+          courseName={f.courseName}
+          scheduleDate={f.scheduleDate}
+          canSelectCourse={f.canSelectCourse}
+          onCourse={() => void s.pickCourse()}
+        />
+        {f.rows >= 3 && (
+          <div style={{ marginTop: w(10) }}>
+            <Row index={2} title="消费方式" divider={false}>
+              <Value text={f.consumeText} arrow={false} />
+            </Row>
+            <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor }} />
+            <CustomerSelectConsumeWayWidget
+              ref={(h) => {
+                s.chooser = h;
+              }}
+              appointType={f.smallClass ? AppointType.smallCourse : AppointType.personalTeamTrainingCourse}
+              memberId={f.memberId > 0 ? f.memberId : undefined}
+              courseId={f.courseId}
+              scheduleId={f.scheduleId}
+              onConsumeWayChanged={(way) => s.onConsumeWay(way)}
+            />
+            {f.rows >= 4 && (
+              <Row index={3} title="扣除额度">
+                <Value text={f.deductText} selectable={false} />
+              </Row>
+            )}
+          </div>
+        )}
+        {/* a small class takes no remark */}
+        {!f.smallClass && <BookingRemark controller={s.remark} />}
+      </div>
+      <BookingConfirmBar enabled={f.confirmEnabled && !s.sending} onConfirm={() => void s.confirm()} />
+    </div>
+  );
+});

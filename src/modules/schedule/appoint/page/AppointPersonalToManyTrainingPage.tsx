@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useRouteArgs } from '../../../../routes/NavigatorView';
+import { ColorManager } from '../../../../utils/managers/ColorManager';
+import { w } from '../../../../utils/managers/ScreenManager';
+import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
+import { AppointType } from '../bean/AppointType';
+import { CustomerSelectConsumeWayWidget } from '../../../member/operate/page/CustomerSelectConsumeWayWidget';
+import { AppointPersonalToManyTrainingState } from '../presenter/AppointPersonalToManyTrainingState';
+import { BookingConfirmBar, BookingRemark, BookingRow as Row, BookingValue as Value, MemberAndClassRows, Stepper } from '../widgets/BookingRows';
+
+/** "/customerAppointPersonalToManyTrainingPage" "代预约多人私教课": a member with a number of people in a one-to-many class. */
+export const AppointPersonalToManyTrainingPage = observer(function AppointPersonalToManyTrainingPage() {
+  const args = useRouteArgs();
+  const [s] = useState(() => new AppointPersonalToManyTrainingState(args));
+  useEffect(() => () => s.dispose(), [s]);
+  const f = s.form;
+
+  return (
+    <div data-testid="appoint-to-many-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
+      {showAppBar({ title: '代预约多人私教课' })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <MemberAndClassRows
+          memberName={f.memberName}
+          canSelectCustomer={f.canSelectCustomer}
+          onMember={() => void s.pickMember()}
+          courseName={f.courseName}
+          scheduleDate={f.scheduleDate}
+          canSelectCourse={f.canSelectCourse}
+          onCourse={() => void s.pickCourse()}
+        />
+        <Row index={2} title="上课人数">
+          <Stepper value={f.people} max={f.maxPeople} onStep={(d) => s.dispatch({ type: 'people', delta: d })} />
+        </Row>
+        {f.rows >= 4 && (
+          <div style={{ marginTop: w(10) }}>
+            <Row index={3} title="消费方式" divider={false}>
+              <Value text={f.consumeText} arrow={false} />
+            </Row>
+            <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor }} />
+            <CustomerSelectConsumeWayWidget
+              ref={(h) => {
+                s.chooser = h;
+              }}
+              appointType={AppointType.personalCourse}
+              isPersonalCourseOneToMany
+              memberId={f.memberId > 0 ? f.memberId : undefined}
+              courseId={f.courseId}
+              onConsumeWayChanged={(way) => s.onConsumeWay(way)}
+            />
+            {f.rows >= 5 && (
+              <Row index={4} title="扣除额度">
+                <Value text={f.deductText} selectable={false} />
+              </Row>
+            )}
+          </div>
+        )}
+        <BookingRemark controller={s.remark} />
+      </div>
+      <BookingConfirmBar enabled={f.confirmEnabled && !s.sending} onConfirm={() => void s.confirm()} />
+    </div>
+  );
+});

@@ -1,0 +1,95 @@
+import { delay, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_TOKEN } from '../../../../../dev-backend/db';
+import { api, ok } from '../../../../../dev-backend/envelope';
+import { server } from '../../../../../dev-backend/node';
+import { ScheduleManagementManager } from '../../../../utils/managers/ScheduleManagementManager';
+import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
+import { Member, MemberEntity } from '../bean/MemberEntity';
+import { AppointSelectMemberState, scheduleTypeParam } from './AppointSelectMemberState';
+
+const settle = () => new Promise((r) => setTimeout(r, 40));
+
+beforeEach(async () => {
+  SharedPreferencesManager.resetForTests();
+  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+  vi.spyOn(ScheduleManagementManager.getInstance(), 'theRequestIntervalIsTooShort').mockReturnValue(false);
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  server.resetHandlers();
+  vi.restoreAllMocks();
+});
+
+describe('the booking member picker', () => {
+  it.each([
+    [1, '1'],
+    [2, '2'],
+    [3, '3'],
+    [7, '7'],
+    [8, '4'],
+    [undefined, 'null'],
+  ])('schedule type %s is sent as type "%s"', (scheduleType, type) => {
+    expect(scheduleTypeParam(scheduleType)).toBe(type);
+  });
+
+  it('the history without a keyword, the search with one, the history again after an empty search', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => void (request.url.includes('schedule/') && asked.push(new URL(request.url).pathname.split('/').pop() + new URL(request.url).search)));
+    const s = new AppointSelectMemberState({ scheduleType: 8, showSortContainer: false });
+    s.loadNewData();
+    await settle();
+    expect([s.showHistoryBar, s.showSortContainer, s.loaded]).toEqual([true, false, true]);
+    s.search('139');
+    await settle();
+    expect(s.showHistoryBar).toBe(false);
+    s.search('');
+    await settle();
+    expect(asked).toEqual(['history_reserve_member?type=4', 'member_search_new?type=4&keyword=139', 'history_reserve_member?type=4']);
+    expect(s.showHistoryBar).toBe(true);
+  });
+
+  it('a member who cannot be booked is not picked; a bookable one pops the map, "" for a missing photo', async () => {
+    const s = new AppointSelectMemberState(undefined);
+    const lost = Member.fromJson({ member_id: 1, can_reserve: false });
+    const absent = Member.fromJson({ member_id: 2 });
+    const ok = Member.fromJson({ member_id: 3, member_name: '陈一', mobile: '139', member_level_value: '2', can_reserve: true });
+    expect([s.pick(lost), s.pick(absent)]).toEqual([undefined, undefined]);
+    expect(s.pick(ok)).toEqual({ memberID: 3, memberName: '陈一', phoneNumber: '139', customerType: '2', customerAvatar: '' });
+    expect(s.showSortContainer).toBe(true);
+  });
+
+  it('a reply without a list empties it; a level name sent as a number is left empty', () => {
+    const e = MemberEntity.fromJson({});
+    expect(e.list).toBeUndefined();
+    expect(Member.fromJson({ level_name: 5, vip_level_id: '3' })).toMatchObject({ levelName: undefined, vipLevelId: undefined });
+  });
+
+  it('an identical request within 300 ms is not sent and the list stays', async () => {
+    vi.restoreAllMocks();
+    await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+    let sent = 0;
+    server.events.on('request:start', ({ request }) => void (request.url.includes('history_reserve_member') && sent++));
+    const s = new AppointSelectMemberState({ scheduleType: 3 });
+    s.loadNewData();
+    s.loadNewData();
+    await settle();
+    expect(sent).toBe(1);
+  });
+
+  it('only the newest reply is shown', async () => {
+    let n = 0;
+    server.use(
+      http.get(api('v1/replace/schedule/member_search_new'), async () => {
+        const first = n++ === 0;
+        await delay(first ? 120 : 5);
+        return ok({ list: [{ member_id: first ? 1 : 2, can_reserve: true }] });
+      }),
+    );
+    const s = new AppointSelectMemberState({ scheduleType: 1 });
+    s.search('旧');
+    s.search('新');
+    await new Promise((r) => setTimeout(r, 200));
+    expect(s.list.map((m) => m.memberId)).toEqual([2]);
+  });
+});

@@ -1,0 +1,87 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { asMap } from '../../../../base/bean/JsonReaders';
+import { HttpManager } from '../../../../utils/managers/HttpManager';
+import { ScheduleManagementManager } from '../../../../utils/managers/ScheduleManagementManager';
+import { CommonUtil } from '../../../../utils/others/CommonUtil';
+import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
+import { MemberEntity, type Member } from '../bean/MemberEntity';
+
+export const HISTORY_RESERVE_MEMBER_PATH = 'v1/replace/schedule/history_reserve_member';
+export const MEMBER_SEARCH_PATH = 'v1/replace/schedule/member_search_new';
+
+/** The request's "type": the schedule type as text, 8 (one-to-many) as "4", none as "null". */
+export function scheduleTypeParam(scheduleType: number | undefined): string {
+  if (scheduleType === undefined) return 'null';
+  return scheduleType === 8 ? '4' : String(scheduleType);
+}
+
+/** What the picker closes with. */
+export function pickedMemberResult(m: Member): Record<string, unknown> {
+  return { memberID: m.memberId, memberName: m.memberName ?? '', phoneNumber: m.mobile, customerType: m.memberLevelValue, customerAvatar: m.imageFace?.url ?? '' };
+}
+
+let seq = 0;
+
+/** "/appointSelectMemberPage": the member a course is booked for, from the booking history or a search. */
+export class AppointSelectMemberState {
+  readonly refreshKey = `appointSelectMember-${++seq}`;
+  readonly showSortContainer: boolean;
+  readonly scheduleType?: number;
+  keyword = '';
+  list: Member[] = [];
+  sort = 1;
+  /** the first reply arrived (the search field takes the focus then) */
+  loaded = false;
+  private readonly guard = new LatestReplyGuard();
+
+  constructor(args: unknown) {
+    const a = asMap(args);
+    this.showSortContainer = typeof a.showSortContainer === 'boolean' ? a.showSortContainer : true;
+    this.scheduleType = typeof a.scheduleType === 'number' && Number.isInteger(a.scheduleType) ? a.scheduleType : undefined;
+    makeObservable<AppointSelectMemberState, 'accept'>(this, { keyword: observable, list: observableRef, sort: observable, loaded: observable, accept: action, search: action, setSort: action, pick: action });
+  }
+
+  get showHistoryBar(): boolean {
+    return this.list.length > 0 && this.keyword === '';
+  }
+
+  request(): { path: string; params: Record<string, string> } {
+    const type = scheduleTypeParam(this.scheduleType);
+    return this.keyword === '' ? { path: HISTORY_RESERVE_MEMBER_PATH, params: { type } } : { path: MEMBER_SEARCH_PATH, params: { type, keyword: this.keyword } };
+  }
+
+  /** Loads with the current keyword; an identical request within 300 ms is not sent. */
+  loadNewData(): void {
+    const { path, params } = this.request();
+    if (ScheduleManagementManager.getInstance().theRequestIntervalIsTooShort(path, params)) {
+      CommonUtil.endRefreshNoMoreData(this.refreshKey);
+      return;
+    }
+    // a slower reply for an earlier keyword never replaces the newest list
+    const ticket = this.guard.next();
+    void HttpManager.get(path, (data) => this.guard.isLatest(ticket) && this.accept(MemberEntity.fromJson(data)), { params });
+  }
+
+  private accept(e: MemberEntity): void {
+    this.list = e.list ?? [];
+    this.loaded = true;
+  }
+
+  search(text: string): void {
+    this.keyword = text;
+    this.loadNewData();
+  }
+
+  setSort(v: number): void {
+    this.sort = v;
+    this.loadNewData();
+  }
+
+  /** A tap: the result map for a bookable member, undefined for one who cannot be booked. */
+  pick(m: Member): Record<string, unknown> | undefined {
+    if (m.canReserve !== true) return undefined;
+    for (const r of this.list) r.isChecked = r === m;
+    this.list = [...this.list];
+    return pickedMemberResult(m);
+  }
+}

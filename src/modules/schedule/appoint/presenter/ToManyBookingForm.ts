@@ -1,0 +1,136 @@
+import Decimal from 'decimal.js';
+import { asMap } from '../../../../base/bean/JsonReaders';
+import { CHOOSE, CLASS_NOTICE, NO_CONSUME_WAY, RESERVE_NOTICE, stepperDeductionText, wayAmount, type PersonalConsumeWay } from './PersonalBookingForm';
+
+// The one-to-many booking with a number of people, as a pure reducer.
+
+export interface ToManyBookingForm {
+  canSelectCustomer: boolean;
+  canSelectCourse: boolean;
+  /** 3 (member, class, people), 4 (consume way), 5 (deduction) */
+  rows: number;
+  memberName: string;
+  memberId: number;
+  coachId?: number;
+  courseId?: number;
+  courseName?: string;
+  scheduleId?: number;
+  scheduleDate?: string;
+  personalManyScheduleId?: number;
+  startDate?: string;
+  areaId?: number;
+  people: number;
+  maxPeople: number;
+  consumeType?: number;
+  consumeId?: number;
+  wayName?: string;
+  way?: PersonalConsumeWay;
+  reserveNotice: boolean;
+  effective: boolean;
+  perPerson?: Decimal;
+  consumeText: string;
+  deductText: string;
+  confirmEnabled: boolean;
+}
+
+export type ToManyBookingAction = { type: 'member'; result: unknown } | { type: 'course'; result: unknown } | { type: 'people'; delta: 1 | -1 } | { type: 'consumeWay'; way: PersonalConsumeWay | undefined };
+
+const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+const isResult = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+export function initialToManyBooking(args: unknown): ToManyBookingForm {
+  const a = asMap(args);
+  const f: ToManyBookingForm = {
+    canSelectCustomer: a.canSelectCustomer === true,
+    canSelectCourse: a.canSelectCourse !== false,
+    rows: 3,
+    memberName: text(a.customerName) ?? CHOOSE,
+    memberId: int(a.customerID) ?? -1,
+    coachId: int(a.coachID),
+    courseId: int(a.courseId),
+    courseName: text(a.courseName) ?? '',
+    scheduleId: int(a.scheduleID),
+    scheduleDate: text(a.scheduleDate) ?? '',
+    personalManyScheduleId: int(a.personalManyScheduleId),
+    startDate: text(a.startDate),
+    areaId: int(a.areaID),
+    people: 1,
+    maxPeople: int(a.canReserveMaxNumber) ?? 1,
+    reserveNotice: false,
+    effective: true,
+    consumeText: CHOOSE,
+    deductText: '',
+    confirmEnabled: false,
+  };
+  if (!f.canSelectCourse && f.memberId > 0) f.rows = 4;
+  return f;
+}
+
+const resetWay = (f: ToManyBookingForm): ToManyBookingForm => ({ ...f, consumeType: undefined, consumeId: undefined, reserveNotice: false, wayName: undefined, consumeText: CHOOSE, way: undefined });
+const showsDeduction = (f: ToManyBookingForm) => f.consumeType === 5 && (f.perPerson?.greaterThan(0) ?? false);
+
+/** A class changed through the picker has no schedule id: nothing is booked until one is known. */
+export const canBookToMany = (f: ToManyBookingForm) => f.memberId > 0 && f.courseName !== undefined && f.wayName !== undefined && f.scheduleId !== undefined;
+
+export function toManyBookingReducer(f: ToManyBookingForm, action: ToManyBookingAction): ToManyBookingForm {
+  switch (action.type) {
+    case 'member': {
+      if (!isResult(action.result)) return f;
+      const r = action.result;
+      const n = { ...f, rows: f.canSelectCourse ? 3 : 4 };
+      if ('memberID' in r) n.memberId = int(r.memberID) ?? -1;
+      if ('memberName' in r) n.memberName = text(r.memberName) ?? '';
+      return resetWay(n);
+    }
+    case 'course': {
+      if (!isResult(action.result)) return f;
+      const r = action.result;
+      return resetWay({ ...f, rows: 4, courseId: int(r.courseId), courseName: text(r.courseName), scheduleId: int(r.scheduleID), scheduleDate: text(r.scheduleDate) });
+    }
+    case 'people': {
+      const d = action.delta;
+      if (d < 0 ? f.people === 1 : f.people >= f.maxPeople) return f;
+      const n = { ...f, people: f.people + d };
+      if (showsDeduction(n)) n.deductText = stepperDeductionText(n.perPerson, n.people);
+      return n;
+    }
+    case 'consumeWay': {
+      const w = action.way;
+      if (!w) return { ...f, consumeText: NO_CONSUME_WAY };
+      const n: ToManyBookingForm = { ...f, consumeType: w.consumeType, consumeId: w.id, reserveNotice: w.isNeedNoticeReserveOpen, perPerson: wayAmount(w) };
+      const deduct = showsDeduction(n);
+      n.rows = deduct ? 5 : 4;
+      if (deduct) n.deductText = stepperDeductionText(n.perPerson, n.people);
+      n.effective = w.effectiveState === undefined || w.effectiveState === 1;
+      n.wayName = w.name;
+      n.consumeText = w.name ?? '';
+      n.way = w;
+      n.confirmEnabled = canBookToMany(n);
+      return n;
+    }
+  }
+}
+
+export function toManyBookingBody(f: ToManyBookingForm, remark: string): Record<string, unknown> {
+  return {
+    member_id: f.memberId,
+    coach_id: f.coachId ?? null,
+    course_id: f.courseId ?? null,
+    scheduling_id: f.scheduleId ?? null,
+    reserve_start_time: f.startDate ?? null,
+    consume_type: f.consumeType ?? null,
+    consume_id: f.consumeId ?? null,
+    type: 1,
+    reserve_member_num: f.people,
+    personal_many_schedule_id: f.personalManyScheduleId ?? 0,
+    area_id: f.areaId ?? '0',
+    remark,
+  };
+}
+
+export function toManyNotice(f: ToManyBookingForm): string | undefined {
+  if (f.reserveNotice) return RESERVE_NOTICE;
+  if (f.way?.isNeedNoticeClassOpen === 1 && !f.effective) return f.way.noticeText !== '' ? f.way.noticeText : CLASS_NOTICE;
+  return undefined;
+}
