@@ -17,6 +17,7 @@ import { rotaTables } from './rotaFixtures';
 import { timetableTables } from './timetableFixtures';
 import { memberTables } from './memberFixtures';
 import { surveyTables } from './surveyFixtures';
+import { seedSurveyAnswers } from './surveyRecordFixtures';
 import { memberManageTables } from './memberManageFixtures';
 import { memberDetailTables } from './memberDetailFixtures';
 import { bodyMeasuringTables } from './bodyMeasuringFixtures';
@@ -161,11 +162,18 @@ function initial() {
   };
 }
 
-export const db = initial();
+/** The tables, with the answer records of the first survey drawn from its questions and the members. */
+function seeded() {
+  const t = initial();
+  t.surveyAnswers = seedSurveyAnswers(t.surveys[0], t.members, 36, 1);
+  return t;
+}
+
+export const db = seeded();
 
 /** Tests start every case from the same data. */
 export function resetDb(): void {
-  Object.assign(db, initial());
+  Object.assign(db, seeded());
 }
 
 let tokenSeq = 1;

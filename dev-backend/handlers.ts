@@ -33,6 +33,7 @@ import { soldItemHandlers } from './handlers/soldItems';
 import { surveyHandlers } from './handlers/survey';
 import { surveySettingHandlers } from './handlers/surveySetting';
 import { surveyAnswerHandlers } from './handlers/surveyAnswer';
+import { surveyRecordHandlers } from './handlers/surveyRecords';
 import { memberManageHandlers } from './handlers/memberManage';
 import { memberDetailHandlers } from './handlers/memberDetail';
 import { signOrderHandlers } from './handlers/signOrder';
@@ -87,6 +88,7 @@ export const handlers: RequestHandler[] = [
   ...surveyHandlers,
   ...surveySettingHandlers,
   ...surveyAnswerHandlers,
+  ...surveyRecordHandlers,
   ...memberManageHandlers,
   ...memberDetailHandlers,
   ...signOrderHandlers,

@@ -98,7 +98,7 @@ export const commonEnum = {
     scenes: { description: '问卷场景', value: { '1': '入会调研', '2': '课后反馈' } },
     auto_scenes: { description: '自动场景', value: { '1': '签到后', '2': '课后评价', '3': '购卡后', '4': '入会后' } },
     join_limit: { description: '参与限制', value: { '1': '每人仅限填写一次', '2': '每人每天可填写一次', '3': '不限填写次数', '4': '每人每%s天可填写一次' } },
-    question_type: { description: '题型', value: { '1': '单选', '2': '多选', '3': '填空' } },
+    question_type: { description: '题型', value: { '1': '单选', '2': '多选', '3': '单行文本', '4': '多行文本', '5': '量表', '6': '评分', '7': '日期' } },
     info_relation_key_map: { description: '系统信息', value: { name: '姓名', mobile: '手机号', sex: '性别', birthday: '生日', email: '邮箱' } },
   },
   member: { member_level: { description: '会员状态', value: { '1': '潜在会员', '2': '正式会员', '3': '流失会员' } } },

@@ -70,3 +70,29 @@ test('a sold card\'s appendix photos: two deleted at once, one renamed in its pr
   await preview.getByRole('button', { name: '返回' }).click();
   await expect(photos.getByText('会员签字页')).toBeVisible();
 });
+
+test('a sold card without appendix photos gets two from the gallery: one arrives, the photo list opens with it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-page').getByText('售出管理').click();
+  const list = page.getByTestId('contract-appendix-list-page');
+  const rows = list.getByTestId('contract-appendix-row').filter({ hasText: '林一帆' }).filter({ hasText: '季卡' });
+  await expect(rows).toHaveCount(1);
+  await rows.getByRole('button', { name: '上传合同附件' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('选取照片').click();
+  await (await chooser).setFiles([
+    { name: '合同首页.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg-bytes') },
+    // the storage drops this one
+    { name: '合同末页.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('broken-bytes') },
+  ]);
+  await expect(page.getByText('1张上传成功，1张上传失败')).toBeVisible();
+  const photos = page.getByTestId('appendix-image-list-page');
+  await expect(photos.getByTestId('contract-photo-card')).toHaveCount(1);
+  await expect(photos.getByTestId('contract-photo-card')).toContainText('合同首页');
+  await expect(photos.getByRole('button', { name: '添加图片附件(1/10)' })).toBeVisible();
+
+  // back in the list, which reloads: the row now has its photo
+  await photos.getByTestId('app-bar-back').click();
+  await expect(photos).toHaveCount(0);
+  await expect(rows.getByRole('button', { name: '查看合同附件' })).toBeVisible();
+});

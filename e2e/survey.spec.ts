@@ -288,3 +288,90 @@ test('fill a survey for a member from the list, go on with the next member, then
   expect((await download).suggestedFilename()).toMatch(/\.png$/);
   await expect(page.getByText('保存成功')).toBeVisible();
 });
+
+test("a survey's records: filters, statistics, one record stepped to the next and deleted, then paused from its more actions", async ({ page }) => {
+  const list = await openSurveyList(page);
+  const card = list.getByTestId('survey-item').filter({ hasText: '会员满意度调查' });
+  await card.getByText('会员满意度调查').click();
+  const records = page.getByTestId('survey-manage-page');
+  await expect(records.getByRole('heading')).toHaveText('问卷管理');
+  await expect(records.getByTestId('survey-manage-header')).toContainText('会员满意度调查');
+  await expect(records.getByTestId('survey-manage-status')).toHaveText('进行中');
+  await expect(records.getByTestId('survey-record-row').first()).toBeVisible();
+
+  // the last seven days
+  const byWeek = page.waitForRequest((r) => r.url().includes('v1/surveys/questions/1?') && new URL(r.url()).searchParams.get('day') === '3');
+  await records.getByTestId('survey-manage-time').click();
+  const timeSheet = page.getByTestId('log-time-sheet');
+  await timeSheet.getByText('近7天').click();
+  await timeSheet.getByText('确 认').click();
+  await byWeek;
+  await expect(records.getByTestId('survey-manage-time')).toHaveText('近7天');
+
+  // two shops
+  const byShops = page.waitForRequest((r) => r.url().includes('v1/surveys/questions/1?') && new URL(r.url()).searchParams.getAll('shop_ids[]').length === 2);
+  await records.getByTestId('survey-manage-shops').click();
+  const shopSheet = page.getByTestId('survey-manage-shop-sheet');
+  await shopSheet.getByRole('checkbox', { name: '栖木健身（滨江店）' }).click();
+  await shopSheet.getByRole('checkbox', { name: '栖木健身（西湖店）' }).click();
+  await shopSheet.getByText('确定').click();
+  const shopQuery = new URL((await byShops).url()).searchParams;
+  expect([shopQuery.getAll('shop_ids[]'), shopQuery.get('day')]).toEqual([['101', '102'], '3']);
+  await expect(records.getByTestId('survey-manage-shops')).toHaveText('已选2个门店');
+
+  // the statistics and back, without a request
+  let asked = 0;
+  page.on('request', (r) => void (r.url().includes('v1/surveys/') && asked++));
+  await records.getByRole('button', { name: '统计图表' }).click();
+  await expect(records.getByTestId('survey-stat-item').first()).toContainText('填写率：');
+  await expect(records.getByTestId('survey-record-row')).toHaveCount(0);
+  await records.getByRole('button', { name: '数据详情' }).click();
+  await expect(records.getByTestId('survey-record-row').first()).toBeVisible();
+  expect(asked).toBe(0);
+
+  // the first record, then the next one, deleted
+  const firstName = (await records.getByTestId('survey-record-name').first().textContent()) ?? '';
+  await records.getByTestId('survey-record-row').first().getByRole('button').click();
+  const detail = page.getByTestId('survey-manage-detail-page');
+  await expect(detail.getByRole('heading')).toHaveText('问卷详情');
+  await expect(detail.getByTestId('survey-detail-header')).toContainText(firstName);
+  await detail.getByRole('button', { name: '上一条' }).click();
+  await expect(page.getByText('已经是第一条数据了')).toBeVisible();
+  const next = page.waitForResponse((r) => r.url().includes('v1/surveys/member/questions/'));
+  await detail.getByRole('button', { name: '下一条' }).click();
+  await next;
+  await expect(detail.getByTestId('survey-detail-header')).not.toContainText(firstName);
+  const secondHeader = (await detail.getByTestId('survey-detail-header').textContent()) ?? '';
+  await detail.getByRole('button', { name: '删除' }).click();
+  const confirm = page.getByTestId('sure-cancel-dialog');
+  await expect(confirm).toContainText('您确定要删除该问卷吗？此操作不可恢复，删除后问卷数据将永久丢失。');
+  await confirm.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('问卷删除成功')).toBeVisible();
+  await expect(detail.getByTestId('survey-detail-header')).not.toHaveText(secondHeader);
+  const reloaded = page.waitForRequest((r) => r.url().includes('v1/surveys/questions/1?') && new URL(r.url()).searchParams.get('current_page') === '1');
+  await detail.getByRole('button', { name: '返回' }).click();
+  await reloaded;
+  await expect(records.getByTestId('survey-record-row').first()).toBeVisible();
+
+  // fill the survey for a member from here: going on with the next member opens the picker over this page
+  await records.getByRole('button', { name: '代填写问卷' }).click();
+  await pickMember(page, '13901010002');
+  const sheet = page.getByTestId('survey-new-member-page');
+  const questions = sheet.getByTestId('survey-answer-question');
+  await questions.nth(0).getByRole('radio', { name: '朋友推荐' }).click();
+  await questions.nth(4).getByRole('radio', { name: '10' }).click();
+  await sheet.getByText('提交问卷').click();
+  await page.getByTestId('survey-completion-page').getByText('继续为其他会员代填写问卷').click();
+  const picker = page.getByTestId('survey-choose-member-page');
+  await expect(picker.getByRole('heading')).toHaveText('选择会员');
+  await picker.getByRole('button', { name: '返回' }).click();
+  await expect(records.getByTestId('survey-record-row').first()).toContainText('13901010002');
+
+  // pause from the more actions: the state shows here and on the list's card
+  await records.getByRole('button', { name: '更多' }).click();
+  await page.getByTestId('survey-more-actions').getByRole('button', { name: '暂停问卷' }).click();
+  await expect(page.getByText('暂停问卷成功')).toBeVisible();
+  await expect(records.getByTestId('survey-manage-status')).toHaveText('已暂停');
+  await records.getByRole('button', { name: '返回' }).first().click();
+  await expect(card.getByTestId('survey-status')).toHaveText('已暂停');
+});

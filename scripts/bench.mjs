@@ -2,7 +2,8 @@
 // throttling, and the gzip size of the JS and CSS loaded until then, against a bare
 // React page built the same way. Then, under the same throttle and each beside its
 // floor: the longest main-thread task while scrolling a member list of 1,000 loaded
-// members, a tab of 1,000 Meituan write-off records and 1,000 training plans from top to
+// members, a tab of 1,000 Meituan write-off records, 1,000 training plans and 1,000 survey
+// answer records from top to
 // bottom (floor: 1,000 plain rows), and a tab switch of the shell
 // from tap to the new tab drawn (floor: two plain React tabs), and the opening of the
 // exercise picker over a library of 3,000 exercises. A measurement, not a
@@ -56,6 +57,14 @@ const PLAN_LIST = {
     await field.press('Enter');
     await page.waitForSelector('[data-route="/trainingPlanListPage"] :text("列表总计 1000 条")', { timeout: 60_000 });
   },
+};
+const SURVEY_RECORDS = {
+  route: '/surveyManagePage',
+  // the fake back-end's benchmark survey with 1,000 answer records
+  args: { surveyId: 9000 },
+  scroller: '[data-route="/surveyManagePage"] [data-testid="refresh-scroll"]',
+  row: '[data-testid="survey-record-row"]',
+  name: 'the survey answer records',
 };
 const BARE_SCROLLER = '[data-testid="bare-list"]';
 const DETAIL_SCROLLER = '[data-route="/customerDetailPage"] [data-testid="detail-scroll"]';
@@ -594,6 +603,7 @@ async function main() {
       [MEMBER_LIST, 'loaded members'],
       [WRITE_OFF_LIST, 'loaded Meituan write-off records (the all tab)'],
       [PLAN_LIST, 'loaded training plans'],
+      [SURVEY_RECORDS, 'loaded survey answer records'],
     ]) {
       const scroll = await measureScroll(browser, e2e, bare, list);
       console.log(`\nScrolling 1,000 ${what} top to bottom, CPU slowed ${CPU_SLOWDOWN}x`);

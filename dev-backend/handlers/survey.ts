@@ -4,7 +4,7 @@ import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { personalInfoGroups, storedQuestion, SURVEY_LOCKED_MSG, type FakeJson, type FakeSurvey } from '../surveyFixtures';
 
-const STATUS_TEXT: Record<number, string> = { 1: '草稿', 2: '未开始', 3: '进行中', 4: '已结束', 5: '已暂停' };
+export const STATUS_TEXT: Record<number, string> = { 1: '草稿', 2: '未开始', 3: '进行中', 4: '已结束', 5: '已暂停' };
 const JOIN_LIMIT_TEXT = '每人仅限一次';
 
 const int = (v: unknown, fallback: number) => {

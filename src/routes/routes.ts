@@ -240,6 +240,8 @@ export const routes: Record<string, RouteDef> = {
   '/surveyNewMemberPage': { page: lazyPage(() => import('../modules/survey/member_survey/page/SurveyNewMemberPage'), 'SurveyNewMemberPage'), args: 'map' },
   '/surveyNewMemberCompletionPage': { page: lazyPage(() => import('../modules/survey/member_survey/page/SurveyNewMemberCompletionPage'), 'SurveyNewMemberCompletionPage'), args: 'map' },
   '/SurveyPosterPage': { page: lazyPage(() => import('../modules/survey/poster/page/SurveyPosterPage'), 'SurveyPosterPage'), args: 'map' },
+  '/surveyManagePage': { page: lazyPage(() => import('../modules/survey/survey_manage/page/SurveyManagePage'), 'SurveyManagePage'), args: 'map' },
+  '/surveyManageDetailPage': { page: lazyPage(() => import('../modules/survey/survey_manage/page/SurveyManageDetailPage'), 'SurveyManageDetailPage'), args: 'map' },
 };
 
 // The kit's developer pages exist only in builds with the fake back-end.

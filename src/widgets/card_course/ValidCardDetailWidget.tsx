@@ -2,9 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../assets/AssetImages';
 import type { DetailSoldMembershipCardEntity } from '../../modules/member/detail/bean/DetailSoldMembershipCardEntity';
 import type { DetailSoldStoredCardEntity } from '../../modules/member/detail/bean/DetailSoldStoredCardEntity';
-import { UploadContractImageManager } from '../../utils/managers/UploadContractImageManager';
 import { openRoute } from '../../routes/openRoute';
 import { ColorManager } from '../../utils/managers/ColorManager';
+import { UploadContractImageManager } from '../../utils/managers/UploadContractImageManager';
 import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
 import { CachedImage } from '../common/CachedImage';
 import { attachmentRow, cardStateTag, cardUnit, storedCardUsedAmount, type StateTag } from './cardCourseRules';
@@ -155,11 +155,14 @@ export interface AttachmentRowArgs {
 /** No attachment yet: pick and upload first, then the list; otherwise the list. True from the list reloads. */
 export async function openAttachments(a: AttachmentRowArgs): Promise<void> {
   const args: Record<string, unknown> = { soldID: a.soldId, productType: a.productType, memberName: `${a.itemName ?? ''}-${a.memberName ?? ''}` };
-  const openList = async (isAdd: boolean) => {
-    if ((await openRoute('/contractAppendixImageListPage', { ...args, isAdd })) === true) a.onRefresh();
+  const openList = async (extra: Record<string, unknown>) => {
+    if ((await openRoute('/contractAppendixImageListPage', { ...args, ...extra })) === true) a.onRefresh();
   };
-  if ((a.fileCount ?? 0) === 0) UploadContractImageManager.showActionSheet(a.soldId, a.productType, () => void openList(true));
-  else await openList(false);
+  if ((a.fileCount ?? 0) === 0) {
+    UploadContractImageManager.showActionSheet(a.soldId, a.productType, () => void openList({ isAdd: true }));
+    return;
+  }
+  await openList({});
 }
 
 /** The image attachment row; hidden without a count. */

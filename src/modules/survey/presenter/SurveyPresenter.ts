@@ -23,11 +23,12 @@ export const SurveyPresenter = {
     );
   },
 
-  stopSurveyTemplate(id: number): Promise<boolean> {
-    return surveyRequest('put', `v1/surveys/template/close/${id}`, () => true, false);
+  /** `onRefusal` hears the reply's message of a refused pause. */
+  stopSurveyTemplate(id: number, onRefusal?: (msg?: string) => void): Promise<boolean> {
+    return surveyRequest('put', `v1/surveys/template/close/${id}`, () => true, false, { onFailure: onRefusal });
   },
 
-  openSurveyTemplate(id: number): Promise<boolean> {
-    return surveyRequest('put', `v1/surveys/template/open/${id}`, () => true, false);
+  openSurveyTemplate(id: number, onRefusal?: (msg?: string) => void): Promise<boolean> {
+    return surveyRequest('put', `v1/surveys/template/open/${id}`, () => true, false, { onFailure: onRefusal });
   },
 };

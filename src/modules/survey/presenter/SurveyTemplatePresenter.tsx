@@ -54,27 +54,32 @@ export const SurveyTemplatePresenter = {
 
   /** Asks first; after a delete the back-end accepted, toasts and calls `onDeleted` with the survey. */
   deleteTemplate(survey: SurveyItemBean, onDeleted: (survey: SurveyItemBean) => void): void {
-    void showModalDialog(
-      () => (
-        <SureCancelDialog
-          buttonType={DialogButtonType.DOUBLE}
-          width={300}
-          height={180}
-          buttonHeight={44}
-          radius={4}
-          buttonFontSize={16}
-          cancelText="取消"
-          sureText="确认"
-          onSure={() => void SurveyTemplatePresenter.confirmDelete(survey, onDeleted)}
-          content={
-            <div style={{ padding: `0 ${w(20)}px`, textAlign: 'center' }}>
-              <div style={{ fontSize: sp(18), fontWeight: 700 }}>提示</div>
-              <div style={{ marginTop: w(10), fontSize: sp(16) }}>{deleteConfirmText(survey.status)}</div>
-            </div>
-          }
-        />
-      ),
-      { barrierDismissible: false, dismissible: false, name: 'surveyDeleteDialog' },
-    );
+    confirmSurveyDelete(deleteConfirmText(survey.status), () => void SurveyTemplatePresenter.confirmDelete(survey, onDeleted));
   },
 };
+
+/** "提示" over `message`, "取消" and "确认"; neither a tap outside nor the back action closes it. */
+export function confirmSurveyDelete(message: string, onSure: () => void): void {
+  void showModalDialog(
+    () => (
+      <SureCancelDialog
+        buttonType={DialogButtonType.DOUBLE}
+        width={300}
+        height={180}
+        buttonHeight={44}
+        radius={4}
+        buttonFontSize={16}
+        cancelText="取消"
+        sureText="确认"
+        onSure={onSure}
+        content={
+          <div style={{ padding: `0 ${w(20)}px`, textAlign: 'center' }}>
+            <div style={{ fontSize: sp(18), fontWeight: 700 }}>提示</div>
+            <div style={{ marginTop: w(10), fontSize: sp(16) }}>{message}</div>
+          </div>
+        }
+      />
+    ),
+    { barrierDismissible: false, dismissible: false, name: 'surveyDeleteDialog' },
+  );
+}

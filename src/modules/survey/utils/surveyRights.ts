@@ -9,6 +9,8 @@ export interface SurveyRights {
   share: boolean;
   answer: boolean;
   delete: boolean;
+  stat: boolean;
+  answerDelete: boolean;
 }
 
 /** Read at each drawing, from the home tab's last rights check. */
@@ -21,5 +23,7 @@ export function surveyRights(): SurveyRights {
     share: isGranted(a?.brandPluginSurveysShare),
     answer: isGranted(a?.brandPluginSurveysAnswer),
     delete: isGranted(a?.brandPluginSurveysDelete),
+    stat: isGranted(a?.brandPluginSurveysStat),
+    answerDelete: isGranted(a?.brandPluginSurveysAnswerDelete),
   };
 }

@@ -5,7 +5,7 @@ import { surveyMoreActions } from './SurveyMoreActionsSheet';
 import { triggerTimeText } from './SurveyTemplateItemWidget';
 import { ScenesEntity } from '../bean/SurveyListEntity';
 
-const all: SurveyRights = { add: true, detail: true, edit: true, share: true, answer: true, delete: true };
+const all: SurveyRights = { add: true, detail: true, edit: true, share: true, answer: true, delete: true, stat: true, answerDelete: true };
 
 describe('the more actions of a survey', () => {
   it.each<[string, number | undefined, number | undefined, Partial<SurveyRights>, string[]]>([
@@ -23,7 +23,7 @@ describe('the more actions of a survey', () => {
   });
 
   it('offers nothing before any right was granted', () => {
-    const none: SurveyRights = { add: false, detail: false, edit: false, share: false, answer: false, delete: false };
+    const none: SurveyRights = { add: false, detail: false, edit: false, share: false, answer: false, delete: false, stat: false, answerDelete: false };
     expect(surveyMoreActions(3, 1, none)).toEqual([]);
   });
 });

@@ -103,8 +103,9 @@ describe('submitting', () => {
     await new Promise((r) => setTimeout(r, 1100));
     submit();
     const done = await screen.findByTestId('survey-completion-page', undefined, { timeout: 3000 });
-    expect(db.surveyAnswers).toHaveLength(1);
-    expect(db.surveyAnswers[0].answer).toContainEqual({ question_id: expect.any(Number), question_type: 5, answer_score: 9 });
+    const mine = db.surveyAnswers.filter((a) => a.member_id === 101001);
+    expect(mine).toHaveLength(1);
+    expect(mine[0].answer).toContainEqual({ question_id: expect.any(Number), question_type: 5, answer_score: 9 });
     expect(within(done).getAllByTestId('survey-gift-row').map((r) => r.textContent)).toEqual(['20积分', '满100减10 ×1', '私教体验券11 ×1']);
     expect(navigator.stack.map((e) => e.name)).toEqual(['/base', '/surveyNewMemberCompletionPage']);
   }, 15000);

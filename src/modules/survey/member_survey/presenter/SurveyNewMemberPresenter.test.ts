@@ -188,7 +188,7 @@ describe('loading and submitting', () => {
     expect(gifts).toHaveLength(2);
     expect(body).toMatchObject({ shop_id: 101, member_id: 101001, surveys_id: 1, timestamp: p.info!.timestamp });
     expect((body!.answer as unknown[]).length).toBe(2);
-    expect(db.surveyAnswers).toHaveLength(1);
+    expect(db.surveyAnswers.filter((a) => a.member_id === 101001)).toHaveLength(1);
   });
 
   it('without a current shop nothing is sent', async () => {

@@ -109,7 +109,7 @@ function SurveySettingMemberStatusWidget({ ids, onConfirm }: { ids: number[]; on
 }
 
 /** The search row's state of the crowd and shop sheets: a tap shows "取消", a submit filters the loaded list. */
-function useLocalSearch<T>(all: T[], name: (r: T) => string | undefined, hint: string) {
+export function useLocalSearch<T>(all: T[], name: (r: T) => string | undefined, hint: string) {
   const controller = useTextController();
   const [searching, setSearching] = useState(false);
   const [results, setResults] = useState<T[]>([]);
@@ -138,7 +138,7 @@ function useLocalSearch<T>(all: T[], name: (r: T) => string | undefined, hint: s
   return { row, shown };
 }
 
-function Empty() {
+export function SheetEmpty() {
   return <EmptyView hasAuth emptyImage={NO_DATA_IMAGE} emptyText="暂无数据" bgColor={ColorManager.white} />;
 }
 
@@ -157,7 +157,7 @@ function ChosenIdsSheet({ testId, title, chosen, onConfirm, search, empty, child
         }}
       />
       {search}
-      <div style={{ flex: 1, overflowY: 'auto' }}>{empty ? <Empty /> : children}</div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>{empty ? <SheetEmpty /> : children}</div>
     </SheetPanel>
   );
 }
@@ -219,6 +219,25 @@ export function shopsOfReply(data: unknown): ShopListBrandShop[] {
   return (ShopListEntity.fromJson(data).brand ?? []).flatMap((b) => b.shops ?? []);
 }
 
+/** One shop: its name over its address, ticked when chosen; a tap hands on its id (0 without one). */
+export function SurveySettingShopItemWidget({ shop, chosen, onTap }: { shop: ShopListBrandShop; chosen: boolean; onTap: (id: number) => void }) {
+  return (
+    <div
+      role="checkbox"
+      aria-checked={chosen}
+      aria-label={shop.shopName ?? ''}
+      onClick={() => onTap(shop.shopId ?? 0)}
+      style={{ display: 'flex', alignItems: 'center', padding: `${w(12)}px ${w(16)}px`, borderBottom: `0.5px solid ${ColorManager.greyBorderColor}`, cursor: 'pointer' }}
+    >
+      <div style={{ flex: 1 }}>
+        <div style={{ fontSize: sp(15), color: ColorManager.titleColor }}>{shop.shopName ?? ''}</div>
+        <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor, marginTop: w(4) }}>{shop.shopAddress ?? ''}</div>
+      </div>
+      <Icon path={chosen ? CHECK_IMAGE : UNCHECK_IMAGE} />
+    </div>
+  );
+}
+
 function SurveySettingShopWidget({ ids, onConfirm }: { ids: number[]; onConfirm: (ids: number[]) => void }) {
   const [chosen, setChosen] = useState(() => [...ids]);
   const [all, setAll] = useState<ShopListBrandShop[]>([]);
@@ -228,25 +247,9 @@ function SurveySettingShopWidget({ ids, onConfirm }: { ids: number[]; onConfirm:
   const search = useLocalSearch(all, (s) => s.shopName, '搜索门店名称');
   return (
     <ChosenIdsSheet testId="shop-sheet" title="门店范围设置" chosen={chosen} onConfirm={onConfirm} search={search.row} empty={search.shown.length === 0}>
-      {search.shown.map((s) => {
-        const id = s.shopId ?? 0;
-        const on = chosen.includes(id);
-        return (
-          <div
-            key={id}
-            role="checkbox"
-            aria-checked={on}
-            onClick={() => setChosen((l) => toggleId(l, id))}
-            style={{ display: 'flex', alignItems: 'center', padding: `${w(12)}px ${w(16)}px`, borderBottom: `0.5px solid ${ColorManager.greyBorderColor}`, cursor: 'pointer' }}
-          >
-            <div style={{ flex: 1 }}>
-              <div style={{ fontSize: sp(15), color: ColorManager.titleColor }}>{s.shopName ?? ''}</div>
-              <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor, marginTop: w(4) }}>{s.shopAddress ?? ''}</div>
-            </div>
-            <Icon path={on ? CHECK_IMAGE : UNCHECK_IMAGE} />
-          </div>
-        );
-      })}
+      {search.shown.map((s) => (
+        <SurveySettingShopItemWidget key={s.shopId ?? 0} shop={s} chosen={chosen.includes(s.shopId ?? 0)} onTap={(id) => setChosen((l) => toggleId(l, id))} />
+      ))}
     </ChosenIdsSheet>
   );
 }
