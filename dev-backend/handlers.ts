@@ -14,6 +14,7 @@ import { taskObjectSettingHandlers } from './handlers/taskObjectSetting';
 import { countryCodeHandlers } from './handlers/countryCodes';
 import { scheduleHandlers } from './handlers/schedule';
 import { courseDetailHandlers } from './handlers/courseDetail';
+import { teamScheduleCopyHandlers } from './handlers/teamScheduleCopy';
 import { siteReserveHandlers } from './handlers/siteReserve';
 import { siteRecordHandlers } from './handlers/siteRecords';
 import { complaintBoxHandlers } from './handlers/complaintBox';
@@ -67,6 +68,7 @@ export const handlers: RequestHandler[] = [
   // the member tabs' bookings first: they pass on the ids they do not hold
   ...memberTabHandlers,
   ...courseDetailHandlers,
+  ...teamScheduleCopyHandlers,
   // before the site handlers, whose "reserve/:id" would take "reserve/detail"
   ...siteRecordHandlers,
   ...siteReserveHandlers,

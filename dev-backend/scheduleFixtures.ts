@@ -109,6 +109,14 @@ function scheduleTablesFor(today: dayjs.Dayjs) {
       }
     }
   }
+  // last week keeps two team classes a day of the manager, for copying onto later weeks
+  for (let d = -7; d < 0; d++) {
+    const date = monday.add(d, 'day').format('YYYY-MM-DD');
+    const auth = { ...ALL_GET, shop_schedule_team_course_schedule_edit: 1, shop_schedule_team_course_schedule_del: 1 };
+    const base = { type: 2, staffId: 1, date, courseStatus: 0, scheduleStatus: 1, checkin: 4, reserved: 4, canReserve: 16, leave: 0, auth };
+    items.push({ ...base, courseId: 30000 + (d + 7) * 10 + 1, start: '08:00', end: '09:00', courseName: '流瑜伽' });
+    items.push({ ...base, courseId: 30000 + (d + 7) * 10 + 2, start: '10:00', end: '11:00', courseName: '燃脂单车' });
+  }
   return { items, contacts, visits, refusedCancelIds: [items.find((i) => i.type === 2 && i.staffId === 1 && i.courseStatus === 1 && i.scheduleStatus === 1)?.courseId ?? 0], visitSeq: 90000 };
 }
 

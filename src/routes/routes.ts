@@ -52,6 +52,7 @@ export const routes: Record<string, RouteDef> = {
   '/todayContact': { page: lazyPage(() => import('../modules/schedule/main/page/TodayContactPage'), 'TodayContact'), args: 'map' },
   '/curriculumDetailPage': { page: lazyPage(() => import('../modules/schedule/main/page/ScheduleTeamCourseDetailPage'), 'ScheduleTeamCourseDetailPage'), args: 'map' },
   '/teamCourseSchedulePage': { page: lazyPage(() => import('../modules/team_course_schedule/page/TeamCourseSchedulePage'), 'TeamCourseSchedulePage'), args: 'map' },
+  '/copyTeamSchedulePage': { page: lazyPage(() => import('../modules/team_course_schedule/page/CopyTeamSchedulePage'), 'CopyTeamSchedulePage'), args: 'mapIgnored' },
   '/openAppointTimePage': { page: lazyPage(() => import('../modules/team_course_schedule/page/OpenConditionPages'), 'OpenAppointTimePage'), args: 'map' },
   '/openClassConditionPage': { page: lazyPage(() => import('../modules/team_course_schedule/page/OpenConditionPages'), 'OpenClassConditionPage'), args: 'map' },
   '/scheduleSelectCoursePage': { page: lazyPage(() => import('../modules/team_course_schedule/page/ScheduleSelectCoursePage'), 'ScheduleSelectCoursePage'), args: 'map' },

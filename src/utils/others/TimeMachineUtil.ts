@@ -111,9 +111,8 @@ export const TimeMachineUtil = {
   /** The month `offsetMonth` months from the current one, across year boundaries both ways. */
   getMonthDate(
     callback: (first: string, last: string) => void,
-    { offsetMonth = 0, daysCallback }: { offsetMonth?: number; daysCallback?: (days: number) => void } = {},
+    { offsetMonth = 0, daysCallback, now = new Date() }: { offsetMonth?: number; daysCallback?: (days: number) => void; now?: Date } = {},
   ): void {
-    const now = new Date();
     let year = now.getFullYear();
     let month = now.getMonth() + 1 + offsetMonth;
     if (month < 1) {

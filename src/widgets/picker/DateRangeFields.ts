@@ -22,6 +22,11 @@ export abstract class DateRangeFields {
     this.isStartActive = startActive;
   }
 
+  /** Today's date text; a sheet with its own clock answers from it. */
+  protected today(): string {
+    return todayText();
+  }
+
   /** A side was tapped: the sheet is now in custom mode. */
   protected abstract enterCustom(): void;
 
@@ -38,7 +43,7 @@ export abstract class DateRangeFields {
     this.isStartActive = true;
     this.isEndActive = false;
     this.enterCustom();
-    if (this.startText === START_HINT && this.endText === END_HINT) this.startText = todayText();
+    if (this.startText === START_HINT && this.endText === END_HINT) this.startText = this.today();
     else if (this.startText === START_HINT) {
       this.startText = this.endText;
       this.startIndexes = [...this.endIndexes];
@@ -50,7 +55,7 @@ export abstract class DateRangeFields {
     this.isEndActive = true;
     this.isStartActive = false;
     this.enterCustom();
-    if (this.startText === START_HINT && this.endText === END_HINT) this.endText = todayText();
+    if (this.startText === START_HINT && this.endText === END_HINT) this.endText = this.today();
     else if (this.endText === END_HINT) {
       this.endText = this.startText;
       this.endIndexes = [...this.startIndexes];
