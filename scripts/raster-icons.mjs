@@ -20,6 +20,8 @@ const PICTURES = [
   ['member/icon_customer_follow', 32, 32],
   ['member/ic_customer_phone', 32, 32],
   ['public/ic_public_vip_level', 16, 16],
+  ['training/ic_training_plan_action_selected', 14, 14],
+  ['training/ic_training_plan_action_unselected', 14, 14],
 ];
 const SCALE = 4;
 // the fake back-end's member photos: real photos are bitmaps, so its member list serves them as such

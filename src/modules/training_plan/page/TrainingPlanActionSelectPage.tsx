@@ -11,30 +11,13 @@ import { ResetConfirmRow } from '../../../widgets/sell_performance/SellPerforman
 import { TrainingActionEntity, type TrainingActionBodyParts } from '../bean/TrainingActionEntity';
 import { getActionsData } from '../presenter/TrainingActionLibrary';
 import { TrainingPlanActionSelectController } from '../presenter/TrainingPlanActionSelectController';
+import './actionTile.css';
 
 /** An exercise tile of the pickers: its name with the tick, outlined when selected. */
 export function ActionTile({ name, selected }: { name?: string; selected: boolean }) {
   return (
-    <div
-      data-testid="action-tile"
-      aria-pressed={selected}
-      style={{
-        position: 'relative',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: `0 ${w(8)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        borderRadius: w(4),
-        fontSize: sp(13),
-        border: `0.5px solid ${selected ? ColorManager.selectedTextColor : ColorManager.commonSeparatorLineColor}`,
-        background: selected ? ColorManager.white : ColorManager.searchBarBackgroundColor,
-        color: selected ? ColorManager.selectedTextColor : ColorManager.titleColor,
-        overflow: 'hidden',
-      }}
-    >
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name ?? ''}</span>
-      <img src={assetUrl(`assets/images/training/ic_training_plan_action_${selected ? 'selected' : 'unselected'}.png`)} alt="" style={{ position: 'absolute', right: 0, bottom: 0, width: w(14), height: w(14) }} />
+    <div data-testid="action-tile" aria-pressed={selected} className="qm-action-tile">
+      <span>{name ?? ''}</span>
     </div>
   );
 }
