@@ -4,12 +4,12 @@ import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { BEBAS_FONT } from '../../home/widgets/BebasFont';
 import type { BodyMeasuringReportDetailEntity } from '../bean/BodyMeasuringReportDetailEntity';
 import { SuggestionData } from '../bean/SuggestionData';
-import { cardGrade, fatCards, fatPercentKey, fatRange, ingredientCards, muscleFatLines, muscleRange, segmentGrade, type CardSpec, type Segment } from './inBodyGrading';
+import { cardGrade, fatCards, fatPercentKey, fatRange, ingredientCards, muscleFatLines, muscleRange, segmentGrade, type CardModel, type Segment } from './inBodyGrading';
 import { IndicatorLine } from './IndicatorLine';
 import { ReportSectionTitle } from './ReportSectionTitle';
 import { SuggestionCardComponent } from './SuggestionCardComponent';
 
-function ReportCard({ c }: { c: CardSpec }) {
+function ReportCard({ c }: { c: CardModel }) {
   const g = cardGrade(c.title, c.value, c.lower, c.upper);
   return (
     <div data-testid="report-card" style={{ position: 'relative', paddingBottom: w(3) }}>
@@ -35,7 +35,7 @@ function ReportCard({ c }: { c: CardSpec }) {
   );
 }
 
-function CardGrid({ cards }: { cards: CardSpec[] }) {
+function CardGrid({ cards }: { cards: CardModel[] }) {
   return (
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(12), marginTop: w(12) }}>
       {cards.map((c) => (

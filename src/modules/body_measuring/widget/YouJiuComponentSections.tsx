@@ -40,7 +40,7 @@ function CardHead({ icon, title, value, unit }: { icon: string; title: string; v
   );
 }
 
-export interface CardSpec {
+export interface CardModel {
   key: CompositionItemName;
   title: string;
   unit: string;
@@ -56,15 +56,15 @@ const DERIVED_GRADE_KEYS: readonly CompositionItemName[] = ['whfr', 'strongIndex
  * `u300` (the composition-and-posture report): an absent value shows nothing, and the word is
  * drawn at one unit, leaving the strip to show the grade.
  */
-export function GradedCard({ spec, item, u300 = false }: { spec: CardSpec; item?: BodyMeasuringCompositionYoujiuItem; u300?: boolean }) {
-  const grade = u300 && DERIVED_GRADE_KEYS.includes(spec.key) ? (item?.grade ?? derivedGrade(item?.value, item?.prv)) : item?.grade;
-  const { word, color } = cardGrade(grade, spec.family);
+export function GradedCard({ card, item, u300 = false }: { card: CardModel; item?: BodyMeasuringCompositionYoujiuItem; u300?: boolean }) {
+  const grade = u300 && DERIVED_GRADE_KEYS.includes(card.key) ? (item?.grade ?? derivedGrade(item?.value, item?.prv)) : item?.grade;
+  const { word, color } = cardGrade(grade, card.family);
   const range = rangeOf(item?.prv);
   return (
-    <div data-testid="youjiu-card" data-title={spec.title} style={{ position: 'relative', paddingBottom: w(4) }}>
+    <div data-testid="youjiu-card" data-title={card.title} style={{ position: 'relative', paddingBottom: w(4) }}>
       <div style={{ position: 'absolute', left: w(6), right: w(6), bottom: 0, height: w(20), borderRadius: w(8), background: withOpacity(word ? color : ColorManager.progressCyanColor, 76 / 255) }} />
       <div style={cardStyle}>
-        <CardHead icon={spec.icon} title={spec.title} value={item?.value === undefined ? (u300 ? '' : '0.0') : realText(item.value)} unit={spec.unit} />
+        <CardHead icon={card.icon} title={card.title} value={item?.value === undefined ? (u300 ? '' : '0.0') : realText(item.value)} unit={card.unit} />
         <div style={{ display: 'flex', gap: w(4), fontSize: sp(12), minHeight: sp(16) }}>
           <b data-testid="youjiu-card-grade" data-color={color} style={{ color, fontSize: u300 ? w(1) : undefined }}>{word}</b>
           {range && range[0] !== '' && range[1] !== '' && <span style={{ color: ColorManager.mainTextColor }}>{`(${range[0]}-${range[1]})`}</span>}
@@ -89,7 +89,7 @@ export function PlainCard({ icon, title, unit, value, label, note }: { icon: str
   );
 }
 
-export const INGREDIENT_CARDS: CardSpec[] = [
+export const INGREDIENT_CARDS: CardModel[] = [
   { key: 'weight', title: '体重', unit: 'kg', family: 1, icon: 'ic_customer_body_weight' },
   { key: 'fat', title: '脂肪量', unit: 'kg', family: 1, icon: 'ic_customer_body_fat' },
   { key: 'ffm', title: '去脂体重', unit: 'kg', family: 1, icon: 'ic_customer_body_fat_free_mass' },
@@ -100,7 +100,7 @@ export const INGREDIENT_CARDS: CardSpec[] = [
   { key: 'whfr', title: '腰臀脂肪比', unit: '', family: 1, icon: 'ic_customer_body_waist_to_hip_ratio' },
 ];
 
-export const FAT_CARDS: CardSpec[] = [
+export const FAT_CARDS: CardModel[] = [
   { key: 'pbf', title: '体脂率', unit: '%', family: 1, icon: 'ic_customer_body_fat_percentage' },
   { key: 'smm', title: '骨骼肌', unit: 'kg', family: 2, icon: 'ic_customer_body_skeletal_muscle' },
   { key: 'vfi', title: '内脏脂肪等级', unit: '', family: 1, icon: 'ic_customer_body_visceral_fat_grade' },
@@ -119,7 +119,7 @@ export function IngredientGrid({ report, u300 }: { report?: BodyMeasuringYouJiuR
   return (
     <Grid>
       {INGREDIENT_CARDS.map((s) => (
-        <GradedCard key={s.key} spec={s} item={items?.[s.key]} u300={u300} />
+        <GradedCard key={s.key} card={s} item={items?.[s.key]} u300={u300} />
       ))}
     </Grid>
   );
@@ -133,7 +133,7 @@ export function FatGrid({ report, u300 }: { report?: BodyMeasuringYouJiuReportEn
   return (
     <Grid>
       {FAT_CARDS.map((s) => (
-        <GradedCard key={s.key} spec={s} item={items?.[s.key]} u300={u300} />
+        <GradedCard key={s.key} card={s} item={items?.[s.key]} u300={u300} />
       ))}
       <PlainCard icon="ic_customer_body_energy_consumption" title="总能量消耗" unit="kcal" value={tee === undefined ? '' : realText(tee)} label="" note="" />
       <PlainCard icon="ic_customer_body_age" title="身体年龄" unit="" value={age.value} label="参考" note={age.note} />

@@ -64,7 +64,7 @@ export function bfmLineLimits(type: number | undefined): [string, string] {
   return type === 3 ? ['lower_limit_bfm_percent', 'upper_limit_bfm_percent'] : ['lower_limit_bfm', 'upper_limit_bfm'];
 }
 
-export interface CardSpec {
+export interface CardModel {
   title: string;
   unit: string;
   value: string;
@@ -80,9 +80,9 @@ function text(items: BodyMeasuringReportInfoEntity | undefined, key: string): st
 }
 
 /** The four body-composition cards. */
-export function ingredientCards(items: BodyMeasuringReportInfoEntity | undefined, type: number | undefined): CardSpec[] {
+export function ingredientCards(items: BodyMeasuringReportInfoEntity | undefined, type: number | undefined): CardModel[] {
   const [lo, hi] = bfmCardLimits(type);
-  const row = (title: string, unit: string, key: string, lower: string, upper: string, ic: string): CardSpec => ({
+  const row = (title: string, unit: string, key: string, lower: string, upper: string, ic: string): CardModel => ({
     title,
     unit,
     value: text(items, key),
@@ -99,8 +99,8 @@ export function ingredientCards(items: BodyMeasuringReportInfoEntity | undefined
 }
 
 /** The six obesity cards. */
-export function fatCards(items: BodyMeasuringReportInfoEntity | undefined): CardSpec[] {
-  const row = (title: string, unit: string, key: string, ic: string): CardSpec => ({
+export function fatCards(items: BodyMeasuringReportInfoEntity | undefined): CardModel[] {
+  const row = (title: string, unit: string, key: string, ic: string): CardModel => ({
     title,
     unit,
     value: text(items, key),
