@@ -32,7 +32,7 @@ async function chooseAction(page: Page, detail: ReturnType<Page['locator']>, tit
   await sheet.getByText(title, { exact: true }).click();
 }
 
-test('renewing the VIP level: sales, specification, the price from the back-end, then the order', async ({ page }) => {
+test('renewing the VIP level: sales, product option, the price from the back-end, then the order', async ({ page }) => {
   const detail = await openMember(page);
   await chooseAction(page, detail, '续费');
   const renew = page.getByTestId('vip-renew-page');

@@ -67,7 +67,7 @@ function basePrice(q: Record<string, unknown>): Decimal | undefined {
       return product(id, 2) ? new Decimal(product(id, 2)!.price) : undefined;
     case 16: {
       if (id === OFF_SHELF_VIP_LEVEL) return undefined;
-      // an upgrade pays the new level less what is left of the current one; a renewal its specification
+      // an upgrade pays the new level less what is left of the current one; a renewal its product option
       if (q.transaction_price !== undefined) return Decimal.max(0, new Decimal(num(q.transaction_price) ?? 0).minus(num(q.surplus_amount) ?? 0));
       if (q.special_amount !== undefined) return new Decimal(num(q.special_amount) ?? 0);
       const s = VIP_SPECS.find((x) => x.id === specId);

@@ -2,11 +2,11 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { MemberDetailVipLevelRenewEchoSpecs } from '../bean/MemberDetailVipLevelRenewEchoRootBean';
 import { commonOrderBody, decimalOrZero, VIP_PRODUCT_TYPE, VipLevelOrderPresenter } from './VipLevelOrderPresenter';
 
-/** "续费签单": the member's level again, for one specification of its product. */
+/** "续费签单": the member's level again, for one option of its product. */
 export class MemberDetailVipLevelRenewPresenter extends VipLevelOrderPresenter {
   specsIndex?: number;
   selectedSpecs?: MemberDetailVipLevelRenewEchoSpecs;
-  /** the chosen specification's price, "" when it has none */
+  /** the chosen option's price, "" when it has none */
   specsPrice?: string;
 
   constructor(args: Record<string, unknown> | undefined) {
@@ -30,7 +30,7 @@ export class MemberDetailVipLevelRenewPresenter extends VipLevelOrderPresenter {
     return this.selectedSpecs !== undefined;
   }
 
-  /** A specification chosen: its price, no reduction, and the price asked again. */
+  /** An option chosen: its price, no reduction, and the price asked again. */
   chooseSpecs(index: number): void {
     const s = this.specsList[index];
     if (!s) return;

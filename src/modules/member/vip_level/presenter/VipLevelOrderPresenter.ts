@@ -121,7 +121,7 @@ export abstract class VipLevelOrderPresenter {
 
   protected abstract get echoPath(): string;
   protected abstract get orderPath(): string;
-  /** a specification or a level is chosen */
+  /** a product option or a level is chosen */
   abstract get productChosen(): boolean;
   protected abstract priceParams(): Record<string, unknown>;
   protected abstract orderBody(): Record<string, unknown>;

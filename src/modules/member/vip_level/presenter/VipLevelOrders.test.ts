@@ -61,7 +61,7 @@ describe('the echo beans', () => {
 });
 
 describe('the renewal', { timeout: 20_000 }, () => {
-  it('submits only with a contract number of 6 or more, a sales member, a specification and its price', async () => {
+  it('submits only with a contract number of 6 or more, a sales member, a product option and its price', async () => {
     const p = await renewReady();
     p.contractNumber.setText('AB123');
     p.setSale(2, '李会籍');
@@ -74,7 +74,7 @@ describe('the renewal', { timeout: 20_000 }, () => {
     expect(p.commitAble).toBe(true);
   });
 
-  it('asks the price with the specification and the typed reduction; a new specification clears the reduction', async () => {
+  it('asks the price with the product option and the typed reduction; a new option clears the reduction', async () => {
     const p = await renewReady();
     p.chooseSpecs(1);
     await vi.waitFor(() => expect(p.orderPrice).toBe('599.00'));
@@ -85,7 +85,7 @@ describe('the renewal', { timeout: 20_000 }, () => {
     p.chooseSpecs(2);
     expect(p.reduceAmount.text).toBe('');
     await vi.waitFor(() => expect(p.pricePending).toBe(false));
-    // a specification without a price sends none
+    // a product option without a price sends none
     expect(bodies['v1/order/transaction/price']).toEqual({ product_id: 5001, product_type: 16, specs_id: 53, member_id: 101001 });
   });
 
