@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { asMap } from '../../../../base/bean/JsonReaders';
+import { asMap, isMap, readInt, readString } from '../../../../base/bean/JsonReaders';
 import { realText } from '../../../../utils/others/numberText';
 import type { AppointPersonalTimeList } from '../../../member/bean/AppointPersonalTimeEntity';
 
@@ -81,24 +81,21 @@ export type PersonalBookingAction =
   | { type: 'courseNumber'; delta: 1 | -1 }
   | { type: 'deduction'; numStr?: string; num?: number; deductNum?: string };
 
-const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-const isResult = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The form as the page opens: with arguments the member and consume-way rows show. */
 export function initialPersonalBooking(args: unknown): PersonalBookingForm {
-  const hasArgs = isResult(args);
+  const hasArgs = isMap(args);
   const a = asMap(args);
-  const coachID = int(a.coachID);
-  const coachName = text(a.coachName);
+  const coachID = readInt(a, 'coachID');
+  const coachName = readString(a, 'coachName');
   return {
     title: ONE_TO_ONE_TITLE,
     canSelectCustomer: a.canSelectCustomer === true,
     canSelectCoach: a.canSelectCoach !== false,
     visible: hasArgs ? 2 : 1,
     siteEntry: true,
-    memberName: text(a.customerName) ?? CHOOSE,
-    memberId: int(a.customerID),
+    memberName: readString(a, 'customerName') ?? CHOOSE,
+    memberId: readInt(a, 'customerID'),
     consumeText: CHOOSE,
     reserveNotice: false,
     effective: true,
@@ -186,11 +183,11 @@ function placeSite(f: PersonalBookingForm, slot: AppointPersonalTimeList | undef
 export function personalBookingReducer(f: PersonalBookingForm, action: PersonalBookingAction): PersonalBookingForm {
   switch (action.type) {
     case 'member': {
-      if (!isResult(action.result)) return f;
+      if (!isMap(action.result)) return f;
       const r = action.result;
       let n: PersonalBookingForm = { ...f, visible: f.canSelectCoach ? 2 : 3 };
-      if ('memberID' in r) n.memberId = int(r.memberID);
-      if ('memberName' in r) n.memberName = text(r.memberName) ?? '';
+      if ('memberID' in r) n.memberId = readInt(r, 'memberID');
+      if ('memberName' in r) n.memberName = readString(r, 'memberName') ?? '';
       n = resetSite(resetTime(resetCourse(resetCoach(resetConsumeWay(n)))));
       return n;
     }
@@ -217,24 +214,24 @@ export function personalBookingReducer(f: PersonalBookingForm, action: PersonalB
       return n;
     }
     case 'coach': {
-      if (!isResult(action.result)) return f;
+      if (!isMap(action.result)) return f;
       const r = action.result;
-      const name = text(r.nickName);
-      const n: PersonalBookingForm = { ...f, visible: 4, coachId: int(r.staffId), coachName: name, coachText: name ?? '' };
+      const name = readString(r, 'nickName');
+      const n: PersonalBookingForm = { ...f, visible: 4, coachId: readInt(r, 'staffId'), coachName: name, coachText: name ?? '' };
       return resetSite(resetTime(resetCourse(n)));
     }
     case 'course': {
-      if (!isResult(action.result)) return f;
+      if (!isMap(action.result)) return f;
       const r = action.result;
       let n = resetSite(f);
-      n.courseId = int(r.courseId);
-      n.courseName = text(r.courseName) ?? '';
-      n.scheduleDate = text(r.scheduleDate) ?? '';
+      n.courseId = readInt(r, 'courseId');
+      n.courseName = readString(r, 'courseName') ?? '';
+      n.scheduleDate = readString(r, 'scheduleDate') ?? '';
       n.courseText = n.courseName;
       n.oneToMany = r.isPersonalCourseOneToMany === true;
       n.openArea = r.isOpenArea === true;
       n.title = n.oneToMany ? ONE_TO_MANY_TITLE : ONE_TO_ONE_TITLE;
-      if (n.oneToMany) n.maxCourseNumber = int(r.canReserveMaxNumber) ?? 0;
+      if (n.oneToMany) n.maxCourseNumber = readInt(r, 'canReserveMaxNumber') ?? 0;
       n.visible = 5;
       n.courseNumber = 1;
       n = resetTime(n);
@@ -253,9 +250,9 @@ export function personalBookingReducer(f: PersonalBookingForm, action: PersonalB
       return applySlot(n, action.slot);
     }
     case 'site': {
-      if (!isResult(action.result)) return f;
+      if (!isMap(action.result)) return f;
       const r = action.result;
-      return { ...f, areaId: int(r.courtId) ?? 0, siteText: (text(r.courtName) ?? '') + (text(r.courtSeatName) ?? '') };
+      return { ...f, areaId: readInt(r, 'courtId') ?? 0, siteText: (readString(r, 'courtName') ?? '') + (readString(r, 'courtSeatName') ?? '') };
     }
     case 'courseNumber': {
       const next = f.courseNumber + action.delta;

@@ -1,4 +1,4 @@
-import { asMap } from '../../../../base/bean/JsonReaders';
+import { asMap, isMap, readInt, readString } from '../../../../base/bean/JsonReaders';
 import { AppointType } from '../bean/AppointType';
 import { CHOOSE, CLASS_NOTICE, NO_CONSUME_WAY, type PersonalConsumeWay } from './PersonalBookingForm';
 
@@ -34,9 +34,6 @@ export interface SmallGroupBookingForm {
 
 export type SmallGroupBookingAction = { type: 'member'; result: unknown } | { type: 'course'; result: unknown } | { type: 'consumeWay'; way: SmallGroupWay | undefined };
 
-const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-const isResult = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export function initialSmallGroupBooking(args: unknown): SmallGroupBookingForm {
   const a = asMap(args);
@@ -45,13 +42,13 @@ export function initialSmallGroupBooking(args: unknown): SmallGroupBookingForm {
     canSelectCustomer: a.canSelectCustomer === true,
     canSelectCourse: a.canSelectCourse !== false,
     rows: 2,
-    memberName: text(a.customerName) ?? CHOOSE,
-    memberId: int(a.customerID) ?? -1,
-    coachId: int(a.coachID),
-    courseId: int(a.courseId),
-    courseName: text(a.courseName) ?? '',
-    scheduleId: int(a.scheduleID),
-    scheduleDate: text(a.scheduleDate) ?? '',
+    memberName: readString(a, 'customerName') ?? CHOOSE,
+    memberId: readInt(a, 'customerID') ?? -1,
+    coachId: readInt(a, 'coachID'),
+    courseId: readInt(a, 'courseId'),
+    courseName: readString(a, 'courseName') ?? '',
+    scheduleId: readInt(a, 'scheduleID'),
+    scheduleDate: readString(a, 'scheduleDate') ?? '',
     effective: true,
     consumeText: CHOOSE,
     deductText: '',
@@ -69,17 +66,17 @@ export const canBookSmallGroup = (f: SmallGroupBookingForm) => f.memberId > 0 &&
 export function smallGroupBookingReducer(f: SmallGroupBookingForm, action: SmallGroupBookingAction): SmallGroupBookingForm {
   switch (action.type) {
     case 'member': {
-      if (!isResult(action.result)) return f;
+      if (!isMap(action.result)) return f;
       const r = action.result;
       const n = { ...f, rows: f.canSelectCourse ? 2 : 3 };
-      if ('memberID' in r) n.memberId = int(r.memberID) ?? -1;
-      if ('memberName' in r) n.memberName = text(r.memberName) ?? '';
+      if ('memberID' in r) n.memberId = readInt(r, 'memberID') ?? -1;
+      if ('memberName' in r) n.memberName = readString(r, 'memberName') ?? '';
       return resetWay(n);
     }
     case 'course': {
-      if (!isResult(action.result)) return f;
+      if (!isMap(action.result)) return f;
       const r = action.result;
-      return resetWay({ ...f, rows: 3, courseId: int(r.courseId), courseName: text(r.courseName), scheduleId: int(r.scheduleID), scheduleDate: text(r.scheduleDate) });
+      return resetWay({ ...f, rows: 3, courseId: readInt(r, 'courseId'), courseName: readString(r, 'courseName'), scheduleId: readInt(r, 'scheduleID'), scheduleDate: readString(r, 'scheduleDate') });
     }
     case 'consumeWay': {
       const w = action.way;

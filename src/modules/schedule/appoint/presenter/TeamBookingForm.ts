@@ -1,4 +1,4 @@
-import { asMap } from '../../../../base/bean/JsonReaders';
+import { asMap, isMap, readInt, readString } from '../../../../base/bean/JsonReaders';
 import type { AppointTeamSelectSeatList } from '../../bean/AppointTeamSelectSeatEntity';
 import { CHOOSE, CLASS_NOTICE, NO_CONSUME_WAY } from './PersonalBookingForm';
 
@@ -57,9 +57,6 @@ export type TeamBookingAction =
   | { type: 'places'; delta: 1 | -1 }
   | { type: 'consumeWay'; way: TeamConsumeWay | undefined };
 
-const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-const isResult = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export function initialTeamBooking(args: unknown): TeamBookingForm {
   const a = asMap(args);
@@ -67,15 +64,15 @@ export function initialTeamBooking(args: unknown): TeamBookingForm {
     canSelectCustomer: a.canSelectCustomer === true,
     canSelectCourse: a.canSelectCourse !== false,
     rows: 2,
-    memberName: text(a.customerName) ?? CHOOSE,
-    memberId: int(a.customerID),
-    coachId: int(a.coachID),
-    courseId: int(a.courseId),
-    courseName: text(a.courseName) ?? '',
-    scheduleId: int(a.scheduleID),
-    scheduleDate: text(a.scheduleDate) ?? '',
-    canReserveNumber: int(a.canReserveNumber) ?? 0,
-    brandLimitNum: int(a.brandLimitNum) ?? 0,
+    memberName: readString(a, 'customerName') ?? CHOOSE,
+    memberId: readInt(a, 'customerID'),
+    coachId: readInt(a, 'coachID'),
+    courseId: readInt(a, 'courseId'),
+    courseName: readString(a, 'courseName') ?? '',
+    scheduleId: readInt(a, 'scheduleID'),
+    scheduleDate: readString(a, 'scheduleDate') ?? '',
+    canReserveNumber: readInt(a, 'canReserveNumber') ?? 0,
+    brandLimitNum: readInt(a, 'brandLimitNum') ?? 0,
     freeSeats: [],
     chosenSeats: [],
     noSeat: false,
@@ -104,25 +101,25 @@ const mayEnable = (f: TeamBookingForm) => f.courseName !== undefined && f.wayNam
 export function teamBookingReducer(f: TeamBookingForm, action: TeamBookingAction): TeamBookingForm {
   switch (action.type) {
     case 'member': {
-      if (!isResult(action.result)) return f;
+      if (!isMap(action.result)) return f;
       const r = action.result;
       const n = { ...f };
-      if ('memberID' in r) n.memberId = int(r.memberID);
-      if ('memberName' in r) n.memberName = text(r.memberName) ?? '';
+      if ('memberID' in r) n.memberId = readInt(r, 'memberID');
+      if ('memberName' in r) n.memberName = readString(r, 'memberName') ?? '';
       return { ...resetWay(resetSeats(n)), confirmEnabled: false };
     }
     case 'course': {
-      if (!isResult(action.result)) return f;
+      if (!isMap(action.result)) return f;
       const r = action.result;
       const n: TeamBookingForm = {
         ...f,
         rows: 4,
-        courseId: int(r.courseId),
-        courseName: text(r.courseName),
-        scheduleId: int(r.scheduleID),
-        scheduleDate: text(r.scheduleDate),
-        canReserveNumber: int(r.canReserveNumber) ?? 0,
-        brandLimitNum: int(r.brandLimitNum) ?? 0,
+        courseId: readInt(r, 'courseId'),
+        courseName: readString(r, 'courseName'),
+        scheduleId: readInt(r, 'scheduleID'),
+        scheduleDate: readString(r, 'scheduleDate'),
+        canReserveNumber: readInt(r, 'canReserveNumber') ?? 0,
+        brandLimitNum: readInt(r, 'brandLimitNum') ?? 0,
         places: 1,
       };
       return { ...resetWay(resetSeats(n)), confirmEnabled: false };

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { asMap } from '../../../../base/bean/JsonReaders';
+import { asMap, isMap, readInt, readString } from '../../../../base/bean/JsonReaders';
 import { CHOOSE, CLASS_NOTICE, NO_CONSUME_WAY, RESERVE_NOTICE, stepperDeductionText, wayAmount, type PersonalConsumeWay } from './PersonalBookingForm';
 
 // The one-to-many booking with a number of people, as a pure reducer.
@@ -35,9 +35,6 @@ export interface ToManyBookingForm {
 
 export type ToManyBookingAction = { type: 'member'; result: unknown } | { type: 'course'; result: unknown } | { type: 'people'; delta: 1 | -1 } | { type: 'consumeWay'; way: PersonalConsumeWay | undefined };
 
-const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-const isResult = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export function initialToManyBooking(args: unknown): ToManyBookingForm {
   const a = asMap(args);
@@ -45,18 +42,18 @@ export function initialToManyBooking(args: unknown): ToManyBookingForm {
     canSelectCustomer: a.canSelectCustomer === true,
     canSelectCourse: a.canSelectCourse !== false,
     rows: 3,
-    memberName: text(a.customerName) ?? CHOOSE,
-    memberId: int(a.customerID) ?? -1,
-    coachId: int(a.coachID),
-    courseId: int(a.courseId),
-    courseName: text(a.courseName) ?? '',
-    scheduleId: int(a.scheduleID),
-    scheduleDate: text(a.scheduleDate) ?? '',
-    personalManyScheduleId: int(a.personalManyScheduleId),
-    startDate: text(a.startDate),
-    areaId: int(a.areaID),
+    memberName: readString(a, 'customerName') ?? CHOOSE,
+    memberId: readInt(a, 'customerID') ?? -1,
+    coachId: readInt(a, 'coachID'),
+    courseId: readInt(a, 'courseId'),
+    courseName: readString(a, 'courseName') ?? '',
+    scheduleId: readInt(a, 'scheduleID'),
+    scheduleDate: readString(a, 'scheduleDate') ?? '',
+    personalManyScheduleId: readInt(a, 'personalManyScheduleId'),
+    startDate: readString(a, 'startDate'),
+    areaId: readInt(a, 'areaID'),
     people: 1,
-    maxPeople: int(a.canReserveMaxNumber) ?? 1,
+    maxPeople: readInt(a, 'canReserveMaxNumber') ?? 1,
     reserveNotice: false,
     effective: true,
     consumeText: CHOOSE,
@@ -76,17 +73,17 @@ export const canBookToMany = (f: ToManyBookingForm) => f.memberId > 0 && f.cours
 export function toManyBookingReducer(f: ToManyBookingForm, action: ToManyBookingAction): ToManyBookingForm {
   switch (action.type) {
     case 'member': {
-      if (!isResult(action.result)) return f;
+      if (!isMap(action.result)) return f;
       const r = action.result;
       const n = { ...f, rows: f.canSelectCourse ? 3 : 4 };
-      if ('memberID' in r) n.memberId = int(r.memberID) ?? -1;
-      if ('memberName' in r) n.memberName = text(r.memberName) ?? '';
+      if ('memberID' in r) n.memberId = readInt(r, 'memberID') ?? -1;
+      if ('memberName' in r) n.memberName = readString(r, 'memberName') ?? '';
       return resetWay(n);
     }
     case 'course': {
-      if (!isResult(action.result)) return f;
+      if (!isMap(action.result)) return f;
       const r = action.result;
-      return resetWay({ ...f, rows: 4, courseId: int(r.courseId), courseName: text(r.courseName), scheduleId: int(r.scheduleID), scheduleDate: text(r.scheduleDate) });
+      return resetWay({ ...f, rows: 4, courseId: readInt(r, 'courseId'), courseName: readString(r, 'courseName'), scheduleId: readInt(r, 'scheduleID'), scheduleDate: readString(r, 'scheduleDate') });
     }
     case 'people': {
       const d = action.delta;
