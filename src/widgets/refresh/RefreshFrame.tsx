@@ -1,6 +1,6 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref, type UIEvent } from 'react';
 import { FOOTER_TRIGGER_OFFSET, QLGifFooter } from './QLGifFooter';
 import { HEADER_PROCESSED_MS, HEADER_TRIGGER_OFFSET, QLGifHeader } from './QLGifHeader';
 import type { RefreshController } from './RefreshController';
@@ -37,6 +37,17 @@ export const RefreshFrame = observer(function RefreshFrame({
 }: RefreshFrameProps) {
   const [armed, setArmed] = useState(false);
   const arm = useCallback(() => setArmed(true), []);
+  // a scroll arms only when it moves towards the end: a list that shrinks pulls its offset back
+  // without anyone moving it, and must not load on its own afterwards
+  const lastTop = useRef(0);
+  const armOnScroll = useCallback(
+    (e: UIEvent<HTMLDivElement>) => {
+      const top = e.currentTarget.scrollTop;
+      if (top > lastTop.current) arm();
+      lastTop.current = top;
+    },
+    [arm],
+  );
   useEffect(() => controller.attach(), [controller]);
 
   const refresh = useCallback(() => controller.runRefresh(onRefresh), [controller, onRefresh]);
@@ -50,7 +61,7 @@ export const RefreshFrame = observer(function RefreshFrame({
     <div
       ref={scrollRef}
       data-testid="refresh-scroll"
-      onScroll={arm}
+      onScroll={armOnScroll}
       onTouchMove={arm}
       onWheel={arm}
       // scrolled by the compositor also where the browser would not choose it (a screen of device
