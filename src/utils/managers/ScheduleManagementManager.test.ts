@@ -5,7 +5,7 @@ import { ScheduleManagementManager } from './ScheduleManagementManager';
 const PATH = 'v1/manage/index/stat';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
   vi.setSystemTime(1_700_000_000_000);
   ScheduleManagementManager.resetForTests();
   TaskObjectManager.resetForTests();
@@ -62,5 +62,33 @@ describe('ScheduleManagementManager', () => {
     expect(tooShort(PATH)).toBe(false);
     vi.setSystemTime(1_700_000_000_000 - 3_600_000);
     expect(tooShort(PATH)).toBe(false);
+  });
+
+  describe('a read asked again later than the one let through', () => {
+    const later = (path = PATH) => {
+      const resend = vi.fn();
+      return { skipped: ScheduleManagementManager.getInstance().skipOrSendLater(path, { a: 1 }, resend), resend };
+    };
+    it('is sent once when the window has passed, however often it is asked', () => {
+      expect(later().skipped).toBe(false);
+      vi.advanceTimersByTime(200);
+      const second = later();
+      const third = later();
+      expect([second.skipped, third.skipped]).toEqual([true, true]);
+      vi.advanceTimersByTime(100);
+      expect(second.resend).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(second.resend).toHaveBeenCalledTimes(1);
+      expect(third.resend).not.toHaveBeenCalled();
+    });
+    it('asked in the same millisecond, or with an empty path, it is only skipped', () => {
+      expect(later().skipped).toBe(false);
+      const same = later();
+      const empty = later('');
+      vi.advanceTimersByTime(1000);
+      expect([same.skipped, empty.skipped]).toEqual([true, true]);
+      expect(same.resend).not.toHaveBeenCalled();
+      expect(empty.resend).not.toHaveBeenCalled();
+    });
   });
 });

@@ -11,6 +11,7 @@ export class ScheduleManagementManager {
 
   interval = 300;
   requestMap = new Map<string, Record<string, number>>();
+  private readonly later = new Map<string, ReturnType<typeof setTimeout>>();
 
   private constructor() {}
 
@@ -21,6 +22,7 @@ export class ScheduleManagementManager {
 
   /** Tests only: forget every request let through. */
   static resetForTests(): void {
+    ScheduleManagementManager._instance?.later.forEach((t) => clearTimeout(t));
     ScheduleManagementManager._instance = undefined;
   }
 
@@ -44,5 +46,27 @@ export class ScheduleManagementManager {
     }
     this.requestMap.set(key, { [REQUEST_DATE_KEY]: now });
     return false;
+  }
+
+  /**
+   * As `theRequestIntervalIsTooShort`, for reads. An ask that comes later than the request let
+   * through may follow a write (a sign-in, a saved edit) that request could not see: it is not
+   * dropped but sent once by `resend` when the window has passed. Asks in the same millisecond
+   * are one ask.
+   */
+  skipOrSendLater(path: string, params: Record<string, unknown> | null | undefined, resend: () => void): boolean {
+    const key = ScheduleManagementManager.requestKey(path, params);
+    const last = this.requestMap.get(key)?.[REQUEST_DATE_KEY];
+    if (!this.theRequestIntervalIsTooShort(path, params)) return false;
+    const elapsed = last === undefined ? 0 : Date.now() - last;
+    if (!path || elapsed <= 0 || this.later.has(key)) return true;
+    this.later.set(
+      key,
+      setTimeout(() => {
+        this.later.delete(key);
+        resend();
+      }, this.interval + 1 - elapsed),
+    );
+    return true;
   }
 }

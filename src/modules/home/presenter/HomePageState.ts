@@ -408,7 +408,10 @@ export class HomePageState {
 
   async requestHomePerformance(gen: number = this.reloads.latest): Promise<void> {
     const params = { date_range: this.dateRange, version: 'v2' };
-    if (ScheduleManagementManager.getInstance().theRequestIntervalIsTooShort(HOME_STAT_PATH, params)) return;
+    const later = () => {
+      if (!this.disposed) void this.requestHomePerformance();
+    };
+    if (ScheduleManagementManager.getInstance().skipOrSendLater(HOME_STAT_PATH, params, later)) return;
     this.chartDataList = [];
     const r = await outcome<HomePerformanceEntity>((ok, fail) => this.homePresenter.requestHomePerformance(params, ok, fail));
     // a reply for another period or shop than the one now shown is dropped

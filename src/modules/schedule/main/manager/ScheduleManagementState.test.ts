@@ -138,6 +138,22 @@ describe('reload table', () => {
     expect(paths()).toEqual(['v1/replace/schedule/chart', 'v1/replace/schedule/common_chart', 'v1/replace/schedule/sign']);
   });
 
+  it('an event a moment after a reload, as after a second write, reloads once the window has passed', async () => {
+    await signedIn(DEMO_TOKEN, { allStaff: true });
+    const s = newState();
+    await s.start();
+    sent = [];
+    ScheduleManagementManager.resetForTests();
+    await s.reload('event');
+    await new Promise((r) => setTimeout(r, 20));
+    const before = s.redrawTick;
+    eventBusManager.fire(new RefreshScheduleManagementPage());
+    await vi.waitFor(() => expect(s.redrawTick).toBeGreaterThan(before + 1), { timeout: 1500 });
+    const chart = sent.filter((r) => r.path.endsWith('/chart'));
+    expect(chart).toHaveLength(2);
+    expect(chart[1].at - chart[0].at).toBeGreaterThan(300);
+  });
+
   it('reloads silently every hour', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await signedIn(DEMO_TOKEN, { allStaff: true });

@@ -207,15 +207,20 @@ export class ScheduleManagementState {
     }
   }
 
-  private throttled(path: string, params: Record<string, unknown>): boolean {
-    return ScheduleManagementManager.getInstance().theRequestIntervalIsTooShort(path, params);
+  /** A skipped read that may have missed a write comes again on its own, redrawn silently. */
+  private throttled(path: string, params: Record<string, unknown>, resend?: () => Promise<void>): boolean {
+    const m = ScheduleManagementManager.getInstance();
+    if (!resend) return m.theRequestIntervalIsTooShort(path, params);
+    return m.skipOrSendLater(path, params, () => {
+      if (!this.disposed) void resend().then(() => this.redraw());
+    });
   }
 
   // ---- the five requests ---------------------------------------------------------
 
   requestScheduleData({ showLoading = false, showToast = false } = {}): Promise<void> {
     const params = { coach_id: this.staffId, date: this.selectedDay };
-    if (this.throttled(SCHEDULE_PATHS.day, params)) return Promise.resolve();
+    if (this.throttled(SCHEDULE_PATHS.day, params, () => this.requestScheduleData())) return Promise.resolve();
     this.removeEditMenu();
     const ticket = this.dayGuard.next();
     let reply: ScheduleEntity | undefined;
@@ -238,7 +243,7 @@ export class ScheduleManagementState {
 
   getWeekSchedule({ showLoading = false, showToast = false } = {}): Promise<void> {
     const params = { coach_id: this.staffId, start_date: this.weekDates[0], end_date: this.weekDates[6] };
-    if (this.throttled(SCHEDULE_PATHS.week, params)) return Promise.resolve();
+    if (this.throttled(SCHEDULE_PATHS.week, params, () => this.getWeekSchedule())) return Promise.resolve();
     this.removeEditMenu();
     const ticket = this.weekGuard.next();
     return HttpManager.get(
@@ -257,7 +262,7 @@ export class ScheduleManagementState {
   }
 
   requestScheduleByMonth(params: Record<string, unknown>, type: RT): Promise<void> {
-    if (this.throttled(SCHEDULE_PATHS.marks, params)) return Promise.resolve();
+    if (this.throttled(SCHEDULE_PATHS.marks, params, () => this.requestScheduleByMonth(params, type))) return Promise.resolve();
     const dayTicket = type !== RT.weekType ? this.dayMarksGuard.next() : undefined;
     const weekTicket = type !== RT.dayType ? this.weekMarksGuard.next() : undefined;
     return HttpManager.get(
@@ -289,7 +294,7 @@ export class ScheduleManagementState {
 
   requestAuthCheckData(): Promise<void> {
     const params = { auth_list: [...BOOKING_RIGHT_CODES] };
-    if (this.throttled(SCHEDULE_PATHS.rights, params)) return Promise.resolve();
+    if (this.throttled(SCHEDULE_PATHS.rights, params, () => this.requestAuthCheckData())) return Promise.resolve();
     return HttpManager.post(
       SCHEDULE_PATHS.rights,
       (data) => {
