@@ -1,6 +1,8 @@
 // The body-composition analysers of the fake shops and what the fake open platform
 // answers. The 滨江店 has one of each kind; the 西湖店 has none.
 
+import { analyserRecordsOf } from './memberTabFixtures';
+
 export interface FakeAnalyser {
   shopId: number;
   deviceId: string;
@@ -195,5 +197,51 @@ export function fakeYouJiuReport(scene: string, sn: string): Record<string, unkn
   const sections: Record<string, unknown> = { measurement };
   if (['meas-composition', 'meas-composition-posture', 'meas-3T'].includes(scene)) sections.composition = composition;
   if (['meas-posture', 'meas-composition-posture', 'meas-3T'].includes(scene)) sections.posture = fakePosture();
+  if (scene === 'meas-girth') sections.girth = fakeGirth();
+  if (scene === 'meas-balance') sections.balance = fakeBalance();
   return { member_info: { id: 101001, name: '陈晓', mobile: '13900000011', sex: 2, avatar: '' }, measure_info: sections, measure_sn: sn };
+}
+
+/** The girth section: the three ratios shown, and the girths beside them. */
+function fakeGirth(): Record<string, unknown> {
+  return {
+    whr: 0.78, shr: 0.91, hbr: 7.0, lbr: 45.3, chest: 92.5, waist: 76.0, hip: 95.5, shoulder: 43.0, lt: 54.2, rt: 54.6,
+    height: 172, leg_height: 77.9, head_height: 24.6, body_type: 2.7,
+    prv: { chest: 90, thigh: 54, waist: 74, shoulder: 44, hip: 94 },
+    source_image: { left: '/mock-member/avatar-1.svg', front: '/mock-member/avatar-2.svg', right: '/mock-member/avatar-3.svg' },
+    skeleton_point_image_uris: { head_to_body_ratio: '/mock-member/avatar-1.svg', circumference_ratio: '/mock-member/avatar-2.svg', leg_to_body_ratio: '/mock-member/avatar-3.svg', circumference_differ: '' },
+  };
+}
+
+/** The balance section: 152 points (good), held 12.9 s, aspects of one to five stars. */
+function fakeBalance(): Record<string, unknown> {
+  return {
+    stability: [0.2, 0.4, 0.3], stability_stage: [1, 2, 3],
+    swag_amplitude_picture: '/mock-member/avatar-2.svg',
+    balance_stage_percentage: '60%', fluctuation_stage_percentage: '30%', imbalance_stage_percentage: '10%',
+    action_standard: 35, predeter_time: 15000, end_reason_time: 12999, end_reason_type: 1,
+    total_score: 152, core_stability: 18, lower_limb_stability: 45,
+    source_image: { balance_picture: '/mock-member/avatar-1.svg', fluctuation_picture: '/mock-member/avatar-2.svg', imbalance_picture: '/mock-member/avatar-3.svg' },
+  };
+}
+
+const STORED_YOUJIU_SCENES: Record<number, string> = { 601: 'meas-composition', 602: 'meas-3T', 603: 'meas-posture', 604: 'meas-balance', 605: 'meas-girth' };
+
+/**
+ * The scene of a stored YouJiu record: the fixed records 601-605, and the analyser records a
+ * member's list shows (their scenes follow that list's order); none for another id.
+ */
+export function youJiuRecordScene(id: number): string | undefined {
+  if (Object.hasOwn(STORED_YOUJIU_SCENES, id)) return STORED_YOUJIU_SCENES[id];
+  const row = id >= 9_000_000 && id < 9_100_000 ? analyserRecordsOf(Math.floor((id - 9_000_000) / 100)).find((r) => r.id === id) : undefined;
+  return row?.product_type === 4 ? row.scene : undefined;
+}
+
+/**
+ * The scene a YouJiu login reports: the fake db's, unless a browser test (or a developer) picks
+ * one with the localStorage key "qimu-fake.youJiuScene".
+ */
+export function fakeYouJiuScene(fallback: string): string {
+  const picked = typeof localStorage === 'undefined' ? null : localStorage.getItem('qimu-fake.youJiuScene');
+  return picked ?? fallback;
 }

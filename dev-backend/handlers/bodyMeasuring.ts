@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { FAKE_ANALYSERS, fakeInBodyReport, fakeYouJiuReport } from '../bodyMeasuringFixtures';
+import { FAKE_ANALYSERS, fakeInBodyReport, fakeYouJiuReport, fakeYouJiuScene, youJiuRecordScene } from '../bodyMeasuringFixtures';
 import { FAKE_OSS } from '../mediaFixtures';
 
 /** A QR text the fake YouJiu analyser never takes a member for. */
@@ -162,16 +162,16 @@ export const bodyMeasuringHandlers = [
       db.youJiuResultWaits.set(sn, left - 1);
       if (left === 2) return fail('体测数据同步中');
       if (left > 0) return ok({ is_waiting: 1 });
-      return ok({ ...fakeYouJiuReport(db.youJiuScene, sn), is_waiting: 0 });
+      return ok({ ...fakeYouJiuReport(fakeYouJiuScene(db.youJiuScene), sn), is_waiting: 0 });
     }),
   ),
 
-  // stored YouJiu records: 601 composition, 602 3T, 603 posture
+  // stored YouJiu records: 601 composition, 602 3T, 603 posture, 604 balance, 605 girth, and a member's analyser records
   http.get(
     api('v1/member/body/u9-measure-detail'),
     authed(({ request }) => {
       const id = Number(new URL(request.url).searchParams.get('id'));
-      const scene = { 601: 'meas-composition', 602: 'meas-3T', 603: 'meas-posture' }[id];
+      const scene = youJiuRecordScene(id);
       return scene ? ok(fakeYouJiuReport(scene, `U9-${id}`)) : fail('体测记录不存在');
     }),
   ),
@@ -185,7 +185,7 @@ export const bodyMeasuringHandlers = [
       if (uuid === YOUJIU_NEVER_TAKES) return ok({ waiting: 1 });
       const left = db.youJiuWaits.get(uuid) ?? 1;
       db.youJiuWaits.set(uuid, left - 1);
-      return left > 0 ? ok({ waiting: 1 }) : ok({ waiting: 0, record_sn: `U9-${uuid.slice(0, 8)}`, scene: db.youJiuScene });
+      return left > 0 ? ok({ waiting: 1 }) : ok({ waiting: 0, record_sn: `U9-${uuid.slice(0, 8)}`, scene: fakeYouJiuScene(db.youJiuScene) });
     }),
   ),
 
