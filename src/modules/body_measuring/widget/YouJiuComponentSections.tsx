@@ -3,6 +3,7 @@ import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { realText } from '../../../utils/others/numberText';
+import { sexBadge } from '../../../utils/others/sexBadge';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { BEBAS_FONT } from '../../home/widgets/BebasFont';
 import type { BodyMeasuringCompositionYoujiuItem, BodyMeasuringCompositionYoujiuSegment, BodyMeasuringYouJiuReportEntity, CompositionItemName } from '../bean/BodyMeasuringYouJiuReportEntity';
@@ -318,7 +319,7 @@ export function RiskSection({ report }: { report?: BodyMeasuringYouJiuReportEnti
 /** The member card with the model, the score and the avatar with its sex badge. */
 export function YouJiuMemberCard({ report }: { report?: BodyMeasuringYouJiuReportEntity }) {
   const m = report?.memberInfo;
-  const badge = m?.sex === 2 ? 'assets/images/member/ic_customer_list_male.png' : m?.sex === 1 ? 'assets/images/member/ic_customer_list_female.png' : undefined;
+  const badge = sexBadge(m?.sex);
   return (
     <div style={{ position: 'relative' }}>
       {img(member('ic_customer_measuring_report_bg'), { width: '100%', height: w(140), objectFit: 'cover', display: 'block' })}
