@@ -51,7 +51,7 @@ describe('the report request', () => {
     expect(pending.map((p) => [p.path, p.params])).toEqual([[VSU_REPORT_PATH, params]]);
   });
 
-  it('shows the indicator until 300 ms after the reply; a failure takes it down at once', async () => {
+  it('shows the indicator until 300 ms after the reply; a failure takes it down at once and keeps the report', async () => {
     const c = new BodyMeasuringVsuReportController();
     void c.getReportData('5');
     expect(loading).toBe(true);
@@ -66,6 +66,14 @@ describe('the report request', () => {
     pending.shift()!.fail();
     expect(loading).toBe(false);
     expect(c.reportEntity.memberName).toBe('陈晓');
+
+    // a reply without a report object counts as a failure too
+    for (const data of [null, [], '报告']) {
+      void c.getReportData('5');
+      pending.shift()!.succeed(data);
+      expect(loading).toBe(false);
+      expect(c.reportEntity.memberName).toBe('陈晓');
+    }
   });
 
   it('a pull-down while a load runs: only the newest reply decides, whatever the order of arrival', async () => {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { asMap, readScalarText, readString } from '../../../base/bean/JsonReaders';
+import { asMap, isMap, readScalarText, readString } from '../../../base/bean/JsonReaders';
 import { navigator } from '../../../routes/NavigatorStore';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
@@ -106,6 +106,8 @@ export class BodyMeasuringVsuReportController {
       VSU_REPORT_PATH,
       (data) => {
         if (!this.loads.isLatest(ticket) || this.closed) return;
+        // a reply that holds no report leaves the one on screen
+        if (!isMap(data)) return this.hud.hide();
         this.lingerTimer = setTimeout(() => this.hud.hide(), VSU_LOADING_LINGER_MS);
         this.applyReport(VSuBodyReportEntity.fromJson(data));
       },
