@@ -271,6 +271,7 @@ export const routes: Record<string, RouteDef> = {
     page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringAssessmentVsuPage'), 'CustomerBodyMeasuringAssessmentVsuPage'),
     args: 'map',
   },
+  '/bodyMeasuringVSuReportPage': { page: lazyPage(() => import('../modules/body_measuring/page/BodyMeasuringVSuReportPage'), 'BodyMeasuringVSuReportPage'), args: 'map' },
   '/addBodyMeasuringPage': { page: lazyPage(() => import('../modules/body_measuring/page/AddBodyMeasuringPage'), 'AddBodyMeasuringPage'), args: 'map' },
   '/checkBodyMeasuringPage': { page: lazyPage(() => import('../modules/body_measuring/page/CheckBodyMeasuringPage'), 'CheckBodyMeasuringPage'), args: 'map' },
   '/compareBodyMeasuringPage': { page: lazyPage(() => import('../modules/body_measuring/page/CompareBodyMeasuringPage'), 'CompareBodyMeasuringPage'), args: 'map' },
