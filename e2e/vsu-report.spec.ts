@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { touchDrag } from './devPage';
+import { memberBodyTab, touchDrag } from './devPage';
 import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
 import { makeQrClip } from './support/qrClip';
 
@@ -79,12 +79,7 @@ test('a VSu measurement: scan the analyser, read the report, pull for the rest, 
 });
 
 test('a VSu record of the member detail opens its report by id, and the back icon returns to the records', async ({ page }) => {
-  await page.goto('/');
-  await page.getByText('潜在会员(人)').click();
-  await page.locator('[data-route="/customerListPage"]').getByTestId('customer-row').filter({ hasText: '张子涵' }).click();
-  const detail = page.locator('[data-route="/customerDetailPage"]');
-  await detail.getByRole('tab', { name: '体测' }).click();
-  const body = detail.getByTestId('customer-detail-body-page');
+  const body = await memberBodyTab(page);
   const vsu = body.getByTestId('body-record').filter({ hasText: 'VSu 体测报告' }).first();
   // the VSu records come after the first page of records
   await expect(async () => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { memberBodyTab } from './devPage';
 import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
 import { makeQrClip } from './support/qrClip';
 
@@ -87,12 +88,7 @@ test('a YouJiu balance test lands on "平衡性报告" from the wait; "首页" g
 });
 
 test('a member\'s records open the girth and balance reports, without the bottom bar', async ({ page }) => {
-  await page.goto('/');
-  await page.getByText('潜在会员(人)').click();
-  await page.locator('[data-route="/customerListPage"]').getByTestId('customer-row').filter({ hasText: '张子涵' }).click();
-  const detail = page.locator('[data-route="/customerDetailPage"]');
-  await detail.getByRole('tab', { name: '体测' }).click();
-  const body = detail.getByTestId('customer-detail-body-page');
+  const body = await memberBodyTab(page);
 
   await body.getByTestId('body-record').filter({ hasText: '佑久U9 型美围度报告' }).first().click();
   const beauty = page.getByTestId('beauty-report-page');
