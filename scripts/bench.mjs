@@ -5,9 +5,10 @@
 // members, a tab of 1,000 Meituan write-off records, 1,000 training plans and 1,000 survey
 // answer records from top to
 // bottom (floor: 1,000 plain rows), and a tab switch of the shell
-// from tap to the new tab drawn (floor: two plain React tabs), and the opening of the
-// exercise picker over a library of 3,000 exercises. A measurement, not a
-// test: it prints and exits 0.
+// from tap to the new tab drawn (floor: two plain React tabs), and the exercise picker over a
+// library of 3,000 exercises: its opening and its switch of body parts (floor: a plain React
+// page that parses the same library text and shows a screen of plain tiles). A measurement,
+// not a test: it prints and exits 0.
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -111,6 +112,32 @@ function writeBareProject(dir) {
   writeFileSync(
     join(dir, 'src', 'tabs.js'),
     "import { createElement as h, useState } from 'react';\nimport { createRoot } from 'react-dom/client';\nfunction App() {\n  const [i, setI] = useState(0);\n  return h('div', null, ['首页', '会员'].map((t, k) => h('div', { key: t, 'data-tab': t, style: { display: i === k ? 'block' : 'none', height: 600 } }, t)), h('nav', { role: 'tablist' }, ['首页', '会员'].map((t, k) => h('div', { key: t, role: 'tab', onClick: () => setI(k) }, t))));\n}\ncreateRoot(document.getElementById('root')).render(h(App));\n",
+  );
+  // the exercise picker's floor: the same library text parsed when the page opens, its 12
+  // body parts beside a screen of plain tiles of the shown one; a tap shows another part
+  writeFileSync(join(dir, 'picker.html'), html('bare picker', 'picker.js'));
+  writeFileSync(
+    join(dir, 'src', 'picker.js'),
+    [
+      "import { createElement as h, useState } from 'react';",
+      "import { createRoot } from 'react-dom/client';",
+      `const names = ${JSON.stringify(BENCH_BODY_PARTS)};`,
+      "const text = JSON.stringify({ list: names.map((n, p) => ({ motion_id: 5000 + p, motion_name: n, motion_type: p === names.length - 1 ? 1 : 2, child_motion: Array.from({ length: 250 }, (_, i) => ({ motion_id: 10000 + p * 1000 + i, motion_name: `${n}动作${i + 1}`, motion_type: p === names.length - 1 ? 1 : 2 })) })) });",
+      'function Picker() {',
+      '  const [parts] = useState(() => JSON.parse(text).list);',
+      '  const [shown, setShown] = useState(0);',
+      "  return h('div', { style: { display: 'flex', height: '100vh' } },",
+      "    h('div', { style: { flex: 10, overflowY: 'auto' } }, parts.map((p, k) => h('div', { key: k, 'data-testid': 'bare-part', onClick: () => setShown(k), style: { height: 50, lineHeight: '50px', textAlign: 'center' } }, p.motion_name))),",
+      "    h('div', { style: { flex: 31, overflowY: 'auto', padding: '8px 16px' } }, parts[shown].child_motion.slice(0, 40).map((e, q) => h('div', { key: q, 'data-testid': 'bare-tile', style: { display: 'inline-block', boxSizing: 'border-box', width: '47%', height: 48, marginRight: '3%', marginBottom: 8, border: '1px solid #efefef' } }, e.motion_name))));",
+      '}',
+      'function App() {',
+      '  const [open, setOpen] = useState(false);',
+      '  window.__openPicker = () => setOpen(true);',
+      "  return open ? h(Picker) : h('div', { 'data-testid': 'bare-closed' }, 'closed');",
+      '}',
+      "createRoot(document.getElementById('root')).render(h(App));",
+      '',
+    ].join('\n'),
   );
 }
 
@@ -317,45 +344,124 @@ async function measureOrderScroll(browser, e2e) {
 }
 
 const PICKER = '[data-route="/trainingPlanActionSelectPage"]';
+// the body parts of the fake back-end's benchmark library (250 exercises each, named "<part>动作<n>")
+const BENCH_BODY_PARTS = ['腿部', '胸部', '背部', '肩部', '手臂', '腹部', '臀部', '小腿', '颈部', '全身', '功能性', '有氧'];
+const PICKER_RUNS = 3;
+const PICKER_SWITCHES = [3, 7, 11, 0];
+
+/**
+ * Pushes a picker (or opens the floor's) and waits for its first tile: ms from the push until
+ * that tile is drawn, and the longest main-thread task meanwhile.
+ */
+async function openPicker(browser, page, open, tile) {
+  let ms = 0;
+  const longest = await longestTask(browser, page, async () => {
+    await page.evaluate(() => {
+      window.__pickerDrawn = undefined;
+      window.__pickerStart = performance.now();
+    });
+    await page.evaluate(open);
+    await page.waitForFunction(
+      (sel) => {
+        if (window.__pickerDrawn === undefined && document.querySelector(sel)) requestAnimationFrame(() => (window.__pickerDrawn ??= performance.now() - window.__pickerStart));
+        return window.__pickerDrawn !== undefined;
+      },
+      tile,
+      { timeout: 60_000, polling: 'raf' },
+    );
+    ms = await page.evaluate(() => window.__pickerDrawn);
+  });
+  return { ms, longest };
+}
+
+/**
+ * Taps body parts in turn as a person does (a plain tap at the entry's centre, no test-driver
+ * work in the page): the longest main-thread task over all taps, and for each tap the ms from
+ * the touch until the frame after the part's first exercise showed.
+ */
+async function switchParts(browser, page, part, tile) {
+  const parts = page.locator(part);
+  const times = [];
+  const longest = await longestTask(browser, page, async () => {
+    for (const i of PICKER_SWITCHES) {
+      const first = `${BENCH_BODY_PARTS[i]}动作1`;
+      const box = await parts.nth(i).boundingBox();
+      await page.evaluate(
+        ({ tile, first }) => {
+          window.__partDrawn = undefined;
+          addEventListener(
+            'pointerdown',
+            (ev) => {
+              const start = ev.timeStamp;
+              const check = () => {
+                const el = document.querySelector(tile);
+                if (el?.textContent.trim() !== first) return requestAnimationFrame(check);
+                requestAnimationFrame(() => (window.__partDrawn = performance.now() - start));
+              };
+              requestAnimationFrame(check);
+            },
+            { once: true, capture: true },
+          );
+        },
+        { tile, first },
+      );
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForFunction(() => window.__partDrawn !== undefined, null, { timeout: 60_000 });
+      times.push(await page.evaluate(() => window.__partDrawn));
+      await page.waitForTimeout(500);
+    }
+  });
+  return { longest, times };
+}
 
 /**
  * The system plan's exercise picker over the fake back-end's library of 3,000 exercises in 12
- * body parts: ms from the push until its first tiles are drawn and the longest main-thread task
- * meanwhile, first with the library's request and then from its cache, then the longest task
- * while tapping through body parts.
+ * body parts: opened first with the library's request, then from its cache, then body parts
+ * tapped in turn; beside the floor, a bare React page that parses the same library text when it
+ * opens and shows a screen of plain tiles of the tapped part.
  */
-async function measureExercisePicker(browser, e2e) {
+async function measureExercisePickerOnce(browser, e2e, bare) {
   const { context, page, cdp } = await signedInPage(browser, e2e, { 'qimu-fake.motionLibrary': 'bench' });
   await page.waitForSelector('[data-testid="tabs-shell"]', { timeout: 60_000 });
   await page.waitForTimeout(1500);
   await slow(cdp);
-  const open = async () => {
-    let ms = 0;
-    const longest = await longestTask(browser, page, async () => {
-      const t0 = await page.evaluate(() => performance.now());
-      await page.evaluate(() => void window.__qimuNav.pushNamed('/trainingPlanActionSelectPage', {}));
-      await page.locator(`${PICKER} [data-testid="action-tile"]`).first().waitFor({ timeout: 60_000 });
-      ms = (await page.evaluate(() => performance.now())) - t0;
-    });
-    return { ms, longest };
-  };
-  const fetched = await open();
-  const tiles = await page.locator(`${PICKER} [data-testid="action-tile"]`).count();
+  const push = () => void window.__qimuNav.pushNamed('/trainingPlanActionSelectPage', {});
+  const tile = `${PICKER} [data-testid="action-tile"]`;
+  const fetched = await openPicker(browser, page, push, tile);
+  const tiles = await page.locator(tile).count();
   await page.evaluate(() => window.__qimuNav.pop());
   await page.locator(PICKER).waitFor({ state: 'detached', timeout: 60_000 });
   await page.waitForTimeout(1000);
-  const cached = await open();
+  const cached = await openPicker(browser, page, push, tile);
   await page.waitForTimeout(1000);
-  const parts = page.locator(`${PICKER} [data-testid="drivers-main-item"]`);
-  const switching = await longestTask(browser, page, async () => {
-    for (const i of [3, 7, 11, 0]) {
-      const name = (await parts.nth(i).textContent()).trim();
-      await parts.nth(i).click();
-      await page.locator(`${PICKER} [data-testid="action-tile"]`, { hasText: `${name}动作1` }).first().waitFor({ timeout: 60_000 });
-    }
-  });
+  const switching = await switchParts(browser, page, `${PICKER} [data-testid="drivers-main-item"]`, tile);
   await context.close();
-  return { fetched, cached, switching, tiles };
+
+  const b = await signedInPage(browser, { url: `${bare.url}picker.html` });
+  await b.page.waitForSelector('[data-testid="bare-closed"]');
+  await b.page.waitForTimeout(1000);
+  await slow(b.cdp);
+  const bareOpen = await openPicker(browser, b.page, () => window.__openPicker(), '[data-testid="bare-tile"]');
+  await b.page.waitForTimeout(1000);
+  const bareSwitching = await switchParts(browser, b.page, '[data-testid="bare-part"]', '[data-testid="bare-tile"]');
+  await b.context.close();
+  return { fetched, cached, switching, tiles, bareOpen, bareSwitching };
+}
+
+async function measureExercisePicker(browser, e2e, bare) {
+  const runs = [];
+  for (let i = 0; i < PICKER_RUNS; i++) runs.push(await measureExercisePickerOnce(browser, e2e, bare));
+  const of = (f) => median(runs.map(f));
+  const list = (f) => runs.map((r) => f(r).toFixed(0)).join(', ');
+  return {
+    runs,
+    tiles: runs[0].tiles,
+    fetched: { ms: of((r) => r.fetched.ms), longest: of((r) => r.fetched.longest), runs: list((r) => r.fetched.longest) },
+    cached: { ms: of((r) => r.cached.ms), longest: of((r) => r.cached.longest), runs: list((r) => r.cached.longest) },
+    switching: { longest: of((r) => r.switching.longest), drawn: median(runs.flatMap((r) => r.switching.times)), runs: list((r) => r.switching.longest) },
+    bareOpen: { ms: of((r) => r.bareOpen.ms), longest: of((r) => r.bareOpen.longest) },
+    bareSwitching: { longest: of((r) => r.bareSwitching.longest), drawn: median(runs.flatMap((r) => r.bareSwitching.times)) },
+  };
 }
 
 /** Taps each tab in turn; ms from the tap to the frame after the new tab showed. */
@@ -551,7 +657,7 @@ async function main() {
       root: bareRoot,
       outDir: join(bareRoot, 'dist'),
       configFile: false,
-      input: { main: join(bareRoot, 'index.html'), list: join(bareRoot, 'list.html'), tabs: join(bareRoot, 'tabs.html') },
+      input: { main: join(bareRoot, 'index.html'), list: join(bareRoot, 'list.html'), tabs: join(bareRoot, 'tabs.html'), picker: join(bareRoot, 'picker.html') },
     });
     servers.push(bare.server);
 
@@ -621,12 +727,14 @@ async function main() {
     console.log(`Scrolling 1,000 loaded orders top to bottom, CPU slowed ${CPU_SLOWDOWN}x`);
     console.log(`  app   longest main-thread task ${orders.ms.toFixed(1)} ms   (${orders.rows} order cards in the page at the end)`);
 
-    const picker = await measureExercisePicker(browser, e2e);
-    console.log(`\nOpening the exercise picker over 3,000 exercises, CPU slowed ${CPU_SLOWDOWN}x (${picker.tiles} tiles in the page)`);
-    console.log(`  with the library's request  first tiles ${picker.fetched.ms.toFixed(0)} ms, longest task ${picker.fetched.longest.toFixed(1)} ms`);
-    console.log(`  from the cache              first tiles ${picker.cached.ms.toFixed(0)} ms, longest task ${picker.cached.longest.toFixed(1)} ms`);
-    console.log(`  switching body parts        longest task ${picker.switching.toFixed(1)} ms`);
-    const pickerOk = Math.max(picker.cached.longest, picker.switching) < TARGET_SCROLL_TASK_MS;
+    const picker = await measureExercisePicker(browser, e2e, bare);
+    console.log(`\nThe exercise picker over 3,000 exercises, median of ${PICKER_RUNS}, CPU slowed ${CPU_SLOWDOWN}x (${picker.tiles} tiles in the page)`);
+    console.log(`  open with the library's request  first tiles ${picker.fetched.ms.toFixed(0)} ms, longest task ${picker.fetched.longest.toFixed(1)} ms [${picker.fetched.runs}] (the fake back-end answers inside the page)`);
+    console.log(`  open from the cache              first tiles ${picker.cached.ms.toFixed(0)} ms, longest task ${picker.cached.longest.toFixed(1)} ms [${picker.cached.runs}]`);
+    console.log(`  bare  parse and first draw       first tiles ${picker.bareOpen.ms.toFixed(0)} ms, longest task ${picker.bareOpen.longest.toFixed(1)} ms`);
+    console.log(`  switching body parts (${PICKER_SWITCHES.length} taps)    longest task ${picker.switching.longest.toFixed(1)} ms [${picker.switching.runs}], new tiles drawn ${picker.switching.drawn.toFixed(0)} ms after the tap`);
+    console.log(`  bare  switching                  longest task ${picker.bareSwitching.longest.toFixed(1)} ms, new tiles drawn ${picker.bareSwitching.drawn.toFixed(0)} ms after the tap`);
+    const pickerOk = Math.max(picker.cached.longest, picker.switching.longest) < TARGET_SCROLL_TASK_MS;
     console.log(`Target no task over ${TARGET_SCROLL_TASK_MS} ms opening from the cache and switching: ${pickerOk ? 'met' : 'NOT met'}`);
 
     const tabs = await measureTabs(browser, e2e, bare);

@@ -1,10 +1,12 @@
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { ScreenManager } from '../../utils/managers/ScreenManager';
 import { WindowedList } from '../refresh/WindowedList';
+import './driversList.css';
 
 export interface DriversListWidgetProps {
   mainItemBuilder: (index: number) => ReactNode;
+  /** kept the same while the details are (memoised), the grid keeps the rows it drew */
   minorItemBuilder: (index: number) => ReactNode;
   /** what the right side shows when there are no detail items */
   customMinorView?: () => ReactNode;
@@ -73,34 +75,52 @@ export function DriversListWidget(p: DriversListWidgetProps) {
       </div>,
     );
   }
-  const gridRow = (r: number) => {
-    const tiles: ReactNode[] = [];
-    for (let i = r * cols; i < Math.min(p.minorItemCount, (r + 1) * cols); i++)
-      tiles.push(
-        <div key={i} data-testid="drivers-minor-item" onClick={() => p.onMinorItemTap(i)} style={{ aspectRatio: String(p.childAspectRatio), minWidth: 0, cursor: 'pointer' }}>
-          {p.minorItemBuilder(i)}
-        </div>,
-      );
-    return (
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(${cols}, minmax(0, 1fr))`, columnGap: p.crossAxisSpacing, paddingTop: r === 0 ? 0 : p.mainAxisSpacing }}>
-        {tiles}
-      </div>
-    );
-  };
-  // a grid row before it is measured: the tile height the column's width gives
-  const columnWidth = (ScreenManager.screenWidth * minorShare) / (minorShare + 10) - 2 * GRID_SIDE_PADDING;
-  const estimatedRow = Math.max(1, (columnWidth - (cols - 1) * p.crossAxisSpacing) / cols / (p.childAspectRatio || 1) + p.mainAxisSpacing);
+  // the grid's width: first the one the screen gives, then the one laid out
+  const [gridWidth, setGridWidth] = useState(() => (ScreenManager.screenWidth * minorShare) / (minorShare + 10) - 2 * GRID_SIDE_PADDING);
+  useEffect(() => {
+    const el = minorRef.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(([e]) => {
+      const width = e.contentRect.width - 2 * GRID_SIDE_PADDING;
+      if (width > 0) setGridWidth((old) => (Math.abs(old - width) < 0.5 ? old : width));
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  // tiles of a fixed size, so laying out a screen of new ones is cheap
+  const cellWidth = Math.max(0, (gridWidth - (cols - 1) * p.crossAxisSpacing) / cols);
+  const cellHeight = cellWidth / (p.childAspectRatio || 1);
+  const cellSizes = { '--qm-cell-width': `${cellWidth}px`, '--qm-cell-height': `${cellHeight}px`, '--qm-cell-gap': `${p.crossAxisSpacing}px`, '--qm-row-gap': `${p.mainAxisSpacing}px` } as CSSProperties;
+  // a tap goes to the newest handler, so the rows need not be rebuilt for a new one
+  const onMinorTap = useRef(p.onMinorItemTap);
+  useLayoutEffect(() => {
+    onMinorTap.current = p.onMinorItemTap;
+  });
+  const { minorItemCount, minorItemBuilder } = p;
+  const gridRow = useCallback(
+    (r: number) => {
+      const tiles: ReactNode[] = [];
+      for (let i = r * cols; i < Math.min(minorItemCount, (r + 1) * cols); i++)
+        tiles.push(
+          <div key={i} data-testid="drivers-minor-item" className="qm-drivers-cell" onClick={() => onMinorTap.current(i)}>
+            {minorItemBuilder(i)}
+          </div>,
+        );
+      return <div className={r === 0 ? 'qm-drivers-row qm-drivers-row-first' : 'qm-drivers-row'}>{tiles}</div>;
+    },
+    [cols, minorItemCount, minorItemBuilder],
+  );
   return (
     <div style={{ display: 'flex', flex: 1, minWidth: 0, height: '100%' }}>
       <div data-testid="drivers-main" style={{ flex: 10, minWidth: 0, overflowY: 'auto' }}>
         {mains}
       </div>
-      <div ref={minorRef} data-testid="drivers-minor" style={{ flex: minorShare, minWidth: 0, overflowY: 'auto' }}>
+      <div ref={minorRef} data-testid="drivers-minor" style={{ flex: minorShare, minWidth: 0, overflowY: 'auto', ...cellSizes }}>
         {p.minorItemCount === 0 ? (
           p.customMinorView?.()
         ) : (
           <div style={{ padding: `${GRID_TOP_PADDING}px ${GRID_SIDE_PADDING}px 0` }}>
-            <WindowedList scrollRef={minorRef} itemCount={Math.ceil(p.minorItemCount / cols)} estimatedItemHeight={estimatedRow} itemBuilder={gridRow} />
+            <WindowedList scrollRef={minorRef} itemCount={Math.ceil(p.minorItemCount / cols)} estimatedItemHeight={Math.max(1, cellHeight + p.mainAxisSpacing)} itemBuilder={gridRow} />
           </div>
         )}
       </div>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { navigator } from '../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../routes/NavigatorView';
@@ -17,7 +17,7 @@ import './actionTile.css';
 export function ActionTile({ name, selected }: { name?: string; selected: boolean }) {
   return (
     <div data-testid="action-tile" aria-pressed={selected} className="qm-action-tile">
-      <span>{name ?? ''}</span>
+      {name ?? ''}
     </div>
   );
 }
@@ -32,7 +32,13 @@ export function ActionSearchBar({ onTap }: { onTap: () => void }) {
   );
 }
 
-/** The pickers' two-level list: entries on the left with their badges, the shown entry's tiles on the right. */
+const NO_ACTIONS: TrainingActionEntity[] = [];
+
+/**
+ * The pickers' two-level list: entries on the left with their badges, the shown entry's tiles on
+ * the right. The tiles of another entry (or of a library just read) are drawn after the tap or
+ * the data has been answered, in slices, so neither holds the page in one long task.
+ */
 export function ActionLibraryList(p: {
   parts: TrainingActionBodyParts[];
   selectIndex: number;
@@ -40,9 +46,20 @@ export function ActionLibraryList(p: {
   onMainTap: (i: number) => void;
   onTileTap: (q: number) => void;
   selectedMap: ReadonlyMap<number, readonly unknown[]>;
+  /** changes whenever a tile's selection may have changed */
+  revision: number;
   customMinorView?: () => ReactNode;
 }) {
-  const { parts, shown } = p;
+  const { parts, revision } = p;
+  const shown = p.shown.length === 0 ? NO_ACTIONS : p.shown;
+  const grid = useDeferredValue(shown);
+  // the tiles are drawn again only for other exercises or other selections
+  const tile = useCallback(
+    (q: number) => <ActionTile name={grid[q].motionName} selected={grid[q].checked} />,
+    // `revision` stands for the selections, which change inside the same exercises
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [grid, revision],
+  );
   return (
     <DriversListWidget
       mainItemCount={parts.length}
@@ -52,9 +69,10 @@ export function ActionLibraryList(p: {
         </div>
       )}
       onMainItemTap={p.onMainTap}
-      minorItemCount={shown.length}
-      minorItemBuilder={(q) => <ActionTile name={shown[q].motionName} selected={shown[q].checked} />}
-      onMinorItemTap={p.onTileTap}
+      minorItemCount={grid.length}
+      minorItemBuilder={tile}
+      // a tap counts only on the tiles of the entry shown, not on those still drawn from the last one
+      onMinorItemTap={(q) => grid === shown && p.onTileTap(q)}
       customMinorView={p.customMinorView}
       selectedMap={p.selectedMap}
       minorFlex={3.1}
@@ -92,7 +110,7 @@ export const TrainingPlanActionSelectPage = observer(function TrainingPlanAction
       {showAppBar({ title: '动作库' })}
       <ActionSearchBar onTap={() => void search()} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <ActionLibraryList parts={parts} selectIndex={c.selectIndex} shown={shown} onMainTap={(i) => c.show(i)} onTileTap={(q) => c.tapAction(q)} selectedMap={c.selectActionMap} />
+        <ActionLibraryList parts={parts} selectIndex={c.selectIndex} shown={shown} onMainTap={(i) => c.show(i)} onTileTap={(q) => c.tapAction(q)} selectedMap={c.selectActionMap} revision={c.version} />
       </div>
       <ActionPickerBottomBar onReset={() => c.reset()} onConfirm={() => navigator.pop(c.result())} />
     </div>

@@ -23,7 +23,7 @@ function OwnTile({ e, deleting, onTap, onLongPress }: { e: TrainingActionEntity;
         if (fired.current) return;
         onTap();
       }}
-      style={{ position: 'relative', aspectRatio: '2.5', minWidth: 0, cursor: 'pointer', userSelect: 'none' }}
+      style={{ position: 'relative', height: 'var(--qm-cell-height)', minWidth: 0, cursor: 'pointer', userSelect: 'none' }}
     >
       <ActionTile name={e.motionName} selected={e.checked} />
       {e.motionType === 4 && (
@@ -119,6 +119,7 @@ export const TrainingPlanCustomActionSelectPage = observer(function TrainingPlan
           onMainTap={(i) => !c.isDelete && c.show(i)}
           onTileTap={(q) => c.tapAction(q)}
           selectedMap={c.selectActionMap}
+          revision={c.version}
           customMinorView={() => (c.selectIndex === 0 && parts.length > 0 ? <OwnPanel c={c} onDelete={(e) => void remove(e)} /> : null)}
         />
       </div>

@@ -76,7 +76,7 @@ export const TrainingPlanGroupActionAddPage = observer(function TrainingPlanGrou
       </div>
       <ActionSearchBar onTap={() => void search()} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-        <ActionLibraryList parts={parts} selectIndex={c.selectIndex} shown={shown} onMainTap={(i) => c.show(i)} onTileTap={(q) => c.tapAction(q)} selectedMap={c.selectActionMap} />
+        <ActionLibraryList parts={parts} selectIndex={c.selectIndex} shown={shown} onMainTap={(i) => c.show(i)} onTileTap={(q) => c.tapAction(q)} selectedMap={c.selectActionMap} revision={c.version} />
       </div>
       <ActionPickerBottomBar onReset={() => c.reset()} onConfirm={confirm} confirmTitle={`(已选${c.selectActionList.length}/${c.maxCount}) 确 认`} />
     </div>
