@@ -19,6 +19,8 @@ export interface RefreshAndLoadViewProps {
   itemKey?: (index: number) => string | number;
   /** the height of a row before it is measured (default 80) */
   estimatedItemHeight?: number;
+  /** rows without state of their own: a scroll updates rows instead of rebuilding them (see `WindowedList`) */
+  recycleRows?: boolean;
   /** lets the page move the list */
   scrollController?: ListScrollController;
   onRefresh?: () => unknown;
@@ -78,6 +80,7 @@ export function RefreshAndLoadView({
   itemBuilder,
   itemKey,
   estimatedItemHeight = 80,
+  recycleRows,
   scrollController,
   header,
 }: RefreshAndLoadViewProps) {
@@ -123,6 +126,7 @@ export function RefreshAndLoadView({
           itemBuilder={itemBuilder}
           itemKey={itemKey}
           estimatedItemHeight={estimatedItemHeight}
+          recycleRows={recycleRows}
           scrollRef={scrollRef}
           viewportHeight={height}
         />

@@ -13,6 +13,12 @@ export interface WindowedListProps {
   viewportHeight?: number;
   /** rows kept beyond each edge of the screen, in pixels */
   overscan?: number;
+  /**
+   * A row leaving the window hands its elements to the next row coming in, so a scroll
+   * updates rows instead of building and dropping them. Only for rows that keep no state
+   * of their own: the state of the row before would carry over.
+   */
+  recycleRows?: boolean;
 }
 
 interface Range {
@@ -59,7 +65,7 @@ function firstEndingBelow(offsets: Float64Array, count: number, y: number): numb
  * rest stand as padding of their measured (or estimated) height, so the scroll
  * bar and the load-more footer behave as with every row present.
  */
-export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHeight, scrollRef: givenScrollRef, viewportHeight, overscan }: WindowedListProps) {
+export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHeight, scrollRef: givenScrollRef, viewportHeight, overscan, recycleRows = false }: WindowedListProps) {
   const listRef = useRef<HTMLDivElement>(null);
   // the scroller found above the list, when the caller names none
   const foundRef = useRef<HTMLElement | null>(null);
@@ -176,26 +182,90 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   // while the builder stays the same (a scroll), rows already built are reused as they are
   const built = useRef<{ builder?: WindowedListProps['itemBuilder']; rows: Map<string, ReactNode> }>({ rows: new Map() });
   if (built.current.builder !== itemBuilder) built.current = { builder: itemBuilder, rows: new Map() };
+  const [slots] = useState(() => new SlotTable());
   const start = Math.min(range.start, itemCount);
   const end = Math.min(range.end, itemCount);
-  const rows: ReactNode[] = [];
   const keep = new Map<string, ReactNode>();
   for (let i = start; i < end; i++) {
     const k = keys[i];
-    const row = built.current.rows.get(k) ?? itemBuilder(i);
-    keep.set(k, row);
-    rows.push(
-      <div key={k} ref={observe} data-key={k} data-index={i} data-testid="windowed-row">
-        {row}
-      </div>,
-    );
+    keep.set(k, built.current.rows.get(k) ?? itemBuilder(i));
   }
   built.current.rows = keep;
+  const padding = { paddingTop: offsets[start], paddingBottom: offsets[itemCount] - offsets[end] };
+
+  if (!recycleRows) {
+    const rows: ReactNode[] = [];
+    for (let i = start; i < end; i++) {
+      const k = keys[i];
+      rows.push(
+        <div key={k} ref={observe} data-key={k} data-index={i} data-testid="windowed-row">
+          {keep.get(k)}
+        </div>,
+      );
+    }
+    return (
+      <div ref={listRef} data-testid="windowed-list" style={padding}>
+        {rows}
+      </div>
+    );
+  }
+
+  // Each row in the window holds a slot, and the slots stay in the page in one order: a
+  // new row takes the slot of a row that left, so its elements are updated, not rebuilt.
+  // The flex order puts the rows on screen in the list's order.
+  const slotOf = slots.assign(keys, start, end);
+  // a ref per row key: a slot taken by another row observes its size again, so a row
+  // as tall as the one before is measured as well
+  const refs = new Map<string, SlotRef>();
+  const rows: ReactNode[] = new Array(slots.size);
+  for (let i = start; i < end; i++) {
+    const k = keys[i];
+    const ref = slots.refs.get(k) ?? ((el: HTMLDivElement | null) => observe(el));
+    refs.set(k, ref);
+    const slot = slotOf.get(k)!;
+    rows[slot] = (
+      <div key={slot} ref={ref} data-key={k} data-index={i} data-testid="windowed-row" style={{ order: i }}>
+        {keep.get(k)}
+      </div>
+    );
+  }
+  slots.refs = refs;
   return (
-    <div ref={listRef} data-testid="windowed-list" style={{ paddingTop: offsets[start], paddingBottom: offsets[itemCount] - offsets[end] }}>
+    <div ref={listRef} data-testid="windowed-list" style={{ ...padding, display: 'flex', flexDirection: 'column' }}>
       {rows}
     </div>
   );
+}
+
+type SlotRef = (el: HTMLDivElement | null) => (() => void) | undefined;
+
+/** Which slot each row of the window holds: a row keeps its slot while it stays in the window. */
+class SlotTable {
+  private byKey = new Map<string, number>();
+  /** the number of slots made so far */
+  size = 0;
+  /** the size observers' refs of the rows in the window, by row key */
+  refs = new Map<string, SlotRef>();
+
+  assign(keys: readonly string[], start: number, end: number): Map<string, number> {
+    const next = new Map<string, number>();
+    const taken = new Set<number>();
+    for (let i = start; i < end; i++) {
+      const s = this.byKey.get(keys[i]);
+      if (s !== undefined) {
+        next.set(keys[i], s);
+        taken.add(s);
+      }
+    }
+    const free: number[] = [];
+    for (let s = this.size - 1; s >= 0; s--) if (!taken.has(s)) free.push(s);
+    for (let i = start; i < end; i++) {
+      if (next.has(keys[i])) continue;
+      next.set(keys[i], free.pop() ?? this.size++);
+    }
+    this.byKey = next;
+    return next;
+  }
 }
 
 /** Lets a page move its list, such as back to the top after a new filter. */

@@ -89,6 +89,7 @@ export const CustomerListPage = observer(function CustomerListPage() {
               itemBuilder={itemBuilder}
               itemKey={(i) => `${rows[i].memberId ?? 'x'}-${i}`}
               estimatedItemHeight={110}
+              recycleRows
               onRefresh={() => state.initData()}
               onLoad={() => state.loadMore()}
               hasAuth={state.hasListAuth}

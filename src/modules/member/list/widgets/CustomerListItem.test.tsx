@@ -8,12 +8,13 @@ const members = Array.from({ length: 1000 }, (_, i) =>
   Object.assign(new CustomerListList(), { memberId: i + 1, memberName: `会员${i + 1}`, mobile: '13900000000', salesIsProtect: i % 2, followSalesmanId: 2, salesDayLimit: 30, followSalesEnd: 3 }),
 );
 
-function List() {
+function List({ recycleRows }: { recycleRows: boolean }) {
   return (
     <div style={{ height: 700 }}>
       <RefreshAndLoadView
         itemCount={members.length}
         estimatedItemHeight={110}
+        recycleRows={recycleRows}
         itemKey={(i) => members[i].memberId!}
         itemBuilder={(i) => (
           <CustomerListItem row={members[i]} first={i === 0} multiSelect={false} coachName="教练" onTap={() => {}} onAvatar={() => {}} onFollow={() => {}} onCall={() => {}} onCheck={() => {}} />
@@ -25,8 +26,9 @@ function List() {
 }
 
 describe('a member list of 1,000 loaded members', () => {
-  it('puts about one screen of rows in the page, and the rows near the scroll position', async () => {
-    render(<List />);
+  // the member list recycles its rows; the pickers and search results build them anew
+  it.each([true, false])('puts about one screen of rows in the page, and the rows near the scroll position (recycling %s)', async (recycleRows) => {
+    render(<List recycleRows={recycleRows} />);
     const first = screen.getAllByTestId('customer-row');
     expect(first.length).toBeGreaterThan(3);
     expect(first.length).toBeLessThan(30);

@@ -27,8 +27,8 @@ function IconButton({ kind, image, onTap, label }: { kind?: 'follow' | 'call'; i
 }
 
 /**
- * The round photo (51 units unless told) with the sex badge at its lower right. The default
- * picture is the box's background, so it shows while the photo loads and where it fails, without any state.
+ * The round photo (51 units unless told) with the sex badge at its lower right (both fill the box's one grid
+ * cell). The default picture is the box's background, so it shows while the photo loads and where it fails, without any state.
  */
 export function MemberAvatar({ row, onTap, keepBadgeSpace = false, diameter = 51 }: { row: CustomerListList; onTap?: () => void; keepBadgeSpace?: boolean; diameter?: number }) {
   const badge = row.sex === 2 ? 'male' : row.sex === 1 ? 'female' : undefined;
@@ -51,7 +51,7 @@ export function MemberAvatar({ row, onTap, keepBadgeSpace = false, diameter = 51
       style={style}
     >
       {photo && <img key={photo} src={photo} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />}
-      {badge ? <span className={`cl-badge ${badge}`} /> : keepBadgeSpace && <span style={{ position: 'absolute', inset: 0 }} />}
+      {badge ? <span className={`cl-badge ${badge}`} /> : keepBadgeSpace && <span />}
     </div>
   );
 }

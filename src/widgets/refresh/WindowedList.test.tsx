@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { describe, expect, it } from 'vitest';
+import { WindowedList } from './WindowedList';
+
+const ROW = 100;
+
+function List({ recycleRows, count = 500 }: { recycleRows: boolean; count?: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={ref} data-testid="scroller" style={{ height: 800, overflowY: 'auto' }}>
+      <WindowedList
+        itemCount={count}
+        estimatedItemHeight={ROW}
+        scrollRef={ref}
+        viewportHeight={800}
+        recycleRows={recycleRows}
+        itemKey={(i) => `m${i}`}
+        itemBuilder={(i) => <div data-testid="row">{`会员${i}`}</div>}
+      />
+    </div>
+  );
+}
+
+/** Scrolls the box as the browser would report it (no layout here) and lets the list follow. */
+async function scrollTo(top: number) {
+  const scroller = screen.getByTestId('scroller');
+  await act(async () => {
+    Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
+    fireEvent.scroll(scroller);
+    await new Promise((r) => requestAnimationFrame(() => r(undefined)));
+  });
+}
+
+/** The rows as the screen shows them: by their place in the list. */
+function shown() {
+  return screen
+    .getAllByTestId('windowed-row')
+    .map((el) => ({ el, index: Number(el.dataset.index), text: el.textContent }))
+    .sort((a, b) => a.index - b.index);
+}
+
+describe('WindowedList', () => {
+  it.each([false, true])('shows the rows around the scroll position, each with its own content (recycling %s)', async (recycleRows) => {
+    render(<List recycleRows={recycleRows} />);
+    await scrollTo(ROW * 200);
+    const rows = shown();
+    expect(rows.length).toBeLessThan(30);
+    expect(rows.map((r) => r.index)).toEqual(Array.from({ length: rows.length }, (_, k) => rows[0].index + k));
+    expect(rows.map((r) => r.index)).toContain(200);
+    for (const r of rows) expect(r.text).toBe(`会员${r.index}`);
+    expect(screen.getByTestId('windowed-list').style.paddingTop).toBe(`${rows[0].index * ROW}px`);
+  });
+
+  it('with recycling, a scroll hands the elements of the rows that left to the rows that came in', async () => {
+    render(<List recycleRows />);
+    await scrollTo(ROW * 100);
+    const before = new Set(shown().map((r) => r.el));
+    await scrollTo(ROW * 103);
+    const after = shown();
+    expect(after.map((r) => r.index)).toContain(103 + 12);
+    // the same elements, now showing the rows from 103 on
+    for (const r of after) expect(before.has(r.el)).toBe(true);
+    // the flex order puts them on screen in the list's order, whatever their place in the page
+    for (const r of after) expect(r.el.style.order).toBe(String(r.index));
+    for (const r of after) expect(r.text).toBe(`会员${r.index}`);
+  });
+
+  it('with recycling, a shorter list drops the slots it no longer needs', async () => {
+    const { rerender } = render(<List recycleRows />);
+    await scrollTo(0);
+    rerender(<List recycleRows count={3} />);
+    expect(shown().map((r) => r.text)).toEqual(['会员0', '会员1', '会员2']);
+  });
+});
