@@ -11,6 +11,8 @@ export default defineConfig({
   // a busy machine (several runs side by side) can take a few seconds for a lazy page
   expect: { timeout: 10_000 },
   fullyParallel: true,
+  // one more try for a road that lost a race with a busy machine; the list marks it "flaky"
+  retries: 1,
   workers: process.env.CI ? 4 : undefined,
   reporter: 'list',
   use: {

@@ -1,6 +1,8 @@
 // The body-composition analysers of the fake shops and what the fake open platform
 // answers. The 滨江店 has one of each kind; the 西湖店 has none.
 
+import { analyserRecordsOf } from './memberTabFixtures';
+
 export interface FakeAnalyser {
   shopId: number;
   deviceId: string;
@@ -195,5 +197,129 @@ export function fakeYouJiuReport(scene: string, sn: string): Record<string, unkn
   const sections: Record<string, unknown> = { measurement };
   if (['meas-composition', 'meas-composition-posture', 'meas-3T'].includes(scene)) sections.composition = composition;
   if (['meas-posture', 'meas-composition-posture', 'meas-3T'].includes(scene)) sections.posture = fakePosture();
+  if (scene === 'meas-girth') sections.girth = fakeGirth();
+  if (scene === 'meas-balance') sections.balance = fakeBalance();
   return { member_info: { id: 101001, name: '陈晓', mobile: '13900000011', sex: 2, avatar: '' }, measure_info: sections, measure_sn: sn };
+}
+
+/** The girth section: the three ratios shown, and the girths beside them. */
+function fakeGirth(): Record<string, unknown> {
+  return {
+    whr: 0.78, shr: 0.91, hbr: 7.0, lbr: 45.3, chest: 92.5, waist: 76.0, hip: 95.5, shoulder: 43.0, lt: 54.2, rt: 54.6,
+    height: 172, leg_height: 77.9, head_height: 24.6, body_type: 2.7,
+    prv: { chest: 90, thigh: 54, waist: 74, shoulder: 44, hip: 94 },
+    source_image: { left: '/mock-member/avatar-1.svg', front: '/mock-member/avatar-2.svg', right: '/mock-member/avatar-3.svg' },
+    skeleton_point_image_uris: { head_to_body_ratio: '/mock-member/avatar-1.svg', circumference_ratio: '/mock-member/avatar-2.svg', leg_to_body_ratio: '/mock-member/avatar-3.svg', circumference_differ: '' },
+  };
+}
+
+/** The balance section: 152 points (good), held 12.9 s, aspects of one to five stars. */
+function fakeBalance(): Record<string, unknown> {
+  return {
+    stability: [0.2, 0.4, 0.3], stability_stage: [1, 2, 3],
+    swag_amplitude_picture: '/mock-member/avatar-2.svg',
+    balance_stage_percentage: '60%', fluctuation_stage_percentage: '30%', imbalance_stage_percentage: '10%',
+    action_standard: 35, predeter_time: 15000, end_reason_time: 12999, end_reason_type: 1,
+    total_score: 152, core_stability: 18, lower_limb_stability: 45,
+    source_image: { balance_picture: '/mock-member/avatar-1.svg', fluctuation_picture: '/mock-member/avatar-2.svg', imbalance_picture: '/mock-member/avatar-3.svg' },
+  };
+}
+
+const STORED_YOUJIU_SCENES: Record<number, string> = { 601: 'meas-composition', 602: 'meas-3T', 603: 'meas-posture', 604: 'meas-balance', 605: 'meas-girth' };
+
+/**
+ * The scene of a stored YouJiu record: the fixed records 601-605, and the analyser records a
+ * member's list shows (their scenes follow that list's order); none for another id.
+ */
+export function youJiuRecordScene(id: number): string | undefined {
+  if (Object.hasOwn(STORED_YOUJIU_SCENES, id)) return STORED_YOUJIU_SCENES[id];
+  const row = id >= 9_000_000 && id < 9_100_000 ? analyserRecordsOf(Math.floor((id - 9_000_000) / 100)).find((r) => r.id === id) : undefined;
+  return row?.product_type === 4 ? row.scene : undefined;
+}
+
+/**
+ * The scene a YouJiu login reports: the fake db's, unless a browser test (or a developer) picks
+ * one with the localStorage key "qimu-fake.youJiuScene".
+ */
+export function fakeYouJiuScene(fallback: string): string {
+  const picked = typeof localStorage === 'undefined' ? null : localStorage.getItem('qimu-fake.youJiuScene');
+  return picked ?? fallback;
+}
+
+/** How complete a fake VSu report is: everything, the analyser still uploading (no neck, shoulder or posture score), or no items yet. */
+export type FakeVsuStage = 'full' | 'uploading' | 'empty';
+
+const vsuRow = (v: number, l: number, h: number, status: number) => ({ v, l, h, status, m: 0 });
+const vsuMove = (val: number, limit: string, conclusion: string) => ({ val, limit, conclusion });
+
+/** A VSu measuring record of a member ("log_detail"). */
+export function fakeVsuReport(id: number, member: { memberId: number; name: string; mobile?: string; sex?: number }, stage: FakeVsuStage): Record<string, unknown> {
+  const head = { id, member_id: member.memberId, member_name: member.name, mobile: member.mobile ?? '', sex: member.sex ?? 2, avatar: '', type: 5, product_model: 'VSU-M30', remark: '', created_time: '2026-12-20 09:30:12' };
+  if (stage === 'empty') return head;
+  const on = (data: Record<string, unknown>) => ({ enabled: 1, data });
+  const items: Record<string, unknown> = {
+    measure_mass: on({
+      WT: vsuRow(72.5, 55, 66.4, 3),
+      FFM: vsuRow(55.1, 48.2, 58.9, 2),
+      BFM: vsuRow(17.4, 8.9, 14.2, 3),
+      SM: vsuRow(30.6, 27.1, 33.2, 2),
+      LM: vsuRow(52.3, 45.6, 55.8, 2),
+      TBW: vsuRow(40.3, 35.3, 43.2, 2),
+      PROTEIN: vsuRow(10.9, 9.5, 11.6, 2),
+      TM: vsuRow(3.9, 3.3, 4.1, 2),
+      ICW: vsuRow(25.1, 21.9, 26.8, 2),
+      ECW: stage === 'full' ? vsuRow(15.2, 13.4, 16.4, 2) : vsuRow(0, 0, 0, 0),
+      PBF: vsuRow(24, 10, 20, 3),
+      BMI: vsuRow(23.7, 18.5, 24, 2),
+      BMR: vsuRow(1560, 1480, 1720, 2),
+      WHR: vsuRow(0.92, 0.8, 0.9, 3),
+    }),
+    body_state: on({ va_grade: stage === 'full' ? 11 : 9 }),
+    seg_spread_data: on({
+      BFMLA: vsuRow(1.2, 0.6, 1.1, 3),
+      BFMRA: vsuRow(1.1, 0.6, 1.1, 2),
+      BFMTR: vsuRow(8.9, 4.6, 7.8, 3),
+      BFMLL: vsuRow(2.8, 2.1, 3.2, 2),
+      BFMRL: vsuRow(2.7, 2.1, 3.2, 2),
+      LMLA: vsuRow(3.1, 2.9, 3.6, 2),
+      LMRA: vsuRow(3.2, 2.9, 3.6, 2),
+      LMTR: vsuRow(24.4, 22.8, 26.9, 2),
+      LMLL: vsuRow(8.4, 8.6, 10.2, 1),
+      LMRL: vsuRow(8.6, 8.6, 10.2, 2),
+    }),
+    forecast_adjust: on({ weight: -6.1, body_fat: -5.2, muscle: 0.0, gr_weight: 66.4, gr_body_fat: 12.2 }),
+    shape_points: on({
+      high_low_shoulder: { val: 1.2, conclusion: '轻微（左肩高）' },
+      head_slant: { val: 2.1, conclusion: '正常' },
+      head_forward: { val: 12.5, conclusion: '异常（头前引）' },
+      round_shoulder_left: { val: 8, conclusion: '正常' },
+      round_shoulder_right: { val: 14.2, conclusion: '圆肩（右侧' },
+      leg_xo: { leftVal: 3.2, rightVal: 1.0, conclusion: '正常' },
+      left_knee_check: { val: 176, conclusion: '正常' },
+      right_knee_check: { val: 183, conclusion: '超伸（膝过伸）' },
+      pelvis_forward: { val: 4.3, conclusion: '正常' },
+      body_slope: stage === 'full' ? { val: 1.1, conclusion: '正常' } : { conclusion: '--' },
+    }),
+    measure_girth: on({ bust_girth: 96.5, waist_girth: 84.2, hip_girth: 98.1, left_upper_arm_girth: 31.2, right_upper_arm_girth: 31.8, left_thigh_girth: 55.4, right_thigh_girth: 55.9, left_calf_girth: 37.1, right_calf_girth: 37.3 }),
+    plantar_pressure: on({ left_front: 17.2, left_rear: 19.1, right_front: 16.8, right_rear: 19.4, conclusion: { left_foot: '后倾', right_foot: '后倾', front_rear: '重心偏后', left_right: '均衡' } }),
+    bia_body_score: on({ score: 78 }),
+    eval_body_score: stage === 'full' ? on({ score: 85 }) : { enabled: 0, data: { score: 85 } },
+  };
+  if (stage === 'full') {
+    items.neck_data = on({
+      head_forward: vsuMove(42, '0-45', '正常'),
+      head_backward: vsuMove(38, '0-45', '受限'),
+      right_bend: vsuMove(41, '0-45', '正常'),
+      left_bend: vsuMove(52, '0-45', '过大'),
+      right_spin: vsuMove(66, '0-80', '受限'),
+      left_spin: vsuMove(75, '0-80', '正常'),
+    });
+    items.shoulder_data = on({
+      right_abuction: vsuMove(172, '0-180', '正常'),
+      left_abuction: vsuMove(158, '0-180', '受限'),
+      right_antexion: vsuMove(176, '0-180', '正常'),
+      left_antexion: vsuMove(169, '0-180', '正常'),
+    });
+  }
+  return { ...head, items };
 }

@@ -53,3 +53,13 @@ export async function scheduleTabAtSeven(page: Page) {
   await expect(tab.getByTestId('schedule-day-item').first()).toBeVisible();
   return tab;
 }
+
+/** From the home tab: the potential members, 张子涵's detail and its "体测" tab; returns the tab's records page. */
+export async function memberBodyTab(page: Page) {
+  await page.goto('/');
+  await page.getByText('潜在会员(人)').click();
+  await page.locator('[data-route="/customerListPage"]').getByTestId('customer-row').filter({ hasText: '张子涵' }).click();
+  const detail = page.locator('[data-route="/customerDetailPage"]');
+  await detail.getByRole('tab', { name: '体测' }).click();
+  return detail.getByTestId('customer-detail-body-page');
+}

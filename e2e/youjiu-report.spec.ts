@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { memberBodyTab } from './devPage';
 import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
 import { makeQrClip } from './support/qrClip';
 
@@ -12,8 +13,8 @@ test.use({
 
 test.beforeEach(({ page }) => startSignedIn(page));
 
-test('a YouJiu measurement: scan the analyser, wait on "体测评估", land on the composition report, "完成体测" back to the member picker', async ({ page }) => {
-  test.setTimeout(90_000);
+/** From the home tab: the YouJiu analyser, a member, the scan; then the wait on "体测评估" under the test's clock until the report replaces it. */
+async function measureAndWait(page: Page) {
   // the test's clock flows on its own until the measuring page waits
   await page.clock.install();
   await page.goto('/');
@@ -47,6 +48,12 @@ test('a YouJiu measurement: scan the analyser, wait on "体测评估", land on t
   await expect.poll(() => asks.length).toBe(3);
 
   await page.clock.resume();
+  return { picker, info, measuring };
+}
+
+test('a YouJiu measurement: scan the analyser, wait on "体测评估", land on the composition report, "完成体测" back to the member picker', async ({ page }) => {
+  test.setTimeout(90_000);
+  const { picker, info, measuring } = await measureAndWait(page);
   const report = page.getByTestId('youjiu-component-report-page');
   await expect(report.getByRole('heading')).toHaveText('体成分报告');
   await expect(measuring).toHaveCount(0);
@@ -59,4 +66,43 @@ test('a YouJiu measurement: scan the analyser, wait on "体测评估", land on t
   await expect(report).toHaveCount(0);
   await expect(info).toHaveCount(0);
   await expect(picker).toBeVisible();
+});
+
+test('a YouJiu balance test lands on "平衡性报告" from the wait; "首页" goes back to the tabs', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.addInitScript(() => localStorage.setItem('qimu-fake.youJiuScene', 'meas-balance'));
+  const { measuring } = await measureAndWait(page);
+  const report = page.getByTestId('balance-report-page');
+  await expect(report.getByRole('heading')).toHaveText('平衡性报告');
+  await expect(measuring).toHaveCount(0);
+  await expect(report.getByTestId('youjiu-member-name')).toHaveText('陈晓');
+  await expect(report.getByTestId('balance-hold-time')).toHaveText('12');
+  await expect(report.getByTestId('balance-stars')).toHaveCount(3);
+  await expect(report.getByTestId('balance-stars').first()).toHaveAttribute('data-count', '4');
+  await expect(report.getByTestId('balance-stage')).toHaveText(['失衡阶段', '维稳阶段', '稳定阶段']);
+
+  await report.getByText('首页', { exact: true }).click();
+  await expect(report).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('body-measuring-select-page')).toHaveCount(0);
+});
+
+test('a member\'s records open the girth and balance reports, without the bottom bar', async ({ page }) => {
+  const body = await memberBodyTab(page);
+
+  await body.getByTestId('body-record').filter({ hasText: '佑久U9 型美围度报告' }).first().click();
+  const beauty = page.getByTestId('beauty-report-page');
+  await expect(beauty.getByRole('heading')).toHaveText('型美围度报告');
+  await expect(beauty.getByTestId('beauty-title')).toHaveText(['头身比', '肩臀比', '腿身比']);
+  await expect(beauty.getByTestId('beauty-value')).toHaveText(['7.0', '0.91', '0.453']);
+  await expect(beauty.getByTestId('beauty-average').nth(1)).toHaveText('亚洲男性理想的肩臀比0.85～0.95');
+  await expect(beauty.getByText('完成体测')).toHaveCount(0);
+  await page.goBack();
+  await expect(beauty).toHaveCount(0);
+
+  await body.getByTestId('body-record').filter({ hasText: '佑久U9 平衡性报告' }).first().click();
+  const balance = page.getByTestId('balance-report-page');
+  await expect(balance.getByTestId('balance-evaluation')).toHaveAttribute('data-picture', /evaluate_good/);
+  await expect(balance.getByTestId('youjiu-start-time')).toHaveText('2026-12-26 10:30:00');
+  await expect(balance.getByText('完成体测')).toHaveCount(0);
 });

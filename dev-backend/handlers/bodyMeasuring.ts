@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { FAKE_ANALYSERS, fakeInBodyReport, fakeYouJiuReport } from '../bodyMeasuringFixtures';
+import { FAKE_ANALYSERS, fakeInBodyReport, fakeVsuReport, fakeYouJiuReport, fakeYouJiuScene, youJiuRecordScene } from '../bodyMeasuringFixtures';
+import { analyserRecordsOf } from '../memberTabFixtures';
 import { FAKE_OSS } from '../mediaFixtures';
 
 /** A QR text the fake YouJiu analyser never takes a member for. */
@@ -141,13 +142,15 @@ export const bodyMeasuringHandlers = [
     }),
   ),
 
-  // records: InBody ones carry the open platform's report as their items
+  // records: InBody ones carry the open platform's report as their items; VSu ones come by id or by serial number and member
   http.get(
     api('v1/member/body/log_detail'),
     authed(({ request }) => {
-      const id = Number(new URL(request.url).searchParams.get('id'));
-      const r = db.bodyRecords.find((x) => x.id === id);
-      return r ? ok(r) : fail('体测记录不存在');
+      const q = new URL(request.url).searchParams;
+      const id = Number(q.get('id'));
+      const r = q.has('id') ? db.bodyRecords.find((x) => x.id === id) : undefined;
+      const vsu = r ? undefined : vsuRecordOf(q);
+      return r ? ok(r) : vsu ? ok(vsu) : fail('体测记录不存在');
     }),
   ),
 
@@ -162,16 +165,16 @@ export const bodyMeasuringHandlers = [
       db.youJiuResultWaits.set(sn, left - 1);
       if (left === 2) return fail('体测数据同步中');
       if (left > 0) return ok({ is_waiting: 1 });
-      return ok({ ...fakeYouJiuReport(db.youJiuScene, sn), is_waiting: 0 });
+      return ok({ ...fakeYouJiuReport(fakeYouJiuScene(db.youJiuScene), sn), is_waiting: 0 });
     }),
   ),
 
-  // stored YouJiu records: 601 composition, 602 3T, 603 posture
+  // stored YouJiu records: 601 composition, 602 3T, 603 posture, 604 balance, 605 girth, and a member's analyser records
   http.get(
     api('v1/member/body/u9-measure-detail'),
     authed(({ request }) => {
       const id = Number(new URL(request.url).searchParams.get('id'));
-      const scene = { 601: 'meas-composition', 602: 'meas-3T', 603: 'meas-posture' }[id];
+      const scene = youJiuRecordScene(id);
       return scene ? ok(fakeYouJiuReport(scene, `U9-${id}`)) : fail('体测记录不存在');
     }),
   ),
@@ -185,7 +188,7 @@ export const bodyMeasuringHandlers = [
       if (uuid === YOUJIU_NEVER_TAKES) return ok({ waiting: 1 });
       const left = db.youJiuWaits.get(uuid) ?? 1;
       db.youJiuWaits.set(uuid, left - 1);
-      return left > 0 ? ok({ waiting: 1 }) : ok({ waiting: 0, record_sn: `U9-${uuid.slice(0, 8)}`, scene: db.youJiuScene });
+      return left > 0 ? ok({ waiting: 1 }) : ok({ waiting: 0, record_sn: `U9-${uuid.slice(0, 8)}`, scene: fakeYouJiuScene(db.youJiuScene) });
     }),
   ),
 
@@ -209,4 +212,39 @@ export const bodyMeasuringHandlers = [
     db.openReports.push({ deviceId: form.device_id, mobile: form.mobile ?? '', data: form.data, authorization, requestId: request.headers.get('x-request-id') ?? '' });
     return open(200, 'success', fakeInBodyReport(form.device_id, form.mobile ?? ''));
   }),
+
+  // the full web report of a VSu record
+  http.get(
+    api('v1/member/body/visbody-app-url'),
+    authed(({ request }) => {
+      const id = new URL(request.url).searchParams.get('id') ?? '';
+      if (id === '') return fail('体测记录不存在');
+      return ok({ app_url: new URL(`/mock-web/body/vsu-report.html?id=${encodeURIComponent(id)}`, request.url).href });
+    }),
+  ),
 ];
+
+/** The fake id of the VSu record a serial number stands for. */
+const VSU_SERIAL_RECORD_ID = 8_800_001;
+/** How often each serial number's report was asked: the first answer comes while the analyser is still uploading. */
+const vsuReportAsked = new Map<string, number>();
+
+/** A VSu record by the id of a member's record list, or by the serial number and member the measuring flow sends. */
+function vsuRecordOf(q: URLSearchParams): Record<string, unknown> | undefined {
+  if (q.has('id')) {
+    const id = Number(q.get('id'));
+    for (const m of db.members) {
+      const records = analyserRecordsOf(m.memberId).filter((r) => r.product_type === 5);
+      const i = records.findIndex((r) => r.id === id);
+      // the member's first VSu record is complete, the second still uploading, the third without items
+      if (i >= 0) return fakeVsuReport(id, { ...m, name: m.name ?? '' }, (['full', 'uploading', 'empty'] as const)[Math.min(i, 2)]);
+    }
+    return undefined;
+  }
+  const sn = q.get('measure_sn') ?? '';
+  const m = db.members.find((x) => x.memberId === Number(q.get('member_id')));
+  if (sn === '' || !m) return undefined;
+  const asked = (vsuReportAsked.get(sn) ?? 0) + 1;
+  vsuReportAsked.set(sn, asked);
+  return fakeVsuReport(VSU_SERIAL_RECORD_ID, { ...m, name: m.name ?? '' }, asked < 2 ? 'uploading' : 'full');
+}

@@ -238,6 +238,14 @@ export const routes: Record<string, RouteDef> = {
     page: lazyPage(() => import('../modules/body_measuring/page/BodyMeasuringPostureScreeningReportPage'), 'BodyMeasuringPostureScreeningReportPage'),
     args: 'map',
   },
+  '/bodyMeasuringYouJiuBalanceReportPage': {
+    page: lazyPage(() => import('../modules/body_measuring/page/BodyMeasuringYouJiuBalanceReportPage'), 'BodyMeasuringYouJiuBalanceReportPage'),
+    args: 'map',
+  },
+  '/bodyMeasuringBeautyReportPage': {
+    page: lazyPage(() => import('../modules/body_measuring/page/BodyMeasuringBeautyReportPage'), 'BodyMeasuringBeautyReportPage'),
+    args: 'map',
+  },
   '/trainingPlanCustomDetailPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomDetailPage'), 'TrainingPlanCustomDetailPage'), args: 'map' },
   '/trainingPlanCustomSharePage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomSharePage'), 'TrainingPlanCustomSharePage'), args: 'map' },
   '/trainingPlanCustomMultiPage': { page: lazyPage(() => import('../modules/training_plan/page/TrainingPlanCustomMultiPage'), 'TrainingPlanCustomMultiPage'), args: 'map' },
@@ -263,6 +271,7 @@ export const routes: Record<string, RouteDef> = {
     page: lazyPage(() => import('../modules/body_measuring/page/CustomerBodyMeasuringAssessmentVsuPage'), 'CustomerBodyMeasuringAssessmentVsuPage'),
     args: 'map',
   },
+  '/bodyMeasuringVSuReportPage': { page: lazyPage(() => import('../modules/body_measuring/page/BodyMeasuringVSuReportPage'), 'BodyMeasuringVSuReportPage'), args: 'map' },
   '/addBodyMeasuringPage': { page: lazyPage(() => import('../modules/body_measuring/page/AddBodyMeasuringPage'), 'AddBodyMeasuringPage'), args: 'map' },
   '/checkBodyMeasuringPage': { page: lazyPage(() => import('../modules/body_measuring/page/CheckBodyMeasuringPage'), 'CheckBodyMeasuringPage'), args: 'map' },
   '/compareBodyMeasuringPage': { page: lazyPage(() => import('../modules/body_measuring/page/CompareBodyMeasuringPage'), 'CompareBodyMeasuringPage'), args: 'map' },

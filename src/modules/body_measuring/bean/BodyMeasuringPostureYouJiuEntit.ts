@@ -1,13 +1,18 @@
 import { readPart } from '../../../base/bean/BeanFields';
 import { asMap, readDouble, readInt, readString, type JsonMap } from '../../../base/bean/JsonReaders';
 
-/** A list of integers, or of texts; anything else, or a list with another element, reads as none. */
-function readTypedList<T>(j: JsonMap, key: string, is: (e: unknown) => e is T): T[] | undefined {
+/**
+ * A scale list: absent or null reads as none, a value that is not a list as an empty list; each
+ * integer or text element is taken by `take`, other elements are skipped.
+ */
+function readScaleList<T>(j: JsonMap, key: string, take: (e: number | string) => T): T[] | undefined {
   const v = j[key];
-  return Array.isArray(v) && v.every(is) ? v : undefined;
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) return [];
+  return v.filter((e): e is number | string => (typeof e === 'number' && Number.isInteger(e)) || typeof e === 'string').map(take);
 }
-const isInt = (e: unknown): e is number => typeof e === 'number' && Number.isInteger(e);
-const isText = (e: unknown): e is string => typeof e === 'string';
+/** An integer element as it is; a text as a decimal integer, 0 when it is none. */
+const intOf = (e: number | string) => (typeof e === 'number' ? e : /^\s*[+-]?\d+\s*$/.test(e) ? Number.parseInt(e, 10) : 0);
 
 /** Why a finding matters; the same class serves every finding. */
 export class BodyMeasuringPostureYoujiuUnevenShouldersDescribe {
@@ -41,8 +46,8 @@ export class BodyMeasuringPostureYouJiuPostureItem {
     b.markFigure = readString(j, 'mark_figure');
     b.markFigureFocus = readString(j, 'mark_figure_focus');
     b.name = readString(j, 'name');
-    b.interval = readTypedList(j, 'interval', isInt);
-    b.grades = readTypedList(j, 'grades', isText);
+    b.interval = readScaleList(j, 'interval', intOf);
+    b.grades = readScaleList(j, 'grades', String);
     b.describe = readPart(j, 'describe', BodyMeasuringPostureYoujiuUnevenShouldersDescribe.fromJson);
     b.value = readDouble(j, 'value') ?? 0;
     return b;

@@ -1,6 +1,8 @@
 import { readPart } from '../../../base/bean/BeanFields';
+import { BodyMeasuringBeautyYouJiuEntity } from './BodyMeasuringBeautyYouJiuEntity';
 import { BodyMeasuringPostureYouJiuEntit } from './BodyMeasuringPostureYouJiuEntit';
-import { asMap, readDouble, readInt, readMap, readString, type JsonMap } from '../../../base/bean/JsonReaders';
+import { BodyMeasuringYouJiuBalanceReportEntity } from './BodyMeasuringYouJiuBalanceReportEntity';
+import { asMap, readDouble, readInt, readString, type JsonMap } from '../../../base/bean/JsonReaders';
 
 /** A list of numbers; anything else, or a list holding a non-number, reads as none. */
 export function readNumberList(j: JsonMap, key: string): number[] | undefined {
@@ -181,9 +183,8 @@ export class BodyMeasuringYouJiuMeasureInfo {
   composition?: BodyMeasuringCompositionYouJiuEntity;
   measurement?: BodyMeasuringCommonYouJiuEntity;
   posture?: BodyMeasuringPostureYouJiuEntit;
-  /** the girth and balance sections as received */
-  girth?: JsonMap;
-  balance?: JsonMap;
+  girth?: BodyMeasuringBeautyYouJiuEntity;
+  balance?: BodyMeasuringYouJiuBalanceReportEntity;
 
   static fromJson(json: unknown): BodyMeasuringYouJiuMeasureInfo {
     const j = asMap(json);
@@ -191,8 +192,8 @@ export class BodyMeasuringYouJiuMeasureInfo {
     b.composition = readPart(j, 'composition', BodyMeasuringCompositionYouJiuEntity.fromJson);
     b.measurement = readPart(j, 'measurement', BodyMeasuringCommonYouJiuEntity.fromJson);
     b.posture = readPart(j, 'posture', BodyMeasuringPostureYouJiuEntit.fromJson);
-    b.girth = readMap(j, 'girth');
-    b.balance = readMap(j, 'balance');
+    b.girth = readPart(j, 'girth', BodyMeasuringBeautyYouJiuEntity.fromJson);
+    b.balance = readPart(j, 'balance', BodyMeasuringYouJiuBalanceReportEntity.fromJson);
     return b;
   }
 }

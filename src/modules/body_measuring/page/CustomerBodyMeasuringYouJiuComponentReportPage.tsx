@@ -13,19 +13,22 @@ import { BodyTypeSection, FatGrid, IngredientGrid, RiskSection, SegmentFigure, S
 
 export const U9_DETAIL_PATH = 'v1/member/body/u9-measure-detail';
 
-/** The report a YouJiu report page shows: the one handed over, else the stored record's, loaded once. */
-export function useYouJiuReport(args: Record<string, unknown>): BodyMeasuringYouJiuReportEntity | undefined {
+/**
+ * The report a YouJiu report page shows: the one handed over, else the stored record's, loaded once.
+ * With `reloadRecord` a record id is loaded even beside a handed-over report, whose place its reply takes.
+ */
+export function useYouJiuReport(args: Record<string, unknown>, { reloadRecord = false } = {}): BodyMeasuringYouJiuReportEntity | undefined {
   const given = args.bodyMeasuringReportInfo instanceof BodyMeasuringYouJiuReportEntity ? args.bodyMeasuringReportInfo : undefined;
   const [report, setReport] = useState(given);
   const id = args.bodyMeasuringRecordId;
   useEffect(() => {
-    if (given || typeof id !== 'number') return;
+    if ((given && !reloadRecord) || typeof id !== 'number') return;
     let alive = true;
     void HttpManager.get(U9_DETAIL_PATH, (data) => alive && setReport(BodyMeasuringYouJiuReportEntity.fromJson(data)), { params: { id } });
     return () => {
       alive = false;
     };
-  }, [given, id]);
+  }, [given, id, reloadRecord]);
   return report;
 }
 

@@ -3,20 +3,20 @@ import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { realText } from '../../../utils/others/numberText';
-import { CachedImage } from '../../../widgets/common/CachedImage';
 import { BEBAS_FONT } from '../../home/widgets/BebasFont';
 import type { BodyMeasuringCompositionYoujiuItem, BodyMeasuringCompositionYoujiuSegment, BodyMeasuringYouJiuReportEntity, CompositionItemName } from '../bean/BodyMeasuringYouJiuReportEntity';
+import { YouJiuAvatar } from './YouJiuMemberHeader';
 import { adjustments, bodyAge, bodyTypeLayout, cardGrade, derivedGrade, modelName, pointerTurn, rangeOf, riskBand, riskMarker, scoreText, segmentGrade } from './youJiuGrading';
 
 const img = (path: string, style: CSSProperties) => <img src={assetUrl(path)} alt="" style={style} />;
 const member = (name: string) => `assets/images/member/${name}.png`;
 
 /** A section title: a bar (or a rounded square) in blue, the title, an optional grey note. */
-export function YouJiuSectionTitle({ title, square = false, note }: { title: string; square?: boolean; note?: string }) {
+export function YouJiuSectionTitle({ title, square = false, note, titleSize = 16 }: { title: string; square?: boolean; note?: string; titleSize?: number }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `${w(20)}px ${w(16)}px ${w(12)}px` }}>
       <span style={{ width: square ? w(8) : w(3), height: square ? w(8) : w(14), borderRadius: square ? w(2) : w(1.5), background: ColorManager.selectedTextColor }} />
-      <span style={{ fontSize: sp(16), fontWeight: 600, color: ColorManager.titleColor }}>{title}</span>
+      <span style={{ fontSize: sp(titleSize), fontWeight: 600, color: ColorManager.titleColor }}>{title}</span>
       {note && <span style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{note}</span>}
     </div>
   );
@@ -318,7 +318,6 @@ export function RiskSection({ report }: { report?: BodyMeasuringYouJiuReportEnti
 /** The member card with the model, the score and the avatar with its sex badge. */
 export function YouJiuMemberCard({ report }: { report?: BodyMeasuringYouJiuReportEntity }) {
   const m = report?.memberInfo;
-  const badge = m?.sex === 2 ? 'assets/images/member/ic_customer_list_male.png' : m?.sex === 1 ? 'assets/images/member/ic_customer_list_female.png' : undefined;
   return (
     <div style={{ position: 'relative' }}>
       {img(member('ic_customer_measuring_report_bg'), { width: '100%', height: w(140), objectFit: 'cover', display: 'block' })}
@@ -342,10 +341,7 @@ export function YouJiuMemberCard({ report }: { report?: BodyMeasuringYouJiuRepor
           <div style={{ fontSize: sp(10), color: ColorManager.minorTextColor }}>*肌肉发达的人可能超过100分</div>
         </div>
         <div style={{ position: 'absolute', right: w(16), top: -w(28), width: w(52), height: w(52), borderRadius: '50%', background: ColorManager.white, padding: w(3), boxSizing: 'border-box' }}>
-          <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}>
-            <CachedImage url={m?.avatar} placeHolderUrl="assets/images/public/ic_public_default_avatar.png" width={w(46)} height={w(46)} fit="cover" />
-          </div>
-          {badge && img(badge, { position: 'absolute', right: 0, bottom: 0, width: w(14), height: w(14) })}
+          <YouJiuAvatar member={m} size={w(46)} />
         </div>
       </div>
     </div>

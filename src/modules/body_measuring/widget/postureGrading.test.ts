@@ -26,8 +26,17 @@ describe('a posture card', () => {
     expect([1, 2, 4].map(markerShare)).toEqual([1 / 8, 3 / 8, 7 / 8]);
   });
 
-  it('a finding with a bad list or of the wrong type reads as absent', () => {
-    const p = BodyMeasuringPostureYouJiuEntit.fromJson({ scoliosis: { grade: 1, interval: [1, 'x'], grades: 'a' }, leg_type: 'none' });
-    expect([p.items.scoliosis?.interval, p.items.scoliosis?.grades, p.items.leg_type]).toEqual([undefined, undefined, undefined]);
+  it.each([
+    ['integers, number texts and other texts kept, fractions skipped', { interval: [10, '20', 'x', 30.5], grades: ['轻度', 2, null, 1.5] }, [10, 20, 0], ['轻度', '2']],
+    ['absent or null lists', { interval: null }, undefined, undefined],
+    ['lists that are not lists', { interval: '10', grades: 'a' }, [], []],
+  ])('the scale lists: %s', (_, json, interval, grades) => {
+    const p = BodyMeasuringPostureYouJiuPostureItem.fromJson(json);
+    expect([p.interval, p.grades]).toEqual([interval, grades]);
+  });
+
+  it('a finding of the wrong type reads as absent; a finding without a value reads 0', () => {
+    const p = BodyMeasuringPostureYouJiuEntit.fromJson({ scoliosis: { grade: 1 }, leg_type: 'none' });
+    expect([p.items.scoliosis?.value, p.items.leg_type]).toEqual([0, undefined]);
   });
 });
