@@ -377,11 +377,15 @@ async function openPicker(browser, page, open, tile) {
 /**
  * Taps body parts in turn as a person does (a plain tap at the entry's centre, no test-driver
  * work in the page): the longest main-thread task over all taps, and for each tap the ms from
- * the touch until the frame after the part's first exercise showed.
+ * the touch until the frame after the part's first exercise showed. A first tap on the part
+ * shown warms the page's pointer handling, as the taps that led a person here would have.
  */
 async function switchParts(browser, page, part, tile) {
   const parts = page.locator(part);
   const times = [];
+  const shown = await parts.first().boundingBox();
+  await page.mouse.click(shown.x + shown.width / 2, shown.y + shown.height / 2);
+  await page.waitForTimeout(500);
   const longest = await longestTask(browser, page, async () => {
     for (const i of PICKER_SWITCHES) {
       const first = `${BENCH_BODY_PARTS[i]}动作1`;

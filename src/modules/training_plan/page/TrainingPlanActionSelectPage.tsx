@@ -36,22 +36,26 @@ const NO_ACTIONS: TrainingActionEntity[] = [];
 
 /**
  * The pickers' two-level list: entries on the left with their badges, the shown entry's tiles on
- * the right. The tiles of another entry (or of a library just read) are drawn after the tap or
- * the data has been answered, in slices, so neither holds the page in one long task.
+ * the right. It reads the shown entry itself, so a switch redraws this list and not its page; the
+ * tiles of another entry (or of a library just read) are drawn after the tap or the data has
+ * been answered, in slices, so neither holds the page in one long task.
  */
-export function ActionLibraryList(p: {
+export const ActionLibraryList = observer(function ActionLibraryList(p: {
   parts: TrainingActionBodyParts[];
-  selectIndex: number;
-  shown: TrainingActionEntity[];
+  selectIndex: () => number;
+  shown: () => TrainingActionEntity[];
   onMainTap: (i: number) => void;
   onTileTap: (q: number) => void;
   selectedMap: ReadonlyMap<number, readonly unknown[]>;
   /** changes whenever a tile's selection may have changed */
-  revision: number;
+  revision: () => number;
   customMinorView?: () => ReactNode;
 }) {
-  const { parts, revision } = p;
-  const shown = p.shown.length === 0 ? NO_ACTIONS : p.shown;
+  const { parts } = p;
+  const selectIndex = p.selectIndex();
+  const revision = p.revision();
+  const current = p.shown();
+  const shown = current.length === 0 ? NO_ACTIONS : current;
   const grid = useDeferredValue(shown);
   // the tiles are drawn again only for other exercises or other selections
   const tile = useCallback(
@@ -64,7 +68,7 @@ export function ActionLibraryList(p: {
     <DriversListWidget
       mainItemCount={parts.length}
       mainItemBuilder={(i) => (
-        <div style={{ height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'center', background: i === p.selectIndex ? ColorManager.white : ColorManager.searchBarBackgroundColor, color: i === p.selectIndex ? ColorManager.titleColor : ColorManager.mainTextColor, fontSize: sp(i === p.selectIndex ? 16 : 14) }}>
+        <div style={{ height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'center', background: i === selectIndex ? ColorManager.white : ColorManager.searchBarBackgroundColor, color: i === selectIndex ? ColorManager.titleColor : ColorManager.mainTextColor, fontSize: sp(i === selectIndex ? 16 : 14) }}>
           {parts[i].motionName ?? ''}
         </div>
       )}
@@ -82,7 +86,7 @@ export function ActionLibraryList(p: {
       crossAxisSpacing={w(12)}
     />
   );
-}
+});
 
 /** The bottom bar of the pickers: "重 置" and "确 认". */
 export function ActionPickerBottomBar({ onReset, onConfirm, confirmTitle }: { onReset: () => void; onConfirm: () => void; confirmTitle?: string }) {
@@ -100,7 +104,6 @@ export const TrainingPlanActionSelectPage = observer(function TrainingPlanAction
   useEffect(() => void getActionsData((parts) => c.handleData(parts)), [c]);
   void c.version;
   const parts = c.trainingActionList;
-  const shown = c.shown?.childMotion ?? [];
   const search = async () => {
     const r = await navigator.pushNamed('/trainingPlanActionSearchPage', { trainingActionList: parts });
     if (r instanceof TrainingActionEntity) c.takeSearchResult(r);
@@ -110,7 +113,7 @@ export const TrainingPlanActionSelectPage = observer(function TrainingPlanAction
       {showAppBar({ title: '动作库' })}
       <ActionSearchBar onTap={() => void search()} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <ActionLibraryList parts={parts} selectIndex={c.selectIndex} shown={shown} onMainTap={(i) => c.show(i)} onTileTap={(q) => c.tapAction(q)} selectedMap={c.selectActionMap} revision={c.version} />
+        <ActionLibraryList parts={parts} selectIndex={() => c.selectIndex} shown={() => c.shown?.childMotion ?? []} onMainTap={(i) => c.show(i)} onTileTap={(q) => c.tapAction(q)} selectedMap={c.selectActionMap} revision={() => c.version} />
       </div>
       <ActionPickerBottomBar onReset={() => c.reset()} onConfirm={() => navigator.pop(c.result())} />
     </div>

@@ -69,7 +69,6 @@ export const TrainingPlanCustomActionSelectPage = observer(function TrainingPlan
   useEffect(() => void c.loadCustom(true), [c]);
   void c.version;
   const parts = c.trainingActionList;
-  const shown = c.selectIndex === 0 ? [] : (c.shown?.childMotion ?? []);
 
   const addAction = async () => {
     if ((await navigator.pushNamed('/trainingPlanActionAddPage')) !== true) return;
@@ -114,12 +113,12 @@ export const TrainingPlanCustomActionSelectPage = observer(function TrainingPlan
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
         <ActionLibraryList
           parts={parts}
-          selectIndex={c.selectIndex}
-          shown={shown}
+          selectIndex={() => c.selectIndex}
+          shown={() => (c.selectIndex === 0 ? [] : (c.shown?.childMotion ?? []))}
           onMainTap={(i) => !c.isDelete && c.show(i)}
           onTileTap={(q) => c.tapAction(q)}
           selectedMap={c.selectActionMap}
-          revision={c.version}
+          revision={() => c.version}
           customMinorView={() => (c.selectIndex === 0 && parts.length > 0 ? <OwnPanel c={c} onDelete={(e) => void remove(e)} /> : null)}
         />
       </div>

@@ -35,7 +35,6 @@ export const TrainingPlanGroupActionAddPage = observer(function TrainingPlanGrou
   useEffect(() => void c.load(), [c]);
   void c.version;
   const parts = c.trainingActionList;
-  const shown = c.shown?.childMotion ?? [];
   // the newest chip comes into view
   useEffect(() => {
     chips.current?.scrollTo({ left: chips.current.scrollWidth });
@@ -76,7 +75,7 @@ export const TrainingPlanGroupActionAddPage = observer(function TrainingPlanGrou
       </div>
       <ActionSearchBar onTap={() => void search()} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-        <ActionLibraryList parts={parts} selectIndex={c.selectIndex} shown={shown} onMainTap={(i) => c.show(i)} onTileTap={(q) => c.tapAction(q)} selectedMap={c.selectActionMap} revision={c.version} />
+        <ActionLibraryList parts={parts} selectIndex={() => c.selectIndex} shown={() => c.shown?.childMotion ?? []} onMainTap={(i) => c.show(i)} onTileTap={(q) => c.tapAction(q)} selectedMap={c.selectActionMap} revision={() => c.version} />
       </div>
       <ActionPickerBottomBar onReset={() => c.reset()} onConfirm={confirm} confirmTitle={`(已选${c.selectActionList.length}/${c.maxCount}) 确 认`} />
     </div>
