@@ -20,15 +20,7 @@ export const AppointPersonalTeamTrainingPage = observer(function AppointPersonal
     <div data-testid="appoint-personal-team-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: s.title })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <MemberAndClassRows
-          memberName={f.memberName}
-          canSelectCustomer={f.canSelectCustomer}
-          onMember={() => void s.pickMember()}
-          courseName={f.courseName}
-          scheduleDate={f.scheduleDate}
-          canSelectCourse={f.canSelectCourse}
-          onCourse={() => void s.pickCourse()}
-        />
+        <MemberAndClassRows form={f} onMember={() => void s.pickMember()} onCourse={() => void s.pickCourse()} />
         {f.rows >= 3 && (
           <div style={{ marginTop: w(10) }}>
             <Row index={2} title="消费方式" divider={false}>

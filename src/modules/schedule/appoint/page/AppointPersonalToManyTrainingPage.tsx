@@ -20,15 +20,7 @@ export const AppointPersonalToManyTrainingPage = observer(function AppointPerson
     <div data-testid="appoint-to-many-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '代预约多人私教课' })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <MemberAndClassRows
-          memberName={f.memberName}
-          canSelectCustomer={f.canSelectCustomer}
-          onMember={() => void s.pickMember()}
-          courseName={f.courseName}
-          scheduleDate={f.scheduleDate}
-          canSelectCourse={f.canSelectCourse}
-          onCourse={() => void s.pickCourse()}
-        />
+        <MemberAndClassRows form={f} onMember={() => void s.pickMember()} onCourse={() => void s.pickCourse()} />
         <Row index={2} title="上课人数">
           <Stepper value={f.people} max={f.maxPeople} onStep={(d) => s.dispatch({ type: 'people', delta: d })} />
         </Row>

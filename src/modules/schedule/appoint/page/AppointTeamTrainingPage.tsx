@@ -29,15 +29,7 @@ export const AppointTeamTrainingPage = observer(function AppointTeamTrainingPage
     <div data-testid="appoint-team-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '代预约团体课' })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <MemberAndClassRows
-          memberName={f.memberName}
-          canSelectCustomer={f.canSelectCustomer}
-          onMember={() => void s.pickMember()}
-          courseName={f.courseName}
-          scheduleDate={f.scheduleDate}
-          canSelectCourse={f.canSelectCourse}
-          onCourse={() => void s.pickCourse()}
-        />
+        <MemberAndClassRows form={f} onMember={() => void s.pickMember()} onCourse={() => void s.pickCourse()} />
         {f.rows >= 4 && (
           <div style={{ marginTop: w(10) }}>
             <Row index={2} title={<Star title={f.noSeat ? '上课人数' : '可选座位'} />} onTap={f.noSeat ? undefined : () => s.pickSeats()}>

@@ -180,14 +180,28 @@ function placeSite(f: PersonalBookingForm, slot: AppointPersonalTimeList | undef
   return { ...f, siteRow, siteEntry: siteRow, siteText: CHOOSE };
 }
 
+/** The member picker's result: only the keys it sent change the form. */
+export function withPickedMember<F extends { memberId?: number; memberName?: string }>(f: F, r: Record<string, unknown>, noMember?: number): F {
+  const n = { ...f };
+  if ('memberID' in r) n.memberId = readInt(r, 'memberID') ?? noMember;
+  if ('memberName' in r) n.memberName = readString(r, 'memberName') ?? '';
+  return n;
+}
+
+/** The class picker's result: the class and its schedule. */
+export const pickedClass = (r: Record<string, unknown>) => ({
+  courseId: readInt(r, 'courseId'),
+  courseName: readString(r, 'courseName'),
+  scheduleId: readInt(r, 'scheduleID'),
+  scheduleDate: readString(r, 'scheduleDate'),
+});
+
 export function personalBookingReducer(f: PersonalBookingForm, action: PersonalBookingAction): PersonalBookingForm {
   switch (action.type) {
     case 'member': {
       if (!isMap(action.result)) return f;
       const r = action.result;
-      let n: PersonalBookingForm = { ...f, visible: f.canSelectCoach ? 2 : 3 };
-      if ('memberID' in r) n.memberId = readInt(r, 'memberID');
-      if ('memberName' in r) n.memberName = readString(r, 'memberName') ?? '';
+      let n: PersonalBookingForm = withPickedMember({ ...f, visible: f.canSelectCoach ? 2 : 3 }, r);
       n = resetSite(resetTime(resetCourse(resetCoach(resetConsumeWay(n)))));
       return n;
     }

@@ -1,6 +1,6 @@
 import { asMap, isMap, readInt, readString } from '../../../../base/bean/JsonReaders';
 import { AppointType } from '../bean/AppointType';
-import { CHOOSE, CLASS_NOTICE, NO_CONSUME_WAY, type PersonalConsumeWay } from './PersonalBookingForm';
+import { CHOOSE, CLASS_NOTICE, NO_CONSUME_WAY, pickedClass, withPickedMember, type PersonalConsumeWay } from './PersonalBookingForm';
 
 // The small-group course and small-class booking form as a pure reducer: member, class, the
 // consume way and, for a course package, the deduction row.
@@ -68,15 +68,12 @@ export function smallGroupBookingReducer(f: SmallGroupBookingForm, action: Small
     case 'member': {
       if (!isMap(action.result)) return f;
       const r = action.result;
-      const n = { ...f, rows: f.canSelectCourse ? 2 : 3 };
-      if ('memberID' in r) n.memberId = readInt(r, 'memberID') ?? -1;
-      if ('memberName' in r) n.memberName = readString(r, 'memberName') ?? '';
-      return resetWay(n);
+      return resetWay(withPickedMember({ ...f, rows: f.canSelectCourse ? 2 : 3 }, r, -1));
     }
     case 'course': {
       if (!isMap(action.result)) return f;
       const r = action.result;
-      return resetWay({ ...f, rows: 3, courseId: readInt(r, 'courseId'), courseName: readString(r, 'courseName'), scheduleId: readInt(r, 'scheduleID'), scheduleDate: readString(r, 'scheduleDate') });
+      return resetWay({ ...f, rows: 3, ...pickedClass(r) });
     }
     case 'consumeWay': {
       const w = action.way;

@@ -1,6 +1,6 @@
 import { asMap, isMap, readInt, readString } from '../../../../base/bean/JsonReaders';
 import type { AppointTeamSelectSeatList } from '../../bean/AppointTeamSelectSeatEntity';
-import { CHOOSE, CLASS_NOTICE, NO_CONSUME_WAY } from './PersonalBookingForm';
+import { CHOOSE, CLASS_NOTICE, NO_CONSUME_WAY, pickedClass, withPickedMember } from './PersonalBookingForm';
 
 // The team-class booking form as a pure reducer: member and class, then seats (or a number of
 // places for a class without seat numbers) and the consume way, with the deduction row.
@@ -103,10 +103,7 @@ export function teamBookingReducer(f: TeamBookingForm, action: TeamBookingAction
     case 'member': {
       if (!isMap(action.result)) return f;
       const r = action.result;
-      const n = { ...f };
-      if ('memberID' in r) n.memberId = readInt(r, 'memberID');
-      if ('memberName' in r) n.memberName = readString(r, 'memberName') ?? '';
-      return { ...resetWay(resetSeats(n)), confirmEnabled: false };
+      return { ...resetWay(resetSeats(withPickedMember(f, r))), confirmEnabled: false };
     }
     case 'course': {
       if (!isMap(action.result)) return f;
@@ -114,10 +111,7 @@ export function teamBookingReducer(f: TeamBookingForm, action: TeamBookingAction
       const n: TeamBookingForm = {
         ...f,
         rows: 4,
-        courseId: readInt(r, 'courseId'),
-        courseName: readString(r, 'courseName'),
-        scheduleId: readInt(r, 'scheduleID'),
-        scheduleDate: readString(r, 'scheduleDate'),
+        ...pickedClass(r),
         canReserveNumber: readInt(r, 'canReserveNumber') ?? 0,
         brandLimitNum: readInt(r, 'brandLimitNum') ?? 0,
         places: 1,

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { asMap, isMap, readInt, readString } from '../../../../base/bean/JsonReaders';
-import { CHOOSE, CLASS_NOTICE, NO_CONSUME_WAY, RESERVE_NOTICE, stepperDeductionText, wayAmount, type PersonalConsumeWay } from './PersonalBookingForm';
+import { CHOOSE, CLASS_NOTICE, NO_CONSUME_WAY, RESERVE_NOTICE, pickedClass, stepperDeductionText, wayAmount, withPickedMember, type PersonalConsumeWay } from './PersonalBookingForm';
 
 // The one-to-many booking with a number of people, as a pure reducer.
 
@@ -75,15 +75,12 @@ export function toManyBookingReducer(f: ToManyBookingForm, action: ToManyBooking
     case 'member': {
       if (!isMap(action.result)) return f;
       const r = action.result;
-      const n = { ...f, rows: f.canSelectCourse ? 3 : 4 };
-      if ('memberID' in r) n.memberId = readInt(r, 'memberID') ?? -1;
-      if ('memberName' in r) n.memberName = readString(r, 'memberName') ?? '';
-      return resetWay(n);
+      return resetWay(withPickedMember({ ...f, rows: f.canSelectCourse ? 3 : 4 }, r, -1));
     }
     case 'course': {
       if (!isMap(action.result)) return f;
       const r = action.result;
-      return resetWay({ ...f, rows: 4, courseId: readInt(r, 'courseId'), courseName: readString(r, 'courseName'), scheduleId: readInt(r, 'scheduleID'), scheduleDate: readString(r, 'scheduleDate') });
+      return resetWay({ ...f, rows: 4, ...pickedClass(r) });
     }
     case 'people': {
       const d = action.delta;

@@ -87,14 +87,23 @@ export function BookingConfirmBar({ enabled, onConfirm }: { enabled: boolean; on
 }
 
 /** Rows 0 and 1 of the class bookings: the member, and the class name over its date. */
-export function MemberAndClassRows(p: { memberName: string; canSelectCustomer: boolean; onMember: () => void; courseName?: string; scheduleDate?: string; canSelectCourse: boolean; onCourse: () => void }) {
+/** What the member and class rows show of a booking form. */
+export interface MemberAndClassForm {
+  memberName: string;
+  canSelectCustomer: boolean;
+  courseName?: string;
+  scheduleDate?: string;
+  canSelectCourse: boolean;
+}
+
+export function MemberAndClassRows({ form: p, onMember, onCourse }: { form: MemberAndClassForm; onMember: () => void; onCourse: () => void }) {
   const fixed = !p.canSelectCourse;
   return (
     <>
-      <BookingRow index={0} title="会员名称" onTap={p.canSelectCustomer ? p.onMember : undefined}>
+      <BookingRow index={0} title="会员名称" onTap={p.canSelectCustomer ? onMember : undefined}>
         <BookingValue text={p.memberName} selectable={p.canSelectCustomer} />
       </BookingRow>
-      <BookingRow index={1} title={<span style={{ display: 'inline-block', width: w(66) }}>选择课程</span>} onTap={fixed ? undefined : p.onCourse}>
+      <BookingRow index={1} title={<span style={{ display: 'inline-block', width: w(66) }}>选择课程</span>} onTap={fixed ? undefined : onCourse}>
         <div style={{ minWidth: 0, textAlign: 'right', color: fixed ? FIXED : CHOSEN }}>
           <div data-testid="booking-course-name" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{p.courseName ?? ''}</div>
           <div style={{ fontSize: sp(12), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{p.scheduleDate ?? ''}</div>
