@@ -7,15 +7,14 @@ import { buildListTotalCountsContainer } from '../../widgets/common/CommonWidget
 import { RefreshAndLoadView } from '../../widgets/refresh/RefreshAndLoadView';
 import { WindowedList } from '../../widgets/refresh/WindowedList';
 import type { EntranceManagerList } from './EntranceManagerEntity';
+import { sexBadge } from '../../utils/others/sexBadge';
 
-export const sexMark = (sex: number | undefined) =>
-  sex === 2 ? 'assets/images/member/ic_customer_list_male.png' : sex === 1 ? 'assets/images/member/ic_customer_list_female.png' : undefined;
 
 export const ENTRANCE_ROW_HEIGHT = 128;
 
 /** One member in the venue; `trailing` is the check-out button or the batch mark. */
 export function EntranceRow({ row, first, trailing, onTap, photo }: { row: EntranceManagerList; first: boolean; trailing?: ReactNode; onTap?: () => void; photo?: string }) {
-  const mark = sexMark(row.sex);
+  const mark = sexBadge(row.sex);
   return (
     <div data-testid="entrance-row" onClick={onTap} style={{ background: '#fff', marginTop: first ? 0 : w(12), padding: `0 ${w(16)}px`, height: w(ENTRANCE_ROW_HEIGHT - 12), boxSizing: 'border-box', cursor: onTap ? 'pointer' : undefined }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', height: w(40), alignItems: 'center', fontSize: sp(13), color: ColorManager.mainTextColor }}>

@@ -11,7 +11,7 @@ import { SharedPreferencesManager } from '../../utils/managers/SharedPreferences
 import { ToastManager } from '../../utils/managers/ToastManager';
 import { applyEntranceReply, EntranceManagerEntity, EntranceManagerList, markedIds, toggleAll, toggleRow, type EntrancePaging } from './EntranceManagerEntity';
 import { EntranceManagerPage } from './EntranceManagerPage';
-import { sexMark } from './EntranceRow';
+import { sexBadge } from '../../utils/others/sexBadge';
 
 const reply = (pages: number | undefined, rows: number, total = 25) =>
   EntranceManagerEntity.fromJson({ list: Array.from({ length: rows }, (_, i) => ({ member_id: i })), ...(pages === undefined ? {} : { page: { total_pages: pages, total_counts: total } }) });
@@ -42,7 +42,7 @@ describe('the entrance paging learns the end one request late', () => {
     [0, undefined],
     [undefined, undefined],
   ])('sex %s marks %s', (sex, mark) => {
-    expect(sexMark(sex)).toBe(mark);
+    expect(sexBadge(sex)).toBe(mark);
   });
 });
 

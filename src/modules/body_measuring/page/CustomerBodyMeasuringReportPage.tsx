@@ -16,6 +16,7 @@ import { RECORD_DETAIL_PATH } from '../controllers/BodyMeasuringRecordController
 import { BodyMeasuringInstrumentHelper } from '../helper/BodyMeasuringInstrumentHelper';
 import { pushAboveSelectPage, SELECT_MEMBER_PAGE } from '../widget/bodyMeasuringDialogs';
 import { InBodyReportSections } from '../widget/InBodyReportSections';
+import { sexBadge } from '../../../utils/others/sexBadge';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -67,7 +68,7 @@ export function CustomerBodyMeasuringReportPage() {
 
   const items = detail.items;
   const time = fromRecord ? (detail.createdTime ?? '') : `${items?.date ?? ''} ${items?.time ?? ''}`;
-  const badge = detail.sex === 2 ? 'assets/images/member/ic_customer_list_male.png' : detail.sex === 1 ? 'assets/images/member/ic_customer_list_female.png' : undefined;
+  const badge = sexBadge(detail.sex);
   return (
     <div data-testid="body-measuring-report-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
       {showAppBar({ title: '体测报告', leadingClick: exit })}

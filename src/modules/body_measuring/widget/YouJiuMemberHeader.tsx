@@ -3,11 +3,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import type { BodyMeasuringYouJiuMemberInfo, BodyMeasuringYouJiuReportEntity } from '../bean/BodyMeasuringYouJiuReportEntity';
-
-/** The sex badge of a member: 2 male, 1 female, none otherwise. */
-export function sexBadge(sex: number | undefined): string | undefined {
-  return sex === 2 ? 'assets/images/member/ic_customer_list_male.png' : sex === 1 ? 'assets/images/member/ic_customer_list_female.png' : undefined;
-}
+import { sexBadge } from '../../../utils/others/sexBadge';
 
 /** The member's round photo (the default picture without one) with the sex badge at its lower right. */
 export function YouJiuAvatar({ member, size }: { member?: BodyMeasuringYouJiuMemberInfo; size: number }) {

@@ -15,18 +15,17 @@ import type { ContractAppendixItem } from '../bean/ContractAppendixEntity';
 import { UploadContractImageManager } from '../../../utils/managers/UploadContractImageManager';
 import { eleContractStateText, handleMobile, isShowContractButton } from './contractAppendixRules';
 import { APPENDIX_LIST_KEY, ContractAppendixListState, detailRouteOf } from './ContractAppendixListState';
+import { sexBadge } from '../../../utils/others/sexBadge';
 
 const stateIcon = (status: number) =>
   status === 2 ? 'assets/images/public/ic_contract_confirming.png' : status === 4 ? 'assets/images/public/ic_contract_signed.png' : 'assets/images/public/ic_contract_tobe_signed.png';
-const sexIcon = (sex: number | undefined) =>
-  sex === 2 ? 'assets/images/member/ic_customer_list_male.png' : sex === 1 ? 'assets/images/member/ic_customer_list_female.png' : undefined;
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 const button = { height: w(32), padding: `0 ${w(12)}px`, borderRadius: w(16), fontSize: sp(12), cursor: 'pointer', marginLeft: w(10) } as const;
 
 const Row = observer(function Row({ s, row }: { s: ContractAppendixListState; row: ContractAppendixItem }) {
   const status = row.eleContract?.signStatus ?? 0;
   const channelOpen = s.rights.ownOpen || s.rights.fddOpen;
-  const sex = sexIcon(row.memberSex);
+  const sex = sexBadge(row.memberSex);
   const openDetail = () => {
     const d = detailRouteOf(s.productType, row, s.selectedTab?.name ?? '');
     if (d) void s.open(...d);

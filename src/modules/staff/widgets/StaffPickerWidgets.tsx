@@ -8,17 +8,11 @@ import { buildListTotalCountsContainer } from '../../../widgets/common/CommonWid
 import type { TextController } from '../../../widgets/common/TextController';
 import { showCommonSearchView } from '../../../widgets/search/SearchView';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
+import { sexBadge } from '../../../utils/others/sexBadge';
 
 export const DEFAULT_AVATAR = 'assets/images/public/ic_public_default_avatar.png';
 export const CHECKED_MARK = 'assets/images/member/ic_customer_list_checked.png';
 export const UNCHECKED_MARK = 'assets/images/member/ic_customer_list_un_check.png';
-
-/** The sex badge: 2 male, 1 female, anything else none. */
-export function sexBadge(sex?: number): string | undefined {
-  if (sex === 2) return 'assets/images/member/ic_customer_list_male.png';
-  if (sex === 1) return 'assets/images/member/ic_customer_list_female.png';
-  return undefined;
-}
 
 export function ChoiceMark({ checked }: { checked: boolean }) {
   return <img data-testid="choice-mark" data-checked={checked} src={assetUrl(checked ? CHECKED_MARK : UNCHECKED_MARK)} alt={checked ? '已选' : '未选'} style={{ width: w(20), height: w(20), flex: 'none' }} />;

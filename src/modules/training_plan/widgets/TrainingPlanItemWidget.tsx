@@ -4,13 +4,9 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import type { TrainingPlanItemEntity } from '../bean/TrainingPlanListEntity';
+import { sexBadge } from '../../../utils/others/sexBadge';
 
 export const DEFAULT_AVATAR = 'assets/images/public/ic_public_default_avatar.png';
-
-/** The sex badge over a photo's corner: 2 male, 1 female, none otherwise. */
-export function sexBadge(sex?: number): string | undefined {
-  return sex === 2 ? 'assets/images/member/ic_customer_list_male.png' : sex === 1 ? 'assets/images/member/ic_customer_list_female.png' : undefined;
-}
 
 /** A circular photo with the sex badge in its lower right corner. */
 export function BadgedAvatar({ url, sex, size = 51 }: { url?: string; sex?: number; size?: number }) {

@@ -18,6 +18,7 @@ import { CustomerDetailCardCoursePage } from './CustomerDetailCardCoursePage';
 import { CustomerDetailConsumePage } from './CustomerDetailConsumePage';
 import { CustomerDetailTrainPage } from './CustomerDetailTrainPage';
 import { FollowCustomerPage } from './FollowCustomerPage';
+import { sexBadge } from '../../../../utils/others/sexBadge';
 
 const APP_BAR_HEIGHT = 56;
 
@@ -53,7 +54,7 @@ const DetailHeader = observer(function DetailHeader({ state, height }: { state: 
   const screen = ScreenManager.screenWidth / (w(100) / 100);
   const tagWidth = useMemo(() => tagListWidth(state.tagNames, screen, measure), [state.tagNames, screen]);
   const levelText = `${state.levelName ?? ''} ${state.vipValidTo ? `(${state.vipValidTo})` : ''}`;
-  const sexMark = state.sex === 2 ? 'assets/images/member/ic_customer_list_male.png' : state.sex === 1 ? 'assets/images/member/ic_customer_list_female.png' : undefined;
+  const sexMark = sexBadge(state.sex);
   const typeBadge = customerTagImage(state.customerType);
   return (
     <div data-testid="detail-header" style={{ position: 'relative', height: w(height), overflow: 'hidden', background: ColorManager.white }}>

@@ -7,13 +7,7 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
-
-/** The sex badge of a member: 2 male, 1 female, anything else none. */
-export function sexBadgeOf(sex: number | undefined): string | undefined {
-  if (sex === 2) return 'assets/images/member/ic_customer_list_male.png';
-  if (sex === 1) return 'assets/images/member/ic_customer_list_female.png';
-  return undefined;
-}
+import { sexBadge } from '../../../../utils/others/sexBadge';
 
 /** The member's detail page, when there is a member and the member-view right is held (read at the tap). */
 export function openMemberDetail(memberId: number | undefined, memberName: string | undefined): void {
@@ -66,7 +60,7 @@ export function ScheduleMemberCard(p: {
   onAvatar: () => void;
   buttons: ReactNode;
 }) {
-  const badge = sexBadgeOf(p.sex);
+  const badge = sexBadge(p.sex);
   return (
     <div data-testid="schedule-member-card" style={{ margin: `${w(12)}px ${w(16)}px`, padding: w(16), background: ColorManager.white, borderRadius: w(8) }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>

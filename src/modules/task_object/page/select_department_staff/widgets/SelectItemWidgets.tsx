@@ -4,6 +4,7 @@ import { sp, w } from '../../../../../utils/managers/ScreenManager';
 import { CachedImage } from '../../../../../widgets/common/CachedImage';
 import type { DepartmentOrStaff } from '../../../bean/DepartmentOrStaff';
 import { DepartmentSelectedStatus as S } from '../../../constants/TaskObjectEnums';
+import { sexBadge } from '../../../../../utils/others/sexBadge';
 
 export const CHECK = 'assets/images/task_object/ic_task_check.png';
 export const UNCHECK = 'assets/images/task_object/ic_task_uncheck.png';
@@ -17,13 +18,6 @@ export function departmentTick(status: S): string {
 
 export function Tick({ on, src, label }: { on?: boolean; src?: string; label?: string }) {
   return <img src={assetUrl(src ?? (on ? CHECK : UNCHECK))} alt={label ?? ''} style={{ width: w(20), height: w(20), flex: 'none' }} />;
-}
-
-/** The badge of a sex code: 2 male, 1 female, none otherwise. */
-export function sexBadge(sex: number | undefined): string | undefined {
-  if (sex === 2) return 'assets/images/member/ic_customer_list_male.png';
-  if (sex === 1) return 'assets/images/member/ic_customer_list_female.png';
-  return undefined;
 }
 
 /** A round avatar with the sex badge at its bottom right. */
