@@ -477,7 +477,8 @@ async function tabSwitches(page, tabs) {
       window.__tabDrawn = undefined;
       const shown = () => {
         const el = document.querySelector(`[data-tab="${t}"]`);
-        return el && getComputedStyle(el).display !== 'none' && el.getBoundingClientRect().height > 0;
+        // a kept tab may stay laid out while hidden: its own visibility says whether it shows
+        return el && el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().height > 0;
       };
       addEventListener(
         'pointerdown',

@@ -35,8 +35,9 @@ describe('Tabs', () => {
 
     fireEvent.click(screen.getByRole('tab', { name: '会员' }));
     expect(screen.getByRole('tab', { name: '会员' })).toHaveAttribute('aria-selected', 'true');
-    // the home tab stays mounted, only hidden
-    expect(document.querySelector('[data-tab="首页"]')).toHaveStyle({ display: 'none' });
+    // the home tab stays mounted, only hidden and skipped
+    expect(document.querySelector('[data-tab="首页"]')).toHaveStyle({ visibility: 'hidden', contentVisibility: 'hidden' });
+    expect(document.querySelector('[data-tab="会员"]')).not.toHaveStyle({ visibility: 'hidden' });
 
     act(() => tabsStateKey.currentState?.switchCurrentPage(3));
     expect(screen.getByRole('tab', { name: '数据' })).toHaveAttribute('aria-selected', 'true');

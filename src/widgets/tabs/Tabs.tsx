@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type TouchEvent } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type CSSProperties, type TouchEvent } from 'react';
 import { assetUrl } from '../../assets/AssetImages';
 import { navigator } from '../../routes/NavigatorStore';
 import { Logout } from '../../utils/managers/AppEvents';
@@ -29,6 +29,20 @@ const TABS: TabDef[] = [
 ];
 
 const iconOf = (name: string, selected: boolean) => assetUrl(`assets/images/tabs/ic_tabs_${name}_${selected ? 'selected' : 'normal'}.png`);
+
+// A kept tab is skipped rather than taken out of the layout: its boxes stay as they were, so
+// showing it again is a paint, not a rebuild of the whole page (and its lists keep their offsets).
+const SHOWN_TAB: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+const HIDDEN_TAB: CSSProperties = { ...SHOWN_TAB, visibility: 'hidden', contentVisibility: 'hidden' };
+
+/** A tab's page, drawn again only by its own state: a switch changes the frame around it, not the page. */
+const KeptTab = memo(function KeptTab({ page: Page, args }: { page: ComponentType<TabPageProps>; args?: Record<string, unknown> }) {
+  return (
+    <Suspense fallback={null}>
+      <Page args={args} />
+    </Suspense>
+  );
+});
 
 const DRAWER_EDGE = 16;
 let drawerKey: number | undefined;
@@ -137,17 +151,14 @@ export function Tabs() {
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {TABS.map((t, i) => {
           if (!visited.has(i)) return null;
-          const Page = t.page;
           return (
             <div
               key={t.title}
               data-tab={t.title}
               aria-hidden={i !== currentIndex}
-              style={{ position: 'absolute', inset: 0, overflow: 'hidden', display: i === currentIndex ? 'block' : 'none' }}
+              style={i === currentIndex ? SHOWN_TAB : HIDDEN_TAB}
             >
-              <Suspense fallback={null}>
-                <Page args={t.args} />
-              </Suspense>
+              <KeptTab page={t.page} args={t.args} />
             </div>
           );
         })}
