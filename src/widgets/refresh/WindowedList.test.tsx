@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './WindowedList';
 
 const ROW = 100;
@@ -41,6 +41,23 @@ function shown() {
 }
 
 describe('WindowedList', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([false, true])('measures the rows it puts in the page and sizes the rows not seen by them (recycling %s)', async (recycleRows) => {
+    // every row turns out twice as tall as the estimate
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { height: this.dataset.testid === 'windowed-row' ? 2 * ROW : 0 } as DOMRect;
+    });
+    render(<List recycleRows={recycleRows} />);
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    const rows = shown();
+    const end = rows[rows.length - 1].index + 1;
+    expect(screen.getByTestId('windowed-list').style.paddingBottom).toBe(`${(500 - end) * 2 * ROW}px`);
+    await scrollTo(2 * ROW * 200);
+    expect(shown().map((r) => r.index)).toContain(200);
+    expect(screen.getByTestId('windowed-list').style.paddingTop).toBe(`${shown()[0].index * 2 * ROW}px`);
+  });
+
   it.each([false, true])('shows the rows around the scroll position, each with its own content (recycling %s)', async (recycleRows) => {
     render(<List recycleRows={recycleRows} />);
     await scrollTo(ROW * 200);

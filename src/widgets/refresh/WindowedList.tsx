@@ -80,24 +80,30 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   const [measured, setMeasured] = useState(0);
   const keyOf = useCallback((i: number) => String(itemKey ? itemKey(i) : i), [itemKey]);
 
-  // rows report their size after layout, so drawing never waits on a forced layout
+  /** Records the heights of the rows among `els`; true when one differs from what was known. */
+  const record = useCallback((els: Iterable<Element>, heightOf: (el: HTMLElement) => number) => {
+    let changed = false;
+    for (const node of els) {
+      const el = node as HTMLElement;
+      const k = el.dataset.key;
+      const h = heightOf(el);
+      if (k === undefined || h <= 0) continue;
+      const old = heights.current.get(k);
+      if (old !== undefined && Math.abs(old - h) <= 0.5) continue;
+      measuredSum.current += h - (old ?? 0);
+      heights.current.set(k, h);
+      changed = true;
+    }
+    return changed;
+  }, []);
+
+  // a row that changes size on its own later (a font, a picture, a narrower screen) reports it
   const [observer] = useState(() =>
     typeof ResizeObserver === 'undefined'
       ? undefined
       : new ResizeObserver((entries) => {
-          let changed = false;
-          for (const e of entries) {
-            const el = e.target as HTMLElement;
-            const k = el.dataset.key;
-            const h = e.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
-            if (k === undefined || h <= 0) continue;
-            const old = heights.current.get(k);
-            if (old !== undefined && Math.abs(old - h) <= 0.5) continue;
-            measuredSum.current += h - (old ?? 0);
-            heights.current.set(k, h);
-            changed = true;
-          }
-          if (changed) setMeasured((n) => n + 1);
+          const sized = new Map(entries.map((e) => [e.target, e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight]));
+          if (record(sized.keys(), (el) => sized.get(el) ?? 0)) setMeasured((n) => n + 1);
         }),
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
@@ -179,6 +185,21 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
     [observer],
   );
 
+  // The rows are measured as soon as they are in the page, in the task that put them there: the
+  // layout the next frame would do runs here instead, so that frame only paints. New heights move
+  // the offsets in the next frame, with the window's own move: the rows on screen stand in the
+  // flow already, and a second layout in this task would only redo it.
+  const pendingMeasure = useRef(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !record(list.children, (el) => el.getBoundingClientRect().height) || pendingMeasure.current) return;
+    pendingMeasure.current = requestAnimationFrame(() => {
+      pendingMeasure.current = 0;
+      setMeasured((n) => n + 1);
+    });
+  });
+  useEffect(() => () => cancelAnimationFrame(pendingMeasure.current), []);
+
   // while the builder stays the same (a scroll), rows already built are reused as they are
   const built = useRef<{ builder?: WindowedListProps['itemBuilder']; rows: Map<string, ReactNode> }>({ rows: new Map() });
   if (built.current.builder !== itemBuilder) built.current = { builder: itemBuilder, rows: new Map() };
@@ -214,22 +235,16 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   // new row takes the slot of a row that left, so its elements are updated, not rebuilt.
   // The flex order puts the rows on screen in the list's order.
   const slotOf = slots.assign(keys, start, end);
-  // a ref per row key: a slot taken by another row observes its size again, so a row
-  // as tall as the one before is measured as well
-  const refs = new Map<string, SlotRef>();
   const rows: ReactNode[] = new Array(slots.size);
   for (let i = start; i < end; i++) {
     const k = keys[i];
-    const ref = slots.refs.get(k) ?? ((el: HTMLDivElement | null) => observe(el));
-    refs.set(k, ref);
     const slot = slotOf.get(k)!;
     rows[slot] = (
-      <div key={slot} ref={ref} data-key={k} data-index={i} data-testid="windowed-row" style={{ order: i }}>
+      <div key={slot} ref={observe} data-key={k} data-index={i} data-testid="windowed-row" style={{ order: i }}>
         {keep.get(k)}
       </div>
     );
   }
-  slots.refs = refs;
   return (
     <div ref={listRef} data-testid="windowed-list" style={{ ...padding, display: 'flex', flexDirection: 'column' }}>
       {rows}
@@ -237,15 +252,11 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   );
 }
 
-type SlotRef = (el: HTMLDivElement | null) => (() => void) | undefined;
-
 /** Which slot each row of the window holds: a row keeps its slot while it stays in the window. */
 class SlotTable {
   private byKey = new Map<string, number>();
   /** the number of slots made so far */
   size = 0;
-  /** the size observers' refs of the rows in the window, by row key */
-  refs = new Map<string, SlotRef>();
 
   assign(keys: readonly string[], start: number, end: number): Map<string, number> {
     const next = new Map<string, number>();

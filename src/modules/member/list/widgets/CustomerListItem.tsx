@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { ScreenManager, w } from '../../../../utils/managers/ScreenManager';
-import { isWebOrRelativeAddress } from '../../../../utils/others/webAddress';
+import { cssUrl } from '../../../../utils/others/webAddress';
 import { CommonVipLevelWidget } from '../../../../widgets/badge/CommonVipLevelWidget';
 import { customerTagImage, protectionTexts, type CustomerListList, type ProtectionSide } from '../bean/CustomerListEntity';
 import './customerRow.css';
@@ -27,15 +27,18 @@ function IconButton({ kind, image, onTap, label }: { kind?: 'follow' | 'call'; i
 }
 
 /**
- * The round photo (51 units unless told) with the sex badge at its lower right (both fill the box's one grid
- * cell). The default picture is the box's background, so it shows while the photo loads and where it fails, without any state.
+ * The round photo (51 units unless told) with the sex badge at its lower right. The photo is the
+ * box's top background layer over the default picture, so the default shows while the photo loads
+ * and where it fails, without an element or a handler of its own.
  */
 export function MemberAvatar({ row, onTap, keepBadgeSpace = false, diameter = 51 }: { row: CustomerListList; onTap?: () => void; keepBadgeSpace?: boolean; diameter?: number }) {
   const badge = row.sex === 2 ? 'male' : row.sex === 1 ? 'female' : undefined;
-  const url = row.imageFace?.url;
-  // only web addresses reach an <img>: anything else counts as no picture
-  const photo = isWebOrRelativeAddress(url) ? url : undefined;
-  const style: CSSProperties | undefined = diameter === 51 && !onTap ? undefined : { cursor: onTap ? 'pointer' : undefined, ...(diameter === 51 ? {} : { width: w(diameter), height: w(diameter) }) };
+  // only web addresses reach the style: anything else counts as no picture
+  const photo = cssUrl(row.imageFace?.url);
+  const style: CSSProperties | undefined =
+    diameter === 51 && !onTap && !photo
+      ? undefined
+      : ({ '--cl-photo': photo, cursor: onTap ? 'pointer' : undefined, ...(diameter === 51 ? {} : { width: w(diameter), height: w(diameter) }) } as CSSProperties);
   return (
     <div
       data-testid="member-avatar"
@@ -50,7 +53,6 @@ export function MemberAvatar({ row, onTap, keepBadgeSpace = false, diameter = 51
       }
       style={style}
     >
-      {photo && <img key={photo} src={photo} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />}
       {badge ? <span className={`cl-badge ${badge}`} /> : keepBadgeSpace && <span />}
     </div>
   );
