@@ -119,20 +119,24 @@ export function CustomerListItem(p: CustomerListItemProps): ReactNode {
   const sales = row.salesIsProtect === 1;
   const coach = row.coachIsProtect === 1;
   return (
-    <div data-testid="customer-row" data-member-id={row.memberId} role="button" onClick={p.multiSelect ? undefined : p.onTap} className={p.first ? 'cl-row' : 'cl-row sep'}>
-      <div className={sales || coach ? 'cl-body protected' : 'cl-body'}>
-        <MemberAvatar row={row} onTap={p.onAvatar} />
-        <div className="cl-info">
-          <MemberNameLine row={row} nameWidthLess={300} fallbackType={p.fallbackType} />
-          <MemberPhoneLine mobile={row.mobile} />
-          {sales && <ProtectionRow row={row} side="sales" coachName={p.coachName} top={6} />}
-          {coach && <ProtectionRow row={row} side="coach" coachName={p.coachName} top={sales ? 2 : 6} />}
-        </div>
-        <div className="cl-actions">
-          {!p.multiSelect && row.isShowAddFollow === 1 && <IconButton kind="follow" onTap={p.onFollow} label="添加跟进" />}
-          {!p.multiSelect && row.isShowPhone === 1 && <IconButton kind="call" onTap={p.onCall} label="拨打电话" />}
-          {p.multiSelect && <IconButton image={row.isChecked ? CHECKED_IMAGE : UNCHECKED_IMAGE} onTap={p.onCheck} label={row.isChecked ? '已选择' : '未选择'} />}
-        </div>
+    <div
+      data-testid="customer-row"
+      data-member-id={row.memberId}
+      role="button"
+      onClick={p.multiSelect ? undefined : p.onTap}
+      className={`cl-row${p.first ? '' : ' sep'}${sales || coach ? ' protected' : ''}`}
+    >
+      <MemberAvatar row={row} onTap={p.onAvatar} />
+      <div className="cl-info">
+        <MemberNameLine row={row} nameWidthLess={300} fallbackType={p.fallbackType} />
+        <MemberPhoneLine mobile={row.mobile} />
+        {sales && <ProtectionRow row={row} side="sales" coachName={p.coachName} top={6} />}
+        {coach && <ProtectionRow row={row} side="coach" coachName={p.coachName} top={sales ? 2 : 6} />}
+      </div>
+      <div className="cl-actions">
+        {!p.multiSelect && row.isShowAddFollow === 1 && <IconButton kind="follow" onTap={p.onFollow} label="添加跟进" />}
+        {!p.multiSelect && row.isShowPhone === 1 && <IconButton kind="call" onTap={p.onCall} label="拨打电话" />}
+        {p.multiSelect && <IconButton image={row.isChecked ? CHECKED_IMAGE : UNCHECKED_IMAGE} onTap={p.onCheck} label={row.isChecked ? '已选择' : '未选择'} />}
       </div>
     </div>
   );
