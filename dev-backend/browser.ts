@@ -1,9 +1,10 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { indexedHandlers } from './indexed';
 
 /** Starts the fake back-end in the page (dev server and browser tests only). */
 export async function startFakeBackend(): Promise<void> {
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(...indexedHandlers(handlers));
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

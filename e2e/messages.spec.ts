@@ -67,6 +67,8 @@ test('the message centre: category badges, a category read page by page, a missi
   await list.getByTestId('notice-card').filter({ hasText: '任务达标通知' }).first().getByText('本月销售目标已完成 100%。').click();
   await expect(page.getByTestId('task-object-staff-page')).toBeVisible();
   await page.goBack();
+  // one step back at a time, as a person would press it
+  await expect(list.getByTestId('notice-card').first()).toBeVisible();
   await page.goBack();
 
   // the announcements: one without a link opens as sanitised HTML
