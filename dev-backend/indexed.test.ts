@@ -10,6 +10,8 @@ const handlers = [
   http.post('*/v1/member/list', () => HttpResponse.text('posted')),
   http.get('*/v1/items/:id', ({ params }) => HttpResponse.text(`item ${String(params.id)}`)),
   http.get('https://oss.example.com/*', () => HttpResponse.text('oss')),
+  http.get('*/v1/order/:id/:part', ({ params }) => HttpResponse.text(`order ${String(params.id)} ${String(params.part)}`)),
+  http.get('*/v1/order/:id', ({ params }) => HttpResponse.text(`order ${String(params.id)}`)),
 ];
 
 describe('the indexed fake back-end', () => {
@@ -19,6 +21,10 @@ describe('the indexed fake back-end', () => {
     ['GET', 'http://app.test/api/V1/Member/LIST/', 'list of Member'],
     ['GET', 'http://app.test/api/v1/items/7', 'item 7'],
     ['GET', 'https://oss.example.com/a/b.png', 'oss'],
+    ['GET', 'http://app.test/api/v1/order/55', 'order 55'],
+    ['GET', 'http://app.test/api/v1/order/55/items', 'order 55 items'],
+    // the earlier handler comes first, whichever segment found it
+    ['GET', 'http://app.test/api/v1/order/list', 'list of order'],
     ['GET', 'http://app.test/api/v1/unknown', undefined],
   ])('%s %s answers as the handlers in their order would', async (method, url, text) => {
     const request = new Request(url, { method });

@@ -1,21 +1,38 @@
 import { getResponse, http, HttpHandler, type RequestHandler } from 'msw';
 
-/** The last segment of a path pattern when it is plain text, lower-cased; undefined for a parameter, a wildcard or no path. */
-function literalTail(handler: RequestHandler): string | undefined {
+/**
+ * Where a handler's path has its last plain-text segment: "2:member" for ".../member/:id/:kind",
+ * counted from the end over single-segment parameters and lower-cased (the matching ignores case).
+ * Undefined for a path that can end in more than one way (a wildcard, an optional part, a pattern).
+ */
+function literalKey(handler: RequestHandler): string | undefined {
   if (!(handler instanceof HttpHandler)) return undefined;
   const path = handler.info.path;
   if (typeof path !== 'string') return undefined;
-  const tail = path.split('?')[0].replace(/\/+$/, '').split('/').pop() ?? '';
-  return tail === '' || /[:*(){}?+]/.test(tail) ? undefined : tail.toLowerCase();
+  const segments = path.split('?')[0].replace(/\/+$/, '').split('/');
+  for (let k = 0; k < segments.length; k++) {
+    const seg = segments[segments.length - 1 - k];
+    if (/^:\w+$/.test(seg)) continue;
+    return seg === '' || /[:*(){}?+]/.test(seg) ? undefined : `${k}:${seg.toLowerCase()}`;
+  }
+  return undefined;
 }
 
-function requestTail(request: Request): string {
-  const tail = new URL(request.url).pathname.replace(/\/+$/, '').split('/').pop() ?? '';
-  try {
-    return decodeURIComponent(tail).toLowerCase();
-  } catch {
-    return tail.toLowerCase();
+/** The keys a request's path can be found by: each segment, counted from the end. */
+function requestKeys(request: Request, depth: number): string[] {
+  const segments = new URL(request.url).pathname.replace(/\/+$/, '').split('/');
+  const keys: string[] = [];
+  for (let k = 0; k <= depth && k < segments.length; k++) {
+    const seg = segments[segments.length - 1 - k];
+    let text = seg;
+    try {
+      text = decodeURIComponent(seg);
+    } catch {
+      // an undecodable segment is looked up as it stands
+    }
+    keys.push(`${k}:${text.toLowerCase()}`);
   }
+  return keys;
 }
 
 /**
@@ -25,24 +42,23 @@ function requestTail(request: Request): string {
  * address and the cookies, for each request the app makes.
  */
 export function indexedHandlers(handlers: readonly RequestHandler[]): RequestHandler[] {
-  const byTail = new Map<string, number[]>();
+  const byKey = new Map<string, number[]>();
   const everywhere: number[] = [];
+  let depth = 0;
   handlers.forEach((h, i) => {
-    const tail = literalTail(h);
-    if (tail === undefined) everywhere.push(i);
-    else byTail.set(tail, [...(byTail.get(tail) ?? []), i]);
+    const key = literalKey(h);
+    if (key === undefined) {
+      everywhere.push(i);
+      return;
+    }
+    depth = Math.max(depth, Number(key.slice(0, key.indexOf(':'))));
+    byKey.set(key, [...(byKey.get(key) ?? []), i]);
   });
   const candidates = (request: Request): RequestHandler[] => {
-    const some = byTail.get(requestTail(request)) ?? [];
-    // both lists are in the handlers' order: merged, they keep it
-    const out: RequestHandler[] = [];
-    let a = 0;
-    let b = 0;
-    while (a < some.length || b < everywhere.length) {
-      if (b >= everywhere.length || (a < some.length && some[a] < everywhere[b])) out.push(handlers[some[a++]]);
-      else out.push(handlers[everywhere[b++]]);
-    }
-    return out;
+    const found = [...everywhere];
+    for (const key of requestKeys(request, depth)) found.push(...(byKey.get(key) ?? []));
+    // in the handlers' own order, as the worker would try them
+    return found.sort((a, b) => a - b).map((i) => handlers[i]);
   };
   return [http.all('*', ({ request }) => getResponse(candidates(request), request))];
 }
