@@ -22,6 +22,9 @@ const PICTURES = [
   ['public/ic_public_vip_level', 16, 16],
   ['training/ic_training_plan_action_selected', 14, 14],
   ['training/ic_training_plan_action_unselected', 14, 14],
+  ['training/ic_training_plan_course_grey', 14, 14],
+  ['training/ic_training_plan_coach_grey', 14, 14],
+  ['training/ic_training_plan_time_grey', 14, 14],
 ];
 const SCALE = 4;
 // the fake back-end's member photos: real photos are bitmaps, so its member list serves them as such

@@ -13,7 +13,7 @@ import { showCommonSearchView } from '../../../widgets/search/SearchView';
 import type { PrivateCoachList } from '../../staff/bean/PrivateCoachEntity';
 import { CHECKED_IMAGE, MemberPhoneLine, UNCHECKED_IMAGE } from '../../member/list/widgets/CustomerListItem';
 import { TrainingPlanSelectCoachPresenter } from '../presenter/TrainingPlanSelectCoachPresenter';
-import { BadgedAvatar } from '../widgets/TrainingPlanItemWidget';
+import { MemberPhoto } from '../../../widgets/common/MemberPhoto';
 
 function CoachRow({ coach, first, onTap }: { coach: PrivateCoachList; first: boolean; onTap: () => void }) {
   const selectable = coach.isSelectable;
@@ -21,7 +21,7 @@ function CoachRow({ coach, first, onTap }: { coach: PrivateCoachList; first: boo
     <div data-testid="training-coach-row" role="button" aria-pressed={coach.isChecked} onClick={onTap} style={{ background: ColorManager.white, cursor: 'pointer' }}>
       {!first && <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor, marginLeft: w(16) }} />}
       <div style={{ height: w(selectable ? 80 : 100), opacity: selectable ? 1 : 0.3, display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px` }}>
-        <BadgedAvatar url={coach.avatar} sex={coach.sex} />
+        <MemberPhoto url={coach.avatar} sex={coach.sex} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
           <div style={{ fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{coach.staffName ?? ''}</div>
           <MemberPhoneLine mobile={coach.mobile} />

@@ -12,7 +12,8 @@ import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView'
 import { TRAINING_PLAN_APPOINT_HEAD_HEIGHT, TrainingPlanAppointFiltrateDateView } from '../../../widgets/training_plan/TrainingPlanAppointFiltrateDateView';
 import type { ReserveMemberInfo } from '../bean/ReserveMemberListEntity';
 import { TrainingPlanSelectReservePresenter } from '../presenter/TrainingPlanSelectReservePresenter';
-import { BadgedAvatar, IconLine } from '../widgets/TrainingPlanItemWidget';
+import { MemberPhoto } from '../../../widgets/common/MemberPhoto';
+import { IconLine } from '../widgets/TrainingPlanItemWidget';
 
 const KIND_TAGS: Record<number, [string, string]> = {
   1: ['私 教', '#A764FF'],
@@ -27,12 +28,12 @@ function ReserveRow({ row, first, onTap }: { row: ReserveMemberInfo; first: bool
     <div data-testid="training-reserve-row" role="button" onClick={onTap} style={{ background: row.cantAdd ? '#FAFAFA' : ColorManager.white, cursor: 'pointer', position: 'relative' }}>
       {!first && <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor, marginLeft: w(16) }} />}
       <div style={{ display: 'flex', padding: `${w(14)}px ${w(16)}px` }}>
-        <BadgedAvatar url={row.avatar} sex={row.sex} />
+        <MemberPhoto url={row.avatar} sex={row.sex} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(12), paddingRight: w(56) }}>
           <div style={{ fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{row.memberName ?? ''}</div>
-          <IconLine icon="assets/images/training/ic_training_plan_course_grey.png" text={row.courseName ?? ''} />
-          <IconLine icon="assets/images/training/ic_training_plan_coach_grey.png" text={row.coachName ?? ''} />
-          <IconLine icon="assets/images/training/ic_training_plan_time_grey.png" text={row.startDate ?? ''} />
+          <IconLine kind="course" text={row.courseName ?? ''} />
+          <IconLine kind="coach" text={row.coachName ?? ''} />
+          <IconLine kind="time" text={row.startDate ?? ''} />
         </div>
       </div>
       <span style={{ position: 'absolute', top: first ? 0 : 0.5, right: 0, minWidth: w(48), height: w(20), lineHeight: `${w(20)}px`, textAlign: 'center', fontSize: sp(11), color: ColorManager.white, background: color, borderBottomLeftRadius: w(8) }}>

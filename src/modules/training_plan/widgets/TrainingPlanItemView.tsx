@@ -3,7 +3,8 @@ import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { CHECKED_IMAGE, UNCHECKED_IMAGE } from '../../member/list/widgets/CustomerListItem';
-import { BadgedAvatar, IconLine } from './TrainingPlanItemWidget';
+import { MemberPhoto } from '../../../widgets/common/MemberPhoto';
+import { IconLine } from './TrainingPlanItemWidget';
 
 export interface PickRowFields {
   avatar?: string;
@@ -21,11 +22,11 @@ export function PickRow({ first, fields, onTap, testId }: { first: boolean; fiel
     <div data-testid={testId} role="button" aria-pressed={fields.mark === true} onClick={onTap} style={{ background: fields.grey ? ColorManager.commonBackgroundColor : ColorManager.white, cursor: 'pointer' }}>
       {!first && <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor, marginLeft: w(16) }} />}
       <div style={{ display: 'flex', alignItems: 'center', padding: `${w(14)}px ${w(16)}px` }}>
-        <BadgedAvatar url={fields.avatar} sex={fields.sex} />
+        <MemberPhoto url={fields.avatar} sex={fields.sex} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
           <div style={{ maxWidth: ScreenManager.screenWidth - w(180), fontSize: sp(16), fontWeight: 600, color: ColorManager.titleColor, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{fields.memberName ?? ''}</div>
           {fields.lines.map(([icon, text]) => (
-            <IconLine key={icon} icon={`assets/images/training/ic_training_plan_${icon}_grey.png`} text={text} />
+            <IconLine key={icon} kind={icon} text={text} />
           ))}
         </div>
         {fields.mark !== undefined && <img src={assetUrl(fields.mark ? CHECKED_IMAGE : UNCHECKED_IMAGE)} alt="" style={{ width: w(20), height: w(20), flex: 'none' }} />}

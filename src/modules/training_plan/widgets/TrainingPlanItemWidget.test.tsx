@@ -13,7 +13,7 @@ describe('a plan row', () => {
   ])('%j shows the course lines %j', (json, lines) => {
     render(<>{trainingPlanItemWidget(0, [plan(json)], () => {})}</>);
     const row = screen.getByTestId('training-plan-row');
-    const texts = [...row.querySelectorAll('img[src*="training_plan_"] + span')].map((e) => e.textContent);
+    const texts = [...row.querySelectorAll('[data-testid^="plan-line-"]')].map((e) => e.textContent);
     expect(texts).toEqual(lines);
   });
 

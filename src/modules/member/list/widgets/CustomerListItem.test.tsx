@@ -56,6 +56,6 @@ describe('the member photo', () => {
   ])('%s lies over the default picture as %s', (url, photo) => {
     const row = Object.assign(new CustomerListList(), { memberId: 1, imageFace: url ? { url } : undefined });
     render(<MemberAvatar row={row} />);
-    expect(screen.getByTestId('member-avatar').style.getPropertyValue('--cl-photo')).toBe(photo);
+    expect(screen.getByTestId('member-avatar').style.getPropertyValue('--qm-photo')).toBe(photo);
   });
 });

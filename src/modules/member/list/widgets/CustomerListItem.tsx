@@ -1,8 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { ScreenManager, w } from '../../../../utils/managers/ScreenManager';
-import { cssUrl } from '../../../../utils/others/webAddress';
 import { CommonVipLevelWidget } from '../../../../widgets/badge/CommonVipLevelWidget';
+import { MemberPhoto } from '../../../../widgets/common/MemberPhoto';
 import { customerTagImage, protectionTexts, type CustomerListList, type ProtectionSide } from '../bean/CustomerListEntity';
 import './customerRow.css';
 
@@ -26,36 +26,9 @@ function IconButton({ kind, image, onTap, label }: { kind?: 'follow' | 'call'; i
   );
 }
 
-/**
- * The round photo (51 units unless told) with the sex badge at its lower right. The photo is the
- * box's top background layer over the default picture, so the default shows while the photo loads
- * and where it fails, without an element or a handler of its own.
- */
-export function MemberAvatar({ row, onTap, keepBadgeSpace = false, diameter = 51 }: { row: CustomerListList; onTap?: () => void; keepBadgeSpace?: boolean; diameter?: number }) {
-  const badge = row.sex === 2 ? 'male' : row.sex === 1 ? 'female' : undefined;
-  // only web addresses reach the style: anything else counts as no picture
-  const photo = cssUrl(row.imageFace?.url);
-  const style: CSSProperties | undefined =
-    diameter === 51 && !onTap && !photo
-      ? undefined
-      : ({ '--cl-photo': photo, cursor: onTap ? 'pointer' : undefined, ...(diameter === 51 ? {} : { width: w(diameter), height: w(diameter) }) } as CSSProperties);
-  return (
-    <div
-      data-testid="member-avatar"
-      className="cl-avatar"
-      role={onTap ? 'button' : undefined}
-      onClick={
-        onTap &&
-        ((e) => {
-          e.stopPropagation();
-          onTap();
-        })
-      }
-      style={style}
-    >
-      {badge ? <span className={`cl-badge ${badge}`} /> : keepBadgeSpace && <span />}
-    </div>
-  );
+/** The member's photo and sex badge. */
+export function MemberAvatar({ row, ...rest }: { row: CustomerListList; onTap?: () => void; keepBadgeSpace?: boolean; diameter?: number }) {
+  return <MemberPhoto url={row.imageFace?.url} sex={row.sex} {...rest} />;
 }
 
 /** The member-kind tags drawn by class; any other picture path is an image. */

@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+import { w } from '../../utils/managers/ScreenManager';
+import { cssUrl } from '../../utils/others/webAddress';
+import './memberPhoto.css';
+
+export interface MemberPhotoProps {
+  url?: string;
+  /** 2 male, 1 female: the badge; any other code none */
+  sex?: number;
+  /** in design units */
+  diameter?: number;
+  onTap?: () => void;
+  /** an empty cell where no badge shows, so rows line up */
+  keepBadgeSpace?: boolean;
+  testId?: string;
+}
+
+/** A member's round photo (51 units unless told) with the sex badge at its lower right. */
+export function MemberPhoto({ url, sex, diameter = 51, onTap, keepBadgeSpace = false, testId = 'member-avatar' }: MemberPhotoProps) {
+  const badge = sex === 2 ? 'male' : sex === 1 ? 'female' : undefined;
+  // only web addresses reach the style: anything else counts as no picture
+  const photo = cssUrl(url);
+  const style: CSSProperties | undefined =
+    diameter === 51 && !onTap && !photo
+      ? undefined
+      : ({ '--qm-photo': photo, cursor: onTap ? 'pointer' : undefined, ...(diameter === 51 ? {} : { width: w(diameter), height: w(diameter) }) } as CSSProperties);
+  return (
+    <div
+      data-testid={testId}
+      className="qm-photo"
+      role={onTap ? 'button' : undefined}
+      onClick={
+        onTap &&
+        ((e) => {
+          e.stopPropagation();
+          onTap();
+        })
+      }
+      style={style}
+    >
+      {badge ? <span data-testid="sex-badge" className={`qm-photo-badge ${badge}`} /> : keepBadgeSpace && <span />}
+    </div>
+  );
+}
