@@ -25,6 +25,7 @@ const PICTURES = [
   ['training/ic_training_plan_course_grey', 14, 14],
   ['training/ic_training_plan_coach_grey', 14, 14],
   ['training/ic_training_plan_time_grey', 14, 14],
+  ['public/ic_public_right_arrow', 14, 14],
 ];
 const SCALE = 4;
 // the fake back-end's member photos: real photos are bitmaps, so its member list serves them as such

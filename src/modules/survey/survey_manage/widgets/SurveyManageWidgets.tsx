@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import type { SurveySettingScenesAndJoinBean } from '../../../../base/bean/CommonEnumEntity';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
@@ -8,6 +9,7 @@ import type { SurveyManageQuestionList } from '../bean/SurveyManageQuestionBean'
 import type { SurveyManageQuestionStatInfo } from '../bean/SurveyManageQuestionStatBean';
 import type { SurveyManageStatInfo } from '../bean/SurveyManageStatBean';
 import { SurveyManageBottomType, SurveyManageType } from '../presenter/SurveyManagePresenter';
+import './surveyRecord.css';
 
 const img = (name: string) => assetUrl(`assets/images/survey/${name}.png`);
 
@@ -122,24 +124,25 @@ export function SurveyManageSearchFilterWidget(o: SearchFilterProps) {
 
 /** One answer record. */
 export function SurveyManageQuestionItemWidget({ record, onTap }: { record: SurveyManageQuestionList; onTap: (r: SurveyManageQuestionList) => void }) {
-  const color = writeTypeColor(record.writeType);
   return (
-    <div data-testid="survey-record-row" style={{ padding: `${w(12)}px ${w(16)}px 0`, background: ColorManager.white }}>
-      <div role="button" onClick={() => onTap(record)} style={{ border: `0.5px solid ${ColorManager.commonSeparatorLineColor}`, borderRadius: w(8), padding: w(12), cursor: 'pointer' }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div data-testid="survey-record-name" style={{ fontSize: sp(15), fontWeight: 700, color: ColorManager.titleColor }}>{record.memberName ?? ''}</div>
-            <div style={{ marginTop: w(4), fontSize: sp(13), color: ColorManager.mainTextColor }}>{`会员手机号：${record.memberMobile ?? ''}`}</div>
+    <div data-testid="survey-record-row" className="sr-row">
+      <div role="button" onClick={() => onTap(record)} className="sr-card">
+        <div className="sr-head">
+          <div className="sr-who">
+            <div data-testid="survey-record-name" className="sr-name">
+              {record.memberName ?? ''}
+            </div>
+            <div className="sr-mobile">{`会员手机号：${record.memberMobile ?? ''}`}</div>
           </div>
-          <img src={assetUrl('assets/images/public/ic_public_right_arrow.png')} alt="" style={{ width: w(14), height: w(14) }} />
         </div>
-        <div style={{ marginTop: w(10), background: ColorManager.commonBackgroundColor, borderRadius: w(4), padding: `${w(8)}px ${w(10)}px`, display: 'flex', alignItems: 'center', fontSize: sp(12), color: ColorManager.mainTextColor }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="sr-facts">
+          <div>
             <div>{`填写完成时间：${orDash(record.endTime)}`}</div>
-            <div style={{ marginTop: w(4) }}>{`填写门店：${orDash(record.shopName)}`}</div>
+            <div className="sr-shop">{`填写门店：${orDash(record.shopName)}`}</div>
           </div>
-          <span style={{ width: w(6), height: w(6), borderRadius: '50%', background: color, marginRight: w(4) }} />
-          <span style={{ color }}>{orDash(record.writeTypeText)}</span>
+          <span className="sr-way" style={{ '--sr-way': writeTypeColor(record.writeType) } as CSSProperties}>
+            {orDash(record.writeTypeText)}
+          </span>
         </div>
       </div>
     </div>
