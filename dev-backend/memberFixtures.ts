@@ -95,9 +95,15 @@ export function memberTables() {
 /** A crowd of 1,000 generated members that only the scroll benchmark opens. */
 export const BENCH_CROWD_ID = 9000;
 
-let bench: FakeMember[] | undefined;
+// made once per shop: each page of the crowd is read from the same members, so loading its 50
+// pages does not build and drop 1,000 members each time
+const bench = new Map<number, FakeMember[]>();
 
 export function benchMembers(shopId: number): FakeMember[] {
-  bench ??= Array.from({ length: 1000 }, (_, i) => ({ ...makeMember(shopId, i % 60, (i % 3) + 1), memberId: 900000 + i }));
-  return bench.map((m) => ({ ...m, shopId }));
+  let members = bench.get(shopId);
+  if (!members) {
+    members = Array.from({ length: 1000 }, (_, i) => ({ ...makeMember(shopId, i % 60, (i % 3) + 1), memberId: 900000 + i }));
+    bench.set(shopId, members);
+  }
+  return members;
 }
