@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { w } from '../../utils/managers/ScreenManager';
+import { sexBadgeKind } from '../../utils/others/sexBadge';
 import { cssUrl } from '../../utils/others/webAddress';
 import './memberPhoto.css';
 
@@ -17,7 +18,7 @@ export interface MemberPhotoProps {
 
 /** A member's round photo (51 units unless told) with the sex badge at its lower right. */
 export function MemberPhoto({ url, sex, diameter = 51, onTap, keepBadgeSpace = false, testId = 'member-avatar' }: MemberPhotoProps) {
-  const badge = sex === 2 ? 'male' : sex === 1 ? 'female' : undefined;
+  const badge = sexBadgeKind(sex);
   // only web addresses reach the style: anything else counts as no picture
   const photo = cssUrl(url);
   const style: CSSProperties | undefined =

@@ -80,13 +80,11 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   const [measured, setMeasured] = useState(0);
   const keyOf = useCallback((i: number) => String(itemKey ? itemKey(i) : i), [itemKey]);
 
-  /** Records the heights of the rows among `els`; true when one differs from what was known. */
-  const record = useCallback((els: Iterable<Element>, heightOf: (el: HTMLElement) => number) => {
+  /** Records rows' heights, by the key each element carries; true when one differs from what was known. */
+  const record = useCallback((sized: Iterable<readonly [Element, number]>) => {
     let changed = false;
-    for (const node of els) {
-      const el = node as HTMLElement;
-      const k = el.dataset.key;
-      const h = heightOf(el);
+    for (const [node, h] of sized) {
+      const k = (node as HTMLElement).dataset.key;
       if (k === undefined || h <= 0) continue;
       const old = heights.current.get(k);
       if (old !== undefined && Math.abs(old - h) <= 0.5) continue;
@@ -102,8 +100,7 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
     typeof ResizeObserver === 'undefined'
       ? undefined
       : new ResizeObserver((entries) => {
-          const sized = new Map(entries.map((e) => [e.target, e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight]));
-          if (record(sized.keys(), (el) => sized.get(el) ?? 0)) setMeasured((n) => n + 1);
+          if (record(entries.map((e) => [e.target, e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight] as const))) setMeasured((n) => n + 1);
         }),
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
@@ -192,7 +189,7 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   const pendingMeasure = useRef(0);
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (!list || !record(list.children, (el) => el.getBoundingClientRect().height) || pendingMeasure.current) return;
+    if (!list || !record(Array.from(list.children, (el) => [el, el.getBoundingClientRect().height] as const)) || pendingMeasure.current) return;
     pendingMeasure.current = requestAnimationFrame(() => {
       pendingMeasure.current = 0;
       setMeasured((n) => n + 1);
