@@ -30,6 +30,7 @@ const BARE_FIRST_PAGE = '[data-testid="bare-page"]';
 const TARGET_SCROLL_TASK_MS = 50;
 const TARGET_TAB_SWITCH_MS = 100;
 const TAB_SWITCHES = 6;
+const SCROLL_RUNS = 3;
 // the long lists scrolled: each opened by its route, every page loaded, then scrolled top to bottom
 const MEMBER_LIST = {
   route: '/customerListPage',
@@ -299,7 +300,7 @@ async function measureDetailScroll(browser, app) {
   return { ms };
 }
 
-async function measureScroll(browser, app, bare, list) {
+async function measureScrollOnce(browser, app, bare, list) {
   const a = await signedInPage(browser, app);
   await openLoadedList(a.page, list);
   await toTop(a.page, list.scroller);
@@ -314,6 +315,15 @@ async function measureScroll(browser, app, bare, list) {
   const bareMs = await longestTask(browser, b.page, () => scrollThrough(b.page, BARE_SCROLLER));
   await b.context.close();
   return { appMs, bareMs, rows };
+}
+
+// A scroll of 1,000 rows lasts about ten seconds at this throttle, and whether a major garbage
+// collection of the page's heap falls inside it varies from run to run: each list is measured
+// in a few fresh pages, and the median stands beside every run.
+async function measureScroll(browser, app, bare, list) {
+  const runs = [];
+  for (let i = 0; i < SCROLL_RUNS; i++) runs.push(await measureScrollOnce(browser, app, bare, list));
+  return { appMs: median(runs.map((r) => r.appMs)), bareMs: median(runs.map((r) => r.bareMs)), rows: runs[runs.length - 1].rows, runs };
 }
 
 /** The order list of the fake back-end's crowd range (1,000 orders), every page loaded, then scrolled top to bottom. */
@@ -717,9 +727,10 @@ async function main() {
       [SURVEY_RECORDS, 'loaded survey answer records'],
     ]) {
       const scroll = await measureScroll(browser, e2e, bare, list);
-      console.log(`\nScrolling 1,000 ${what} top to bottom, CPU slowed ${CPU_SLOWDOWN}x`);
-      console.log(`  app   longest main-thread task ${scroll.appMs.toFixed(1)} ms   (${scroll.rows} row elements in the page at the end)`);
-      console.log(`  bare  longest main-thread task ${scroll.bareMs.toFixed(1)} ms   (1,000 plain rows)`);
+      const each = (f) => scroll.runs.map((r) => f(r).toFixed(1)).join(', ');
+      console.log(`\nScrolling 1,000 ${what} top to bottom, CPU slowed ${CPU_SLOWDOWN}x, median of ${SCROLL_RUNS}`);
+      console.log(`  app   longest main-thread task ${scroll.appMs.toFixed(1)} ms [${each((r) => r.appMs)}]   (${scroll.rows} row elements in the page at the end)`);
+      console.log(`  bare  longest main-thread task ${scroll.bareMs.toFixed(1)} ms [${each((r) => r.bareMs)}]   (1,000 plain rows)`);
       console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms: ${scroll.appMs < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
     }
 

@@ -8,3 +8,11 @@ export interface ChromiumSetupFacilities {
   env?: Record<string, string | undefined>;
 }
 export function ensureChromium(facilities?: ChromiumSetupFacilities): string;
+export interface CjkFontFacilities {
+  has?: () => boolean;
+  isDebian?: () => boolean;
+  isRoot?: () => boolean;
+  run?: (command: string) => void;
+  log?: (text: string) => void;
+}
+export function ensureCjkFont(facilities?: CjkFontFacilities): boolean;

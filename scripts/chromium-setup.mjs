@@ -1,9 +1,19 @@
 // npm test on a fresh machine: the browser tests need a Chromium; on Debian, as root, install it.
+// The bench also wants a Chinese font, as every phone has one.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { findChromium, NO_CHROMIUM } from './chromium-path.mjs';
 
-const APT_STEPS = ['apt-get update -qq', 'apt-get install -y -qq chromium'];
+const aptSteps = (pkg) => ['apt-get update -qq', `apt-get install -y -qq ${pkg}`];
+const CJK_FONT_PACKAGE = 'fonts-noto-cjk';
+
+const defaults = {
+  exists: existsSync,
+  isDebian: () => existsSync('/etc/debian_version'),
+  isRoot: () => typeof process.getuid === 'function' && process.getuid() === 0,
+  run: (command) => execSync(command, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }),
+  log: (text) => console.log(text),
+};
 
 /**
  * Finds a Chromium, installing Debian's package when none is there and this runs as root on
@@ -12,11 +22,11 @@ const APT_STEPS = ['apt-get update -qq', 'apt-get install -y -qq chromium'];
  */
 export function ensureChromium({
   find = findChromium,
-  exists = existsSync,
-  isDebian = () => existsSync('/etc/debian_version'),
-  isRoot = () => typeof process.getuid === 'function' && process.getuid() === 0,
-  run = (command) => execSync(command, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }),
-  log = (text) => console.log(text),
+  exists = defaults.exists,
+  isDebian = defaults.isDebian,
+  isRoot = defaults.isRoot,
+  run = defaults.run,
+  log = defaults.log,
   env = process.env,
 } = {}) {
   if (env.CHROMIUM_PATH) {
@@ -27,8 +37,34 @@ export function ensureChromium({
   if (found) return found;
   if (!isDebian() || !isRoot()) throw new Error(NO_CHROMIUM);
   log("No Chromium found: installing Debian's chromium with apt-get...");
-  for (const step of APT_STEPS) run(step);
+  for (const step of aptSteps('chromium')) run(step);
   const installed = find();
   if (!installed) throw new Error(`apt-get installed no chromium. ${NO_CHROMIUM}`);
   return installed;
+}
+
+/** Whether fontconfig knows a font with Chinese glyphs. */
+function hasCjkFont() {
+  try {
+    return execSync('fc-list :lang=zh family', { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The bench lays out Chinese names and labels: without a Chinese font each of their characters
+ * goes through the browser's search for a missing glyph, which no phone does, and the figures
+ * would measure that. Installs Debian's Noto CJK fonts (the app's font list names Noto Sans CJK SC)
+ * as root on Debian; elsewhere says so and goes on. True when a Chinese font is there at the end.
+ */
+export function ensureCjkFont({ has = hasCjkFont, isDebian = defaults.isDebian, isRoot = defaults.isRoot, run = defaults.run, log = defaults.log } = {}) {
+  if (has()) return true;
+  if (!isDebian() || !isRoot()) {
+    log(`No Chinese font found: the figures will include the search for missing glyphs. Install one (on Debian: apt-get install ${CJK_FONT_PACKAGE}).`);
+    return false;
+  }
+  log(`No Chinese font found: installing Debian's ${CJK_FONT_PACKAGE} with apt-get...`);
+  for (const step of aptSteps(CJK_FONT_PACKAGE)) run(step);
+  return has();
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ensureChromium } from './chromium-setup.mjs';
+import { ensureChromium, ensureCjkFont } from './chromium-setup.mjs';
 
 /** A machine with or without a browser; apt-get "installs" one when asked. */
 function machine(o: { installed?: string; debian: boolean; root: boolean; env?: Record<string, string>; aptWorks?: boolean; files?: string[] }) {
@@ -40,5 +40,25 @@ describe('ensureChromium', () => {
     const { facilities, ran } = machine(o);
     expect(() => ensureChromium(facilities)).toThrow(message);
     if (!o.root || !o.debian || 'env' in o) expect(ran).toEqual([]);
+  });
+});
+
+describe('ensureCjkFont', () => {
+  it.each([
+    ['installs nothing when a Chinese font is there', { font: true, debian: true, root: true }, true, []],
+    ["installs Debian's Noto CJK fonts as root on Debian", { font: false, debian: true, root: true }, true, ['apt-get update -qq', 'apt-get install -y -qq fonts-noto-cjk']],
+    ['goes on without one when it may not install', { font: false, debian: true, root: false }, false, []],
+    ['goes on without one off Debian', { font: false, debian: false, root: true }, false, []],
+  ])('%s', (_name, o, result, commands) => {
+    let font = o.font;
+    const ran: string[] = [];
+    const said: string[] = [];
+    const run = (c: string) => {
+      ran.push(c);
+      if (c.startsWith('apt-get install')) font = true;
+    };
+    expect(ensureCjkFont({ has: () => font, isDebian: () => o.debian, isRoot: () => o.root, run, log: (t) => said.push(t) })).toBe(result);
+    expect(ran).toEqual(commands);
+    if (!result) expect(said.join()).toMatch(/apt-get install fonts-noto-cjk/);
   });
 });

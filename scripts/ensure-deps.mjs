@@ -1,8 +1,9 @@
 // npm start / npm test on a fresh machine: install what is missing first.
 // With --browser (the tests, the bench) a Chromium must be there too; npm start needs none.
+// With --cjk-font (the bench) a Chinese font as well, where one can be installed.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { ensureChromium } from './chromium-setup.mjs';
+import { ensureChromium, ensureCjkFont } from './chromium-setup.mjs';
 
 if (!existsSync('node_modules/.package-lock.json')) {
   console.log('Installing dependencies (npm ci)...');
@@ -16,3 +17,4 @@ if (process.argv.includes('--browser')) {
     process.exit(1);
   }
 }
+if (process.argv.includes('--cjk-font')) ensureCjkFont();
