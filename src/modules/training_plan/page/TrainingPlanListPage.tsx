@@ -39,6 +39,7 @@ export const TrainingPlanListPage = observer(function TrainingPlanListPage() {
             itemBuilder={(i) => trainingPlanItemWidget(i, plans, (plan) => p.openPlan(plan))}
             itemKey={(i) => `${plans[i].id ?? 'x'}-${i}`}
             estimatedItemHeight={120}
+            recycleRows
             onRefresh={() => p.initData()}
             onLoad={() => p.paging.loadMore()}
             hasAuth={p.mayList}
