@@ -34,9 +34,9 @@ export const overlayRoot = (open: boolean): CSSProperties => ({
 function Head({ title, open, onTap }: { title: string; open: boolean; onTap: () => void }) {
   const color = open ? ColorManager.selectedTextColor : ColorManager.titleColor;
   return (
-    <div role="button" aria-expanded={open} onClick={onTap} style={{ display: 'flex', alignItems: 'center', color, fontSize: sp(14), cursor: 'pointer' }}>
+    <div role="button" aria-expanded={open} onClick={onTap} style={{ display: 'flex', alignItems: 'center', flex: 'none', whiteSpace: 'nowrap', color, fontSize: sp(14), cursor: 'pointer' }}>
       {title}
-      <FilterArrow up={open} color={color} />
+      <FilterArrow up={open} color={color} gap={4} />
     </div>
   );
 }
@@ -67,18 +67,19 @@ export const TrainingPlanFiltrateDateView = observer(function TrainingPlanFiltra
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${w(16)}px`,
-          gap: w(14),
+          gap: w(10),
           background: ColorManager.white,
           boxShadow: `0 2px 6px ${ColorManager.followShadowColor}`,
         }}
       >
         <img src={assetUrl('assets/images/public/ic_public_list_count.png')} alt="" style={{ width: w(14), height: w(14) }} />
-        <span style={{ flex: 1, marginLeft: -w(8), fontSize: sp(13), color: ColorManager.mainTextColor, whiteSpace: 'nowrap' }}>
+        {/* on a narrow screen the total gives way: the three heads keep to one line */}
+        <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', marginLeft: -w(4), fontSize: sp(13), color: ColorManager.mainTextColor, whiteSpace: 'nowrap' }}>
           列表总计 {props.totalCount} 条
         </span>
         <Head title="添加时间" open={c.isAddTimeExpanded} onTap={() => tapHead(1)} />
         <Head title="上课时间" open={c.isClassTimeExpanded} onTap={() => tapHead(2)} />
-        <span role="button" onClick={() => props.onCoachTap()} style={{ fontSize: sp(14), color: ColorManager.titleColor, cursor: 'pointer' }}>
+        <span role="button" onClick={() => props.onCoachTap()} style={{ flex: 'none', whiteSpace: 'nowrap', fontSize: sp(14), color: ColorManager.titleColor, cursor: 'pointer' }}>
           上课教练
         </span>
       </div>
