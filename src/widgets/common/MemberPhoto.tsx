@@ -13,11 +13,10 @@ export interface MemberPhotoProps {
   onTap?: () => void;
   /** an empty cell where no badge shows, so rows line up */
   keepBadgeSpace?: boolean;
-  testId?: string;
 }
 
 /** A member's round photo (51 units unless told) with the sex badge at its lower right. */
-export function MemberPhoto({ url, sex, diameter = 51, onTap, keepBadgeSpace = false, testId = 'member-avatar' }: MemberPhotoProps) {
+export function MemberPhoto({ url, sex, diameter = 51, onTap, keepBadgeSpace = false }: MemberPhotoProps) {
   const badge = sexBadgeKind(sex);
   // only web addresses reach the style: anything else counts as no picture
   const photo = cssUrl(url);
@@ -27,7 +26,7 @@ export function MemberPhoto({ url, sex, diameter = 51, onTap, keepBadgeSpace = f
       : ({ '--qm-photo': photo, cursor: onTap ? 'pointer' : undefined, ...(diameter === 51 ? {} : { width: w(diameter), height: w(diameter) }) } as CSSProperties);
   return (
     <div
-      data-testid={testId}
+      data-testid="member-avatar"
       className="qm-photo"
       role={onTap ? 'button' : undefined}
       onClick={

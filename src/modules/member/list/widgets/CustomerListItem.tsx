@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { ScreenManager, w } from '../../../../utils/managers/ScreenManager';
 import { CommonVipLevelWidget } from '../../../../widgets/badge/CommonVipLevelWidget';
-import { MemberPhoto } from '../../../../widgets/common/MemberPhoto';
+import { MemberPhoto, type MemberPhotoProps } from '../../../../widgets/common/MemberPhoto';
 import { customerTagImage, protectionTexts, type CustomerListList, type ProtectionSide } from '../bean/CustomerListEntity';
 import './customerRow.css';
 
@@ -27,7 +27,7 @@ function IconButton({ kind, image, onTap, label }: { kind?: 'follow' | 'call'; i
 }
 
 /** The member's photo and sex badge. */
-export function MemberAvatar({ row, ...rest }: { row: CustomerListList; onTap?: () => void; keepBadgeSpace?: boolean; diameter?: number }) {
+export function MemberAvatar({ row, ...rest }: { row: CustomerListList } & Omit<MemberPhotoProps, 'url' | 'sex'>) {
   return <MemberPhoto url={row.imageFace?.url} sex={row.sex} {...rest} />;
 }
 
