@@ -1,4 +1,5 @@
 import { ImageViewer } from 'antd-mobile';
+import { previewImageRender } from '../picture/PreviewImage';
 import { useState, type ReactNode } from 'react';
 import { assetUrl } from '../../assets/AssetImages';
 import { ColorManager } from '../../utils/managers/ColorManager';
@@ -131,7 +132,7 @@ export function PhotoPreviewFrame({ testId, url, title, onBack, actions }: { tes
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {/* the viewer covers the screen: the bars stay above it */}
-        {url && <ImageViewer image={url} visible maxZoom={2} getContainer={null} />}
+        {url && <ImageViewer image={url} visible maxZoom={2} getContainer={null} imageRender={previewImageRender} />}
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(120), pointerEvents: 'none', background: 'linear-gradient(rgba(0,0,0,0), rgba(0,0,0,0.1), rgba(0,0,0,0.6))', zIndex: 1001 }} />
         <span data-testid="photo-preview-title" style={{ position: 'absolute', left: w(16), bottom: w(16), color: ColorManager.white, fontSize: sp(18), zIndex: 1002 }}>
           {title}

@@ -5,6 +5,8 @@ import { useRoute, useRouteArgs } from '../../routes/NavigatorView';
 import { sp } from '../../utils/managers/ScreenManager';
 import { startMultiPicturePreview, startPicturePreview } from './picturePreviewStart';
 import { asPictureSource, pictureUrl } from './PictureSource';
+import { previewImageRender, useClickToClose } from './PreviewImage';
+import './picturePreview.css';
 
 const MAX_ZOOM = 2;
 
@@ -21,10 +23,11 @@ function BlackPage({ onTap }: { onTap: () => void }) {
 export function PicturePreviewPage() {
   const args = useRouteArgs();
   const close = useClose();
+  const clicks = useClickToClose(close);
   const [url] = useState(() => pictureUrl(asPictureSource(args.pictureSource), typeof args.picture === 'string' ? args.picture : undefined));
   return (
-    <div data-testid="picture-preview-page" style={{ position: 'absolute', inset: 0, background: '#000' }}>
-      {url ? <ImageViewer image={url} visible maxZoom={MAX_ZOOM} getContainer={null} onClose={close} /> : <BlackPage onTap={close} />}
+    <div data-testid="picture-preview-page" {...clicks} style={{ position: 'absolute', inset: 0, background: '#000' }}>
+      {url ? <ImageViewer image={url} visible maxZoom={MAX_ZOOM} getContainer={null} onClose={close} imageRender={previewImageRender} /> : <BlackPage onTap={close} />}
     </div>
   );
 }
@@ -42,9 +45,10 @@ export function PictureMultiplePreviewPage() {
     return { source: asPictureSource(args.pictureSource), list, start: Math.min(Math.max(i, 0), Math.max(list.length - 1, 0)) };
   });
   const [pictureIndex, setPictureIndex] = useState(start);
+  const clicks = useClickToClose(close);
   const images = list.map((p) => pictureUrl(source, p) ?? '');
   return (
-    <div data-testid="multi-picture-preview-page" style={{ position: 'absolute', inset: 0, background: '#000' }}>
+    <div data-testid="multi-picture-preview-page" {...clicks} style={{ position: 'absolute', inset: 0, background: '#000' }}>
       {images.length === 0 ? (
         <BlackPage onTap={close} />
       ) : (
@@ -56,6 +60,9 @@ export function PictureMultiplePreviewPage() {
           getContainer={null}
           onClose={close}
           onIndexChange={setPictureIndex}
+          imageRender={previewImageRender}
+          // the page draws its own counter at the bottom
+          classNames={{ mask: 'qimu-multi-picture-preview' }}
           renderFooter={() => (
             <div data-testid="picture-counter" style={{ margin: '0 10px 10px', textAlign: 'center', color: '#fff', fontSize: sp(16) }}>
               {`${pictureIndex + 1}/${images.length}`}

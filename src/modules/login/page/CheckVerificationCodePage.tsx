@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { navigator } from '../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../routes/NavigatorView';
 import { ColorManager } from '../../../utils/managers/ColorManager';
-import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
+import { sp, w } from '../../../utils/managers/ScreenManager';
 import { CommonUtil } from '../../../utils/others/CommonUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { finishLogin, LoginPresenter } from '../presenter/LoginPresenter';
@@ -17,6 +17,7 @@ export function CheckVerificationCodePage() {
   const phoneNumber = typeof args.phoneNumber === 'string' ? args.phoneNumber : '';
   const presenter = useMemo(() => new LoginPresenter(), []);
   const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
   const isSubmitting = useRef(false);
   const resending = useRef(false);
   const alive = useRef(true);
@@ -76,11 +77,13 @@ export function CheckVerificationCodePage() {
     );
   };
 
-  // the four digits sit over four equal underline segments
-  const spacing = (ScreenManager.screenW() - w(72)) / CODE_LENGTH;
+  // the field itself stays invisible: each digit is drawn in its own cell over its segment, so no
+  // font's glyph widths and no scrolling of the field can move a digit off its segment
+  const cells = { position: 'absolute', left: 0, right: 0, display: 'flex', gap: w(12), pointerEvents: 'none' } as const;
   return (
     <div data-testid="check-captcha-page" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#fff' }}>
       {showAppBar({ showBottomLine: false })}
+      <style>{'@keyframes qimu-code-caret { 50% { opacity: 0; } }'}</style>
       <div style={{ padding: `0 ${w(36)}px` }}>
         <div style={{ fontSize: sp(26), fontWeight: 600, color: ColorManager.titleColor, marginTop: w(32) }}>请输入验证码</div>
         <div style={{ fontSize: sp(14), color: ColorManager.mainTextColor, marginTop: w(12) }}>{`已发送验证码至 +86 ${phoneNumber}`}</div>
@@ -94,6 +97,13 @@ export function CheckVerificationCodePage() {
             autoFocus
             value={code}
             onChange={(e) => captchaClick(e.target.value)}
+            onFocus={() => setFocused(true)}
+            // the caret is drawn in the next empty cell: keep the real one at the end to match
+            onSelect={(e) => {
+              const el = e.currentTarget;
+              if (el.selectionStart !== el.value.length || el.selectionEnd !== el.value.length) el.setSelectionRange(el.value.length, el.value.length);
+            }}
+            onBlur={() => setFocused(false)}
             style={{
               position: 'absolute',
               inset: 0,
@@ -102,15 +112,20 @@ export function CheckVerificationCodePage() {
               outline: 'none',
               background: 'transparent',
               fontSize: sp(28),
-              color: ColorManager.titleColor,
-              letterSpacing: spacing - sp(28) * 0.6,
-              paddingLeft: spacing / 2 - sp(28) * 0.3,
-              caretColor: ColorManager.selectedTextColor,
+              color: 'transparent',
+              caretColor: 'transparent',
             }}
           />
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: w(12), pointerEvents: 'none' }}>
+          <div aria-hidden style={{ ...cells, top: 0, bottom: 2, alignItems: 'center' }}>
             {Array.from({ length: CODE_LENGTH }, (_, i) => (
-              <div key={i} style={{ flex: 1, height: 2, background: i < code.length ? ColorManager.selectedTextColor : ColorManager.otherSeparatorLineColor }} />
+              <div key={i} data-testid="captcha-digit" style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center', alignItems: 'center', fontSize: sp(28), color: ColorManager.titleColor }}>
+                {code[i] ?? (focused && i === code.length ? <span style={{ width: 2, height: sp(28), background: ColorManager.selectedTextColor, animation: 'qimu-code-caret 1s steps(1) infinite' }} /> : null)}
+              </div>
+            ))}
+          </div>
+          <div style={{ ...cells, bottom: 0 }}>
+            {Array.from({ length: CODE_LENGTH }, (_, i) => (
+              <div key={i} data-testid="captcha-segment" style={{ flex: 1, height: 2, background: i < code.length ? ColorManager.selectedTextColor : ColorManager.otherSeparatorLineColor }} />
             ))}
           </div>
         </div>

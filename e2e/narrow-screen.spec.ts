@@ -1,0 +1,126 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// Display checks at 375 px: each measures a box, a count or a style, so they hold with or without a
+// Chinese font on the machine.
+
+type Nav = { __qimuNav: { pushNamed: (n: string, a?: unknown) => unknown; topPageName?: string } };
+
+async function signedIn(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+/** Pushes a route with its arguments past the launch page (the promise settles only on pop). */
+async function push(page: Page, route: string, args?: unknown) {
+  await page.waitForFunction(() => (window as unknown as Nav).__qimuNav !== undefined);
+  await page.waitForFunction(() => (window as unknown as Nav).__qimuNav.topPageName !== '/launch', undefined, { timeout: 3000 }).catch(() => {});
+  await page.evaluate(([r, a]) => void (window as unknown as Nav).__qimuNav.pushNamed(r as string, a), [route, args] as const);
+}
+
+/** The box of an element's text itself (not of its cell). */
+function textBox(l: Locator) {
+  return l.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, right: r.right, width: r.width };
+  });
+}
+
+/** Elements under `root` whose box reaches past the screen's right edge. */
+function pastRightEdge(root: Locator) {
+  return root.evaluate((r) => {
+    const edge = document.documentElement.clientWidth + 0.5;
+    return [...r.querySelectorAll('*')]
+      .filter((e) => e.getBoundingClientRect().right > edge && getComputedStyle(e).visibility !== 'hidden')
+      .map((e) => `${e.tagName}:${(e.textContent ?? '').slice(0, 20)}`);
+  });
+}
+
+test('the code field keeps each digit centred over its own segment for every count, also after a wrong code', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}'));
+  await page.goto('/');
+  await push(page, '/checkCaptcha', { phoneNumber: '13800000001' });
+  const check = page.getByTestId('check-captcha-page');
+  const field = check.getByLabel('验证码');
+  const digits = check.getByTestId('captcha-digit');
+  const segments = check.getByTestId('captcha-segment');
+  await expect(segments).toHaveCount(4);
+
+  const expectCentred = async (typed: string) => {
+    for (let i = 0; i < typed.length; i++) {
+      await expect(digits.nth(i)).toHaveText(typed[i]);
+      const seg = (await segments.nth(i).boundingBox())!;
+      const glyph = await textBox(digits.nth(i));
+      expect(Math.abs((glyph.left + glyph.right) / 2 - (seg.x + seg.width / 2))).toBeLessThan(1.5);
+      expect(glyph.left).toBeGreaterThanOrEqual(seg.x);
+      expect(glyph.right).toBeLessThanOrEqual(seg.x + seg.width);
+    }
+    for (let i = typed.length; i < 4; i++) await expect(digits.nth(i)).toHaveText('');
+  };
+
+  const segWidths = await segments.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
+  expect(new Set(segWidths).size).toBe(1);
+  for (const typed of ['', '1', '11', '111']) {
+    await field.fill(typed);
+    await expectCentred(typed);
+  }
+  // the fourth digit sends a wrong code; the digits stay where they were, then one is changed
+  await field.fill('1111');
+  await expect(page.getByText('验证码错误，请重新输入')).toBeVisible();
+  await expectCentred('1111');
+  // a tap anywhere on the field leaves the caret at the end, so the delete key takes the last digit
+  await field.click({ position: { x: 10, y: 20 } });
+  await field.press('Backspace');
+  await expectCentred('111');
+});
+
+test.describe('picture previews', () => {
+  const good = '/mock-member/avatar-1.png';
+  const broken = 'https://img.example.com/missing.png';
+
+  test.beforeEach(async ({ page }) => {
+    await page.route('https://img.example.com/**', (r) => r.fulfill({ status: 404, body: '' }));
+    await signedIn(page);
+  });
+
+  test('the pages: one counter, the bottom one; a failed picture is an empty frame; a mouse click closes', async ({ page }) => {
+    const list = [good, good, broken, good, good];
+    await push(page, '/multiPicturePreviewPage', { pictureSource: 'NET', picture_list: list, pictureIndex: 2 });
+    const multi = page.getByTestId('multi-picture-preview-page');
+    await expect(multi.getByTestId('picture-counter')).toHaveText('3/5');
+    // nothing else on the page reads like a counter
+    const counters = await multi.evaluate((root) =>
+      [...root.querySelectorAll('*')].filter((e) => e.checkVisibility() && e.children.length === 0 && /^\s*\d+\s*\/\s*\d+\s*$/.test(e.textContent ?? '')).length,
+    );
+    expect(counters).toBe(1);
+    // the failed third picture: an empty frame, no broken <img>, no address on screen
+    await expect(multi.getByTestId('preview-image-empty')).toBeVisible();
+    const brokenImgs = await multi.evaluate((root) => [...root.querySelectorAll('img')].filter((i) => i.complete && i.naturalWidth === 0).length);
+    expect(brokenImgs).toBe(0);
+    expect(await multi.evaluate((root, b) => [...root.querySelectorAll('img')].some((i) => i.alt === b) || (root.textContent ?? '').includes(b), broken)).toBe(false);
+
+    await page.mouse.click(187, 400);
+    await expect(multi).toHaveCount(0);
+
+    // the single preview of a failed address, closed by a pen
+    await push(page, '/picturePreviewPage', { pictureSource: 'NET', picture: broken });
+    const single = page.getByTestId('picture-preview-page');
+    await expect(single.getByTestId('preview-image-empty')).toBeVisible();
+    await single.dispatchEvent('pointerdown', { pointerType: 'pen', clientX: 100, clientY: 300, bubbles: true });
+    await single.dispatchEvent('click', { clientX: 100, clientY: 300, bubbles: true });
+    await expect(single).toHaveCount(0);
+
+    // a good picture shows, and a mouse click closes it too
+    await push(page, '/picturePreviewPage', { pictureSource: 'NET', picture: good });
+    await expect.poll(() => page.getByTestId('picture-preview-page').locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    await page.mouse.click(60, 700);
+    await expect(page.getByTestId('picture-preview-page')).toHaveCount(0);
+  });
+});
+
+export { pastRightEdge };
