@@ -123,4 +123,39 @@ test.describe('picture previews', () => {
   });
 });
 
-export { pastRightEdge };
+/** Each button's caption: how many lines it takes, and whether the button and its row stay inside the screen. */
+function buttonLines(root: Locator) {
+  return root.evaluate((r) =>
+    [...r.querySelectorAll('[data-testid="schedule-member-card"] button')]
+      .filter((b) => (b.textContent ?? '').trim() !== '')
+      .map((b) => {
+        const range = document.createRange();
+        range.selectNodeContents(b);
+        const lines = new Set([...range.getClientRects()].map((x) => Math.round(x.top))).size;
+        const box = b.getBoundingClientRect();
+        return { title: (b.textContent ?? '').trim(), lines, clipped: b.scrollHeight > b.clientHeight + 1, inside: box.left >= 0 && box.right <= document.documentElement.clientWidth };
+      }),
+  );
+}
+
+test('the course detail pages keep every caption of their member cards on one line inside the screen', async ({ page }) => {
+  await signedIn(page);
+  // next week's classes of the manager in the fake back-end: still to come, so every button shows
+  const pages: [string, string, Record<string, unknown>, string[]][] = [
+    ['/ptDetailPage', 'pt-detail-page', { bookingId: 10711 }, ['联系会员', '取消预约', '确认签到']],
+    ['/ptGroupDetailPage', 'pt-group-detail-page', { bookingId: 10813, hasAppointAuth: true, coachID: 1 }, ['联系会员', '取消预约', '确认签到']],
+    ['/personalManyCourseDetailPage', 'pt-many-detail-page', { bookingId: 10918, hasAppointAuth: true, coachID: 1 }, ['联系会员']],
+    ['/visitBookingDetailPage', 'visit-detail-page', { bookingId: 10915 }, ['查看会员', '联系会员', '取消预约', '确认到访']],
+    ['/todayContact', 'today-contact-page', { bookingId: 10814 }, ['查看会员', '联系会员', '更改联系时间', '已联系']],
+  ];
+  for (const [route, testId, args, titles] of pages) {
+    await push(page, route, args);
+    const detail = page.getByTestId(testId);
+    await expect(detail.getByTestId('schedule-member-card').first()).toBeVisible();
+    const buttons = await buttonLines(detail);
+    expect(buttons.map((b) => b.title), route).toEqual(expect.arrayContaining(titles));
+    for (const b of buttons) expect(b, `${route} ${b.title}`).toEqual({ title: b.title, lines: 1, clipped: false, inside: true });
+    await page.evaluate(() => (window as unknown as { __qimuNav: { pop: () => void } }).__qimuNav.pop());
+    await expect(detail).toHaveCount(0);
+  }
+});

@@ -13,7 +13,8 @@ export function OperateButton({ title, filled, small, disabled, onTap }: { title
       disabled={disabled}
       onClick={onTap}
       style={{
-        height: w(small ? 30 : 32), padding: `0 ${w(10)}px`, borderRadius: w(4), fontSize: sp(small ? 11 : 12), cursor: disabled ? 'default' : 'pointer',
+        // four captions share a 375 screen's row: a narrow padding keeps each on one line
+        flex: 'none', whiteSpace: 'nowrap', height: w(small ? 30 : 32), padding: `0 ${w(6)}px`, borderRadius: w(4), fontSize: sp(small ? 11 : 12), cursor: disabled ? 'default' : 'pointer',
         border: `1px solid ${blue}`, background: filled ? blue : ColorManager.white, color: filled ? ColorManager.white : blue, opacity: disabled ? 0.5 : 1,
       }}
     >

@@ -32,7 +32,8 @@ export function CardButtonRow({ buttons, spread }: { buttons: CardButton[]; spre
           type="button"
           onClick={b.onTap}
           style={{
-            flex: b.grow ? 1 : 'none', height: w(30), padding: `0 ${w(10)}px`, borderRadius: w(15), fontSize: sp(13), cursor: 'pointer',
+            // up to four captions share a 375 screen's row: a narrow padding keeps them on one line inside it
+            flex: b.grow ? 1 : 'none', whiteSpace: 'nowrap', height: w(30), padding: `0 ${w(6)}px`, borderRadius: w(15), fontSize: sp(13), cursor: 'pointer',
             border: `1px solid ${ColorManager.qrCodeCheckInBlueColor}`,
             background: b.filled ? ColorManager.qrCodeCheckInBlueColor : ColorManager.white,
             color: b.filled ? ColorManager.white : ColorManager.qrCodeCheckInBlueColor,
