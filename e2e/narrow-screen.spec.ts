@@ -21,6 +21,29 @@ async function push(page: Page, route: string, args?: unknown) {
   await page.evaluate(([r, a]) => void (window as unknown as Nav).__qimuNav.pushNamed(r as string, a), [route, args] as const);
 }
 
+/**
+ * Words a key of the fake back-end's replies differently (the replies come from a worker the page
+ * answers, so they are rewritten where the app reads them: its fetch).
+ */
+async function rewriteReplies(page: Page, path: string, key: string, value: string) {
+  await page.addInitScript(({ path, key, value }) => {
+    const real = window.fetch.bind(window);
+    const walk = (v: unknown): void => {
+      if (Array.isArray(v)) v.forEach(walk);
+      else if (v && typeof v === 'object') for (const [k, x] of Object.entries(v)) (k === key ? ((v as Record<string, unknown>)[k] = value) : walk(x));
+    };
+    window.fetch = async (input, init) => {
+      const res = await real(input, init);
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (!url.includes(path)) return res;
+      const json: unknown = await res.clone().json().catch(() => undefined);
+      if (json === undefined) return res;
+      walk(json);
+      return new Response(JSON.stringify(json), { status: res.status, headers: res.headers });
+    };
+  }, { path, key, value });
+}
+
 /** The box of an element's text itself (not of its cell). */
 function textBox(l: Locator) {
   return l.evaluate((el) => {
@@ -31,7 +54,7 @@ function textBox(l: Locator) {
   });
 }
 
-/** Elements under `root` whose box reaches past the screen's right edge. */
+/** Elements under `root` whose box reaches past the screen's right edge (a cut text's own box ends at its row). */
 function pastRightEdge(root: Locator) {
   return root.evaluate((r) => {
     const edge = document.documentElement.clientWidth + 0.5;
@@ -158,4 +181,33 @@ test('the course detail pages keep every caption of their member cards on one li
     await page.evaluate(() => (window as unknown as { __qimuNav: { pop: () => void } }).__qimuNav.pop());
     await expect(detail).toHaveCount(0);
   }
+});
+
+test.describe('a long text the server words stays inside its row', () => {
+  const long = '已读，店长已于周末电话回访会员并记录处理结果';
+
+  test('the complaint list\'s read state', async ({ page }) => {
+    await rewriteReplies(page, 'v1/applications/suggestion', 'suggestion_status_tip', long);
+    await signedIn(page);
+    await page.getByTestId('home-layout').getByTestId('home-entry').filter({ hasText: '意见箱' }).click();
+    const box = page.getByTestId('complaint-box-page');
+    const card = box.getByTestId('complaint-card').first();
+    await expect(card.getByTestId('complaint-status')).toHaveText(long);
+    expect(await pastRightEdge(box)).toEqual([]);
+    const status = card.getByTestId('complaint-status');
+    expect(await status.evaluate((e) => ({ cut: e.scrollWidth > e.clientWidth, overflow: getComputedStyle(e).textOverflow }))).toEqual({ cut: true, overflow: 'ellipsis' });
+    // the submit time beside it stays readable
+    const time = await card.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/).evaluate((e) => e.scrollWidth <= e.clientWidth);
+    expect(time).toBe(true);
+  });
+
+  test('the contact state on a contact detail', async ({ page }) => {
+    await rewriteReplies(page, 'v1/schedule', 'is_contact_text', long);
+    await signedIn(page);
+    await push(page, '/todayContact', { bookingId: 10814 });
+    const detail = page.getByTestId('today-contact-page');
+    await expect(detail.getByTestId('member-state')).toHaveText(long);
+    expect(await pastRightEdge(detail)).toEqual([]);
+    await expect(detail.getByTestId('member-name')).toBeVisible();
+  });
 });

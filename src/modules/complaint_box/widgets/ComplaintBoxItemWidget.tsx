@@ -3,6 +3,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import type { ComplaintBoxBean } from '../bean/ComplaintBoxRootBean';
 import { UNREAD } from '../presenter/ComplaintBoxPresenter';
+import { trailingTagStyle } from '../../../widgets/common/trailingTag';
 
 /** The member as a suggestion names it: "匿名用户" without a name, the mobile in full-width brackets. */
 export function complaintMemberText(b: ComplaintBoxBean): string {
@@ -10,11 +11,12 @@ export function complaintMemberText(b: ComplaintBoxBean): string {
   return b.memberMobile ? `${name}（${b.memberMobile}）` : name;
 }
 
-function Row({ label, value, extra }: { label: string; value?: string; extra?: ReactNode }) {
+/** `keep`: the value keeps its whole width and the extra gives way. */
+function Row({ label, value, extra, keep }: { label: string; value?: string; extra?: ReactNode; keep?: boolean }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: w(8), fontSize: sp(14) }}>
       <span style={{ width: w(70), flex: 'none', color: ColorManager.mainTextColor }}>{label}</span>
-      <span style={{ flex: 1, minWidth: 0, color: ColorManager.titleColor, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value ?? ''}</span>
+      <span style={{ flex: keep ? '1 0 auto' : 1, minWidth: 0, color: ColorManager.titleColor, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value ?? ''}</span>
       {extra}
     </div>
   );
@@ -28,8 +30,9 @@ export function ComplaintBoxItemWidget({ bean, onTap }: { bean: ComplaintBoxBean
       <Row
         label="提交时间"
         value={bean.createdTime}
+        keep
         extra={
-          <span data-testid="complaint-status" style={{ flex: 'none', fontSize: sp(12), color: unread ? '#FF8700' : '#BAC5D1' }}>
+          <span data-testid="complaint-status" style={{ ...trailingTagStyle, marginLeft: w(8), fontSize: sp(12), color: unread ? '#FF8700' : '#BAC5D1' }}>
             {bean.suggestionStatusTip ?? ''}
           </span>
         }

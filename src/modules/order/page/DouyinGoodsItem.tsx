@@ -4,6 +4,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { WriteOffType } from '../../write_off/bean/WriteOffType';
 import type { DouyinOrderItem } from '../bean/DouyinListEntity';
+import { trailingTagStyle } from '../../../widgets/common/trailingTag';
 
 const GREEN = '#00C56C';
 
@@ -50,7 +51,7 @@ export function DouyinGoodsItem({ item, onUnbind, writeOffType }: { item: Douyin
         label="核销时间"
         value={item.writeOffTime ?? ''}
         trailing={
-          <span style={{ fontSize: sp(12), color, border: `0.5px solid ${color}`, borderRadius: w(2), padding: `0 ${w(4)}px`, flex: 'none' }}>{status}</span>
+          <span style={{ ...trailingTagStyle, fontSize: sp(12), color, border: `0.5px solid ${color}`, borderRadius: w(2), padding: `0 ${w(4)}px` }}>{status}</span>
         }
       />
       {voucherRows(item, writeOffType).map(([label, value]) => (

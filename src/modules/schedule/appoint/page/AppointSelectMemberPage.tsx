@@ -14,6 +14,7 @@ import { CustomerListList, CustomerListListImageFace } from '../../../member/lis
 import { CHECKED_IMAGE, MemberAvatar, MemberNameLine, MemberPhoneLine, UNCHECKED_IMAGE } from '../../../member/list/widgets/CustomerListItem';
 import type { Member } from '../bean/MemberEntity';
 import { AppointSelectMemberState } from '../presenter/AppointSelectMemberState';
+import { trailingTagStyle } from '../../../../widgets/common/trailingTag';
 
 const levelTag = (v?: number) =>
   v === 1 ? 'assets/images/member/ic_customer_type_potential.png' : v === 2 ? 'assets/images/member/ic_customer_type_formal.png' : 'assets/images/member/ic_customer_type_drain.png';
@@ -36,7 +37,7 @@ function MemberRow({ m, first, onTap }: { m: Member; first: boolean; onTap: () =
           <div style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
             <MemberNameLine row={row} nameWidthLess={280} tag={levelTag(m.memberLevel)} />
             {m.status !== 1 && m.statusText !== undefined && (
-              <span style={{ flex: 'none', fontSize: sp(10), color: ColorManager.mainTextColor, border: `0.5px solid ${ColorManager.mainTextColor}`, borderRadius: w(2), padding: `0 ${w(3)}px` }}>{m.statusText}</span>
+              <span style={{ ...trailingTagStyle, fontSize: sp(10), color: ColorManager.mainTextColor, border: `0.5px solid ${ColorManager.mainTextColor}`, borderRadius: w(2), padding: `0 ${w(3)}px` }}>{m.statusText}</span>
             )}
           </div>
           <MemberPhoneLine mobile={m.mobile} />

@@ -8,6 +8,7 @@ import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { sexBadge } from '../../../../utils/others/sexBadge';
+import { trailingTagStyle } from '../../../../widgets/common/trailingTag';
 
 /** The member's detail page, when there is a member and the member-view right is held (read at the tap). */
 export function openMemberDetail(memberId: number | undefined, memberName: string | undefined): void {
@@ -80,7 +81,7 @@ export function ScheduleMemberCard(p: {
           </div>
           {p.lines}
         </div>
-        {p.label !== undefined && <span data-testid="member-state" style={{ fontSize: sp(12), color: p.labelColor ?? ColorManager.mainTextColor, flex: 'none' }}>{p.label}</span>}
+        {p.label !== undefined && <span data-testid="member-state" style={{ ...trailingTagStyle, marginLeft: w(8), fontSize: sp(12), color: p.labelColor ?? ColorManager.mainTextColor }}>{p.label}</span>}
       </div>
       {p.remark && (
         <div data-testid="member-remark" style={{ margin: `${w(10)}px 0 0 ${w(59)}px`, padding: w(8), borderRadius: w(4), background: ColorManager.commonBackgroundColor, fontSize: sp(12), color: ColorManager.mainTextColor, wordBreak: 'break-all' }}>
