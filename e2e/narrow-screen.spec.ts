@@ -211,3 +211,25 @@ test.describe('a long text the server words stays inside its row', () => {
     await expect(detail.getByTestId('member-name')).toBeVisible();
   });
 });
+
+test('the plan list\'s header: each of the three heads carries its arrow, and the row fits the screen', async ({ page }) => {
+  await signedIn(page);
+  await push(page, '/trainingPlanListPage');
+  const header = page.getByTestId('training-plan-date-filter').locator('> div').first();
+  await expect(header).toContainText('上课教练');
+  const heads = await header.evaluate((row) =>
+    [...row.querySelectorAll('[role="button"]')].map((h) => {
+      const arrow = h.querySelector('svg')?.getBoundingClientRect();
+      return { title: (h.textContent ?? '').trim(), arrow: arrow ? Math.round(arrow.width) : 0, right: h.getBoundingClientRect().right, top: h.getBoundingClientRect().top };
+    }),
+  );
+  expect(heads.map((h) => h.title)).toEqual(['添加时间', '上课时间', '上课教练']);
+  expect(new Set(heads.map((h) => h.arrow)).size).toBe(1);
+  expect(heads[0].arrow).toBeGreaterThan(0);
+  // one line, inside the row's padding
+  expect(new Set(heads.map((h) => Math.round(h.top))).size).toBe(1);
+  const row = (await header.boundingBox())!;
+  const pad = await header.evaluate((e) => parseFloat(getComputedStyle(e).paddingRight));
+  expect(heads[2].right).toBeLessThanOrEqual(row.x + row.width - pad + 0.5);
+  expect(await header.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+});

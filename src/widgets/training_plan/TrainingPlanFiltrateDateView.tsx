@@ -36,7 +36,7 @@ function Head({ title, open, onTap }: { title: string; open: boolean; onTap: () 
   return (
     <div role="button" aria-expanded={open} onClick={onTap} style={{ display: 'flex', alignItems: 'center', flex: 'none', whiteSpace: 'nowrap', color, fontSize: sp(14), cursor: 'pointer' }}>
       {title}
-      <FilterArrow up={open} color={color} gap={4} />
+      <FilterArrow up={open} color={color} gap={3} />
     </div>
   );
 }
@@ -67,7 +67,7 @@ export const TrainingPlanFiltrateDateView = observer(function TrainingPlanFiltra
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${w(16)}px`,
-          gap: w(10),
+          gap: w(8),
           background: ColorManager.white,
           boxShadow: `0 2px 6px ${ColorManager.followShadowColor}`,
         }}
@@ -79,9 +79,10 @@ export const TrainingPlanFiltrateDateView = observer(function TrainingPlanFiltra
         </span>
         <Head title="添加时间" open={c.isAddTimeExpanded} onTap={() => tapHead(1)} />
         <Head title="上课时间" open={c.isClassTimeExpanded} onTap={() => tapHead(2)} />
-        <span role="button" onClick={() => props.onCoachTap()} style={{ flex: 'none', whiteSpace: 'nowrap', fontSize: sp(14), color: ColorManager.titleColor, cursor: 'pointer' }}>
+        <div role="button" onClick={() => props.onCoachTap()} style={{ display: 'flex', alignItems: 'center', flex: 'none', whiteSpace: 'nowrap', fontSize: sp(14), color: ColorManager.titleColor, cursor: 'pointer' }}>
           上课教练
-        </span>
+          <FilterArrow up={false} color={ColorManager.titleColor} gap={3} />
+        </div>
       </div>
       {c.isOpen && (
         <>
