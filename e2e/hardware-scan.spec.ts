@@ -35,6 +35,11 @@ test('the key button scans a door device with the camera and shows its one-time 
   const dialog = page.getByTestId('temp-password-dialog');
   await expect(dialog).toBeVisible({ timeout: 10_000 });
   await expect(dialog.getByTestId('temp-password-box')).toHaveText(['4', '8', '2', '9', '1', '6']);
+  // the six boxes stand in one row, centred in the card, at 375 px
+  const boxes = await dialog.getByTestId('temp-password-box').evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ top: Math.round(r.top), left: r.left, right: r.right })));
+  expect(new Set(boxes.map((b) => b.top)).size).toBe(1);
+  const card = (await dialog.boundingBox())!;
+  expect(Math.abs((boxes[0].left + boxes[5].right) / 2 - (card.x + card.width / 2))).toBeLessThan(1);
   await expect(dialog).toContainText('K7Q2');
   await expect(dialog).toContainText('DEV-1001');
   // the code stays in view while the dialog is open: no second check

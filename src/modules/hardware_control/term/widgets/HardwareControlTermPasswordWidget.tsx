@@ -11,7 +11,8 @@ export function HardwareControlTermPasswordWidget({ info }: { info?: HardwareCon
   const chars = [...(info?.code ?? '')];
   return (
     <div data-testid="temp-password-dialog" style={{ width: ScreenManager.screenW() - 2 * w(47), background: ColorManager.white, borderRadius: w(8), overflow: 'hidden' }}>
-      <div style={{ padding: `${w(20)}px ${w(20)}px ${w(20)}px` }}>
+      {/* six boxes of 34 with 3.5 at each side need 246 of the card's 281: the sides keep 16 */}
+      <div style={{ padding: `${w(20)}px ${w(16)}px` }}>
         <div style={{ fontSize: sp(18), fontWeight: 700, color: ColorManager.titleColor, textAlign: 'center' }}>获取临时密码</div>
         <div style={label}>临时密码</div>
         <div style={{ fontSize: sp(12), color: '#FF8D32', marginTop: w(4) }}>仅单次有效，每次使用后需重新获取</div>
