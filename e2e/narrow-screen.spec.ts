@@ -184,7 +184,8 @@ test('the course detail pages keep every caption of their member cards on one li
 });
 
 test.describe('a long text the server words stays inside its row', () => {
-  const long = '已读，店长已于周末电话回访会员并记录处理结果';
+  // long in any font, also one without Chinese glyphs
+  const long = '已读，店长已于周末电话回访会员并记录处理结果，会员表示满意并同意继续使用，后续由前台跟进（Manager called back）';
 
   test('the complaint list\'s read state', async ({ page }) => {
     await rewriteReplies(page, 'v1/applications/suggestion', 'suggestion_status_tip', long);
@@ -232,4 +233,27 @@ test('the plan list\'s header: each of the three heads carries its arrow, and th
   const pad = await header.evaluate((e) => parseFloat(getComputedStyle(e).paddingRight));
   expect(heads[2].right).toBeLessThanOrEqual(row.x + row.width - pad + 0.5);
   expect(await header.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+});
+
+test('the team-course schedule editor ends clear of its submit bar: the description counter is never under it', async ({ page }) => {
+  await signedIn(page);
+  await push(page, '/teamCourseSchedulePage', {});
+  const editor = page.getByTestId('team-schedule-page');
+  const count = editor.getByTestId('team-schedule-description-count');
+  await editor.getByLabel('说明').fill('更衣室在二楼');
+  await expect(count).toHaveText('6/200');
+  const bar = (await editor.getByTestId('team-schedule-submit').evaluate((b) => b.parentElement!.parentElement!.getBoundingClientRect().top));
+  const counterShown = () =>
+    count.evaluate((c) => {
+      const r = c.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.right - 2, r.top + r.height / 2);
+      return { visible: hit === c || c.contains(hit), bottom: r.bottom };
+    });
+  // at the end of the scroll the whole form sits above the bar, with room for the bar's shadow
+  await editor.getByTestId('team-schedule-scroll').evaluate((s) => (s.scrollTop = s.scrollHeight));
+  const end = await editor.getByTestId('team-schedule-scroll').evaluate((s) => (s.lastElementChild as HTMLElement).getBoundingClientRect().bottom);
+  expect(end).toBeLessThanOrEqual(bar - 4);
+  const atEnd = await counterShown();
+  expect(atEnd.visible).toBe(true);
+  expect(atEnd.bottom).toBeLessThan(bar);
 });

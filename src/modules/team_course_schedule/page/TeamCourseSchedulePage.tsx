@@ -115,7 +115,8 @@ export const TeamCourseSchedulePage = observer(function TeamCourseSchedulePage()
   return (
     <div data-testid="team-schedule-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: editing ? '修改团课排期' : '添加团课排期' })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {/* the form ends clear of the submit bar and its shadow */}
+      <div data-testid="team-schedule-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(10) }}>
         <div role="button" data-testid="copy-schedule-row" onClick={() => void openRoute('/copyTeamSchedulePage')} style={{ display: 'flex', alignItems: 'center', height: w(50), padding: `0 ${w(16)}px`, margin: `${w(10)}px 0`, background: ColorManager.white, cursor: 'pointer' }}>
           <span style={{ flex: 1, fontSize: sp(16), color: ColorManager.titleColor }}>复制团课排期</span>
           <img src={assetUrl('assets/images/schedule/ic_schedule_arrow_right.png')} alt="" style={{ width: w(16), height: w(16) }} />
@@ -158,7 +159,7 @@ export const TeamCourseSchedulePage = observer(function TeamCourseSchedulePage()
             }}
             style={{ width: '100%', marginTop: w(8), boxSizing: 'border-box', resize: 'none', border: 'none', fontSize: sp(14), color: ColorManager.mainTextColor }}
           />
-          <div style={{ textAlign: 'right', fontSize: sp(12), color: ColorManager.minorTextColor }}>{`${f.description.length}/200`}</div>
+          <div data-testid="team-schedule-description-count" style={{ textAlign: 'right', fontSize: sp(12), color: ColorManager.minorTextColor }}>{`${f.description.length}/200`}</div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: w(10) }}>
             <span style={{ flex: 1, fontSize: sp(14), color: ColorManager.titleColor }}>微信小程序显示说明内容</span>
             <CommonCupertinoSwitch value={f.showDescription} onChanged={(v) => setF((cur) => ({ ...cur, showDescription: v }))} />
