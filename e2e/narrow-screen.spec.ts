@@ -257,3 +257,33 @@ test('the team-course schedule editor ends clear of its submit bar: the descript
   expect(atEnd.visible).toBe(true);
   expect(atEnd.bottom).toBeLessThan(bar);
 });
+
+test.describe('small things', () => {
+  test('the month wheel of the objectives has no ":" after its last wheel', async ({ page }) => {
+    await signedIn(page);
+    const card = page.getByTestId('home-task-object');
+    await card.getByRole('button', { name: '门店本月目标-销售额 查看详情' }).click();
+    const shopPage = page.locator('[data-route="/taskObjectPage"]');
+    await shopPage.getByTestId('task-filter-time').click();
+    const picker = page.getByTestId('picker');
+    await expect(picker.getByRole('spinbutton')).toHaveCount(2);
+    expect(await picker.evaluate((p) => [...p.querySelectorAll('*')].filter((e) => e.children.length === 0 && (e.textContent ?? '').trim() === ':').length)).toBe(0);
+  });
+
+  test('the poster page\'s buttons stand on an opaque bar: nothing beneath shows between them', async ({ page }) => {
+    await signedIn(page);
+    await push(page, '/SurveyPosterPage', { surveyId: 1 });
+    const bar = page.getByTestId('survey-poster-bottom-bar');
+    const [poster, code] = [bar.getByRole('button', { name: '下载海报' }), bar.getByRole('button', { name: '下载问卷码' })];
+    await expect(code).toBeVisible();
+    const a = (await poster.boundingBox())!;
+    const b = (await code.boundingBox())!;
+    // the first painted background under the gap between the buttons belongs to the bar
+    const owner = await bar.evaluate((barEl, pt) => {
+      let e = document.elementFromPoint(pt.x, pt.y);
+      while (e && getComputedStyle(e).backgroundColor === 'rgba(0, 0, 0, 0)') e = e.parentElement;
+      return e === null ? 'none' : barEl.contains(e) ? 'bar' : `${e.tagName} ${e.getAttribute('data-testid') ?? ''}`;
+    }, { x: (a.x + a.width + b.x) / 2, y: a.y + a.height / 2 });
+    expect(owner).toBe('bar');
+  });
+});

@@ -54,6 +54,9 @@ describe('showCommonTimePicker', () => {
   it.each([
     [8, true, ['wheel', 'wheel', 'wheel', 'wheel', ':', 'wheel']],
     [1, false, ['wheel', 'wheel', '']],
+    // the box after the last wheel of a shorter layout stays empty even with the delimiter on
+    [11, true, ['wheel', 'wheel', '']],
+    [1, true, ['wheel', 'wheel', '']],
   ])('of type %i (delimiter %s) lays out %j', (type, showDelimiter, row) => {
     act(() => showCommonTimePicker(() => {}, type, { showDelimiter }));
     expect(rowOf()).toEqual(row);

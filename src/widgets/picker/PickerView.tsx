@@ -76,7 +76,8 @@ export function showCommonTimePicker(onConfirm: (text: string, indexes: number[]
   const textStyle = o.textStyle ?? SHEET_TEXT;
   const delimiter: ReactNode = (
     <div style={{ background: ColorManager.white, display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyle }}>
-      {o.showDelimiter ? ':' : ''}
+      {/* with fewer than five wheels the box stands after the last one: no ":" there */}
+      {o.showDelimiter && adapter.maxLevel > 4 ? ':' : ''}
     </div>
   );
   const picker = new Picker({

@@ -83,7 +83,8 @@ export function SurveyPosterPage() {
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {BlankToolBarTool.blankToolBarWidget(body, toolBar, { displayArrows: true, closeIcon: keyboardClose })}
         {p.isLoaded && (
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: w(10) }}>
+          // an opaque bar in the page's colour: the cards scrolling beneath do not show between the buttons
+          <div data-testid="survey-poster-bottom-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: w(10), background: ColorManager.commonBackgroundColor }}>
             <SurveyPosterBottomButtonWidget onPoster={() => save(p.posterKey)} onCode={() => save(p.qrKey)} />
           </div>
         )}
