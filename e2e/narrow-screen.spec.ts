@@ -22,7 +22,7 @@ async function push(page: Page, route: string, args?: unknown) {
 }
 
 /**
- * Words a key of the fake back-end's replies differently (the replies come from a worker the page
+ * Words a key of the fake back-end's replies differently (register before the page loads) (the replies come from a worker the page
  * answers, so they are rewritten where the app reads them: its fetch).
  */
 async function rewriteReplies(page: Page, path: string, key: string, value: string) {
@@ -30,7 +30,12 @@ async function rewriteReplies(page: Page, path: string, key: string, value: stri
     const real = window.fetch.bind(window);
     const walk = (v: unknown): void => {
       if (Array.isArray(v)) v.forEach(walk);
-      else if (v && typeof v === 'object') for (const [k, x] of Object.entries(v)) (k === key ? ((v as Record<string, unknown>)[k] = value) : walk(x));
+      else if (v && typeof v === 'object') {
+        for (const [k, x] of Object.entries(v)) {
+          if (k === key) (v as Record<string, unknown>)[k] = value;
+          else walk(x);
+        }
+      }
     };
     window.fetch = async (input, init) => {
       const res = await real(input, init);
@@ -143,6 +148,20 @@ test.describe('picture previews', () => {
     await expect.poll(() => page.getByTestId('picture-preview-page').locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
     await page.mouse.click(60, 700);
     await expect(page.getByTestId('picture-preview-page')).toHaveCount(0);
+  });
+
+  test('a kit picture whose address fails shows its placeholder, never a broken picture', async ({ page }) => {
+    await rewriteReplies(page, 'v1/schedule/personal/info', 'avatar', broken);
+    await signedIn(page); // again, so the rewrite is in place
+    const asked = page.waitForRequest(broken);
+    await push(page, '/ptDetailPage', { bookingId: 10711 });
+    await asked;
+    const card = page.getByTestId('pt-detail-page').getByTestId('schedule-member-card');
+    const placeholder = card.getByTestId('cached-image-placeholder');
+    await expect(placeholder).toBeVisible();
+    await expect.poll(() => placeholder.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(await card.evaluate((c) => [...c.querySelectorAll('img')].filter((i) => i.complete && i.naturalWidth === 0).length)).toBe(0);
   });
 });
 
