@@ -22,8 +22,8 @@ async function push(page: Page, route: string, args?: unknown) {
 }
 
 /**
- * Words a key of the fake back-end's replies differently (register before the page loads) (the replies come from a worker the page
- * answers, so they are rewritten where the app reads them: its fetch).
+ * Words a key of the fake back-end's replies differently; register it before the page loads. The
+ * replies come from a worker the page answers, so they are rewritten where the app reads them: its fetch.
  */
 async function rewriteReplies(page: Page, path: string, key: string, value: string) {
   await page.addInitScript(({ path, key, value }) => {
