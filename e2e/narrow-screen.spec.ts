@@ -221,15 +221,28 @@ test.describe('a long text the server words stays inside its row', () => {
     expect(time).toBe(true);
   });
 
-  test('the contact state on a contact detail', async ({ page }) => {
-    await rewriteReplies(page, 'v1/schedule', 'is_contact_text', long);
-    await signedIn(page);
-    await push(page, '/todayContact', { bookingId: 10814 });
-    const detail = page.getByTestId('today-contact-page');
-    await expect(detail.getByTestId('member-state')).toHaveText(long);
-    expect(await pastRightEdge(detail)).toEqual([]);
-    await expect(detail.getByTestId('member-name')).toBeVisible();
-  });
+  const cases: { name: string; path: string; key: string; open: (page: Page) => Promise<void>; root: string; tag: string }[] = [
+    { name: 'the contact state on a contact detail', path: 'v1/schedule', key: 'is_contact_text', open: (page) => push(page, '/todayContact', { bookingId: 10814 }), root: 'today-contact-page', tag: 'member-state' },
+    {
+      name: 'a survey\'s state on the survey list',
+      path: 'v1/surveys',
+      key: 'status_text',
+      open: (page) => page.getByTestId('home-layout').getByTestId('home-entry').filter({ hasText: '会员问卷' }).click(),
+      root: 'survey-home-page',
+      tag: 'survey-status',
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await rewriteReplies(page, c.path, c.key, long);
+      await signedIn(page);
+      await c.open(page);
+      const root = page.getByTestId(c.root);
+      await expect(root.getByTestId(c.tag).first()).toHaveText(long);
+      expect(await pastRightEdge(root)).toEqual([]);
+      expect(await root.getByTestId(c.tag).first().evaluate((e) => e.scrollWidth > e.clientWidth && getComputedStyle(e).textOverflow === 'ellipsis')).toBe(true);
+    });
+  }
 });
 
 test('the plan list\'s header: each of the three heads carries its arrow, and the row fits the screen', async ({ page }) => {

@@ -17,6 +17,7 @@ import { customerTagImage } from '../../member/list/bean/CustomerListEntity';
 import type { OrderListList } from '../bean/OrderListEntity';
 import { asksRefresh, OrderDetailPresenter } from './presenter/OrderDetailPresenter';
 import { ORDER_LIST_PAGE_SIZE, OrderListPresenter } from './presenter/OrderListPresenter';
+import { trailingTagStyle } from '../../../widgets/common/trailingTag';
 
 export const ORDER_MANAGER_TITLES = ['待支付', '已支付'] as const;
 const PURPLE = '#A764FF';
@@ -118,7 +119,7 @@ export function OrderManagerCard({
             </span>
             {tag && <img src={assetUrl(tag)} alt="" style={{ width: w(36), height: w(16), marginLeft: w(6) }} />}
             <span style={{ flex: 1 }} />
-            <span style={{ fontSize: sp(16), color: paid ? ColorManager.selectedTextColor : PURPLE }}>{order.payStatusName ?? ''}</span>
+            <span style={{ ...trailingTagStyle, fontSize: sp(16), color: paid ? ColorManager.selectedTextColor : PURPLE }}>{order.payStatusName ?? ''}</span>
           </div>
           <div style={{ fontSize: sp(14), color: ColorManager.mainTextColor, marginTop: w(4), paddingBottom: w(8), borderBottom: `${paid ? 1 : 0.5}px solid ${ColorManager.otherSeparatorLineColor}` }}>
             {`订单号：${order.id ?? ''}`}

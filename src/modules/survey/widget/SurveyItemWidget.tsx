@@ -3,6 +3,7 @@ import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager'
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import type { SurveyItemBean } from '../bean/SurveyListEntity';
 import { surveyStatusColor } from '../bean/surveyCodes';
+import { trailingTagStyle } from '../../../widgets/common/trailingTag';
 
 /** The period line: a dated survey shows its end on a line of its own, an open one both on one. */
 export function surveyPeriodText(startTime: string, endTime: string): string {
@@ -45,7 +46,7 @@ export function SurveyItemWidget({ survey, onTap, onMore }: SurveyItemWidgetProp
         <span>{`回收：${survey.writeTimes}份`}</span>
         <span
           data-testid="survey-status"
-          style={{ fontSize: sp(12), color, background: withOpacity(color, 0.1), borderRadius: w(16), padding: `${w(2)}px ${w(8)}px` }}
+          style={{ ...trailingTagStyle, fontSize: sp(12), color, background: withOpacity(color, 0.1), borderRadius: w(16), padding: `${w(2)}px ${w(8)}px` }}
         >
           {survey.statusText}
         </span>

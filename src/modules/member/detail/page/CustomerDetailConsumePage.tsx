@@ -6,6 +6,7 @@ import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadVi
 import { BEBAS_FONT } from '../../../home/widgets/BebasFont';
 import type { DetailConsumeList } from '../bean/DetailConsumeEntity';
 import { consumeAmountRows, CustomerDetailConsumeState, type ConsumeTotals } from '../presenter/CustomerDetailConsumeState';
+import { trailingTagStyle } from '../../../../widgets/common/trailingTag';
 
 const card = { margin: `${w(10)}px ${w(16)}px 0`, background: ColorManager.white, borderRadius: w(8) } as const;
 const divider = <div style={{ height: 1, background: ColorManager.otherSeparatorLineColor }} />;
@@ -36,8 +37,8 @@ function ConsumeItem({ order }: { order: DetailConsumeList }) {
   return (
     <div data-testid="consume-item" style={{ ...card, padding: `0 ${w(12)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', height: w(40), fontSize: sp(13), color: ColorManager.titleColor }}>
-        <span style={{ flex: 1 }}>{`订单号: ${order.id ?? ''}`}</span>
-        <span style={{ color: ColorManager.selectedTextColor }}>{order.orderStatusName ?? ''}</span>
+        <span style={{ flex: 1, minWidth: 0 }}>{`订单号: ${order.id ?? ''}`}</span>
+        <span data-testid="consume-status" style={{ ...trailingTagStyle, color: ColorManager.selectedTextColor }}>{order.orderStatusName ?? ''}</span>
       </div>
       {divider}
       <div style={{ padding: `${w(4)}px 0 ${w(10)}px` }}>
