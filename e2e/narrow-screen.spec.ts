@@ -187,6 +187,8 @@ test('the course detail pages keep every caption of their member cards on one li
     ['/ptDetailPage', 'pt-detail-page', { bookingId: 10711 }, ['联系会员', '取消预约', '确认签到']],
     ['/ptGroupDetailPage', 'pt-group-detail-page', { bookingId: 10813, hasAppointAuth: true, coachID: 1 }, ['联系会员', '取消预约', '确认签到']],
     ['/personalManyCourseDetailPage', 'pt-many-detail-page', { bookingId: 10918, hasAppointAuth: true, coachID: 1 }, ['联系会员']],
+    ['/curriculumDetailPage', 'team-detail-page', { bookingId: 10712, hasAppointAuth: true, coachID: 1 }, ['联系会员']],
+    ['/scheduleSmallClass', 'small-class-page', { bookingId: 10717, hasAppointAuth: true, coachID: 1 }, ['联系会员']],
     ['/visitBookingDetailPage', 'visit-detail-page', { bookingId: 10915 }, ['查看会员', '联系会员', '取消预约', '确认到访']],
     ['/todayContact', 'today-contact-page', { bookingId: 10814 }, ['查看会员', '联系会员', '更改联系时间', '已联系']],
   ];
