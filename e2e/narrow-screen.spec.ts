@@ -148,6 +148,13 @@ test.describe('picture previews', () => {
     await expect.poll(() => page.getByTestId('picture-preview-page').locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
     await page.mouse.click(60, 700);
     await expect(page.getByTestId('picture-preview-page')).toHaveCount(0);
+
+    // a finger's tap closes it as before, and only it
+    await push(page, '/multiPicturePreviewPage', { pictureSource: 'NET', picture_list: [good, good], pictureIndex: 0 });
+    await expect(multi.getByTestId('picture-counter')).toHaveText('1/2');
+    await page.touchscreen.tap(187, 400);
+    await expect(multi).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => (window as unknown as Nav).__qimuNav.topPageName)).toBe('/tabs');
   });
 
   test('a kit picture whose address fails shows its placeholder, never a broken picture', async ({ page }) => {
