@@ -1,23 +1,18 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { server } from '../../../../dev-backend/node';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
-import { LoadingManager } from '../../../utils/managers/LoadingManager';
-import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { PersonalCourseItemEntity } from '../bean/PersonalCourseListEntity';
 import { TrainingPlanDetailEntity } from '../bean/TrainingPlanDetailEntity';
 import { TrainingPlanMultiPage } from './TrainingPlanMultiPage';
+import { signedInQuietly } from '../../site_reserve/utils/siteTestSupport';
 
 beforeEach(async () => {
-  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
+  await signedInQuietly();
   vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
-  SharedPreferencesManager.resetForTests();
-  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
 });
 
 function open(args: Record<string, unknown>) {

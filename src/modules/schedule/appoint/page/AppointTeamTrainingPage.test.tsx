@@ -1,14 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../dev-backend/db';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { api, ok } from '../../../../../dev-backend/envelope';
 import { server } from '../../../../../dev-backend/node';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../../routes/NavigatorView';
-import { LoadingManager } from '../../../../utils/managers/LoadingManager';
-import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { AppointTeamTrainingPage } from './AppointTeamTrainingPage';
+import { signedInQuietly } from '../../../site_reserve/utils/siteTestSupport';
 
 // opened from a team class's detail page: the class fixed, the member picked
 const ARGS = { canSelectCustomer: true, canSelectCourse: false, courseName: '燃脂单车', courseId: 801, scheduleID: 8002, scheduleDate: '2026-12-28 09:00', coachID: 3, canReserveNumber: 5, brandLimitNum: 2, customerName: '陈一', customerID: 5 };
@@ -27,10 +25,7 @@ function serve(seatWait: number, wayWait: number) {
 }
 
 beforeEach(async () => {
-  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
-  SharedPreferencesManager.resetForTests();
-  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+  await signedInQuietly();
 });
 
 describe('team booking on a member\'s behalf', () => {
