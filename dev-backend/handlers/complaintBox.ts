@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 
 // The complaint box of the fake back-end: suggestions read and unread, anonymous
@@ -60,6 +60,8 @@ export const complaintBoxHandlers = [
       if (!s) return fail('意见不存在');
       const remark = typeof q.suggestion_remark === 'string' ? q.suggestion_remark : '';
       if (remark.includes('拒绝')) return fail('备注含有敏感词，请修改后再保存');
+      // a remark with 断网 never gets a reply: the connection fails
+      if (remark.includes('断网')) return HttpResponse.error();
       s.suggestion_remark = remark;
       return ok();
     }),

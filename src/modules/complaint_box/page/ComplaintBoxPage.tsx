@@ -33,7 +33,7 @@ export const ComplaintBoxPage = observer(function ComplaintBoxPage() {
     void p.complaintBoxDetail(bean, () => {
       redraw();
       void LampControlDialogUtils.showLampControlActionSheet(() => (
-        <ComplaintBoxInfoWidget bean={bean} onSave={(b, remark) => void p.saveComplaintBox(b, redraw, remark)} onMember={(b) => openCustomerDetail(b.memberId)} />
+        <ComplaintBoxInfoWidget bean={bean} onSave={(b, remark) => p.saveComplaintBox(b, redraw, remark)} onMember={(b) => openCustomerDetail(b.memberId)} />
       ));
     });
   };

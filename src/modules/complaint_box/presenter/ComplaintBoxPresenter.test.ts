@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
+import { MSG_NO_CONNECTION } from '../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { HistoryLampControlTimeState } from '../../hardware_control/lamp/history/HistoryLampControlTimeState';
 import { CustomerListList } from '../../member/list/bean/CustomerListEntity';
@@ -82,17 +83,18 @@ describe('one suggestion', () => {
   });
 
   it.each([
-    ['', '', true],
-    ['请尽快处理', '请尽快处理', true],
-    ['拒绝处理', '旧备注', false],
-  ])('a remark "%s" leaves "%s"', async (remark, left, saved) => {
+    ['', '', true, undefined],
+    ['请尽快处理', '请尽快处理', true, undefined],
+    ['拒绝处理', '旧备注', false, '备注含有敏感词，请修改后再保存'],
+    ['断网了', '旧备注', false, MSG_NO_CONNECTION],
+  ])('a remark "%s" leaves "%s"', async (remark, left, saved, message) => {
     const toast = vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
     const p = started();
     const b = bean();
     const done = vi.fn();
-    await p.saveComplaintBox(b, done, remark);
+    expect(await p.saveComplaintBox(b, done, remark)).toBe(saved);
     expect([b.suggestionRemark, done.mock.calls.length === 1]).toEqual([left, saved]);
-    expect(toast.mock.calls).toEqual(saved ? [] : [['备注含有敏感词，请修改后再保存']]);
+    expect(toast.mock.calls).toEqual(message ? [[message]] : []);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { listPageSize } from '../../../utils/constants/Constants';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import { outcome } from '../../../utils/others/outcome';
 import { END_HINT, START_HINT } from '../../../widgets/picker/DateRangeFields';
 import { PagingController } from '../../../widgets/refresh/PagingController';
 import { CustomerListList } from '../../member/list/bean/CustomerListEntity';
@@ -123,16 +124,16 @@ export class ComplaintBoxPresenter {
     );
   }
 
-  /** Saves the remark; a refusal says why and keeps the old remark. */
-  saveComplaintBox(bean: ComplaintBoxBean, done: () => void, remark?: string): Promise<void> {
-    return HttpManager.post(
-      SUGGESTION_REMARK_PATH,
-      () => {
-        bean.suggestionRemark = remark ?? '';
-        done();
-      },
-      { params: { id: bean.id, suggestion_remark: remark ?? '' }, showToast: false, failure: ToastManager.showRefusal },
-    );
+  /** Saves the remark and tells whether it was saved; a refusal or failure says why and keeps the old remark. */
+  async saveComplaintBox(bean: ComplaintBoxBean, done: () => void, remark?: string): Promise<boolean> {
+    const r = await outcome<unknown>((ok, fail) => HttpManager.post(SUGGESTION_REMARK_PATH, ok, { params: { id: bean.id, suggestion_remark: remark ?? '' }, showToast: false, failure: fail }));
+    if (!r.ok) {
+      ToastManager.showRefusal(r.msg);
+      return false;
+    }
+    bean.suggestionRemark = remark ?? '';
+    done();
+    return true;
   }
 }
 

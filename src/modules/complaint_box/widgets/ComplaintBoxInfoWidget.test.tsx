@@ -7,7 +7,12 @@ import { LampControlDialogUtils } from '../../hardware_control/lamp/common/LampC
 import { ComplaintBoxBean } from '../bean/ComplaintBoxRootBean';
 import { ComplaintBoxInfoWidget } from './ComplaintBoxInfoWidget';
 
-afterEach(() => vi.restoreAllMocks());
+// what the page answers to each save, in turn (saved when none is left)
+let saves: boolean[] = [];
+afterEach(() => {
+  vi.restoreAllMocks();
+  saves = [];
+});
 
 function open(json: Record<string, unknown>) {
   navigator.resetForTests();
@@ -15,7 +20,7 @@ function open(json: Record<string, unknown>) {
   void navigator.pushNamed('/blank');
   render(<NavigatorView />);
   const bean = ComplaintBoxBean.fromJson(json);
-  const onSave = vi.fn();
+  const onSave = vi.fn(async (_b: ComplaintBoxBean, _remark: string) => saves.shift() ?? true);
   const onMember = vi.fn();
   void LampControlDialogUtils.showLampControlActionSheet(() => <ComplaintBoxInfoWidget bean={bean} onSave={onSave} onMember={onMember} />);
   return { bean, onSave, onMember };
@@ -36,6 +41,23 @@ describe('the suggestion sheet', () => {
     fireEvent.click(screen.getByText('保存'));
     await waitFor(() => expect(screen.queryByTestId('complaint-info-sheet')).toBeNull());
     expect(onSave).toHaveBeenCalledWith(expect.any(ComplaintBoxBean), '');
+  });
+
+  it('a save that is refused or fails keeps the sheet open with the typed remark; the next one that saves closes it', async () => {
+    saves = [false, false];
+    const { onSave } = open({ id: 1, member_name: '张三', suggestion_remark: '旧' });
+    const field = await screen.findByRole('textbox', { name: '备注' });
+    fireEvent.change(field, { target: { value: '已回电' } });
+    for (const n of [1, 2]) {
+      fireEvent.click(screen.getByText('保存'));
+      await waitFor(() => expect(onSave).toHaveBeenCalledTimes(n));
+      await Promise.resolve();
+      expect(screen.getByTestId('complaint-info-sheet')).toBeInTheDocument();
+      expect(screen.getByRole('textbox', { name: '备注' })).toHaveValue('已回电');
+    }
+    fireEvent.click(screen.getByText('保存'));
+    await waitFor(() => expect(screen.queryByTestId('complaint-info-sheet')).toBeNull());
+    expect(onSave).toHaveBeenLastCalledWith(expect.any(ComplaintBoxBean), '已回电');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
@@ -89,10 +89,14 @@ export function ComplaintBoxRemarkWidget({ initial, max, onChanged }: { initial:
   );
 }
 
-/** The detail of one suggestion, with the remark editor; "保存" hands the remark to the page. */
-export function ComplaintBoxInfoWidget({ bean, onSave, onMember }: { bean: ComplaintBoxBean; onSave: (bean: ComplaintBoxBean, remark: string) => void; onMember: (bean: ComplaintBoxBean) => void }) {
+/**
+ * The detail of one suggestion, with the remark editor; "保存" hands the remark to the page and
+ * closes the sheet once it is saved. A refused or failed save leaves the sheet open with the text.
+ */
+export function ComplaintBoxInfoWidget({ bean, onSave, onMember }: { bean: ComplaintBoxBean; onSave: (bean: ComplaintBoxBean, remark: string) => Promise<boolean>; onMember: (bean: ComplaintBoxBean) => void }) {
   const [remark, setRemark] = useState(bean.suggestionRemark ?? '');
   const close = useDialogClose();
+  const saving = useRef(false);
   const pictures = bean.imageUrlList ?? [];
   const content = CommonUtil.boundingTextSize(bean.suggestionContent, { fontSize: 14 }, { maxWidth: ScreenManager.screenW() - 32 }).height;
   const height = complaintSheetHeight(content, 0, ScreenManager.screenHeight);
@@ -107,13 +111,17 @@ export function ComplaintBoxInfoWidget({ bean, onSave, onMember }: { bean: Compl
         <button
           type="button"
           style={{ ...top, color: ColorManager.siteSelectColor }}
-          onClick={() => {
+          onClick={async () => {
             hiddenKeyboard();
             if (CommonUtil.containsEmoji(remark)) {
               ToastManager.showToast('请勿输入表情符号');
               return;
             }
-            close(() => onSave(bean, remark));
+            if (saving.current) return;
+            saving.current = true;
+            const saved = await onSave(bean, remark);
+            saving.current = false;
+            if (saved) close();
           }}
         >
           保存

@@ -6,6 +6,7 @@ import { sp, w } from '../../../utils/managers/ScreenManager';
 import { hiddenKeyboard } from '../../../utils/others/dialogUtil';
 import { ButtonView } from '../../../widgets/common/ButtonView';
 import type { TextController } from '../../../widgets/common/TextController';
+import { digitsOnly } from '../../../widgets/form/DigitsInput';
 
 // The rows of the member forms (profile, add member): a right-aligned field or value per row,
 // white blocks on the grey page, chips for the small choices.
@@ -42,7 +43,9 @@ export const Field = observer(function Field({
       readOnly={readOnly}
       inputMode={inputMode}
       onChange={(e) => {
-        const t = maxLength === undefined ? e.target.value : e.target.value.slice(0, maxLength);
+        // a phone or number keyboard takes digits only; a pasted or hardware-typed letter is dropped
+        const typed = inputMode === 'tel' || inputMode === 'numeric' ? digitsOnly(e.target.value) : e.target.value;
+        const t = maxLength === undefined ? typed : typed.slice(0, maxLength);
         controller.setText(t);
         onChanged?.(t);
       }}

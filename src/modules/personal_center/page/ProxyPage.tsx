@@ -8,6 +8,7 @@ import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../widgets/common/ButtonView';
 import type { FocusNode } from '../../../widgets/tool_bar/FocusNode';
 import { BlankToolBarTool, useBlankToolBarModel } from '../../../widgets/tool_bar/BlankToolBarTool';
+import { digitsOnly } from '../../../widgets/form/DigitsInput';
 
 /** The stored proxy, only when both parts are there. */
 export async function readProxy(): Promise<{ ip: string; port: string } | undefined> {
@@ -37,7 +38,8 @@ function ProxyRow({ label, hint, value, onChange, inputMode, example, focusNode 
         inputMode={inputMode}
         value={value}
         placeholder={hint}
-        onChange={(e) => onChange(e.target.value)}
+        // a port is a number of at most five digits
+        onChange={(e) => onChange(inputMode === 'numeric' ? digitsOnly(e.target.value, 5) : e.target.value)}
         style={{ flex: 1, minWidth: 0, fontSize: sp(15), color: ColorManager.mainTextColor, border: 'none', outline: 'none' }}
       />
       <button

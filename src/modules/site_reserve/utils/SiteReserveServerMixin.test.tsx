@@ -1,7 +1,10 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
+import { navigator } from '../../../routes/NavigatorStore';
+import { NavigatorView } from '../../../routes/NavigatorView';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { orderSheetButtons } from '../widgets/action_sheet/order/SiteOrderActionSheetWidget';
 import { SiteReserveDetailInfo } from './SiteReserveDetailRootBean';
@@ -56,6 +59,39 @@ describe('actions on taken slots', () => {
     SiteReserveServerMixin.requestSiteLockedCancel(() => {}, [4], '  下雨 ');
     await settle();
     expect(bodies).toEqual([{ locked_ids: [4, 5] }, { locked_ids: [4], cancel_remark: '  下雨 ' }]);
+  });
+
+  it('the cancel-lock dialog dims the screen; a tap on the dim only hides the keyboard and keeps the typed remark', async () => {
+    navigator.resetForTests();
+    navigator.setRoutes({ '/blank': { page: () => null, args: 'none' } });
+    void navigator.pushNamed('/blank');
+    render(<NavigatorView />);
+    const released = vi.fn();
+    act(() => SiteReserveServerMixin.cancelLock(released, [4], { siteName: '场地1' }));
+    const field = await screen.findByRole('textbox', { name: '取消备注' });
+    field.focus();
+    fireEvent.change(field, { target: { value: '临时开放' } });
+    // the topmost layer over the whole screen is what a tap beside the box lands on
+    const layers = [...document.querySelectorAll<HTMLElement>('*')].filter((e) => e.style.position === 'fixed' && (e.style.inset === '0px' || e.style.inset === '0'));
+    const top = layers[layers.length - 1];
+    expect(top.style.background).toBe('rgba(0, 0, 0, 0.4)');
+    fireEvent.click(top);
+    expect(document.activeElement).not.toBe(field);
+    expect(screen.getByRole('textbox', { name: '取消备注' })).toHaveValue('临时开放');
+    // a refused release says why and keeps the dialog with the remark
+    const toast = vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    server.use(http.put(api('v1/venues/site/locked_cancel'), () => fail('锁场已过期')));
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await settle();
+    expect(toast).toHaveBeenCalledWith('锁场已过期');
+    expect(screen.getByRole('textbox', { name: '取消备注' })).toHaveValue('临时开放');
+    expect(released).not.toHaveBeenCalled();
+    server.resetHandlers();
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await settle();
+    expect(writes).toEqual(['v1/venues/site/locked_cancel', 'v1/venues/site/locked_cancel']);
+    expect(released).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('textbox', { name: '取消备注' })).toBeNull();
   });
 
   it('an empty id list toasts and sends nothing', async () => {

@@ -116,14 +116,26 @@ export const SiteReserveServerMixin = {
         timeRange={timeRange}
         remark={remark}
         selectedNum={lockedIds.length}
-        onConfirm={(text) => SiteReserveServerMixin.requestSiteLockedCancel(success, lockedIds, text)}
+        onConfirm={(text) =>
+          new Promise<boolean>((resolve) =>
+            SiteReserveServerMixin.requestSiteLockedCancel(
+              (r) => {
+                resolve(true);
+                success(r);
+              },
+              lockedIds,
+              text,
+              () => resolve(false),
+            ),
+          )
+        }
       />,
     );
   },
 
-  requestSiteLockedCancel(success: (r: SiteCancelLocked) => void, lockedIds: number[], cancelRemark: string): void {
+  requestSiteLockedCancel(success: (r: SiteCancelLocked) => void, lockedIds: number[], cancelRemark: string, failure?: () => void): void {
     const params: Record<string, unknown> = { locked_ids: lockedIds };
     if (cancelRemark !== '') params.cancel_remark = cancelRemark;
-    void siteRequest('put', 'v1/venues/site/locked_cancel', params, (data) => success(SiteCancelLocked.fromJson(data)));
+    void siteRequest('put', 'v1/venues/site/locked_cancel', params, (data) => success(SiteCancelLocked.fromJson(data)), failure);
   },
 };

@@ -20,7 +20,8 @@ const kcalFormatter = new PrecisionLimitFormatter(1, { intNum: 4 });
 const line = <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor }} />;
 const img = (name: string, size: number) => <img src={assetUrl(`assets/images/training/${name}.png`)} alt="" style={{ width: w(size), height: w(size), flex: 'none' }} />;
 
-function TextRow({ label, controller, hint, maxLength, decimal }: { label: string; controller: TextController; hint: string; maxLength?: number; decimal?: boolean }) {
+// an observer of its own: the page around it does not read the controller's text
+const TextRow = observer(function TextRow({ label, controller, hint, maxLength, decimal }: { label: string; controller: TextController; hint: string; maxLength?: number; decimal?: boolean }) {
   return (
     <div style={{ height: w(50), display: 'flex', alignItems: 'center', gap: w(12) }}>
       <span style={{ fontSize: sp(15), color: ColorManager.titleColor, flex: 'none' }}>{label}</span>
@@ -41,7 +42,7 @@ function TextRow({ label, controller, hint, maxLength, decimal }: { label: strin
       />
     </div>
   );
-}
+});
 
 const Ratings = observer(function Ratings({ c }: { c: TrainingPlanMultiController }) {
   return (

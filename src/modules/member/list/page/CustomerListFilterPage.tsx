@@ -13,6 +13,7 @@ import { CustomerFilterFieldEntity } from '../bean/CustomerFilterFieldEntity';
 import type { StaffItem } from '../bean/StaffFilterEntity';
 import { CustomerListFilterState, MENU_TITLES, type DateGroup, type GroupNo, type RangeIndex } from './CustomerListFilterState';
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
+import { DigitsInput } from '../../../../widgets/form/DigitsInput';
 
 const Grid = observer(function Grid({ s, group, title, items, label }: { s: CustomerListFilterState; group: GroupNo; title: string; items: StaffItem[]; label?: (i: StaffItem) => string }) {
   return (
@@ -40,12 +41,11 @@ const Dates = observer(function Dates({ s, group }: { s: CustomerListFilterState
 
 const Range = observer(function Range({ s, at, title, minHint, maxHint }: { s: CustomerListFilterState; at: RangeIndex; title: string; minHint: string; maxHint: string }) {
   const field = (i: RangeIndex, hint: string) => (
-    <input
+    <DigitsInput
       aria-label={`${title}${hint}`}
       placeholder={hint}
-      inputMode="numeric"
       value={s.ranges[i]}
-      onChange={(e) => s.setRange(i, e.target.value)}
+      onChange={(t) => s.setRange(i, t)}
       style={{ width: w(100), height: w(32), borderRadius: w(16), border: 'none', outline: 'none', textAlign: 'center', background: ColorManager.searchBarBackgroundColor, fontSize: sp(12), color: ColorManager.mainTextColor }}
     />
   );

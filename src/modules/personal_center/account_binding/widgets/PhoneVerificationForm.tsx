@@ -10,6 +10,7 @@ import { useCaptchaCountDown } from '../../../../widgets/common/useCaptchaCountD
 import { BlankToolBarTool, useBlankToolBarModel } from '../../../../widgets/tool_bar/BlankToolBarTool';
 import { showLoginToast } from '../../../login/widgets/LoginToast';
 import type { PhoneFlow } from '../presenter/AccountBindingPresenter';
+import { digitsOnly } from '../../../../widgets/form/DigitsInput';
 
 export const MSG_FILL_PHONE = '请填写手机号';
 export const MSG_WRONG_PHONE = '请输入正确手机号';
@@ -29,8 +30,6 @@ export interface PhoneVerificationFormProps {
   /** The submit was accepted for this phone. */
   onSuccess: (phone: string) => void;
 }
-
-const digitsOnly = (t: string, max: number) => t.replace(/\D/g, '').slice(0, max);
 
 /** The form of the three phone pages: "+86", the phone, the SMS code with its countdown, and the submit. */
 export function PhoneVerificationForm(p: PhoneVerificationFormProps) {

@@ -7,6 +7,7 @@ import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { AppointType } from '../bean/AppointType';
 import { CustomerSelectConsumeWayWidget } from '../../../member/operate/page/CustomerSelectConsumeWayWidget';
 import { AppointPersonalTeamTrainingState } from '../presenter/AppointPersonalTeamTrainingState';
+import { canBookSmallGroup } from '../presenter/SmallGroupBookingForm';
 import { BookingConfirmBar, BookingRemark, BookingRow as Row, BookingValue as Value, MemberAndClassRows } from '../widgets/BookingRows';
 
 /** "/customerAppointPersonalTeamTrainingPage": a small-group course or a small class booked for a member. */
@@ -47,7 +48,7 @@ export const AppointPersonalTeamTrainingPage = observer(function AppointPersonal
         {/* a small class takes no remark */}
         {!f.smallClass && <BookingRemark controller={s.remark} />}
       </div>
-      <BookingConfirmBar enabled={f.confirmEnabled && !s.sending} onConfirm={() => void s.confirm()} />
+      <BookingConfirmBar enabled={canBookSmallGroup(f) && !s.sending} onConfirm={() => void s.confirm()} />
     </div>
   );
 });

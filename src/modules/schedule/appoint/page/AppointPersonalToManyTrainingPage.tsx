@@ -7,6 +7,7 @@ import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { AppointType } from '../bean/AppointType';
 import { CustomerSelectConsumeWayWidget } from '../../../member/operate/page/CustomerSelectConsumeWayWidget';
 import { AppointPersonalToManyTrainingState } from '../presenter/AppointPersonalToManyTrainingState';
+import { canBookToMany } from '../presenter/ToManyBookingForm';
 import { BookingConfirmBar, BookingRemark, BookingRow as Row, BookingValue as Value, MemberAndClassRows, Stepper } from '../widgets/BookingRows';
 
 /** "/customerAppointPersonalToManyTrainingPage" "代预约多人私教课": a member with a number of people in a one-to-many class. */
@@ -49,7 +50,7 @@ export const AppointPersonalToManyTrainingPage = observer(function AppointPerson
         )}
         <BookingRemark controller={s.remark} />
       </div>
-      <BookingConfirmBar enabled={f.confirmEnabled && !s.sending} onConfirm={() => void s.confirm()} />
+      <BookingConfirmBar enabled={canBookToMany(f) && !s.sending} onConfirm={() => void s.confirm()} />
     </div>
   );
 });

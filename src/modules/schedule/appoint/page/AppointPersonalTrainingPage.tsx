@@ -10,7 +10,7 @@ import { ARROW, BookingConfirmBar, BookingRemark, BookingRow as Row, BookingValu
 import { AppointType } from '../bean/AppointType';
 import { CustomerSelectConsumeWayWidget } from '../../../member/operate/page/CustomerSelectConsumeWayWidget';
 import { AppointPersonalTrainingState } from '../presenter/AppointPersonalTrainingState';
-import { CHOOSE, courseNumberIndex, deductionIndex, rowTitles } from '../presenter/PersonalBookingForm';
+import { CHOOSE, canBook, courseNumberIndex, deductionIndex, rowTitles } from '../presenter/PersonalBookingForm';
 
 /** "/customerAppointPersonalTrainingPage": a one-to-one or one-to-many personal course booked for a member. */
 export const AppointPersonalTrainingPage = observer(function AppointPersonalTrainingPage() {
@@ -77,7 +77,7 @@ export const AppointPersonalTrainingPage = observer(function AppointPersonalTrai
         {Array.from({ length: Math.min(f.visible, titles.length) }, (_, i) => row(i))}
         <BookingRemark controller={s.remark} />
       </div>
-      <BookingConfirmBar enabled={f.confirmEnabled && !s.sending} onConfirm={() => void s.confirm()} />
+      <BookingConfirmBar enabled={canBook(f) && !s.sending} onConfirm={() => void s.confirm()} />
     </div>
   );
 });

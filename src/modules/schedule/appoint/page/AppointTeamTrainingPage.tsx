@@ -6,6 +6,7 @@ import { w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { CustomerSelectTeamConsumeWayWidget } from '../../../member/operate/page/CustomerSelectTeamConsumeWayWidget';
 import { AppointTeamTrainingState } from '../presenter/AppointTeamTrainingState';
+import { canBookTeam } from '../presenter/TeamBookingForm';
 import { BookingConfirmBar, BookingRemark, BookingRow as Row, BookingValue as Value, MemberAndClassRows, Stepper } from '../widgets/BookingRows';
 
 const Star = ({ title }: { title: string }) => (
@@ -58,7 +59,7 @@ export const AppointTeamTrainingPage = observer(function AppointTeamTrainingPage
         )}
         <BookingRemark controller={s.remark} />
       </div>
-      <BookingConfirmBar enabled={f.confirmEnabled && !s.sending} onConfirm={() => void s.confirm()} />
+      <BookingConfirmBar enabled={canBookTeam(f) && !s.sending} onConfirm={() => void s.confirm()} />
     </div>
   );
 });

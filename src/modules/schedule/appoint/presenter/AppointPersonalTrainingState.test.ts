@@ -9,6 +9,7 @@ import { SharedPreferencesManager } from '../../../../utils/managers/SharedPrefe
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { AppointPersonalTimeList } from '../../../member/bean/AppointPersonalTimeEntity';
 import { AppointPersonalTrainingState } from './AppointPersonalTrainingState';
+import { canBook } from './PersonalBookingForm';
 
 let toasts: string[];
 beforeEach(async () => {
@@ -44,7 +45,7 @@ describe('confirming the booking', () => {
     await Promise.all([s.confirm(), s.confirm()]);
     expect(sent).toBe(1);
     expect(toasts).toEqual(['该时段教练已有课程，请选择其他时段']);
-    expect([s.form.confirmEnabled, s.form.reserveStartTime, s.form.consumeId, s.sending]).toEqual([true, '20:00', 7101, false]);
+    expect([canBook(s.form), s.form.reserveStartTime, s.form.consumeId, s.sending]).toEqual([true, '20:00', 7101, false]);
     expect(navigator.pop).not.toHaveBeenCalled();
   });
 

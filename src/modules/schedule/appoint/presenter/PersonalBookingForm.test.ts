@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppointPersonalTimeList } from '../../../member/bean/AppointPersonalTimeEntity';
 import {
   bookingNotice,
+  canBook,
   CLASS_NOTICE,
   courseNumberIndex,
   deductionIndex,
@@ -53,7 +54,7 @@ describe('the rows that show', () => {
   ])('a slot applied: $name', ({ open, reserved, deduct, visible, site }) => {
     const w = deduct ? way({ consumeType: 5, numStr: '1.5' }) : way();
     const f = run(initialPersonalBooking(ARGS), { type: 'consumeWay', way: w }, { type: 'coach', result: { staffId: 3, nickName: '张' } }, course({ isOpenArea: open }), { type: 'slotPicked', slot: slot({ reservedNum: reserved }) });
-    expect([f.visible, f.siteRow, f.confirmEnabled]).toEqual([visible, site, true]);
+    expect([f.visible, f.siteRow, canBook(f)]).toEqual([visible, site, true]);
     expect(rowTitles(f, '教练')[5]).toBe(site ? '场地' : '上课人数');
     expect([courseNumberIndex(f), deductionIndex(f)]).toEqual(site ? [6, 7] : [5, 6]);
   });
@@ -69,7 +70,7 @@ describe('what each change resets', () => {
     const f = ready();
     expect(run(f, { type: 'consumeWay', way: way() })).toBe(f);
     const g = run(f, { type: 'consumeWay', way: way({ id: 72, name: '另一张' }) });
-    expect([g.courseText, g.timeText, g.coachText, g.confirmEnabled, g.consumeText]).toEqual(['请选择', '请选择', '请选择', false, '另一张']);
+    expect([g.courseText, g.timeText, g.coachText, canBook(g), g.consumeText]).toEqual(['请选择', '请选择', '请选择', false, '另一张']);
   });
 
   it('no way for the member says so and confirm does nothing', () => {
@@ -77,9 +78,9 @@ describe('what each change resets', () => {
     expect([f.consumeText, f.visible, f.consumeName]).toEqual([NO_CONSUME_WAY, 2, undefined]);
   });
 
-  it('a coach change resets course and time but keeps the way; confirm still looks enabled until a slot is chosen again', () => {
+  it('a coach change resets course and time but keeps the way; confirm is off until a slot is chosen again', () => {
     const f = run(ready(), { type: 'coach', result: { staffId: 1, nickName: '王店长' } });
-    expect([f.consumeId, f.courseText, f.reserveStartTime, f.confirmEnabled, f.visible]).toEqual([71, '请选择', undefined, true, 4]);
+    expect([f.consumeId, f.courseText, f.reserveStartTime, canBook(f), f.visible]).toEqual([71, '请选择', undefined, false, 4]);
   });
 
   it('another slot forgets the chosen area', () => {

@@ -67,7 +67,6 @@ export interface PersonalBookingForm {
   schedulingId?: number;
   reserveStartTime?: string;
   personalManyScheduleId?: number;
-  confirmEnabled: boolean;
 }
 
 export type PersonalBookingAction =
@@ -117,7 +116,6 @@ export function initialPersonalBooking(args: unknown): PersonalBookingForm {
     deductText: '',
     slots: [],
     timeText: CHOOSE,
-    confirmEnabled: false,
   };
 }
 
@@ -165,7 +163,6 @@ function applySlot(f: PersonalBookingForm, slot: AppointPersonalTimeList): Perso
   n.schedulingId = slot.scheduleId;
   n.reserveStartTime = slot.startTimeDisplay;
   n.timeText = slot.startTimeDisplay ?? '';
-  if (n.memberId !== undefined && n.consumeName !== undefined && n.coachId !== undefined && n.reserveStartTime !== undefined) n.confirmEnabled = true;
   if (n.oneToMany) {
     n.maxCourseNumber = (slot.maxReserveNum ?? 0) - (slot.reservedNum ?? 0);
     n.courseNumber = 1;
@@ -224,7 +221,6 @@ export function personalBookingReducer(f: PersonalBookingForm, action: PersonalB
       n.effective = !w || w.effectiveState === undefined ? true : w.effectiveState === 1;
       n = resetSite(resetCoach(resetTime(resetCourse(n))));
       if (w) n.visible = n.canSelectCoach && n.coachName === undefined ? 3 : 4;
-      n.confirmEnabled = false;
       return n;
     }
     case 'coach': {
@@ -286,7 +282,7 @@ export function personalBookingReducer(f: PersonalBookingForm, action: PersonalB
   }
 }
 
-/** The four values a booking needs. */
+/** The four values a booking needs; confirm is enabled exactly when they are set. */
 export const canBook = (f: PersonalBookingForm) => f.memberId !== undefined && f.consumeName !== undefined && f.coachId !== undefined && f.reserveStartTime !== undefined;
 
 /** The booking body; a one-to-many course adds its three keys. */

@@ -24,13 +24,13 @@ describe('small-group and small-class booking form', () => {
     { name: 'a private lesson does not, even with a deduct text', w: way({ consumeType: 3, deductNum: '1节' }), rows: 3, deduct: '' },
   ])('$name', ({ w, rows, deduct }) => {
     const f = run(initialSmallGroupBooking({ customerName: '陈一', customerID: 5 }), course, { type: 'consumeWay', way: w });
-    expect([f.rows, f.deductText, f.confirmEnabled]).toEqual([rows, deduct, true]);
+    expect([f.rows, f.deductText, canBookSmallGroup(f)]).toEqual([rows, deduct, true]);
   });
 
   it('a small class: the member picked, three rows, no remark in the body; no member books nothing', () => {
     let f = initialSmallGroupBooking(fromSmallClass);
     f = run(f, { type: 'consumeWay', way: way() });
-    expect([canBookSmallGroup(f), f.confirmEnabled]).toEqual([false, false]);
+    expect(canBookSmallGroup(f)).toBe(false);
     f = run(f, { type: 'member', result: { memberID: 6, memberName: '林二' } });
     expect([f.rows, f.consumeText]).toEqual([3, '请选择']);
     f = run(f, { type: 'consumeWay', way: way() });

@@ -29,7 +29,6 @@ export interface SmallGroupBookingForm {
   effective: boolean;
   consumeText: string;
   deductText: string;
-  confirmEnabled: boolean;
 }
 
 export type SmallGroupBookingAction = { type: 'member'; result: unknown } | { type: 'course'; result: unknown } | { type: 'consumeWay'; way: SmallGroupWay | undefined };
@@ -52,7 +51,6 @@ export function initialSmallGroupBooking(args: unknown): SmallGroupBookingForm {
     effective: true,
     consumeText: CHOOSE,
     deductText: '',
-    confirmEnabled: false,
   };
   if (!f.canSelectCourse && f.memberId > 0) f.rows = 3;
   return f;
@@ -60,7 +58,7 @@ export function initialSmallGroupBooking(args: unknown): SmallGroupBookingForm {
 
 const resetWay = (f: SmallGroupBookingForm): SmallGroupBookingForm => ({ ...f, consumeType: undefined, consumeId: undefined, wayName: undefined, consumeText: CHOOSE, way: undefined });
 
-/** A member id of 0 or below is no member: nothing is booked for it. */
+/** Confirm's enabled state, worked out from the form. A member id of 0 or below is no member: nothing is booked for it. */
 export const canBookSmallGroup = (f: SmallGroupBookingForm) => f.memberId > 0 && f.courseName !== undefined && f.wayName !== undefined;
 
 export function smallGroupBookingReducer(f: SmallGroupBookingForm, action: SmallGroupBookingAction): SmallGroupBookingForm {
@@ -90,7 +88,6 @@ export function smallGroupBookingReducer(f: SmallGroupBookingForm, action: Small
         consumeText: w.name ?? '',
         effective: w.effectiveState === undefined || w.effectiveState === 1,
       };
-      if (canBookSmallGroup(n)) n.confirmEnabled = true;
       return n;
     }
   }

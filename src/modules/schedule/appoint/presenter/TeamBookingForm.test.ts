@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppointTeamSelectSeatList } from '../../bean/AppointTeamSelectSeatEntity';
 import { CLASS_NOTICE } from './PersonalBookingForm';
-import { initialTeamBooking, teamBookingBody, teamBookingNotice, teamBookingReducer as reduce, type TeamBookingAction, type TeamBookingForm, type TeamConsumeWay } from './TeamBookingForm';
+import { canBookTeam, initialTeamBooking, teamBookingBody, teamBookingNotice, teamBookingReducer as reduce, type TeamBookingAction, type TeamBookingForm, type TeamConsumeWay } from './TeamBookingForm';
 
 const seat = (code: number) => Object.assign(new AppointTeamSelectSeatList(), { siteCode: code, used: false });
 const way = (o: Partial<TeamConsumeWay> = {}): TeamConsumeWay => ({ id: 7202, consumeType: 1, consumeName: '次卡', name: '50次卡', ...o });
@@ -31,22 +31,22 @@ describe('team booking form', () => {
   it('seats 3 and 12: the text, two places, the way reset; with no seat confirm stays off and nothing may be sent', () => {
     let f = run(initialTeamBooking(member), course, { type: 'freeSeats', list: [seat(3), seat(12)] }, { type: 'consumeWay', way: way() });
     // a class with seats is not booked before a seat is chosen
-    expect(f.confirmEnabled).toBe(false);
+    expect(canBookTeam(f)).toBe(false);
     f = run(f, { type: 'seats', codes: ['3', '12'] });
     expect([f.seatText, f.places, f.wayName, f.consumeText, f.rows]).toEqual(['3、12号', 2, undefined, '', 4]);
     f = run(f, { type: 'consumeWay', way: way({ deductNum: '1次' }) });
-    expect([f.confirmEnabled, f.rows, f.deductText]).toEqual([true, 5, '1次']);
+    expect([canBookTeam(f), f.rows, f.deductText]).toEqual([true, 5, '1次']);
     expect(teamBookingBody(f, '')).toEqual({ member_id: 5, schedule_id: 8001, seat: ['3', '12'], reserve_num: '-1', consume_type: 1, consume_id: 7202, remark: '' });
     f = run(f, { type: 'seats', codes: [] });
-    expect([f.seatText, f.places, f.confirmEnabled]).toEqual(['请选择', 0, false]);
+    expect([f.seatText, f.places, canBookTeam(f)]).toEqual(['请选择', 0, false]);
   });
 
   it('places without seats: limits from places left and the per-booking limit; each step resets the way', () => {
     let f = run(initialTeamBooking(member), course, { type: 'freeSeats', list: [] }, { type: 'consumeWay', way: way() });
-    expect(f.confirmEnabled).toBe(true);
+    expect(canBookTeam(f)).toBe(true);
     expect(run(f, { type: 'places', delta: -1 })).toBe(f);
     f = run(f, { type: 'places', delta: 1 });
-    expect([f.places, f.wayName, f.confirmEnabled]).toEqual([2, undefined, false]);
+    expect([f.places, f.wayName, canBookTeam(f)]).toEqual([2, undefined, false]);
     expect(run(f, { type: 'places', delta: 1 }).places).toBe(2);
     f = run(f, { type: 'consumeWay', way: way() });
     expect(teamBookingBody(f, '')).toMatchObject({ seat: [-1, -1], reserve_num: 2 });

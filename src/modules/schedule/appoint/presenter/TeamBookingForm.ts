@@ -46,7 +46,6 @@ export interface TeamBookingForm {
   effective: boolean;
   consumeText: string;
   deductText: string;
-  confirmEnabled: boolean;
 }
 
 export type TeamBookingAction =
@@ -81,7 +80,6 @@ export function initialTeamBooking(args: unknown): TeamBookingForm {
     effective: true,
     consumeText: CHOOSE,
     deductText: '',
-    confirmEnabled: false,
   };
   // a fixed class with a known member shows seats and consume way at once
   if (!f.canSelectCourse && (f.memberId ?? 0) > 0) f.rows = 4;
@@ -96,14 +94,13 @@ const resetWay = (f: TeamBookingForm): TeamBookingForm => ({ ...f, consumeType: 
 
 /** Seats chosen (or places for a class without seats): a class with seats needs at least one. */
 const seatsReady = (f: TeamBookingForm) => (f.noSeat ? f.places >= 1 : f.chosenSeats.length > 0);
-const mayEnable = (f: TeamBookingForm) => f.courseName !== undefined && f.wayName !== undefined && seatsReady(f);
 
 export function teamBookingReducer(f: TeamBookingForm, action: TeamBookingAction): TeamBookingForm {
   switch (action.type) {
     case 'member': {
       if (!isMap(action.result)) return f;
       const r = action.result;
-      return { ...resetWay(resetSeats(withPickedMember(f, r))), confirmEnabled: false };
+      return resetWay(resetSeats(withPickedMember(f, r)));
     }
     case 'course': {
       if (!isMap(action.result)) return f;
@@ -116,7 +113,7 @@ export function teamBookingReducer(f: TeamBookingForm, action: TeamBookingAction
         brandLimitNum: readInt(r, 'brandLimitNum') ?? 0,
         places: 1,
       };
-      return { ...resetWay(resetSeats(n)), confirmEnabled: false };
+      return resetWay(resetSeats(n));
     }
     case 'freeSeats': {
       const list = action.list ?? [];
@@ -126,14 +123,12 @@ export function teamBookingReducer(f: TeamBookingForm, action: TeamBookingAction
     case 'seats': {
       let n: TeamBookingForm = { ...f, chosenSeats: action.codes, seatText: action.codes.length > 0 ? action.codes.join('、') + '号' : CHOOSE };
       if (n.places !== action.codes.length) n = resetWay({ ...n, places: action.codes.length });
-      if (!seatsReady(n)) n.confirmEnabled = false;
-      else if (mayEnable(n)) n.confirmEnabled = true;
       return n;
     }
     case 'places': {
       const d = action.delta;
       if (d < 0 ? f.places === 1 : !(f.places < f.canReserveNumber && f.places < f.brandLimitNum)) return f;
-      return { ...resetWay({ ...f, places: f.places + d }), confirmEnabled: false };
+      return resetWay({ ...f, places: f.places + d });
     }
     case 'consumeWay': {
       const w = action.way;
@@ -151,13 +146,16 @@ export function teamBookingReducer(f: TeamBookingForm, action: TeamBookingAction
         way: w,
         effective: w.effectiveState === undefined || w.effectiveState === 1,
       };
-      if (mayEnable(n)) n.confirmEnabled = true;
       return n;
     }
   }
 }
 
-export const canBookTeam = (f: TeamBookingForm) => mayEnable(f);
+/**
+ * Confirm is enabled exactly when a booking may go out. It is worked out from the form rather than
+ * kept in it, since the consume-way and free-seat replies may land in either order.
+ */
+export const canBookTeam = (f: TeamBookingForm) => f.courseName !== undefined && f.wayName !== undefined && seatsReady(f);
 
 /** The booking body, keys in order; a class without seats sends one -1 for each place. */
 export function teamBookingBody(f: TeamBookingForm, remark: string): Record<string, unknown> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RESERVE_NOTICE, type PersonalConsumeWay } from './PersonalBookingForm';
-import { initialToManyBooking, toManyBookingBody, toManyBookingReducer as reduce, toManyNotice, type ToManyBookingAction, type ToManyBookingForm } from './ToManyBookingForm';
+import { canBookToMany, initialToManyBooking, toManyBookingBody, toManyBookingReducer as reduce, toManyNotice, type ToManyBookingAction, type ToManyBookingForm } from './ToManyBookingForm';
 
 const way = (o: Partial<PersonalConsumeWay> = {}): PersonalConsumeWay => ({ id: 7103, consumeType: 5, name: '全能课程包', isNeedNoticeReserveOpen: false, noticeText: '', ...o });
 const run = (f: ToManyBookingForm, ...a: ToManyBookingAction[]) => a.reduce(reduce, f);
@@ -11,7 +11,7 @@ describe('one-to-many booking with a number of people', () => {
     let f = initialToManyBooking(fromDetail());
     expect([f.rows, f.people]).toEqual([4, 1]);
     f = run(f, { type: 'consumeWay', way: way({ numStr: '1.5' }) });
-    expect([f.rows, f.deductText, f.confirmEnabled]).toEqual([5, '1.5次', true]);
+    expect([f.rows, f.deductText, canBookToMany(f)]).toEqual([5, '1.5次', true]);
     f = run(f, { type: 'people', delta: 1 });
     expect(f.deductText).toBe('3次');
     f = run(f, { type: 'people', delta: 1 }, { type: 'people', delta: 1 });
@@ -40,7 +40,7 @@ describe('one-to-many booking with a number of people', () => {
 
   it('a class changed through the picker has no schedule id: confirm stays off', () => {
     const f = run(initialToManyBooking({ customerID: 5 }), { type: 'course', result: { courseId: 9002, courseName: '一对多私教体能' } }, { type: 'consumeWay', way: way() });
-    expect(f.confirmEnabled).toBe(false);
+    expect(canBookToMany(f)).toBe(false);
   });
 
   it.each([

@@ -30,7 +30,6 @@ export interface ToManyBookingForm {
   perPerson?: Decimal;
   consumeText: string;
   deductText: string;
-  confirmEnabled: boolean;
 }
 
 export type ToManyBookingAction = { type: 'member'; result: unknown } | { type: 'course'; result: unknown } | { type: 'people'; delta: 1 | -1 } | { type: 'consumeWay'; way: PersonalConsumeWay | undefined };
@@ -58,7 +57,6 @@ export function initialToManyBooking(args: unknown): ToManyBookingForm {
     effective: true,
     consumeText: CHOOSE,
     deductText: '',
-    confirmEnabled: false,
   };
   if (!f.canSelectCourse && f.memberId > 0) f.rows = 4;
   return f;
@@ -67,7 +65,7 @@ export function initialToManyBooking(args: unknown): ToManyBookingForm {
 const resetWay = (f: ToManyBookingForm): ToManyBookingForm => ({ ...f, consumeType: undefined, consumeId: undefined, reserveNotice: false, wayName: undefined, consumeText: CHOOSE, way: undefined });
 const showsDeduction = (f: ToManyBookingForm) => f.consumeType === 5 && (f.perPerson?.greaterThan(0) ?? false);
 
-/** A class changed through the picker has no schedule id: nothing is booked until one is known. */
+/** Confirm's enabled state, worked out from the form. A class changed through the picker has no schedule id: nothing is booked until one is known. */
 export const canBookToMany = (f: ToManyBookingForm) => f.memberId > 0 && f.courseName !== undefined && f.wayName !== undefined && f.scheduleId !== undefined;
 
 export function toManyBookingReducer(f: ToManyBookingForm, action: ToManyBookingAction): ToManyBookingForm {
@@ -100,7 +98,6 @@ export function toManyBookingReducer(f: ToManyBookingForm, action: ToManyBooking
       n.wayName = w.name;
       n.consumeText = w.name ?? '';
       n.way = w;
-      n.confirmEnabled = canBookToMany(n);
       return n;
     }
   }

@@ -26,6 +26,8 @@ describe('the settings rules', () => {
     ['30', 30],
     ['', undefined],
     ['3a', undefined],
+    ['0', undefined],
+    ['0012', 12],
   ])('points %j read as %j', (text, points) => expect(pointsOf(text)).toBe(points));
 
   it.each<[number | undefined, 1 | -1, number, number, boolean]>([

@@ -17,10 +17,11 @@ export function frequencyChoice(joinKey: string | undefined, value: string | und
   return { code: wholeOr1(joinKey), day: day <= 0 ? 1 : day };
 }
 
-/** Points as stored: a whole number, or none for an empty or non-numeric text. */
+/** Points as stored: a whole number of at least 1, or none (the field shows none below 1). */
 export function pointsOf(text: string): number | undefined {
   const t = text.trim();
-  return /^\d+$/.test(t) ? Number(t) : undefined;
+  const n = /^\d+$/.test(t) ? Number(t) : 0;
+  return n >= 1 ? n : undefined;
 }
 
 /** Steps an item's number given; false (nothing to save) when it had to be held at 1 or `max`. */

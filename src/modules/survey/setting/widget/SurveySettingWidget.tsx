@@ -3,6 +3,7 @@ import type { SurveySettingTriggerBean } from '../../../../base/bean/CommonEnumE
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
+import { DigitsInput } from '../../../../widgets/form/DigitsInput';
 import { CommonCupertinoSwitch } from '../../../../widgets/formatter/CommonCupertinoSwitch';
 import { DebounceGestureDetector } from '../../../../widgets/formatter/DebounceGestureDetector';
 import { showModalBottomSheet } from '../../../../widgets/sheet/ModalBottomSheet';
@@ -18,11 +19,22 @@ const white = { background: ColorManager.white, padding: `0 ${w(16)}px` } as con
 const lightBox = { background: ColorManager.commonBackgroundColor, borderRadius: w(6), padding: w(12), marginBottom: w(12) } as const;
 const input = { border: `0.5px solid ${ColorManager.greyBorderColor}`, borderRadius: w(4), padding: `${w(4)}px ${w(8)}px`, fontSize: sp(14), outline: 'none', fontFamily: 'inherit', boxSizing: 'border-box' } as const;
 
-/** A field's own text while typing; a new stored value replaces it, a redraw does not. */
-function useFieldText(stored: string): [string, (t: string) => void] {
-  const [text, setText] = useState(stored);
-  useEffect(() => setText(stored), [stored]);
-  return [text, setText];
+/**
+ * A field's text: its own while it is being edited, the stored value otherwise, so after the edit
+ * it shows what was saved (a day count of 0 saved as 1 reads 1).
+ */
+function useFieldText(stored: string) {
+  const [draft, setDraft] = useState<string | null>(null);
+  const text = draft ?? stored;
+  return {
+    text,
+    setText: (t: string) => setDraft(t),
+    /** Ends the edit and hands back the text typed. */
+    finish: (): string => {
+      setDraft(null);
+      return text;
+    },
+  };
 }
 
 function SectionHeader({ title }: { title: string }) {
@@ -81,7 +93,7 @@ function TriggerConditions({ scenes, disabled, onTap }: { scenes: SurveySettingT
 /** One frequency option: a radio, its text, and a day-count field where the text holds "%s". */
 function FrequencyRow({ option, selected, day, onReport }: { option: SurveySettingTriggerBean; selected: boolean; day?: number; onReport: (joinKey: string, value?: string) => void }) {
   const parts = splitOptionText(option.name);
-  const [text, setText] = useFieldText(day === undefined ? '' : String(day));
+  const { text, setText, finish } = useFieldText(day === undefined ? '' : String(day));
   return (
     <DebounceGestureDetector onTap={() => onReport(option.id)} style={{ display: 'flex', alignItems: 'center', gap: w(6), minHeight: w(36) }}>
       <span role="radio" aria-checked={selected} aria-label={option.name} style={{ display: 'flex' }}>
@@ -92,18 +104,17 @@ function FrequencyRow({ option, selected, day, onReport }: { option: SurveySetti
       ) : (
         <span style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(14) }}>
           {parts.before}
-          <input
+          <DigitsInput
             aria-label="天数"
             value={text}
             placeholder="请输入"
-            inputMode="numeric"
             maxLength={4}
             onClick={(e) => e.stopPropagation()}
-            onChange={(e) => setText(e.target.value)}
+            onChange={setText}
             onKeyDown={(e) => {
               if (e.key === 'Enter') e.currentTarget.blur();
             }}
-            onBlur={() => onReport(option.id, text)}
+            onBlur={() => onReport(option.id, finish())}
             style={{ ...input, width: w(56), textAlign: 'center' }}
           />
           {parts.after}
@@ -133,23 +144,22 @@ function RewardChoose({ limit, onChoose }: { limit?: number; onChoose: (v: numbe
 
 function PointsBlock({ gift, onReport }: { gift: SurveySettingGiftSettingbean; onReport: (text: string, limit: number) => void }) {
   const limit = gift.giftLimit ?? 1;
-  const [text, setText] = useFieldText((gift.giftPoints ?? 0) >= 1 ? String(gift.giftPoints) : '');
+  const { text, setText, finish } = useFieldText((gift.giftPoints ?? 0) >= 1 ? String(gift.giftPoints) : '');
   return (
     <div style={{ marginBottom: w(20) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
         <span style={{ fontSize: sp(14) }}>赠送积分</span>
         <span style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>(需开启会员积分插件)</span>
-        <input
+        <DigitsInput
           aria-label="积分数"
           placeholder="积分数"
           value={text}
-          inputMode="numeric"
           maxLength={4}
-          onChange={(e) => setText(e.target.value)}
+          onChange={setText}
           onKeyDown={(e) => {
             if (e.key === 'Enter') e.currentTarget.blur();
           }}
-          onBlur={() => onReport(text, limit)}
+          onBlur={() => onReport(finish(), limit)}
           style={{ ...input, width: w(80), marginLeft: 'auto' }}
         />
       </div>
@@ -198,7 +208,7 @@ function RewardListBlock({ kind, list, limit, onReport }: { kind: 'coupon' | 'pa
 }
 
 function ThanksField({ stored, onReport }: { stored: string; onReport: (text: string) => void }) {
-  const [text, setText] = useFieldText(stored);
+  const { text, setText, finish } = useFieldText(stored);
   return (
     <textarea
       aria-label="感谢语"
@@ -207,7 +217,7 @@ function ThanksField({ stored, onReport }: { stored: string; onReport: (text: st
       maxLength={300}
       value={text}
       onChange={(e) => setText(e.target.value.slice(0, 300))}
-      onBlur={() => onReport(text)}
+      onBlur={() => onReport(finish())}
       style={{ ...input, width: '100%', resize: 'none', margin: `${w(10)}px 0`, lineHeight: 1.5 }}
     />
   );
