@@ -19,6 +19,10 @@ export interface FakePlan {
   isSystem: boolean;
   templateName: string;
   founderName?: string;
+  /** "yyyy-MM-dd HH:mm" of a plan written through a form; the fixed ones were added at 10:30 */
+  createdTime?: string;
+  /** the booked course a plan written through a form belongs to */
+  reserveId?: number;
 }
 
 export interface FakeCourseCoach {
@@ -81,6 +85,7 @@ export interface FakeBooking {
   memberName?: string;
   sex: number;
   courseName: string;
+  coachId: number;
   coachName: string;
   date: string;
   subType: number;
@@ -99,6 +104,7 @@ export function bookingFixtures(today = dayjs()): FakeBooking[] {
       memberName: m.name,
       sex: m.sex,
       courseName: COURSES[i % COURSES.length],
+      coachId: COURSE_COACHES[i % 2].id,
       coachName: COURSE_COACHES[i % 2].staffName,
       date: monday.add(i % 10, 'day').format('YYYY-MM-DD'),
       subType: (i % 4) + 1,
@@ -134,6 +140,8 @@ export function benchPlanFixtures(): FakePlan[] {
 /** Plans saved through the form, by id: what the detail then shows. */
 export function trainingPlanTables() {
   return {
+    /** plans written through the system and custom forms, newest first: listed before the fixed ones */
+    addedPlans: [] as FakePlan[],
     savedPlans: new Map<number, Record<string, unknown>>(),
     /** custom plans created or saved through the forms, by id */
     customPlans: new Map<number, Record<string, unknown>>(),

@@ -157,3 +157,50 @@ test('the system plan form takes strength and aerobic exercises from the library
   await expect(picker.getByTestId('action-tile').filter({ hasText: '椭圆机' })).toHaveAttribute('aria-pressed', 'true');
   expect(libraryAsks).toHaveLength(1);
 });
+
+test('a plan written for a booked course is listed when the list opens again, with its member, coach and class time; it opens and its edit is kept', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('训练计划', { exact: true }).click();
+  const list = page.locator('[data-route="/trainingPlanListPage"]');
+  await expect(list.getByText('列表总计 20 条')).toBeVisible();
+
+  await list.getByRole('button', { name: '新增训练计划' }).click();
+  await page.locator('[data-route="/trainingPlanTemplateSelectPage"]').getByText('私教课后计划').click();
+  const bookings = page.locator('[data-route="/trainingPlanSelectReserveMemberPage"]');
+  // the second booking already has a plan: the third is free
+  const booking = bookings.getByTestId('training-reserve-row').nth(2);
+  const [member, course, coach, classTime] = (await booking.innerText()).split('\n').map((t) => t.trim()).filter((t) => t !== '');
+  await booking.click();
+
+  const form = page.locator('[data-route="/trainingPlanCustomMultiPage"]');
+  await expect(form.getByText(member, { exact: true })).toBeVisible();
+  await form.getByLabel('训练目标').fill('核心稳定');
+  await form.getByTestId('custom-choice-row').filter({ hasText: '训练强度' }).click();
+  const dialog = page.getByTestId('option-dialog');
+  await dialog.getByRole('option', { name: '中' }).click();
+  await dialog.getByText('确认', { exact: true }).click();
+  await form.getByTestId('custom-plan-submit').click();
+  const detail = page.locator('[data-route="/trainingPlanCustomDetailPage"]');
+  await expect(detail.getByText('核心稳定')).toBeVisible();
+
+  // back to the home tab, and the list opened again
+  await detail.getByTestId('app-bar-back').click();
+  await list.getByTestId('app-bar-back').click();
+  await page.getByText('训练计划', { exact: true }).click();
+  await expect(list.getByText('列表总计 21 条')).toBeVisible();
+  const row = list.getByTestId('training-plan-row').first();
+  const today = new Date();
+  const ymd = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  await expect(row).toContainText(`添加时间 ${ymd}`);
+  await expect(row).toContainText('添加人：王店长');
+  for (const text of [member, '私教课后计划', course, coach, classTime]) await expect(row).toContainText(text);
+
+  await row.click();
+  await expect(detail.getByText('核心稳定')).toBeVisible();
+  await detail.getByText('编 辑').click();
+  const edit = page.locator('[data-route="/trainingPlanCustomMultiEditPage"]');
+  await edit.getByLabel('训练目标').fill('核心力量');
+  await edit.getByTestId('custom-plan-submit').click();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(detail.getByText('核心力量', { exact: true })).toBeVisible();
+});

@@ -13,6 +13,7 @@ import {
   planFixtures,
   storedPicture,
   templateModules,
+  type FakeBooking,
   type FakePlan,
 } from '../trainingPlanFixtures';
 
@@ -48,7 +49,7 @@ function planRow(p: FakePlan) {
     coach_name: p.coachName ?? '',
     course_name: p.courseName ?? '',
     start_time: p.classTime ?? '',
-    created_time: `${p.createdDate} 10:30`,
+    created_time: p.createdTime ?? `${p.createdDate} 10:30`,
     avatar,
     face_image: avatar,
     sex: p.sex,
@@ -67,16 +68,41 @@ function planRow(p: FakePlan) {
 // a 1 x 1 PNG, standing for the shop's mini-program code
 const QR_PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
+/** Every plan of the list: those written through the forms, newest first, then the fixed ones. */
+const listedPlans = (): FakePlan[] => [...db.addedPlans, ...planFixtures()];
+const hasAddedPlan = (reserveId: number) => db.addedPlans.some((p) => p.reserveId === reserveId);
+
+/** A plan written through a form, listed from now on with its member, course, coach and founder. */
+function addPlan(id: number, session: Session, memberId: number, booking: FakeBooking | undefined, isSystem: boolean, templateName: string): void {
+  const member = db.members.find((m) => m.memberId === memberId);
+  const now = dayjs();
+  db.addedPlans.unshift({
+    id,
+    shopId: session.shopId,
+    memberId,
+    memberName: member?.name ?? booking?.memberName,
+    sex: member?.sex ?? booking?.sex ?? 0,
+    createdDate: now.format('YYYY-MM-DD'),
+    createdTime: now.format('YYYY-MM-DD HH:mm'),
+    ...(booking ? { classTime: `${booking.date} 10:00`, courseName: booking.courseName, coachId: booking.coachId, coachName: booking.coachName, reserveId: booking.reserveId } : {}),
+    isSystem,
+    templateName,
+    founderName: db.staff.find((s) => s.staffId === session.staffId)?.nickname,
+  });
+}
+
 function planDetail(p: FakePlan, session: Session) {
   const row = planRow(p);
+  // a written plan holds only what its form sent; the fixed ones start from a sample
+  const added = db.addedPlans.includes(p);
   return {
-    ...planContent(p),
+    ...(added ? {} : planContent(p)),
     ...db.savedPlans.get(p.id),
     id: p.id,
     course_id: 31,
     member_name: row.member_name,
-    course_name: p.courseName ?? '私教增肌课',
-    coach_name: p.coachName ?? '张伟',
+    course_name: p.courseName ?? (added ? '' : '私教增肌课'),
+    coach_name: p.coachName ?? (added ? '' : '张伟'),
     start_time: p.classTime ?? '',
     course_img: '',
     avatar: row.avatar,
@@ -87,6 +113,7 @@ function planDetail(p: FakePlan, session: Session) {
 }
 
 let addedSeq = 800;
+const ALREADY_PLANNED = '此课程已添加了训练计划，不可重复添加';
 let customSeq = 1200;
 
 const templateIdOf = (p: FakePlan) => PLAN_TEMPLATES.find((t) => t.template_name === p.templateName)?.id ?? 1;
@@ -100,7 +127,7 @@ function customPlanInfo(id: number): Record<string, unknown> | undefined {
   const member = db.members.find((m) => m.memberId === memberId);
   const templateId = typeof stored?.template_id === 'number' ? stored.template_id : templateIdOf(listed!);
   const reserveId = typeof stored?.reserve_id === 'number' ? stored.reserve_id : undefined;
-  const booking = reserveId === undefined ? undefined : bookingFixtures().find((b) => b.reserveId === reserveId);
+  const booking = reserveId === undefined ? undefined : bookingOf(reserveId);
   const bound = booking !== undefined || (!stored && !!listed?.courseName);
   const content = Array.isArray(stored?.content) ? stored.content : customPlanContent(templateId);
   let n = 0;
@@ -113,7 +140,7 @@ function customPlanInfo(id: number): Record<string, unknown> | undefined {
     avatar: member?.avatar ?? '',
     face_image: member?.avatar ?? '',
     coach_name: booking?.coachName ?? listed?.coachName ?? '',
-    start_time: booking?.date ?? listed?.classTime ?? '',
+    start_time: booking ? `${booking.date} 10:00` : (listed?.classTime ?? ''),
     course_id: 31,
     course_name: booking?.courseName ?? listed?.courseName ?? '',
     course_img: '',
@@ -126,6 +153,8 @@ function customPlanInfo(id: number): Record<string, unknown> | undefined {
     ),
   };
 }
+
+const bookingOf = (reserveId: unknown) => bookingFixtures().find((b) => b.reserveId === reserveId);
 
 function refusedCustomWrite(body: Record<string, unknown>): string | undefined {
   const r = db.customPlanRefusal;
@@ -181,7 +210,7 @@ export const trainingPlanHandlers = [
       // the member detail's training tab lists one member's plans
       const member = num(q.get('member_id'));
       const shop = num(q.get('shop_id')) ?? session.shopId;
-      const all = (kw === BENCH_PLAN_KEYWORD ? benchPlanFixtures() : planFixtures()).filter(
+      const all = (kw === BENCH_PLAN_KEYWORD ? benchPlanFixtures() : listedPlans()).filter(
         (p) =>
           p.shopId === (shop === -1 ? session.shopId : shop) &&
           (!kw || (p.memberName ?? '').includes(kw)) &&
@@ -201,18 +230,24 @@ export const trainingPlanHandlers = [
       const id = num(q.get('id'));
       const reserve = num(q.get('reserve_id'));
       const plans = planFixtures();
-      // a booked course's plan: the plans are bound to bookings in turn
-      const p = id !== undefined ? plans.find((x) => x.id === id) : reserve !== undefined ? plans[reserve % plans.length] : undefined;
+      // a booked course's plan: its own when one was written for it, else the fixed ones in turn
+      const byReserve = (r: number) => db.addedPlans.find((x) => x.reserveId === r) ?? plans[r % plans.length];
+      const p = id !== undefined ? listedPlans().find((x) => x.id === id) : reserve !== undefined ? byReserve(reserve) : undefined;
       return p ? ok(planDetail(p, session)) : fail('训练计划不存在');
     }),
   ),
 
   http.post(
     api('v1/member/practice/add'),
-    authed(async ({ request }) => {
+    authed(async ({ request, session }) => {
       const body = await paramsOf(request);
       if (typeof body.reserve_id !== 'number' || body.reserve_id <= 0) return fail('请选择私教课');
-      return ok({ id: ++addedSeq });
+      if (hasAddedPlan(body.reserve_id)) return fail(ALREADY_PLANNED);
+      const booking = bookingOf(body.reserve_id);
+      const id = ++addedSeq;
+      addPlan(id, session, booking?.memberId ?? -1, booking, true, '系统模板');
+      db.savedPlans.set(id, body);
+      return ok({ id });
     }),
   ),
 
@@ -221,7 +256,7 @@ export const trainingPlanHandlers = [
     authed(async ({ request, session }) => {
       const body = await paramsOf(request);
       const id = typeof body.id === 'number' ? body.id : -1;
-      if (!planFixtures().some((p) => p.id === id)) return fail('训练计划不存在');
+      if (!listedPlans().some((p) => p.id === id)) return fail('训练计划不存在');
       if (rightsOf(session).shop_practice_record_edit !== 1) return fail('您当前没有权限使用该功能');
       db.savedPlans.set(id, body);
       return ok();
@@ -248,14 +283,17 @@ export const trainingPlanHandlers = [
 
   http.post(
     api('v1/member/practice/add_custom'),
-    authed(async ({ request }) => {
+    authed(async ({ request, session }) => {
       const body = await paramsOf(request);
       const refused = refusedCustomWrite(body);
       if (refused) return fail(refused);
       if (typeof body.member_id !== 'number' || body.member_id <= 0) return fail('请选择会员');
-      if (!PLAN_TEMPLATES.some((t) => t.id === body.template_id)) return fail('模板不存在');
+      const template = PLAN_TEMPLATES.find((t) => t.id === body.template_id);
+      if (!template) return fail('模板不存在');
+      if (hasAddedPlan(Number(body.reserve_id))) return fail(ALREADY_PLANNED);
       const id = ++customSeq;
       db.customPlans.set(id, body);
+      addPlan(id, session, body.member_id, bookingOf(body.reserve_id), false, template.template_name);
       return ok({ id });
     }),
   ),
@@ -294,7 +332,7 @@ export const trainingPlanHandlers = [
           start_time: '10:00',
           end_time: '11:00',
           // the first booking already has a plan
-          has_practice: i === 0 ? 1 : 0,
+          has_practice: i === 0 || hasAddedPlan(b.reserveId) ? 1 : 0,
         }))
         .filter((r) => !kw || [r.member_name ?? '', r.course_name].some((t) => t.includes(kw)));
       return ok(paged(rows, num(q.get('page')) ?? 1, num(q.get('size')) ?? 15));
@@ -434,12 +472,12 @@ export const trainingPlanHandlers = [
             course_name: b.courseName,
             course_cover: '',
             reserve_status: 1,
-            coach_id: 3,
+            coach_id: b.coachId,
             coach_name: b.coachName,
             is_checkin: 0,
             start_date: `${b.date} 10:00`,
             reserve_sub_type: b.subType,
-            ...(b.cantAdd ? { cant_add: true } : {}),
+            ...(b.cantAdd || hasAddedPlan(b.reserveId) ? { cant_add: true } : {}),
           })),
           num(q.get('current_page')) ?? 1,
           num(q.get('size')) ?? 15,
