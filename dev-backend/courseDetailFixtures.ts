@@ -128,7 +128,7 @@ export function teamDetailOf(item: FakeScheduleItem, coach: string, shop: string
   return { type: 2, data: { info, list, auth }, startsAt: `${item.date} ${item.start}` };
 }
 
-const SMALL_AUTH = {
+export const SMALL_AUTH = {
   'shop:reserve:small_class_course_reserve|checkin': 1, 'shop:reserve:small_class_course_reserve|leave': 1, 'shop:reserve:small_class_course_reserve|del': 1,
   'shop:reserve:small_class_course_reserve|supplement_checkin': 1, 'shop:reserve:small_class_course_reserve|supplement': 1,
   'shop:reserve:small_class_course_reserve|get_supplement': 1, 'shop:practice:record|add': 1, 'shop:practice:record|detail': 1,

@@ -88,7 +88,8 @@ function scheduleTablesFor(today: dayjs.Dayjs) {
       });
       if (d % 2 === 0) items.push({ ...base, type: 3, courseId: id(3), start: '14:00', end: '15:00', courseName: '小团体核心', reserved: 3, canReserve: 3, auth });
       if (d % 2 === 1) items.push({ ...base, type: 7, courseId: id(7), start: '18:30', end: '19:30', courseName: '少儿体适能', reserved: 8, leave: 1, auth });
-      if (d % 3 === 0) items.push({ ...base, type: 8, courseId: id(8), start: '19:30', end: '20:30', courseName: '一对多拳击', reserved: 2, canReserve: 2, auth });
+      // the counts of the class's detail: four places, full on day 3
+      if (d % 3 === 0) items.push({ ...base, type: 8, courseId: id(8), start: '19:30', end: '20:30', courseName: '一对多拳击', reserved: d === 3 ? 4 : 2, canReserve: 4, auth });
       // next week is a busy one for the manager (what `npm run bench` draws): 40 classes a day
       if (d >= 7 && staffId === 1) {
         for (let k = 0; k < 40; k++) {

@@ -39,3 +39,48 @@ test('a one-to-one booking from the schedule tab: its coach changed, then an ear
   await detail.getByTestId('app-bar-back').click();
   await expect(booking).toContainText('签到1人');
 });
+
+// On a Monday the manager's one-to-many class of the day is open (two of four places taken):
+// a member booked into it from its detail shows among its members and in the tab's count.
+test('a one-to-many class booked from its detail: the member joins its list and the schedule counts the places', async ({ page }) => {
+  const now = new Date();
+  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7), 7);
+  await page.clock.install({ time: monday });
+  await page.addInitScript(() => {
+    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.userToken', JSON.stringify({ t: 's', v: 'fake-token-demo' }));
+  });
+  await page.goto('/');
+  await page.getByRole('tab', { name: '日程' }).click();
+  const tab = page.getByTestId('schedule-page');
+  const item = tab.getByTestId('schedule-day-item').filter({ hasText: '一对多拳击' }).filter({ hasText: '王店长' });
+  await expect(item).toContainText('预约2人 | 可约4人');
+  await item.click();
+
+  const detail = page.getByTestId('pt-many-detail-page');
+  await expect(detail.getByTestId('schedule-member-card')).toHaveCount(1);
+  await detail.getByTestId('class-bottom-button').click();
+  const picker = page.getByTestId('appoint-select-member-page');
+  const row = picker.locator('[data-testid="appoint-member-row"]:not([aria-disabled])').first();
+  const name = ((await row.getByTestId('member-name').textContent()) ?? '').trim();
+  await row.click();
+
+  const form = page.getByTestId('appoint-to-many-page');
+  await expect(form.getByTestId('booking-row-3')).toContainText('私教减脂课 20节');
+  await form.getByRole('button', { name: '增加' }).click();
+  const post = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('v1/schedule/personal'));
+  await form.getByTestId('booking-confirm').click();
+  // the class's start as its detail gives it
+  expect((await post).postDataJSON()).toMatchObject({ reserve_start_time: '19:30', type: 1, reserve_member_num: 2 });
+  await expect(page.getByText('预约成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+
+  const card = detail.getByTestId('schedule-member-card').nth(1);
+  await expect(card.getByTestId('member-name')).toHaveText(name);
+  await expect(card).toContainText('预约2人');
+  await expect(detail.getByTestId('course-stats')).toContainText('预约  4  人');
+  await expect(detail.getByTestId('class-bottom-button')).toHaveText('已约满');
+
+  await detail.getByTestId('app-bar-back').click();
+  await expect(item).toContainText('预约4人 | 可约4人');
+});

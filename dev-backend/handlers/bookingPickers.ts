@@ -30,6 +30,9 @@ const teamWays = [
   { consume_type: 15, consume_name: '体验卡', id: 7205, name: '团课体验卡', product_quota_desc_list: ['团课 2次'], end_time: end },
 ];
 
+/** The name of a consume way, as a booking made with it shows it. */
+export const consumeWayName = (id: unknown): string | undefined => [...personalWays, ...teamWays].find((w) => w.id === id)?.name;
+
 const GROUP_NAMES: Record<number, string> = { 1: '会员卡', 2: '储值卡', 3: '私教课', 5: '课程包', 7: '小班课', 15: '体验卡' };
 
 /** The reply of a consume-way request: the ways flat and grouped by kind. */

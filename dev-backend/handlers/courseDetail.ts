@@ -40,6 +40,44 @@ function recount(d: FakeCourseDetail, id: number): void {
   if (item) Object.assign(item, { checkin, reserved });
 }
 
+/**
+ * The scheduled class a booking from its detail page names: a one-to-many class by its detail's
+ * "schedule_id" (its id + 1), the other kinds by their id.
+ */
+export function scheduledClassOf(type: number, scheduleId: unknown): number | undefined {
+  const offset = type === 8 ? 1 : 0;
+  return db.schedule.items.find((i) => i.type === type && i.courseId + offset === scheduleId)?.courseId;
+}
+
+/**
+ * Places of a scheduled class booked for a member: the class's detail lists the booking and counts
+ * its places, and the schedule tab's item follows. `row` holds the member and the kind's own keys.
+ * A refusal's message, or nothing when booked.
+ */
+export function joinClass(type: number, courseId: number, row: Json, places: number): string | undefined {
+  const d = detailOf(courseId, type);
+  if (!d) return '课程不存在';
+  const listed = type === 2 || type === 7;
+  const info = (listed ? d.data.info : d.data) as Json;
+  if ([4, 5, 6].includes(info.schedule_status as number)) return '课程已取消，无法预约';
+  const rows = (listed ? d.data.list : d.data.reserves) as Json[];
+  const reserved = Number(info.reserved_num ?? 0);
+  const capacity = type === 2 ? Number(info.limit_num) : type === 7 ? Infinity : Number(info.can_reserve_num);
+  // a booking's id is the class id × 10 plus its row
+  if (reserved + places > capacity || rows.length >= 10) return '该课程已约满';
+  const id = courseId * 10 + rows.length;
+  if (!listed) {
+    rows.push({ id, ...row, reserve_status: 3, is_checkin: 0 });
+    recount(d, courseId);
+    return undefined;
+  }
+  rows.push({ reserve_id: id, ...row });
+  Object.assign(info, { reserved_num: reserved + places }, type === 2 ? { reserve_max: Math.max(0, capacity - reserved - places) } : {});
+  const item = db.schedule.items.find((i) => i.courseId === courseId && i.type === type);
+  if (item) item.reserved += places;
+  return undefined;
+}
+
 function classWrites(prefix: string, type: number, checkPath: string) {
   return [
     http.get(
