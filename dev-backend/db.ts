@@ -23,6 +23,7 @@ import { memberDetailTables } from './memberDetailFixtures';
 import { bodyMeasuringTables } from './bodyMeasuringFixtures';
 import { trainingPlanTables } from './trainingPlanFixtures';
 import { memberTabTables } from './memberTabFixtures';
+import { siteTables } from './siteFixtures';
 
 export interface Session {
   token: string;
@@ -154,6 +155,7 @@ function initial() {
     ...bodyMeasuringTables(),
     ...trainingPlanTables(),
     ...memberTabTables(),
+    ...siteTables(),
     // private-class details, made from the schedule items on first use
     courseDetails: new Map<number, FakeCourseDetail>(),
     // team schedules saved by the editor, as the editor loads them

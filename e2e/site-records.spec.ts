@@ -86,3 +86,56 @@ test('reservations by a custom range and a venue, one cancelled in place; then t
     await expect(c).toContainText('临时开放');
   }
 });
+
+test('slots booked and locked on the grid are in the records; cancelled there, they are free on the grid again', async ({ page }) => {
+  await openSiteHome(page);
+  const home = page.getByTestId('site-reserve-home');
+  const cell = (col: number, row: number) => home.getByTestId('site-grid').locator(`[data-testid="site-cell"][data-col="${col}"][data-row="${row}"]`);
+  await expect(cell(5, 0)).toHaveText('￥30.00');
+
+  // a paid booking of one slot for a member
+  await cell(5, 0).click();
+  await home.getByRole('button', { name: '订 场' }).click();
+  const order = page.getByTestId('site-order-page');
+  await order.getByRole('button', { name: '购买会员' }).click();
+  const memberRow = page.getByTestId('select-customer-page').getByTestId('select-customer-row').nth(1);
+  const member = ((await memberRow.getByTestId('member-name').textContent()) ?? '').trim();
+  await memberRow.click();
+  await expect(order.getByRole('button', { name: '购买会员' })).toContainText(member);
+  await order.getByRole('button', { name: '预约', exact: true }).click();
+  await page.getByRole('button', { name: '查看订单' }).click();
+  await page.locator('[data-route="/orderDetail"]').getByRole('button', { name: '返回' }).click();
+  await expect(cell(5, 0)).toContainText(member);
+
+  await page.getByTestId('site-bottom').getByRole('button', { name: '订场记录' }).click();
+  const records = page.getByTestId('site-record-page');
+  const card = records.getByTestId('site-record-card').first();
+  await expect(card).toContainText('场地6');
+  await expect(card).toContainText(member);
+  await expect(card.getByTestId('site-record-status')).toHaveText('预约中');
+  await card.getByRole('button', { name: '取消预约' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(card.getByTestId('site-record-status')).toHaveText('取消预约');
+  await page.goBack();
+  await expect(cell(5, 0)).toHaveText('￥30.00');
+
+  // a lock with a remark
+  await cell(5, 1).click();
+  await home.getByRole('button', { name: '锁 场' }).click();
+  const lock = page.getByTestId('site-lock-order-page');
+  await lock.getByRole('textbox', { name: '锁场备注' }).fill('赛前检修');
+  await lock.getByRole('button', { name: '确认' }).click();
+  await expect(cell(5, 1)).toHaveText('锁场');
+
+  await page.getByTestId('site-bottom').getByRole('button', { name: '锁场记录' }).click();
+  const locks = page.getByTestId('site-lock-page');
+  const lockCard = locks.getByTestId('site-lock-card').first();
+  await expect(lockCard).toContainText('场地6');
+  await expect(lockCard).toContainText('07:30-08:00');
+  await expect(lockCard).toContainText('赛前检修');
+  await lockCard.getByRole('button', { name: '取消锁场' }).click();
+  await page.getByRole('dialog', { name: '取消锁场' }).getByRole('button', { name: '确认' }).click();
+  await expect(lockCard).toContainText('已取消');
+  await page.goBack();
+  await expect(cell(5, 1)).toHaveText('￥20.50');
+});

@@ -1,10 +1,14 @@
+import dayjs from 'dayjs';
 import { http } from 'msw';
+import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { cancelLocks, cancelRecordsOfSubOrder } from './siteRecords';
+import { SITE_SOURCES, SITE_STAFF, siteRowId } from '../siteFixtures';
+import { cancelLocks, cancelRecordsOfSubOrder, lockJson, recordJson } from './siteRecords';
 
 // Site reservation of the fake back-end: three venues, the first with three pages of
 // sites, cells of every status and occupation, details of each kind, prices that
-// follow the form, and the writes (each refused with a "msg" on bad input).
+// follow the form, and the writes (each refused with a "msg" on bad input). What the
+// grid books or locks is kept in the site store, where the record pages list it.
 
 const ROWS = Array.from({ length: 30 }, (_, i) => {
   const m = 7 * 60 + i * 30;
@@ -33,25 +37,16 @@ const FIXED: [number, number | undefined][] = [
   [3, undefined], [3, 1], [3, 2], [3, 3], [3, 0],
 ];
 
-interface Taken {
-  kind: number;
-  id: number;
-  name: string;
-  subOrderId?: number;
-  remark?: string;
-}
-/** Bookings and locks made while the app runs, by "venue|day|site|start". */
-const taken = new Map<string, Taken>();
-let nextId = 5000;
-
+const takenKey = (venue: unknown, day: unknown, site: unknown, start: unknown) => `${String(venue)}|${String(day)}|${String(site)}|${String(start)}`;
+const nextId = () => ++db.siteSeq;
 const siteId = (v: Venue, i: number) => v.venues_id * 1000 + i + 1;
 const siteName = (i: number) => `场地${i + 1}`;
 const rowOf = (start: unknown) => ROWS.findIndex((r) => r[0] === start);
 
 function cell(v: Venue, i: number, r: number, day: string): Record<string, unknown> {
   const base = { start_time: ROWS[r][0], end_time: ROWS[r][1], price: PRICES[r % 3], times: TIMES[r % 3], site_id: siteId(v, i), site_name: siteName(i) };
-  const t = taken.get(`${v.venues_id}|${day}|${siteId(v, i)}|${ROWS[r][0]}`);
-  if (t) return { ...base, id: t.id, status: 1, disabled_type: t.kind, member_name: t.name, mobile: '13800000001' };
+  const t = db.siteTaken.get(takenKey(v.venues_id, day, siteId(v, i), ROWS[r][0]));
+  if (t) return { ...base, id: t.id, status: 1, disabled_type: t.kind, member_name: t.name, mobile: t.mobile ?? '' };
   if (v.id === 1 && (i === 1 || i === 2)) {
     const f = FIXED[(r + (i - 1) * FIXED.length) % FIXED.length];
     if (r < FIXED.length) {
@@ -74,6 +69,43 @@ function priceOf(list: unknown): { total: string; times: number } {
     times += Number(TIMES[r % 3]);
   }
   return { total: (cents / 100).toFixed(2), times };
+}
+
+/** Whether a slot of the grid can still be booked or locked. */
+function isFree(venuesId: unknown, day: unknown, gridSite: unknown, start: unknown): boolean {
+  const v = venues.find((x) => x.venues_id === Number(venuesId));
+  const r = rowOf(start);
+  const i = Number(gridSite) - Number(venuesId) * 1000 - 1;
+  return !!v && r >= 0 && i >= 0 && i < v.sites && cell(v, i, r, String(day)).status === 2;
+}
+
+const venueName = (venuesId: unknown) => venues.find((v) => v.venues_id === Number(venuesId))?.venues_name ?? '';
+const now = () => dayjs().format('YYYY-MM-DD HH:mm');
+
+/** The staff row of the lock records' operator filter for the signed-in staff member. */
+function operatorOf(session: Session): { id: number; nickname: string } {
+  const me = db.staff.find((x) => x.staffId === session.staffId);
+  return SITE_STAFF.find((x) => x.nickname === me?.staffName || x.nickname === me?.nickname) ?? { id: session.staffId, nickname: me?.nickname ?? '' };
+}
+
+/** A lock made on the grid goes, and frees its slot; the fixed ones only leave their list. */
+function dropLock(id: number): void {
+  const i = db.siteLocks.findIndex((l) => l.id === id);
+  if (i < 0) return;
+  const [l] = db.siteLocks.splice(i, 1);
+  if (l.gridSite !== undefined) db.siteTaken.delete(takenKey(l.venue, l.date, l.gridSite, l.start));
+}
+
+/** The grid cell's detail of a booking or lock the site store holds. */
+function storedDetail(kind: number, id: number): Record<string, unknown> | undefined {
+  if (kind === 1) {
+    const r = db.siteRecords.find((x) => x.fields.id === id);
+    return r ? { ...recordJson(r), disabled_type: '1' } : undefined;
+  }
+  const l = kind === 2 ? db.siteLocks.find((x) => x.id === id) : undefined;
+  if (!l) return undefined;
+  const row = lockJson(l);
+  return { ...row, venues_name: venueName(l.venue), reserve_date: l.date, time_range: `${l.date} ${String(l.fields.time_range)}`, info_status: row.locked_status_tip, disabled_type: '2' };
 }
 
 const coupons = [
@@ -147,7 +179,7 @@ export const siteReserveHandlers = [
     authed(async ({ request }) => {
       const sub = (await paramsOf(request)).sub_order_id;
       if (typeof sub !== 'number') return fail('订单不存在');
-      for (const [k, t] of taken) if (t.subOrderId === sub) taken.delete(k);
+      for (const [k, t] of db.siteTaken) if (t.subOrderId === sub) db.siteTaken.delete(k);
       cancelRecordsOfSubOrder(sub);
       return ok();
     }),
@@ -158,20 +190,34 @@ export const siteReserveHandlers = [
     authed(async ({ request }) => {
       const ids = (await paramsOf(request)).locked_ids;
       if (!Array.isArray(ids) || ids.length === 0 || ids.includes(-1)) return fail('锁场记录不存在');
+      // each locked slot with the price of its time on the grid; the grid's fixed locks are on 场地2
+      const list = ids.map((id, i) => {
+        const l = db.siteLocks.find((x) => x.id === id);
+        if (!l) return { id, venues_id: 11, site_id: 11002, site_name: '场地2', venues_name: '羽毛球馆', reserve_day: dayjs().format('YYYY-MM-DD'), time_start: ROWS[3 + i][0], time_end: ROWS[3 + i][1], price: PRICES[(3 + i) % 3], times: Number(TIMES[(3 + i) % 3]) };
+        const [start, end] = l.start !== undefined ? [l.start, ROWS[rowOf(l.start)][1]] : String(l.fields.time_range).split('-');
+        const r = Math.max(0, rowOf(start));
+        const site = l.gridSite ?? l.venue * 1000 + (l.site - l.venue * 10);
+        return { id: l.id, venues_id: l.venue, site_id: site, site_name: l.fields.site_name, venues_name: venueName(l.venue), reserve_day: l.date, time_start: start, time_end: end, price: PRICES[r % 3], times: Number(TIMES[r % 3]) };
+      });
+      const total = list.reduce((cents, x) => cents + Math.round(Number(x.price) * 100), 0);
+      const first = list[0];
       return ok({
-        info: { venues_id: 11, venues_name: '羽毛球馆', total_price: '30.00', total_num: ids.length, times_show: 1 },
-        list: ids.map((id, i) => ({ id, venues_id: 11, site_id: 11002, site_name: '场地2', venues_name: '羽毛球馆', reserve_day: '2026-12-26', time_start: ROWS[3 + i][0], time_end: ROWS[3 + i][1], price: '30.00', times: 1 })),
+        info: { venues_id: first.venues_id, venues_name: first.venues_name, total_price: (total / 100).toFixed(2), total_num: list.length, times_show: venues.find((v) => v.venues_id === first.venues_id)?.times_show ?? 0 },
+        list,
       });
     }),
   ),
 
   http.put(
     api('v1/venues/site/locked_cancel'),
-    authed(async ({ request }) => {
+    authed(async ({ request, session }) => {
       const q = await paramsOf(request);
-      if (!Array.isArray(q.locked_ids) || q.locked_ids.length === 0 || q.locked_ids.includes(-1)) return fail('锁场记录不存在');
-      const done = { cancel_operator_name: '王小明', cancel_time: '2026-12-26 10:00', cancel_remark: typeof q.cancel_remark === 'string' ? q.cancel_remark : '' };
-      cancelLocks(q.locked_ids as number[], done);
+      const ids = Array.isArray(q.locked_ids) ? (q.locked_ids as unknown[]) : [];
+      if (ids.length === 0 || ids.includes(-1)) return fail('锁场记录不存在');
+      const done = { cancel_operator_name: operatorOf(session).nickname, cancel_time: now(), cancel_remark: typeof q.cancel_remark === 'string' ? q.cancel_remark : '' };
+      cancelLocks(ids as number[], done);
+      // the released slots are free again on the grid
+      for (const [k, t] of db.siteTaken) if (t.kind === 2 && ids.includes(t.id)) db.siteTaken.delete(k);
       return ok(done);
     }),
   ),
@@ -233,19 +279,49 @@ export const siteReserveHandlers = [
         const data = Array.isArray(q.venues_data) ? (q.venues_data as Record<string, unknown>[]) : [];
         if (typeof q.member_id !== 'number' || q.member_id === -1) return fail('请选择会员');
         if (data.length === 0) return fail('请选择场地');
-        const orderId = nextId++;
-        for (const d of data) taken.set(`${String(q.venues_id)}|${String(q.reserve_day)}|${String(d.venues_site_id)}|${String(d.time_start)}`, { kind: 1, id: nextId++, name: '已预约', subOrderId: orderId });
-        return ok({ is_pay_success: 0, info: { is_pay_success: 0, order_id: orderId }, auth: { 'brand_shop:order:order|pay': 1 } });
+        const fromLocks = path.endsWith('locked_transfer_order');
+        // a slot taken meanwhile is refused; a lock turned into a booking gives its slot to it
+        if (!fromLocks && data.some((d) => !isFree(q.venues_id, q.reserve_day, d.venues_site_id, d.time_start))) return fail('所选场地已被占用，请重新选择');
+        const member = db.members.find((m) => m.memberId === q.member_id);
+        const card = cards.find((c) => c.id === q.member_card_id);
+        const orderId = nextId();
+        for (const d of data) {
+          if (fromLocks) dropLock(Number(d.id));
+          const id = nextId(), sub = nextId(), venue = Number(q.venues_id);
+          const fields = {
+            id, order_id: orderId, order_sub_id: sub, member_id: q.member_id, member_name: member?.name ?? `会员${q.member_id}`, mobile: member?.mobile ?? '',
+            order_source: SITE_SOURCES[2][1], venues_name: venueName(venue), site_name: d.venues_site_name, reserve_time: `${String(d.time_start)}-${String(d.time_end)}`, created_time: now(),
+            // a card booking is paid by the card; the others wait for their money
+            consume_type_tip: card ? (card.card_type === 1 ? '会员卡次卡' : '会员卡期卡') : '付费', pay_channel: '',
+            paid_price: card ? undefined : '0.00', consume_amount: card ? `${String(d.times)}次` : undefined, remainder_price: card ? '0.00' : String(d.price), remark: q.description,
+          };
+          db.siteRecords.unshift({ venue, site: siteRowId(venue, Number(d.venues_site_id)), date: String(q.reserve_day), status: card ? 3 : 2, pay: card ? 3 : 1, consume: card ? card.card_type : 3, source: SITE_SOURCES[2][0], subOrder: sub, auth: true, fields });
+          db.siteTaken.set(takenKey(venue, q.reserve_day, d.venues_site_id, d.time_start), { kind: 1, id, name: fields.member_name, mobile: fields.mobile, subOrderId: sub });
+        }
+        const paid = card ? 1 : 0;
+        return ok({ is_pay_success: paid, info: { is_pay_success: paid, order_id: orderId }, auth: { 'brand_shop:order:order|pay': 1 } });
       }),
     ),
   ),
 
   http.post(
     api('v1/venues/site/locked'),
-    authed(async ({ request }) => {
+    authed(async ({ request, session }) => {
       const q = await paramsOf(request);
       if (!Array.isArray(q.locked_list) || q.locked_list.length === 0) return fail('请选择场地');
-      for (const d of q.locked_list as Record<string, unknown>[]) taken.set(`${String(q.venues_id)}|${String(q.reserve_day)}|${String(d.site_id)}|${String(d.time_start)}`, { kind: 2, id: nextId++, name: '锁场', remark: typeof q.remark === 'string' ? q.remark : undefined });
+      const slots = q.locked_list as Record<string, unknown>[];
+      if (slots.some((d) => !isFree(q.venues_id, q.reserve_day, d.site_id, d.time_start))) return fail('所选场地已被占用，请重新选择');
+      const operator = operatorOf(session);
+      const venue = Number(q.venues_id);
+      for (const d of slots) {
+        const id = nextId();
+        const gridSite = Number(d.site_id);
+        db.siteLocks.unshift({
+          id, venue, site: siteRowId(venue, gridSite), date: String(q.reserve_day), status: 1, staff: operator.id, auth: true, gridSite, start: String(d.time_start),
+          fields: { site_name: `场地${gridSite - venue * 1000}`, time_range: `${String(d.time_start)}-${String(d.time_end)}`, operator_name: operator.nickname, created_time: now(), remark: typeof q.remark === 'string' ? q.remark : undefined },
+        });
+        db.siteTaken.set(takenKey(venue, q.reserve_day, gridSite, d.time_start), { kind: 2, id, name: '锁场' });
+      }
       return ok();
     }),
   ),
@@ -256,7 +332,7 @@ export const siteReserveHandlers = [
       const kind = Number((await paramsOf(request)).disabled_type);
       const id = Number(params.id);
       if (!Number.isInteger(id) || !(kind >= 1 && kind <= 7)) return fail('记录不存在');
-      return ok({ info: detail(kind, id) });
+      return ok({ info: storedDetail(kind, id) ?? detail(kind, id) });
     }),
   ),
 ];
