@@ -12,7 +12,7 @@ export interface FakeReply<T> {
  * One request to the fake back-end as the app sends it (GET parameters in the query, the others
  * as a JSON body), answered by the handlers themselves; for the handlers' own tests.
  */
-export async function callFake<T = Record<string, unknown>>(method: 'GET' | 'POST' | 'PUT', path: string, params: Record<string, unknown> = {}, token = DEMO_TOKEN): Promise<FakeReply<T>> {
+export async function callFake<T = Record<string, unknown>>(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, params: Record<string, unknown> = {}, token = DEMO_TOKEN): Promise<FakeReply<T>> {
   const url = new URL(path, 'http://fake.test/');
   if (method === 'GET') for (const [k, v] of Object.entries(params)) url.searchParams.set(k, String(v));
   const request = new Request(url, {
