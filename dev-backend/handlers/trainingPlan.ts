@@ -38,6 +38,8 @@ function rightsOf(session: Session) {
   };
 }
 
+const shopName = (id: number) => db.brand.shops.find((x) => x.shopId === id)?.shopName ?? '';
+
 const within = (d: string | undefined, from?: string, to?: string) => !from || (!!d && d >= from && d <= (to ?? from));
 
 function planRow(p: FakePlan) {
@@ -58,7 +60,7 @@ function planRow(p: FakePlan) {
     reserve_status: 1,
     template_name: p.templateName,
     shop_id: p.shopId,
-    shop_name: '栖木健身(科技园店)',
+    shop_name: shopName(p.shopId),
     use_kcal: '300',
     is_system: p.isSystem ? 1 : 0,
     ...(p.founderName === undefined ? {} : { founder_name: p.founderName }),
@@ -146,7 +148,7 @@ function customPlanInfo(id: number): Record<string, unknown> | undefined {
     course_img: '',
     is_bind_course: bound,
     shop_id: 101,
-    shop_name: '栖木健身(科技园店)',
+    shop_name: shopName(101),
     shop_img: '',
     content: (content as Record<string, unknown>[]).map((m) =>
       Array.isArray(m.images) ? { ...m, images: (m.images as Record<string, unknown>[]).map((i) => storedPicture(i, n++)) } : m,
