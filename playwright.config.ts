@@ -1,9 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
-// Several runs can share a machine: each picks its own port (and build folder) with E2E_PORT.
-const port = Number(process.env.E2E_PORT ?? 4173);
-const outDir = port === 4173 ? 'dist-e2e' : `dist-e2e-${port}`;
+import { e2eOutDir as outDir, e2ePort as port } from './e2e/support/buildDir';
 
 export default defineConfig({
   testDir: 'e2e',

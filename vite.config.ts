@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const UNIT_TESTS = ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'];
@@ -11,10 +11,22 @@ const CALENDAR_TESTS = [
 ];
 const CALENDAR_ZONES = ['Asia/Shanghai', 'America/Santiago'];
 
+// browser-image-compression names a CDN copy of itself as the script of its own worker. The app
+// runs the library in a worker of its own and never asks for that one, so the address is not shipped.
+const noCdnScript: Plugin = {
+  name: 'no-cdn-script',
+  transform(code, id) {
+    if (!id.includes('browser-image-compression')) return undefined;
+    return { code: code.replace(/(["'])https:\/\/cdn\.jsdelivr\.net\/npm\/browser-image-compression@[^"']*\1/g, '""'), map: null };
+  },
+};
+
 // The fake back-end (MSW and its service worker) is only shipped by the
 // development and e2e builds; the production build has neither.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), noCdnScript],
+  // workers are bundled on their own, with their own plugins
+  worker: { plugins: () => [noCdnScript] },
   publicDir: mode === 'production' ? 'public' : 'dev-backend/public',
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

@@ -36,7 +36,11 @@ test('a tap on the sales figure opens the sales performance page, whose filter c
   const overview = page.getByTestId('home-data-overview');
   await expect(overview).toContainText('18600');
   const stat = page.waitForRequest((r) => r.url().includes('v1/stat/sale/oneself-stat'));
-  await overview.getByRole('button', { name: 'period-performance' }).click();
+  // what a screen reader says is what the screen shows
+  const labels = await page.getByTestId('home-page').locator('[aria-label]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  expect(labels.filter((l) => /[a-z]{3}/i.test(l) && !/[\u4e00-\u9fff]/.test(l))).toEqual([]);
+  await expect(overview.getByRole('button', { name: /^本周签单 \(个\) \d+$/ })).toBeVisible();
+  await overview.getByRole('button', { name: '本周业绩 (元) 18600' }).click();
   const sales = page.getByTestId('sell-performance-page');
   await expect(sales.getByText('王店长  业绩')).toBeVisible();
   const first = new URL((await stat).url());

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openDevPage, touchDrag } from './devPage';
+import { openOnScreenKeyboard } from './support/keyboard';
 
 test('the keyboard tool bar walks the form fields and closes the keyboard', async ({ page }) => {
   const root = await openDevPage(page, '/devKitInput', 'dev-kit-input-page');
@@ -7,6 +8,7 @@ test('the keyboard tool bar walks the form fields and closes the keyboard', asyn
   await expect(bar).toHaveCount(0);
 
   await root.getByRole('textbox', { name: '姓名' }).tap();
+  await openOnScreenKeyboard(page);
   await expect(bar).toBeVisible();
   // at the bottom of the visible part of the page
   const box = (await bar.boundingBox())!;
@@ -60,6 +62,7 @@ test('the number pad slides up under a low box, takes a weight and gives way to 
   // a real text field takes the focus: the pad goes
   await root.getByRole('textbox', { name: '备注' }).focus();
   await expect(padArea).toHaveCount(0);
+  await openOnScreenKeyboard(page);
   await expect(page.getByTestId('keyboard-tool-bar')).toBeVisible();
 });
 

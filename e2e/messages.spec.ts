@@ -114,7 +114,7 @@ test('sign-out from the settings: refused three times the sheet says so, the nex
   expect(left).toEqual([null, null, null]);
 });
 
-test('the invitation page opens its share sheet, and a phone link in it opens the call dialog', async ({ page }) => {
+test('the invitation page opens its share sheet; served from the app\'s own origin it cannot read the app\'s storage', async ({ page }) => {
   await start(page, { token: 'fake-token-demo' });
   await fromDrawer(page, '推荐给朋友');
   const sheet = page.getByRole('dialog', { name: '分享' });
@@ -124,12 +124,21 @@ test('the invitation page opens its share sheet, and a phone link in it opens th
 
   const invite = page.getByTestId('invite-page');
   await expect(invite.getByRole('heading')).toHaveText('栖木科技');
-  await invite.frameLocator('iframe').getByText('联系我们：400-000-0000').click();
-  await expect(page.getByText('手机号: 400-000-0000')).toBeVisible();
-  await expect(invite.frameLocator('iframe').getByRole('heading', { name: '邀请你使用栖木科技' })).toBeVisible();
+  const framed = invite.frameLocator('iframe');
+  await expect(framed.getByRole('heading', { name: '邀请你使用栖木科技' })).toBeVisible();
+  // the fake back-end serves the page from the app's own origin: the sandbox gives it an origin of its own
+  await expect(invite.locator('iframe')).not.toHaveAttribute('sandbox', /allow-same-origin/);
+  expect(await invite.locator('iframe').evaluate((f: HTMLIFrameElement) => f.contentDocument === null)).toBe(true);
+  const fromInside = await page.frames().find((f) => f.url().includes('/mock-web/other/leads/'))!.evaluate(() => {
+    try {
+      return `token: ${localStorage.getItem('qimu.userToken')}`;
+    } catch (e) {
+      return `blocked: ${(e as Error).name}`;
+    }
+  });
+  expect(fromInside).toBe('blocked: SecurityError');
 
   // a share without WeChat says so
-  await page.getByRole('button', { name: '取消' }).click();
   await invite.getByTestId('invite-share').click();
   await sheet.getByText('朋友圈').click();
   await expect(page.getByText('启动微信失败')).toBeVisible();

@@ -1,8 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
+import { closeKeyboardWithToolBar as closeKeyboard } from './support/keyboard';
 
-/** Closes the keyboard with the tool bar above it, as a person does before tapping the bottom button. */
-async function closeKeyboard(page: Page) {
-  await page.getByTestId('keyboard-tool-bar').getByRole('button', { name: '关闭' }).click();
+/** Whether what a tap at the middle of `target` hits is `target` itself (or inside it). */
+async function topmostIsInside(target: Locator): Promise<boolean> {
+  const box = (await target.boundingBox())!;
+  return target.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [box.x + box.width / 2, box.y + box.height / 2]);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -33,7 +35,11 @@ test('the drawer shows the staff member; a changed password signs them out to th
   await form.getByLabel('原密码').fill('wrong123');
   await form.getByLabel('新密码').fill('qimu2026');
   await form.getByLabel('确认密码').fill('qimu2026');
-  await closeKeyboard(page);
+  // no on-screen keyboard (a desktop, a hardware keyboard): no bar over the button, which takes the tap
+  await expect(form.getByLabel('确认密码')).toBeFocused();
+  await expect(page.getByTestId('keyboard-tool-bar')).toHaveCount(0);
+  await expect(form.getByTestId('password-submit')).toHaveText('完成修改');
+  expect(await topmostIsInside(form.getByTestId('password-submit'))).toBe(true);
   await form.getByTestId('password-submit').click();
   await expect(page.getByText('原密码错误')).toBeVisible();
   await expect(form.getByLabel('新密码')).toHaveValue('qimu2026');
@@ -55,6 +61,8 @@ test('the profile is saved from the drawer and the drawer shows it when opened a
   await expect(info.getByLabel('昵称')).toHaveValue('王店长');
   await expect(info.getByTestId('info-所在门店')).toHaveText('栖木健身（滨江店）');
   await info.getByLabel('昵称').fill('王总');
+  await expect(page.getByTestId('keyboard-tool-bar')).toHaveCount(0);
+  expect(await topmostIsInside(info.getByTestId('info-save'))).toBe(true);
   await closeKeyboard(page);
   await info.getByTestId('info-save').click();
   await expect(info).toHaveCount(0);

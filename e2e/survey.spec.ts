@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeKeyboardWithToolBar } from './support/keyboard';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -281,7 +282,7 @@ test('fill a survey for a member from the list, go on with the next member, then
   await expect(poster.getByTestId('survey-poster-background')).toHaveAttribute('src', /poster-bg-2\.svg$/);
   await poster.getByLabel('标题设置').fill('春季会员满意度调查');
   // the keyboard bar's close ends the typing: the poster takes the new title
-  await page.getByTestId('keyboard-tool-bar').getByRole('button', { name: '关闭' }).click();
+  await closeKeyboardWithToolBar(page);
   await expect(poster.getByTestId('survey-poster-title')).toHaveText('春季会员满意度调查');
   const download = page.waitForEvent('download');
   await poster.getByText('下载海报').click();

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { closeKeyboardWithToolBar, keyboardClosed, openOnScreenKeyboard } from './support/keyboard';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -44,10 +45,12 @@ test('a staff batch: two members picked through the department levels get a mont
   await cards.nth(1).getByRole('textbox').fill('8a000');
   await expect(cards.nth(1).getByRole('textbox')).toHaveValue('8000');
   // the keyboard's bar: arrows between the two cards, and the close icon
+  await openOnScreenKeyboard(page);
   const keys = page.getByTestId('keyboard-tool-bar');
   await expect(keys.getByRole('button', { name: '上一项' })).toBeVisible();
   await keys.getByRole('button', { name: '关闭' }).click();
   await expect(keys).toHaveCount(0);
+  await keyboardClosed(page);
 
   const save = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('v1/task/staff/setting'));
   const reload = page.waitForRequest((r) => r.url().includes('v1/task/shop/info'));
@@ -126,7 +129,7 @@ test('a department batch: leaving the picker keeps the choice; by year the month
   const y = /\d{4}/.exec(year)![0];
   await setting.getByRole('textbox', { name: `${y}-12` }).fill('9000');
   await expect(setting.getByTestId('year-grid')).toContainText('全年：9000');
-  await page.getByTestId('keyboard-tool-bar').getByRole('button', { name: '关闭' }).click();
+  await closeKeyboardWithToolBar(page);
   const save = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('v1/task/department/setting'));
   await setting.getByTestId('task-setting-save').click();
   const body = (await save).postDataJSON() as { setting_model: number; task_target_setting: { department_id: number; stat_month: string; task_value: string }[] };

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startSignedIn } from './support/fakeCamera';
+import { closeKeyboardWithToolBar } from './support/keyboard';
 
 test.beforeEach(({ page }) => startSignedIn(page));
 
@@ -77,14 +78,14 @@ test('gifting VIP days reloads the level in the header; a refused gift says why 
   await days.fill('12345');
   await expect(days).toHaveValue('10000');
   // the keyboard's bar closes it, as on a phone, before the button below can be reached
-  await page.getByTestId('keyboard-tool-bar').getByRole('button', { name: '关闭' }).click();
+  await closeKeyboardWithToolBar(page);
   await gift.getByTestId('vip-days-confirm').click();
   await expect(page.getByText('单次赠送不能超过3650天')).toBeVisible();
   await expect(gift).toBeVisible();
 
   await days.fill('30');
   await gift.getByLabel('备注').fill('老带新奖励');
-  await page.getByTestId('keyboard-tool-bar').getByRole('button', { name: '关闭' }).click();
+  await closeKeyboardWithToolBar(page);
   const sent = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/v1/member/vip/level/gift/101001'));
   await gift.getByTestId('vip-days-confirm').click();
   expect((await sent).postDataJSON()).toEqual({ remark: '老带新奖励', days: '30' });

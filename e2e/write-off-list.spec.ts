@@ -57,6 +57,15 @@ test('the Douyin records open from the home tab, switch tabs and undo a record',
   await expect(filter.getByText('全部类型')).toBeVisible();
   await filter.getByText('团购类型').click();
   const types = page.getByTestId('coupon-type-filter');
+  // with nothing ticked the grey "确定" says it is disabled, and a tap on it keeps the sheet
+  const allTypes = types.getByRole('checkbox', { name: '全部类型' });
+  const allTicked = (await allTypes.getAttribute('aria-checked')) === 'true';
+  if (allTicked) await allTypes.click();
+  await expect(types.getByTestId('coupon-type-confirm')).toHaveAttribute('aria-disabled', 'true');
+  await types.getByTestId('coupon-type-confirm').click({ force: true });
+  await expect(types).toBeVisible();
+  if (allTicked) await allTypes.click();
+  await expect(types.getByTestId('coupon-type-confirm')).toHaveAttribute('aria-disabled', allTicked ? 'false' : 'true');
   await types.getByRole('checkbox', { name: '代金券' }).click();
   await types.getByText('确定').click();
   await expect(filter.getByText('团购券', { exact: true })).toBeVisible();

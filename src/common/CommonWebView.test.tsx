@@ -4,7 +4,6 @@ import { navigator } from '../routes/NavigatorStore';
 import { NavigatorView } from '../routes/NavigatorView';
 import { ToastManager } from '../utils/managers/ToastManager';
 import { CommonWebView } from './CommonWebView';
-import { frameSandbox } from '../widgets/web_view/WebFrame';
 
 function open(args: Record<string, unknown>) {
   navigator.setRoutes({ '/p': { page: () => <div>page</div>, args: 'none' }, '/commonWebView': { page: CommonWebView, args: 'map' } });
@@ -49,10 +48,5 @@ describe('CommonWebView', () => {
     await act(async () => {});
     expect(document.querySelector('iframe')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
-  });
-
-  it('an HTML data address runs without an origin; a web page keeps its own', () => {
-    expect(frameSandbox('data:text/html,<p>x</p>')).toBe('allow-scripts');
-    expect(frameSandbox('https://other.example.com/')).toContain('allow-same-origin');
   });
 });

@@ -105,9 +105,12 @@ export function BatchManagerPage() {
             buttonViewHeight={w(44)}
             buttonTitleSize={sp(16)}
             borderRadius={w(22)}
-            bgColor={enabled ? ColorManager.selectedTextColor : '#BAC5D1'}
-            titleColor="#fff"
-            onPressed={enabled ? confirm : undefined}
+            enable={enabled}
+            bgColor={ColorManager.selectedTextColor}
+            disableBgColor={ColorManager.minorTextColor}
+            titleColor={ColorManager.white}
+            disableTitleColor={ColorManager.white}
+            onPressed={confirm}
           />
         </div>
       </div>

@@ -1,6 +1,8 @@
 // Reading QR codes and bar codes: continuously from the rear camera into a video
 // element, or once from a picture file. The decoder loads with the scan page.
 
+import { quietDecoderMisses } from './decoderWarnings';
+
 export interface ScannerController {
   /** Decodes the picture at `path`; undefined when it holds no readable code. */
   scanImage(path: string): Promise<string | undefined>;
@@ -20,11 +22,18 @@ function withoutFragment(path: string): string {
 
 export const webCodeScanner: CodeScanner = {
   async start(video, onCode) {
-    const { BrowserMultiFormatReader } = await import('@zxing/browser');
+    const [{ BrowserMultiFormatReader }, { Exception }] = await Promise.all([import('@zxing/browser'), import('@zxing/library')]);
     const reader = new BrowserMultiFormatReader(undefined, { delayBetweenScanAttempts: 200 });
-    const controls = await reader.decodeFromConstraints({ audio: false, video: { facingMode: { ideal: 'environment' } } }, video, (result) => {
-      if (result) onCode(result.getText());
-    });
+    const release = quietDecoderMisses((e) => e instanceof Exception);
+    let controls: { stop: () => void };
+    try {
+      controls = await reader.decodeFromConstraints({ audio: false, video: { facingMode: { ideal: 'environment' } } }, video, (result) => {
+        if (result) onCode(result.getText());
+      });
+    } catch (e) {
+      release();
+      throw e;
+    }
     return {
       async scanImage(path) {
         try {
@@ -33,7 +42,10 @@ export const webCodeScanner: CodeScanner = {
           return undefined;
         }
       },
-      dispose: () => controls.stop(),
+      dispose: () => {
+        controls.stop();
+        release();
+      },
     };
   },
 };

@@ -23,6 +23,7 @@ let snapshot = read();
 function refresh(): void {
   const next = read();
   if (next.top !== snapshot.top || next.height !== snapshot.height || next.scale !== snapshot.scale) snapshot = next;
+  noteHeight(next);
 }
 
 /** Calls `cb` whenever the visible part moves or changes size. */
@@ -53,16 +54,52 @@ export function useVisualViewport(): ViewportBox {
   return useSyncExternalStore(subscribeVisualViewport, readVisualViewport, readVisualViewport);
 }
 
+/** Less than this, the visible part shrank for something else (a bar of the browser folding away). */
+export const KEYBOARD_MIN_HEIGHT = 100;
+
+// The tallest unzoomed visible part seen at the present width: the page without a keyboard.
+// A new width (a turned screen) starts again.
+let full = { width: -1, height: 0 };
+noteHeight(snapshot);
+
+/** What takes typed text, and so may bring up a keyboard. */
+export const EDITABLE_SELECTOR = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
+
+function noteHeight(vv: ViewportBox): { width: number; height: number } | undefined {
+  if (typeof window === 'undefined' || Math.abs(vv.scale - 1) >= 0.01) return undefined;
+  const now = { width: window.innerWidth, height: vv.height };
+  if (now.width !== full.width) full = { ...now };
+  else full.height = Math.max(full.height, now.height);
+  return now;
+}
+
+/**
+ * Whether an on-screen keyboard is open: the visible part of the page is shorter than the page,
+ * or (a browser that shrinks the whole page for it) shorter than it was at this width. A desktop
+ * browser or a hardware keyboard shrinks nothing; a zoomed page counts as no keyboard.
+ */
+export function isOnScreenKeyboardOpen(): boolean {
+  const now = noteHeight(readVisualViewport());
+  if (!now) return false;
+  return window.innerHeight - now.height >= KEYBOARD_MIN_HEIGHT || full.height - now.height >= KEYBOARD_MIN_HEIGHT;
+}
+
+/** Whether an on-screen keyboard is open, re-rendering the caller when that may have changed. */
+export function useOnScreenKeyboardOpen(): boolean {
+  useVisualViewport();
+  return isOnScreenKeyboardOpen();
+}
+
 /** Calls `close` (a filter closing its panels) when the on-screen keyboard opens (the visible part of the page shrinks). */
 export function useKeyboardCloses(close: () => void): void {
   const latest = useRef(close);
   latest.current = close;
   useEffect(() => {
-    let tallest = readVisualViewport().height;
+    let open = isOnScreenKeyboardOpen();
     return subscribeVisualViewport(() => {
-      const h = readVisualViewport().height;
-      if (h < tallest - 100) latest.current();
-      tallest = Math.max(tallest, h);
+      const now = isOnScreenKeyboardOpen();
+      if (now && !open) latest.current();
+      open = now;
     });
   }, []);
 }

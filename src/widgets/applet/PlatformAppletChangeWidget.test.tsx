@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../routes/NavigatorStore';
 import { NavigatorView } from '../../routes/NavigatorView';
+import { ColorManager } from '../../utils/managers/ColorManager';
 import { PlatformAppletChangeType, PlatformAppletChangeWidget, showSaveImageDialog } from './PlatformAppletChangeWidget';
 
 afterEach(() => navigator.resetForTests());
@@ -30,6 +31,16 @@ describe('PlatformAppletChangeWidget', () => {
     render(<Owner keep={false} />);
     fireEvent.click(screen.getByText('栖木平台'));
     expect(screen.getByText('栖木健身')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('without colours of the owner the chosen tile stands out, and every text has a colour on a card of its own', () => {
+    render(<PlatformAppletChangeWidget names={['栖木健身', '栖木平台']} selectedType={PlatformAppletChangeType.platform} onChanged={() => {}} />);
+    const look = (el: HTMLElement) => [el.style.background, el.style.color, el.style.borderColor || el.style.border];
+    const [own, platform] = [screen.getByText('栖木健身'), screen.getByText('栖木平台')];
+    expect(look(platform)).not.toEqual(look(own));
+    for (const tile of [own, platform]) expect(tile.style.color).not.toBe(tile.style.background);
+    expect(screen.getByTestId('platform-applet-change').style.background).toBe(ColorManager.white);
+    expect(screen.getByText('请选择二维码要跳转的小程序').style.color).toBe(ColorManager.titleColor);
   });
 
   it('draws nothing with fewer than two names', () => {

@@ -32,11 +32,25 @@ export interface PlatformAppletChangeWidgetProps {
   bottomPadding?: number;
 }
 
+/** The chooser's looks where the owner gives none: a white card, the chosen tile in blue. */
+export const PLATFORM_APPLET_CHANGE_DEFAULTS = {
+  backgroundColor: ColorManager.white,
+  titleColor: ColorManager.titleColor,
+  selectedBackgroundColor: ColorManager.signContractSelectedBgColor,
+  selectedTextColor: ColorManager.selectedTextColor,
+  selectedBorderColor: ColorManager.selectedTextColor,
+  unselectedBackgroundColor: ColorManager.white,
+  unselectedTextColor: ColorManager.mainTextColor,
+  unselectedBorderColor: ColorManager.greyBorderColor,
+  horizontalPadding: 15,
+} as const;
+
 /** Two tiles under "请选择二维码要跳转的小程序"; the owner keeps the selection. */
-export function PlatformAppletChangeWidget(p: PlatformAppletChangeWidgetProps) {
+export function PlatformAppletChangeWidget(props: PlatformAppletChangeWidgetProps) {
+  const p = { ...PLATFORM_APPLET_CHANGE_DEFAULTS, ...definedOnly(props) };
   if (p.names.length < 2) return null;
   const selected = p.selectedType ?? PlatformAppletChangeType.independent;
-  const hp = p.horizontalPadding ?? 0;
+  const hp = p.horizontalPadding;
   const tileWidth = (ScreenManager.screenWidth - 2 * hp - 10 - 2 * (p.horizontalMargin ?? 0)) / 2;
   const textHeight = Math.max(...p.names.slice(0, 2).map((n) => boundingTextSize(n, { fontSize: 14, fontWeight: 700 }, { maxWidth: tileWidth - 20 }).height));
   const tile = (type: PlatformAppletChangeType, name: string) => {
@@ -49,7 +63,10 @@ export function PlatformAppletChangeWidget(p: PlatformAppletChangeWidgetProps) {
           if (!on) p.onChanged(type);
         }}
         style={{
-          width: tileWidth,
+          // the owner's width when it gave a wrong margin: the two tiles share the row
+          flex: '1 1 0',
+          minWidth: 0,
+          maxWidth: tileWidth,
           minHeight: textHeight + 16,
           padding: '0 10px',
           borderRadius: 4,
@@ -79,12 +96,16 @@ export function PlatformAppletChangeWidget(p: PlatformAppletChangeWidgetProps) {
       }}
     >
       <div style={{ fontSize: 15, color: p.titleColor }}>请选择二维码要跳转的小程序</div>
-      <div style={{ marginTop: 20, display: 'flex', gap: 10 }}>
+      <div style={{ marginTop: 20, display: 'flex', gap: 10, alignSelf: 'stretch', justifyContent: 'center' }}>
         {tile(PlatformAppletChangeType.independent, p.names[0])}
         {tile(PlatformAppletChangeType.platform, p.names[1])}
       </div>
     </div>
   );
+}
+
+function definedOnly<T extends object>(o: T): T {
+  return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as T;
 }
 
 function SaveImageSheet({ names, callback }: { names: string[]; callback: (type: PlatformAppletChangeType) => void }) {

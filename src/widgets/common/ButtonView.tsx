@@ -30,6 +30,7 @@ export interface ButtonViewProps {
   padding?: Insets;
   buttonViewMargin?: Insets;
   enable?: boolean;
+  /** fill when enabled; absent: the app's primary blue, so the default white caption shows */
   bgColor?: string;
   disableBgColor?: string;
   borderRadius?: number;
@@ -57,7 +58,7 @@ export function ButtonView({
   padding = 0,
   buttonViewMargin = 0,
   enable = true,
-  bgColor,
+  bgColor = ColorManager.selectedTextColor,
   disableBgColor = ColorManager.otherSeparatorLineColor,
   borderRadius = 22,
   onPressed,

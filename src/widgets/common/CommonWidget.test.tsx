@@ -87,6 +87,16 @@ describe('bars, buttons and badges', () => {
   });
 
   it.each([
+    ['no colours given', {}, ColorManager.selectedTextColor, ColorManager.white],
+    ['a fill of its own', { bgColor: ColorManager.white, titleColor: ColorManager.titleColor }, ColorManager.white, ColorManager.titleColor],
+    ['disabled', { enable: false }, ColorManager.otherSeparatorLineColor, ColorManager.minorTextColor],
+  ])('a ButtonView with %s draws its caption on a fill of another colour', (_n, props, fill, caption) => {
+    render(<ButtonView testId="b" title="立即核销" {...props} />);
+    const box = screen.getByTestId('b').firstElementChild as HTMLElement;
+    expect([colourOf(box, 'background'), colourOf(screen.getByText('立即核销'))]).toEqual([fill.toUpperCase(), caption.toUpperCase()]);
+  });
+
+  it.each([
     [99, '99', ColorManager.errorHintBgColor],
     [100, '99+', ColorManager.errorHintBgColor],
     [0, '0', 'transparent'],

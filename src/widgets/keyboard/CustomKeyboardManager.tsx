@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { OnKeyboardClickEvent, RefreshInputWidgetEvent } from '../../utils/managers/AppEvents';
 import { eventBusManager } from '../../utils/managers/EventBus';
 import { ScreenManager } from '../../utils/managers/ScreenManager';
-import { readVisualViewport, subscribeVisualViewport } from '../../utils/others/visualViewport';
+import { EDITABLE_SELECTOR, isOnScreenKeyboardOpen, subscribeVisualViewport } from '../../utils/others/visualViewport';
 import { CustomNumberKeyboardWidget } from './CustomNumberKeyboardWidget';
 import * as units from './inputKeys';
 import type { KeyType } from './KeyType';
@@ -12,8 +12,6 @@ import type { KeyType } from './KeyType';
 export type InputKey = object;
 
 // Less than this is the address bar coming and going, not a keyboard.
-const KEYBOARD_MIN_HEIGHT = 120;
-const EDITABLE = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
 
 interface PadEntry {
   el: HTMLElement;
@@ -114,18 +112,15 @@ export class CustomKeyboardManager {
    * visible part of the page shrinking (the keyboard opening), dismisses it.
    */
   private watchSystemKeyboard(): () => void {
-    const fullHeight = Math.max(window.innerHeight, readVisualViewport().height);
     let frame = 0;
     const onViewport = () => {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
-        const vv = readVisualViewport();
-        // a zoomed page shrinks the visible part too; only an unzoomed one means a keyboard
-        if (Math.abs(vv.scale - 1) < 0.01 && fullHeight - vv.height >= KEYBOARD_MIN_HEIGHT) this.dismiss();
+        if (isOnScreenKeyboardOpen()) this.dismiss();
       });
     };
     const onFocus = (ev: FocusEvent) => {
-      if (ev.target instanceof Element && ev.target.closest(EDITABLE)) this.dismiss();
+      if (ev.target instanceof Element && ev.target.closest(EDITABLE_SELECTOR)) this.dismiss();
     };
     const stopViewport = subscribeVisualViewport(onViewport);
     document.addEventListener('focusin', onFocus);

@@ -39,6 +39,12 @@ describe('showPhotoActionSheet', () => {
     expect(depth()).toBe(1);
     expect(take).not.toHaveBeenCalled();
   });
+
+  it('announces its cancel entry as "取消"', () => {
+    act(() => showPhotoActionSheet(() => {}));
+    expect(screen.getByRole('option', { name: '取消' })).toHaveTextContent('取消');
+    expect(screen.queryByRole('option', { name: '[object Object]' })).toBeNull();
+  });
 });
 
 describe('SignContractTypeActionSheetWidget', () => {

@@ -1,8 +1,10 @@
 import { ActionSheet as AntdActionSheet, type ActionSheetProps } from 'antd-mobile';
+import type { CSSProperties } from 'react';
 import { navigator } from '../../routes/NavigatorStore';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp } from '../../utils/managers/ScreenManager';
 import { useDialogClose } from '../dialog/useDialogClose';
+import './actionSheet.css';
 
 export interface SheetAction {
   label: string;
@@ -24,7 +26,9 @@ function CupertinoActionSheet({ actions }: { actions: SheetAction[] }) {
     <AntdActionSheet
       visible
       actions={items}
-      cancelText={<span style={{ fontSize: sp(16), color: ColorManager.mainTextColor }}>取消</span>}
+      cancelText="取消"
+      className="qimu-action-sheet"
+      style={{ '--qimu-sheet-cancel-size': `${sp(16)}px`, '--qimu-sheet-cancel-color': ColorManager.mainTextColor } as CSSProperties}
       onAction={(_a, index) => closeThen(actions[index].onPressed)}
       onClose={() => closeThen()}
       safeArea

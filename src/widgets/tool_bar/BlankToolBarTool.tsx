@@ -1,8 +1,7 @@
 import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import { EDITABLE_SELECTOR as EDITABLE } from '../../utils/others/visualViewport';
 import { BlankToolBarModel } from './BlankToolBarModel';
 import { ToolBar, type ToolBarProps } from './ToolBar';
-
-const EDITABLE = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
 
 /** How the bar looks for a form (see `ToolBar`). */
 export type BlankToolBarOptions = Pick<ToolBarProps, 'displayArrows' | 'closeIcon'>;

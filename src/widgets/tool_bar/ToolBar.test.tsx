@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildListItemTextFieldContainer } from '../common/CommonWidget';
 import { TextController } from '../common/TextController';
 import { BlankToolBarTool, useBlankToolBarModel } from './BlankToolBarTool';
@@ -37,7 +37,36 @@ const arrows = () =>
 const GREY = '#9E9E9E';
 const TINT = '#2196F3';
 
+// the visible part of the page: 300 shorter than the page while the on-screen keyboard is open
+const viewport = Object.assign(new EventTarget(), { offsetTop: 0, scale: 1, height: window.innerHeight });
+function onScreenKeyboard(open: boolean) {
+  act(() => {
+    viewport.height = open ? window.innerHeight - 300 : window.innerHeight;
+    viewport.dispatchEvent(new Event('resize'));
+  });
+}
+beforeEach(() => {
+  Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
+  onScreenKeyboard(true);
+});
+afterEach(() => {
+  onScreenKeyboard(false);
+  Reflect.deleteProperty(window, 'visualViewport');
+});
+
 describe('keyboard tool bar', () => {
+  it('stays away while no on-screen keyboard is open (a desktop, a hardware keyboard), so it covers no button', () => {
+    onScreenKeyboard(false);
+    render(<FormPage />);
+    act(() => field(1).focus());
+    expect(bar()).toBeNull();
+    onScreenKeyboard(true);
+    expect(bar()).not.toBeNull();
+    onScreenKeyboard(false);
+    expect(bar()).toBeNull();
+    expect(document.activeElement).toBe(field(1));
+  });
+
   it('walks the three fields with its arrows and greys the ends', () => {
     render(<FormPage />);
     expect(bar()).toBeNull();

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, type CSSProperties, type ReactNode } from 'react';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { MAX_APP_WIDTH } from '../../utils/managers/ScreenManager';
-import { useVisualViewport } from '../../utils/others/visualViewport';
+import { isOnScreenKeyboardOpen, useVisualViewport } from '../../utils/others/visualViewport';
 import type { ToolBarModel } from './BlankToolBarModel';
 
 export interface ToolBarProps {
@@ -38,7 +38,8 @@ const keepFocus = (e: { preventDefault: () => void }) => e.preventDefault();
 /**
  * The thin bar right above the system keyboard: previous field, next field, "关闭".
  * It stands at the bottom of the visible part of the page, which shrinks while the
- * keyboard is open, and shows only while a registered field is being edited.
+ * keyboard is open, and shows only while a registered field is being edited with an
+ * on-screen keyboard open.
  */
 export function ToolBar({
   focusNodeMap,
@@ -61,7 +62,8 @@ export function ToolBar({
   }, []);
 
   const current = currentEditingFocusNode(focusNodeMap);
-  if (!current) return null;
+  // without an on-screen keyboard (a desktop, a hardware keyboard) the bar would only cover the page's own buttons
+  if (!current || !isOnScreenKeyboardOpen()) return null;
   const i = current.index;
   const n = focusNodeMap.size;
 

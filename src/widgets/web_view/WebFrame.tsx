@@ -1,12 +1,39 @@
 import { forwardRef } from 'react';
 
+function appOrigin(): string | undefined {
+  return typeof location === 'undefined' ? undefined : location.origin;
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function isOwnOrigin(url: string, app: string | undefined): boolean {
+  const origin = originOf(url.trim());
+  return origin !== undefined && origin !== 'null' && origin === app;
+}
+
 /**
- * The sandbox of a web page shown in the app: scripts, forms and pop-ups run, and the page keeps
- * its own origin (the app reads the title and "tel:" links of a page from its own host). An HTML
- * data address runs in an opaque origin of its own.
+ * The sandbox of a web page shown in the app: scripts, forms and pop-ups run. Another site's page
+ * keeps its own origin (its cookies and storage). A page of the app's own origin does not: keeping
+ * it, the page could read the app's storage (the login token) and reach into the app itself, so it
+ * runs in an opaque origin of its own, as an HTML data address does.
  */
-export function frameSandbox(url: string): string {
-  return /^data:/i.test(url.trim()) ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-forms allow-popups';
+export function frameSandbox(url: string, app: string | undefined = appOrigin()): string {
+  if (/^data:/i.test(url.trim())) return 'allow-scripts';
+  // a "tel:" link hands its number to the phone's dialer: the app cannot watch the page's links
+  const ownOriginless = 'allow-scripts allow-forms allow-popups allow-top-navigation-to-custom-protocols';
+  return isOwnOrigin(url, app) ? ownOriginless : `${ownOriginless} allow-same-origin`;
+}
+
+/** The origin that the messages of a framed page carry: "null" where the sandbox took its origin away. */
+export function framedPageOrigin(url: string | undefined, app: string | undefined = appOrigin()): string | undefined {
+  if (!url) return undefined;
+  return frameSandbox(url, app).includes('allow-same-origin') ? originOf(url.trim()) : 'null';
 }
 
 export interface WebFrameProps {

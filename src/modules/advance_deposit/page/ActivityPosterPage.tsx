@@ -194,7 +194,7 @@ export function ActivityPosterPage() {
       <div style={{ flex: 1, overflowY: 'auto', padding: `${w(12)}px ${w(12)}px ${w(16)}px` }}>
         {offersBothApplets(a.activityDetail) && (
           <div style={{ marginBottom: w(12), borderRadius: 8, overflow: 'hidden' }}>
-            <PlatformAppletChangeWidget names={appletNames(a.activityDetail)} selectedType={kind} onChanged={setKind} />
+            <PlatformAppletChangeWidget names={appletNames(a.activityDetail)} selectedType={kind} onChanged={setKind} horizontalMargin={w(12)} />
           </div>
         )}
         <div style={{ position: 'relative' }}>

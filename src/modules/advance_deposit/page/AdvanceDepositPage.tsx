@@ -243,6 +243,7 @@ export function AdvanceDepositPage() {
           <PlatformAppletChangeWidget
             names={appletNames(detail)}
             selectedType={kind}
+            horizontalMargin={w(12)}
             onChanged={(k) => {
               kindRef.current = k;
               setKind(k);

@@ -122,7 +122,7 @@ export function HomeDataWidget(p: HomeDataWidgetProps) {
           <Tap onTap={() => p.onTapData(D.performanceWeekAndMonth)}>{`本${period}业绩 (元)`}</Tap>
         </div>
         <div style={{ display: 'flex', alignItems: 'baseline' }}>
-          <Tap onTap={() => p.onTapData(D.performanceWeekAndMonth)} label="period-performance">
+          <Tap onTap={() => p.onTapData(D.performanceWeekAndMonth)} label={`本${period}业绩 (元) ${p.periodPerformance}`}>
             {bigFigure(p.periodPerformance, ColorManager.titleColor, w(140))}
           </Tap>
           <Tap onTap={() => p.onTapData(D.performanceToday)}>
@@ -135,7 +135,7 @@ export function HomeDataWidget(p: HomeDataWidgetProps) {
           <Tap onTap={() => p.onTapData(D.orderWeekAndMonth)}>{`本${period}签单 (个)`}</Tap>
         </div>
         <div style={{ display: 'flex', alignItems: 'baseline' }}>
-          <Tap onTap={() => p.onTapData(D.orderWeekAndMonth)} label="period-orders">
+          <Tap onTap={() => p.onTapData(D.orderWeekAndMonth)} label={`本${period}签单 (个) ${p.periodOrders}`}>
             {bigFigure(p.periodOrders, orderColor, w(140))}
           </Tap>
           <Tap onTap={() => p.onTapData(D.orderToday)}>

@@ -110,27 +110,13 @@ export function ChosenValue({ value }: { value: string | undefined }) {
 export const FormDivider = () => <div style={{ height: 1, background: ColorManager.commonSeparatorLineColor, marginLeft: w(16) }} />;
 export const FormBlock = ({ children }: { children: ReactNode }) => <div style={{ marginTop: w(12), background: ColorManager.white }}>{children}</div>;
 
-/** Chips of one small choice; `outlined` marks the chosen one with blue text and border instead of a fill. */
-export function FormChips({
-  options,
-  value,
-  onPick,
-  icon,
-  outlined = false,
-}: {
-  options: [string, number][];
-  value: number;
-  onPick: (v: number) => void;
-  icon: (v: number, on: boolean) => string;
-  outlined?: boolean;
-}) {
+/** Chips of one small choice: the chosen one has blue text, icon and border. */
+export function FormChips({ options, value, onPick, icon }: { options: [string, number][]; value: number; onPick: (v: number) => void; icon: (v: number, on: boolean) => string }) {
   return (
     <div style={{ display: 'flex', gap: w(8) }}>
       {options.map(([label, v]) => {
         const on = v === value;
-        const colors = outlined
-          ? { titleColor: on ? ColorManager.selectedTextColor : ColorManager.mainTextColor, bgColor: ColorManager.white, borderColor: on ? ColorManager.selectedTextColor : ColorManager.otherSeparatorLineColor, borderWidth: 1 }
-          : { titleColor: on ? ColorManager.white : ColorManager.mainTextColor, bgColor: on ? ColorManager.selectedTextColor : ColorManager.otherSeparatorLineColor };
+        const colors = { titleColor: on ? ColorManager.selectedTextColor : ColorManager.mainTextColor, bgColor: ColorManager.white, borderColor: on ? ColorManager.selectedTextColor : ColorManager.otherSeparatorLineColor, borderWidth: 1 };
         return (
           <ButtonView
             key={label}

@@ -19,7 +19,7 @@ import { SureCancelDialog } from '../../../widgets/dialog/SureCancelDialog';
 import { SureDialog } from '../../../widgets/dialog/SureDialog';
 import { SignContractTypeActionSheetWidget } from '../../../widgets/sheet/SignContractTypeActionSheetWidget';
 import type { SignContractType } from '../../../widgets/sheet/SignContractType';
-import { WebFrame } from '../../../widgets/web_view/WebFrame';
+import { framedPageOrigin, WebFrame } from '../../../widgets/web_view/WebFrame';
 import { CHANNEL_BACK, CHANNEL_STATUS, ContractWebViewState, type ContractPageEffects } from '../presenter/ContractWebViewState';
 import { contractWebViewPresenter } from '../presenter/ContractWebViewPresenter';
 
@@ -59,14 +59,6 @@ function pageEffects(close: (result?: boolean) => void): ContractPageEffects {
     appendUserAgent: (suffix) => void embeddedBrowser.setUserAgent(embeddedBrowser.userAgent() + suffix),
     close,
   };
-}
-
-function originOf(url: string | undefined): string | undefined {
-  try {
-    return url ? new URL(url).origin : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function TabItem({ icon, label, color, onTap, testId }: { icon: string; label: string; color: string; onTap: () => void; testId: string }) {
@@ -116,7 +108,7 @@ export const ContractWebViewPage = observer(function ContractWebViewPage() {
   const route = useRoute();
   const frame = useRef<HTMLIFrameElement>(null);
   const [s] = useState(() => new ContractWebViewState(args, contractWebViewPresenter, pageEffects((result) => route.nav.remove(route.key, result))));
-  const origin = useMemo(() => originOf(s.frameUrl), [s.frameUrl]);
+  const origin = useMemo(() => framedPageOrigin(s.frameUrl), [s.frameUrl]);
   const originRef = useRef(origin);
   originRef.current = origin;
 

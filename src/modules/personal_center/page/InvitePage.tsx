@@ -4,7 +4,6 @@ import { useRouteArgs } from '../../../routes/NavigatorView';
 import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
-import { showCallNumberDialog } from '../../../utils/others/dialogUtil';
 import { WeChatManager, WeChatScene, WeChatShareType } from '../../../utils/managers/WeChatManager';
 import { useDialogClose } from '../../../widgets/dialog/useDialogClose';
 import { showModalBottomSheet } from '../../../widgets/sheet/ModalBottomSheet';
@@ -102,5 +101,5 @@ export function InvitePage() {
       <img src={assetUrl('assets/images/person/ic_person_share.png')} alt="" style={{ width: 20, height: 20 }} />
     </button>
   );
-  return <WebFramePage address={webUrl} fixedTitle={fixedTitle} actions={shareIcon} onTel={(number) => showCallNumberDialog(number)} testId="invite-page" />;
+  return <WebFramePage address={webUrl} fixedTitle={fixedTitle} actions={shareIcon} testId="invite-page" />;
 }

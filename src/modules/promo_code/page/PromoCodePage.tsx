@@ -124,6 +124,8 @@ export function PromoCodePage() {
                   <PlatformAppletChangeWidget
                     names={[info.independentName ?? '自有小程序', info.platformName ?? '平台化小程序']}
                     selectedType={p.applet}
+                    horizontalMargin={w(28)}
+                    horizontalPadding={0}
                     onChanged={(t: PlatformAppletChangeType) => {
                       p.applet = t;
                       p.codeLoaded = false;

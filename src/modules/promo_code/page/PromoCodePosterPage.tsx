@@ -92,7 +92,17 @@ export function PromoCodePosterShareWidget({ info, applet, boundary, look }: { i
   return (
     <div style={{ padding: `${w(38)}px ${w(25)}px` }}>
       {info.isIndependent === 1 && info.isPlatform === 1 ? (
-        <PlatformAppletChangeWidget names={[info.independentName ?? '自有小程序', info.platformName ?? '平台化小程序']} selectedType={changeType} onChanged={setChangeType} backgroundColor="transparent" titleColor={ColorManager.white} />
+        <PlatformAppletChangeWidget
+          names={[info.independentName ?? '自有小程序', info.platformName ?? '平台化小程序']}
+          selectedType={changeType}
+          onChanged={setChangeType}
+          backgroundColor="transparent"
+          titleColor={ColorManager.white}
+          horizontalMargin={w(25)}
+          horizontalPadding={0}
+          topPadding={w(30)}
+          bottomPadding={w(20)}
+        />
       ) : null}
       <div ref={boundary} data-testid="poster-share-card">
         <PosterView look={{ ...look, codeUrl: code }} width={width} height={(width / 300) * 443} scale={0.8} />

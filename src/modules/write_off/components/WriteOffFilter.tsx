@@ -121,7 +121,15 @@ function CouponTypeFilter({ selected, douyin, onDone, closeBeneath }: { selected
         {row('全部类型', all, () => setWork(all ? [] : [...codes]))}
         {codes.map((c) => row(typeName(douyin, c), work.includes(c), () => setWork((wk) => (wk.includes(c) ? wk.filter((x) => x !== c) : [...wk, c]))))}
       </div>
-      <ButtonView title="确定" bgColor={work.length > 0 ? BLUE : ColorManager.minorTextColor} onPressed={() => work.length > 0 && close(() => onDone(work))} />
+      <ButtonView
+        title="确定"
+        enable={work.length > 0}
+        bgColor={BLUE}
+        disableBgColor={ColorManager.minorTextColor}
+        disableTitleColor={ColorManager.white}
+        onPressed={() => close(() => onDone(work))}
+        testId="coupon-type-confirm"
+      />
     </div>
   );
 }

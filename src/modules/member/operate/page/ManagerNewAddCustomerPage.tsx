@@ -29,7 +29,7 @@ export const ManagerNewAddCustomerPage = observer(function ManagerNewAddCustomer
     <AddMemberFrame state={s} testId="manager-add-customer-page">
       <FormBlock>
         <FormRow title="类型" required>
-          <FormChips outlined options={ADULT_MINOR_CHIPS} value={s.minor} onPick={(v) => s.setMinor(v)} icon={minorChipIcon} />
+          <FormChips options={ADULT_MINOR_CHIPS} value={s.minor} onPick={(v) => s.setMinor(v)} icon={minorChipIcon} />
         </FormRow>
         <FormDivider />
         <FormRow title="姓名" required>
@@ -37,7 +37,7 @@ export const ManagerNewAddCustomerPage = observer(function ManagerNewAddCustomer
         </FormRow>
         <FormDivider />
         <FormRow title="性别" required>
-          <FormChips outlined options={SEX_CHIPS} value={s.sex} onPick={(v) => s.setSex(v)} icon={sexChipIcon} />
+          <FormChips options={SEX_CHIPS} value={s.sex} onPick={(v) => s.setSex(v)} icon={sexChipIcon} />
         </FormRow>
         <FormDivider />
         <FormRow title="区号" required arrowImage={ADD_FORM_ARROW} onTap={() => void s.pickCountry()} testId="row-country-code">

@@ -22,7 +22,7 @@ export const NewAddCustomerPage = observer(function NewAddCustomerPage() {
         </FormRow>
         <FormDivider />
         <FormRow title="性别" required>
-          <FormChips outlined options={SEX_CHIPS} value={s.sex} onPick={(v) => s.setSex(v)} icon={sexChipIcon} />
+          <FormChips options={SEX_CHIPS} value={s.sex} onPick={(v) => s.setSex(v)} icon={sexChipIcon} />
         </FormRow>
         <FormDivider />
         <FormRow title="手机号">
