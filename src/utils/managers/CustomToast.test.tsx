@@ -67,10 +67,11 @@ describe('overlay toast', () => {
     expect(small.style.width).toBe('');
   });
 
-  it('an absent text shows an empty toast', () => {
-    show(() => ToastManager.showCustomToast(undefined));
-    expect(toastBox()).toHaveTextContent('');
-    expect(() => act(() => ToastManager.showToast())).not.toThrow();
+  it.each([undefined, null, '', '  '])('an absent or blank text (%j) shows no toast', async (text) => {
+    show(() => ToastManager.showCustomToast(text));
+    expect(toastBox()).toBeNull();
+    act(() => ToastManager.showToast(text));
+    expect(document.querySelector('.adm-toast-main')).toBeNull();
   });
 });
 

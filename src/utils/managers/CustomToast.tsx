@@ -153,7 +153,9 @@ export class CustomToast {
       shape = CustomToastShape.normal,
       textAlignment = 'center',
     } = options;
-    const content = text ?? '';
+    // a blank toast would read as a failure without reason
+    if (!text || text.trim() === '') return;
+    const content = text;
     const screenW = ScreenManager.screenWidth;
     const screenH = ScreenManager.screenHeight;
     const boxHeight = w(height);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../dev-backend/node';
 import { CloseRefreshHeader, Logout } from './AppEvents';
 import { eventBusManager } from './EventBus';
-import { HttpManager, joinApiPath, MSG_NO_CONNECTION, MSG_TIMEOUT, redactedHeaders, urlEncodeMap } from './HttpManager';
+import { HttpManager, joinApiPath, MSG_BAD_REPLY, MSG_NO_CONNECTION, MSG_TIMEOUT, redactedHeaders, urlEncodeMap } from './HttpManager';
 import { LoadingManager } from './LoadingManager';
 import { PrefKeys, SharedPreferencesManager } from './SharedPreferencesManager';
 import { ToastManager } from './ToastManager';
@@ -45,7 +45,7 @@ async function run(options: { showToast?: boolean; showLoading?: boolean; succes
     {
       showToast: options.showToast,
       showLoading: options.showLoading,
-      failure: (m) => r.log.push(`failure:${m}`),
+      failure: (m, info) => r.log.push(`failure:${m}${info?.refused ? ' (refused)' : ''}${info?.toasted ? ' (toasted)' : ''}`),
       authCheck: (a) => r.log.push(`auth:${a}`),
     },
   );
@@ -58,16 +58,23 @@ beforeEach(() => SharedPreferencesManager.resetForTests());
 afterEach(() => vi.restoreAllMocks());
 
 describe('HttpManager failure table', () => {
+  // every failure that is not a refusal hands on a readable text and toasts it once; a refusal is left to the page
   it.each([
     ['code 0 with data', { code: 0, data: { a: 1 } }, 200, false, ['show', 'dismiss', 'success:{"a":1}', 'auth:true', 'close']],
     ['code 0 without data', { code: 0 }, 200, false, ['show', 'dismiss', 'success:undefined', 'auth:true', 'close']],
-    ['code != 0 is not toasted', { code: 1001, msg: 'x' }, 200, false, ['show', 'dismiss', 'failure:x', 'auth:true', 'close']],
-    ['no code', { msg: 'x' }, 200, false, ['show', 'dismiss', 'failure:x', 'auth:true', 'close']],
-    ['2xx body not an object', '[1,2]', 200, false, ['show', 'dismiss', 'failure:', 'auth:true', 'close']],
-    ['code of the wrong type', { code: '0', msg: 'x' }, 200, false, ['show', 'dismiss', 'failure:', 'auth:true', 'close']],
-    ['403 with a message', { code: 403, msg: '无权限' }, 403, false, ['show', 'dismiss', 'toast:无权限', 'failure:无权限', 'auth:false', 'close']],
-    ['500 with a message', { msg: '服务器错误' }, 500, false, ['show', 'dismiss', 'toast:服务器错误', 'failure:服务器错误', 'auth:true', 'close']],
-    ['502 gateway page in HTML', '<html>bad gateway</html>', 502, true, ['show', 'dismiss', 'toast:请求失败（502）', 'failure:', 'auth:true', 'close']],
+    ['refusal with msg is not toasted', { code: 1001, msg: 'x' }, 200, false, ['show', 'dismiss', 'failure:x (refused)', 'auth:true', 'close']],
+    ['refusal without msg', { code: 1001 }, 200, false, ['show', 'dismiss', 'failure: (refused)', 'auth:true', 'close']],
+    ['no code but a msg', { msg: 'x' }, 200, false, ['show', 'dismiss', 'failure:x (refused)', 'auth:true', 'close']],
+    ['malformed JSON', '{"code":0,"data":', 200, true, ['show', 'dismiss', `toast:${MSG_BAD_REPLY}`, `failure:${MSG_BAD_REPLY} (toasted)`, 'auth:true', 'close']],
+    ['2xx HTML page', '<html>ok</html>', 200, true, ['show', 'dismiss', `toast:${MSG_BAD_REPLY}`, `failure:${MSG_BAD_REPLY} (toasted)`, 'auth:true', 'close']],
+    ['2xx body not an object', '[1,2]', 200, true, ['show', 'dismiss', `toast:${MSG_BAD_REPLY}`, `failure:${MSG_BAD_REPLY} (toasted)`, 'auth:true', 'close']],
+    ['an object that is not the envelope', { data: 1 }, 200, false, ['show', 'dismiss', `toast:${MSG_BAD_REPLY}`, `failure:${MSG_BAD_REPLY} (toasted)`, 'auth:true', 'close']],
+    ['code of the wrong type', { code: '0', msg: 'x' }, 200, false, ['show', 'dismiss', `toast:${MSG_BAD_REPLY}`, `failure:${MSG_BAD_REPLY} (toasted)`, 'auth:true', 'close']],
+    ['403 with a message', { code: 403, msg: '无权限' }, 403, false, ['show', 'dismiss', 'toast:无权限', 'failure:无权限 (toasted)', 'auth:false', 'close']],
+    ['500 with a message', { msg: '服务器错误' }, 500, false, ['show', 'dismiss', 'toast:服务器错误', 'failure:服务器错误 (toasted)', 'auth:true', 'close']],
+    ['500 with an HTML page', '<html>error</html>', 500, true, ['show', 'dismiss', 'toast:请求失败（500）', 'failure:请求失败（500） (toasted)', 'auth:true', 'close']],
+    ['502 gateway page in HTML', '<html>bad gateway</html>', 502, true, ['show', 'dismiss', 'toast:请求失败（502）', 'failure:请求失败（502） (toasted)', 'auth:true', 'close']],
+    ['500 with a blank msg', { msg: ' ' }, 500, false, ['show', 'dismiss', 'toast:请求失败（500）', 'failure:请求失败（500） (toasted)', 'auth:true', 'close']],
   ])('%s', async (_name, body, status, raw, expected) => {
     reply(body, status, raw);
     expect(await run()).toEqual(expected);
@@ -93,7 +100,7 @@ describe('HttpManager failure table', () => {
 
   it('no connection toasts the network message', async () => {
     server.use(http.all(`${BASE}v1/t`, () => HttpResponse.error()));
-    expect(await run()).toEqual(['show', 'dismiss', `toast:${MSG_NO_CONNECTION}`, `failure:${MSG_NO_CONNECTION}`, 'auth:true', 'close']);
+    expect(await run()).toEqual(['show', 'dismiss', `toast:${MSG_NO_CONNECTION}`, `failure:${MSG_NO_CONNECTION} (toasted)`, 'auth:true', 'close']);
   });
 
   it('a reply that never comes times out after 15 s', async () => {
@@ -114,9 +121,13 @@ describe('HttpManager failure table', () => {
     expect(r.log).toEqual(['show', 'dismiss', `toast:${MSG_TIMEOUT}`, `failure:${MSG_TIMEOUT}`, 'close']);
   });
 
-  it('showToast false silences transport toasts; showLoading false shows no indicator', async () => {
-    reply({ msg: 'x' }, 500);
-    expect(await run({ showToast: false, showLoading: false })).toEqual(['failure:x', 'auth:true', 'close']);
+  it.each([
+    ['500 with a message', { msg: 'x' }, 500, false, 'failure:x'],
+    ['500 with an HTML page', '<html>', 500, true, 'failure:请求失败（500）'],
+    ['malformed JSON', '{"code":0,', 200, true, `failure:${MSG_BAD_REPLY}`],
+  ])('showToast false silences the toast but still hands on the text: %s', async (_name, body, status, raw, failure) => {
+    reply(body, status, raw);
+    expect(await run({ showToast: false, showLoading: false })).toEqual([failure, 'auth:true', 'close']);
   });
 
   it('an error inside the success callback reaches failure and closes the headers twice', async () => {
@@ -127,7 +138,7 @@ describe('HttpManager failure table', () => {
         throw new Error('boom');
       },
     });
-    expect(log).toEqual(['show', 'dismiss', 'success:1', 'dismiss', 'failure:', 'auth:true', 'close', 'close']);
+    expect(log).toEqual(['show', 'dismiss', 'success:1', 'dismiss', `toast:${MSG_BAD_REPLY}`, `failure:${MSG_BAD_REPLY} (toasted)`, 'auth:true', 'close', 'close']);
   });
 });
 

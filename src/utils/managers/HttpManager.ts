@@ -9,7 +9,19 @@ import { ToastManager } from './ToastManager';
 
 export type HttpParams = Record<string, unknown>;
 export type HttpSuccess = (data: unknown) => void;
-export type HttpFailure = (message?: string) => void;
+/** How a request failed, for callers that show the message themselves. */
+export interface HttpFailureInfo {
+  /** the back-end answered and refused (code other than 0): the layer showed nothing */
+  refused: boolean;
+  /** the layer has already toasted the message */
+  toasted: boolean;
+}
+
+/**
+ * The message is always set: the back-end's own "msg" where it sent one, else a readable text
+ * for what went wrong; only a refusal without "msg" hands on "".
+ */
+export type HttpFailure = (message: string, info?: HttpFailureInfo) => void;
 
 export enum HttpMethod {
   GET = 'GET',
@@ -29,6 +41,9 @@ export interface HttpOptions {
 export const CONNECT_TIMEOUT_MS = 15000;
 export const MSG_TIMEOUT = '请求超时，请检查网络连接';
 export const MSG_NO_CONNECTION = '网络连接异常';
+/** A reply the app cannot read (not the JSON envelope), or data the page could not take in. */
+export const MSG_BAD_REPLY = '服务器数据异常，请稍后重试';
+export const httpStatusMessage = (status: number) => `请求失败（${status}）`;
 
 class TimeoutError extends Error {}
 
@@ -132,10 +147,12 @@ async function request(method: HttpMethod, url: string, success: HttpSuccess, o:
     if (showLoading) LoadingManager.dismiss();
     eventBusManager.fire(new CloseRefreshHeader());
   };
-  const fail = (message: string | undefined, toast: string | false, allowed = true) => {
+  // every failure other than a refusal carries a readable text, toasted once when toasts are on
+  const fail = (message: string, allowed = true) => {
     finish();
-    if (toast !== false && showToast) ToastManager.showToast(toast);
-    o.failure?.(message);
+    const toasted = showToast && message.trim() !== '';
+    if (toasted) ToastManager.showToast(message);
+    o.failure?.(message, { refused: false, toasted });
     o.authCheck?.(allowed);
   };
 
@@ -165,36 +182,41 @@ async function request(method: HttpMethod, url: string, success: HttpSuccess, o:
 
   const sent = await fetchWithTimeout(address, { method, headers, body });
   if (typeof sent === 'string') {
-    fail(sent, sent);
+    fail(sent);
     return;
   }
   const res = sent;
 
   const json = await readJson(res);
   if (res.status < 200 || res.status > 299) {
-    const envelope = ResponseEntity.fromJson(json);
-    const message = envelope?.msg ?? '';
+    const msg = ResponseEntity.fromJson(json)?.msg ?? '';
     if (res.status === 401) {
       await prefs.removeUserToken();
       eventBusManager.fire(new Logout());
     }
     // an error page without a message (a gateway's HTML) still tells the user something went wrong
-    fail(message, message !== '' ? message : `请求失败（${res.status}）`, res.status !== 403);
+    fail(msg.trim() !== '' ? msg : httpStatusMessage(res.status), res.status !== 403);
     return;
   }
 
   const envelope = ResponseEntity.fromJson(json);
+  // a body cut off, an HTML page or a map that is neither success nor refusal
+  if (!envelope || (envelope.code === undefined && envelope.msg === undefined)) {
+    fail(MSG_BAD_REPLY);
+    return;
+  }
   finish();
-  if (envelope?.code === 0) {
+  if (envelope.code === 0) {
     try {
       success(envelope.data);
     } catch (err) {
       console.error('[http] success callback failed', err);
-      fail('', false);
+      fail(MSG_BAD_REPLY);
       return;
     }
   } else {
-    o.failure?.(envelope ? envelope.msg : '');
+    // the back-end's own refusal: the calling page decides what to show
+    o.failure?.(envelope.msg ?? '', { refused: true, toasted: false });
   }
   o.authCheck?.(true);
 }

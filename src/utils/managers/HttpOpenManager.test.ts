@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../dev-backend/node';
+import { MSG_BAD_REPLY } from './HttpManager';
 import { HttpOpenManager } from './HttpOpenManager';
 import { LoadingManager } from './LoadingManager';
 import { ToastManager } from './ToastManager';
@@ -23,7 +24,8 @@ describe('HttpOpenManager', () => {
     ['envelope 401: token lose efficacy, no toast', () => HttpResponse.json({ code: 401, msg: 'expired' }), true, { failure: 'token lose efficacy', toasts: [] }],
     ['HTTP 401: its message as a toast, token lose efficacy', () => HttpResponse.json({ code: 401, msg: '未授权' }, { status: 401 }), true, { failure: 'token lose efficacy', toasts: ['未授权'] }],
     ['HTTP 500 without toast', () => HttpResponse.json({ msg: '坏了' }, { status: 500 }), false, { failure: '坏了', toasts: [] }],
-    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), true, { failure: '', toasts: [] }],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), true, { failure: MSG_BAD_REPLY, toasts: [MSG_BAD_REPLY] }],
+    ['a gateway page in HTML', () => new HttpResponse('<html>', { status: 502 }), true, { failure: '请求失败（502）', toasts: ['请求失败（502）'] }],
     ['no connection', () => HttpResponse.error(), true, { failure: '网络连接异常', toasts: ['网络连接异常'] }],
   ])('%s', async (_name, reply, showToast, expected) => {
     expect(await post(reply, showToast)).toEqual(expected);

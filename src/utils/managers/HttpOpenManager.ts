@@ -2,7 +2,7 @@ import { ResponseEntity } from '../../base/bean/ResponseEntity';
 import { openApiBaseUrl } from '../../environment-config';
 import { CloseRefreshHeader } from './AppEvents';
 import { eventBusManager } from './EventBus';
-import { fetchWithTimeout, joinApiPath, readJson, urlEncodeMap, type HttpFailure, type HttpParams, type HttpSuccess } from './HttpManager';
+import { fetchWithTimeout, httpStatusMessage, joinApiPath, MSG_BAD_REPLY, readJson, urlEncodeMap, type HttpFailure, type HttpParams, type HttpSuccess } from './HttpManager';
 import { LoadingManager } from './LoadingManager';
 import { getCurrentApiEnvironmentBySharedPreferences, SharedPreferencesManager } from './SharedPreferencesManager';
 import { ToastManager } from './ToastManager';
@@ -34,20 +34,22 @@ export const HttpOpenManager = {
     if (typeof sent === 'string') {
       finish();
       if (showToast) ToastManager.showToast(sent);
-      o.failure?.(sent);
+      o.failure?.(sent, { refused: false, toasted: showToast });
       return;
     }
     const json = await readJson(sent);
     const envelope = ResponseEntity.fromJson(json);
     finish();
     if (sent.status < 200 || sent.status > 299) {
-      const message = envelope?.msg ?? '';
-      if (showToast && message !== '') ToastManager.showToast(message);
-      o.failure?.(sent.status === 401 ? TOKEN_LOSE_EFFICACY : message);
+      const msg = envelope?.msg ?? '';
+      const message = msg.trim() !== '' ? msg : httpStatusMessage(sent.status);
+      if (showToast) ToastManager.showToast(message);
+      o.failure?.(sent.status === 401 ? TOKEN_LOSE_EFFICACY : message, { refused: false, toasted: showToast });
       return;
     }
     if (!envelope) {
-      o.failure?.('');
+      if (showToast) ToastManager.showToast(MSG_BAD_REPLY);
+      o.failure?.(MSG_BAD_REPLY, { refused: false, toasted: showToast });
       return;
     }
     if (envelope.code === OPEN_SUCCESS_CODE) {
@@ -55,10 +57,11 @@ export const HttpOpenManager = {
         success(envelope.data);
       } catch (err) {
         console.error('[open] success callback failed', err);
-        o.failure?.('');
+        if (showToast) ToastManager.showToast(MSG_BAD_REPLY);
+        o.failure?.(MSG_BAD_REPLY, { refused: false, toasted: showToast });
       }
       return;
     }
-    o.failure?.(envelope.code === 401 ? TOKEN_LOSE_EFFICACY : (envelope.msg ?? ''));
+    o.failure?.(envelope.code === 401 ? TOKEN_LOSE_EFFICACY : (envelope.msg ?? ''), { refused: true, toasted: false });
   },
 };

@@ -2,14 +2,19 @@ import { Toast } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { ColorManager, withOpacity } from './ColorManager';
 import { CustomToast, CustomToastDuration } from './CustomToast';
+import type { HttpFailureInfo } from './HttpManager';
 import './ToastManager.css';
+
+/** A toast with nothing to say is never shown: an empty box reads as a failure without reason. */
+export const isBlankText = (text?: string | null): text is null | undefined => !text || text.trim() === '';
 
 /** The system toast and the in-app overlay toast. */
 export const ToastManager = {
-  /** The system toast; an absent text shows an empty toast. */
+  /** The system toast; an absent or blank text shows nothing. */
   showToast(text?: string | null, { backgroundColor }: { backgroundColor?: string } = {}): void {
+    if (isBlankText(text)) return;
     Toast.show({
-      content: text ?? '',
+      content: text,
       duration: 3500,
       maskClickable: true,
       maskClassName: 'qimu-system-toast',
@@ -20,13 +25,21 @@ export const ToastManager = {
     });
   },
 
-  /** A write the back-end refused says why: the reply's message, when it has one. */
-  showRefusal(msg?: string | null): void {
-    if (msg) ToastManager.showToast(msg);
+  /**
+   * A failed request says why: the reply's message, when it has one, unless the HTTP layer has
+   * already toasted it. Fits directly as a request's failure callback.
+   */
+  showRefusal(msg?: string | null, info?: HttpFailureInfo): void {
+    if (!info?.toasted) ToastManager.showToast(msg);
+  },
+
+  /** True when a page still has to show this failure itself (the layer did not toast it). */
+  needsShowing(msg?: string | null, info?: HttpFailureInfo): msg is string {
+    return !info?.toasted && !isBlankText(msg);
   },
 
   /** The overlay toast with every other option at its default. */
   showCustomToast(text?: string | null, { duration = CustomToastDuration.short }: { duration?: CustomToastDuration } = {}): Promise<void> {
-    return CustomToast.toast(text ?? '', { duration });
+    return CustomToast.toast(text, { duration });
   },
 };
