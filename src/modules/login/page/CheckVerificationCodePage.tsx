@@ -38,9 +38,9 @@ export function CheckVerificationCodePage() {
       phoneNumber,
       captcha,
       (entity) => void finishLogin(entity, () => alive.current && navigator.topPageName === '/checkCaptcha'),
-      (msg) => {
+      (msg, info) => {
         isSubmitting.current = false;
-        showLoginToast(msg, 'error', true);
+        if (!info?.toasted) showLoginToast(msg, 'error', true);
       },
     );
   };

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../../dev-backend/envelope';
 import { Env, setBuildEnv } from '../../../environment-config';
 import { server } from '../../../../dev-backend/node';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
+import { MSG_BAD_REPLY } from '../../../utils/managers/HttpManager';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { CheckVerificationCodePage } from './CheckVerificationCodePage';
@@ -208,6 +209,23 @@ describe('password login page', () => {
       { name: 'demo', password: 'nope' },
       { name: 'demo', password: 'demo123' },
     ]);
+  });
+
+  it.each([
+    ['HTTP 500 with an HTML page', () => new HttpResponse('<html><body>error</body></html>', { status: 500, headers: { 'content-type': 'text/html' } }), '请求失败（500）'],
+    ['a cut-off JSON body', () => new HttpResponse('{"code":0,"data":', { headers: { 'content-type': 'application/json' } }), MSG_BAD_REPLY],
+  ])('an unreadable reply (%s) says so, keeps both fields and lets the user try again', async (_name, reply, text) => {
+    let broken = true;
+    server.use(http.post(api('login/account'), () => (broken ? ((broken = false), reply()) : undefined)));
+    open('/passwordLogin');
+    fill('demo', 'demo123');
+    fireEvent.click(screen.getByRole('checkbox', { name: '同意协议' }));
+    fireEvent.click(button());
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect((screen.getByLabelText('账号') as HTMLInputElement).value).toBe('demo');
+    expect((screen.getByLabelText('密码') as HTMLInputElement).value).toBe('demo123');
+    fireEvent.click(button());
+    expect(await screen.findByTestId('tabs-page')).toBeInTheDocument();
   });
 
   it('"手机号登录" goes back to the phone page alone; "栖木账号登录" keeps only the first page below', () => {

@@ -1,5 +1,5 @@
 import { navigator } from '../../../routes/NavigatorStore';
-import { HttpManager } from '../../../utils/managers/HttpManager';
+import { HttpManager, type HttpFailureInfo } from '../../../utils/managers/HttpManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { LoginEntity } from '../bean/LoginEntity';
 
@@ -14,7 +14,8 @@ export const ACCOUNT_LOGIN_PATH = 'login/account';
 export const MSG_LOGIN_NO_TOKEN = '登录失败，未获取到登录凭证，请重试';
 
 export type LoginSuccess = (entity: LoginEntity) => void;
-export type LoginFailure = (message: string) => void;
+/** `info.toasted`: the HTTP layer has already shown the message. */
+export type LoginFailure = (message: string, info?: HttpFailureInfo) => void;
 
 /** The three login requests; a reply without a token counts as a failed login. */
 export class LoginPresenter {
@@ -22,14 +23,14 @@ export class LoginPresenter {
     return HttpManager.post(CAPTCHA_PATH, () => success(), {
       params: { phone, country_code_id: COUNTRY_CODE_ID },
       showToast: false,
-      failure: (msg) => failure(msg ?? ''),
+      failure,
     });
   }
 
   requestPhoneLogin(phone: string, captcha: string, success: LoginSuccess, failure: LoginFailure): Promise<void> {
     return HttpManager.post(PHONE_LOGIN_PATH, (data) => this.readLogin(data, success, failure), {
       params: { country_code_id: COUNTRY_CODE_ID, phone, captcha },
-      failure: (msg) => failure(msg ?? ''),
+      failure,
     });
   }
 
@@ -37,7 +38,7 @@ export class LoginPresenter {
     return HttpManager.post(ACCOUNT_LOGIN_PATH, (data) => this.readLogin(data, success, failure), {
       params: { name, password },
       showToast: false,
-      failure: (msg) => failure(msg ?? ''),
+      failure,
     });
   }
 

@@ -92,6 +92,6 @@ describe('the club’s own exercises', () => {
     deleteCustomAction(62, done, refused);
     deleteCustomAction(62, done, refused);
     await settle();
-    expect([done.mock.calls.length, refused.mock.calls]).toEqual([1, [['动作不存在']]]);
+    expect([done.mock.calls.length, refused.mock.calls.map((c) => c[0])]).toEqual([1, ['动作不存在']]);
   });
 });
