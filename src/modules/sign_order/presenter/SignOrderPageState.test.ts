@@ -1,9 +1,10 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api, fail, ok } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
 import { navigator } from '../../../routes/NavigatorStore';
+import { MSG_BAD_REPLY } from '../../../utils/managers/HttpManager';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
@@ -31,6 +32,7 @@ async function opened(kind: number, replies: unknown[], extra: Record<string, un
     http.post(api('v1/order/transaction/:kind'), async ({ request }) => {
       sent.push((await request.json()) as Record<string, unknown>);
       const r = replies.shift();
+      if (typeof r === 'function') return (r as () => Response)();
       return typeof r === 'string' ? fail(r) : ok(r);
     }),
   );
@@ -83,6 +85,20 @@ describe('what follows a creation reply', () => {
     expect(toasts).toEqual(['合同编号已存在，请重新输入']);
     expect(pages()).toEqual(['/tabs', '/signOrderPage']);
     expect(s.submitting).toBe(false);
+  });
+
+  it.each([
+    ['a cut-off JSON body', () => new HttpResponse('{"code":0,"data":', { headers: { 'content-type': 'application/json' } }), MSG_BAD_REPLY],
+    ['HTTP 500 with an HTML page', () => new HttpResponse('<html>error</html>', { status: 500 }), '请求失败（500）'],
+  ])('an unreadable reply (%s) says so once, keeps the form and lets "提交订单" try again', async (_name, reply, text) => {
+    const s = await opened(4, [reply, paying(7)]);
+    await s.commit();
+    expect(toasts).toEqual([text]);
+    expect(pages()).toEqual(['/tabs', '/signOrderPage']);
+    expect([s.submitting, s.form.value.amountPayable]).toEqual([false, '599.00']);
+    await s.commit();
+    await vi.waitFor(() => expect(pages()).toEqual(['/tabs', '/signOrderReceiveMoneyPage']));
+    expect(sent).toHaveLength(2);
   });
 
   it.each([1, 8, 16])('below the base price kind %i asks; "确认" sends it again for approval and opens the order list', async (kind) => {

@@ -112,9 +112,9 @@ export class SignOrderPresenter {
 
   requestContractCode(kind: number, success: (code: string) => void, failure: HttpFailure): Promise<void> {
     return HttpManager.get(contractCodePath(kind), (data) => success(readString(readMap(asMap(data), 'info') ?? {}, 'code') ?? ''), {
-      failure: (msg) => {
-        ToastManager.showRefusal(msg);
-        failure(msg);
+      failure: (msg, info) => {
+        ToastManager.showRefusal(msg, info);
+        failure(msg, info);
       },
     });
   }
@@ -143,9 +143,9 @@ export class SignOrderPresenter {
   requestLessonPrice(params: HttpParams, success: (e: SignOrderPrivateCoursePriceEntity) => void, failure: HttpFailure): Promise<void> {
     return HttpManager.get(LESSON_PRICE_PATH, (data) => success(SignOrderPrivateCoursePriceEntity.fromJson(data)), {
       params,
-      failure: (msg) => {
-        ToastManager.showRefusal(msg);
-        failure(msg);
+      failure: (msg, info) => {
+        ToastManager.showRefusal(msg, info);
+        failure(msg, info);
       },
     });
   }
@@ -154,10 +154,10 @@ export class SignOrderPresenter {
   requestCoupons(kind: number, params: HttpParams, success: (e: SelectCouponEntity) => void, failure?: HttpFailure): Promise<void> {
     const path = COUPON_PATHS[kind];
     if (!path) return Promise.resolve();
-    return HttpManager.get(path, (data) => success(SelectCouponEntity.fromJson(data)), { params, failure: (m) => (ToastManager.showRefusal(m), failure?.(m)) });
+    return HttpManager.get(path, (data) => success(SelectCouponEntity.fromJson(data)), { params, failure: (m, i) => (ToastManager.showRefusal(m, i), failure?.(m, i)) });
   }
 
   requestDeposits(memberId: number, success: (e: SelectDepositEntity) => void, failure?: HttpFailure): Promise<void> {
-    return HttpManager.get(ADVANCE_PATH, (data) => success(SelectDepositEntity.fromJson(data)), { params: { member_id: memberId }, failure: (m) => (ToastManager.showRefusal(m), failure?.(m)) });
+    return HttpManager.get(ADVANCE_PATH, (data) => success(SelectDepositEntity.fromJson(data)), { params: { member_id: memberId }, failure: (m, i) => (ToastManager.showRefusal(m, i), failure?.(m, i)) });
   }
 }

@@ -56,7 +56,7 @@ export function TaskObjectPage() {
         return;
       }
       eventBusManager.fire(presenter.reloadEventAfterReply());
-    });
+    }, () => alive.current && redraw());
   }, [presenter]);
 
   const initLoad = useCallback(() => {

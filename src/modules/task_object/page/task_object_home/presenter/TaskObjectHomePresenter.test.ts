@@ -1,8 +1,12 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api } from '../../../../../../dev-backend/envelope';
+import { server } from '../../../../../../dev-backend/node';
 import { DEMO_TOKEN } from '../../../../../../dev-backend/db';
 import { SharedPreferencesManager } from '../../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../../utils/managers/ToastManager';
-import { urlEncodeMap } from '../../../../../utils/managers/HttpManager';
+import { MSG_BAD_REPLY, urlEncodeMap } from '../../../../../utils/managers/HttpManager';
+import { LoadingManager } from '../../../../../utils/managers/LoadingManager';
 import { RefreshTaskObjectDepartmentalListData, RefreshTaskObjectStaffListData } from '../../../../../utils/managers/AppEvents';
 import { DepartmentOrStaff } from '../../../bean/DepartmentOrStaff';
 import { TaskObjectArgumentsEntity, taskObjectArgs } from '../../../bean/TaskObjectArgumentsEntity';
@@ -149,5 +153,27 @@ describe('the detail request against the fake back-end', () => {
     expect(applied).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('部门不存在');
     toast.mockRestore();
+  });
+
+  it.each([
+    ['a cut-off JSON body', () => new HttpResponse('{"code":0,"data":', { headers: { 'content-type': 'application/json' } }), MSG_BAD_REPLY],
+    ['HTTP 500 with an HTML page', () => new HttpResponse('<html>error</html>', { status: 500 }), '请求失败（500）'],
+  ])('a new month that fails (%s) says so and keeps the month its figures belong to; a new department is cleared', async (_name, broken, text) => {
+    const toasts: string[] = [];
+    vi.spyOn(ToastManager, 'showToast').mockImplementation((t) => void toasts.push(t ?? ''));
+    vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
+    const p = opened({ targetType: T.shop, pushTaskObjectType: Kind.shop });
+    await p.requestShopOrDepartmentDetail((d) => p.networkDataLogic(d));
+    const june = p.homeItem.id;
+    expect(june).toBeDefined();
+    server.use(http.get(api('v1/task/:kind/info'), broken));
+    const failed = vi.fn();
+    p.chooseMonth('2025-7');
+    await p.requestShopOrDepartmentDetail(() => {}, failed);
+    expect([toasts, p.argumentsEntity.taskTime, p.homeItem.id, failed.mock.calls.length]).toEqual([[text], '2025-6', june, 1]);
+    p.chooseDepartment({ selectDepartmentList: [DepartmentOrStaff.fromJson({ id: 11, name: '销售部', type: 1 })], selectDepartmentIdList: [11], selectDepartmentIndexList: [0] });
+    await p.requestShopOrDepartmentDetail(() => {}, failed);
+    expect([p.argumentsEntity.taskDepartmentName, p.homeItem.id, p.updateTime]).toEqual(['销售部', undefined, '']);
+    vi.restoreAllMocks();
   });
 });

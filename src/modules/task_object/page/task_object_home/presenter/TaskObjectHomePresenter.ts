@@ -32,6 +32,8 @@ export class TaskObjectHomePresenter {
   filterTypes: F[] = [F.time, F.department];
   staffTitle?: string;
   private readonly detailGuard = new LatestReplyGuard();
+  /** What the banner's figures belong to: the month and the request they came from. */
+  private shown?: { month?: string; key: string };
 
   initConfig(args: unknown): void {
     const e = TaskObjectArgumentsEntity.fromRouteArgs(args);
@@ -67,15 +69,40 @@ export class TaskObjectHomePresenter {
     return { path: SHOP_INFO_PATH, params };
   }
 
-  /** Only the newest of overlapping detail replies reaches the callback. */
-  requestShopOrDepartmentDetail(callback: (e: TaskObjectHomeDetailEntity) => void): Promise<void> {
+  /**
+   * Only the newest of overlapping detail replies reaches the callbacks. A failure never leaves
+   * figures under a header they do not belong to: the month goes back to the figures' month, and
+   * figures of another department or shop are cleared.
+   */
+  requestShopOrDepartmentDetail(callback: (e: TaskObjectHomeDetailEntity) => void, failed?: () => void): Promise<void> {
     const { path, params } = this.detailRequest();
     const ticket = this.detailGuard.next();
-    return HttpManager.get(path, this.detailGuard.guard(ticket, (data: unknown) => callback(TaskObjectHomeDetailEntity.fromJson(data))), {
-      params,
-      showToast: false,
-      failure: this.detailGuard.guard(ticket, toastFailure),
-    });
+    const month = this.argumentsEntity.taskTime;
+    const key = (m?: string) => JSON.stringify([path, { ...params, stat_month: m }]);
+    return HttpManager.get(
+      path,
+      this.detailGuard.guard(ticket, (data: unknown) => {
+        this.shown = { month, key: key(month) };
+        callback(TaskObjectHomeDetailEntity.fromJson(data));
+      }),
+      {
+        params,
+        showToast: false,
+        failure: this.detailGuard.guard(ticket, (msg: string) => {
+          toastFailure(msg);
+          const shown = this.shown;
+          if (shown && shown.month !== month) {
+            this.argumentsEntity.taskTime = shown.month;
+            this.entryEntity.taskTime = shown.month;
+          }
+          if (!shown || shown.key !== key(shown.month)) {
+            this.homeItem = new TaskObjectHomeItem();
+            this.updateTime = '';
+          }
+          failed?.();
+        }),
+      },
+    );
   }
 
   /** Applies a detail reply to the banner and the arguments, and decides the page's kind. */
