@@ -6,6 +6,7 @@ import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
 import { AuthManager, NO_PERMISSION_TEXT } from '../../../utils/managers/AuthManager';
+import { MSG_BAD_REPLY } from '../../../utils/managers/HttpManager';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
@@ -130,5 +131,23 @@ describe('SellPerformancePage', () => {
     await waitFor(() => expect(seen).toHaveLength(2));
     expect([seen[1].get('start_date'), seen[1].get('end_date')]).toEqual(['2024-05-09', '2024-05-15']);
     expect(screen.queryByTestId('sell-performance-filter-panel')).toBeNull();
+  });
+
+  it('a new range whose reply cannot be read says so and clears the figures of the old range', async () => {
+    const toast = vi.mocked(ToastManager.showToast);
+    let broken = false;
+    server.use(
+      http.get('*/v1/stat/sale/oneself-stat', () =>
+        broken ? new HttpResponse('{"code":0,"data":', { headers: { 'content-type': 'application/json' } }) : HttpResponse.json({ code: 0, data: { total_order_number: 4 } }),
+      ),
+    );
+    await open({ nickName: 'x' });
+    await waitFor(() => expect(screen.getByTestId('sell-performance-totals')).toHaveTextContent('4'));
+    broken = true;
+    act(() => screen.getByTestId('sell-performance-filter-range').click());
+    act(() => screen.getByText('近7天').click());
+    act(() => screen.getByText('确 认').click());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(MSG_BAD_REPLY));
+    await waitFor(() => expect(screen.getByTestId('sell-performance-totals')).not.toHaveTextContent('4'));
   });
 });

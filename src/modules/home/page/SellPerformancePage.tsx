@@ -114,15 +114,34 @@ export function SellPerformancePage() {
     '其他(元)',
   ];
 
+  // the range the shown figures belong to: a failed new range must not leave them under its header
+  const shownRange = useRef<string | undefined>(undefined);
   const requestStat = useCallback(
-    (r: PerformanceRange) =>
-      presenter.requestPerformanceStat(staffId, r.startDate, r.endDate, (e) => {
-        if (!alive.current) return;
-        setEntity(e);
-        if (e.summaryData) setSummary(e.summaryData);
-        if (e.chatData) setLinePoints(e.chatData.map((c) => new ChartBean(c.date ?? '', amountOf(c.amount))));
-        if (e.orderData) setBarPoints(e.orderData.map((o) => new ChartBean(o.date ?? '0', o.num ?? 0, ColorManager.chartBarColor)));
-      }),
+    (r: PerformanceRange) => {
+      const key = `${r.startDate}~${r.endDate}`;
+      return presenter.requestPerformanceStat(
+        staffId,
+        r.startDate,
+        r.endDate,
+        (e) => {
+          if (!alive.current) return;
+          shownRange.current = key;
+          setEntity(e);
+          if (e.summaryData) setSummary(e.summaryData);
+          if (e.chatData) setLinePoints(e.chatData.map((c) => new ChartBean(c.date ?? '', amountOf(c.amount))));
+          if (e.orderData) setBarPoints(e.orderData.map((o) => new ChartBean(o.date ?? '0', o.num ?? 0, ColorManager.chartBarColor)));
+        },
+        () => {
+          // the layer has said why; a refresh of the same range keeps its figures
+          if (!alive.current || shownRange.current === key) return;
+          shownRange.current = undefined;
+          setEntity(undefined);
+          setSummary([]);
+          setLinePoints([]);
+          setBarPoints([]);
+        },
+      );
+    },
     [presenter, staffId],
   );
 
