@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db, DEMO_TOKEN } from '../../../../dev-backend/db';
+import { api } from '../../../../dev-backend/envelope';
+import { server } from '../../../../dev-backend/node';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
+import { MSG_BAD_REPLY } from '../../../utils/managers/HttpManager';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
@@ -84,5 +88,23 @@ describe('the deposit page', () => {
     expect(screen.queryByText('活动时间')).toBeNull();
     expect(screen.getByText('售卖总份数')).toBeInTheDocument();
     expect(screen.queryByTestId('deposit-countdown')).toBeNull();
+  });
+
+  const cutOff = () => new HttpResponse('{"code":0,"data":', { headers: { 'content-type': 'application/json' } });
+  it.each([
+    ['the list', 'v1/activity/earnest/list', 'deposit-empty'],
+    ['the activity', 'v1/activity/earnest/activity', 'deposit-placeholder'],
+  ])('%s failing says why in the card, and "重新加载" asks again', async (_name, path, card) => {
+    let broken = true;
+    server.use(http.get(api(path), () => (broken ? cutOff() : undefined)));
+    await open();
+    const failed = await screen.findByTestId('load-failed');
+    expect(screen.getByTestId(card)).toContainElement(failed);
+    expect(failed).toHaveTextContent(MSG_BAD_REPLY);
+    expect(toasts).toEqual([MSG_BAD_REPLY]);
+    broken = false;
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(screen.getByTestId('deposit-activity-name')).toHaveTextContent('国庆定金预收'));
+    await waitFor(() => expect(screen.queryByTestId('load-failed')).toBeNull());
   });
 });

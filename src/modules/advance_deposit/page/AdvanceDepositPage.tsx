@@ -9,6 +9,7 @@ import { PlatformAppletChangeType, PlatformAppletChangeWidget } from '../../../w
 import { ButtonView } from '../../../widgets/common/ButtonView';
 import { showActivitySwitchDialog } from '../../../widgets/dialog/ActivitySwitchDialog';
 import { PartRefreshWidget, type PartRefreshWidgetState } from '../../../widgets/part_refresh/PartRefreshWidget';
+import { LoadFailedView } from '../../../widgets/refresh/LoadFailedView';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { BEBAS_FONT } from '../../home/widgets/BebasFont';
 import type { ActivityDetail } from '../bean/ActivityDetail';
@@ -51,6 +52,9 @@ function FigureCard({ icon, title, children }: { icon: string; title: string; ch
   );
 }
 
+/** A refusal without a message still says that nothing came. */
+const failureText = (msg: string) => (msg.trim() !== '' ? msg : '加载失败');
+
 /** "/advanceDepositPage": the current deposit activity's QR card, countdown and figures. */
 export function AdvanceDepositPage() {
   const presenter = useMemo(() => new AdvanceDepositPresenter(), []);
@@ -58,6 +62,9 @@ export function AdvanceDepositPage() {
   const [detail, setDetail] = useState<ActivityDetail>();
   const [current, setCurrent] = useState<{ id: number; name: string }>({ id: -1, name: '' });
   const [emptyText, setEmptyText] = useState('');
+  // why the list or the activity could not be loaded; the card offers to ask again
+  const [listFailed, setListFailed] = useState<string>();
+  const [detailFailed, setDetailFailed] = useState<string>();
   const [kind, setKind] = useState<PlatformAppletChangeType>();
   // the QR source whose picture has painted: another activity or mini-program waits for its own
   const [paintedSource, setPaintedSource] = useState<string>();
@@ -78,28 +85,37 @@ export function AdvanceDepositPage() {
   );
 
   const requestDetail = (id: number | undefined) =>
-    presenter.requestAdvanceDepositDetail(id, (d) => {
-      setDetail(d);
-      setCurrent({ id: d.activityId ?? -1, name: d.activityName ?? '' });
-      if (kindRef.current === undefined) {
-        kindRef.current = firstAppletKind(d);
-        setKind(kindRef.current);
-      }
-      countdown.cancel();
-      if (d.status === 2) countdown.start(d.nowTime ?? 0, d.endTime ?? 0);
-    });
+    presenter.requestAdvanceDepositDetail(
+      id,
+      (d) => {
+        setDetailFailed(undefined);
+        setDetail(d);
+        setCurrent({ id: d.activityId ?? -1, name: d.activityName ?? '' });
+        if (kindRef.current === undefined) {
+          kindRef.current = firstAppletKind(d);
+          setKind(kindRef.current);
+        }
+        countdown.cancel();
+        if (d.status === 2) countdown.start(d.nowTime ?? 0, d.endTime ?? 0);
+      },
+      (msg) => setDetailFailed(failureText(msg)),
+    );
 
   const requestList = () =>
-    presenter.requestAdvanceDeposit((e) => {
-      setList(e);
-      const first = e.list?.[0];
-      if (first) {
-        setCurrent({ id: first.activityId ?? -1, name: first.activityName ?? '' });
-        requestDetail(first.activityId);
-      } else {
-        setEmptyText('暂无活动');
-      }
-    });
+    presenter.requestAdvanceDeposit(
+      (e) => {
+        setListFailed(undefined);
+        setList(e);
+        const first = e.list?.[0];
+        if (first) {
+          setCurrent({ id: first.activityId ?? -1, name: first.activityName ?? '' });
+          requestDetail(first.activityId);
+        } else {
+          setEmptyText('暂无活动');
+        }
+      },
+      (msg) => setListFailed(failureText(msg)),
+    );
 
   useEffect(() => {
     requestList();
@@ -215,6 +231,7 @@ export function AdvanceDepositPage() {
         </>
       ) : (
         <div data-testid="deposit-placeholder" style={{ height: w(386) - w(50), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(8) }}>
+          {!detail && detailFailed !== undefined && <LoadFailedView message={detailFailed} onRetry={() => requestDetail(currentRef.current.id)} />}
           {detail && (
             <>
               <img src={assetUrl('assets/images/activity/ic_activity_warning.png')} alt="" style={{ width: w(64), height: w(64) }} />
@@ -234,7 +251,7 @@ export function AdvanceDepositPage() {
 
   const content = !hasActivity ? (
     <div data-testid="deposit-empty" style={{ margin: `${w(12)}px ${w(12)}px 0`, height: w(386), background: ColorManager.white, borderRadius: CARD_RADIUS, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(14), color: ColorManager.mainTextColor }}>
-      {emptyText}
+      {listFailed !== undefined ? <LoadFailedView message={listFailed} onRetry={requestList} /> : emptyText}
     </div>
   ) : (
     <>

@@ -11,25 +11,25 @@ export class AdvanceDepositPresenter {
   }
 
   /** Every activity arrives in one reply. */
-  requestAdvanceDeposit(success: (e: AdvanceDepositEntity) => void): void {
+  requestAdvanceDeposit(success: (e: AdvanceDepositEntity) => void, failure?: (msg: string) => void): void {
     void HttpManager.get(
       'v1/activity/earnest/list',
       (data) => {
         if (!this.closed) success(AdvanceDepositEntity.fromJson(data));
       },
-      { params: { page: 1, size: 300 } },
+      { params: { page: 1, size: 300 }, failure: (msg) => !this.closed && failure?.(msg) },
     );
   }
 
   /** Nothing is sent without an activity id. */
-  requestAdvanceDepositDetail(id: number | undefined, success: (e: ActivityDetail) => void): void {
+  requestAdvanceDepositDetail(id: number | undefined, success: (e: ActivityDetail) => void, failure?: (msg: string) => void): void {
     if (id === undefined || id < 0) return;
     void HttpManager.get(
       'v1/activity/earnest/activity',
       (data) => {
         if (!this.closed) success(ActivityDetail.fromJson(data));
       },
-      { params: { id } },
+      { params: { id }, failure: (msg) => !this.closed && failure?.(msg) },
     );
   }
 }
