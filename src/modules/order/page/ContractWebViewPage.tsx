@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { embeddedBrowser } from '../../../platform/embedded_browser/EmbeddedBrowser';
-import { useRoute, useRouteArgs, useWillPop } from '../../../routes/NavigatorView';
+import { useRoute, useRouteArgs } from '../../../routes/NavigatorView';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
@@ -127,11 +127,7 @@ export const ContractWebViewPage = observer(function ContractWebViewPage() {
     LoadingManager.show();
   }, [s.frameUrl, s.loadCount]);
 
-  // the system back leaves with what the back arrow gives, so the caller reloads after a change
-  useWillPop(() => {
-    route.nav.remove(route.key, s.result);
-    return true;
-  });
+  // the system back key pops with no value (the navigator's own pop), unlike the back arrow
 
   const float = ContractFloatActionLocation.getInstance();
   const leading = s.signState === 1 ? 'assets/images/public/ic_public_nav_close.png' : 'assets/images/public/ic_public_nav_back.png';

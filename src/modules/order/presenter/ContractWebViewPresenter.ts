@@ -3,7 +3,7 @@ import { ElectronicContractStatusInfo, ElectronicContractStatusRefreshEntity } f
 import { FddOrderEleContractConfig } from '../bean/FddOrderEleContractConfig';
 import { OrderEleContractConfigEntity } from '../bean/OrderEleContractConfigEntity';
 import { OrderEleContractGetAlett } from '../bean/OrderEleContractGetAlett';
-import { HttpManager, type HttpParams } from '../../../utils/managers/HttpManager';
+import { HttpManager, type HttpParams, type HttpFailureInfo } from '../../../utils/managers/HttpManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 
 export interface ContractIdentity {
@@ -13,7 +13,7 @@ export interface ContractIdentity {
 }
 
 type Ok<T> = (v: T) => void;
-type Fail = () => void;
+type Fail = (message: string, info?: HttpFailureInfo) => void;
 
 /** The e-contract page's requests; the page state holds no HTTP. */
 export interface ContractRequests {

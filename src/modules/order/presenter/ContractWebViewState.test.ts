@@ -6,6 +6,7 @@ import { FddOrderEleContractConfig } from '../bean/FddOrderEleContractConfig';
 import { OrderEleContractConfigEntity } from '../bean/OrderEleContractConfigEntity';
 import { OrderEleContractGetAlett } from '../bean/OrderEleContractGetAlett';
 import { SignType } from '../bean/SignType';
+import type { HttpFailureInfo } from '../../../utils/managers/HttpManager';
 import { CHANNEL_BACK, CHANNEL_STATUS, ContractWebViewState, type ContractPageEffects } from './ContractWebViewState';
 import type { ContractRequests } from './ContractWebViewPresenter';
 
@@ -28,6 +29,8 @@ interface Setup {
   confirmStatus?: number;
   sheetChoice?: SignContractType;
   confirmChannel?: boolean;
+  /** create-sign and sign-status fail with this message and how the layer handled it */
+  failWith?: [string, HttpFailureInfo];
 }
 
 function setup(o: Setup = {}) {
@@ -38,12 +41,14 @@ function setup(o: Setup = {}) {
     settings: (_fdd, ok) => ok(OrderEleContractConfigEntity.fromJson({ ...SETTINGS, fadada_setting: { manage_is_same: 0 }, ...o.settings })),
     alert: (_id, ok) => ok(OrderEleContractGetAlett.fromJson({ info: { is_alert_msg: 0, fadada_sign_status: 1, ...o.alert } })),
     dynamicPreview: (_id, ok) => ok(FddOrderEleContractConfig.fromJson({ info: { url: 'https://f.example.com/done?x=1' } })),
-    createSign: (params, _l, ok) => {
+    createSign: (params, _l, ok, fail) => {
       sent.createSign.push(params);
+      if (o.failWith) return fail(...o.failWith);
       ok(ElectronicContractCreateSignEntity.fromJson({ info: { id: 57, token: 'sign-token', source: o.createSource ?? String(params.source) } }));
     },
-    signStatus: (_p, ok) => {
+    signStatus: (_p, ok, fail) => {
       sent.signStatus += 1;
+      if (o.failWith) return fail(...o.failWith);
       pendingStatus = () => ok(ElectronicContractStatusRefreshEntity.fromJson({ info: { sign_status: o.signStatus } }));
     },
     statusConfirm: (params, ok) => {
@@ -219,6 +224,23 @@ describe('ContractWebViewState signing rules', () => {
     expect(t.fx.confirmChannel).toHaveBeenCalledTimes(warned ? 1 : 0);
     expect(t.fx.chooseSignType).toHaveBeenCalledTimes(sheet ? 1 : 0);
     expect(t.sent.createSign[0]?.member_is_same).toBe(memberIsSame);
+  });
+
+  const refused: HttpFailureInfo = { refused: true, toasted: false };
+  it.each([
+    ['a refusal on "扫码签约"', SignType.defaultSign, (s: ContractWebViewState) => s.tapQrCode(), ['该订单已作废，无法签约', refused], ['该订单已作废，无法签约']],
+    ['a FaDaDa refusal also ends its own indicator', SignType.fddSign, (s: ContractWebViewState) => s.tapQrCode(), ['该订单已作废，无法签约', refused], ['该订单已作废，无法签约']],
+    ['a failure the layer already toasted', SignType.defaultSign, (s: ContractWebViewState) => s.tapQrCode(), ['网络连接异常', { refused: false, toasted: true }], []],
+    ['a refusal without a message', SignType.defaultSign, (s: ContractWebViewState) => s.tapQrCode(), ['', refused], []],
+    ['a refused "签约结果"', SignType.defaultSign, (s: ContractWebViewState) => s.refreshResult(), ['签约记录不存在', refused], ['签约记录不存在']],
+  ] as const)('%s says why', async (_, signType, tap, failWith, toasts) => {
+    const t = await started({ args: { signType }, failWith: [...failWith], sheetChoice: SignContractType.direct });
+    t.fx.toast.mockClear();
+    tap(t.s);
+    await vi.waitFor(() => expect(t.sent.createSign.length + t.sent.signStatus).toBe(1));
+    expect(t.fx.toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    if (signType === SignType.fddSign) expect(t.fx.loading).toHaveBeenLastCalledWith(false);
+    expect(t.s.isRefreshing).toBe(false);
   });
 
   it('the warning shows no more after the first create-sign answer; "取消" sends nothing', async () => {

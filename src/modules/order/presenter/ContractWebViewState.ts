@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { HttpFailureInfo } from '../../../utils/managers/HttpManager';
 import { AppBarType } from '../../../widgets/app_bar/AppBarType';
 import { SignContractType } from '../../../widgets/sheet/SignContractType';
 import type { CreateSignInfoEntity } from '../bean/ElectronicContractCreateSignEntity';
@@ -98,7 +99,7 @@ export class ContractWebViewState {
     this.contractSignId = intArg(args.contractSignId);
     this.contractSignState = intArg(args.contractSignState);
     if (this.contractSignState !== undefined) this.setEleContractState(this.contractSignState);
-    makeAutoObservable<this, 'requests' | 'fx' | 'closed' | 'smsTimer'>(this, { requests: false, fx: false, closed: false, smsTimer: false });
+    makeAutoObservable<this, 'requests' | 'fx' | 'closed' | 'smsTimer' | 'sayFailure'>(this, { requests: false, fx: false, closed: false, smsTimer: false, sayFailure: false });
   }
 
   get isFdd(): boolean {
@@ -268,8 +269,16 @@ export class ContractWebViewState {
             break;
         }
       },
-      () => this.fx.loading(false),
+      (msg, info) => {
+        this.fx.loading(false);
+        if (!this.closed) this.sayFailure(msg, info);
+      },
     );
+  }
+
+  /** A refused or failed request says why, unless the HTTP layer already did. */
+  private sayFailure(msg: string, info?: HttpFailureInfo): void {
+    if (!info?.toasted && msg.trim() !== '') this.fx.toast(msg);
   }
 
   private countDown(): void {
@@ -312,8 +321,9 @@ export class ContractWebViewState {
         this.isRefreshing = false;
         this.applySignStatus(r.info?.signStatus);
       },
-      () => {
+      (msg, info) => {
         this.isRefreshing = false;
+        if (!this.closed) this.sayFailure(msg, info);
       },
     );
   }
