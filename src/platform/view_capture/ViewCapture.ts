@@ -5,12 +5,25 @@ export interface ViewCapture {
   toPng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array>;
 }
 
+/** A transparent pixel: what a picture that cannot be read (dead address, no CORS) becomes. */
+export const UNREADABLE_PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+/** The library's options: a picture that cannot be read is left out instead of failing the whole capture. */
+export function captureOptions(pixelRatio: number) {
+  return {
+    pixelRatio,
+    // past the HTTP cache (a picture cached without CORS headers would taint the canvas), without the
+    // library's cache-busting query, which breaks blob: addresses
+    fetchRequestInit: { cache: 'no-store' } as RequestInit,
+    imagePlaceholder: UNREADABLE_PICTURE,
+    onImageErrorHandler: () => {},
+  };
+}
+
 export const webViewCapture: ViewCapture = {
   async toPng(element, pixelRatio) {
     const { toPng } = await import('html-to-image');
-    // past the HTTP cache (a picture cached without CORS headers would taint the canvas), without the
-    // library's cache-busting query, which breaks blob: addresses
-    const url = await toPng(element, { pixelRatio, fetchRequestInit: { cache: 'no-store' } });
+    const url = await toPng(element, captureOptions(pixelRatio));
     const b64 = url.slice(url.indexOf(',') + 1);
     const bin = atob(b64);
     const out = new Uint8Array(bin.length);
