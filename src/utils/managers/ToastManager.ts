@@ -5,14 +5,11 @@ import { CustomToast, CustomToastDuration } from './CustomToast';
 import type { HttpFailureInfo } from './HttpManager';
 import './ToastManager.css';
 
-/** A toast with nothing to say is never shown: an empty box reads as a failure without reason. */
-export const isBlankText = (text?: string | null): text is null | undefined => !text || text.trim() === '';
-
 /** The system toast and the in-app overlay toast. */
 export const ToastManager = {
-  /** The system toast; an absent or blank text shows nothing. */
+  /** The system toast; an absent or blank text shows nothing (an empty box reads as a failure without reason). */
   showToast(text?: string | null, { backgroundColor }: { backgroundColor?: string } = {}): void {
-    if (isBlankText(text)) return;
+    if (!text || text.trim() === '') return;
     Toast.show({
       content: text,
       duration: 3500,
@@ -31,11 +28,6 @@ export const ToastManager = {
    */
   showRefusal(msg?: string | null, info?: HttpFailureInfo): void {
     if (!info?.toasted) ToastManager.showToast(msg);
-  },
-
-  /** True when a page still has to show this failure itself (the layer did not toast it). */
-  needsShowing(msg?: string | null, info?: HttpFailureInfo): msg is string {
-    return !info?.toasted && !isBlankText(msg);
   },
 
   /** The overlay toast with every other option at its default. */
