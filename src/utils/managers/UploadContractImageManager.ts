@@ -31,9 +31,9 @@ async function uploadAndRegister(soldId: number, type: number, images: ContractI
     {
       params: { sold_id: soldId, staff_id: staffId ?? null, type, file: run.uploaded.map((u) => u.toJson()) },
       showLoading: false,
-      failure: (msg) => {
+      failure: (msg, info) => {
         UploadContractImageDialog.dismissDialog();
-        ToastManager.showRefusal(msg);
+        ToastManager.showRefusal(msg, info);
       },
     },
   );

@@ -121,14 +121,14 @@ export class PromoCodePosterPresenter {
         params: { poster_title: title, poster_content: content, background: backgroundKey(this.currentBackground) },
         showLoading: false,
         showToast: false,
-        failure: (msg) => {
+        failure: (msg, info) => {
           this.retry++;
           if (this.retry < MAX_SAVES) {
             void this.updatePoster();
             return;
           }
           this.retry = 0;
-          ToastManager.showRefusal(msg);
+          ToastManager.showRefusal(msg, info);
         },
       },
     );

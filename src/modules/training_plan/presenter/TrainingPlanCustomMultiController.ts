@@ -192,9 +192,9 @@ export class TrainingPlanCustomMultiController {
           },
           {
             params: this.body(content).toJson(),
-            failure: (msg) => {
+            failure: (msg, info) => {
               done(false);
-              ToastManager.showRefusal(msg);
+              ToastManager.showRefusal(msg, info);
             },
           },
         ),

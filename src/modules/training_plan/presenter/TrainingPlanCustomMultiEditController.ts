@@ -44,9 +44,9 @@ export class TrainingPlanCustomMultiEditController {
           },
           {
             params: TrainingPlanEditCustomEntity.of(plan, content).toJson(),
-            failure: (msg) => {
+            failure: (msg, info) => {
               done(false);
-              ToastManager.showRefusal(msg);
+              ToastManager.showRefusal(msg, info);
             },
           },
         ),

@@ -291,9 +291,9 @@ export class TrainingPlanMultiController {
       },
       {
         params: this.payload(),
-        failure: (msg) => {
+        failure: (msg, info) => {
           done();
-          ToastManager.showRefusal(msg);
+          ToastManager.showRefusal(msg, info);
         },
       },
     );

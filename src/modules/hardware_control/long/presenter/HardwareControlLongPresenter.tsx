@@ -86,9 +86,9 @@ export class HardwareControlLongPresenter {
       },
       {
         params: { code },
-        failure: (msg) => {
+        failure: (msg, info) => {
           this.saving = false;
-          ToastManager.showRefusal(msg);
+          ToastManager.showRefusal(msg, info);
         },
       },
     );

@@ -96,8 +96,8 @@ export class HardwareControlTermPresenter {
   requestGetTempPassword(onResult: (info?: HardwareControlTermPasswordInfo) => void, scanCode: string): Promise<void> {
     return HttpManager.post(TERM_PASSWORD_PATH, (data) => onResult(HardwareControlTermPasswordRootBean.fromJson(data).info), {
       params: { scan_code: scanCode },
-      failure: (msg) => {
-        ToastManager.showRefusal(msg);
+      failure: (msg, info) => {
+        ToastManager.showRefusal(msg, info);
         this.release();
       },
     });
@@ -106,8 +106,8 @@ export class HardwareControlTermPresenter {
   requestGetTempPasswordBySms(onSent: () => void, scanCode: string): Promise<void> {
     return HttpManager.post(TERM_SMS_PATH, () => onSent(), {
       params: { scan_code: scanCode },
-      failure: (msg) => {
-        ToastManager.showRefusal(msg);
+      failure: (msg, info) => {
+        ToastManager.showRefusal(msg, info);
         this.release();
       },
     });

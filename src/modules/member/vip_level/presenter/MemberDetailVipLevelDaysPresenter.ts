@@ -63,9 +63,9 @@ export class MemberDetailVipLevelDaysPresenter {
       },
       {
         params: vipDaysBody(this.days.text, this.remark.text),
-        failure: (msg) => {
+        failure: (msg, info) => {
           done();
-          ToastManager.showRefusal(msg);
+          ToastManager.showRefusal(msg, info);
         },
       },
     );

@@ -159,9 +159,9 @@ export abstract class VipLevelOrderPresenter {
     })();
     return HttpManager.post('v1/order/transaction/price', (d) => this.setPrice(ticket, SignOrderAmountPayableEntity.fromJson(d).info?.price), {
       params: this.priceParams(),
-      failure: (msg) => {
+      failure: (msg, info) => {
         this.setPrice(ticket, undefined);
-        if (this.prices.isLatest(ticket)) ToastManager.showRefusal(msg);
+        if (this.prices.isLatest(ticket)) ToastManager.showRefusal(msg, info);
       },
     });
   }
@@ -199,9 +199,9 @@ export abstract class VipLevelOrderPresenter {
       },
       {
         params: this.orderBody(),
-        failure: (msg) => {
+        failure: (msg, info) => {
           done();
-          ToastManager.showRefusal(msg);
+          ToastManager.showRefusal(msg, info);
         },
       },
     );

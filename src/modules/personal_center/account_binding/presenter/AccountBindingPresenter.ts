@@ -1,6 +1,6 @@
 import { RefreshAvatar, RefreshBindingAccountPage } from '../../../../utils/managers/AppEvents';
 import { eventBusManager } from '../../../../utils/managers/EventBus';
-import { HttpManager, type HttpParams } from '../../../../utils/managers/HttpManager';
+import { HttpManager, type HttpFailure, type HttpParams } from '../../../../utils/managers/HttpManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { PersonalCenterEntity, PersonalCenterInfo } from '../../bean/PersonalCenterEntity';
@@ -8,7 +8,7 @@ import { PersonalCenterEntity, PersonalCenterInfo } from '../../bean/PersonalCen
 /** The back-end's id of the country whose dialling code is 86: the account pages take mainland numbers only. */
 export const COUNTRY_CODE_ID = '37';
 
-type Send = (url: string, success: () => void, options: { params: HttpParams; showToast: boolean; failure: (msg?: string) => void }) => Promise<void>;
+type Send = (url: string, success: () => void, options: { params: HttpParams; showToast: boolean; failure: HttpFailure }) => Promise<void>;
 
 const put: Send = (url, success, o) => HttpManager.put(url, success, o);
 const post: Send = (url, success, o) => HttpManager.post(url, success, o);
@@ -27,8 +27,8 @@ function flow(send: Send, codeUrl: string, submitUrl: string, phoneKey: 'phone' 
       send(submitUrl, success, {
         params: { [phoneKey]: phone, captcha, country_code_id: COUNTRY_CODE_ID },
         showToast: true,
-        failure: (msg) => {
-          ToastManager.showRefusal(msg);
+        failure: (msg, info) => {
+          ToastManager.showRefusal(msg, info);
           failure();
         },
       }),
@@ -55,8 +55,8 @@ export const AccountBindingPresenter = {
   requestChangePasswordData(oldPassword: string, newPassword: string, repeated: string, success: () => void, failure: () => void): Promise<void> {
     return HttpManager.put('v1/account/change-password', () => success(), {
       params: { old_password: oldPassword, new_password: newPassword, repeated_password: repeated },
-      failure: (msg) => {
-        ToastManager.showRefusal(msg);
+      failure: (msg, info) => {
+        ToastManager.showRefusal(msg, info);
         failure();
       },
     });

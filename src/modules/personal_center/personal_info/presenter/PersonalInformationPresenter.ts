@@ -34,8 +34,8 @@ export const PersonalInformationPresenter = {
   requestUpdateAvatarData(imageKey: string, success: () => void, failure: () => void): Promise<void> {
     return HttpManager.put('v1/staff/avatar', () => success(), {
       params: { image_key: imageKey, image_id: '0' },
-      failure: (msg) => {
-        ToastManager.showRefusal(msg);
+      failure: (msg, info) => {
+        ToastManager.showRefusal(msg, info);
         failure();
       },
     });
@@ -44,8 +44,8 @@ export const PersonalInformationPresenter = {
   uploadPersonInformation(nickname: string, name: string, mobile: string, success: () => void, failure: () => void): Promise<void> {
     return HttpManager.put('v1/staff/basic', () => success(), {
       params: { nick_name: nickname, name, mobile },
-      failure: (msg) => {
-        ToastManager.showRefusal(msg);
+      failure: (msg, info) => {
+        ToastManager.showRefusal(msg, info);
         failure();
       },
     });

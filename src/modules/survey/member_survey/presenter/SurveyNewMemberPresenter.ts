@@ -85,8 +85,8 @@ export class SurveyNewMemberPresenter {
       },
       {
         params: body,
-        failure: (msg) => {
-          ToastManager.showRefusal(msg);
+        failure: (msg, info) => {
+          ToastManager.showRefusal(msg, info);
           onFailure();
         },
       },

@@ -112,8 +112,8 @@ export class SurveySettingPresenter {
       },
       {
         showToast: false,
-        failure: (msg) => {
-          ToastManager.showRefusal(msg);
+        failure: (msg, info) => {
+          ToastManager.showRefusal(msg, info);
           this.loadState = 'failed';
           this.notify();
         },
@@ -232,7 +232,7 @@ export class SurveySettingPresenter {
     this.inFlight = HttpManager.put(this.idPath(SURVEY_SETTING_EDIT_PATH), () => {}, {
       params: body,
       showToast: false,
-      failure: (msg) => ToastManager.showRefusal(msg),
+      failure: ToastManager.showRefusal,
     })
       .catch(() => undefined)
       .finally(() => {

@@ -70,7 +70,7 @@ export class SurveyManageDetailPresenter {
         this.isDeleted = true;
         done();
       },
-      { failure: (msg) => ToastManager.showRefusal(msg) },
+      { failure: ToastManager.showRefusal },
     );
   }
 
