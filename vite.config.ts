@@ -40,6 +40,9 @@ export default defineConfig(({ mode }) => ({
     environment: 'happy-dom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
+    // the shared clean-up (unmounting what a test drew) runs before a file's own after-hooks,
+    // so resetting a store there no longer updates a tree that is still mounted
+    sequence: { hooks: 'list' },
     css: false,
     // the calendar tests run twice: in China, and in a zone with daylight saving
     // (Santiago: a southern summer, and clocks that skip midnight)
