@@ -38,11 +38,12 @@ describe('CountryListPicker', () => {
   });
 
   it('pops the tapped country\'s code and id; back pops nothing', async () => {
-    const picked = navigator.pushNamed('/countryListPicker', { countryListPickerData: beans });
-    act(() => {});
+    let picked!: Promise<unknown>;
+    act(() => void (picked = navigator.pushNamed('/countryListPicker', { countryListPickerData: beans })));
     fireEvent.click((await screen.findAllByTestId('country-row'))[2]);
     await expect(picked).resolves.toEqual({ code: 971, code_id: 2 });
-    const backed = navigator.pushNamed('/countryListPicker', { countryListPickerData: beans });
+    let backed!: Promise<unknown>;
+    act(() => void (backed = navigator.pushNamed('/countryListPicker', { countryListPickerData: beans })));
     act(() => void navigator.pop());
     await expect(backed).resolves.toBeUndefined();
   });

@@ -76,7 +76,7 @@ describe('the QR dialogs', () => {
     vi.restoreAllMocks();
     server.events.removeAllListeners();
     setScreenBrightness(webScreenBrightness);
-    navigator.resetForTests();
+    act(() => navigator.resetForTests());
   });
 
   const qrText = () => screen.getByRole('dialog', { name: '课程签到码' }).getAttribute('data-qr-text') ?? '';

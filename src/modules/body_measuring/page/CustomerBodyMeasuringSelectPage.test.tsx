@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { server } from '../../../../dev-backend/node';
@@ -60,7 +60,7 @@ describe('the measuring entry', () => {
     await open({ list: [3] });
     fireEvent.click(screen.getByText('InBody体测仪'));
     expect([navigator.top?.name, BodyMeasuringConstants.currentMeasureType]).toEqual(['/customerBodyMeasuringConnectDevicePage', BodyMeasureType.InBody]);
-    navigator.pop();
+    act(() => navigator.pop());
     BodyMeasuringInstrumentHelper.shared.bleDeviceManager.connected = true;
     fireEvent.click(screen.getByText('InBody体测仪'));
     expect(navigator.top?.name).toBe('/bodyMeasuringSelectMemberPage');
@@ -72,8 +72,8 @@ describe('the measuring entry', () => {
     await open(args);
     fireEvent.click(screen.getByText('手动填写录入'));
     expect([navigator.top?.name, navigator.top?.args]).toEqual(['/addBodyMeasuringPage', args]);
-    navigator.pop();
-    await navigator.back();
+    act(() => navigator.pop());
+    await act(() => navigator.back());
     expect(navigator.top?.name).toBe('/customerBodyMeasuringSelectPage');
     const dispose = vi.spyOn(BodyMeasuringInstrumentHelper.shared, 'dispose').mockResolvedValue();
     fireEvent.click(screen.getAllByTestId('app-bar-back').at(-1)!);

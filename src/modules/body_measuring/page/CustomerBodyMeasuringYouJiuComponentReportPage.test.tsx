@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
@@ -32,7 +32,7 @@ describe('the composition report', () => {
     expect([screen.getByTestId('youjiu-score').textContent, screen.getByTestId('youjiu-model').textContent, screen.getByTestId('youjiu-risk-band').textContent]).toEqual(['87', '型号：佑久X-ONE PLUS', '中风险']);
     expect(screen.getAllByTestId('youjiu-card').find((c) => c.dataset.title === '肌肉量')?.textContent).toContain('不足');
     expect(get).not.toHaveBeenCalled();
-    screen.getByText('完成体测').click();
+    act(() => screen.getByText('完成体测').click());
     expect(navigator.stack.map((e) => e.name)).toEqual(['/a']);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
@@ -22,7 +22,7 @@ function open(json: Record<string, unknown>) {
   const bean = ComplaintBoxBean.fromJson(json);
   const onSave = vi.fn(async (_b: ComplaintBoxBean, _remark: string) => saves.shift() ?? true);
   const onMember = vi.fn();
-  void LampControlDialogUtils.showLampControlActionSheet(() => <ComplaintBoxInfoWidget bean={bean} onSave={onSave} onMember={onMember} />);
+  act(() => void LampControlDialogUtils.showLampControlActionSheet(() => <ComplaintBoxInfoWidget bean={bean} onSave={onSave} onMember={onMember} />));
   return { bean, onSave, onMember };
 }
 
@@ -33,7 +33,7 @@ describe('the suggestion sheet', () => {
     const { onSave } = open({ id: 1, member_name: '张三', suggestion_remark: '旧' });
     const field = await screen.findByRole('textbox', { name: '备注' });
     fireEvent.change(field, { target: { value: '好的😀' } });
-    fireEvent.click(screen.getByText('保存'));
+    await act(async () => fireEvent.click(screen.getByText('保存')));
     expect(toasts).toEqual(['请勿输入表情符号']);
     expect(screen.getByTestId('complaint-info-sheet')).toBeInTheDocument();
     expect(screen.getByText('4/500')).toBeInTheDocument();
@@ -49,9 +49,8 @@ describe('the suggestion sheet', () => {
     const field = await screen.findByRole('textbox', { name: '备注' });
     fireEvent.change(field, { target: { value: '已回电' } });
     for (const n of [1, 2]) {
-      fireEvent.click(screen.getByText('保存'));
+      await act(async () => fireEvent.click(screen.getByText('保存')));
       await waitFor(() => expect(onSave).toHaveBeenCalledTimes(n));
-      await Promise.resolve();
       expect(screen.getByTestId('complaint-info-sheet')).toBeInTheDocument();
       expect(screen.getByRole('textbox', { name: '备注' })).toHaveValue('已回电');
     }
@@ -65,7 +64,8 @@ describe('the suggestion sheet', () => {
     [{ id: 3, member_name: '李四', member_id: 8 }, '李四', true],
   ])('member %j: "%s", opens the member %s', async (json, text, opens) => {
     const { onMember } = open(json);
-    fireEvent.click(await screen.findByText(text));
+    const member = await screen.findByText(text);
+    await act(async () => fireEvent.click(member));
     expect(onMember.mock.calls.length === 1).toBe(opens);
     expect(screen.getByText('无')).toBeInTheDocument();
   });

@@ -22,8 +22,10 @@ beforeEach(() => {
   vi.spyOn(HttpManager, 'post').mockImplementation(async (path: string, success: HttpSuccess, o: Omit<HttpOptions, 'authCheck'> = {}) => {
     sent.push({ path, code: o.params?.scan_code });
     const r = replies[path] ?? { data: {} };
-    if (r.refuse !== undefined) o.failure?.(r.refuse);
-    else success(r.data);
+    act(() => {
+      if (r.refuse !== undefined) o.failure?.(r.refuse);
+      else success(r.data);
+    });
   });
   navigator.resetForTests();
   navigator.setRoutes({ '/term': { page: () => null, args: 'none' } });

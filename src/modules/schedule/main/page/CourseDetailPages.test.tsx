@@ -305,8 +305,10 @@ describe('edit page', () => {
   it('a saved change fires the tab event, says so and pops true', async () => {
     const c = item(8, 12);
     await open('/home', {});
-    const popped = navigator.pushNamed('/personalTrainerEditPage', { courseType: 8, scheduleID: c.courseId, scheduleDateID: c.courseId + 1, coachID: 1, startTime: c.start });
-    fireEvent.click(await screen.findByTestId('pt-edit-submit'));
+    let popped!: Promise<unknown>;
+    act(() => void (popped = navigator.pushNamed('/personalTrainerEditPage', { courseType: 8, scheduleID: c.courseId, scheduleDateID: c.courseId + 1, coachID: 1, startTime: c.start })));
+    const submit = await screen.findByTestId('pt-edit-submit');
+    await act(async () => fireEvent.click(submit));
     expect(await popped).toBe(true);
     expect(ToastManager.showToast).toHaveBeenCalledWith('修改成功');
     expect(fired).toBe(1);
