@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import '../app/lazyPrelude';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { CustomToast } from '../utils/managers/CustomToast';
 import { server } from '../../dev-backend/node';
@@ -13,7 +13,7 @@ setBuildEnv(Env.PRO);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   // toasts left up would close on their timers after the test file's window is gone
-  Toast.clear();
+  act(() => Toast.clear());
   CustomToast.resetForTests();
   cleanup();
   server.resetHandlers();

@@ -82,7 +82,7 @@ describe('the order detail page', { timeout: 20_000 }, () => {
     const { popped } = await open(30002);
     fireEvent.click(await screen.findByRole('button', { name: '取消订单' }));
     fireEvent.click(await screen.findByRole('button', { name: '确认' }));
-    await expect(popped).resolves.toBe(true);
+    expect(await act(() => popped)).toBe(true);
     expect(fired).toEqual(['home:true', 'list']);
     expect(toasts).toContain('取消成功');
   });

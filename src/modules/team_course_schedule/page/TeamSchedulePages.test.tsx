@@ -73,7 +73,7 @@ describe('court and seat-template pickers', () => {
   it('private mode lists the course\'s areas and returns even an area that needs a seat', async () => {
     const { popped } = await open('/scheduleSelectSitePage', { courseType: CourseType.personal, courseId: 35 });
     fireEvent.click((await screen.findAllByTestId('select-site-row'))[1]);
-    expect(await popped).toEqual({ courtId: 12, courtName: '私教区B' });
+    expect(await act(() => popped)).toEqual({ courtId: 12, courtName: '私教区B' });
     expect(sent.find((s) => s.path === 'v1/replace/schedule/personal/area')?.body).toMatchObject({ id: '35', page: '1' });
   });
 
@@ -95,7 +95,7 @@ describe('court and seat-template pickers', () => {
       { keywords: '瑜伽', page: '1', size: '15' },
     ]);
     fireEvent.click(screen.getByTestId('select-course-row'));
-    expect(await popped).toEqual({ courseName: '流瑜伽', courseId: 202 });
+    expect(await act(() => popped)).toEqual({ courseName: '流瑜伽', courseId: 202 });
   });
 });
 
@@ -112,7 +112,7 @@ describe('team-course schedule editor', () => {
     expect(screen.getByLabelText('单节预约(元/节)')).toBeDisabled();
     expect(screen.getByTestId('open-appoint-row')).toHaveTextContent('开课前预约前 5 小时可预约');
     fireEvent.click(screen.getByTestId('team-schedule-submit'));
-    expect(await popped).toBe(true);
+    expect(await act(() => popped)).toBe(true);
     expect(sent.find((s) => s.method === 'PUT')).toMatchObject({ path: `v1/schedule/team/shop/${item.courseId}`, body: { reserve_limit_type: 2, reserve_limit_date: null, reserve_limit_time: '5', limit_num: item.canReserve } });
     expect([detail, tab]).toEqual([1, 1]);
     offs.forEach((o) => o());

@@ -79,7 +79,7 @@ describe('the module configuration', () => {
     fireEvent.click(row('B').getByRole('button', { name: '显示' }));
     expect(rows()).toEqual(['B', 'C', 'A']);
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
-    await expect(result).resolves.toBe(true);
+    expect(await act(() => result)).toBe(true);
     const entry = (id: number, name: string, show: number, sort: number) => ({
       item_type: id,
       is_show: show,
@@ -108,7 +108,7 @@ describe('the module configuration', () => {
     fireEvent.click(row('A').getByRole('button', { name: '隐藏' }));
     fireEvent.click(row('A').getByRole('button', { name: '显示' }));
     back();
-    await expect(result).resolves.toBeUndefined();
+    expect(await act(() => result)).toBeUndefined();
     expect(saved).toEqual([]);
   });
 
@@ -121,7 +121,7 @@ describe('the module configuration', () => {
     back();
     expect(await screen.findByText('是否保存当前修改')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: button }));
-    await expect(result).resolves.toBe(popped);
+    expect(await act(() => result)).toBe(popped);
     expect(saved).toHaveLength(saves);
   });
 
@@ -148,7 +148,7 @@ describe('the module configuration', () => {
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(screen.queryAllByTestId('config-item')).toHaveLength(0);
     back();
-    await expect(result).resolves.toBeUndefined();
+    expect(await act(() => result)).toBeUndefined();
     expect(saved).toEqual([]);
   });
 });

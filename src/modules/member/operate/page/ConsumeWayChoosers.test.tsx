@@ -199,7 +199,7 @@ describe('the full consume-way pages', () => {
     expect(screen.getByText('可用私教课')).toBeInTheDocument();
     expect(screen.getByText('剩余1.0元')).toBeInTheDocument();
     fireEvent.click(screen.getAllByTestId('consume-way-row')[1]);
-    await expect(result).resolves.toEqual({ consumeName: '课程包A', consumeId: 5, consumeType: 5, coursePackageEffective: false, deductNumber: '0', deductNum: '' });
+    expect(await act(() => result)).toEqual({ consumeName: '课程包A', consumeId: 5, consumeType: 5, coursePackageEffective: false, deductNumber: '0', deductNum: '' });
   });
 
   it('asks before choosing a way that starts with its booking; 取消 keeps the page', async () => {
@@ -212,7 +212,7 @@ describe('the full consume-way pages', () => {
     expect(screen.getByTestId('select-consume-way-page')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('consume-way-row'));
     fireEvent.click(await screen.findByText('确认'));
-    await expect(result).resolves.toMatchObject({ consumeId: 3, consumeType: 3, deductNumber: '1.5', coursePackageEffective: false });
+    expect(await act(() => result)).toMatchObject({ consumeId: 3, consumeType: 3, deductNumber: '1.5', coursePackageEffective: false });
   });
 
   it('the team page labels every way once the reply has a package group, and pops that group’s name', async () => {
@@ -222,6 +222,6 @@ describe('the full consume-way pages', () => {
     expect(screen.getAllByTestId('consume-way-label').map((e) => e.textContent)).toEqual(['未生效']);
     expect(screen.getByText('剩余30天')).toBeInTheDocument();
     fireEvent.click(screen.getAllByTestId('consume-way-row')[1]);
-    await expect(result).resolves.toEqual({ consumeName: '储值卡', consumeId: 2, consumeType: 2, coursePackageEffective: false, deductNum: '', coursePackageName: '团课包' });
+    expect(await act(() => result)).toEqual({ consumeName: '储值卡', consumeId: 2, consumeType: 2, coursePackageEffective: false, deductNum: '', coursePackageName: '团课包' });
   });
 });
