@@ -1,5 +1,5 @@
 // Members of the fake shops: 60 in the 滨江店 (45 potential, 10 formal, 5 lost), 12 in
-// the 西湖店; minors, protections, VIP levels, cards and one member without name or photo.
+// the 西湖店; minors, protections, VIP levels, cards and one member without a photo.
 
 export interface FakeMember {
   memberId: number;
@@ -53,14 +53,14 @@ function day(offset: number): string {
 
 function makeMember(shopId: number, i: number, level: number): FakeMember {
   const id = shopId * 1000 + i + 1;
-  const nameless = shopId === 101 && i === 6;
+  const faceless = shopId === 101 && i === 6;
   return {
     memberId: id,
     shopId,
-    name: nameless ? undefined : SURNAMES[i % SURNAMES.length] + GIVEN[(i * 7) % GIVEN.length],
+    name: SURNAMES[i % SURNAMES.length] + GIVEN[(i * 7) % GIVEN.length],
     mobile: `139${String(shopId).padStart(4, '0')}${String(i + 1).padStart(4, '0')}`,
     sex: i % 5 === 4 ? 0 : (i % 2) + 1,
-    avatar: nameless || i % 4 === 3 ? undefined : `/mock-member/avatar-${(i % 3) + 1}.png`,
+    avatar: faceless || i % 4 === 3 ? undefined : `/mock-member/avatar-${(i % 3) + 1}.png`,
     level,
     isMinor: i % 11 === 5,
     vipLevelId: i % 4 === 0 ? VIP_LEVELS[(i / 4) % 3].id : undefined,

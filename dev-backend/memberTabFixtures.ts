@@ -1,6 +1,8 @@
 // The member detail tabs: each member's bookings (over three months and every course kind),
 // entrances and leaves, orders, body-measuring records and bought cards and courses.
 
+import { dayFromToday } from './relativeDates';
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
@@ -229,7 +231,7 @@ export function boughtOf(memberId: number) {
   const cover = (n: number) => ({ image_url: `/mock-member/avatar-${(n % 3) + 1}.svg`, image_key: '', image_id: n, cover_type: 1 });
   const many = memberId % 2 === 0;
   const experience = [
-    { id: 51, card_name: '7天体验卡', product_type: 15, is_open: 1, card_status: status(1, '正常'), remain_amount: { number: 7, type: '天' }, pay_price: '0.00', end_time: '2026-12-31 23:59:59', images: cover(1) },
+    { id: 51, card_name: '7天体验卡', product_type: 15, is_open: 1, card_status: status(1, '正常'), remain_amount: { number: 7, type: '天' }, pay_price: '0.00', end_time: `${dayFromToday(6)} 23:59:59`, images: cover(1) },
   ];
   const cards = Array.from({ length: many ? 6 : 3 }, (_, i) => {
     const kind = i % 3;
@@ -242,17 +244,17 @@ export function boughtOf(memberId: number) {
       card_status: i === 5 ? status(3, '已过期') : status(1, '正常'),
       remain_amount: { number: kind === 0 ? 36 : kind === 1 ? 180 : '680.00', type: kind === 0 ? '次' : kind === 1 ? '天' : '元' },
       pay_price: ['1500.00', '3680.00', ''][kind],
-      end_time: '2027-06-30 23:59:59',
+      end_time: i === 5 ? `${dayFromToday(-30)} 23:59:59` : `${dayFromToday(185)} 23:59:59`,
       images: cover(i),
     };
   });
   const courses = [
-    { id: 71, course_name: '私教体态评估 20节', product_type: 3, course_type: '私教课', effective_state: 1, course_status: status(1, '正常'), remain_course_num: '12', coach_number_text: '李教练 12/20节', unit_price: '300.00', pay_price: '6000.00', end_time: '2027-03-01 00:00:00' },
-    { id: 72, course_name: '私教拳击', product_type: 3, course_type: '私教课', effective_state: 0, open_type: 2, automatic_num: 30, buy_time: '2026-12-01 10:00:00', course_status: status(1, '正常'), remain_course_num: '不限次', unit_price: '', pay_price: '4800.00' },
-    { id: 73, course_name: '少儿体适能课程包', product_type: 5, course_type: '课程包', effective_state: 0, open_type: 4, automatic_num: 7, buy_time: '2026-12-10 18:00:00', course_status: status(1, '正常'), product_quota_desc_list: ['团课 8节', '私教 2节'], purchase_member: '张爸爸', members: '张子涵、张子墨', pay_price: '1580.00' },
-    { id: 74, course_name: '小班课 周末班', product_type: 7, course_type: SMALL_CLASS_NAME, effective_state: 1, course_status: status(3, '已结束'), remain_course_num: '0', pay_price: '980.00', end_time: '2026-10-01 00:00:00' },
-    { id: 75, course_name: '体验私教课', product_type: 15, course_type: '体验课', effective_state: 1, course_status: status(1, '正常'), remain_course_num: '1', pay_price: '0.00', end_time: '2026-12-31' },
-    { id: 76, course_name: '私教小团 核心', product_type: 5, course_type: '课程包', effective_state: 0, open_type: 8, start_time: '2027-01-01 00:00:00', course_status: status(1, '正常'), product_quota_desc_list: ['小团课 10节'], pay_price: '2000.00' },
+    { id: 71, course_name: '私教体态评估 20节', product_type: 3, course_type: '私教课', effective_state: 1, course_status: status(1, '正常'), remain_course_num: '12', coach_number_text: '李教练 12/20节', unit_price: '300.00', pay_price: '6000.00', end_time: `${dayFromToday(64)} 00:00:00` },
+    { id: 72, course_name: '私教拳击', product_type: 3, course_type: '私教课', effective_state: 0, open_type: 2, automatic_num: 30, buy_time: `${dayFromToday(-26)} 10:00:00`, course_status: status(1, '正常'), remain_course_num: '不限次', unit_price: '', pay_price: '4800.00' },
+    { id: 73, course_name: '少儿体适能课程包', product_type: 5, course_type: '课程包', effective_state: 0, open_type: 4, automatic_num: 7, buy_time: `${dayFromToday(-17)} 18:00:00`, course_status: status(1, '正常'), product_quota_desc_list: ['团课 8节', '私教 2节'], purchase_member: '张爸爸', members: '张子涵、张子墨', pay_price: '1580.00' },
+    { id: 74, course_name: '小班课 周末班', product_type: 7, course_type: SMALL_CLASS_NAME, effective_state: 1, course_status: status(3, '已结束'), remain_course_num: '0', pay_price: '980.00', end_time: `${dayFromToday(-87)} 00:00:00` },
+    { id: 75, course_name: '体验私教课', product_type: 15, course_type: '体验课', effective_state: 1, course_status: status(1, '正常'), remain_course_num: '1', pay_price: '0.00', end_time: dayFromToday(4) },
+    { id: 76, course_name: '私教小团 核心', product_type: 5, course_type: '课程包', effective_state: 0, open_type: 8, start_time: `${dayFromToday(5)} 00:00:00`, course_status: status(1, '正常'), product_quota_desc_list: ['小团课 10节'], pay_price: '2000.00' },
   ];
   return { experience, cards, courses: many ? courses : courses.slice(0, 5) };
 }

@@ -1,5 +1,7 @@
 // Fixture data of the orders, their detail replies and the base-price approvals.
 
+import { dayFromToday } from './relativeDates';
+
 export interface FakeOrder {
   id: number;
   productType: number;
@@ -23,6 +25,15 @@ export interface FakeOrder {
   /** the back-end refuses to cancel it */
   refusesCancel?: boolean;
   mayOpen: boolean;
+  /** what a signed order says of itself; the seeded orders leave these to the template */
+  remark?: string;
+  saleMobile?: string;
+  assistantName?: string;
+  operatorName?: string;
+  /** days what it sold lasts from the day it was signed */
+  validDays?: number;
+  /** a VIP level order: "新购", "续费" or "升级" */
+  orderKindText?: string;
 }
 
 const PRODUCTS: Record<number, { name: string; rule: string; price: string; text: string }> = {
@@ -70,7 +81,25 @@ function makeOrder(id: number, paid: boolean, i: number): FakeOrder {
 }
 
 /** An order the sign-order page has just created: nothing paid yet. */
-export function createdOrder(id: number, o: { productType: number; productName: string; ruleName: string; amount: string; memberId?: number; memberName: string; memberMobile: string; saleName: string; approvalStatus: number }): FakeOrder {
+export interface CreatedOrderFields {
+  productType: number;
+  productName: string;
+  ruleName: string;
+  amount: string;
+  memberId?: number;
+  memberName: string;
+  memberMobile: string;
+  saleName: string;
+  approvalStatus: number;
+  saleMobile?: string;
+  assistantName?: string;
+  operatorName?: string;
+  remark?: string;
+  validDays?: number;
+  orderKindText?: string;
+}
+
+export function createdOrder(id: number, o: CreatedOrderFields): FakeOrder {
   return {
     id,
     productType: o.productType,
@@ -91,6 +120,12 @@ export function createdOrder(id: number, o: { productType: number; productName: 
     minutesAgo: 0,
     cancelled: false,
     mayOpen: true,
+    remark: o.remark ?? '',
+    saleMobile: o.saleMobile,
+    assistantName: o.assistantName ?? '',
+    operatorName: o.operatorName ?? '',
+    validDays: o.validDays,
+    orderKindText: o.orderKindText ?? (o.productType === 16 ? '新购' : undefined),
   };
 }
 
@@ -122,13 +157,13 @@ export function paymentInfoOf(o: FakeOrder): Record<string, unknown> {
       discount_amount: o.discount,
       part_paid_amount: o.payPrice,
       order_time: (orderInfoOf(o).info as Record<string, unknown>).created_time,
-      operate_name: '王店长',
+      operate_name: o.operatorName ?? '王店长',
       pay_status: o.paid ? '已支付' : o.payPrice === '0.00' ? '待支付' : '部分支付',
       order_amount: o.totalPrice,
       reduce_amount: '0.00',
       gift_amount: '无',
       member_id: o.memberId,
-      order_sub: [{ product_type: o.productType, rule_name: o.ruleName, product_count: o.productCount, price: o.totalPrice, total_price: o.totalPrice, product_name: o.productName ?? p?.name }],
+      order_sub: [{ product_type: o.productType, rule_name: o.ruleName, product_count: o.productCount, price: o.totalPrice, total_price: o.totalPrice, product_name: o.productName || p?.name }],
       payed_amount: o.payPrice,
       remain_amount: o.remainderPrice,
       member_name: o.memberName,
@@ -189,12 +224,13 @@ export function goodsInfoOf(o: FakeOrder): Record<string, unknown> {
       },
     };
   }
+  const signed = o.validDays === undefined ? undefined : { from: dayFromToday(0, createdAt(o)), to: dayFromToday(o.validDays - 1, createdAt(o)) };
   return {
     info: {
-      product_name: p.name,
-      product_type: p.text,
-      valid_time: '2026-12-20 至 2027-12-19',
-      sold_end_time: o.productType === 4 ? '2027-12-19' : '',
+      product_name: o.productName,
+      product_type: p?.text ?? '',
+      valid_time: signed ? `${signed.from} 至 ${signed.to}` : `${dayFromToday(-7)} 至 ${dayFromToday(357)}`,
+      sold_end_time: o.productType === 4 ? (signed?.to ?? dayFromToday(357)) : '',
       gift_amount: '赠送30天',
       course_interests: '可约团课、小班课',
       is_transfer_text: '允许',
@@ -213,17 +249,20 @@ export function goodsInfoOf(o: FakeOrder): Record<string, unknown> {
       buy_shop: '西湖店',
       course_begin_time: '2027-01-06',
       course_times: 12,
-      rule_name: p.rule,
+      rule_name: o.ruleName,
       product_type_text: '会员等级',
-      transfer_type_text: '新购',
+      transfer_type_text: o.orderKindText ?? '新购',
     },
   };
 }
 
+function createdAt(o: FakeOrder): Date {
+  return new Date(Date.now() - o.minutesAgo * 60_000);
+}
+
 /** The order reply of "v1/order/info". */
 export function orderInfoOf(o: FakeOrder): Record<string, unknown> {
-  const p = PRODUCTS[o.productType];
-  const created = new Date(Date.now() - o.minutesAgo * 60_000);
+  const created = createdAt(o);
   const pad = (n: number) => String(n).padStart(2, '0');
   const text = `${created.getFullYear()}-${pad(created.getMonth() + 1)}-${pad(created.getDate())} ${pad(created.getHours())}:${pad(created.getMinutes())}:00`;
   const unpaid = !o.paid && !o.cancelled;
@@ -237,15 +276,15 @@ export function orderInfoOf(o: FakeOrder): Record<string, unknown> {
       member_name: o.memberName,
       member_mobile: o.memberMobile,
       staff_name: o.saleName,
-      staff_mobile: '13800000002',
-      hand_seller: '张教练',
-      operator_name: '王店长',
-      description: '会员指定周末上课',
+      staff_mobile: o.saleMobile ?? '13800000002',
+      hand_seller: o.assistantName ?? '张教练',
+      operator_name: o.operatorName ?? '王店长',
+      description: o.remark ?? '会员指定周末上课',
       product_type: o.productType,
       product_list:
         o.productType === 13
-          ? [{ product_name: p.name, reserve_day: '2026-12-28', rule_name: p.rule, product_count: 1 }]
-          : [{ product_name: p.name, product_count: o.productCount, rule_name: p.rule }],
+          ? [{ product_name: o.productName, reserve_day: dayFromToday(1), rule_name: o.ruleName, product_count: 1 }]
+          : [{ product_name: o.productName, product_count: o.productCount, rule_name: o.ruleName }],
       total_price: o.totalPrice,
       order_discount: o.discount,
       reduce_price: '0.00',

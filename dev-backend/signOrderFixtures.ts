@@ -1,7 +1,9 @@
 // The shop's catalogue for signing orders: membership cards over two pages, private
-// courses of both sale models, a course package, a stored-value card, VIP levels, and
-// no trial cards. Product types are the catalogue's: 1 card, 2 stored-value, 3 private
-// course, 5 course package, 15 trial card.
+// courses of both sale models, a course package, a stored-value card, trial cards and VIP
+// levels. Product types are the catalogue's: 1 card, 2 stored-value, 3 private course,
+// 5 course package, 15 trial card, 16 VIP level.
+
+import { dayFromToday } from './relativeDates';
 
 export interface FakeProduct {
   id: number;
@@ -10,6 +12,8 @@ export interface FakeProduct {
   price: string;
   code?: string;
   soldNum?: number;
+  /** how long a trial card lasts */
+  days?: number;
 }
 
 export interface FakeSpec {
@@ -35,6 +39,13 @@ export const PRODUCTS: FakeProduct[] = [
   { id: 2002, productType: 3, name: '减脂私教', price: '260.00' },
   { id: 3001, productType: 5, name: '团课10次包', price: '1200.00', soldNum: 5 },
   { id: 4001, productType: 2, name: '1000元储值卡', price: '900.00', soldNum: 8 },
+  { id: 6001, productType: 15, name: '7天体验卡', price: '0.00', soldNum: 26, days: 7 },
+  { id: 6002, productType: 15, name: '3次私教体验卡', price: '99.00', soldNum: 9, days: 30 },
+  { id: 6003, productType: 15, name: '新人体验周卡', price: '19.90', soldNum: 14, days: 7 },
+  // the levels the member detail's renewal and upgrade name too
+  { id: 5001, productType: 16, name: '白银会员', price: '599.00', soldNum: 40 },
+  { id: 5002, productType: 16, name: '黄金会员', price: '899.00', soldNum: 12 },
+  { id: 5003, productType: 16, name: '钻石会员', price: '1599.00', soldNum: 3 },
 ];
 
 /** The product options of each card; a card not listed has one option of 365 days at its price. */
@@ -50,6 +61,17 @@ export const VIP_SPECS: FakeSpec[] = [
   { id: 51, name: '季度会员', price: '199.00', days: 90, giftMax: 0 },
   { id: 52, name: '年度会员', price: '599.00', days: 365, giftMax: 0 },
 ];
+
+/** The options of a VIP level: the first level has the renewal's, the others a quarter and a year at their own price. */
+export function vipSpecsOf(productId: number): FakeSpec[] {
+  const p = PRODUCTS.find((x) => x.id === productId && x.productType === 16);
+  if (!p || p.id === 5001) return VIP_SPECS;
+  const year = Number(p.price);
+  return [
+    { id: p.id * 10 + 1, name: '季度会员', price: (Math.round(year * 0.35) - 0.01).toFixed(2), days: 90, giftMax: 0 },
+    { id: p.id * 10 + 2, name: '年度会员', price: p.price, days: 365, giftMax: 0 },
+  ];
+}
 
 /** The coach levels of the private course that has them (sale model 1: the unit price is typed). */
 export const COACH_LEVELS = [
@@ -71,16 +93,16 @@ export const APPROVAL_BASE_SHARE = 0.8;
 
 /** Coupons of every kind but the trial card. */
 export const COUPONS = [
-  { id: 'c1', name: '新人立减', price: '50.00', full_price: '300.00', use_type: 1, use_regulation: '满300可用', valid_time: '2025-06-01至2025-12-31', product_range: ['会员卡', '私教课'], shop_range: ['滨江店'] },
-  { id: 'c2', name: '周年庆', price: '100.00', full_price: '1000.00', use_type: 1, use_regulation: '满1000可用', valid_time: '2025-06-01至2025-09-30', product_range: ['会员卡', '私教课', '课程包', '储值卡'], shop_range: ['滨江店', '西湖店', '钱江新城旗舰店', '城西银泰店', '萧山万象汇店'] },
+  { id: 'c1', name: '新人立减', price: '50.00', full_price: '300.00', use_type: 1, use_regulation: '满300可用', valid_time: `${dayFromToday(-30)}至${dayFromToday(120)}`, product_range: ['会员卡', '私教课'], shop_range: ['滨江店'] },
+  { id: 'c2', name: '周年庆', price: '100.00', full_price: '1000.00', use_type: 1, use_regulation: '满1000可用', valid_time: `${dayFromToday(-30)}至${dayFromToday(60)}`, product_range: ['会员卡', '私教课', '课程包', '储值卡'], shop_range: ['滨江店', '西湖店', '钱江新城旗舰店', '城西银泰店', '萧山万象汇店'] },
 ];
 
 /** Members with an even id have two advance deposits; the others have none. */
 export function depositsOf(memberId: number) {
   return memberId % 2 === 0
     ? [
-        { id: 'd1', name: '私教定金', price: '200.00', end_time: '2025-12-31' },
-        { id: 'd2', name: '会籍定金', price: '100.00', end_time: '2025-09-30' },
+        { id: 'd1', name: '私教定金', price: '200.00', end_time: dayFromToday(90) },
+        { id: 'd2', name: '会籍定金', price: '100.00', end_time: dayFromToday(45) },
       ]
     : [];
 }

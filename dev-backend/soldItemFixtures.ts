@@ -1,6 +1,7 @@
 // Fixture data of a member's sold items: the records of each product type and their histories.
 
 import { STATES } from './contractFixtures';
+import { dayFromToday } from './relativeDates';
 
 /** A sold item whose record the back-end refuses. */
 export const REFUSED_SOLD_ID = 89999;
@@ -47,7 +48,7 @@ export function membershipCardJson(b: SoldBase): Record<string, unknown> {
     used_amount: period ? 35 : 12,
     remain_amount: period ? 330 : 8,
     card_status: b.id % 7 === 3 ? 3 : 1,
-    time_span_text: '有效期：2026-01-01 至 2026-12-31',
+    time_span_text: `有效期：${dayFromToday(-35)} 至 ${dayFromToday(329)}`,
     images: { image_key: '', image_url: '/mock-order/contract-1-thumb.svg', image_id: 1, cover_type: 1 },
     description: period ? '本卡支持全部门店入场，节假日照常使用。' : '',
     card_member: [{ member_id: 1001 }],
@@ -90,7 +91,7 @@ export function storedCardJson(b: SoldBase): Record<string, unknown> {
     init_amount: '5000.00',
     now_amount: '1234.5',
     is_valid: 1,
-    time_span_text: '有效期：2026-01-01 至 2027-12-31',
+    time_span_text: `有效期：${dayFromToday(-360)} 至 ${dayFromToday(370)}`,
     images: { image_key: '', image_url: '', image_id: 0, cover_type: 1 },
     shop_range: { id: 1, shop_name: SHOPS[0].shop_name, shops: SHOPS.slice(0, 2) },
     consumer_type: [1, 2, 3],
@@ -111,7 +112,7 @@ export function privateLessonJson(b: SoldBase): Record<string, unknown> {
     coach_name: '王教练',
     shop_name: SHOPS[0].shop_name,
     course_status: 1,
-    time_span_text: '有效期：2026-03-01 至 2027-02-28',
+    time_span_text: `有效期：${dayFromToday(-300)} 至 ${dayFromToday(64)}`,
     used_course_num: 6,
     used_course_num_str: '6',
     remain_course_num: 14,
@@ -126,7 +127,7 @@ export function coursePackageJson(b: SoldBase): Record<string, unknown> {
     course_name: b.name,
     shop_name: SHOPS[0].shop_name,
     course_status: 1,
-    time_span_text: '有效期：2026-02-01 至 2027-01-31',
+    time_span_text: `有效期：${dayFromToday(-330)} 至 ${dayFromToday(35)}`,
     is_total: 0,
     is_team: 1,
     is_personal: 1,

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { dayFromToday } from '../dev-backend/relativeDates';
 import { startSignedIn } from './support/fakeCamera';
 import { closeKeyboardWithToolBar } from './support/keyboard';
 
@@ -70,7 +71,8 @@ test('renewing the VIP level: sales, product option, the price from the back-end
 
 test('gifting VIP days reloads the level in the header; a refused gift says why and stays', async ({ page }) => {
   const detail = await openMember(page);
-  await expect(detail.getByText('会员等级：白银会员 (2026-06-18)')).toBeVisible();
+  // the level has 174 days left
+  await expect(detail.getByText(`会员等级：白银会员 (${dayFromToday(174)})`)).toBeVisible();
   await chooseAction(page, detail, '赠送时间');
   const gift = page.getByTestId('vip-days-page');
   await expect(gift.getByRole('heading', { name: '赠送时间' })).toBeVisible();
@@ -90,5 +92,5 @@ test('gifting VIP days reloads the level in the header; a refused gift says why 
   await gift.getByTestId('vip-days-confirm').click();
   expect((await sent).postDataJSON()).toEqual({ remark: '老带新奖励', days: '30' });
   await expect(page.getByText('赠送时间成功')).toBeVisible();
-  await expect(detail.getByText('会员等级：白银会员 (2026-07-18)')).toBeVisible();
+  await expect(detail.getByText(`会员等级：白银会员 (${dayFromToday(204)})`)).toBeVisible();
 });

@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { db, type FakeStaff, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { BENCH_CROWD_ID, benchMembers, SOURCE_WAYS, VIP_LEVELS, type FakeMember } from '../memberFixtures';
+import { dayFromToday } from '../relativeDates';
+import { vipValidTo } from './vipLevel';
 
 function staffOf(session: Session): FakeStaff | undefined {
   return db.staff.find((s) => s.staffId === session.staffId);
@@ -26,7 +28,7 @@ export function memberRow(m: FakeMember) {
     coach_is_protect: m.coachProtect ? 1 : 0,
     coach_days_limit: m.coachDaysLimit,
     follow_coach_end: m.coachDaysLeft,
-    follow_coach_endtime: '2025-07-30',
+    follow_coach_endtime: dayFromToday(m.coachDaysLeft),
     shop_member_created_time: m.registerTime,
     member_id: m.memberId,
     be_member_time: m.level === 2 ? m.registerTime.slice(0, 10) : '',
@@ -44,12 +46,12 @@ export function memberRow(m: FakeMember) {
     sex: m.sex,
     member_level_value: m.level,
     sales_days_limit: m.salesDaysLimit,
-    follow_sales_endtime: '2025-07-18',
+    follow_sales_endtime: dayFromToday(m.salesDaysLeft),
     is_show_add_follow: 1,
     is_show_phone: 1,
     level_name: VIP_LEVELS.find((v) => v.id === m.vipLevelId)?.level_name,
     vip_level_id: m.vipLevelId ?? 0,
-    valid_to: m.level === 2 ? '2026-06-18' : '',
+    valid_to: m.level === 2 ? vipValidTo(m.memberId) : '',
   };
 }
 

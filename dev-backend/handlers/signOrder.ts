@@ -4,8 +4,10 @@ import { OFF_SHELF_VIP_LEVEL } from '../vipLevelFixtures';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { createdOrder } from '../orderFixtures';
+import { dayFromToday } from '../relativeDates';
 import { addOrder, newOrderId } from './order';
-import { APPROVAL_BASE_SHARE, CARD_SPECS, COACH_LEVELS, CONTRACT_REFUSED_KIND, COUPONS, TAKEN_CONTRACT_NUMBER, depositsOf, lessonPrice, PRODUCTS, VIP_ACTIVITY_ID, VIP_SPECS, type FakeProduct, type FakeSpec } from '../signOrderFixtures';
+import { pickerStaff } from './staff';
+import { APPROVAL_BASE_SHARE, CARD_SPECS, COACH_LEVELS, CONTRACT_REFUSED_KIND, COUPONS, TAKEN_CONTRACT_NUMBER, depositsOf, lessonPrice, PRODUCTS, VIP_ACTIVITY_ID, vipSpecsOf, type FakeProduct, type FakeSpec } from '../signOrderFixtures';
 
 const num = (v: unknown): number | undefined => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
@@ -65,12 +67,14 @@ function basePrice(q: Record<string, unknown>): Decimal | undefined {
       return product(id, 5) ? new Decimal(product(id, 5)!.price) : undefined;
     case 4:
       return product(id, 2) ? new Decimal(product(id, 2)!.price) : undefined;
+    case 15:
+      return product(id, 15) ? new Decimal(product(id, 15)!.price) : undefined;
     case 16: {
       if (id === OFF_SHELF_VIP_LEVEL) return undefined;
       // an upgrade pays the new level less what is left of the current one; a renewal its product option
       if (q.transaction_price !== undefined) return Decimal.max(0, new Decimal(num(q.transaction_price) ?? 0).minus(num(q.surplus_amount) ?? 0));
       if (q.special_amount !== undefined) return new Decimal(num(q.special_amount) ?? 0);
-      const s = VIP_SPECS.find((x) => x.id === specId);
+      const s = vipSpecsOf(id).find((x) => x.id === specId);
       return s ? new Decimal(s.price) : new Decimal(0);
     }
     default:
@@ -91,6 +95,31 @@ const CREATIONS = [
   { path: 'advance', catalogue: 8, idKey: 'product_id', orderType: 8 },
 ] as const;
 
+/** The specification of the new order, and how many days what it sells lasts, when known. */
+function ruleOf(c: (typeof CREATIONS)[number], p: FakeProduct | undefined, q: Record<string, unknown>): { rule: string; days?: number } {
+  const specId = num(q.specs_id);
+  switch (c.path) {
+    case 'member': {
+      const s = p && specsOf(p).find((x) => x.id === specId);
+      return s ? { rule: s.name, days: s.days } : { rule: '' };
+    }
+    case 'personal':
+      return { rule: num(q.buy_num) === undefined ? '' : `${num(q.buy_num)}节` };
+    case 'package':
+      return { rule: '', days: 90 };
+    case 'deposit':
+      return { rule: '', days: 365 };
+    case 'experience':
+      return { rule: p?.days ? `${p.days}天` : '', days: p?.days };
+    case 'vip_card': {
+      const s = vipSpecsOf(num(q.product_id) ?? -1).find((x) => x.id === specId);
+      return s ? { rule: s.name, days: s.days } : { rule: '' };
+    }
+    case 'advance':
+      return { rule: `${String(q.duration ?? '')}天` };
+  }
+}
+
 /**
  * Creates an order. Below the approval base price it first asks; the manager may take the
  * payment at once, the sales staff may not; a used contract number is refused.
@@ -105,21 +134,29 @@ function creationHandler(c: (typeof CREATIONS)[number]) {
       if (q.contract_number === TAKEN_CONTRACT_NUMBER) return fail('合同编号已存在，请重新输入');
       const amount = new Decimal(num(c.path === 'advance' ? q.total_price : q.order_amount) ?? 0);
       const p = product(num(q[c.idKey]) ?? -1, c.catalogue);
-      const base = p ? new Decimal(p.price).times(APPROVAL_BASE_SHARE).toDecimalPlaces(2) : undefined;
+      // a VIP level is priced by its option and never waits for the base-price approval
+      const base = p && c.path !== 'vip_card' ? new Decimal(p.price).times(APPROVAL_BASE_SHARE).toDecimalPlaces(2) : undefined;
       const approval = q.is_approval === true;
       if (base && !approval && amount.lt(base)) return ok({ info: { is_approval: true, base_price: base.toFixed(2) } });
       const id = newOrderId();
       const staff = db.staff.find((s) => s.staffId === session.staffId);
+      const { rule, days } = ruleOf(c, p, q);
+      const sale = pickerStaff(num(q.sale_id));
       addOrder(
         createdOrder(id, {
           productType: c.orderType,
           productName: p?.name ?? (c.path === 'advance' ? '定金' : '会员等级'),
-          ruleName: c.path === 'advance' ? `${String(q.duration ?? '')}天` : '',
+          ruleName: rule,
+          validDays: days,
           amount: amount.toFixed(2),
           memberId: member.memberId,
           memberName: member.name ?? '',
           memberMobile: member.mobile,
-          saleName: staff?.nickname ?? '',
+          saleName: sale?.nickname ?? staff?.nickname ?? '',
+          saleMobile: sale?.mobile ?? staff?.mobile,
+          assistantName: pickerStaff(num(q.split_staff_id))?.nickname ?? '',
+          operatorName: staff?.nickname ?? '',
+          remark: typeof q.description === 'string' ? q.description : '',
           approvalStatus: approval ? 1 : 0,
         }),
       );
@@ -200,7 +237,10 @@ export const signOrderHandlers = [
 
   http.get(
     api('v1/order/transaction/vip/card/:id'),
-    authed(({ params }) => ok({ info: { id: Number(params.id), product_name: '会员等级', specs: VIP_SPECS.map(specJson), sale_range: saleRange } })),
+    authed(({ params }) => {
+      const id = Number(params.id);
+      return ok({ info: { id, product_name: product(id, 16)?.name ?? '会员等级', specs: vipSpecsOf(id).map(specJson), sale_range: saleRange } });
+    }),
   ),
 
   http.get(
@@ -256,13 +296,17 @@ export const signOrderHandlers = [
     authed(({ params }) => {
       const p = product(Number(params.id), 2);
       if (!p) return fail('商品不存在');
-      return ok({ info: { id: 1, product_id: p.id, product_name: p.name, sell_price: p.price, recharge_amount: '1000.00', support_num: 2, valid_time_text: '2026-06-18', sale_range: saleRange } });
+      return ok({ info: { id: 1, product_id: p.id, product_name: p.name, sell_price: p.price, recharge_amount: '1000.00', support_num: 2, valid_time_text: dayFromToday(365), sale_range: saleRange } });
     }),
   ),
 
   http.get(
     api('v1/order/transaction/experience/card/:id'),
-    authed(({ params }) => ok({ info: { id: Number(params.id), product_id: Number(params.id), product_name: '体验卡', sell_price: '0.00', valid_end_time: '2025-07-18', sale_range: saleRange } })),
+    authed(({ params }) => {
+      const p = product(Number(params.id), 15);
+      if (!p) return fail('商品不存在');
+      return ok({ info: { id: p.id, product_id: p.id, product_name: p.name, sell_price: p.price, valid_end_time: dayFromToday(p.days ?? 7), sale_range: saleRange } });
+    }),
   ),
 
   http.get(

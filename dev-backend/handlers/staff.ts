@@ -29,6 +29,11 @@ const coaches: Person[] = [
   ...Array.from({ length: 16 }, (_, i) => named(500 + i, `教练${i + 1}`, `教练员${i + 1}`, `1360000${String(i).padStart(4, '0')}`, (i % 2) + 1, i * 2)),
 ];
 
+/** A sales or coach picker's staff member, as an order names its staff. */
+export function pickerStaff(id: unknown): { nickname: string; mobile: string } | undefined {
+  return [...sales, ...coaches].find((s) => s.id === id);
+}
+
 /** the staff member whose allocation the back-end refuses */
 export const REFUSED_STAFF_ID = 2;
 

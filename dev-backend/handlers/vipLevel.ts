@@ -1,16 +1,25 @@
+import Decimal from 'decimal.js';
 import { http } from 'msw';
-import { db } from '../db';
+import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { renewalEcho, TAKEN_CONTRACT_NUMBER, upgradeEcho } from '../vipLevelFixtures';
+import { createdOrder } from '../orderFixtures';
+import { dayFromToday } from '../relativeDates';
+import { vipSpecsOf } from '../signOrderFixtures';
+import { levelName, REMAIN_DAYS, renewalEcho, TAKEN_CONTRACT_NUMBER, UPGRADE_LEVELS, upgradeEcho, type LevelTerm } from '../vipLevelFixtures';
+import { addOrder, newOrderId } from './order';
+import { pickerStaff } from './staff';
 
-let nextOrderId = 70001;
 /** days gifted (or, below 0, deducted) per member since the start */
 const daysMoved = new Map<number, number>();
 
+function termOf(memberId: number): LevelTerm {
+  const days = REMAIN_DAYS + (daysMoved.get(memberId) ?? 0);
+  return { endTime: dayFromToday(days), remainDays: days };
+}
+
 /** The end of a member's VIP level, moved by the days gifted and deducted. */
 export function vipValidTo(memberId: number): string {
-  const d = new Date(Date.UTC(2026, 5, 18 + (daysMoved.get(memberId) ?? 0)));
-  return d.toISOString().slice(0, 10);
+  return termOf(memberId).endTime;
 }
 
 function moveDays(memberId: number, days: number): void {
@@ -21,9 +30,48 @@ function memberOf(id: unknown) {
   return db.members.find((m) => m.memberId === Number(id));
 }
 
-/** The order reply: the shop manager may take payment at once, other staff may not. */
-function placed(staffId: number) {
-  return ok({ info: { order_id: nextOrderId++, auth: { brand_shop_order_order_pay: staffId === 1 ? 1 : 0 }, is_approval: false, base_price: '0.00' } });
+const num = (v: unknown): number | undefined => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/** What the order costs: the amount the price request gave, else the option's or level's price less what is taken off. */
+function amountOf(kind: string, q: Record<string, unknown>): Decimal {
+  const given = num(q.order_amount);
+  if (given !== undefined) return new Decimal(given);
+  const price = kind === 'renewal' ? vipSpecsOf(num(q.product_id) ?? -1).find((s) => s.id === num(q.specs_id))?.price : q.transaction_amount;
+  const base = new Decimal(num(price) ?? 0).minus(kind === 'upgrade' ? (num(q.residual_value_deduct) ?? 0) : 0);
+  return Decimal.max(0, base.minus(num(q.reduce_amount) ?? 0));
+}
+
+/** The order joins the order list like a signed one; the shop manager may take payment at once, other staff may not. */
+function placed(kind: string, memberId: number, q: Record<string, unknown>, session: Session) {
+  const m = memberOf(memberId);
+  const staff = db.staff.find((s) => s.staffId === session.staffId);
+  const sale = pickerStaff(num(q.sale_id));
+  const renewal = kind === 'renewal';
+  const spec = renewal ? vipSpecsOf(num(q.product_id) ?? -1).find((s) => s.id === num(q.specs_id)) : undefined;
+  const id = newOrderId();
+  addOrder(
+    createdOrder(id, {
+      productType: 16,
+      productName: renewal ? levelName(m?.vipLevelId) : (UPGRADE_LEVELS.find((l) => l.id === num(q.product_id))?.product_name ?? '会员等级'),
+      ruleName: spec?.name ?? '',
+      validDays: spec?.days,
+      amount: amountOf(kind, q).toFixed(2),
+      memberId,
+      memberName: m?.name ?? '',
+      memberMobile: m?.mobile ?? '',
+      saleName: sale?.nickname ?? staff?.nickname ?? '',
+      saleMobile: sale?.mobile ?? staff?.mobile,
+      assistantName: pickerStaff(num(q.split_staff_id))?.nickname ?? '',
+      operatorName: staff?.nickname ?? '',
+      remark: typeof q.description === 'string' ? q.description : '',
+      orderKindText: renewal ? '续费' : '升级',
+      approvalStatus: 0,
+    }),
+  );
+  return ok({ info: { order_id: id, auth: { brand_shop_order_order_pay: session.staffId === 1 ? 1 : 0 }, is_approval: false, base_price: '0.00' } });
 }
 
 export const vipLevelHandlers = [
@@ -31,7 +79,7 @@ export const vipLevelHandlers = [
     api('v1/order/transaction/vip/card/renewal/info/:id'),
     authed(({ params }) => {
       const m = memberOf(params.id);
-      return m ? ok(renewalEcho(m.memberId, m.vipLevelId)) : fail('会员不存在');
+      return m ? ok(renewalEcho(m.memberId, m.vipLevelId, termOf(m.memberId))) : fail('会员不存在');
     }),
   ),
 
@@ -39,18 +87,19 @@ export const vipLevelHandlers = [
     api('v1/order/transaction/vip/card/upgrade/info/:id'),
     authed(({ params }) => {
       const m = memberOf(params.id);
-      return m ? ok(upgradeEcho(m.memberId, m.vipLevelId)) : fail('会员不存在');
+      return m ? ok(upgradeEcho(m.memberId, m.vipLevelId, termOf(m.memberId))) : fail('会员不存在');
     }),
   ),
 
   ...['renewal', 'upgrade'].map((kind) =>
     http.put(
       api(`v1/order/transaction/vip/card/${kind}/:id`),
-      authed(async ({ request, session }) => {
+      authed(async ({ request, params, session }) => {
         const q = await paramsOf(request);
+        if (!memberOf(params.id)) return fail('会员不存在');
         if (q.contract_number === TAKEN_CONTRACT_NUMBER) return fail('合同编号已存在，请重新输入');
         if (q.product_id === null || q.product_id === undefined) return fail('请选择商品');
-        return placed(session.staffId);
+        return placed(kind, Number(params.id), q, session);
       }),
     ),
   ),
@@ -69,7 +118,7 @@ export const vipLevelHandlers = [
     api('v1/member/vip/level/deduction/:id'),
     authed(async ({ request, params }) => {
       const days = Number((await paramsOf(request)).days);
-      if (days > 174) return fail('扣减天数不能大于剩余天数');
+      if (days > termOf(Number(params.id)).remainDays) return fail('扣减天数不能大于剩余天数');
       moveDays(Number(params.id), -days);
       return ok();
     }),

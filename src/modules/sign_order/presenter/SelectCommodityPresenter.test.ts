@@ -58,7 +58,8 @@ describe('the product list', () => {
   });
 
   it('a kind without products shows none', async () => {
-    const p = new SelectCommodityPresenter({ commodityType: 15 });
+    // a deposit collection sells no product
+    const p = new SelectCommodityPresenter({ commodityType: 8 });
     p.loadNewData();
     await settle();
     expect([p.paging.items.length, p.paging.noMore]).toEqual([0, true]);

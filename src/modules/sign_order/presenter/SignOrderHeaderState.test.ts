@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_SALES_TOKEN, DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
+import { dayFromToday } from '../../../../dev-backend/relativeDates';
 import { COMMON_ENUM_PATH, InitNameConfig } from '../../../utils/constants/InitNameConfig';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { WriteOffType } from '../../write_off/bean/WriteOffType';
@@ -207,7 +208,7 @@ describe('the product details', () => {
 
   it.each([
     ['a stored-value card by its product id', 4, 4001, { product_type: '5', product_id: '4001' }],
-    ['a trial card by its id', 15, 77, { product_type: '15', product_id: '77' }],
+    ['a trial card by its id', 15, 6002, { product_type: '15', product_id: '6002' }],
   ])('gifts of %s', async (_n, kind, id, query) => {
     const gifts = requests(GOODS_PRESENT_PATH);
     const { form } = await chosen(kind, id);
@@ -217,7 +218,7 @@ describe('the product details', () => {
 
   it('a stored-value card shows its validity with the word for expiry', async () => {
     const { form } = await chosen(4, 4001);
-    expect([form.value.validStartTime, form.value.deposit, form.value.supportMemberNum]).toEqual(['2026-06-18 到期', '1000.00', 2]);
+    expect([form.value.validStartTime, form.value.deposit, form.value.supportMemberNum]).toEqual([`${dayFromToday(365)} 到期`, '1000.00', 2]);
   });
 });
 

@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../db';
+import { resetOrders } from './order';
+
+// What the order pages write, the order pages read back: every kind the sign-order page
+// offers, and the member detail's VIP renewal and upgrade, become orders of their own.
+
+type Json = Record<string, unknown>;
+
+async function call(method: string, path: string, body?: Json): Promise<{ code: number; msg: string; data: Json }> {
+  const init: RequestInit = { method, headers: { token: DEMO_TOKEN, 'content-type': 'application/json' } };
+  if (body) init.body = JSON.stringify(body);
+  const r = await fetch(`http://app.test/${path}`, init);
+  return (await r.json()) as { code: number; msg: string; data: Json };
+}
+
+const info = (r: { data: Json }) => r.data.info as Json;
+
+afterEach(() => resetOrders());
+
+describe('the catalogue', () => {
+  it.each([
+    [15, ['7天体验卡', '3次私教体验卡', '新人体验周卡']],
+    [16, ['白银会员', '黄金会员', '钻石会员']],
+  ])('sells products of kind %i', async (type, names) => {
+    const r = await call('GET', `v1/order/transaction?product_type=${type}&current_page=1&size=15`);
+    expect((r.data.list as Json[]).map((p) => p.product_name)).toEqual(names);
+  });
+
+  it('gives a VIP level its own options and a trial card its own end', async () => {
+    const level = info(await call('GET', 'v1/order/transaction/vip/card/5002'));
+    expect([level.product_name, (level.specs as Json[]).map((s) => s.price)]).toEqual(['黄金会员', ['314.99', '899.00']]);
+    const trial = info(await call('GET', 'v1/order/transaction/experience/card/6002'));
+    expect([trial.product_name, trial.sell_price]).toEqual(['3次私教体验卡', '99.00']);
+    expect(trial.valid_end_time as string > new Date().toISOString().slice(0, 10)).toBe(true);
+  });
+});
+
+describe('a signed order', () => {
+  const member = { member_id: 101003, contract_number: 'HT123456', sale_id: 2, is_approval: false };
+  it.each([
+    ['member', { product_id: 1001, specs_id: 11, order_amount: '599.00', description: '周末来' }, 1, '月卡', '30天', '599.00', '会员卡'],
+    ['personal', { course_id: 2002, buy_num: 10, order_amount: '1995.00' }, 3, '减脂私教', '10节', '1995.00', '私教课'],
+    ['package', { package_id: 3001, order_amount: '1200.00' }, 4, '团课10次包', '', '1200.00', '课程包'],
+    ['deposit', { product_id: 4001, order_amount: '900.00' }, 5, '1000元储值卡', '', '900.00', '储值卡'],
+    ['experience', { product_id: 6002, order_amount: '99.00' }, 15, '3次私教体验卡', '30天', '99.00', '体验卡'],
+    ['vip_card', { product_id: 5002, specs_id: 50022, order_amount: '899.00' }, 16, '黄金会员', '年度会员', '899.00', '会员等级'],
+    ['advance', { total_price: '300', duration: '30' }, 8, '定金', '30天', '300.00', '定金'],
+  ])('of kind %s is listed, detailed and paid as signed', async (path, body, type, name, rule, amount, kindText) => {
+    const made = await call('POST', `v1/order/transaction/${path}`, { ...member, ...body });
+    const id = info(made).order_id as number;
+    expect(id).toBeGreaterThan(0);
+
+    const row = ((await call('GET', 'v1/order/list?page=1&size=20&pay=1')).data.list as Json[])[0];
+    expect([row.id, row.product_type, row.product_name, row.total_price, row.sale_name]).toEqual([id, type, name, amount, '李会籍']);
+
+    const order = info(await call('GET', `v1/order/info?order_id=${id}`));
+    expect(order.product_list).toEqual([{ product_name: name, product_count: 1, rule_name: rule }]);
+    expect([order.staff_name, order.staff_mobile, order.operator_name, order.total_price]).toEqual(['李会籍', '13800000002', '王店长', amount]);
+    if (path === 'member') expect(order.description).toBe('周末来');
+
+    const goods = info(await call('GET', `v1/order/goods_info?order_id=${id}`));
+    expect([goods.product_name, goods.product_type, goods.rule_name]).toEqual([name, kindText, rule]);
+
+    const payment = info(await call('GET', `v1/order/${id}/payment`));
+    expect([payment.order_id, payment.order_amount, payment.remain_amount]).toEqual([`DD${id}`, amount, amount]);
+    expect((await call('POST', `v1/order/${id}/payment`, { pay_price: amount, payment_type: 6 })).code).toBe(0);
+    const paid = (await call('GET', 'v1/order/list?page=1&size=20&pay=2')).data.list as Json[];
+    expect(paid[0].id).toBe(id);
+  });
+
+  it('of a month card reads as validity from today for the days of its option', async () => {
+    const id = info(await call('POST', 'v1/order/transaction/member', { ...member, product_id: 1001, specs_id: 11, order_amount: '599.00' })).order_id as number;
+    const goods = info(await call('GET', `v1/order/goods_info?order_id=${id}`));
+    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const now = new Date();
+    expect(goods.valid_time).toBe(`${day(now)} 至 ${day(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 29))}`);
+  });
+});
+
+describe('a VIP level renewal or upgrade', () => {
+  it.each([
+    ['renewal', { product_id: 5001, specs_id: 51, reduce_amount: 99, order_amount: '100.00' }, '白银会员', '季度会员', '续费', '100.00'],
+    ['upgrade', { product_id: 5003, transaction_amount: '1599.00', residual_value_deduct: '120.50', order_amount: '1478.50', description: '由-白银会员-升级' }, '钻石会员', '', '升级', '1478.50'],
+  ])('the %s is stored like a signed order and can be paid', async (kind, body, name, rule, kindText, amount) => {
+    const made = await call('PUT', `v1/order/transaction/vip/card/${kind}/101001`, { product_type: 16, member_id: 101001, contract_number: 'VIP1010011234', sale_id: 2, assistant_id: -1, ...body });
+    const id = info(made).order_id as number;
+
+    const payment = info(await call('GET', `v1/order/${id}/payment`));
+    expect([payment.order_id, payment.order_amount, payment.product_name, payment.member_name]).toEqual([`DD${id}`, amount, name, '张子涵']);
+    const goods = info(await call('GET', `v1/order/goods_info?order_id=${id}`));
+    expect([goods.product_name, goods.rule_name, goods.transfer_type_text]).toEqual([name, rule, kindText]);
+
+    expect((await call('POST', `v1/order/${id}/payment`, { pay_price: amount, payment_type: 6 })).code).toBe(0);
+    const paid = (await call('GET', 'v1/order/list?page=1&size=20&pay=2')).data.list as Json[];
+    expect([paid[0].id, paid[0].product_type, paid[0].total_price]).toEqual([id, 16, amount]);
+  });
+
+  it('without a price of its own works it out from the option less the reduction', async () => {
+    const made = await call('PUT', 'v1/order/transaction/vip/card/renewal/101001', { product_id: 5001, specs_id: 52, reduce_amount: 100, sale_id: 1, contract_number: 'VIP1010011234' });
+    const payment = info(await call('GET', `v1/order/${info(made).order_id as number}/payment`));
+    expect([payment.order_amount, payment.sale_name]).toEqual(['499.00', '王店长']);
+  });
+});
