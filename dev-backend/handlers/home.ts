@@ -2,6 +2,8 @@ import { http } from 'msw';
 import { db, issueToken, type FakeStaff } from '../db';
 import { FAKE_ANALYSERS } from '../bodyMeasuringFixtures';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { dayFromToday } from '../relativeDates';
+import { homeObjectives } from './taskObject';
 
 function staffOf(staffId: number): FakeStaff | undefined {
   return db.staff.find((s) => s.staffId === staffId);
@@ -104,7 +106,7 @@ export const homeHandlers = [
       const range = Number((await paramsOf(request)).date_range) === 2 ? 2 : 1;
       const r = stat.byRange[range];
       return ok({
-        update_time: '2025-06-18 09:30',
+        update_time: `${dayFromToday(0)} 09:30`,
         info: {
           order_count: r.orderCount,
           achievement: r.achievement,
@@ -137,16 +139,8 @@ export const homeHandlers = [
     api('v1/task'),
     authed(({ session }) => {
       const shop = db.brand.shops.find((s) => s.shopId === session.shopId);
-      const s = staffOf(session.staffId);
-      return ok({
-        shop_list: [{ id: 1, task_name: '门店本月目标-销售额', task_value: '100000', task_real_value: '76800', completion_rate: '76.80%', updated_time: '2025-06-18 09:30' }],
-        department_list: [
-          { id: 2, department_id: 11, department_name: '销售部', children_count: 2, task_value: '60000', task_real_value: '41000', completion_rate: '68.33%' },
-          { id: 4, department_id: 12, department_name: '教练部', children_count: 1, task_value: '40000', task_real_value: '12500', completion_rate: '31.25%' },
-        ],
-        staff_list: [{ id: 9000 + (s?.staffId ?? 0), staff_id: s?.staffId, staff_name: s?.staffName, task_value: '20000', task_real_value: '15200', completion_rate: '76.00%' }],
-        info: { is_show_task_module: shop ? 1 : 0 },
-      });
+      // the objectives the setting page saved, as the objectives pages show them
+      return ok({ ...homeObjectives(session.shopId, session.staffId), info: { is_show_task_module: shop ? 1 : 0 } });
     }),
   ),
 

@@ -1,5 +1,7 @@
 import { http } from 'msw';
+import { dayFromToday } from '../relativeDates';
 import { api, authed, fail, ok } from '../envelope';
+import { currentTaskMonth, seededTaskTarget, taskTarget, type TaskKind } from '../taskTargets';
 
 // Objectives of the fake back-end: a three-level department tree, staff in it,
 // objectives that vary with the month, and the orders of a staff objective.
@@ -70,35 +72,58 @@ function staffUnder(deptId: number | undefined): TaskStaff[] {
   return taskStaff.filter((s) => ids.includes(s.dept));
 }
 
-function monthKey(statMonth: string | null): number {
+/** The month asked for ("yyyy-M"); none is the current one. */
+function monthOf(statMonth: string | null): string {
   const m = /^(\d{4})-(\d{1,2})$/.exec(statMonth ?? '');
-  return m ? Number(m[1]) * 12 + Number(m[2]) : 0;
+  return m ? `${m[1]}-${Number(m[2])}` : currentTaskMonth();
 }
 
-/** An objective row whose figures follow the target and the month. */
-function objective(id: number, seed: number, month: number, extra: Record<string, unknown>) {
-  const target = 10000 + ((seed * 7919) % 9) * 5000;
-  const real = Math.round(target * (0.35 + (((seed + month) * 37) % 60) / 100));
+function monthKey(month: string): number {
+  const [y, m] = month.split('-').map(Number);
+  return y * 12 + m;
+}
+
+/** An objective row: the objective set for the month (or the seeded one), and what was sold, which follows the month only. */
+function objective(id: number, kind: TaskKind, target: number, monthText: string, extra: Record<string, unknown>) {
+  const month = monthKey(monthText);
+  const seed = kind === 'shop' ? 1 : kind === 'department' ? target : target + 3;
+  const value = taskTarget(kind, target, monthText);
+  const real = Math.round(seededTaskTarget(kind, target) * (0.35 + (((seed + month) * 37) % 60) / 100));
   return {
     id,
-    task_value: String(target),
+    task_value: String(value),
     task_real_value: String(real),
-    completion_rate: `${((real / target) * 100).toFixed(2)}%`,
+    completion_rate: value > 0 ? `${((real / value) * 100).toFixed(2)}%` : '0.00%',
     history_refund_amount: (((seed + month) % 5) * 120).toFixed(2),
-    last_updated_time: '2025-06-18 09:30',
+    last_updated_time: `${dayFromToday(0)} 09:30`,
     ...extra,
   };
 }
 
-function deptRow(d: Dept, month: number) {
+function deptRow(d: Dept, month: string) {
   // the front desk has no objective set
   if (d.id === 13) return { department_id: d.id, department_name: d.name, task_name: d.name, children_count: 0 };
-  return objective(d.id * 100 + (month % 100), d.id, month, { department_id: d.id, department_name: d.name, task_name: d.name, children_count: d.children.length });
+  return objective(d.id * 100 + (monthKey(month) % 100), 'department', d.id, month, { department_id: d.id, department_name: d.name, task_name: d.name, children_count: d.children.length });
 }
 
-function staffRow(s: TaskStaff, month: number) {
+function staffRow(s: TaskStaff, month: string) {
   const dept = findDept(s.dept);
-  return objective(9000 + s.id, s.id + 3, month, { staff_id: s.id, staff_name: s.name, department_id: s.dept, department_name: dept?.name });
+  return objective(9000 + s.id, 'staff', s.id, month, { staff_id: s.id, staff_name: s.name, department_id: s.dept, department_name: dept?.name });
+}
+
+function shopRow(shopId: number, month: string) {
+  return objective(1000 + (monthKey(month) % 1000), 'shop', shopId, month, { task_name: '门店本月目标-销售额', department_id: -1, children_count: tree.length });
+}
+
+/** The home card's rows for this month: the shop's, the top departments' with an objective, and the staff member's own. */
+export function homeObjectives(shopId: number, staffId: number): Record<string, unknown> {
+  const month = currentTaskMonth();
+  const me = taskStaff.find((s) => s.id === staffId);
+  return {
+    shop_list: [{ ...shopRow(shopId, month), updated_time: `${dayFromToday(0)} 09:30` }],
+    department_list: tree.filter((d) => d.id !== 13).map((d) => deptRow(d, month)),
+    staff_list: me ? [staffRow(me, month)] : [],
+  };
 }
 
 function nodeOf(d: Dept, withStaff: boolean): Record<string, unknown> {
@@ -131,10 +156,7 @@ export const taskObjectHandlers = [
 
   http.get(
     api('v1/task/shop/info'),
-    authed(({ request }) => {
-      const month = monthKey(new URL(request.url).searchParams.get('stat_month'));
-      return ok({ info: objective(1000 + (month % 1000), 1, month, { task_name: '门店本月目标-销售额', department_id: -1, children_count: tree.length }) });
-    }),
+    authed(({ request, session }) => ok({ info: shopRow(session.shopId, monthOf(new URL(request.url).searchParams.get('stat_month'))) })),
   ),
 
   http.get(
@@ -146,7 +168,7 @@ export const taskObjectHandlers = [
       if (id <= 0) return ok({});
       const d = findDept(id);
       if (!d) return fail('部门不存在');
-      return ok({ info: deptRow(d, monthKey(q.get('stat_month'))) });
+      return ok({ info: deptRow(d, monthOf(q.get('stat_month'))) });
     }),
   ),
 
@@ -155,7 +177,7 @@ export const taskObjectHandlers = [
     authed(({ request }) => {
       const q = new URL(request.url).searchParams;
       const id = numParam(q, 'department_id');
-      const month = monthKey(q.get('stat_month'));
+      const month = monthOf(q.get('stat_month'));
       const list = id === undefined || id <= 0 ? tree : (findDept(id)?.children ?? []);
       return ok({ list: list.map((d) => deptRow(d, month)) });
     }),
@@ -165,7 +187,7 @@ export const taskObjectHandlers = [
     api('v1/task/staff/list'),
     authed(({ request }) => {
       const q = new URL(request.url).searchParams;
-      const month = monthKey(q.get('stat_month'));
+      const month = monthOf(q.get('stat_month'));
       const chosen = q.getAll('staff_id[]').map(Number);
       let rows = staffUnder(numParam(q, 'department_id'));
       if (chosen.length > 0) rows = rows.filter((s) => chosen.includes(s.id));
@@ -190,7 +212,7 @@ export const taskObjectHandlers = [
     api('v1/task/staff/info'),
     authed(({ request }) => {
       const q = new URL(request.url).searchParams;
-      const month = monthKey(q.get('stat_month'));
+      const month = monthOf(q.get('stat_month'));
       const byObjective = numParam(q, 'id') ?? -1;
       const staffId = byObjective > 9000 ? byObjective - 9000 : numParam(q, 'staff_id');
       const s = taskStaff.find((x) => x.id === staffId);

@@ -1,23 +1,21 @@
 import { http } from 'msw';
+import type { Session } from '../db';
+import { dayFromToday } from '../relativeDates';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { currentTaskMonth, saveTaskTarget, seededTaskTarget, taskTarget, type TaskKind } from '../taskTargets';
 
 // Objective setting of the fake back-end: the saved values read back (month and
 // year), the three saves with their body checked, the year figures of a target
 // and the refunds of earlier months over two pages.
 
-type Kind = 'shop' | 'department' | 'staff';
+type Kind = TaskKind;
 const KINDS: Kind[] = ['shop', 'department', 'staff'];
 
-/** What was saved, by kind, target and month ("2025-3" and "2025-03" are one month). */
-const saved = new Map<string, string>();
-const monthId = (m: string) => {
-  const x = /^(\d{4})-(\d{1,2})$/.exec(m);
-  return x ? `${x[1]}-${Number(x[2])}` : m;
-};
-const key = (kind: Kind, target: unknown, month: string) => `${kind}:${String(target ?? '')}:${monthId(month)}`;
-
-/** A seeded value for a month nobody saved. */
-const seeded = (seed: number, month: number) => String(10000 + ((seed * 31 + month * 7) % 6) * 2500);
+/** A shop objective is the shop's: the one named, else the session's. */
+function shopOf(v: unknown, session: Session): number {
+  const n = Number(v);
+  return Number.isInteger(n) && n > 0 ? n : session.shopId;
+}
 
 function checkBody(kind: Kind, body: Record<string, unknown>): string | undefined {
   const model = body.setting_model;
@@ -35,8 +33,8 @@ function checkBody(kind: Kind, body: Record<string, unknown>): string | undefine
   return undefined;
 }
 
-function targetOf(kind: Kind, r: Record<string, unknown>): unknown {
-  return kind === 'shop' ? r.shop_id : kind === 'department' ? r.department_id : r.staff_id;
+function targetOf(kind: Kind, r: Record<string, unknown>, session: Session): number {
+  return kind === 'shop' ? shopOf(r.shop_id, session) : Number(kind === 'department' ? r.department_id : r.staff_id);
 }
 
 /** The objective row's id as the objective pages of the fake number them. */
@@ -46,33 +44,35 @@ function targetOfObjectiveId(kind: Kind, id: number): number {
   return 1;
 }
 
-function yearReply(seed: number, year: number) {
+function yearReply(kind: Kind, target: number, year: number) {
   const now = new Date();
+  const seed = target + (kind === 'shop' ? 20 : 0);
   const list = Array.from({ length: 12 }, (_, i) => {
     const m = i + 1;
     const future = year > now.getFullYear() || (year === now.getFullYear() && m > now.getMonth() + 1);
-    const target = Number(seeded(seed, m));
-    const real = future ? 0 : Math.round(target * (0.4 + (((seed + m) * 13) % 70) / 100));
+    const value = taskTarget(kind, target, `${year}-${m}`);
+    // what was sold does not follow the objective set
+    const real = future ? 0 : Math.round(seededTaskTarget(kind, target) * (0.4 + (((seed + m) * 13) % 70) / 100));
     return {
       stat_year: year,
       stat_month_short_show: `${m}月`,
-      task_value: String(target),
+      task_value: String(value),
       task_real_value: String(real),
-      completion_rate: `${((real / target) * 100).toFixed(2)}%`,
+      completion_rate: value > 0 ? `${((real / value) * 100).toFixed(2)}%` : '0.00%',
       history_refund_amount: ((m % 3) * 150).toFixed(2),
       stat_time: `${year}-${String(m).padStart(2, '0')}`,
     };
   });
-  const target = list.reduce((a, x) => a + Number(x.task_value), 0);
+  const total = list.reduce((a, x) => a + Number(x.task_value), 0);
   const real = list.reduce((a, x) => a + Number(x.task_real_value), 0);
   return {
     info: {
       stat_year: String(year),
-      task_value: String(target),
+      task_value: String(total),
       task_real_value: String(real),
-      completion_rate: `${((real / target) * 100).toFixed(2)}%`,
+      completion_rate: total > 0 ? `${((real / total) * 100).toFixed(2)}%` : '0.00%',
       history_refund_amount: list.reduce((a, x) => a + Number(x.history_refund_amount), 0).toFixed(2),
-      updated_time: '2025-06-18 09:30',
+      updated_time: `${dayFromToday(0)} 09:30`,
     },
     list,
   };
@@ -97,32 +97,32 @@ export const taskObjectSettingHandlers = [
   ...KINDS.map((kind) =>
     http.get(
       api(`v1/task/${kind}/setting`),
-      authed(({ request }) => {
+      authed(({ request, session }) => {
         const q = new URL(request.url).searchParams;
         const id = Number(q.get('id') ?? -1);
-        const target = targetOfObjectiveId(kind, id);
+        const target = kind === 'shop' ? shopOf(q.get('shop_id'), session) : targetOfObjectiveId(kind, id);
         const now = new Date();
         const year = Number(q.get('stat_year') ?? now.getFullYear());
         if (q.get('setting_model') === '2') {
           const list = Array.from({ length: 12 }, (_, i) => {
             const month = `${year}-${String(i + 1).padStart(2, '0')}`;
-            return { stat_month: month, task_value: saved.get(key(kind, target, month)) ?? seeded(target, i + 1) };
+            return { stat_month: month, task_value: String(taskTarget(kind, target, month)) };
           });
           return ok({ list });
         }
-        const month = `${now.getFullYear()}-${now.getMonth() + 1}`;
-        return ok({ info: { task_value: saved.get(key(kind, target, month)) ?? seeded(target, now.getMonth() + 1), stat_month: month, target_type_tip: '销售额' } });
+        const month = currentTaskMonth(now);
+        return ok({ info: { task_value: String(taskTarget(kind, target, month)), stat_month: month, target_type_tip: '销售额' } });
       }),
     ),
   ),
   ...KINDS.map((kind) =>
     http.post(
       api(`v1/task/${kind}/setting`),
-      authed(async ({ request }) => {
+      authed(async ({ request, session }) => {
         const body = await paramsOf(request);
         const refused = checkBody(kind, body);
         if (refused) return fail(refused);
-        for (const r of body.task_target_setting as Record<string, unknown>[]) saved.set(key(kind, targetOf(kind, r), r.stat_month as string), r.task_value as string);
+        for (const r of body.task_target_setting as Record<string, unknown>[]) saveTaskTarget(kind, targetOf(kind, r, session), r.stat_month as string, r.task_value as string);
         return ok();
       }),
     ),
@@ -130,11 +130,11 @@ export const taskObjectSettingHandlers = [
   ...KINDS.map((kind) =>
     http.get(
       api(`v1/task/${kind}/year`),
-      authed(({ request }) => {
+      authed(({ request, session }) => {
         const q = new URL(request.url).searchParams;
         const year = Number(q.get('stat_year')) || new Date().getFullYear();
-        const seed = kind === 'shop' ? 1 : Number(q.get(kind === 'department' ? 'department_id' : 'staff_id') ?? 0);
-        return ok(yearReply(seed + (kind === 'shop' ? 20 : 0), year));
+        const target = kind === 'shop' ? session.shopId : Number(q.get(kind === 'department' ? 'department_id' : 'staff_id') ?? 0);
+        return ok(yearReply(kind, target, year));
       }),
     ),
   ),
@@ -145,7 +145,7 @@ export const taskObjectSettingHandlers = [
       const page = Number(q.get('page') ?? 1);
       const size = Number(q.get('size') ?? 15);
       return ok({
-        info: { shop_name: '栖木健身(旗舰店)', department_name: '销售部', staff_name: '王小明', stat_month: '2025-6', history_refund_amount: '3850.00', updated_time: '2025-06-18 09:30' },
+        info: { shop_name: '栖木健身(旗舰店)', department_name: '销售部', staff_name: '王小明', stat_month: '2025-6', history_refund_amount: '3850.00', updated_time: `${dayFromToday(0)} 09:30` },
         list: refunds.slice((page - 1) * size, page * size),
         page: { total_counts: refunds.length, size, total_pages: Math.ceil(refunds.length / size), current_page: page },
       });
