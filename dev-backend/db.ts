@@ -107,7 +107,7 @@ function homeTables() {
       { plugin_sn: 'body_test', plugin_name: '体测', plugin_status: 1 },
       { plugin_sn: 'saas2_training_book', plugin_name: '训练计划', plugin_status: 1 },
       { plugin_sn: 'staff_attendance', plugin_name: '考勤打卡', plugin_status: 1 },
-      { plugin_sn: 'saas2_exclusive_qr', plugin_name: '推广码', plugin_status: 2 },
+      { plugin_sn: 'saas2_exclusive_qr', plugin_name: '专属推广码', plugin_status: 1 },
     ],
   };
 }

@@ -23,6 +23,8 @@ test('the home tab shows the figures of the fake back-end and the quick entries'
   await expect(entries.filter({ hasText: '新增会员' })).toBeVisible();
   await expect(entries.filter({ hasText: '场地预约' })).toBeVisible();
   await expect(entries.filter({ hasText: '新增会员' })).toHaveAttribute('aria-disabled', 'false');
+  // the promo-code plug-in is on
+  await expect(entries.filter({ hasText: '专属推广码' })).toBeVisible();
   await expect(home.getByTestId('home-chart-card')).toContainText('团队销售业绩');
 
   // the month switch reloads the figures

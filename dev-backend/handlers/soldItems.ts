@@ -11,8 +11,9 @@ function num(v: string | null | undefined): number | undefined {
 
 /** A sold item as the sold-products list knows it (its contract and photos), else made up from its id. */
 function baseOf(id: number, productType: number): SoldBase {
-  const b = soldBaseOf(id, productType);
+  // the appendix photos uploaded to it count, whichever list it came from
   const { row, fileCount } = soldRowOf(id);
+  const b = { ...soldBaseOf(id, productType), fileCount };
   if (!row) {
     // an item of a member's purchased tab keeps its name and kind
     const bought = boughtOf(0);
