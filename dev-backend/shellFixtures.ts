@@ -1,7 +1,11 @@
 // Fixture data of the shell's start requests. The pop-ups are off by default so
-// that every signed-in browser test starts on a clear screen; a test (or a
-// developer) turns them on with the localStorage key "qimu-fake.shell", e.g.
-// {"update":"force","ads":true,"announcements":true}.
+// that every signed-in browser test starts on a clear screen; the account "front"
+// always sees one of each (an ad, an announcement, an optional update), and a test
+// (or a developer) turns them on for anyone with the localStorage key
+// "qimu-fake.shell", e.g. {"update":"force","ads":true,"announcements":true}.
+
+/** The staff member (account "front") whose start shows every pop-up. */
+export const POPUP_STAFF_ID = 4;
 
 export interface FakeAd {
   id: number;

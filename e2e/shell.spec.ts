@@ -71,3 +71,23 @@ test('the dialog of a forced update cannot be dismissed', async ({ page, context
   await opened.close();
   await expect(update).toBeVisible();
 });
+
+test('the account "front" sees every start pop-up without asking for them', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}'));
+  await page.goto('/');
+  await page.getByTestId('login-page').getByText('栖木账号登录').click();
+  const form = page.getByTestId('password-login-page');
+  await form.getByLabel('账号').fill('front');
+  await form.getByLabel('密码').fill('front123');
+  await form.getByRole('checkbox', { name: '同意协议' }).click();
+  await form.getByRole('button', { name: '登录' }).click();
+
+  const notice = page.getByTestId('notice-dialog');
+  await expect(notice).toHaveAttribute('aria-label', '春季会员招募');
+  await notice.getByRole('button', { name: '关闭' }).click();
+  await page.getByTestId('update-dialog').getByRole('button', { name: '暂不' }).click();
+  await expect(notice).toHaveAttribute('aria-label', '系统升级公告');
+  await notice.getByRole('button', { name: '关闭' }).click();
+  await expect(page.locator('[data-testid="notice-dialog"], [data-testid="update-dialog"]')).toHaveCount(0);
+  await expect(page.getByTestId('home-shop-name')).toBeVisible();
+});

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { db } from '../db';
+import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { commonEnum, demoAds, demoAnnouncements, fakeUpdates, popupPictureSvg } from '../shellFixtures';
+import { commonEnum, demoAds, demoAnnouncements, fakeUpdates, popupPictureSvg, POPUP_STAFF_ID } from '../shellFixtures';
 
 interface ShellScenario {
   update?: 'force' | 'optional';
@@ -9,8 +9,9 @@ interface ShellScenario {
   announcements?: boolean;
 }
 
-/** The pop-ups a browser session asked for (see shellFixtures.ts). */
-function scenario(): ShellScenario {
+/** The pop-ups a browser session asked for, or every one for the pop-up account (see shellFixtures.ts). */
+function scenario(session: Session): ShellScenario {
+  if (session.staffId === POPUP_STAFF_ID) return { update: 'optional', ads: true, announcements: true };
   try {
     const raw = typeof localStorage === 'undefined' ? null : localStorage.getItem('qimu-fake.shell');
     const s = raw ? (JSON.parse(raw) as unknown) : undefined;
@@ -25,21 +26,21 @@ export const shellHandlers = [
 
   http.get(
     api('v1/msg/announcement/global_pop_pus'),
-    authed(() => ok(scenario().announcements ? demoAnnouncements : db.popupAnnouncements)),
+    authed(({ session }) => ok(scenario(session).announcements ? demoAnnouncements : db.popupAnnouncements)),
   ),
 
   http.get(
     api('v1/update/check'),
-    authed(() => {
-      const u = scenario().update;
+    authed(({ session }) => {
+      const u = scenario(session).update;
       return ok(u === 'force' || u === 'optional' ? fakeUpdates[u] : db.update);
     }),
   ),
 
   http.get(
     api('v1/advertising/pop'),
-    authed(() => {
-      const ads = (scenario().ads ? demoAds : db.popupAds).filter((a) => !db.closedAds.includes(a.id));
+    authed(({ session }) => {
+      const ads = (scenario(session).ads ? demoAds : db.popupAds).filter((a) => !db.closedAds.includes(a.id));
       return ok({ list: ads.map(({ id, title, pop_img }) => ({ id, title, pop_img })), page: { current_page: 1, size: 10, total_counts: ads.length, total_pages: 1 } });
     }),
   ),
