@@ -67,6 +67,11 @@ test('renewing the VIP level: sales, product option, the price from the back-end
   // the manager may take the payment: the form gives way to receiving it, over the member's page
   await expect(page.locator('[data-route="/signOrderReceiveMoneyPage"]')).toBeVisible();
   await expect(renew).toHaveCount(0);
+  // the renewal is an order of its own: its amount to receive, and paying it succeeds
+  const pay = page.getByTestId('receive-money-page');
+  await expect(pay.getByTestId('receive-money-figures')).toContainText('¥ 100.00');
+  await pay.getByTestId('receive-money-submit').click();
+  await expect(page.getByText('收款成功!')).toBeVisible();
 });
 
 test('gifting VIP days reloads the level in the header; a refused gift says why and stays', async ({ page }) => {
