@@ -28,6 +28,25 @@ export function addOrder(o: FakeOrder): void {
   orders.unshift(o);
 }
 
+/** An order signed below its base price waits on the approval list, which the signer and the manager see. */
+export function addApproval(o: FakeOrder, basePrice: string, submitter: { id: number; name: string }): void {
+  approvals.unshift({
+    id: Math.max(0, ...approvals.map((a) => a.id)) + 1,
+    orderId: o.id,
+    memberName: o.memberName,
+    productName: o.productName,
+    status: 1,
+    orderPrice: o.totalPrice,
+    basePrice,
+    salesId: submitter.id,
+    salesName: o.saleName,
+    submittersId: submitter.id,
+    submittersName: submitter.name,
+    daysAgo: 0,
+    manage: 1,
+  });
+}
+
 let nextOrderId = 40001;
 export function newOrderId(): number {
   return nextOrderId++;
@@ -100,9 +119,12 @@ function decide(status: number) {
     a.approverName = session.staffId === 1 ? '王店长' : '李会籍';
     a.approvalTime = `${today()} 12:00`;
     a.remark = typeof body.remark === 'string' ? body.remark : '';
-    // a rejected order is cancelled
-    const o = status === 3 ? orders.find((x) => x.id === a.orderId) : undefined;
-    if (o && !o.paid) o.cancelled = true;
+    // the order follows the decision: an approved one may be paid, a rejected one is cancelled
+    const o = orders.find((x) => x.id === a.orderId);
+    if (o && !o.paid) {
+      o.approvalStatus = status;
+      if (status === 3) o.cancelled = true;
+    }
     return ok();
   });
 }

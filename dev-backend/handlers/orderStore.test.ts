@@ -102,3 +102,21 @@ describe('a VIP level renewal or upgrade', () => {
     expect([payment.order_amount, payment.sale_name]).toEqual(['499.00', '王店长']);
   });
 });
+
+describe('an order below its base price', () => {
+  it('waits on the approval list, and once approved may be paid', async () => {
+    const body = { member_id: 101003, contract_number: 'HT123456', sale_id: 1, product_id: 1001, specs_id: 11, order_amount: '300.00' };
+    expect(info(await call('POST', 'v1/order/transaction/member', { ...body, is_approval: false }))).toMatchObject({ is_approval: true, base_price: '479.20' });
+    const id = info(await call('POST', 'v1/order/transaction/member', { ...body, is_approval: true })).order_id as number;
+
+    const pending = (await call('GET', 'v1/base-price-approval/shop-approval-list?approval_status=1&show_type=1&manage_status=1&page=1&size=20')).data.list as Json[];
+    const mine = pending.find((a) => a.order_id === id);
+    expect(mine).toMatchObject({ product_name: '月卡', order_price: '300.00', base_price: '479.20', submitters_name: '王店长' });
+    expect((await call('GET', `v1/order/info?order_id=${id}`)).data.auth).toMatchObject({ 'brand_shop:order:order|pay': 0 });
+
+    expect((await call('PUT', `v1/base-price-approval/accede/${mine!.id as number}`, { remark: '老会员' })).code).toBe(0);
+    const row = ((await call('GET', 'v1/order/list?page=1&size=20&pay=1')).data.list as Json[]).find((r) => r.id === id);
+    expect(row?.approval_status).toBe(2);
+    expect((await call('GET', `v1/order/info?order_id=${id}`)).data.auth).toMatchObject({ 'brand_shop:order:order|pay': 1 });
+  });
+});

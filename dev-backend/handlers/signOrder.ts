@@ -5,7 +5,7 @@ import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { createdOrder } from '../orderFixtures';
 import { dayFromToday } from '../relativeDates';
-import { addOrder, newOrderId } from './order';
+import { addApproval, addOrder, newOrderId } from './order';
 import { pickerStaff } from './staff';
 import { APPROVAL_BASE_SHARE, CARD_SPECS, COACH_LEVELS, CONTRACT_REFUSED_KIND, COUPONS, TAKEN_CONTRACT_NUMBER, depositsOf, lessonPrice, PRODUCTS, VIP_ACTIVITY_ID, vipSpecsOf, type FakeProduct, type FakeSpec } from '../signOrderFixtures';
 
@@ -142,24 +142,24 @@ function creationHandler(c: (typeof CREATIONS)[number]) {
       const staff = db.staff.find((s) => s.staffId === session.staffId);
       const { rule, days } = ruleOf(c, p, q);
       const sale = pickerStaff(num(q.sale_id));
-      addOrder(
-        createdOrder(id, {
-          productType: c.orderType,
-          productName: p?.name ?? (c.path === 'advance' ? '定金' : '会员等级'),
-          ruleName: rule,
-          validDays: days,
-          amount: amount.toFixed(2),
-          memberId: member.memberId,
-          memberName: member.name ?? '',
-          memberMobile: member.mobile,
-          saleName: sale?.nickname ?? staff?.nickname ?? '',
-          saleMobile: sale?.mobile ?? staff?.mobile,
-          assistantName: pickerStaff(num(q.split_staff_id))?.nickname ?? '',
-          operatorName: staff?.nickname ?? '',
-          remark: typeof q.description === 'string' ? q.description : '',
-          approvalStatus: approval ? 1 : 0,
-        }),
-      );
+      const order = createdOrder(id, {
+        productType: c.orderType,
+        productName: p?.name ?? (c.path === 'advance' ? '定金' : '会员等级'),
+        ruleName: rule,
+        validDays: days,
+        amount: amount.toFixed(2),
+        memberId: member.memberId,
+        memberName: member.name ?? '',
+        memberMobile: member.mobile,
+        saleName: sale?.nickname ?? staff?.nickname ?? '',
+        saleMobile: sale?.mobile ?? staff?.mobile,
+        assistantName: pickerStaff(num(q.split_staff_id))?.nickname ?? '',
+        operatorName: staff?.nickname ?? '',
+        remark: typeof q.description === 'string' ? q.description : '',
+        approvalStatus: approval ? 1 : 0,
+      });
+      addOrder(order);
+      if (approval && base) addApproval(order, base.toFixed(2), { id: session.staffId, name: staff?.nickname ?? '' });
       const mayPay = session.staffId === 1 && !approval ? 1 : 0;
       return ok({ info: { order_id: id, is_approval: false, base_price: base?.toFixed(2) ?? null, auth: { brand_shop_order_order_pay: mayPay } } });
     }),
