@@ -38,8 +38,8 @@ describe('the member picker', () => {
       p.loadMore();
       await idle(p);
     }
-    expect(p.paging.items).toHaveLength(71);
-    expect(new Set(p.paging.items.map((m) => m.id)).size).toBe(71);
+    expect(p.paging.items).toHaveLength(72);
+    expect(new Set(p.paging.items.map((m) => m.id)).size).toBe(72);
     const before = asked.length;
     p.loadMore();
     expect(asked.length).toBe(before);
