@@ -141,3 +141,25 @@ test('a department batch: leaving the picker keeps the choice; by year the month
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(setting).toHaveCount(0);
 });
+
+test('a shop objective saved for this month is the target of the shop’s page and of the home card', async ({ page }) => {
+  await page.goto('/');
+  const card = page.getByTestId('home-task-object');
+  await card.getByRole('button', { name: '门店本月目标-销售额 查看详情' }).click();
+  const shopPage = page.locator('[data-route="/taskObjectPage"]');
+  await expect(shopPage.getByTestId('task-banner-figures')).toBeVisible();
+  await expect(shopPage.getByTestId('task-banner-figures')).not.toContainText('88000');
+
+  await shopPage.getByTestId('task-set-target').click();
+  await page.getByTestId('batch-setting-sheet').getByText('批量设置门店目标').click();
+  const setting = page.getByTestId('task-object-setting-page');
+  await setting.getByRole('textbox').first().fill('88000');
+  await page.getByTestId('keyboard-tool-bar').getByRole('button', { name: '关闭' }).click();
+  await setting.getByTestId('task-setting-save').click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(setting).toHaveCount(0);
+
+  await expect(shopPage.getByTestId('task-banner-figures')).toContainText('88000');
+  await shopPage.getByTestId('app-bar-back').click();
+  await expect(card).toContainText('88000');
+});

@@ -40,6 +40,10 @@ export function HomePage() {
     // the state starts once per mount; the route object is the same page's
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
+  // back on screen: what was saved meanwhile is loaded
+  useEffect(() => {
+    if (route.isCurrent) state.onShown();
+  }, [route.isCurrent, state]);
   return (
     <div data-testid="home-page" style={{ position: 'absolute', inset: 0 }}>
       <HomeLayout state={state} />

@@ -15,6 +15,7 @@ import {
   RefreshHomePageShopInfo,
   RefreshManagerIdentityCustomerPage,
   RefreshScheduleManagementPage,
+  RefreshTaskObjectSetOK,
 } from '../../../utils/managers/AppEvents';
 import { AuthManager } from '../../../utils/managers/AuthManager';
 import { eventBusManager } from '../../../utils/managers/EventBus';
@@ -188,6 +189,36 @@ describe('start-up', () => {
     await s.requestHomePerformance();
     await s.requestHomePerformance();
     expect(requests.filter((r) => r.endsWith('index/stat')).length - before).toBeLessThanOrEqual(1);
+    s.dispose();
+  });
+});
+
+describe('an objective saved', () => {
+  it('reloads the tab at once when it is on screen, else once it is back on screen', async () => {
+    await signedIn();
+    let shown = true;
+    const s = new HomePageState(() => shown);
+    await s.start();
+    await flush();
+    const loads = () => requests.filter((r) => r === 'GET v1/shop').length;
+    const first = loads();
+
+    eventBusManager.fire(new RefreshTaskObjectSetOK());
+    await vi.waitFor(() => expect(loads()).toBe(first + 1));
+
+    // saved on the objectives pages above the tab: nothing until the tab shows again, then once
+    shown = false;
+    eventBusManager.fire(new RefreshTaskObjectSetOK());
+    await flush();
+    s.onShown();
+    await flush();
+    expect(loads()).toBe(first + 1);
+    shown = true;
+    s.onShown();
+    await vi.waitFor(() => expect(loads()).toBe(first + 2));
+    s.onShown();
+    await flush();
+    expect(loads()).toBe(first + 2);
     s.dispose();
   });
 });

@@ -129,11 +129,14 @@ export class HomePageState {
   private subscribed = false;
   private readonly reloads = new LatestReplyGuard();
   private disposed = false;
+  /** an objective was saved while the tab was covered */
+  private reloadWhenShown = false;
 
   /** `isShown` tells whether the tab is on screen (events that redraw only act then). */
   constructor(private readonly isShown: () => boolean = () => true) {
-    makeAutoObservable<HomePageState, 'subscriptions' | 'subscribed' | 'reloads' | 'disposed' | 'isShown' | 'deviceOpensRunning'>(this, {
+    makeAutoObservable<HomePageState, 'subscriptions' | 'subscribed' | 'reloads' | 'disposed' | 'reloadWhenShown' | 'isShown' | 'deviceOpensRunning'>(this, {
       deviceOpensRunning: false,
+      reloadWhenShown: false,
       homePresenter: false,
       subscriptions: false,
       subscribed: false,
@@ -158,6 +161,13 @@ export class HomePageState {
 
   redraw(): void {
     this.redrawTick++;
+  }
+
+  /** The tab is on screen again: the reload an objective save left waiting runs now. */
+  onShown(): void {
+    if (!this.reloadWhenShown || this.disposed || !this.isShown()) return;
+    this.reloadWhenShown = false;
+    void this.initRequestDataAndRefresh();
   }
 
   async initRequestDataAndRefresh(): Promise<void> {
@@ -194,7 +204,9 @@ export class HomePageState {
       eventBusManager.on(RefreshAvatar, (e) => void this.getAvatar(e.needRedraw)),
       eventBusManager.on(RefreshHomePageShopInfo, (e) => void this.onOtherTabShopChanged(e)),
       eventBusManager.on(RefreshTaskObjectSetOK, () => {
+        // objectives are saved on a page above the tab: it loads again once it is back on screen
         if (this.isShown()) void this.initRequestDataAndRefresh();
+        else this.reloadWhenShown = true;
       }),
       eventBusManager.on(RefreshHomePage, () => {
         if (this.isShown()) this.redraw();
