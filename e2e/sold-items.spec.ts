@@ -98,3 +98,27 @@ test('from the purchased tab: the full card list, a period card, its usage and d
   await page.getByTestId('sign-exception-remind').getByRole('button', { name: '取消' }).click();
   await expect(card).toBeVisible();
 });
+
+test('a photo uploaded to a card of the purchased tab raises its attachment count', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('潜在会员(人)').click();
+  await page.locator('[data-route="/customerListPage"]').getByTestId('customer-row').filter({ hasText: '张子涵' }).click();
+  const detail = page.locator('[data-route="/customerDetailPage"]');
+  await detail.getByRole('tab', { name: '已购' }).click();
+  await detail.getByTestId('purchased-block-title').filter({ hasText: '卡项' }).click();
+  await page.getByTestId('member-card-list-page').getByTestId('purchased-card').filter({ hasText: '年卡' }).click();
+
+  const card = page.getByTestId('membership-card-detail');
+  const row = card.getByTestId('attachment-row');
+  await expect(row).toContainText('添加');
+  await row.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('选取照片').click();
+  await (await chooser).setFiles([{ name: '合同首页.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg-bytes') }]);
+  const photos = page.getByTestId('appendix-image-list-page');
+  await expect(photos.getByTestId('contract-photo-card')).toHaveCount(1);
+  await photos.getByTestId('app-bar-back').click();
+  await expect(photos).toHaveCount(0);
+  await expect(row.getByTestId('attachment-count')).toHaveText('(1/10)');
+  await expect(row).toContainText('查看');
+});
