@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../db';
+import { callFake } from '../callFake';
 import { resetOrders } from './order';
 
 // What the order pages write, the order pages read back: every kind the sign-order page
@@ -7,12 +7,7 @@ import { resetOrders } from './order';
 
 type Json = Record<string, unknown>;
 
-async function call(method: string, path: string, body?: Json): Promise<{ code: number; msg: string; data: Json }> {
-  const init: RequestInit = { method, headers: { token: DEMO_TOKEN, 'content-type': 'application/json' } };
-  if (body) init.body = JSON.stringify(body);
-  const r = await fetch(`http://app.test/${path}`, init);
-  return (await r.json()) as { code: number; msg: string; data: Json };
-}
+const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: Json) => callFake<Json>(method, path, body);
 
 const info = (r: { data: Json }) => r.data.info as Json;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../db';
+import { callFake } from '../callFake';
 import { dayFromToday } from '../relativeDates';
 
 // The fixtures' dates count from the day the fake runs: a live card ends after today, an
@@ -8,7 +8,7 @@ import { dayFromToday } from '../relativeDates';
 type Json = Record<string, unknown>;
 
 async function get(path: string): Promise<Json> {
-  const r = (await (await fetch(`http://app.test/${path}`, { headers: { token: DEMO_TOKEN } })).json()) as { code: number; data?: Json };
+  const r = await callFake<Json | undefined>('GET', path);
   expect(r.code).toBe(0);
   return r.data ?? {};
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../db';
+import { callFake } from '../callFake';
 import { resetContracts } from './contract';
 
 // The appendix photos uploaded to a sold item count on its detail, whether it came from the
@@ -7,10 +7,8 @@ import { resetContracts } from './contract';
 
 type Json = Record<string, unknown>;
 
-async function call(method: string, path: string, body?: Json): Promise<Json> {
-  const init: RequestInit = { method, headers: { token: DEMO_TOKEN, 'content-type': 'application/json' } };
-  if (body) init.body = JSON.stringify(body);
-  const r = (await (await fetch(`http://app.test/${path}`, init)).json()) as { code: number; data?: Json };
+async function call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: Json): Promise<Json> {
+  const r = await callFake<Json | undefined>(method, path, body);
   expect(r.code).toBe(0);
   return r.data ?? {};
 }
