@@ -154,7 +154,7 @@ test('a shop objective saved for this month is the target of the shop’s page a
   await page.getByTestId('batch-setting-sheet').getByText('批量设置门店目标').click();
   const setting = page.getByTestId('task-object-setting-page');
   await setting.getByRole('textbox').first().fill('88000');
-  await page.getByTestId('keyboard-tool-bar').getByRole('button', { name: '关闭' }).click();
+  await closeKeyboardWithToolBar(page);
   await setting.getByTestId('task-setting-save').click();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(setting).toHaveCount(0);
