@@ -82,6 +82,8 @@ export interface BookingRights {
 
 const granted = (v: number | undefined) => v === 1;
 
+const marksParams = (staffId: number, range: [string, string]) => ({ coach_id: staffId, start_date: range[0], end_date: range[1] });
+
 export { calendarStripHeight };
 
 /**
@@ -126,6 +128,8 @@ export class ScheduleManagementState {
   private readonly weekGuard = new LatestReplyGuard();
   private readonly dayMarksGuard = new LatestReplyGuard();
   private readonly weekMarksGuard = new LatestReplyGuard();
+  /** the parameters of each calendar's newest month-mark request */
+  private readonly marksAsked: { day?: string; week?: string } = {};
   private timer?: ReturnType<typeof setInterval>;
   private unsubscribe: (() => void)[] = [];
   private disposed = false;
@@ -263,6 +267,9 @@ export class ScheduleManagementState {
 
   requestScheduleByMonth(params: Record<string, unknown>, type: RT): Promise<void> {
     if (this.throttled(SCHEDULE_PATHS.marks, params, () => this.requestScheduleByMonth(params, type))) return Promise.resolve();
+    const asked = JSON.stringify(params);
+    if (type !== RT.weekType) this.marksAsked.day = asked;
+    if (type !== RT.dayType) this.marksAsked.week = asked;
     const dayTicket = type !== RT.weekType ? this.dayMarksGuard.next() : undefined;
     const weekTicket = type !== RT.dayType ? this.weekMarksGuard.next() : undefined;
     return HttpManager.get(
@@ -283,7 +290,7 @@ export class ScheduleManagementState {
     if (!dayDate || !weekDate) return;
     const dayRange = monthGridRange(dayDate);
     const weekRange = monthGridRange(weekDate);
-    const params = (r: [string, string]) => ({ coach_id: staffId, start_date: r[0], end_date: r[1] });
+    const params = (r: [string, string]) => marksParams(staffId, r);
     if (type === RT.dayType) return this.requestScheduleByMonth(params(dayRange), RT.dayType);
     if (type === RT.weekType) return this.requestScheduleByMonth(params(weekRange), RT.weekType);
     if (dayRange[0] === weekRange[0] && dayRange[1] === weekRange[1]) return this.requestScheduleByMonth(params(dayRange), RT.allType);
@@ -469,6 +476,8 @@ export class ScheduleManagementState {
     const d = dayjs(date);
     this.title = titleOf(d);
     this.redraw();
+    // a calendar also reports the month it was moved to at the start: its marks are asked for already
+    if (this.marksAsked[which] === JSON.stringify(marksParams(this.staffId, monthGridRange(d)))) return;
     await this.requestWeekAndDayModeScheduleMonthData(this.staffId, which === 'day' ? RT.dayType : RT.weekType, d);
     this.redraw();
   }
