@@ -1,3 +1,4 @@
+import { LazyList } from '../../../../../../base/bean/LazyList';
 import { HttpManager } from '../../../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../../../utils/managers/ToastManager';
 import { LatestReplyGuard } from '../../../../../../utils/others/LatestReplyGuard';
@@ -17,7 +18,7 @@ export const CABINET_PAGE_SIZE = 9999;
 
 /** The lockers of one tab, their usage sheet and their remote opening. */
 export class CabinetControlListSubPresenter {
-  lockers: CabinetControlItemBean[] = [];
+  lockers: LazyList<CabinetControlItemBean> = LazyList.of([]);
   keyword = '';
   /** replies to an older list request (an earlier search) are dropped */
   readonly replies = new LatestReplyGuard();
@@ -34,7 +35,7 @@ export class CabinetControlListSubPresenter {
     return HttpManager.get(
       this.cabinetType === CabinetType.shortTerm ? TEMPORARY_PATH : LONG_TERM_PATH,
       this.replies.guard(ticket, (data: unknown) => {
-        this.lockers = [...(CabinetControlListRootBean.fromJson(data).list ?? [])];
+        this.lockers = CabinetControlListRootBean.fromJson(data).list ?? LazyList.of([]);
         callback();
       }),
       { params },
