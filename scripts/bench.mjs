@@ -578,7 +578,8 @@ async function measureStatistics(browser, target) {
 
 /**
  * The schedule tab's week grid on the e2e build: ms from opening the schedule in week mode on the
- * fake back-end's busy week (a few hundred items) until its tiles are drawn, then from a tap on
+ * fake back-end's busy week (336 items) until the frame after its tiles on screen are in the page,
+ * the tiles in the page then (the grid puts only the rows on screen there), then from a tap on
  * the day switch until the day list is drawn.
  */
 async function measureScheduleWeekOnce(browser, target) {
@@ -594,8 +595,9 @@ async function measureScheduleWeekOnce(browser, target) {
     void window.__qimuNav.pushNamed('/scheduleManagement', { canBack: true, scheduleDate: text });
   });
   const page2 = page.locator('[data-testid="schedule-page"]').last();
-  await page2.getByTestId('schedule-week-tile').nth(200).waitFor({ state: 'attached', timeout: 60_000 });
-  const week = (await page.evaluate(() => performance.now())) - t0;
+  // the grid puts the rows on screen in the page in one go: its first tile means the screen's grid is drawn
+  await page2.getByTestId('schedule-week-tile').first().waitFor({ timeout: 60_000 });
+  const week = (await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))))) - t0;
   const tiles = await page2.getByTestId('schedule-week-tile').count();
   await page.waitForTimeout(1000);
   const t1 = await page.evaluate(() => performance.now());
@@ -669,7 +671,7 @@ async function printScheduleWeek(browser, e2e) {
   const sw = [];
   for (let i = 0; i < 3; i++) sw.push(await measureScheduleWeekOnce(browser, e2e));
   const week = median(sw.map((r) => r.week));
-  console.log(`Schedule, busy week (${sw[0].tiles} items), median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
+  console.log(`Schedule, the busy week of 336 items, median of 3, CPU slowed ${CPU_SLOWDOWN}x (${sw[0].tiles} tiles in the page)`);
   console.log(`  week grid drawn ${week.toFixed(0)} ms [${sw.map((r) => r.week.toFixed(0)).join(', ')}], switch to the day list ${median(sw.map((r) => r.day)).toFixed(0)} ms`);
   console.log(`Target week grid drawn <= ${TARGET_WEEK_MS} ms after the tap: ${week <= TARGET_WEEK_MS ? 'met' : 'NOT met'}`);
 }

@@ -18,7 +18,7 @@ import { ScheduleCourseMonthEntity } from '../bean/ScheduleCourseMonthEntity';
 import { ScheduleEntity, ScheduleWeekEntity, type ScheduleAuth, type ScheduleList } from '../bean/ScheduleEntity';
 import type { ScheduleListCourseItemEntity } from '../bean/ScheduleListCourseItemEntity';
 import {
-  ALL_STAFF_ID, ALL_STAFF_NAME, SCHEDULE_MODE_DAY, ScheduleManagementRequestType as RT,
+  ALL_STAFF_ID, ALL_STAFF_NAME, SCHEDULE_MODE_DAY, SCHEDULE_MODE_WEEK, ScheduleManagementRequestType as RT,
 } from '../constants/ScheduleManagementConstants';
 import {
   dayHeaderOf, formatDay, monthGridRange, parseDay, titleOf, weekDatesOf, weekEnd, weekHeaderOf, weekStart,
@@ -136,6 +136,10 @@ export class ScheduleManagementState {
 
   constructor(private readonly args: Record<string, unknown> = {}) {
     makeObservable<ScheduleManagementState, 'bump'>(this, { redrawTick: observable, bump: action });
+    // the kept mode, when the preferences are read already: the first frame draws its calendar,
+    // not the day calendar first and the week's after
+    const stored = SharedPreferencesManager.instance?.getString(PrefKeys.scheduleMode);
+    if (stored === SCHEDULE_MODE_WEEK) this.mode = stored;
   }
 
   get canBack(): boolean {
