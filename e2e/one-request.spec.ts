@@ -44,3 +44,13 @@ test('switching the objectives to "员工目标" asks once for the staff list', 
   await page.waitForTimeout(1000);
   expect(staff).toHaveLength(1);
 });
+
+test('the member detail page asks once for the member’s header record, which its header and its card tab both show', async ({ page }) => {
+  const header = asksOf(page, 'v1/member/common/101011');
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.evaluate(() => void (window as unknown as { __qimuNav: { pushNamed: (r: string, a: unknown) => Promise<unknown> } }).__qimuNav.pushNamed('/customerDetailPage', { customerID: 101011, customerName: '压测会员' }));
+  await expect(page.locator('[data-route="/customerDetailPage"]')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(header).toHaveLength(1);
+});
