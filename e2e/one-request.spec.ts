@@ -54,3 +54,28 @@ test('the member detail page asks once for the member’s header record, which i
   await page.waitForTimeout(1500);
   expect(header).toHaveLength(1);
 });
+
+test('the schedule opened on a date of another month asks once for that month’s marks, and not for this month’s', async ({ page }) => {
+  const marks = asksOf(page, 'v1/replace/schedule/sign');
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.waitForTimeout(1000);
+  marks.length = 0;
+  const { first, last } = await page.evaluate(() => {
+    const d = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const day = (x: Date) => `${x.getFullYear()}-${pad(x.getMonth() + 1)}-${pad(x.getDate())}`;
+    const first = new Date(d.getFullYear(), d.getMonth() + 1, 1);
+    const last = new Date(d.getFullYear(), d.getMonth() + 2, 0);
+    const pushed = new Date(d.getFullYear(), d.getMonth() + 1, 5);
+    void (window as unknown as { __qimuNav: { pushNamed: (r: string, a: unknown) => Promise<unknown> } }).__qimuNav.pushNamed('/scheduleManagement', { canBack: true, scheduleDate: day(pushed) });
+    return { first: day(first), last: day(last) };
+  });
+  const opened = page.locator('[data-testid="schedule-page"]').last();
+  await expect(opened.getByTestId('schedule-date-header')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(marks).toHaveLength(1);
+  // the month grid of the pushed date's month: from on or before its 1st to on or after its last day
+  const q = new URLSearchParams(marks[0]);
+  expect(q.get('start_date')! <= first && q.get('end_date')! >= last).toBe(true);
+});

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { calendarStripHeight } from '../../../../widgets/calendar/CalendarPages';
+import { MonthDataProvider } from '../../../../widgets/calendar/MonthDataProvider';
 import type { Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
 import dayjs from 'dayjs';
@@ -140,6 +141,10 @@ export class ScheduleManagementState {
     // not the day calendar first and the week's after
     const stored = SharedPreferencesManager.instance?.getString(PrefKeys.scheduleMode);
     if (stored === SCHEDULE_MODE_WEEK) this.mode = stored;
+    // a pushed date is the calendars' shared one before they are made, so they open on its page:
+    // moved there after their first frame, they would first report the month they left
+    const pushed = parseDay(typeof args.scheduleDate === 'string' ? args.scheduleDate : undefined);
+    if (pushed) MonthDataProvider.selectDate = pushed.toDate();
   }
 
   get canBack(): boolean {
