@@ -51,3 +51,35 @@ test('potential members: filter by trade, a second page, select rows, entrance r
   await expect(list.getByTestId('customer-batch-bar')).toHaveCount(0);
   await expect(list.getByTestId('customer-list-action')).toHaveText('操作');
 });
+
+// At 375 px with a Chinese font every protection line shows its end date whole, also in a row
+// with a sales and a coach protection.
+test('a member row shows the protections’ end dates in full at 375 px', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.evaluate(() => void (window as unknown as { __qimuNav: { pushNamed: (r: string, a: unknown) => Promise<unknown> } }).__qimuNav.pushNamed('/customerListPage', { customerTitle: '全部会员', customerType: 0 }));
+  const list = page.locator('[data-route="/customerListPage"]');
+  const both = list.getByTestId('customer-row').filter({ has: page.getByTestId('protection-sales') }).filter({ has: page.getByTestId('protection-coach') });
+  await expect(both.first()).toBeVisible();
+  const dates = await list.getByTestId('customer-row').evaluateAll((rows) =>
+    rows.flatMap((row) => {
+      const rowBox = row.getBoundingClientRect();
+      return [...row.querySelectorAll('[data-testid^="protection-"] .date')].map((d) => ({
+        text: d.textContent,
+        scroll: d.scrollWidth,
+        client: d.clientWidth,
+        inside: d.getBoundingClientRect().right <= rowBox.right,
+        both: row.querySelectorAll('[data-testid^="protection-"]').length === 2,
+      }));
+    }),
+  );
+  expect(dates.length).toBeGreaterThan(5);
+  expect(dates.some((d) => d.both)).toBe(true);
+  for (const d of dates) {
+    expect(d.text).toMatch(/^(\d{4}-\d{2}-\d{2}到期|今日到期)$/);
+    expect(d.scroll, d.text ?? '').toBeLessThanOrEqual(d.client);
+    expect(d.inside).toBe(true);
+  }
+  await both.first().screenshot({ path: 'test-results/member-row.png' });
+});

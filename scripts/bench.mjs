@@ -20,6 +20,10 @@ import { chromiumPath } from './chromium-path.mjs';
 import { build, preview } from 'vite';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+// `--only=lists,week` runs only the named figures (the whole run is long):
+// start, statistics, week, lockers, grid, lists (or members, writeoff, plans, survey), detail, orders, picker, tabs
+const ONLY = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',').filter(Boolean);
+const want = (...names) => !ONLY || names.some((n) => ONLY.includes(n));
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const TARGET_JS_KB = 150;
@@ -28,6 +32,9 @@ const TARGET_RATIO = 1.5;
 const APP_FIRST_PAGE = '[data-testid="license-agreement-dialog"], [data-testid="login-page"]';
 const BARE_FIRST_PAGE = '[data-testid="bare-page"]';
 const TARGET_SCROLL_TASK_MS = 50;
+const AIM_SCROLL_TASK_MS = 40;
+const TARGET_WEEK_MS = 500;
+const TARGET_LOCKERS_MS = 400;
 const TARGET_TAB_SWITCH_MS = 100;
 const TAB_SWITCHES = 6;
 const SCROLL_RUNS = 3;
@@ -571,7 +578,8 @@ async function measureStatistics(browser, target) {
 
 /**
  * The schedule tab's week grid on the e2e build: ms from opening the schedule in week mode on the
- * fake back-end's busy week (a few hundred items) until its tiles are drawn, then from a tap on
+ * fake back-end's busy week (336 items) until the frame after its tiles on screen are in the page,
+ * the tiles in the page then (the grid puts only the rows on screen there), then from a tap on
  * the day switch until the day list is drawn.
  */
 async function measureScheduleWeekOnce(browser, target) {
@@ -587,8 +595,9 @@ async function measureScheduleWeekOnce(browser, target) {
     void window.__qimuNav.pushNamed('/scheduleManagement', { canBack: true, scheduleDate: text });
   });
   const page2 = page.locator('[data-testid="schedule-page"]').last();
-  await page2.getByTestId('schedule-week-tile').nth(200).waitFor({ state: 'attached', timeout: 60_000 });
-  const week = (await page.evaluate(() => performance.now())) - t0;
+  // the grid puts the rows on screen in the page in one go: its first tile means the screen's grid is drawn
+  await page2.getByTestId('schedule-week-tile').first().waitFor({ timeout: 60_000 });
+  const week = (await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))))) - t0;
   const tiles = await page2.getByTestId('schedule-week-tile').count();
   await page.waitForTimeout(1000);
   const t1 = await page.evaluate(() => performance.now());
@@ -658,14 +667,72 @@ async function measureSiteGridOnce(browser, target) {
   return longest;
 }
 
+async function printScheduleWeek(browser, e2e) {
+  const sw = [];
+  for (let i = 0; i < 3; i++) sw.push(await measureScheduleWeekOnce(browser, e2e));
+  const week = median(sw.map((r) => r.week));
+  console.log(`Schedule, the busy week of 336 items, median of 3, CPU slowed ${CPU_SLOWDOWN}x (${sw[0].tiles} tiles in the page)`);
+  console.log(`  week grid drawn ${week.toFixed(0)} ms [${sw.map((r) => r.week.toFixed(0)).join(', ')}], switch to the day list ${median(sw.map((r) => r.day)).toFixed(0)} ms`);
+  console.log(`Target week grid drawn <= ${TARGET_WEEK_MS} ms after the tap: ${week <= TARGET_WEEK_MS ? 'met' : 'NOT met'}`);
+}
+
+async function printLockers(browser, e2e) {
+  const runs = [];
+  for (let i = 0; i < 3; i++) runs.push(await measureLockersOnce(browser, e2e));
+  const open = median(runs.map((r) => r.open));
+  console.log(`Locker area of 9999 lockers, median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
+  console.log(`  first lockers drawn ${open.toFixed(0)} ms after the tap [${runs.map((r) => r.open.toFixed(0)).join(', ')}], ${median(runs.map((r) => r.cards))} cards in the page`);
+  console.log(`  last locker drawn ${median(runs.map((r) => r.end)).toFixed(0)} ms after a jump to the end`);
+  console.log(`Target first lockers drawn <= ${TARGET_LOCKERS_MS} ms after the tap: ${open <= TARGET_LOCKERS_MS ? 'met' : 'NOT met'}`);
+}
+
+async function printExercisePicker(browser, e2e, bare) {
+  const picker = await measureExercisePicker(browser, e2e, bare);
+  console.log(`\nThe exercise picker over 3,000 exercises, median of ${PICKER_RUNS}, CPU slowed ${CPU_SLOWDOWN}x (${picker.tiles} tiles in the page)`);
+  console.log(`  open with the library's request  first tiles ${picker.fetched.ms.toFixed(0)} ms, longest task ${picker.fetched.longest.toFixed(1)} ms [${picker.fetched.runs}] (the fake back-end answers inside the page)`);
+  console.log(`  open from the cache              first tiles ${picker.cached.ms.toFixed(0)} ms, longest task ${picker.cached.longest.toFixed(1)} ms [${picker.cached.runs}]`);
+  console.log(`  bare  parse and first draw       first tiles ${picker.bareOpen.ms.toFixed(0)} ms, longest task ${picker.bareOpen.longest.toFixed(1)} ms`);
+  console.log(`  switching body parts (${PICKER_SWITCHES.length} taps)    longest task ${picker.switching.longest.toFixed(1)} ms [${picker.switching.runs}], new tiles drawn ${picker.switching.drawn.toFixed(0)} ms after the tap`);
+  console.log(`  bare  switching                  longest task ${picker.bareSwitching.longest.toFixed(1)} ms, new tiles drawn ${picker.bareSwitching.drawn.toFixed(0)} ms after the tap`);
+  const pickerOk = Math.max(picker.cached.longest, picker.switching.longest) < TARGET_SCROLL_TASK_MS;
+  console.log(`Target no task over ${TARGET_SCROLL_TASK_MS} ms opening from the cache and switching: ${pickerOk ? 'met' : 'NOT met'}`);
+}
+
+async function printTabs(browser, e2e, bare) {
+  const tabs = await measureTabs(browser, e2e, bare);
+  const appTab = median(tabs.appTimes);
+  console.log(`\nTab switch from tap to the new tab drawn, CPU slowed ${CPU_SLOWDOWN}x, median of ${TAB_SWITCHES}`);
+  console.log(`  app   ${appTab.toFixed(0)} ms   [${tabs.appTimes.map((t) => t.toFixed(0)).join(', ')}]`);
+  console.log(`  bare  ${median(tabs.bareTimes).toFixed(0)} ms   [${tabs.bareTimes.map((t) => t.toFixed(0)).join(', ')}]`);
+  console.log(`Target tab switch < ${TARGET_TAB_SWITCH_MS} ms: ${appTab < TARGET_TAB_SWITCH_MS ? 'met' : 'NOT met'}`);
+}
+
+/** The start figures: cold starts of the app's first page beside the bare React page's. */
+async function measureStart(browser, app, bare) {
+  // one throwaway start warms the browser itself, so the first measured run is not an outlier
+  await measureOnce(browser, bare, BARE_FIRST_PAGE);
+  const a = await measure(browser, app, APP_FIRST_PAGE);
+  const b = await measure(browser, bare, BARE_FIRST_PAGE);
+  const ratio = a.ms / b.ms;
+
+  console.log(`\nMedian of ${RUNS} cold starts, CPU slowed ${CPU_SLOWDOWN}x, viewport 375x812`);
+  console.log(`  app   first page drawn ${a.ms.toFixed(0)} ms   start JS ${kb(a.js)} KB gzip   CSS ${kb(a.css)} KB gzip`);
+  console.log(`  bare  first page drawn ${b.ms.toFixed(0)} ms   start JS ${kb(b.js)} KB gzip   CSS ${kb(b.css)} KB gzip`);
+  console.log(`  runs  app [${a.runs.map((r) => r.ms.toFixed(0)).join(', ')}] ms, bare [${b.runs.map((r) => r.ms.toFixed(0)).join(', ')}] ms`);
+  console.log(`  ratio app / bare ${ratio.toFixed(2)}`);
+  const jsOk = a.js / 1024 < TARGET_JS_KB;
+  const ratioOk = ratio < TARGET_RATIO;
+  console.log(`\nTarget start JS < ${TARGET_JS_KB} KB gzip: ${jsOk ? 'met' : 'NOT met'}; ratio < ${TARGET_RATIO}: ${ratioOk ? 'met' : 'NOT met'}`);
+}
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'qimu-bench-'));
   const servers = [];
   let browser;
   try {
     console.log('Building the app and the bare React page...');
-    const app = await buildAndServe({ root: repo, outDir: join(work, 'app-dist'), configFile: join(repo, 'vite.config.ts') });
-    servers.push(app.server);
+    const app = want('start') ? await buildAndServe({ root: repo, outDir: join(work, 'app-dist'), configFile: join(repo, 'vite.config.ts') }) : undefined;
+    if (app) servers.push(app.server);
     const bareRoot = join(work, 'bare');
     writeBareProject(bareRoot);
     const bare = await buildAndServe({
@@ -681,84 +748,60 @@ async function main() {
       headless: true,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    // one throwaway start warms the browser itself, so the first measured run is not an outlier
-    await measureOnce(browser, bare, BARE_FIRST_PAGE);
-    const a = await measure(browser, app, APP_FIRST_PAGE);
-    const b = await measure(browser, bare, BARE_FIRST_PAGE);
-    const ratio = a.ms / b.ms;
-
-    console.log(`\nMedian of ${RUNS} cold starts, CPU slowed ${CPU_SLOWDOWN}x, viewport 375x812`);
-    console.log(`  app   first page drawn ${a.ms.toFixed(0)} ms   start JS ${kb(a.js)} KB gzip   CSS ${kb(a.css)} KB gzip`);
-    console.log(`  bare  first page drawn ${b.ms.toFixed(0)} ms   start JS ${kb(b.js)} KB gzip   CSS ${kb(b.css)} KB gzip`);
-    console.log(`  runs  app [${a.runs.map((r) => r.ms.toFixed(0)).join(', ')}] ms, bare [${b.runs.map((r) => r.ms.toFixed(0)).join(', ')}] ms`);
-    console.log(`  ratio app / bare ${ratio.toFixed(2)}`);
-    const jsOk = a.js / 1024 < TARGET_JS_KB;
-    const ratioOk = ratio < TARGET_RATIO;
-    console.log(`\nTarget start JS < ${TARGET_JS_KB} KB gzip: ${jsOk ? 'met' : 'NOT met'}; ratio < ${TARGET_RATIO}: ${ratioOk ? 'met' : 'NOT met'}`);
+    if (want('start')) await measureStart(browser, app, bare);
+    if (!want('statistics', 'week', 'lockers', 'grid', 'lists', 'members', 'writeoff', 'plans', 'survey', 'detail', 'orders', 'picker', 'tabs')) return;
 
     console.log('\nBuilding the e2e app (fake back-end) for the statistics page...');
     const e2e = await buildAndServe({ root: repo, outDir: join(work, 'e2e-dist'), configFile: join(repo, 'vite.config.ts'), mode: 'e2e' });
     servers.push(e2e.server);
-    const st = await measureStatistics(browser, e2e);
-    const order = [...STAT_TABS.slice(1), STAT_TABS[0]].map(([t]) => t);
-    console.log(`Statistics page, median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
-    console.log(`  open from the revenue card ${st.open.toFixed(0)} ms`);
-    console.log(`  switch to ${order.map((t, i) => `${t} ${st.tabs[i].toFixed(0)} ms`).join(', ')}`);
-    const sw = [];
-    for (let i = 0; i < 3; i++) sw.push(await measureScheduleWeekOnce(browser, e2e));
-    console.log(`Schedule, busy week (${sw[0].tiles} items), median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
-    console.log(`  week grid drawn ${median(sw.map((r) => r.week)).toFixed(0)} ms, switch to the day list ${median(sw.map((r) => r.day)).toFixed(0)} ms`);
-    const lockerRuns = [];
-    for (let i = 0; i < 3; i++) lockerRuns.push(await measureLockersOnce(browser, e2e));
-    console.log(`Locker area of 9999 lockers, median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
-    console.log(`  first lockers drawn ${median(lockerRuns.map((r) => r.open)).toFixed(0)} ms after the tap, ${median(lockerRuns.map((r) => r.cards))} cards in the page`);
-    console.log(`  last locker drawn ${median(lockerRuns.map((r) => r.end)).toFixed(0)} ms after a jump to the end`);
-    const grid = [];
-    for (let i = 0; i < 3; i++) grid.push(await measureSiteGridOnce(browser, e2e));
-    console.log(`Site booking grid, 3 pages of 50 sites × 30 rows scrolled to the right end, CPU slowed ${CPU_SLOWDOWN}x`);
-    // the browser reports only tasks of 50 ms or more: 0 means none of them
-    const task = (ms) => (ms === 0 ? 'none over 50 ms' : `${ms.toFixed(0)} ms`);
-    console.log(`  longest task: ${task(median(grid))} (runs: ${grid.map(task).join(', ')}; aim: none over 50 ms)`);
+    if (want('statistics')) {
+      const st = await measureStatistics(browser, e2e);
+      const order = [...STAT_TABS.slice(1), STAT_TABS[0]].map(([t]) => t);
+      console.log(`Statistics page, median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
+      console.log(`  open from the revenue card ${st.open.toFixed(0)} ms`);
+      console.log(`  switch to ${order.map((t, i) => `${t} ${st.tabs[i].toFixed(0)} ms`).join(', ')}`);
+    }
+    if (want('week')) await printScheduleWeek(browser, e2e);
+    if (want('lockers')) await printLockers(browser, e2e);
+    if (want('grid')) {
+      const grid = [];
+      for (let i = 0; i < 3; i++) grid.push(await measureSiteGridOnce(browser, e2e));
+      console.log(`Site booking grid, 3 pages of 50 sites × 30 rows scrolled to the right end, CPU slowed ${CPU_SLOWDOWN}x`);
+      // the browser reports only tasks of 50 ms or more: 0 means none of them
+      const task = (ms) => (ms === 0 ? 'none over 50 ms' : `${ms.toFixed(0)} ms`);
+      console.log(`  longest task: ${task(median(grid))} (runs: ${grid.map(task).join(', ')}; aim: none over 50 ms)`);
+    }
 
-    for (const [list, what] of [
-      [MEMBER_LIST, 'loaded members'],
-      [WRITE_OFF_LIST, 'loaded Meituan write-off records (the all tab)'],
-      [PLAN_LIST, 'loaded training plans'],
-      [SURVEY_RECORDS, 'loaded survey answer records'],
+    for (const [list, what, key] of [
+      [MEMBER_LIST, 'loaded members', 'members'],
+      [WRITE_OFF_LIST, 'loaded Meituan write-off records (the all tab)', 'writeoff'],
+      [PLAN_LIST, 'loaded training plans', 'plans'],
+      [SURVEY_RECORDS, 'loaded survey answer records', 'survey'],
     ]) {
+      if (!want('lists', key)) continue;
       const scroll = await measureScroll(browser, e2e, bare, list);
       const each = (f) => scroll.runs.map((r) => f(r).toFixed(1)).join(', ');
       console.log(`\nScrolling 1,000 ${what} top to bottom, CPU slowed ${CPU_SLOWDOWN}x, median of ${SCROLL_RUNS}`);
       console.log(`  app   longest main-thread task ${scroll.appMs.toFixed(1)} ms [${each((r) => r.appMs)}]   (${scroll.rows} row elements in the page at the end)`);
       console.log(`  bare  longest main-thread task ${scroll.bareMs.toFixed(1)} ms [${each((r) => r.bareMs)}]   (1,000 plain rows)`);
-      console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms: ${scroll.appMs < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
+      console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms (aim ${AIM_SCROLL_TASK_MS} ms): ${scroll.appMs < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
     }
 
-    const detail = await measureDetailScroll(browser, e2e);
-    console.log(`Scrolling the member detail page (header collapsing), CPU slowed ${CPU_SLOWDOWN}x`);
-    console.log(`  app   longest main-thread task ${detail.ms.toFixed(1)} ms`);
-    console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms: ${detail.ms < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
+    if (want('detail')) {
+      const detail = await measureDetailScroll(browser, e2e);
+      console.log(`Scrolling the member detail page (header collapsing), CPU slowed ${CPU_SLOWDOWN}x`);
+      console.log(`  app   longest main-thread task ${detail.ms.toFixed(1)} ms`);
+      console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms: ${detail.ms < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
+    }
 
-    const orders = await measureOrderScroll(browser, e2e);
-    console.log(`Scrolling 1,000 loaded orders top to bottom, CPU slowed ${CPU_SLOWDOWN}x`);
-    console.log(`  app   longest main-thread task ${orders.ms.toFixed(1)} ms   (${orders.rows} order cards in the page at the end)`);
+    if (want('orders')) {
+      const orders = await measureOrderScroll(browser, e2e);
+      console.log(`Scrolling 1,000 loaded orders top to bottom, CPU slowed ${CPU_SLOWDOWN}x`);
+      console.log(`  app   longest main-thread task ${orders.ms.toFixed(1)} ms   (${orders.rows} order cards in the page at the end)`);
+    }
 
-    const picker = await measureExercisePicker(browser, e2e, bare);
-    console.log(`\nThe exercise picker over 3,000 exercises, median of ${PICKER_RUNS}, CPU slowed ${CPU_SLOWDOWN}x (${picker.tiles} tiles in the page)`);
-    console.log(`  open with the library's request  first tiles ${picker.fetched.ms.toFixed(0)} ms, longest task ${picker.fetched.longest.toFixed(1)} ms [${picker.fetched.runs}] (the fake back-end answers inside the page)`);
-    console.log(`  open from the cache              first tiles ${picker.cached.ms.toFixed(0)} ms, longest task ${picker.cached.longest.toFixed(1)} ms [${picker.cached.runs}]`);
-    console.log(`  bare  parse and first draw       first tiles ${picker.bareOpen.ms.toFixed(0)} ms, longest task ${picker.bareOpen.longest.toFixed(1)} ms`);
-    console.log(`  switching body parts (${PICKER_SWITCHES.length} taps)    longest task ${picker.switching.longest.toFixed(1)} ms [${picker.switching.runs}], new tiles drawn ${picker.switching.drawn.toFixed(0)} ms after the tap`);
-    console.log(`  bare  switching                  longest task ${picker.bareSwitching.longest.toFixed(1)} ms, new tiles drawn ${picker.bareSwitching.drawn.toFixed(0)} ms after the tap`);
-    const pickerOk = Math.max(picker.cached.longest, picker.switching.longest) < TARGET_SCROLL_TASK_MS;
-    console.log(`Target no task over ${TARGET_SCROLL_TASK_MS} ms opening from the cache and switching: ${pickerOk ? 'met' : 'NOT met'}`);
-
-    const tabs = await measureTabs(browser, e2e, bare);
-    const appTab = median(tabs.appTimes);
-    console.log(`\nTab switch from tap to the new tab drawn, CPU slowed ${CPU_SLOWDOWN}x, median of ${TAB_SWITCHES}`);
-    console.log(`  app   ${appTab.toFixed(0)} ms   [${tabs.appTimes.map((t) => t.toFixed(0)).join(', ')}]`);
-    console.log(`  bare  ${median(tabs.bareTimes).toFixed(0)} ms   [${tabs.bareTimes.map((t) => t.toFixed(0)).join(', ')}]`);
-    console.log(`Target tab switch < ${TARGET_TAB_SWITCH_MS} ms: ${appTab < TARGET_TAB_SWITCH_MS ? 'met' : 'NOT met'}`);
+    if (want('picker')) await printExercisePicker(browser, e2e, bare);
+    if (want('tabs')) await printTabs(browser, e2e, bare);
   } finally {
     await browser?.close();
     for (const s of servers) await new Promise((r) => s.httpServer.close(r));

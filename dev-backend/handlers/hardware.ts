@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { doorAreas, lockerAreas, lockerRecords, lockersOfArea, REFUSED, TERM_CODES } from '../hardwareFixtures';
@@ -17,6 +17,8 @@ function doorCommand(path: string) {
   );
 }
 
+const written = new Map<string, string>();
+
 function lockerList(path: string, kind: 'temporary' | 'longTerm') {
   return http.get(
     api(path),
@@ -25,7 +27,13 @@ function lockerList(path: string, kind: 'temporary' | 'longTerm') {
       const all = lockersOfArea(Number(q.cabinet_area_id))?.[kind] ?? [];
       const keyword = typeof q.app_keyword === 'string' ? q.app_keyword : '';
       const list = keyword ? all.filter((l) => String(l.serial_num).includes(keyword)) : all;
-      return ok({ list, page: { total_counts: list.length, total_pages: 1, current_page: 1, size: Number(q.size) || 9999 } });
+      const reply = () => ({ code: 0, msg: 'success', data: { list, page: { total_counts: list.length, total_pages: 1, current_page: 1, size: Number(q.size) || 9999 } } });
+      // a server sends a big area's list without the page's own thread writing it: the fake writes it once
+      if (keyword || list.length < 1000) return HttpResponse.json(reply());
+      const key = `${path}:${q.cabinet_area_id}:${q.size}`;
+      let text = written.get(key);
+      if (text === undefined) written.set(key, (text = JSON.stringify(reply())));
+      return new HttpResponse(text, { headers: { 'content-type': 'application/json' } });
     }),
   );
 }

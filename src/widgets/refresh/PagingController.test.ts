@@ -90,6 +90,27 @@ describe('PagingController', () => {
     expect(paging.noMore).toBe(true);
   });
 
+  it('two refreshes of one query while its first page is on the way make one request; a changed query asks again', () => {
+    const pending: { keyword: string; done: (r: PageResult<string>) => void }[] = [];
+    let keyword = 'a';
+    const paging = new PagingController<string>({
+      query: () => keyword,
+      fetch: (_page, _size, done) => pending.push({ keyword, done }),
+      size: 2,
+    });
+    paging.refresh();
+    paging.refresh();
+    expect(pending.map((p) => p.keyword)).toEqual(['a']);
+    keyword = 'b';
+    paging.refresh();
+    expect(pending.map((p) => p.keyword)).toEqual(['a', 'b']);
+    pending[1].done({ rows: ['1'], total: 1 });
+    expect(paging.items).toEqual(['1']);
+    // once it answered, the same query may be asked again (a pull to refresh)
+    paging.refresh();
+    expect(pending.map((p) => p.keyword)).toEqual(['a', 'b', 'b']);
+  });
+
   it('asks nothing while a request runs, and marks its list "no more" after the last page', async () => {
     const keyed: (string | undefined)[] = [];
     const off = eventBusManager.on(CloseRefreshHeader, (e) => keyed.push(e.key));

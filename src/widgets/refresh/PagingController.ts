@@ -25,6 +25,12 @@ export interface PagingOptions<T, M = undefined> {
   /** the `refreshKey` of the list: its last page marks it "没有更多数据" */
   refreshKey?: string | number;
   onFailure?: (message: string | undefined, isLoadMore: boolean) => void;
+  /**
+   * What the first page's request is asked with (its parameters as text): a refresh while
+   * the first page of the same query is on its way sends nothing more, so two triggers of
+   * one reload (a tab's start and the event that shows it) make one request.
+   */
+  query?: () => string;
 }
 
 /**
@@ -44,7 +50,7 @@ export class PagingController<T, M = undefined> {
   private readonly size: number;
   private readonly firstPage: number;
   private token = 0;
-  private inFlight?: { token: number; more: boolean };
+  private inFlight?: { token: number; more: boolean; query?: string };
 
   constructor(private readonly o: PagingOptions<T, M>) {
     this.size = o.size ?? 20;
@@ -87,8 +93,11 @@ export class PagingController<T, M = undefined> {
 
   /** Asks for the first page again; any reply still on its way is ignored. */
   refresh(): void {
+    const query = this.o.query?.();
+    const running = this.inFlight;
+    if (query !== undefined && running && !running.more && running.query === query) return;
     const token = ++this.token;
-    this.request(token, this.firstPage, false);
+    this.request(token, this.firstPage, false, query);
   }
 
   /** Asks for the page after the last one that arrived; nothing while a request runs or at the end. */
@@ -107,8 +116,8 @@ export class PagingController<T, M = undefined> {
     return true;
   }
 
-  private request(token: number, page: number, more: boolean): void {
-    this.inFlight = { token, more };
+  private request(token: number, page: number, more: boolean, query?: string): void {
+    this.inFlight = { token, more, query };
     let answered = false;
     const once = (f: () => void) => {
       if (answered) return;

@@ -3,9 +3,9 @@ import { openRoute } from '../../../../routes/openRoute';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { outcome } from '../../../../utils/others/outcome';
+import { readMemberHeader } from './readMemberHeader';
 import { DetailCardEntity, type DetailCardList } from '../bean/DetailCardEntity';
 import { DetailCourseEntity, type DetailCourseList } from '../bean/DetailCourseEntity';
-import { DetailCommonHeaderEntity } from '../bean/DetailCommonHeaderEntity';
 
 /** A block shows five entries; the sixth asked for only says that the full list has more. */
 export const BLOCK_SHOWN = 5;
@@ -126,8 +126,9 @@ export class CustomerDetailCardCourseState {
     const get = <T>(path: string, read: (d: unknown) => T, params?: Record<string, unknown>) =>
       outcome<T>((ok, fail) => HttpManager.get(`${path}/${id}`, (d) => ok(read(d)), { params, failure: fail })).then((r) => (r.ok ? r.value : undefined));
     return Promise.all([
-      get('v1/member/common', DetailCommonHeaderEntity.fromJson).then((e) =>
+      readMemberHeader(this.memberId).then((r) =>
         apply(() => {
+          const e = r.ok ? r.value : undefined;
           if (!e) return;
           this.validCard = e.commonInfo?.validCard ?? 0;
           this.depositBalance = e.commonInfo?.depositBalance ?? '0';

@@ -12,6 +12,7 @@ import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { showCallNumberDialog } from '../../../../utils/others/dialogUtil';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
 import { outcome } from '../../../../utils/others/outcome';
+import { readMemberHeader } from './readMemberHeader';
 import { showTagEditDialog } from '../../../../widgets/dialog/TagEditDialog';
 import { showPopupDialog } from '../../../../widgets/popup/PopupDialog';
 import { isMap } from '../../../../base/bean/JsonReaders';
@@ -118,9 +119,7 @@ export class CustomerDetailState {
 
   async requestCommonData({ showEditTagSuccessToast = false }: { showEditTagSuccessToast?: boolean } = {}): Promise<void> {
     const ticket = this.headers.next();
-    const r = await outcome<DetailCommonHeaderEntity>((ok, fail) =>
-      HttpManager.get(`v1/member/common/${this.customerID ?? ''}`, (d) => ok(DetailCommonHeaderEntity.fromJson(d)), { failure: fail }),
-    );
+    const r = await readMemberHeader(this.customerID);
     if (!r.ok || this.disposed || !this.headers.isLatest(ticket)) return;
     this.applyHeader(r.value);
     if (showEditTagSuccessToast) void ToastManager.showCustomToast('编辑成功');

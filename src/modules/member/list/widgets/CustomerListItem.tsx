@@ -103,14 +103,15 @@ export function CustomerListItem(p: CustomerListItemProps): ReactNode {
       <div className="cl-info">
         <MemberNameLine row={row} nameWidthLess={300} fallbackType={p.fallbackType} />
         <MemberPhoneLine mobile={row.mobile} />
-        {sales && <ProtectionRow row={row} side="sales" coachName={p.coachName} top={6} />}
-        {coach && <ProtectionRow row={row} side="coach" coachName={p.coachName} top={sales ? 2 : 6} />}
       </div>
       <div className="cl-actions">
         {!p.multiSelect && row.isShowAddFollow === 1 && <IconButton kind="follow" onTap={p.onFollow} label="添加跟进" />}
         {!p.multiSelect && row.isShowPhone === 1 && <IconButton kind="call" onTap={p.onCall} label="拨打电话" />}
         {p.multiSelect && <IconButton image={row.isChecked ? CHECKED_IMAGE : UNCHECKED_IMAGE} onTap={p.onCheck} label={row.isChecked ? '已选择' : '未选择'} />}
       </div>
+      {/* under the name, phone and shortcuts, so the protection lines have the row's width */}
+      {sales && <ProtectionRow row={row} side="sales" coachName={p.coachName} top={6} />}
+      {coach && <ProtectionRow row={row} side="coach" coachName={p.coachName} top={sales ? 2 : 6} />}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { calendarStripHeight } from '../../../../widgets/calendar/CalendarPages';
+import { MonthDataProvider } from '../../../../widgets/calendar/MonthDataProvider';
 import type { Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
 import dayjs from 'dayjs';
@@ -18,7 +19,7 @@ import { ScheduleCourseMonthEntity } from '../bean/ScheduleCourseMonthEntity';
 import { ScheduleEntity, ScheduleWeekEntity, type ScheduleAuth, type ScheduleList } from '../bean/ScheduleEntity';
 import type { ScheduleListCourseItemEntity } from '../bean/ScheduleListCourseItemEntity';
 import {
-  ALL_STAFF_ID, ALL_STAFF_NAME, SCHEDULE_MODE_DAY, ScheduleManagementRequestType as RT,
+  ALL_STAFF_ID, ALL_STAFF_NAME, SCHEDULE_MODE_DAY, SCHEDULE_MODE_WEEK, ScheduleManagementRequestType as RT,
 } from '../constants/ScheduleManagementConstants';
 import {
   dayHeaderOf, formatDay, monthGridRange, parseDay, titleOf, weekDatesOf, weekEnd, weekHeaderOf, weekStart,
@@ -82,6 +83,8 @@ export interface BookingRights {
 
 const granted = (v: number | undefined) => v === 1;
 
+const marksParams = (staffId: number, range: [string, string]) => ({ coach_id: staffId, start_date: range[0], end_date: range[1] });
+
 export { calendarStripHeight };
 
 /**
@@ -126,12 +129,22 @@ export class ScheduleManagementState {
   private readonly weekGuard = new LatestReplyGuard();
   private readonly dayMarksGuard = new LatestReplyGuard();
   private readonly weekMarksGuard = new LatestReplyGuard();
+  /** the parameters of each calendar's newest month-mark request */
+  private readonly marksAsked: { day?: string; week?: string } = {};
   private timer?: ReturnType<typeof setInterval>;
   private unsubscribe: (() => void)[] = [];
   private disposed = false;
 
   constructor(private readonly args: Record<string, unknown> = {}) {
     makeObservable<ScheduleManagementState, 'bump'>(this, { redrawTick: observable, bump: action });
+    // the kept mode, when the preferences are read already: the first frame draws its calendar,
+    // not the day calendar first and the week's after
+    const stored = SharedPreferencesManager.instance?.getString(PrefKeys.scheduleMode);
+    if (stored === SCHEDULE_MODE_WEEK) this.mode = stored;
+    // a pushed date is the calendars' shared one before they are made, so they open on its page:
+    // moved there after their first frame, they would first report the month they left
+    const pushed = parseDay(typeof args.scheduleDate === 'string' ? args.scheduleDate : undefined);
+    if (pushed) MonthDataProvider.selectDate = pushed.toDate();
   }
 
   get canBack(): boolean {
@@ -263,6 +276,9 @@ export class ScheduleManagementState {
 
   requestScheduleByMonth(params: Record<string, unknown>, type: RT): Promise<void> {
     if (this.throttled(SCHEDULE_PATHS.marks, params, () => this.requestScheduleByMonth(params, type))) return Promise.resolve();
+    const asked = JSON.stringify(params);
+    if (type !== RT.weekType) this.marksAsked.day = asked;
+    if (type !== RT.dayType) this.marksAsked.week = asked;
     const dayTicket = type !== RT.weekType ? this.dayMarksGuard.next() : undefined;
     const weekTicket = type !== RT.dayType ? this.weekMarksGuard.next() : undefined;
     return HttpManager.get(
@@ -283,7 +299,7 @@ export class ScheduleManagementState {
     if (!dayDate || !weekDate) return;
     const dayRange = monthGridRange(dayDate);
     const weekRange = monthGridRange(weekDate);
-    const params = (r: [string, string]) => ({ coach_id: staffId, start_date: r[0], end_date: r[1] });
+    const params = (r: [string, string]) => marksParams(staffId, r);
     if (type === RT.dayType) return this.requestScheduleByMonth(params(dayRange), RT.dayType);
     if (type === RT.weekType) return this.requestScheduleByMonth(params(weekRange), RT.weekType);
     if (dayRange[0] === weekRange[0] && dayRange[1] === weekRange[1]) return this.requestScheduleByMonth(params(dayRange), RT.allType);
@@ -469,6 +485,8 @@ export class ScheduleManagementState {
     const d = dayjs(date);
     this.title = titleOf(d);
     this.redraw();
+    // a calendar also reports the month it was moved to at the start: its marks are asked for already
+    if (this.marksAsked[which] === JSON.stringify(marksParams(this.staffId, monthGridRange(d)))) return;
     await this.requestWeekAndDayModeScheduleMonthData(this.staffId, which === 'day' ? RT.dayType : RT.weekType, d);
     this.redraw();
   }

@@ -10,6 +10,7 @@ import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
 import { EmptyView } from '../../../../widgets/refresh/EmptyView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
+import { WindowedList } from '../../../../widgets/refresh/WindowedList';
 import { tabsStateKey } from '../../../../widgets/tabs/tabsStateKey';
 import { BuryingUtil } from '../../../../utils/managers/BuryingUtil';
 import { messageNum } from '../../../message/store/MessageNum';
@@ -140,32 +141,41 @@ const WeekGrid = observer(function WeekGrid({ state }: { state: ScheduleManageme
               </div>
             ))}
           </div>
-          {rows.map((row, r) => (
-            <div key={row.period} data-testid="schedule-week-row" style={{ display: 'flex', height: w(row.height) }}>
-              <div style={{ width: w(40), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(11), color: ColorManager.mainTextColor }}>
-                {row.period}
-              </div>
-              {row.cells.map((cell, i) => {
-                const isToday = i === todayIndex;
-                return (
-                  <div
-                    key={i}
-                    data-testid="schedule-week-cell"
-                    role={cell.length === 0 ? 'button' : undefined}
-                    onClick={cell.length === 0 ? () => createAppointment(state) : undefined}
-                    style={{
-                      flex: 1, minWidth: 0, background: isToday ? '#FF5F400A' : 'transparent',
-                      borderTop: isToday && r === 0 ? `1px solid ${ColorManager.errorHintBgColor}` : undefined,
-                    }}
-                  >
-                    {cell.map((item, k) => (
-                      <ScheduleWeekTile key={`${item.courseId}-${k}`} item={item} isLast={k === cell.length - 1} onTap={() => void jumpDetailPage(state, item)} />
-                    ))}
+          {/* a busy week holds hundreds of tiles: only the rows on screen are in the page */}
+          <WindowedList
+            itemCount={rows.length}
+            estimatedItemHeight={w(72)}
+            itemKey={(r) => rows[r].period}
+            itemBuilder={(r) => {
+              const row = rows[r];
+              return (
+                <div data-testid="schedule-week-row" style={{ display: 'flex', height: w(row.height) }}>
+                  <div style={{ width: w(40), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(11), color: ColorManager.mainTextColor }}>
+                    {row.period}
                   </div>
-                );
-              })}
-            </div>
-          ))}
+                  {row.cells.map((cell, i) => {
+                    const isToday = i === todayIndex;
+                    return (
+                      <div
+                        key={i}
+                        data-testid="schedule-week-cell"
+                        role={cell.length === 0 ? 'button' : undefined}
+                        onClick={cell.length === 0 ? () => createAppointment(state) : undefined}
+                        style={{
+                          flex: 1, minWidth: 0, background: isToday ? '#FF5F400A' : 'transparent',
+                          borderTop: isToday && r === 0 ? `1px solid ${ColorManager.errorHintBgColor}` : undefined,
+                        }}
+                      >
+                        {cell.map((item, k) => (
+                          <ScheduleWeekTile key={`${item.courseId}-${k}`} item={item} isLast={k === cell.length - 1} onTap={() => void jumpDetailPage(state, item)} />
+                        ))}
+                      </div>
+                    );
+                  })}
+                </div>
+              );
+            }}
+          />
           <div style={{ height: w(80) }} />
         </div>
       }

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { w } from '../../../../utils/managers/ScreenManager';
 import type { WriteOffListItem } from '../../bean/WriteOffListEntity';
 import type { WriteOffRecordActions } from '../../controllers/WriteOffRecordActions';
@@ -58,23 +59,25 @@ export function WriteOffRecordCard({
 
 /** The cards of a record list wired to its owner's actions; only those on screen are rendered. */
 export function RecordCards({ rows, douyin, monthly, c }: { rows: WriteOffListItem[]; douyin: boolean; monthly?: boolean; c: WriteOffRecordActions<WriteOffListItem> & { confirmCancel(rows: WriteOffListItem[], index: number): void } }) {
+  // the same builder while the rows stay the same, so a redraw of the page rebuilds no card
+  const itemKey = useCallback((i: number) => rows[i].id || i, [rows]);
+  const itemBuilder = useCallback(
+    (i: number) => (
+      <WriteOffRecordCard
+        record={rows[i]}
+        douyin={douyin}
+        monthly={monthly}
+        onMember={() => c.memberAction(rows, i)}
+        onOrder={(create) => (create ? c.orderAction(rows, i, true) : void c.orderDetail(rows, i))}
+        onCancel={() => c.confirmCancel(rows, i)}
+      />
+    ),
+    [rows, douyin, monthly, c],
+  );
   return (
     <div style={{ padding: `${w(16)}px 0 ${w(60)}px` }}>
-      <WindowedList
-        itemCount={rows.length}
-        estimatedItemHeight={w(CARD_HEIGHT)}
-        itemKey={(i) => rows[i].id || i}
-        itemBuilder={(i) => (
-          <WriteOffRecordCard
-            record={rows[i]}
-            douyin={douyin}
-            monthly={monthly}
-            onMember={() => c.memberAction(rows, i)}
-            onOrder={(create) => (create ? c.orderAction(rows, i, true) : void c.orderDetail(rows, i))}
-            onCancel={() => c.confirmCancel(rows, i)}
-          />
-        )}
-      />
+      {/* a card keeps no state of its own: one scrolled out hands its elements to the next */}
+      <WindowedList itemCount={rows.length} estimatedItemHeight={w(CARD_HEIGHT)} itemKey={itemKey} itemBuilder={itemBuilder} recycleRows />
     </div>
   );
 }

@@ -78,7 +78,7 @@ describe('the lockers of a tab', () => {
     replies[1]({ list: [{ serial_num: 'A-001' }] });
     replies[0]({ list: [{ serial_num: 'B' }, { serial_num: 'C' }] });
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(tmp.lockers.map((l) => l.serialNum)).toEqual(['A-001']);
+    expect(tmp.lockers.toArray().map((l) => l.serialNum)).toEqual(['A-001']);
   });
 
   it('an area of 9999 lockers puts only a screenful of cards in the page', () => {

@@ -1,4 +1,5 @@
 import { navigator } from '../../../../../routes/NavigatorStore';
+import { CabinetControlListSubPresenter } from '../../list/common/presenter/CabinetControlListSubPresenter';
 import { HttpManager } from '../../../../../utils/managers/HttpManager';
 import { CabinetControlRootBean, type CabinetControlBean } from '../bean/CabinetControlRootBean';
 
@@ -17,6 +18,7 @@ export class CabinetControlPresenter {
   }
 
   jumpToCabinetList(area: CabinetControlBean): void {
+    CabinetControlListSubPresenter.requestAhead(area);
     void navigator.pushNamed('/cabinetControlListPage', { cabinetPlaceInfo: area, shopName: this.shopName });
   }
 }

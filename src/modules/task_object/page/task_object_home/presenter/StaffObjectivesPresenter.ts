@@ -18,6 +18,7 @@ export class StaffObjectivesPresenter {
     this.paging = new PagingController<TaskObjectHomeItem>({
       size: listPageSize,
       refreshKey,
+      query: () => JSON.stringify(this.params(1)),
       fetch: (page, _size, done, fail) =>
         void HttpManager.get(
           STAFF_LIST_PATH,

@@ -1,4 +1,5 @@
-import { asMap, isMap, readInt, readList, readString, type JsonMap } from '../../../../../../base/bean/JsonReaders';
+import { asMap, isMap, readInt, readString, type JsonMap } from '../../../../../../base/bean/JsonReaders';
+import { readLazyList, type LazyList } from '../../../../../../base/bean/LazyList';
 
 /** The paging block of the locker list (the list comes in one page). */
 export class CabinetControlPage {
@@ -138,18 +139,19 @@ export class CabinetControlItemBean {
 
 /** The reply of the locker list requests. */
 export class CabinetControlListRootBean {
-  list?: CabinetControlItemBean[];
+  /** an area may hold 9999 lockers: each is read when the grid first shows it */
+  list?: LazyList<CabinetControlItemBean>;
   page?: CabinetControlPage;
 
   static fromJson(json: unknown): CabinetControlListRootBean {
     const j = asMap(json);
     const b = new CabinetControlListRootBean();
-    b.list = readList(j, 'list', CabinetControlItemBean.fromJson);
+    b.list = readLazyList(j, 'list', CabinetControlItemBean.fromJson);
     if (isMap(j.page)) b.page = CabinetControlPage.fromJson(j.page);
     return b;
   }
 
   toJson(): JsonMap {
-    return { list: this.list?.map((e) => e.toJson()), page: this.page?.toJson() };
+    return { list: this.list?.toArray().map((e) => e.toJson()), page: this.page?.toJson() };
   }
 }

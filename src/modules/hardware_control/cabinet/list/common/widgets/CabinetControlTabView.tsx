@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { RefreshCabinetLongSearch, RefreshCabinetTmpSearch } from '../../../../../../utils/managers/AppEvents';
 import { ColorManager } from '../../../../../../utils/managers/ColorManager';
 import { useEvent } from '../../../../../../utils/managers/EventBus';
@@ -22,7 +22,8 @@ export function CabinetControlTabView({ area, cabinetType }: { area?: CabinetCon
       if (alive.current) redraw((n) => n + 1);
     });
 
-  useEffect(() => {
+  // asked for before the tab's first frame is drawn, so the reply's way overlaps that frame
+  useLayoutEffect(() => {
     alive.current = true;
     void requestCabinet();
     return () => {
@@ -57,8 +58,8 @@ export function CabinetControlTabView({ area, cabinetType }: { area?: CabinetCon
               aspectRatio={1.38}
               gap={w(10)}
               padding={w(12)}
-              itemKey={(i) => lockers[i].id ?? `i${i}`}
-              itemBuilder={(i) => <CabinetControlSubItemWidget locker={lockers[i]} onTap={(l) => presenter.onCabinetClick(l)} />}
+              itemKey={(i) => lockers.at(i).id ?? `i${i}`}
+              itemBuilder={(i) => <CabinetControlSubItemWidget locker={lockers.at(i)} onTap={(l) => presenter.onCabinetClick(l)} />}
             />
           </div>
         }
