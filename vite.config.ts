@@ -1,5 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { assetUrlsPlugin } from './scripts/assetUrlsPlugin.ts';
 
 const UNIT_TESTS = ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'];
 const CALENDAR_TESTS = [
@@ -24,7 +26,7 @@ const noCdnScript: Plugin = {
 // The fake back-end (MSW and its service worker) is only shipped by the
 // development and e2e builds; the production build has neither.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), noCdnScript],
+  plugins: [assetUrlsPlugin(fileURLToPath(new URL('./src/assets', import.meta.url))), react(), noCdnScript],
   // workers are bundled on their own, with their own plugins
   worker: { plugins: () => [noCdnScript] },
   publicDir: mode === 'production' ? 'public' : 'dev-backend/public',

@@ -22,8 +22,12 @@ import { build, preview } from 'vite';
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const TARGET_JS_KB = 150;
-const TARGET_RATIO = 1.5;
+// the start path: at most this much JS (gzip) before the first page, drawn at most this much
+// slower than the bare React page
+const TARGET_JS_KB = 75;
+const TARGET_RATIO = 1.3;
+// `--only start`: the start figures alone (a minute instead of the whole bench)
+const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : undefined;
 // The first page a fresh profile sees: the consent dialog, or the login page once it comes first.
 const APP_FIRST_PAGE = '[data-testid="license-agreement-dialog"], [data-testid="login-page"]';
 const BARE_FIRST_PAGE = '[data-testid="bare-page"]';
@@ -692,9 +696,10 @@ async function main() {
     console.log(`  bare  first page drawn ${b.ms.toFixed(0)} ms   start JS ${kb(b.js)} KB gzip   CSS ${kb(b.css)} KB gzip`);
     console.log(`  runs  app [${a.runs.map((r) => r.ms.toFixed(0)).join(', ')}] ms, bare [${b.runs.map((r) => r.ms.toFixed(0)).join(', ')}] ms`);
     console.log(`  ratio app / bare ${ratio.toFixed(2)}`);
-    const jsOk = a.js / 1024 < TARGET_JS_KB;
-    const ratioOk = ratio < TARGET_RATIO;
-    console.log(`\nTarget start JS < ${TARGET_JS_KB} KB gzip: ${jsOk ? 'met' : 'NOT met'}; ratio < ${TARGET_RATIO}: ${ratioOk ? 'met' : 'NOT met'}`);
+    const jsOk = a.js / 1024 <= TARGET_JS_KB;
+    const ratioOk = ratio <= TARGET_RATIO;
+    console.log(`\nTarget start JS at most ${TARGET_JS_KB} KB gzip: ${jsOk ? 'met' : 'NOT met'}; ratio at most ${TARGET_RATIO}: ${ratioOk ? 'met' : 'NOT met'}`);
+    if (ONLY === 'start') return;
 
     console.log('\nBuilding the e2e app (fake back-end) for the statistics page...');
     const e2e = await buildAndServe({ root: repo, outDir: join(work, 'e2e-dist'), configFile: join(repo, 'vite.config.ts'), mode: 'e2e' });
