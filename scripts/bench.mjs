@@ -211,10 +211,17 @@ async function measureOnce(browser, target, selector) {
   return { ms: drawn, js, css };
 }
 
-async function measure(browser, target, selector) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, target, selector));
-  return { ms: median(runs.map((r) => r.ms)), js: median(runs.map((r) => r.js)), css: median(runs.map((r) => r.css)), runs };
+const summary = (runs) => ({ ms: median(runs.map((r) => r.ms)), js: median(runs.map((r) => r.js)), css: median(runs.map((r) => r.css)), runs });
+
+/** The app's and the bare page's cold starts in turns, so a machine that gets busier meanwhile weighs on both alike. */
+async function measureStarts(browser, app, bare) {
+  const a = [];
+  const b = [];
+  for (let i = 0; i < RUNS; i++) {
+    a.push(await measureOnce(browser, app, APP_FIRST_PAGE));
+    b.push(await measureOnce(browser, bare, BARE_FIRST_PAGE));
+  }
+  return { a: summary(a), b: summary(b) };
 }
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
@@ -687,8 +694,7 @@ async function main() {
     });
     // one throwaway start warms the browser itself, so the first measured run is not an outlier
     await measureOnce(browser, bare, BARE_FIRST_PAGE);
-    const a = await measure(browser, app, APP_FIRST_PAGE);
-    const b = await measure(browser, bare, BARE_FIRST_PAGE);
+    const { a, b } = await measureStarts(browser, app, bare);
     const ratio = a.ms / b.ms;
 
     console.log(`\nMedian of ${RUNS} cold starts, CPU slowed ${CPU_SLOWDOWN}x, viewport 375x812`);

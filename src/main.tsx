@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Env, setBuildEnv } from './environment-config';
+import { Env, setBuildEnv } from './environment-build';
 import { MyApp, startNavigator } from './app/MyApp';
 import { ScreenManager } from './utils/managers/ScreenManager';
 import { SharedPreferencesManager } from './utils/managers/SharedPreferencesManager';
