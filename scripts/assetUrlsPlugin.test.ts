@@ -10,6 +10,8 @@ const TABLE = "import { assetUrl } from '../../../assets/AssetImages';\n";
 // the calls are put together here, or the build would resolve them in this file itself
 const call = (arg: string) => `${'asset'}Url(${arg})`;
 const SPLASH = call("'assets/images/ic_app_splash.png'");
+// what the build turns into the drawing's address
+const SPLASH_URL = 'new URL("../../../assets/images/ic_app_splash.svg", import.meta.url).href';
 
 function transform(code: string, id = PAGE): string | undefined {
   const hook = assetUrlsPlugin(ASSETS).transform as (code: string, id: string) => { code: string } | null;
@@ -17,14 +19,10 @@ function transform(code: string, id = PAGE): string | undefined {
 }
 
 describe('the build resolves written picture paths', () => {
-  it('a module whose every path is written takes each drawing directly and no longer imports the table', () => {
+  it('a module whose every path is written takes each drawing\'s address directly and no longer imports the table', () => {
     const out = transform(`${TABLE}const a = ${SPLASH};\nconst b = ${call('"assets/images/ic_app_splash.png"')};\n`)!;
-    expect(out).toContain('import __assetUrl0 from "../../../assets/images/ic_app_splash.svg?url";');
     expect(out).not.toContain('AssetImages');
-    // one import per drawing, and the lines keep their numbers
-    expect(out.match(/import __assetUrl/g)).toHaveLength(1);
-    expect(out.split('\n')[1]).toBe('const a = __assetUrl0;');
-    expect(out.split('\n')[2]).toBe('const b = __assetUrl0;');
+    expect(out.split('\n').slice(1, 3)).toEqual([`const a = ${SPLASH_URL};`, `const b = ${SPLASH_URL};`]);
   });
 
   it.each([
@@ -33,7 +31,7 @@ describe('the build resolves written picture paths', () => {
   ])('the table stays for %s', (_, other) => {
     const out = transform(`${TABLE}const a = ${SPLASH};\nconst b = ${other};\n`)!;
     expect(out).toContain(TABLE.trim());
-    expect(out.split('\n')[1]).toBe('const a = __assetUrl0;');
+    expect(out.split('\n')[1]).toBe(`const a = ${SPLASH_URL};`);
     expect(out.split('\n')[2]).toBe(`const b = ${other};`);
   });
 

@@ -20,31 +20,22 @@ export function assetUrlsPlugin(assetsDir: string): Plugin {
     transform(code, id) {
       const file = id.split('?')[0];
       if (!/\.tsx?$/.test(file) || file.includes('/node_modules/') || !code.includes('assetUrl(')) return null;
-      const imports = new Map<string, string>();
+      let resolved = 0;
       let out = code.replace(LITERAL_CALL, (call, _q: string, path: string) => {
         const drawing = join(assetsDir, assetDrawing(path));
         if (!existsSync(drawing)) return call;
-        let name = imports.get(drawing);
-        if (!name) {
-          name = `__assetUrl${imports.size}`;
-          imports.set(drawing, name);
-        }
-        return name;
+        resolved++;
+        let spec = relative(dirname(file), drawing).split('\\').join('/');
+        if (!spec.startsWith('.')) spec = './' + spec;
+        // the build writes the drawing's address in here: no module, no table
+        return `new URL(${JSON.stringify(spec)}, import.meta.url).href`;
       });
-      if (imports.size === 0) return null;
+      if (resolved === 0) return null;
       // a module whose every look-up was resolved no longer imports the table: where it is on
       // the start path, the table would otherwise come along in the start chunk
       const rest = out.replace(TABLE_IMPORT, '');
       if (rest !== out && !/\bassetUrl\b/.test(rest)) out = rest;
-      // the imports go on the first line, so the lines below keep their numbers
-      const head = [...imports]
-        .map(([drawing, name]) => {
-          let spec = relative(dirname(file), drawing).split('\\').join('/');
-          if (!spec.startsWith('.')) spec = './' + spec;
-          return `import ${name} from ${JSON.stringify(spec + '?url')};`;
-        })
-        .join(' ');
-      return { code: head + ' ' + out, map: null };
+      return { code: out, map: null };
     },
   };
 }
