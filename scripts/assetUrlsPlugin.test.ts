@@ -11,7 +11,7 @@ const TABLE = "import { assetUrl } from '../../../assets/AssetImages';\n";
 const call = (arg: string) => `${'asset'}Url(${arg})`;
 const SPLASH = call("'assets/images/ic_app_splash.png'");
 // what the build turns into the drawing's address
-const SPLASH_URL = 'new URL("../../../assets/images/ic_app_splash.svg", import.meta.url).href';
+const SPLASH_URL = 'new URL("../../../assets/images/ic_app_splash.svg", import.meta.url).pathname';
 
 function transform(code: string, id = PAGE): string | undefined {
   const hook = assetUrlsPlugin(ASSETS).transform as (code: string, id: string) => { code: string } | null;

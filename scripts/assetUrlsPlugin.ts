@@ -27,8 +27,9 @@ export function assetUrlsPlugin(assetsDir: string): Plugin {
         resolved++;
         let spec = relative(dirname(file), drawing).split('\\').join('/');
         if (!spec.startsWith('.')) spec = './' + spec;
-        // the build writes the drawing's address in here: no module, no table
-        return `new URL(${JSON.stringify(spec)}, import.meta.url).href`;
+        // the build writes the drawing's address in here (no module, no table); from the root,
+        // as the table gives it
+        return `new URL(${JSON.stringify(spec)}, import.meta.url).pathname`;
       });
       if (resolved === 0) return null;
       // a module whose every look-up was resolved no longer imports the table: where it is on

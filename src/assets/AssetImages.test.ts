@@ -51,14 +51,12 @@ describe('pictures', () => {
     expect(missing).toEqual([]);
   });
 
-  it('a written path and a computed one name the same drawing; an unknown one names none', () => {
-    // the build writes a written path's address in full, the table keeps it from the root
-    const drawing = (url: string | undefined) => url && new URL(url, 'http://app.test/').pathname.replace(/^.*\/src\//, '/src/');
+  it('a written path and a computed one give the same address; an unknown one gives none', () => {
     const computed = ['homes', 'ic_home_right.png'].join('/');
-    expect(drawing(assetUrl('assets/images/homes/ic_home_right.png'))).toBe('/src/assets/images/homes/ic_home_right.svg');
-    expect(drawing(assetUrl(`assets/images/${computed}`))).toBe('/src/assets/images/homes/ic_home_right.svg');
+    expect(assetUrl('assets/images/homes/ic_home_right.png')).toMatch(/ic_home_right.*\.svg$/);
+    expect(assetUrl(`assets/images/${computed}`)).toBe(assetUrl('assets/images/homes/ic_home_right.png'));
     // the extension is only a name: the drawing serves them all
-    expect(drawing(assetUrl(`assets/images/${computed.replace('.png', '.jpg')}`))).toBe('/src/assets/images/homes/ic_home_right.svg');
+    expect(assetUrl(`assets/images/${computed.replace('.png', '.jpg')}`)).toBe(assetUrl('assets/images/homes/ic_home_right.png'));
     expect(assetUrl(`assets/images/homes/${'no_such_picture'}.png`)).toBeUndefined();
   });
 });
