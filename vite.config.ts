@@ -1,6 +1,10 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { assetUrlsPlugin } from './scripts/assetUrlsPlugin.ts';
 
+// the chunk of index.html's entry, src/main.tsx
+const START_CHUNK = /^assets\/index-[\w-]+\.js$/;
 const UNIT_TESTS = ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'];
 const CALENDAR_TESTS = [
   'src/widgets/calendar/**/*.test.{ts,tsx}',
@@ -24,13 +28,22 @@ const noCdnScript: Plugin = {
 // The fake back-end (MSW and its service worker) is only shipped by the
 // development and e2e builds; the production build has neither.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), noCdnScript],
+  plugins: [assetUrlsPlugin(fileURLToPath(new URL('./src/assets', import.meta.url))), react(), noCdnScript],
   // workers are bundled on their own, with their own plugins
   worker: { plugins: () => [noCdnScript] },
   publicDir: mode === 'production' ? 'public' : 'dev-backend/public',
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2020',
+    modulePreload: {
+      // every browser the app runs in preloads modules itself
+      polyfill: false,
+      // The start chunk carries no lists of what its later imports import: those (the consent's
+      // refusal dialog, the outside services) fetch their own imports when they run. The
+      // styles stay, as the loader adds them.
+      resolveDependencies: (_file, deps, { hostId, hostType }) =>
+        hostType === 'js' && START_CHUNK.test(hostId) ? deps.filter((d) => d.endsWith('.css')) : deps,
+    },
     // pictures stay files: inlined, every SVG of the asset table would weigh on the start chunk
     assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
   },

@@ -122,3 +122,19 @@ test('a photo uploaded to a card of the purchased tab raises its attachment coun
   await expect(row.getByTestId('attachment-count')).toHaveText('(1/10)');
   await expect(row).toContainText('查看');
 });
+
+for (const [route, args, testId] of [
+  ['/validStoredCardDetailPage', { title: '储值卡详情', soldID: 8, productType: 2 }, 'stored-card-detail'],
+  ['/validCoursePackageDetailPage', { title: '课程包详情', soldID: 9, productType: 5 }, 'course-package-detail'],
+] as const) {
+  test(`${route}: the minor user's mark is a drawn picture`, async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('tabs-shell')).toBeVisible();
+    await page.evaluate(({ route, args }) => {
+      void (window as unknown as { __qimuNav: { pushNamed: (n: string, a: unknown) => unknown } }).__qimuNav.pushNamed(route, args);
+    }, { route, args });
+    const mark = page.getByTestId(testId).getByTestId('minor-mark').first();
+    await expect(mark).toBeVisible();
+    await expect.poll(() => mark.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBeGreaterThan(0);
+  });
+}

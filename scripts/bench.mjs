@@ -26,8 +26,10 @@ const ONLY = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split('
 const want = (...names) => !ONLY || names.some((n) => ONLY.includes(n));
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const TARGET_JS_KB = 150;
-const TARGET_RATIO = 1.5;
+// the start path: at most this much JS (gzip) before the first page, drawn at most this much
+// slower than the bare React page
+const TARGET_JS_KB = 75;
+const TARGET_RATIO = 1.3;
 // The first page a fresh profile sees: the consent dialog, or the login page once it comes first.
 const APP_FIRST_PAGE = '[data-testid="license-agreement-dialog"], [data-testid="login-page"]';
 const BARE_FIRST_PAGE = '[data-testid="bare-page"]';
@@ -214,10 +216,17 @@ async function measureOnce(browser, target, selector) {
   return { ms: drawn, js, css };
 }
 
-async function measure(browser, target, selector) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, target, selector));
-  return { ms: median(runs.map((r) => r.ms)), js: median(runs.map((r) => r.js)), css: median(runs.map((r) => r.css)), runs };
+const summary = (runs) => ({ ms: median(runs.map((r) => r.ms)), js: median(runs.map((r) => r.js)), css: median(runs.map((r) => r.css)), runs });
+
+/** The app's and the bare page's cold starts in turns, so a machine that gets busier meanwhile weighs on both alike. */
+async function measureStarts(browser, app, bare) {
+  const a = [];
+  const b = [];
+  for (let i = 0; i < RUNS; i++) {
+    a.push(await measureOnce(browser, app, APP_FIRST_PAGE));
+    b.push(await measureOnce(browser, bare, BARE_FIRST_PAGE));
+  }
+  return { a: summary(a), b: summary(b) };
 }
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
@@ -711,8 +720,7 @@ async function printTabs(browser, e2e, bare) {
 async function measureStart(browser, app, bare) {
   // one throwaway start warms the browser itself, so the first measured run is not an outlier
   await measureOnce(browser, bare, BARE_FIRST_PAGE);
-  const a = await measure(browser, app, APP_FIRST_PAGE);
-  const b = await measure(browser, bare, BARE_FIRST_PAGE);
+  const { a, b } = await measureStarts(browser, app, bare);
   const ratio = a.ms / b.ms;
 
   console.log(`\nMedian of ${RUNS} cold starts, CPU slowed ${CPU_SLOWDOWN}x, viewport 375x812`);
@@ -720,9 +728,9 @@ async function measureStart(browser, app, bare) {
   console.log(`  bare  first page drawn ${b.ms.toFixed(0)} ms   start JS ${kb(b.js)} KB gzip   CSS ${kb(b.css)} KB gzip`);
   console.log(`  runs  app [${a.runs.map((r) => r.ms.toFixed(0)).join(', ')}] ms, bare [${b.runs.map((r) => r.ms.toFixed(0)).join(', ')}] ms`);
   console.log(`  ratio app / bare ${ratio.toFixed(2)}`);
-  const jsOk = a.js / 1024 < TARGET_JS_KB;
-  const ratioOk = ratio < TARGET_RATIO;
-  console.log(`\nTarget start JS < ${TARGET_JS_KB} KB gzip: ${jsOk ? 'met' : 'NOT met'}; ratio < ${TARGET_RATIO}: ${ratioOk ? 'met' : 'NOT met'}`);
+  const jsOk = a.js / 1024 <= TARGET_JS_KB;
+  const ratioOk = ratio <= TARGET_RATIO;
+  console.log(`\nTarget start JS at most ${TARGET_JS_KB} KB gzip: ${jsOk ? 'met' : 'NOT met'}; ratio at most ${TARGET_RATIO}: ${ratioOk ? 'met' : 'NOT met'}`);
 }
 
 async function main() {

@@ -1,62 +1,16 @@
 // Build environment and back-end environment, with the base addresses that are
 // settings of the build (see .env).
+import { ApiEnvironment, apiEnvironmentOfEnv, getBuildEnv, setting } from './environment-build';
 
-export enum Env {
-  DEV = 'DEV',
-  TEST = 'TEST',
-  PRE = 'PRE',
-  PRO = 'PRO',
-}
+export * from './environment-build';
 
-/** Order is the stored index under "apiEnvironment". */
-export enum ApiEnvironment {
-  Production = 0,
-  Pre = 1,
-  Test = 2,
-  Dev = 3,
-}
-
+/** The back-end environments as the environment switch names them. */
 export const apiEnvironmentLabels: Record<ApiEnvironment, string> = {
   [ApiEnvironment.Production]: '线上',
   [ApiEnvironment.Pre]: 'Pre',
   [ApiEnvironment.Test]: 'Test',
   [ApiEnvironment.Dev]: 'Dev',
 };
-
-let buildEnv: Env | undefined;
-
-export function setBuildEnv(env: Env): void {
-  buildEnv = env;
-}
-
-export function getBuildEnv(): Env | undefined {
-  return buildEnv;
-}
-
-/** Test builds show the environment switch and the proxy buttons. */
-export function isTestBuild(): boolean {
-  return buildEnv !== undefined && buildEnv !== Env.PRO;
-}
-
-export function apiEnvironmentOfEnv(env: Env | undefined): ApiEnvironment {
-  switch (env) {
-    case Env.DEV:
-      return ApiEnvironment.Dev;
-    case Env.TEST:
-      return ApiEnvironment.Test;
-    case Env.PRE:
-      return ApiEnvironment.Pre;
-    default:
-      return ApiEnvironment.Production;
-  }
-}
-
-const viteEnv = import.meta.env as Record<string, string | undefined>;
-
-function setting(name: string, fallback: string): string {
-  const v = viteEnv[name];
-  return v && v.trim() !== '' ? v.trim() : fallback;
-}
 
 // A relative setting (the dev server's fake back-end) is taken against this origin.
 function absolute(address: string): string {
@@ -66,17 +20,17 @@ function absolute(address: string): string {
 }
 
 const apiBases: Record<ApiEnvironment, string> = {
-  [ApiEnvironment.Production]: setting('VITE_API_BASE_PRODUCTION', 'https://api.qimu.example.com/'),
-  [ApiEnvironment.Pre]: setting('VITE_API_BASE_PRE', 'https://api-pre.qimu.example.com/'),
-  [ApiEnvironment.Test]: setting('VITE_API_BASE_TEST', 'https://api-test.qimu.example.com/'),
-  [ApiEnvironment.Dev]: setting('VITE_API_BASE_DEV', 'https://api-dev.qimu.example.com/'),
+  [ApiEnvironment.Production]: setting(import.meta.env.VITE_API_BASE_PRODUCTION, 'https://api.qimu.example.com/'),
+  [ApiEnvironment.Pre]: setting(import.meta.env.VITE_API_BASE_PRE, 'https://api-pre.qimu.example.com/'),
+  [ApiEnvironment.Test]: setting(import.meta.env.VITE_API_BASE_TEST, 'https://api-test.qimu.example.com/'),
+  [ApiEnvironment.Dev]: setting(import.meta.env.VITE_API_BASE_DEV, 'https://api-dev.qimu.example.com/'),
 };
 
 const htmlBases: Record<ApiEnvironment, string> = {
-  [ApiEnvironment.Production]: setting('VITE_HTML_BASE_PRODUCTION', 'https://h5.qimu.example.com/policies/'),
-  [ApiEnvironment.Pre]: setting('VITE_HTML_BASE_PRE', 'https://h5-pre.qimu.example.com/policies/'),
-  [ApiEnvironment.Test]: setting('VITE_HTML_BASE_TEST', 'https://h5-test.qimu.example.com/policies/'),
-  [ApiEnvironment.Dev]: setting('VITE_HTML_BASE_DEV', 'https://h5-dev.qimu.example.com/policies/'),
+  [ApiEnvironment.Production]: setting(import.meta.env.VITE_HTML_BASE_PRODUCTION, 'https://h5.qimu.example.com/policies/'),
+  [ApiEnvironment.Pre]: setting(import.meta.env.VITE_HTML_BASE_PRE, 'https://h5-pre.qimu.example.com/policies/'),
+  [ApiEnvironment.Test]: setting(import.meta.env.VITE_HTML_BASE_TEST, 'https://h5-test.qimu.example.com/policies/'),
+  [ApiEnvironment.Dev]: setting(import.meta.env.VITE_HTML_BASE_DEV, 'https://h5-dev.qimu.example.com/policies/'),
 };
 
 /** The management API base of an environment; an unknown value falls back to production. */
@@ -93,37 +47,32 @@ let htmlBase: string | undefined;
 export const Api = {
   /** Policy and web-page base of the build environment (the stored choice is not consulted). */
   get htmlBaseUrl(): string {
-    htmlBase ??= htmlBaseUrlOf(apiEnvironmentOfEnv(buildEnv));
+    htmlBase ??= htmlBaseUrlOf(apiEnvironmentOfEnv(getBuildEnv()));
     return htmlBase;
   },
 };
 
-/** Version name and build number of the app (the shell's package information). */
-export const appPackageInfo = {
-  version: setting('VITE_APP_VERSION', '1.0.0'),
-  buildNumber: setting('VITE_APP_BUILD', '1'),
-};
 
 /** The operator's details shown at the foot of the settings page (settings of the build). */
 export const operatorInfo = {
-  serviceHotline: setting('VITE_SERVICE_HOTLINE', '400-000-0000'),
-  icpNumber: setting('VITE_ICP_NUMBER', '浙ICP备00000000号-1'),
-  companyName: setting('VITE_COMPANY_NAME', '杭州栖木科技有限公司'),
+  serviceHotline: setting(import.meta.env.VITE_SERVICE_HOTLINE, '400-000-0000'),
+  icpNumber: setting(import.meta.env.VITE_ICP_NUMBER, '浙ICP备00000000号-1'),
+  companyName: setting(import.meta.env.VITE_COMPANY_NAME, '杭州栖木科技有限公司'),
   /** the home page of the government's public ICP filing site */
-  icpSiteUrl: setting('VITE_ICP_SITE_URL', 'https://beian.miit.gov.cn/'),
+  icpSiteUrl: setting(import.meta.env.VITE_ICP_SITE_URL, 'https://beian.miit.gov.cn/'),
   /** whom businesses call or write to about placing an ad in "栖木优选" */
-  adContactPhone: setting('VITE_AD_CONTACT_PHONE', '400-000-0000'),
-  adContactEmail: setting('VITE_AD_CONTACT_EMAIL', 'ad@qimu.example.com'),
+  adContactPhone: setting(import.meta.env.VITE_AD_CONTACT_PHONE, '400-000-0000'),
+  adContactEmail: setting(import.meta.env.VITE_AD_CONTACT_EMAIL, 'ad@qimu.example.com'),
 };
 
 // The analysers' open platform: its base address and each model's app id and secret, per
 // environment. These settings reach the client bundle; a token issued by the management
 // back-end would keep the secrets off the phone.
 const openBases: Record<ApiEnvironment, string> = {
-  [ApiEnvironment.Production]: setting('VITE_OPEN_API_BASE_PRODUCTION', 'https://open.qimu.example.com/'),
-  [ApiEnvironment.Pre]: setting('VITE_OPEN_API_BASE_PRE', 'https://open-pre.qimu.example.com/'),
-  [ApiEnvironment.Test]: setting('VITE_OPEN_API_BASE_TEST', 'https://open-test.qimu.example.com/'),
-  [ApiEnvironment.Dev]: setting('VITE_OPEN_API_BASE_DEV', 'https://open-dev.qimu.example.com/'),
+  [ApiEnvironment.Production]: setting(import.meta.env.VITE_OPEN_API_BASE_PRODUCTION, 'https://open.qimu.example.com/'),
+  [ApiEnvironment.Pre]: setting(import.meta.env.VITE_OPEN_API_BASE_PRE, 'https://open-pre.qimu.example.com/'),
+  [ApiEnvironment.Test]: setting(import.meta.env.VITE_OPEN_API_BASE_TEST, 'https://open-test.qimu.example.com/'),
+  [ApiEnvironment.Dev]: setting(import.meta.env.VITE_OPEN_API_BASE_DEV, 'https://open-dev.qimu.example.com/'),
 };
 
 /** The open platform's base of an environment; an unknown value falls back to production. */
@@ -131,12 +80,18 @@ export function openApiBaseUrl(env: ApiEnvironment): string {
   return absolute(openBases[env] ?? openBases[ApiEnvironment.Production]);
 }
 
-const credentialSettings: Record<ApiEnvironment, string> = {
-  [ApiEnvironment.Production]: 'VITE_ANALYSER_CREDENTIALS_PRODUCTION',
-  [ApiEnvironment.Pre]: 'VITE_ANALYSER_CREDENTIALS_PRE',
-  [ApiEnvironment.Test]: 'VITE_ANALYSER_CREDENTIALS_TEST',
-  [ApiEnvironment.Dev]: 'VITE_ANALYSER_CREDENTIALS_DEV',
-};
+function credentialSetting(env: ApiEnvironment): string | undefined {
+  switch (env) {
+    case ApiEnvironment.Pre:
+      return import.meta.env.VITE_ANALYSER_CREDENTIALS_PRE;
+    case ApiEnvironment.Test:
+      return import.meta.env.VITE_ANALYSER_CREDENTIALS_TEST;
+    case ApiEnvironment.Dev:
+      return import.meta.env.VITE_ANALYSER_CREDENTIALS_DEV;
+    default:
+      return import.meta.env.VITE_ANALYSER_CREDENTIALS_PRODUCTION;
+  }
+}
 
 export interface AnalyserCredential {
   appId: string;
@@ -150,7 +105,7 @@ export interface AnalyserCredential {
  */
 export function analyserCredential(model: string, env: ApiEnvironment): AnalyserCredential {
   const empty = { appId: '', appSecret: '' };
-  const raw = setting(credentialSettings[env] ?? credentialSettings[ApiEnvironment.Production], '');
+  const raw = setting(credentialSetting(env), '');
   if (raw === '') return empty;
   try {
     const pair = (JSON.parse(raw) as Record<string, unknown>)[model];

@@ -1,8 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Env, setBuildEnv } from './environment-config';
+import { Env, setBuildEnv } from './environment-build';
 import { MyApp, startNavigator } from './app/MyApp';
-import { navigator } from './routes/NavigatorStore';
 import { ScreenManager } from './utils/managers/ScreenManager';
 import { SharedPreferencesManager } from './utils/managers/SharedPreferencesManager';
 
@@ -18,8 +17,6 @@ async function main(): Promise<void> {
   // the launch page reads the store after its first frame: start loading it now
   void SharedPreferencesManager.getInstance();
   startNavigator();
-  // browser tests drive the navigator directly; only builds with the fake back-end expose it
-  if (import.meta.env.VITE_FAKE_BACKEND === 'true') (window as unknown as { __qimuNav?: typeof navigator }).__qimuNav = navigator;
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />

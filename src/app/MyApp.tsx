@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { navigator } from '../routes/NavigatorStore';
 import { NavigatorView } from '../routes/NavigatorView';
-import { routes } from '../routes/routes';
+import { LaunchPage } from '../modules/launch/page/LaunchPage';
 import { ScreenManager } from '../utils/managers/ScreenManager';
 import './app.css';
 
@@ -20,7 +20,8 @@ export function MyApp() {
   );
 }
 
+/** Starts at the launch page; the table of the other pages is loaded by the launch page. */
 export function startNavigator(): void {
-  navigator.setRoutes(routes);
+  if (!navigator.hasRoute('/launch')) navigator.setRoutes({ '/launch': { page: LaunchPage, args: 'none' } });
   if (navigator.stack.length === 0) navigator.pushNamed('/launch');
 }

@@ -1,15 +1,23 @@
-// Pictures are drawn as SVG and keyed by the asset path the app names them by
-// ("assets/images/x.png" is served by src/assets/images/x.svg).
-const files = import.meta.glob('./**/*.svg', { eager: true, query: '?url', import: 'default' }) as Record<string, string>;
+import { assetKey } from './assetPath';
 
-const byAssetPath = new Map<string, string>();
-for (const [file, url] of Object.entries(files)) {
-  byAssetPath.set('assets/' + file.slice(2).replace(/\.svg$/, ''), url);
+// Pictures are drawn as SVG and keyed by the asset path the app names them by
+// ("assets/images/x.png" is served by src/assets/images/x.svg). A call with a literal
+// path is resolved by the build to its own picture (scripts/assetUrlsPlugin.ts), so this
+// table is only loaded by the pages that look pictures up by a computed path; it is
+// built on the first such look-up.
+let byAssetPath: Map<string, string> | undefined;
+
+function table(): Map<string, string> {
+  if (byAssetPath) return byAssetPath;
+  const files = import.meta.glob('./**/*.svg', { eager: true, query: '?url', import: 'default' }) as Record<string, string>;
+  byAssetPath = new Map();
+  for (const [file, url] of Object.entries(files)) byAssetPath.set(assetKey('assets/' + file.slice(2)), url);
+  return byAssetPath;
 }
 
 /** The address of a named asset picture; undefined when there is none. */
 export function assetUrl(path: string): string | undefined {
-  return byAssetPath.get(path.replace(/\.(png|jpe?g|gif|webp|svg)$/i, ''));
+  return table().get(assetKey(path));
 }
 
 export function hasAsset(path: string): boolean {

@@ -1,5 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import '../app/lazyPrelude';
+// the table of pictures is hundreds of modules here: loaded up front, not inside a test's time
+import '../assets/AssetImages';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { act, cleanup } from '@testing-library/react';
 import { Toast } from 'antd-mobile';

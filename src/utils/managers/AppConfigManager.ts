@@ -1,4 +1,4 @@
-import { appPackageInfo } from '../../environment-config';
+import { appPackageInfo } from '../../environment-build';
 
 export interface PackageInfo {
   version: string;

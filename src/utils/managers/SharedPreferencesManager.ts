@@ -1,4 +1,4 @@
-import { ApiEnvironment, apiEnvironmentOfEnv, getBuildEnv } from '../../environment-config';
+import { ApiEnvironment, apiEnvironmentOfEnv, getBuildEnv } from '../../environment-build';
 import { AppConfigManager } from './AppConfigManager';
 
 /** Every key the app keeps on the phone. */

@@ -1,5 +1,4 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { assetUrl } from '../../assets/AssetImages';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { ScreenManager } from '../../utils/managers/ScreenManager';
 
@@ -37,6 +36,7 @@ export interface ButtonViewProps {
   onPressed?: () => void;
   borderColor?: string;
   borderWidth?: number;
+  /** The icon's address (an `assetUrl`): the button is on the start path, where no table of pictures is. */
   image?: string;
   imageSize?: { width: number; height: number };
   imageLeft?: boolean;
@@ -104,7 +104,7 @@ export function ButtonView({
       onClick={onIcon}
       style={{ width: imageSize.width + 6, height: buttonViewHeight, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
     >
-      <img src={assetUrl(image)} alt="" style={{ width: imageSize.width, height: imageSize.height }} />
+      <img src={image} alt="" style={{ width: imageSize.width, height: imageSize.height }} />
     </span>
   ) : null;
   return (

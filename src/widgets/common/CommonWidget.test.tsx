@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { assetUrl } from '../../assets/AssetImages';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { BadgeView } from './BadgeView';
 import { ButtonView } from './ButtonView';
@@ -72,14 +73,14 @@ describe('bars, buttons and badges', () => {
     const onPressed = vi.fn();
     const onImagePressed = vi.fn();
     const { rerender } = render(
-      <ButtonView testId="b" title="签到" enable={false} image="assets/images/public/ic_public_search.png" onPressed={onPressed} onImagePressed={onImagePressed} />,
+      <ButtonView testId="b" title="签到" enable={false} image={assetUrl('assets/images/public/ic_public_search.png')} onPressed={onPressed} onImagePressed={onImagePressed} />,
     );
     await userEvent.click(screen.getByTestId('b-icon'));
     await userEvent.click(screen.getByText('签到'));
     expect(onPressed).not.toHaveBeenCalled();
     expect(onImagePressed).not.toHaveBeenCalled();
 
-    rerender(<ButtonView testId="b" title="签到" image="assets/images/public/ic_public_search.png" onPressed={onPressed} onImagePressed={onImagePressed} />);
+    rerender(<ButtonView testId="b" title="签到" image={assetUrl('assets/images/public/ic_public_search.png')} onPressed={onPressed} onImagePressed={onImagePressed} />);
     await userEvent.click(screen.getByTestId('b-icon'));
     expect([onImagePressed.mock.calls.length, onPressed.mock.calls.length]).toEqual([1, 0]);
     await userEvent.click(screen.getByText('签到'));

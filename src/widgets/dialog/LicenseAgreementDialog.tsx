@@ -2,6 +2,7 @@ import { assetUrl } from '../../assets/AssetImages';
 import { appProcess } from '../../platform/AppProcess';
 import { navigator } from '../../routes/NavigatorStore';
 import { useWillPop } from '../../routes/NavigatorView';
+import { loadRouteTable } from '../../routes/routeTable';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
 import { buildCommonActionButtonContainer } from '../common/ActionButtonContainer';
@@ -12,7 +13,9 @@ const links = {
 };
 
 function openLink(l: { webTitle: string; webUrl: string }) {
-  if (navigator.hasRoute('/webView')) void navigator.pushNamed('/webView', { ...l });
+  void loadRouteTable().then(() => {
+    if (navigator.hasRoute('/webView')) void navigator.pushNamed('/webView', { ...l });
+  });
 }
 
 const swallowBack = () => true;

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { appProcess } from '../../../platform/AppProcess';
 import { navigator } from '../../../routes/NavigatorStore';
+import { loadRouteTable } from '../../../routes/routeTable';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { showLicenseAgreementDialog } from '../../../widgets/dialog/LicenseAgreementDialog';
 
@@ -20,22 +21,27 @@ export function LaunchPage() {
       if (!alive) return;
       const hasToken = prefs.getUserToken() !== '';
       appProcess.setStatusBarStyle('light');
-      const initial = () => {
+      const initial = async () => {
         // the outside services are loaded apart from the start path
         if (hasToken) {
           void Promise.all([import('../../../app/lazyPrelude'), import('../../../utils/others/sdkInitial')]).then(([, m]) => m.sdkInitial());
         }
         const target = hasToken ? '/tabs' : '/login';
+        await loadRouteTable();
         // until a page lands its route is absent and the launch page stays
         if (navigator.hasRoute(target)) void navigator.pushNamedAndRemoveUntil(target);
       };
       if (prefs.getBool(PrefKeys.isAgreeLicenseAgreement) === true) {
-        initial();
+        void initial();
       } else {
         showLicenseAgreementDialog(() => {
           void prefs.setBool(PrefKeys.isAgreeLicenseAgreement, true);
-          initial();
+          void initial();
         });
+        // the consent is the first page drawn: the table of pages comes after it is on screen
+        await nextFrame();
+        await nextFrame();
+        void loadRouteTable().catch(() => {});
       }
     })();
     return () => {

@@ -93,7 +93,7 @@ export function LoginPasswordPage() {
         }}
         trailing={
           <img
-            src={assetUrl(`assets/images/login/ic_login_${isObscurePassword ? 'hide' : 'show'}_password.png`)}
+            src={isObscurePassword ? assetUrl('assets/images/login/ic_login_hide_password.png') : assetUrl('assets/images/login/ic_login_show_password.png')}
             alt={isObscurePassword ? '显示密码' : '隐藏密码'}
             role="button"
             onClick={() => setObscurePassword((v) => !v)}

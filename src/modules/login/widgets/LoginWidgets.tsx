@@ -63,7 +63,7 @@ export function AgreementRow({ checked, onToggle }: { checked: boolean; onToggle
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: w(16), fontSize: sp(12), color: ColorManager.mainTextColor }}>
       <img
-        src={assetUrl(`assets/images/login/ic_privacy_${checked ? 'check' : 'uncheck'}.png`)}
+        src={checked ? assetUrl('assets/images/login/ic_privacy_check.png') : assetUrl('assets/images/login/ic_privacy_uncheck.png')}
         alt=""
         role="checkbox"
         aria-checked={checked}

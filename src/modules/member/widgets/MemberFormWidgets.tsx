@@ -126,7 +126,7 @@ export function FormChips({ options, value, onPick, icon }: { options: [string, 
             buttonTitleSize={sp(13)}
             borderRadius={w(15)}
             {...colors}
-            image={icon(v, on)}
+            image={assetUrl(icon(v, on))}
             imageSize={{ width: w(14), height: w(14) }}
             onPressed={() => onPick(v)}
             testId={`option-${label}`}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { openRoute } from '../../../routes/openRoute';
+import { assetUrl } from '../../../assets/AssetImages';
 import { RefreshSurveyHomePage, RefreshSurveyRepeatAppointment } from '../../../utils/managers/AppEvents';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { useEvent } from '../../../utils/managers/EventBus';
@@ -70,7 +71,7 @@ export const SurveyHomePage = observer(function SurveyHomePage() {
                 buttonTitleSize={16}
                 borderRadius={22}
                 bgColor={ColorManager.selectedTextColor}
-                image="assets/images/survey/ic_survey_add.png"
+                image={assetUrl('assets/images/survey/ic_survey_add.png')}
                 onPressed={() => void openRoute('/editSurveyPage', { isFromAddNewSurvey: true })}
               />
             </div>
@@ -84,7 +85,7 @@ export const SurveyHomePage = observer(function SurveyHomePage() {
                 titleColor={ColorManager.selectedTextColor}
                 borderColor={ColorManager.selectedTextColor}
                 borderWidth={1}
-                image="assets/images/survey/ic_survey_template_add.png"
+                image={assetUrl('assets/images/survey/ic_survey_template_add.png')}
                 onPressed={() => void openRoute('/surveySystemTemplatePage', { shopName: '' })}
               />
             </div>
