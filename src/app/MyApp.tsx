@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { navigator } from '../routes/NavigatorStore';
 import { NavigatorView } from '../routes/NavigatorView';
 import { LaunchPage } from '../modules/launch/page/LaunchPage';
+import { loadRouteTable } from './routeTable';
 import { ScreenManager } from '../utils/managers/ScreenManager';
 import './app.css';
 
@@ -20,8 +21,9 @@ export function MyApp() {
   );
 }
 
-/** Starts at the launch page; the table of the other pages is loaded by the launch page. */
+/** Starts at the launch page; the table of the other pages is loaded when the launch page asks. */
 export function startNavigator(): void {
+  navigator.setRouteLoader(loadRouteTable);
   if (!navigator.hasRoute('/launch')) navigator.setRoutes({ '/launch': { page: LaunchPage, args: 'none' } });
   if (navigator.stack.length === 0) navigator.pushNamed('/launch');
 }

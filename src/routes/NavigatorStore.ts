@@ -52,6 +52,31 @@ export class NavigatorStore {
     this.routes = routes;
   }
 
+  private routeLoader?: () => Promise<Record<string, RouteDef>>;
+  private routesLoading?: Promise<void>;
+
+  /**
+   * Where the table of pages comes from: the app hands the navigator a loader of its own, so the
+   * start path knows only the first page and no page or kit view imports the table itself.
+   */
+  setRouteLoader(load: () => Promise<Record<string, RouteDef>>): void {
+    this.routeLoader = load;
+  }
+
+  /** Loads the table of pages (once; again after a failed load). Without a loader it is the table set. */
+  loadRoutes(): Promise<void> {
+    const load = this.routeLoader;
+    if (!load) return Promise.resolve();
+    this.routesLoading ??= load().then(
+      (routes) => this.setRoutes(routes),
+      (e: unknown) => {
+        this.routesLoading = undefined;
+        throw e;
+      },
+    );
+    return this.routesLoading;
+  }
+
   hasRoute(name: string): boolean {
     return Object.prototype.hasOwnProperty.call(this.routes, name);
   }

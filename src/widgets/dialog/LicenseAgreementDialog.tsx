@@ -2,7 +2,6 @@ import { assetUrl } from '../../assets/AssetImages';
 import { appProcess } from '../../platform/AppProcess';
 import { navigator } from '../../routes/NavigatorStore';
 import { useWillPop } from '../../routes/NavigatorView';
-import { loadRouteTable } from '../../routes/routeTable';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
 import { buildCommonActionButtonContainer } from '../common/ActionButtonContainer';
@@ -13,7 +12,7 @@ const links = {
 };
 
 function openLink(l: { webTitle: string; webUrl: string }) {
-  void loadRouteTable().then(() => {
+  void navigator.loadRoutes().then(() => {
     if (navigator.hasRoute('/webView')) void navigator.pushNamed('/webView', { ...l });
   });
 }

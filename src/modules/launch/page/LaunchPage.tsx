@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { appProcess } from '../../../platform/AppProcess';
 import { navigator } from '../../../routes/NavigatorStore';
-import { loadRouteTable } from '../../../routes/routeTable';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { showLicenseAgreementDialog } from '../../../widgets/dialog/LicenseAgreementDialog';
 
@@ -27,7 +26,7 @@ export function LaunchPage() {
           void Promise.all([import('../../../app/lazyPrelude'), import('../../../utils/others/sdkInitial')]).then(([, m]) => m.sdkInitial());
         }
         const target = hasToken ? '/tabs' : '/login';
-        await loadRouteTable();
+        await navigator.loadRoutes();
         // until a page lands its route is absent and the launch page stays
         if (navigator.hasRoute(target)) void navigator.pushNamedAndRemoveUntil(target);
       };
@@ -41,7 +40,7 @@ export function LaunchPage() {
         // the consent is the first page drawn: the table of pages comes after it is on screen
         await nextFrame();
         await nextFrame();
-        void loadRouteTable().catch(() => {});
+        void navigator.loadRoutes().catch(() => {});
       }
     })();
     return () => {

@@ -1,12 +1,12 @@
 import { lazy, type ComponentType } from 'react';
-import type { RouteDef } from './NavigatorStore';
+import type { RouteDef } from '../routes/NavigatorStore';
 import { LaunchPage } from '../modules/launch/page/LaunchPage';
 
 /** A page in its own chunk: `lazyPage(() => import('../modules/x/page/XPage'), 'XPage')`. */
 export function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): ComponentType {
   // the shared set-up of the lazy pages comes first
   return lazy(async () => {
-    const [m] = await Promise.all([load(), import('../app/lazyPrelude')]);
+    const [m] = await Promise.all([load(), import('./lazyPrelude')]);
     return { default: m[exportName] as ComponentType };
   });
 }
