@@ -12,6 +12,9 @@ import { Env, setBuildEnv } from '../environment-config';
 
 setBuildEnv(Env.PRO);
 
+// the app's debug lines are for a developer at the console; a test run keeps them quiet
+console.debug = () => {};
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   // toasts left up would close on their timers after the test file's window is gone

@@ -1,9 +1,10 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeAutoObservable } from 'mobx';
 import type { HttpFailureInfo } from '../../../utils/managers/HttpManager';
 import { AppBarType } from '../../../widgets/app_bar/AppBarType';
 import { SignContractType } from '../../../widgets/sheet/SignContractType';
 import type { CreateSignInfoEntity } from '../bean/ElectronicContractCreateSignEntity';
 import type { FddSettingEntity } from '../bean/FddSettingEntity';
+import type { ElectronicContractStatusInfo } from '../bean/ElectronicContractStatusRefreshEntity';
 import { SignType } from '../bean/SignType';
 import { contractAddress, plainWebAddress } from '../page/contractAddress';
 import type { ContractRequests } from './ContractWebViewPresenter';
@@ -361,7 +362,7 @@ export class ContractWebViewState {
   confirm(code: 3 | 4): void {
     const params: Record<string, unknown> = { id: this.contractSignId, sign_status: code };
     if (this.isFdd) params.channel = 'fdd';
-    this.requests.statusConfirm(params, (r) => {
+    this.requests.statusConfirm(params, action((r: ElectronicContractStatusInfo) => {
       if (this.closed) return;
       if (r.signStatus === 4) {
         this.signState = 2;
@@ -379,7 +380,7 @@ export class ContractWebViewState {
       this.showSigningBar = true;
       this.showRefreshButton = true;
       this.loadPreview();
-    });
+    }));
   }
 
   // ---- the page's channels and its way out
