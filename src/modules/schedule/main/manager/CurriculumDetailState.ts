@@ -1,14 +1,13 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { openRoute } from '../../../../routes/openRoute';
 import { NO_PERMISSION_TEXT } from '../../../../utils/managers/AuthManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
-import type { TrainingPlanTemplate } from '../../../training_plan/bean/TrainingPlanTemplateEntity';
 import { coverOf } from '../bean/GroupClassesDetailInfoImageUrl';
 import { PersonalTrainerDetailEntity, type PersonalTrainerDetailInfo } from '../bean/PersonalTrainerDetailEntity';
 import type { PersonalTrainerQrCodeSignInfo } from '../bean/PersonalTrainerQrCodeSignInfo';
 import { classTimeText, SIGNED_IN_NO_EDIT } from './courseDetailTexts';
-import { CourseDetailRequests } from './DetailLoader';
-import { ReservationRowActions, showCheckInCode, type ActionRow, type RowActionPage } from './ReservationRowActions';
+import { CourseDetailState } from './CourseDetailState';
+import { showCheckInCode, type ActionRow, type RowActionPage } from './ReservationRowActions';
 
 export const PERSONAL_INFO_PATH = 'v1/schedule/personal/info/';
 export const PERSONAL_SIGN_PATH = 'v1/schedule/personal/sign/';
@@ -16,38 +15,45 @@ export const PERSONAL_CANCEL_PATH = 'v1/schedule/personal/cancel/';
 export const PERSONAL_EDIT_ROUTE = '/personalTrainerEditPage';
 
 /** "/ptDetailPage": one booked one-to-one class. */
-export class CurriculumDetailState {
-  readonly bookingId?: number;
-  info?: PersonalTrainerDetailInfo;
-  cover = '';
+export class CurriculumDetailState extends CourseDetailState {
+  info?: PersonalTrainerDetailInfo = undefined;
   signInRight = false;
   cancelRight = false;
   planAddRight = false;
   planDetailRight = false;
   editRight = false;
   qrRight = false;
-  qr?: PersonalTrainerQrCodeSignInfo;
-  templates: TrainingPlanTemplate[] = [];
-
-  readonly actions: ReservationRowActions;
-  private readonly requests: CourseDetailRequests;
+  qr?: PersonalTrainerQrCodeSignInfo = undefined;
 
   constructor(args: Record<string, unknown>) {
-    this.bookingId = typeof args.bookingId === 'number' ? args.bookingId : undefined;
-    this.requests = new CourseDetailRequests(
-      () => `${PERSONAL_INFO_PATH}${this.bookingId ?? ''}`,
-      (data) => this.apply(PersonalTrainerDetailEntity.fromJson(data)),
-      '1',
-      (list) => runInAction(() => (this.templates = list)),
-    );
-    this.actions = new ReservationRowActions(
-      { checkIn: (id) => ({ path: `${PERSONAL_SIGN_PATH}${id}` }), cancelPath: (id) => `${PERSONAL_CANCEL_PATH}${id}`, reserveSubType: 1 },
-      () => this.actionPage,
-    );
-    makeAutoObservable<CurriculumDetailState, 'requests'>(this, { requests: false, actions: false, bookingId: false, info: observableRef, qr: observableRef, templates: observableRef });
+    super(args, {
+      templateType: '1',
+      points: { checkIn: (id) => ({ path: `${PERSONAL_SIGN_PATH}${id}` }), cancelPath: (id) => `${PERSONAL_CANCEL_PATH}${id}`, reserveSubType: 1 },
+    });
+    makeObservable<CurriculumDetailState, 'actionPage'>(this, {
+      info: observableRef,
+      signInRight: observable,
+      cancelRight: observable,
+      planAddRight: observable,
+      planDetailRight: observable,
+      editRight: observable,
+      qrRight: observable,
+      qr: observableRef,
+      timeText: computed,
+      isCheckin: computed,
+      showsMember: computed,
+      row: computed,
+      actionPage: computed,
+      editDimmed: computed,
+    });
   }
 
-  private apply(e: PersonalTrainerDetailEntity): void {
+  protected detailPath(): string {
+    return `${PERSONAL_INFO_PATH}${this.bookingId ?? ''}`;
+  }
+
+  protected applyDetail(data: unknown): void {
+    const e = PersonalTrainerDetailEntity.fromJson(data);
     const a = e.auth;
     this.info = e.info;
     this.cover = coverOf(e.info?.imageUrl, this.cover);
@@ -58,22 +64,6 @@ export class CurriculumDetailState {
     this.editRight = a?.shopScheduleTeamCourseScheduleEdit === 1;
     this.qrRight = a?.shopReserveAllClassReserveQrCodeCheckin === 1;
     this.qr = e.info?.qrCodeSignInfo;
-  }
-
-  start(): void {
-    this.requests.start();
-  }
-
-  dispose(): void {
-    this.requests.dispose();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.requests.refresh();
-  }
-
-  reloadDetail(): void {
-    this.requests.reloadDetail();
   }
 
   get timeText(): string {
@@ -108,7 +98,7 @@ export class CurriculumDetailState {
     };
   }
 
-  private get actionPage(): RowActionPage {
+  protected get actionPage(): RowActionPage {
     return {
       templates: this.templates,
       courseId: this.info?.courseId,

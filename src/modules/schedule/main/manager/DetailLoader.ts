@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { AuthManager } from '../../../../utils/managers/AuthManager';
 import { eventBusManager, type EventClass } from '../../../../utils/managers/EventBus';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
@@ -23,7 +24,7 @@ export class DetailLoader {
     const ticket = this.replies.next();
     return HttpManager.get(this.path(), (data) => {
       if (!this.replies.isLatest(ticket)) return;
-      this.apply(data);
+      runInAction(() => this.apply(data));
       this.loaded = true;
     });
   }
@@ -78,7 +79,7 @@ export class CourseDetailRequests {
   }
 
   private others(): void {
-    void requestPlanTemplates(this.templateType, this.onTemplates);
+    void requestPlanTemplates(this.templateType, (list) => runInAction(() => this.onTemplates(list)));
     // the member-view flag is read at the tap
     AuthManager.getInstance().requestAuthCheckData(() => {});
   }

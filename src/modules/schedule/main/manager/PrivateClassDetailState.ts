@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observableRef } from 'mobx';
 import { isMap } from '../../../../base/bean/JsonReaders';
 import { openRoute } from '../../../../routes/openRoute';
 import { RefreshPersonalTeamCourseDetailPage } from '../../../../utils/managers/AppEvents';
@@ -6,7 +6,6 @@ import { NO_PERMISSION_TEXT } from '../../../../utils/managers/AuthManager';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
-import type { TrainingPlanTemplate } from '../../../training_plan/bean/TrainingPlanTemplateEntity';
 import { AppointType } from '../../appoint/bean/AppointType';
 import type { ClassDetailAuth } from '../bean/ClassDetailAuth';
 import { coverOf, type GroupClassesDetailInfoImageUrl } from '../bean/GroupClassesDetailInfoImageUrl';
@@ -15,8 +14,8 @@ import type { PersonalTrainerQrCodeSignInfo } from '../bean/PersonalTrainerQrCod
 import { PersonalTrainerToManyDetailEntity, type ToManyReserveCustomerList } from '../bean/PersonalTrainerToManyDetailEntity';
 import { CLASS_CANCELLED, CLASS_CANCELLING, classTimeText, SIGNED_IN_NO_EDIT } from './courseDetailTexts';
 import { PERSONAL_EDIT_ROUTE } from './CurriculumDetailState';
-import { CourseDetailRequests } from './DetailLoader';
-import { hasPlanRecord, ReservationRowActions, showCheckInCode, type ActionRow, type RowActionPage, type RowActionPoints } from './ReservationRowActions';
+import { CourseDetailState } from './CourseDetailState';
+import { hasPlanRecord, showCheckInCode, type ActionRow, type RowActionPage, type RowActionPoints } from './ReservationRowActions';
 
 export const CANCELLED_STAMP = 'assets/images/schedule/ic_schedule_cancelled.png';
 export const CANCELLING_STAMP = 'assets/images/schedule/ic_schedule_canceling.png';
@@ -209,54 +208,26 @@ const EMPTY: PrivateClassView = {
 };
 
 /** "/ptGroupDetailPage" and "/personalManyCourseDetailPage": one private class and its bookings. */
-export class PrivateClassDetailState {
-  readonly bookingId?: number;
-  readonly hasAppointAuth: boolean;
-  readonly routeCoachId?: number;
+export class PrivateClassDetailState extends CourseDetailState {
   readonly personalManyScheduleId?: number;
   view: PrivateClassView = EMPTY;
-  cover = '';
-  templates: TrainingPlanTemplate[] = [];
-
-  readonly actions: ReservationRowActions;
-  private readonly requests: CourseDetailRequests;
 
   constructor(
     readonly kind: PrivateClassKind,
     args: Record<string, unknown>,
   ) {
-    this.bookingId = typeof args.bookingId === 'number' ? args.bookingId : undefined;
-    this.hasAppointAuth = args.hasAppointAuth === true;
-    this.routeCoachId = typeof args.coachID === 'number' ? args.coachID : undefined;
+    super(args, { templateType: kind.templateType, points: kind.points, refreshEvent: RefreshPersonalTeamCourseDetailPage });
     this.personalManyScheduleId = typeof args.personalManyScheduleId === 'number' ? args.personalManyScheduleId : undefined;
-    this.requests = new CourseDetailRequests(
-      () => `${kind.detailPath}${this.bookingId ?? ''}`,
-      (data) => {
-        this.view = kind.read(data);
-        this.cover = coverOf(this.view.images, this.cover);
-      },
-      kind.templateType,
-      (list) => runInAction(() => (this.templates = list)),
-      RefreshPersonalTeamCourseDetailPage,
-    );
-    this.actions = new ReservationRowActions(kind.points, () => this.actionPage);
-    makeAutoObservable<PrivateClassDetailState, 'requests'>(this, { requests: false, actions: false, kind: false, view: observableRef, templates: observableRef });
+    makeObservable<PrivateClassDetailState, 'actionPage'>(this, { view: observableRef, coachId: computed, rows: computed, actionPage: computed, stamp: computed, bottomBar: computed, edit: computed });
   }
 
-  start(): void {
-    this.requests.start();
+  protected detailPath(): string {
+    return `${this.kind.detailPath}${this.bookingId ?? ''}`;
   }
 
-  dispose(): void {
-    this.requests.dispose();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.requests.refresh();
-  }
-
-  reloadDetail(): void {
-    this.requests.reloadDetail();
+  protected applyDetail(data: unknown): void {
+    this.view = this.kind.read(data);
+    this.cover = coverOf(this.view.images, this.cover);
   }
 
   /** The class's coach: a one-to-many class's own once loaded, else the route's. */
@@ -283,7 +254,7 @@ export class PrivateClassDetailState {
     }));
   }
 
-  private get actionPage(): RowActionPage {
+  protected get actionPage(): RowActionPage {
     return {
       templates: this.templates,
       courseId: this.view.courseId,

@@ -1,15 +1,14 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observableRef } from 'mobx';
 import { openRoute } from '../../../../routes/openRoute';
 import { RefreshSmallClassPage } from '../../../../utils/managers/AppEvents';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { showCourseInfoDialog } from '../../../../widgets/dialog/CourseInfoDialog';
-import type { TrainingPlanTemplate } from '../../../training_plan/bean/TrainingPlanTemplateEntity';
 import { AppointType } from '../../appoint/bean/AppointType';
 import { SmallClassDetailEntity, type SmallClassDetailList } from '../../bean/SmallClassDetailEntity';
 import { coverOf } from '../bean/GroupClassesDetailInfoImageUrl';
 import { classTimeText } from './courseDetailTexts';
-import { CourseDetailRequests } from './DetailLoader';
-import { hasPlanRecord, ReservationRowActions, type ActionRow, type RowActionPage } from './ReservationRowActions';
+import { CourseDetailState } from './CourseDetailState';
+import { hasPlanRecord, type ActionRow, type RowActionPage } from './ReservationRowActions';
 
 export const SMALL_CLASS_INFO_PATH = 'v1/schedule/small_course/schedule/info/';
 export const MAKE_UP_ROUTE = '/customerScheduleSmallCourseMakeUpPage';
@@ -44,48 +43,25 @@ export function smallClassButtonsOf(type: number | undefined, r: Pick<SmallClass
 }
 
 /** "/scheduleSmallClass": one small class, its members by status, and the staff's actions. */
-export class SmallClassState {
-  readonly bookingId?: number;
-  readonly hasAppointAuth: boolean;
-  readonly coachId?: number;
+export class SmallClassState extends CourseDetailState {
   detail = new SmallClassDetailEntity();
-  cover = '';
-  templates: TrainingPlanTemplate[] = [];
-
-  readonly actions: ReservationRowActions;
-  private readonly requests: CourseDetailRequests;
 
   constructor(args: Record<string, unknown>) {
-    this.bookingId = typeof args.bookingId === 'number' ? args.bookingId : undefined;
-    this.hasAppointAuth = args.hasAppointAuth === true;
-    this.coachId = typeof args.coachID === 'number' ? args.coachID : undefined;
-    this.requests = new CourseDetailRequests(
-      () => `${SMALL_CLASS_INFO_PATH}${this.bookingId ?? ''}`,
-      (data) => {
-        this.detail = SmallClassDetailEntity.fromJson(data);
-        this.cover = coverOf(this.detail.info?.imageUrl, this.cover);
-      },
-      '4',
-      (list) => runInAction(() => (this.templates = list)),
-      RefreshSmallClassPage,
-    );
-    this.actions = new ReservationRowActions(
-      { checkIn: (id) => ({ path: `v1/schedule/small_course/check/${id}` }), cancelPath: (id) => `v1/schedule/small_course/cancel/${id}`, reserveSubType: 1 },
-      () => this.actionPage,
-    );
-    makeAutoObservable<SmallClassState, 'requests'>(this, { requests: false, actions: false, detail: observableRef, templates: observableRef });
+    super(args, {
+      templateType: '4',
+      points: { checkIn: (id) => ({ path: `v1/schedule/small_course/check/${id}` }), cancelPath: (id) => `v1/schedule/small_course/cancel/${id}`, reserveSubType: 1 },
+      refreshEvent: RefreshSmallClassPage,
+    });
+    makeObservable<SmallClassState, 'actionPage'>(this, { detail: observableRef, type: computed, timeText: computed, members: computed, actionPage: computed, showsBookingBar: computed });
   }
 
-  start(): void {
-    this.requests.start();
+  protected detailPath(): string {
+    return `${SMALL_CLASS_INFO_PATH}${this.bookingId ?? ''}`;
   }
 
-  dispose(): void {
-    this.requests.dispose();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.requests.refresh();
+  protected applyDetail(data: unknown): void {
+    this.detail = SmallClassDetailEntity.fromJson(data);
+    this.cover = coverOf(this.detail.info?.imageUrl, this.cover);
   }
 
   get type(): number | undefined {
@@ -119,17 +95,17 @@ export class SmallClassState {
     };
   }
 
-  private get actionPage(): RowActionPage {
+  protected get actionPage(): RowActionPage {
     const i = this.detail.info;
     return {
       templates: this.templates,
       courseId: i?.courseId,
       courseName: i?.courseName ?? '',
       cover: this.cover,
-      coachId: this.coachId,
+      coachId: this.routeCoachId,
       coachName: i?.nickName ?? '',
       timeText: this.timeText,
-      reloadDetail: () => this.requests.reloadDetail(),
+      reloadDetail: () => this.reloadDetail(),
     };
   }
 
@@ -171,7 +147,7 @@ export class SmallClassState {
       courseId: i?.courseId,
       scheduleDate: this.timeText,
       scheduleID: i?.id,
-      coachID: this.coachId,
+      coachID: this.routeCoachId,
     });
   }
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isMap } from '../../../../base/bean/JsonReaders';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { openRoute } from '../../../../routes/openRoute';
@@ -10,13 +10,12 @@ import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 import { outcome } from '../../../../utils/others/outcome';
 import { confirmSureCancel } from '../../../../widgets/dialog/SureCancelDialog';
-import type { TrainingPlanTemplate } from '../../../training_plan/bean/TrainingPlanTemplateEntity';
 import { coverOf } from '../bean/GroupClassesDetailInfoImageUrl';
 import { GroupClassesDetailEntity, type CustomerListItem } from '../bean/GroupClassesDetailEntity';
 import { CLASS_CANCELLED, CLASS_CANCELLING } from './courseDetailTexts';
-import { CourseDetailRequests } from './DetailLoader';
+import { CourseDetailState } from './CourseDetailState';
 import { CANCELLED_STAMP, CANCELLING_STAMP, classEditOf } from './PrivateClassDetailState';
-import { hasPlanRecord, ReservationRowActions, showCheckInCode, type ActionRow, type RowActionPage } from './ReservationRowActions';
+import { hasPlanRecord, showCheckInCode, type ActionRow, type RowActionPage } from './ReservationRowActions';
 
 export const TEAM_DETAIL_PATH = 'v1/schedule/team/shop/';
 export const TEAM_CLASS_CANCEL_PATH = 'v1/schedule/team/shop/batch-schedule/';
@@ -45,53 +44,38 @@ export function teamBookingTapOf(v: { cancelling: boolean; status?: number; hasA
 }
 
 /** "/curriculumDetailPage": one scheduled team class, its bookings and the class actions. */
-export class TeamCourseDetailState {
-  readonly bookingId?: number;
-  readonly hasAppointAuth: boolean;
-  readonly coachId?: number;
+export class TeamCourseDetailState extends CourseDetailState {
   detail = new GroupClassesDetailEntity();
-  cover = '';
-  templates: TrainingPlanTemplate[] = [];
   cancelBusy = false;
 
-  readonly actions: ReservationRowActions;
-  private readonly requests: CourseDetailRequests;
-
   constructor(args: Record<string, unknown>) {
-    this.bookingId = typeof args.bookingId === 'number' ? args.bookingId : undefined;
-    this.hasAppointAuth = args.hasAppointAuth === true;
-    this.coachId = typeof args.coachID === 'number' ? args.coachID : undefined;
-    this.requests = new CourseDetailRequests(
-      () => `${TEAM_DETAIL_PATH}${this.bookingId ?? ''}`,
-      (data) => {
-        this.detail = GroupClassesDetailEntity.fromJson(data);
-        this.cover = coverOf(this.detail.info?.imageUrl, this.cover);
-      },
-      '3',
-      (list) => runInAction(() => (this.templates = list)),
-      RefreshTeamCourseDetailPage,
-    );
-    this.actions = new ReservationRowActions(
-      { checkIn: (id) => ({ path: 'v1/schedule/team/shop/check', params: { id, checkin_method: 2 } }), cancelPath: (id) => `v1/schedule/team/shop/cancel/${id}`, reserveSubType: 1 },
-      () => this.actionPage,
-    );
-    makeAutoObservable<TeamCourseDetailState, 'requests'>(this, { requests: false, actions: false, detail: observableRef, templates: observableRef });
+    super(args, {
+      templateType: '3',
+      points: { checkIn: (id) => ({ path: 'v1/schedule/team/shop/check', params: { id, checkin_method: 2 } }), cancelPath: (id) => `v1/schedule/team/shop/cancel/${id}`, reserveSubType: 1 },
+      refreshEvent: RefreshTeamCourseDetailPage,
+    });
+    makeObservable<TeamCourseDetailState, 'actionPage'>(this, {
+      detail: observableRef,
+      cancelBusy: observable,
+      status: computed,
+      cancelling: computed,
+      timeText: computed,
+      reserveMax: computed,
+      rows: computed,
+      actionPage: computed,
+      stamp: computed,
+      classActions: computed,
+      bookingValid: computed,
+    });
   }
 
-  start(): void {
-    this.requests.start();
+  protected detailPath(): string {
+    return `${TEAM_DETAIL_PATH}${this.bookingId ?? ''}`;
   }
 
-  dispose(): void {
-    this.requests.dispose();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.requests.refresh();
-  }
-
-  reloadDetail(): void {
-    this.requests.reloadDetail();
+  protected applyDetail(data: unknown): void {
+    this.detail = GroupClassesDetailEntity.fromJson(data);
+    this.cover = coverOf(this.detail.info?.imageUrl, this.cover);
   }
 
   get status(): number | undefined {
@@ -136,14 +120,14 @@ export class TeamCourseDetailState {
     });
   }
 
-  private get actionPage(): RowActionPage {
+  protected get actionPage(): RowActionPage {
     const i = this.detail.info;
     return {
       templates: this.templates,
       courseId: i?.courseId ?? 0,
       courseName: i?.courseName ?? '',
       cover: this.cover,
-      coachId: this.coachId,
+      coachId: this.routeCoachId,
       coachName: i?.nickname ?? '',
       timeText: this.timeText,
       reloadDetail: () => this.reloadDetail(),
@@ -193,7 +177,7 @@ export class TeamCourseDetailState {
     if (tap === 'cancelled') return ToastManager.showToast(CLASS_CANCELLED);
     if (tap === 'denied') return AuthManager.showNoPermission();
     if (tap === 'full') return void ToastManager.showCustomToast('当前课程预约会员已达上限');
-    const picked = await openRoute('/appointSelectMemberPage', { showSortContainer: false, coachID: this.coachId, scheduleType: 2 });
+    const picked = await openRoute('/appointSelectMemberPage', { showSortContainer: false, coachID: this.routeCoachId, scheduleType: 2 });
     hiddenKeyboard();
     if (!isMap(picked) || typeof picked.memberID !== 'number' || !(picked.memberID > 0)) return;
     const i = this.detail.info;
@@ -204,7 +188,7 @@ export class TeamCourseDetailState {
       scheduleDate: this.timeText,
       courseId: i?.courseId ?? 0,
       scheduleID: i?.id ?? 0,
-      coachID: this.coachId,
+      coachID: this.routeCoachId,
       canReserveNumber: this.reserveMax,
       brandLimitNum: i?.brandLimitNum ?? 0,
       customerName: picked.memberName,
