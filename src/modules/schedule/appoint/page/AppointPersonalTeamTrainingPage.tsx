@@ -2,13 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
-import { w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { AppointType } from '../bean/AppointType';
-import { CustomerSelectConsumeWayWidget } from '../../../member/operate/page/CustomerSelectConsumeWayWidget';
 import { AppointPersonalTeamTrainingState } from '../presenter/AppointPersonalTeamTrainingState';
 import { canBookSmallGroup } from '../presenter/SmallGroupBookingForm';
-import { BookingConfirmBar, BookingRemark, BookingRow as Row, BookingValue as Value, MemberAndClassRows } from '../widgets/BookingRows';
+import { BookingConfirmBar, BookingRemark, ConsumeWayRows, MemberAndClassRows } from '../widgets/BookingRows';
 
 /** "/customerAppointPersonalTeamTrainingPage": a small-group course or a small class booked for a member. */
 export const AppointPersonalTeamTrainingPage = observer(function AppointPersonalTeamTrainingPage() {
@@ -23,27 +21,21 @@ export const AppointPersonalTeamTrainingPage = observer(function AppointPersonal
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <MemberAndClassRows form={f} onMember={() => void s.pickMember()} onCourse={() => void s.pickCourse()} />
         {f.rows >= 3 && (
-          <div style={{ marginTop: w(10) }}>
-            <Row index={2} title="消费方式" divider={false}>
-              <Value text={f.consumeText} arrow={false} />
-            </Row>
-            <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor }} />
-            <CustomerSelectConsumeWayWidget
-              ref={(h) => {
+          <ConsumeWayRows
+            index={2}
+            consumeText={f.consumeText}
+            deductText={f.rows >= 4 ? f.deductText : undefined}
+            chooser={{
+              ref: (h) => {
                 s.chooser = h;
-              }}
-              appointType={f.smallClass ? AppointType.smallCourse : AppointType.personalTeamTrainingCourse}
-              memberId={f.memberId > 0 ? f.memberId : undefined}
-              courseId={f.courseId}
-              scheduleId={f.scheduleId}
-              onConsumeWayChanged={(way) => s.onConsumeWay(way)}
-            />
-            {f.rows >= 4 && (
-              <Row index={3} title="扣除额度">
-                <Value text={f.deductText} selectable={false} />
-              </Row>
-            )}
-          </div>
+              },
+              appointType: f.smallClass ? AppointType.smallCourse : AppointType.personalTeamTrainingCourse,
+              memberId: f.memberId > 0 ? f.memberId : undefined,
+              courseId: f.courseId,
+              scheduleId: f.scheduleId,
+              onConsumeWayChanged: (way) => s.onConsumeWay(way),
+            }}
+          />
         )}
         {/* a small class takes no remark */}
         {!f.smallClass && <BookingRemark controller={s.remark} />}

@@ -2,13 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
-import { w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { AppointType } from '../bean/AppointType';
-import { CustomerSelectConsumeWayWidget } from '../../../member/operate/page/CustomerSelectConsumeWayWidget';
 import { AppointPersonalToManyTrainingState } from '../presenter/AppointPersonalToManyTrainingState';
 import { canBookToMany } from '../presenter/ToManyBookingForm';
-import { BookingConfirmBar, BookingRemark, BookingRow as Row, BookingValue as Value, MemberAndClassRows, Stepper } from '../widgets/BookingRows';
+import { BookingConfirmBar, BookingRemark, BookingRow as Row, ConsumeWayRows, MemberAndClassRows, Stepper } from '../widgets/BookingRows';
 
 /** "/customerAppointPersonalToManyTrainingPage" "代预约多人私教课": a member with a number of people in a one-to-many class. */
 export const AppointPersonalToManyTrainingPage = observer(function AppointPersonalToManyTrainingPage() {
@@ -26,27 +24,21 @@ export const AppointPersonalToManyTrainingPage = observer(function AppointPerson
           <Stepper value={f.people} max={f.maxPeople} onStep={(d) => s.dispatch({ type: 'people', delta: d })} />
         </Row>
         {f.rows >= 4 && (
-          <div style={{ marginTop: w(10) }}>
-            <Row index={3} title="消费方式" divider={false}>
-              <Value text={f.consumeText} arrow={false} />
-            </Row>
-            <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor }} />
-            <CustomerSelectConsumeWayWidget
-              ref={(h) => {
+          <ConsumeWayRows
+            index={3}
+            consumeText={f.consumeText}
+            deductText={f.rows >= 5 ? f.deductText : undefined}
+            chooser={{
+              ref: (h) => {
                 s.chooser = h;
-              }}
-              appointType={AppointType.personalCourse}
-              isPersonalCourseOneToMany
-              memberId={f.memberId > 0 ? f.memberId : undefined}
-              courseId={f.courseId}
-              onConsumeWayChanged={(way) => s.onConsumeWay(way)}
-            />
-            {f.rows >= 5 && (
-              <Row index={4} title="扣除额度">
-                <Value text={f.deductText} selectable={false} />
-              </Row>
-            )}
-          </div>
+              },
+              appointType: AppointType.personalCourse,
+              isPersonalCourseOneToMany: true,
+              memberId: f.memberId > 0 ? f.memberId : undefined,
+              courseId: f.courseId,
+              onConsumeWayChanged: (way) => s.onConsumeWay(way),
+            }}
+          />
         )}
         <BookingRemark controller={s.remark} />
       </div>

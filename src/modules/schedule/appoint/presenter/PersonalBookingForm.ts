@@ -193,6 +193,56 @@ export const pickedClass = (r: Record<string, unknown>) => ({
   scheduleDate: readString(r, 'scheduleDate'),
 });
 
+/** The member and class rows of the small-group and one-to-many forms, up to the consume way. */
+export interface MemberClassBooking {
+  canSelectCustomer: boolean;
+  canSelectCourse: boolean;
+  rows: number;
+  memberName: string;
+  memberId: number;
+  coachId?: number;
+  courseId?: number;
+  courseName?: string;
+  scheduleId?: number;
+  scheduleDate?: string;
+  consumeType?: number;
+  consumeId?: number;
+  wayName?: string;
+  way?: PersonalConsumeWay;
+  effective: boolean;
+  consumeText: string;
+  deductText: string;
+}
+
+/** Such a form as the page opens; `wayRow` is the row count once the consume way shows, which a fixed class with a member opens at. */
+export function initialMemberClassBooking(a: Record<string, unknown>, wayRow: number): MemberClassBooking {
+  const canSelectCourse = a.canSelectCourse !== false;
+  const memberId = readInt(a, 'customerID') ?? -1;
+  return {
+    canSelectCustomer: a.canSelectCustomer === true,
+    canSelectCourse,
+    rows: !canSelectCourse && memberId > 0 ? wayRow : wayRow - 1,
+    memberName: readString(a, 'customerName') ?? CHOOSE,
+    memberId,
+    coachId: readInt(a, 'coachID'),
+    courseId: readInt(a, 'courseId'),
+    courseName: readString(a, 'courseName') ?? '',
+    scheduleId: readInt(a, 'scheduleID'),
+    scheduleDate: readString(a, 'scheduleDate') ?? '',
+    effective: true,
+    consumeText: CHOOSE,
+    deductText: '',
+  };
+}
+
+/** A member or class picked: the rows shrink back to the consume way and no way stays chosen; `reset` clears what a form adds to the way. */
+export function memberClassPicked<F extends MemberClassBooking>(f: F, action: { type: 'member' | 'course'; result: unknown }, wayRow: number, reset: Partial<F> = {}): F {
+  if (!isMap(action.result)) return f;
+  const r = action.result;
+  const n = action.type === 'member' ? withPickedMember({ ...f, rows: f.canSelectCourse ? wayRow - 1 : wayRow }, r, -1) : { ...f, rows: wayRow, ...pickedClass(r) };
+  return { ...n, consumeType: undefined, consumeId: undefined, wayName: undefined, consumeText: CHOOSE, way: undefined, ...reset };
+}
+
 export function personalBookingReducer(f: PersonalBookingForm, action: PersonalBookingAction): PersonalBookingForm {
   switch (action.type) {
     case 'member': {

@@ -1,6 +1,6 @@
-import { asMap, isMap, readInt, readString } from '../../../../base/bean/JsonReaders';
+import { asMap } from '../../../../base/bean/JsonReaders';
 import { AppointType } from '../bean/AppointType';
-import { CHOOSE, CLASS_NOTICE, NO_CONSUME_WAY, pickedClass, withPickedMember, type PersonalConsumeWay } from './PersonalBookingForm';
+import { CLASS_NOTICE, initialMemberClassBooking, memberClassPicked, NO_CONSUME_WAY, type MemberClassBooking, type PersonalConsumeWay } from './PersonalBookingForm';
 
 // The small-group course and small-class booking form as a pure reducer: member, class, the
 // consume way and, for a course package, the deduction row.
@@ -9,26 +9,11 @@ export interface SmallGroupWay extends PersonalConsumeWay {
   deductNum?: string;
 }
 
-export interface SmallGroupBookingForm {
+export interface SmallGroupBookingForm extends MemberClassBooking {
   smallClass: boolean;
-  canSelectCustomer: boolean;
-  canSelectCourse: boolean;
   /** 2 (member, class), 3 (consume way), 4 (deduction) */
   rows: number;
-  memberName: string;
-  memberId: number;
-  coachId?: number;
-  courseId?: number;
-  courseName?: string;
-  scheduleId?: number;
-  scheduleDate?: string;
-  consumeType?: number;
-  consumeId?: number;
-  wayName?: string;
   way?: SmallGroupWay;
-  effective: boolean;
-  consumeText: string;
-  deductText: string;
 }
 
 export type SmallGroupBookingAction = { type: 'member'; result: unknown } | { type: 'course'; result: unknown } | { type: 'consumeWay'; way: SmallGroupWay | undefined };
@@ -36,43 +21,17 @@ export type SmallGroupBookingAction = { type: 'member'; result: unknown } | { ty
 
 export function initialSmallGroupBooking(args: unknown): SmallGroupBookingForm {
   const a = asMap(args);
-  const f: SmallGroupBookingForm = {
-    smallClass: a.appointType === AppointType.smallCourse,
-    canSelectCustomer: a.canSelectCustomer === true,
-    canSelectCourse: a.canSelectCourse !== false,
-    rows: 2,
-    memberName: readString(a, 'customerName') ?? CHOOSE,
-    memberId: readInt(a, 'customerID') ?? -1,
-    coachId: readInt(a, 'coachID'),
-    courseId: readInt(a, 'courseId'),
-    courseName: readString(a, 'courseName') ?? '',
-    scheduleId: readInt(a, 'scheduleID'),
-    scheduleDate: readString(a, 'scheduleDate') ?? '',
-    effective: true,
-    consumeText: CHOOSE,
-    deductText: '',
-  };
-  if (!f.canSelectCourse && f.memberId > 0) f.rows = 3;
-  return f;
+  return { ...initialMemberClassBooking(a, 3), smallClass: a.appointType === AppointType.smallCourse };
 }
-
-const resetWay = (f: SmallGroupBookingForm): SmallGroupBookingForm => ({ ...f, consumeType: undefined, consumeId: undefined, wayName: undefined, consumeText: CHOOSE, way: undefined });
 
 /** Confirm's enabled state, worked out from the form. A member id of 0 or below is no member: nothing is booked for it. */
 export const canBookSmallGroup = (f: SmallGroupBookingForm) => f.memberId > 0 && f.courseName !== undefined && f.wayName !== undefined;
 
 export function smallGroupBookingReducer(f: SmallGroupBookingForm, action: SmallGroupBookingAction): SmallGroupBookingForm {
   switch (action.type) {
-    case 'member': {
-      if (!isMap(action.result)) return f;
-      const r = action.result;
-      return resetWay(withPickedMember({ ...f, rows: f.canSelectCourse ? 2 : 3 }, r, -1));
-    }
-    case 'course': {
-      if (!isMap(action.result)) return f;
-      const r = action.result;
-      return resetWay({ ...f, rows: 3, ...pickedClass(r) });
-    }
+    case 'member':
+    case 'course':
+      return memberClassPicked(f, action, 3);
     case 'consumeWay': {
       const w = action.way;
       if (!w) return { ...f, consumeText: NO_CONSUME_WAY };

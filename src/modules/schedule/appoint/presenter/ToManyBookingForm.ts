@@ -1,35 +1,19 @@
 import Decimal from 'decimal.js';
-import { asMap, isMap, readInt, readString } from '../../../../base/bean/JsonReaders';
-import { CHOOSE, CLASS_NOTICE, NO_CONSUME_WAY, RESERVE_NOTICE, pickedClass, stepperDeductionText, wayAmount, withPickedMember, type PersonalConsumeWay } from './PersonalBookingForm';
+import { asMap, readInt, readString } from '../../../../base/bean/JsonReaders';
+import { CLASS_NOTICE, initialMemberClassBooking, memberClassPicked, NO_CONSUME_WAY, RESERVE_NOTICE, stepperDeductionText, wayAmount, type MemberClassBooking, type PersonalConsumeWay } from './PersonalBookingForm';
 
 // The one-to-many booking with a number of people, as a pure reducer.
 
-export interface ToManyBookingForm {
-  canSelectCustomer: boolean;
-  canSelectCourse: boolean;
+export interface ToManyBookingForm extends MemberClassBooking {
   /** 3 (member, class, people), 4 (consume way), 5 (deduction) */
   rows: number;
-  memberName: string;
-  memberId: number;
-  coachId?: number;
-  courseId?: number;
-  courseName?: string;
-  scheduleId?: number;
-  scheduleDate?: string;
   personalManyScheduleId?: number;
   startDate?: string;
   areaId?: number;
   people: number;
   maxPeople: number;
-  consumeType?: number;
-  consumeId?: number;
-  wayName?: string;
-  way?: PersonalConsumeWay;
   reserveNotice: boolean;
-  effective: boolean;
   perPerson?: Decimal;
-  consumeText: string;
-  deductText: string;
 }
 
 export type ToManyBookingAction = { type: 'member'; result: unknown } | { type: 'course'; result: unknown } | { type: 'people'; delta: 1 | -1 } | { type: 'consumeWay'; way: PersonalConsumeWay | undefined };
@@ -37,32 +21,17 @@ export type ToManyBookingAction = { type: 'member'; result: unknown } | { type: 
 
 export function initialToManyBooking(args: unknown): ToManyBookingForm {
   const a = asMap(args);
-  const f: ToManyBookingForm = {
-    canSelectCustomer: a.canSelectCustomer === true,
-    canSelectCourse: a.canSelectCourse !== false,
-    rows: 3,
-    memberName: readString(a, 'customerName') ?? CHOOSE,
-    memberId: readInt(a, 'customerID') ?? -1,
-    coachId: readInt(a, 'coachID'),
-    courseId: readInt(a, 'courseId'),
-    courseName: readString(a, 'courseName') ?? '',
-    scheduleId: readInt(a, 'scheduleID'),
-    scheduleDate: readString(a, 'scheduleDate') ?? '',
+  return {
+    ...initialMemberClassBooking(a, 4),
     personalManyScheduleId: readInt(a, 'personalManyScheduleId'),
     startDate: readString(a, 'startDate'),
     areaId: readInt(a, 'areaID'),
     people: 1,
     maxPeople: readInt(a, 'canReserveMaxNumber') ?? 1,
     reserveNotice: false,
-    effective: true,
-    consumeText: CHOOSE,
-    deductText: '',
   };
-  if (!f.canSelectCourse && f.memberId > 0) f.rows = 4;
-  return f;
 }
 
-const resetWay = (f: ToManyBookingForm): ToManyBookingForm => ({ ...f, consumeType: undefined, consumeId: undefined, reserveNotice: false, wayName: undefined, consumeText: CHOOSE, way: undefined });
 const showsDeduction = (f: ToManyBookingForm) => f.consumeType === 5 && (f.perPerson?.greaterThan(0) ?? false);
 
 /** Confirm's enabled state, worked out from the form. A class changed through the picker has no schedule id: nothing is booked until one is known. */
@@ -70,16 +39,9 @@ export const canBookToMany = (f: ToManyBookingForm) => f.memberId > 0 && f.cours
 
 export function toManyBookingReducer(f: ToManyBookingForm, action: ToManyBookingAction): ToManyBookingForm {
   switch (action.type) {
-    case 'member': {
-      if (!isMap(action.result)) return f;
-      const r = action.result;
-      return resetWay(withPickedMember({ ...f, rows: f.canSelectCourse ? 3 : 4 }, r, -1));
-    }
-    case 'course': {
-      if (!isMap(action.result)) return f;
-      const r = action.result;
-      return resetWay({ ...f, rows: 4, ...pickedClass(r) });
-    }
+    case 'member':
+    case 'course':
+      return memberClassPicked(f, action, 4, { reserveNotice: false });
     case 'people': {
       const d = action.delta;
       if (d < 0 ? f.people === 1 : f.people >= f.maxPeople) return f;

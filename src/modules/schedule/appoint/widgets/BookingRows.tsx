@@ -5,6 +5,7 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { ButtonView } from '../../../../widgets/common/ButtonView';
 import type { TextController } from '../../../../widgets/common/TextController';
+import { CustomerSelectConsumeWayWidget, type CustomerSelectConsumeWayWidgetProps } from '../../../member/operate/page/CustomerSelectConsumeWayWidget';
 import { CHOOSE } from '../presenter/PersonalBookingForm';
 
 // The rows of the booking forms: a title and a value (placeholder, chosen or fixed colour),
@@ -111,5 +112,23 @@ export function MemberAndClassRows({ form: p, onMember, onCourse }: { form: Memb
         {!fixed && <img src={assetUrl('assets/images/person/ic_person_rightarrow.png')} alt="" style={{ width: w(16), height: w(16), flex: 'none' }} />}
       </BookingRow>
     </>
+  );
+}
+
+/** The consume way's row with its inline chooser, and the deduction row below it once a way deducts. */
+export function ConsumeWayRows({ index, consumeText, deductText, chooser }: { index: number; consumeText: string; deductText?: string; chooser: CustomerSelectConsumeWayWidgetProps }) {
+  return (
+    <div style={{ marginTop: w(10) }}>
+      <BookingRow index={index} title="消费方式" divider={false}>
+        <BookingValue text={consumeText} arrow={false} />
+      </BookingRow>
+      <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor }} />
+      <CustomerSelectConsumeWayWidget {...chooser} />
+      {deductText !== undefined && (
+        <BookingRow index={index + 1} title="扣除额度">
+          <BookingValue text={deductText} selectable={false} />
+        </BookingRow>
+      )}
+    </div>
   );
 }
