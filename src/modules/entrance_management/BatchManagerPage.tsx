@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { assetUrl } from '../../assets/AssetImages';
 import { navigator } from '../../routes/NavigatorStore';
 import { RefreshEntranceManagerPage } from '../../utils/managers/AppEvents';
@@ -7,36 +7,23 @@ import { eventBusManager } from '../../utils/managers/EventBus';
 import { HttpManager } from '../../utils/managers/HttpManager';
 import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
-import { showAppBar } from '../../widgets/app_bar/AppBarView';
-import { EntranceManagerSearchView } from '../../widgets/app_bar/EntranceManagerSearchView';
 import { ButtonView } from '../../widgets/common/ButtonView';
-import { TextController } from '../../widgets/common/TextController';
+import { EntranceListFrame, useEntrancePage } from './EntranceListFrame';
 import { markedIds, toggleAll, toggleRow, type BatchSelection } from './EntranceManagerEntity';
-import { EntranceListBody, EntranceRow } from './EntranceRow';
-import { useEntranceList } from './useEntranceList';
 
 const CHECKED = 'assets/images/member/ic_customer_list_checked.png';
 const UNCHECKED = 'assets/images/member/ic_customer_list_un_check.png';
 const NONE: BatchSelection = { allSelected: false, someSelected: false, count: 0 };
-let seq = 0;
 
 /** "批量离场": mark members and check them out together. */
 export function BatchManagerPage() {
-  const [refreshKey] = useState(() => `entrance-batch-${++seq}`);
   const [sel, setSel] = useState<BatchSelection>(NONE);
   // a further page clears every mark
   const cleared = useCallback(() => setSel(NONE), []);
-  const list = useEntranceList(refreshKey, cleared);
-  const [controller] = useState(() => new TextController());
+  const page = useEntrancePage('entrance-batch', cleared);
   const [sending, setSending] = useState(false);
 
-  useEffect(() => {
-    list.reload();
-    // once, when the page starts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const rows = list.state.rows;
+  const rows = page.list.state.rows;
   if (sel === NONE) for (const r of rows) r.isChecked = false;
   const enabled = sel.allSelected || sel.count > 0;
 
@@ -56,64 +43,39 @@ export function BatchManagerPage() {
   };
 
   return (
-    <div data-testid="entrance-batch-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
-      {showAppBar({
-        title: '批量离场',
-        elevation: 5,
-        actions: (
-          <button type="button" onClick={() => navigator.pop()} style={{ border: 'none', background: 'none', color: ColorManager.selectedTextColor, fontSize: sp(15), padding: `0 ${w(16)}px`, height: 44, cursor: 'pointer' }}>
-            取消
-          </button>
-        ),
-        bottom: EntranceManagerSearchView({
-          controller,
-          hideSearch: true,
-          entryType: list.filter.entryType,
-          onTypeChange: (t) => {
-            list.filter.entryType = t;
-            list.reload();
-          },
-        }),
-      })}
-      <EntranceListBody
-        total={list.state.total}
-        rows={rows}
-        refreshKey={refreshKey}
-        onRefresh={list.reload}
-        onLoad={list.loadMore}
-        renderRow={(r, i) => (
-          <EntranceRow
-            key={`${r.memberId ?? ''}-${i}`}
-            row={r}
-            first={false}
-            trailing={
-              <img role="checkbox" aria-checked={r.isChecked} data-testid="batch-mark" src={assetUrl(r.isChecked ? CHECKED : UNCHECKED)} alt="" onClick={() => setSel(toggleRow(rows, r))} style={{ width: w(20), height: w(20), cursor: 'pointer', padding: w(6) }} />
-            }
-          />
-        )}
-      />
-      <div style={{ background: '#fff', padding: `${w(8)}px ${w(16)}px ${w(8) + ScreenManager.bottomBarHeight}px` }}>
-        <div data-testid="batch-count" style={{ fontSize: sp(13), color: ColorManager.mainTextColor }}>{`已选择 ${sel.count} 人`}</div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: w(6) }}>
-          <span role="checkbox" aria-checked={sel.allSelected} data-testid="batch-all" onClick={() => setSel(toggleAll(rows, sel.allSelected))} style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), fontSize: sp(14), cursor: 'pointer' }}>
-            <img src={assetUrl(sel.allSelected ? CHECKED : UNCHECKED)} alt="" style={{ width: w(16), height: w(16) }} />
-            全选
-          </span>
-          <ButtonView
-            title="确认离场"
-            buttonViewWidth={w(210)}
-            buttonViewHeight={w(44)}
-            buttonTitleSize={sp(16)}
-            borderRadius={w(22)}
-            enable={enabled}
-            bgColor={ColorManager.selectedTextColor}
-            disableBgColor={ColorManager.minorTextColor}
-            titleColor={ColorManager.white}
-            disableTitleColor={ColorManager.white}
-            onPressed={confirm}
-          />
+    <EntranceListFrame
+      testId="entrance-batch-page"
+      title="批量离场"
+      action={{ label: '取消', onTap: () => navigator.pop() }}
+      page={page}
+      searchable={false}
+      trailing={(r) => (
+        <img role="checkbox" aria-checked={r.isChecked} data-testid="batch-mark" src={assetUrl(r.isChecked ? CHECKED : UNCHECKED)} alt="" onClick={() => setSel(toggleRow(rows, r))} style={{ width: w(20), height: w(20), cursor: 'pointer', padding: w(6) }} />
+      )}
+      footer={
+        <div style={{ background: '#fff', padding: `${w(8)}px ${w(16)}px ${w(8) + ScreenManager.bottomBarHeight}px` }}>
+          <div data-testid="batch-count" style={{ fontSize: sp(13), color: ColorManager.mainTextColor }}>{`已选择 ${sel.count} 人`}</div>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: w(6) }}>
+            <span role="checkbox" aria-checked={sel.allSelected} data-testid="batch-all" onClick={() => setSel(toggleAll(rows, sel.allSelected))} style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), fontSize: sp(14), cursor: 'pointer' }}>
+              <img src={assetUrl(sel.allSelected ? CHECKED : UNCHECKED)} alt="" style={{ width: w(16), height: w(16) }} />
+              全选
+            </span>
+            <ButtonView
+              title="确认离场"
+              buttonViewWidth={w(210)}
+              buttonViewHeight={w(44)}
+              buttonTitleSize={sp(16)}
+              borderRadius={w(22)}
+              enable={enabled}
+              bgColor={ColorManager.selectedTextColor}
+              disableBgColor={ColorManager.minorTextColor}
+              titleColor={ColorManager.white}
+              disableTitleColor={ColorManager.white}
+              onPressed={confirm}
+            />
+          </div>
         </div>
-      </div>
-    </div>
+      }
+    />
   );
 }
