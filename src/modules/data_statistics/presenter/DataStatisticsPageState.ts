@@ -4,11 +4,10 @@ import { RefreshAvatar, RefreshCustomerManagementPage, RefreshDataStatisticsPage
 import { BuryingUtil } from '../../../utils/managers/BuryingUtil';
 import { eventBusManager } from '../../../utils/managers/EventBus';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
-import { ShopSwitchManager } from '../../../utils/managers/ShopSwitchManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import { outcome } from '../../../utils/others/outcome';
 import { nextHeaderFade, type HeaderFade } from '../../../widgets/common/headerFade';
-import { showShopSwitchDialog } from '../../../widgets/dialog/ShopSwitchDialog';
+import { offerTabShops, switchTabShop } from '../../../widgets/dialog/TabShopSwitch';
 import { messageNum } from '../../message/store/MessageNum';
 import type { ShopListBrand, ShopListBrandShop } from '../../home/bean/ShopListEntity';
 import { DataStatisticsEntity } from '../bean/DataStatisticsEntity';
@@ -155,23 +154,12 @@ export class DataStatisticsPageState implements HeaderFade {
   /** A tap on the shop name; `raised` when it came from the pinned header. */
   showShopSwitchDialog(raised: boolean): void {
     BuryingUtil.changeShopData();
-    const list = this.shopList;
-    if (!list || list.length === 0) return;
-    showShopSwitchDialog((shop, index) => void this.switchShop(shop, index), raised, this.shopId, list);
+    offerTabShops(this, raised, (shop, index) => void this.switchShop(shop, index));
   }
 
   /** Switches to a shop of the list: shown only once its token arrived, then the other tabs are told. */
   async switchShop(shop: ShopListBrandShop, index: number): Promise<void> {
-    if (!(await ShopSwitchManager.getInstance().switchToListedShop(shop, this.shopId, this.brandName ?? '')) || this.disposed) return;
-    runInAction(() => {
-      this.shopName = shop.shopName;
-      this.shopId = shop.shopId ?? 0;
-      this.shopIndex = index;
-    });
-    await this.requestStatisticsData(true);
-    const list = this.shopList;
-    eventBusManager.fire(new RefreshCustomerManagementPage(list, this.shopName, this.shopId, this.shopIndex));
-    eventBusManager.fire(new RefreshHomePageShopInfo(list, this.shopName, this.shopId, this.shopIndex));
+    if (await switchTabShop(this, shop, index, () => this.disposed, [RefreshCustomerManagementPage, RefreshHomePageShopInfo])) await this.requestStatisticsData(true);
   }
 
   /** The home or member tab switched the shop (its token is stored already). */

@@ -10,7 +10,7 @@ import { chooseDefaultShop, ShopSwitchManager } from '../../../../utils/managers
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
 import { outcome } from '../../../../utils/others/outcome';
-import { showShopSwitchDialog } from '../../../../widgets/dialog/ShopSwitchDialog';
+import { offerTabShops, switchTabShop } from '../../../../widgets/dialog/TabShopSwitch';
 import { ShopListBrandShop } from '../../../home/bean/ShopListEntity';
 import { CrmRemindEntity } from '../bean/CrmRemindEntity';
 import { CROWD_MODULE_TYPE, CROWD_REFRESHING, TODAY_CHECK_IN_ITEM_TYPE, type CustomerEntity, type CustomerManageEntity, type CustomerManageInfo } from '../bean/CustomerEntity';
@@ -198,9 +198,7 @@ export class CustomerManagementState {
   /** A tap on the shop name. */
   showShopSwitchDialog(): void {
     BuryingUtil.changeShopMember();
-    const list = this.shopList;
-    if (!list || list.length === 0) return;
-    showShopSwitchDialog((shop, index) => void this.switchShop(shop, index), true, this.shopId, list);
+    offerTabShops(this, true, (shop, index) => void this.switchShop(shop, index));
   }
 
   /**
@@ -208,16 +206,7 @@ export class CustomerManagementState {
    * the new token arrived; a refusal keeps the old shop (the switch says "切换门店失败").
    */
   async switchShop(shop: ShopListBrandShop, index: number): Promise<void> {
-    if (!(await ShopSwitchManager.getInstance().switchToListedShop(shop, this.shopId, this.brandName ?? '')) || this.disposed) return;
-    runInAction(() => {
-      this.shopName = shop.shopName;
-      this.shopId = shop.shopId ?? 0;
-      this.shopIndex = index;
-    });
-    const list = this.shopList;
-    eventBusManager.fire(new RefreshDataStatisticsPage(list, this.shopName, this.shopId, this.shopIndex));
-    eventBusManager.fire(new RefreshHomePageShopInfo(list, this.shopName, this.shopId, this.shopIndex));
-    await this.reloadCards(false);
+    if (await switchTabShop(this, shop, index, () => this.disposed, [RefreshDataStatisticsPage, RefreshHomePageShopInfo])) await this.reloadCards(false);
   }
 
   /** A tap on the search bar. */
