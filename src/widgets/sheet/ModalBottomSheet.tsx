@@ -36,3 +36,8 @@ export function showModalBottomSheet(render: () => ReactNode, options: ModalBott
     { dismissible: closeOnBack, name },
   );
 }
+
+/** A sheet whose view draws its own panel; a tap outside closes it only when dismissible. */
+export function showPanelSheet(view: ReactNode | (() => ReactNode), { isDismissible = false, name = 'panelSheet' }: { isDismissible?: boolean; name?: string } = {}): Promise<unknown> {
+  return showModalBottomSheet(() => (typeof view === 'function' ? view() : view), { isDismissible, name });
+}

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState } from 'react';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { showCommonTextSelectDialog } from '../../../widgets/wheel/CommonTextSelectDialog';
-import { LampControlDialogUtils } from '../../hardware_control/lamp/common/LampControlDialogUtils';
-import { HistoryLampControlTimeSelectWidget } from '../../hardware_control/lamp/history/HistoryLampControlWidgets';
 import { CustomerListList } from '../../member/list/bean/CustomerListEntity';
-import { openCustomerDetail } from '../../site_reserve/widgets/action_sheet/common/openCustomerDetail';
+import { openCustomerDetail } from '../../../utils/others/openCustomerDetail';
+import { showPanelSheet } from '../../../widgets/sheet/ModalBottomSheet';
+import { ComplaintBoxTimeSelectWidget } from '../widgets/ComplaintBoxTimeSelectWidget';
 import { PagedRecordList } from '../../../widgets/refresh/PagedRecordList';
 import type { ComplaintBoxBean } from '../bean/ComplaintBoxRootBean';
 import { ComplaintBoxPresenter, UNREAD } from '../presenter/ComplaintBoxPresenter';
@@ -32,7 +32,7 @@ export const ComplaintBoxPage = observer(function ComplaintBoxPage() {
     if (bean.suggestionStatusTip === UNREAD) void p.readComplaintBox(bean, redraw);
     void p.complaintBoxDetail(bean, () => {
       redraw();
-      void LampControlDialogUtils.showLampControlActionSheet(() => (
+      void showPanelSheet(() => (
         <ComplaintBoxInfoWidget bean={bean} onSave={(b, remark) => p.saveComplaintBox(b, redraw, remark)} onMember={(b) => openCustomerDetail(b.memberId)} />
       ));
     });
@@ -43,18 +43,12 @@ export const ComplaintBoxPage = observer(function ComplaintBoxPage() {
     redraw();
     if (!p.isShowTimeSheet) return;
     // however the sheet closes, its label's mark goes
-    void LampControlDialogUtils.showLampControlActionSheet(() => (
-      <HistoryLampControlTimeSelectWidget
+    void showPanelSheet(() => (
+      <ComplaintBoxTimeSelectWidget
         startTime={p.startDate}
         endTime={p.endDate}
         dateIndex={p.dateIndex}
         isPicker={p.isCustomRange}
-        isLimitThirtyDays={false}
-        maxDays={180}
-        quickRanges={['近7天']}
-        customTitle="自定义(最长180天)"
-        limitTexts={{ warning: '目前仅支持查找180天的范围', toast: '查找范围超过180天,请缩小范围' }}
-        onClose={() => {}}
         onReset={() => {
           p.resetTimeConfiguration();
           reload();

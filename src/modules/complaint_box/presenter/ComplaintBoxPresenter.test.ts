@@ -4,7 +4,7 @@ import { api, fail } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
 import { MSG_NO_CONNECTION } from '../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
-import { HistoryLampControlTimeState } from '../../hardware_control/lamp/history/HistoryLampControlTimeState';
+import { DateRangeSheetState } from '../../../widgets/picker/DateRangeSheetState';
 import { CustomerListList } from '../../member/list/bean/CustomerListEntity';
 import { SelectItemDate } from '../../sign_order/bean/SelectItemDate';
 import { settle, signedInQuietly } from '../../site_reserve/utils/siteTestSupport';
@@ -135,7 +135,7 @@ describe('the time sheet with the 180-day limit', () => {
     ['181 days', '2026-01-01', '2026-06-30', false],
     ['a range across New Year', '2025-12-20', '2026-01-10', true],
   ])('%s', (_, a, b, accepted) => {
-    const s = new HistoryLampControlTimeState({ startTime: '', endTime: '', dateIndex: 0, isPicker: false, maxDays: 180 });
+    const s = new DateRangeSheetState({ startTime: '', endTime: '', dateIndex: 0, isPicker: false, maxDays: 180 });
     s.firstPosition(pos('2026-12-26'), (y) => y - 1900);
     s.tapStart();
     s.wheelChanged(a, pos(a));
@@ -150,7 +150,7 @@ describe('the time sheet with the 180-day limit', () => {
   });
 
   it('the end field keeps its own year when the range crosses New Year', () => {
-    const s = new HistoryLampControlTimeState({ startTime: '2025-12-20', endTime: '2026-01-10', dateIndex: -1, isPicker: true, maxDays: 180 });
+    const s = new DateRangeSheetState({ startTime: '2025-12-20', endTime: '2026-01-10', dateIndex: -1, isPicker: true, maxDays: 180 });
     s.firstPosition(pos('2025-12-20'), (y) => y - 1900);
     expect(s.tapEnd()).toEqual(pos('2026-01-10'));
   });

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
 import { ToastManager } from '../../../utils/managers/ToastManager';
-import { LampControlDialogUtils } from '../../hardware_control/lamp/common/LampControlDialogUtils';
+import { showPanelSheet } from '../../../widgets/sheet/ModalBottomSheet';
 import { ComplaintBoxBean } from '../bean/ComplaintBoxRootBean';
 import { ComplaintBoxInfoWidget } from './ComplaintBoxInfoWidget';
 
@@ -22,7 +22,7 @@ function open(json: Record<string, unknown>) {
   const bean = ComplaintBoxBean.fromJson(json);
   const onSave = vi.fn(async (_b: ComplaintBoxBean, _remark: string) => saves.shift() ?? true);
   const onMember = vi.fn();
-  act(() => void LampControlDialogUtils.showLampControlActionSheet(() => <ComplaintBoxInfoWidget bean={bean} onSave={onSave} onMember={onMember} />));
+  act(() => void showPanelSheet(() => <ComplaintBoxInfoWidget bean={bean} onSave={onSave} onMember={onMember} />));
   return { bean, onSave, onMember };
 }
 

@@ -4,7 +4,7 @@ import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { DialogButtonType } from '../../../../widgets/dialog/DialogButtonType';
 import { showModalDialog } from '../../../../widgets/dialog/ModalDialog';
 import { SureCancelDialog } from '../../../../widgets/dialog/SureCancelDialog';
-import { showModalBottomSheet } from '../../../../widgets/sheet/ModalBottomSheet';
+import { showPanelSheet } from '../../../../widgets/sheet/ModalBottomSheet';
 
 /** The actions of a device card; compared by identity only. */
 export enum LampControlActionType {
@@ -18,7 +18,7 @@ export enum LampControlActionType {
 export const LampControlDialogUtils = {
   /** A sheet that draws its own panel; a tap outside closes it only when dismissible. */
   showLampControlActionSheet(view: ReactNode | (() => ReactNode), { isDismissible = false }: { isDismissible?: boolean } = {}): Promise<unknown> {
-    return showModalBottomSheet(() => (typeof view === 'function' ? view() : view), { isDismissible, name: 'lampControlSheet' });
+    return showPanelSheet(view, { isDismissible, name: 'lampControlSheet' });
   },
 
   /** "提示" over the message, "取 消" and "确 定"; the action runs after the dialog closed. */

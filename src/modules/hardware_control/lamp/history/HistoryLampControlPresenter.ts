@@ -1,3 +1,4 @@
+import { QUICK_DATE_RANGES } from '../../../../widgets/picker/DateRangeSheetState';
 import { listPageSize } from '../../../../utils/constants/Constants';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
@@ -8,7 +9,7 @@ import { HistoryLampControlRootBean, LightDeviceSelectListRootBean, type History
 export const LIGHT_LOG_PATH = 'v1/applications/light/log';
 export const LIGHT_DEVICE_SELECT_PATH = 'v1/applications/light/device-select-list';
 
-export const QUICK_RANGES = ['今日', '近3天', '近7天'] as const;
+export const QUICK_RANGES = QUICK_DATE_RANGES;
 const QUICK_DAYS = [1, 3, 7];
 
 /** The switch log's filters and pages. */

@@ -1,7 +1,7 @@
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
 import { SiteReserveServerMixin } from '../../utils/SiteReserveServerMixin';
 import { SiteCourseActionSheetWidget } from '../../widgets/action_sheet/course/SiteCourseActionSheetWidget';
-import { openCustomerDetail } from '../../widgets/action_sheet/common/openCustomerDetail';
+import { openCustomerDetail } from '../../../../utils/others/openCustomerDetail';
 import { memberText } from '../../widgets/action_sheet/common/useSiteDetail';
 import { SiteLockActionSheetWidget } from '../../widgets/action_sheet/lock/SiteLockActionSheetWidget';
 import { SiteMemberListActionSheet } from '../../widgets/action_sheet/member/SiteMemberListActionSheet';

@@ -12,7 +12,7 @@ import { IndicatorResult, RefreshController } from '../../../../widgets/refresh/
 import { RefreshFrame } from '../../../../widgets/refresh/RefreshFrame';
 import { useBoxSize } from '../../../../widgets/refresh/useBoxSize';
 import { WindowedList } from '../../../../widgets/refresh/WindowedList';
-import { HistoryLampControlTimeSelectWidget } from '../../../hardware_control/lamp/history/HistoryLampControlWidgets';
+import { DateRangeSheet } from '../../../../widgets/picker/DateRangeSheet';
 import { CustomerListList } from '../../../member/list/bean/CustomerListEntity';
 import { EmployeeFillType } from '../../bean/EmployeeFillType';
 import { surveyRights } from '../../utils/surveyRights';
@@ -138,7 +138,7 @@ export const SurveyManagePage = observer(function SurveyManagePage() {
 
   const chooseTime = () =>
     CommonUtil.showActionSheet(
-      <HistoryLampControlTimeSelectWidget
+      <DateRangeSheet
         startTime={p.filter.startDate}
         endTime={p.filter.endDate}
         dateIndex={p.filter.dateIndex}

@@ -3,7 +3,7 @@ import { ColorManager } from '../../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../../utils/managers/ScreenManager';
 import { useDialogClose } from '../../../../../widgets/dialog/useDialogClose';
 import type { SiteReserveDetailMember } from '../../../utils/SiteReserveDetailRootBean';
-import { openCustomerDetail } from '../common/openCustomerDetail';
+import { openCustomerDetail } from '../../../../../utils/others/openCustomerDetail';
 import { SiteHeaderCommonActionSheetWidget, SiteMemberListActionSheetWidget, SitePanel, SiteTextCommonActionSheetWidget, SiteTitleActionSheetWidget } from '../common/SiteSheetCommon';
 import { useSiteDetail } from '../common/useSiteDetail';
 

@@ -3,7 +3,7 @@ import { withOpacity } from '../../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../../utils/managers/ScreenManager';
 import { useDialogClose } from '../../../../../widgets/dialog/useDialogClose';
 import { SiteReserveRecordAuth, type SiteReserveDetailInfo } from '../../../utils/SiteReserveDetailRootBean';
-import { openCustomerDetail } from '../common/openCustomerDetail';
+import { openCustomerDetail } from '../../../../../utils/others/openCustomerDetail';
 import {
   SiteBootomBtnActionSheetWidget,
   SiteHeaderCommonActionSheetWidget,

@@ -3,7 +3,7 @@ import { ColorManager } from '../../../../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../../../../utils/managers/ScreenManager';
 import { useDialogClose } from '../../../../../../widgets/dialog/useDialogClose';
 import { useDateRangeWheel } from '../../../../../../widgets/picker/useDateRangeWheel';
-import { HistoryLampControlBottomWidget, HistoryLampControlDateField } from '../../../../../hardware_control/lamp/history/HistoryLampControlWidgets';
+import { DateRangeField, FilterSheetButtons } from '../../../../../../widgets/picker/DateRangeSheet';
 import { SiteHeaderCommonActionSheetWidget, SitePanel } from '../../../../widgets/action_sheet/common/SiteSheetCommon';
 import { OVER_LIMIT_TEXT, SITE_QUICK_TIMES, SiteTimeActionSheetState, type SiteTimeChoice } from './SiteTimeActionSheetState';
 
@@ -51,14 +51,14 @@ export function SiteTimeActionSheet(o: SiteTimeChoice & { callback: (c: SiteTime
         </div>
         <div style={heading}>自定义(最长185天)</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-          <HistoryLampControlDateField testId="site-time-start" text={s.startText} active={s.isStartActive} onTap={() => (jump(s.tapStart()), update())} />
+          <DateRangeField testId="site-time-start" text={s.startText} active={s.isStartActive} onTap={() => (jump(s.tapStart()), update())} />
           <span style={{ color: ColorManager.titleColor, fontSize: sp(14) }}>至</span>
-          <HistoryLampControlDateField testId="site-time-end" text={s.endText} active={s.isEndActive} onTap={() => (jump(s.tapEnd()), update())} />
+          <DateRangeField testId="site-time-end" text={s.endText} active={s.isEndActive} onTap={() => (jump(s.tapEnd()), update())} />
         </div>
         <div style={{ marginTop: w(10) }}>{wheel}</div>
         {s.isOverLimit ? <div style={{ textAlign: 'center', color: '#FF8700', fontSize: sp(13), marginTop: w(8) }}>{OVER_LIMIT_TEXT}</div> : null}
       </div>
-      <HistoryLampControlBottomWidget
+      <FilterSheetButtons
         onReset={() => answer(SiteTimeActionSheetState.resetChoice)}
         onConfirm={() => {
           const c = s.confirm();

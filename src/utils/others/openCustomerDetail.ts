@@ -1,6 +1,6 @@
-import { navigator } from '../../../../../routes/NavigatorStore';
+import { navigator } from '../../routes/NavigatorStore';
 
-/** The member detail page, once it exists. */
+/** Opens a member's detail page, where the app has one. */
 export function openCustomerDetail(id: number | undefined): void {
   if (navigator.hasRoute('/customerDetailPage')) void navigator.pushNamed('/customerDetailPage', { customerID: id });
 }
