@@ -6,7 +6,7 @@ import { sp, w } from '../../utils/managers/ScreenManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
 import { useKeyboardCloses } from '../../utils/others/visualViewport';
 import { makePickerView } from '../picker/PickerView';
-import { DateField, FilterArrow, ResetConfirmRow } from '../sell_performance/SellPerformanceFiltrateView';
+import { CustomRangeSection, DateField, FilterArrow, FilterChip, ResetConfirmRow } from '../sell_performance/SellPerformanceFiltrateView';
 import {
   CONTRACT_STATUS_OPTIONS,
   ContractAppendixFiltrateController,
@@ -21,30 +21,7 @@ export interface ContractAppendixFiltrateViewProps extends Omit<ContractAppendix
   isShowContractStatus: boolean;
 }
 
-function Pill({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
-  return (
-    <div
-      role="button"
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        height: w(32),
-        lineHeight: `${w(30)}px`,
-        textAlign: 'center',
-        borderRadius: w(16),
-        fontSize: sp(13),
-        boxSizing: 'border-box',
-        border: `1px solid ${selected ? ColorManager.selectedTextColor : ColorManager.searchBarBackgroundColor}`,
-        background: selected ? ColorManager.white : ColorManager.searchBarBackgroundColor,
-        color: selected ? ColorManager.selectedTextColor : ColorManager.titleColor,
-        cursor: 'pointer',
-      }}
-    >
-      {text}
-    </div>
-  );
-}
+const Pill = ({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) => <FilterChip text={text} selected={selected} onTap={onTap} radius={16} fill={ColorManager.searchBarBackgroundColor} style={{ flex: 1 }} />;
 
 const panel = { background: ColorManager.white, padding: `${w(16)}px ${w(16)}px ${w(20)}px` } as const;
 
@@ -122,16 +99,14 @@ export const ContractAppendixFiltrateView = observer(function ContractAppendixFi
             <Pill key={t} text={t} selected={c.pendingQuick === i} onTap={() => c.tapQuick(i)} />
           ))}
         </div>
-        <div style={{ marginTop: w(20), fontSize: sp(14), fontWeight: 500, color: ColorManager.titleColor }}>
-          自定义<span style={{ fontWeight: 400, fontSize: sp(12), color: ColorManager.mainTextColor }}>（最长180天）</span>
-        </div>
-        <div style={{ display: 'flex', alignItems: 'flex-end', gap: w(16), marginTop: w(16) }}>
-          <DateField label="开始日期" text={c.startText} active={c.startActive} onTap={() => c.tapStart()} />
-          <span style={{ color: ColorManager.mainTextColor, fontSize: sp(13), paddingBottom: w(6) }}>至</span>
-          <DateField label="结束日期" text={c.endText} active={c.endActive} onTap={() => c.tapEnd()} />
-        </div>
-        <div style={{ marginTop: w(8) }}>{wheel}</div>
-        <div style={{ fontSize: sp(12), textAlign: 'center', color: c.outOfRange ? ColorManager.orangeTipColor : ColorManager.white }}>目前仅支持查找180天的范围</div>
+        <CustomRangeSection
+          hint="（最长180天）"
+          start={<DateField label="开始日期" text={c.startText} active={c.startActive} onTap={() => c.tapStart()} />}
+          end={<DateField label="结束日期" text={c.endText} active={c.endActive} onTap={() => c.tapEnd()} />}
+          wheel={wheel}
+          over={c.outOfRange}
+          noteKeepsRoom
+        />
         <ResetConfirmRow height={40} marginTop={16} onReset={() => c.resetDate()} onConfirm={() => c.confirmDate()} />
       </div>
       {c.open >= 0 && <div data-testid="contract-appendix-filter-mask" onClick={() => c.closeAll()} style={{ flex: 1, background: 'rgba(0, 0, 0, 0.275)' }} />}

@@ -95,6 +95,58 @@ export function ResetConfirmRow({
   );
 }
 
+/** A choice in a filter panel; the panels differ in corner, fill, and whether a long text ends in "…". */
+export function FilterChip({ text, selected, onTap, radius = 4, fill = ColorManager.trainCustomDetailOptionColor, ellipsis = false, style }: { text: string; selected: boolean; onTap: () => void; radius?: number; fill?: string; ellipsis?: boolean; style?: CSSProperties }) {
+  return (
+    <div
+      role="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        height: w(32),
+        lineHeight: `${w(30)}px`,
+        textAlign: 'center',
+        borderRadius: w(radius),
+        fontSize: sp(13),
+        boxSizing: 'border-box',
+        ...(ellipsis ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } : null),
+        border: `1px solid ${selected ? ColorManager.selectedTextColor : fill}`,
+        background: selected ? ColorManager.white : fill,
+        color: selected ? ColorManager.selectedTextColor : ColorManager.titleColor,
+        cursor: 'pointer',
+        ...style,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** "自定义" with its 180-day hint, the two date sides, the wheel and the over-limit note (which keeps its room when `noteKeepsRoom`). */
+export function CustomRangeSection(p: { hint: string; start: ReactNode; end: ReactNode; wheel: ReactNode; wheelTestId?: string; over: boolean; noteKeepsRoom?: boolean }) {
+  const note = '目前仅支持查找180天的范围';
+  return (
+    <>
+      <div style={{ marginTop: w(20), fontSize: sp(14), fontWeight: 500, color: ColorManager.titleColor }}>
+        自定义<span style={{ fontWeight: 400, fontSize: sp(12), color: ColorManager.mainTextColor }}>{p.hint}</span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'flex-end', gap: w(16), marginTop: w(16) }}>
+        {p.start}
+        <span style={{ color: ColorManager.mainTextColor, fontSize: sp(13), paddingBottom: w(6) }}>至</span>
+        {p.end}
+      </div>
+      <div data-testid={p.wheelTestId} style={{ marginTop: w(8) }}>
+        {p.wheel}
+      </div>
+      {p.noteKeepsRoom ? (
+        <div style={{ color: ColorManager.orangeTipColor, fontSize: sp(12), textAlign: 'center', visibility: p.over ? 'visible' : 'hidden' }}>{note}</div>
+      ) : (
+        <div style={{ color: ColorManager.orangeTipColor, fontSize: sp(12), textAlign: 'center' }}>{p.over ? note : null}</div>
+      )}
+    </>
+  );
+}
+
 /**
  * The date-range filter laid over the top of a statistics page: a bar with the applied range and a
  * drop-down panel with four ready ranges, a custom range of at most 180 days, reset and confirm.
@@ -129,30 +181,8 @@ export const SellPerformanceFiltrateView = observer(function SellPerformanceFilt
   const open = c.panelOpen;
   const barColor = open ? ColorManager.selectedTextColor : ColorManager.titleColor;
 
-  const chip = (title: string, i: number): ReactNode => {
-    const selected = c.isChipSelected(i);
-    return (
-      <div
-        key={title}
-        role="button"
-        aria-pressed={selected}
-        onClick={() => c.tapChip(i)}
-        style={{
-          flex: 1,
-          height: w(32),
-          lineHeight: `${w(30)}px`,
-          textAlign: 'center',
-          borderRadius: w(4),
-          fontSize: sp(13),
-          border: `1px solid ${selected ? ColorManager.selectedTextColor : ColorManager.trainCustomDetailOptionColor}`,
-          background: selected ? ColorManager.white : ColorManager.trainCustomDetailOptionColor,
-          color: selected ? ColorManager.selectedTextColor : ColorManager.titleColor,
-        }}
-      >
-        {title}
-      </div>
-    );
-  };
+  // these chips keep their border outside their height
+  const chip = (title: string, i: number): ReactNode => <FilterChip key={title} text={title} selected={c.isChipSelected(i)} onTap={() => c.tapChip(i)} style={{ flex: 1, boxSizing: 'content-box' }} />;
 
   const root: CSSProperties = {
     position: 'absolute',
@@ -198,20 +228,14 @@ export const SellPerformanceFiltrateView = observer(function SellPerformanceFilt
           <div data-testid="sell-performance-filter-panel" style={{ background: ColorManager.white, padding: `${w(16)}px ${w(16)}px ${w(20)}px`, flex: 'none' }}>
             <div style={{ fontSize: sp(14), fontWeight: 500, color: ColorManager.titleColor }}>日期范围</div>
             <div style={{ display: 'flex', gap: w(8), marginTop: w(12) }}>{PRESET_TITLES.map(chip)}</div>
-            <div style={{ marginTop: w(20), fontSize: sp(14), fontWeight: 500, color: ColorManager.titleColor }}>
-              自定义<span style={{ fontWeight: 400, fontSize: sp(12), color: ColorManager.mainTextColor }}>（最长180天）</span>
-            </div>
-            <div style={{ display: 'flex', alignItems: 'flex-end', gap: w(16), marginTop: w(16) }}>
-              <DateField label="开始日期" text={c.startText} active={c.startActive} onTap={() => c.tapStart()} />
-              <span style={{ color: ColorManager.mainTextColor, fontSize: sp(13), paddingBottom: w(6) }}>至</span>
-              <DateField label="结束日期" text={c.endText} active={c.endActive} onTap={() => c.tapEnd()} />
-            </div>
-            <div data-testid="sell-performance-filter-wheel" style={{ marginTop: w(8) }}>
-              {wheel}
-            </div>
-            <div style={{ color: ColorManager.orangeTipColor, fontSize: sp(12), minHeight: 0, textAlign: 'center' }}>
-              {c.overLimit ? '目前仅支持查找180天的范围' : null}
-            </div>
+            <CustomRangeSection
+              hint="（最长180天）"
+              start={<DateField label="开始日期" text={c.startText} active={c.startActive} onTap={() => c.tapStart()} />}
+              end={<DateField label="结束日期" text={c.endText} active={c.endActive} onTap={() => c.tapEnd()} />}
+              wheel={wheel}
+              wheelTestId="sell-performance-filter-wheel"
+              over={c.overLimit}
+            />
             <ResetConfirmRow height={40} marginTop={12} onReset={() => c.reset()} onConfirm={() => c.confirm()} />
           </div>
           <div data-testid="sell-performance-filter-mask" onClick={() => c.closePanel()} style={{ flex: 1, background: ColorManager.dialogBackgroundColor }} />

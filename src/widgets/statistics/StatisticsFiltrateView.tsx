@@ -7,6 +7,7 @@ import { ToastManager } from '../../utils/managers/ToastManager';
 import { ButtonView } from '../common/ButtonView';
 import { makePickerView } from '../picker/PickerView';
 import { CachedImage } from '../common/CachedImage';
+import { CustomRangeSection, FilterChip } from '../sell_performance/SellPerformanceFiltrateView';
 import {
   CONTRACT_TITLES,
   FiltrateType,
@@ -29,32 +30,7 @@ function Arrow({ up, color }: { up: boolean; color: string }) {
   );
 }
 
-function Chip({ title, selected, onTap }: { title: string; selected: boolean; onTap: () => void }) {
-  return (
-    <div
-      role="button"
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        height: w(32),
-        lineHeight: `${w(30)}px`,
-        textAlign: 'center',
-        borderRadius: w(4),
-        fontSize: sp(13),
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        textOverflow: 'ellipsis',
-        border: `1px solid ${selected ? ColorManager.selectedTextColor : ColorManager.searchBarBackgroundColor}`,
-        background: selected ? ColorManager.white : ColorManager.searchBarBackgroundColor,
-        color: selected ? ColorManager.selectedTextColor : ColorManager.titleColor,
-        cursor: 'pointer',
-      }}
-    >
-      {title}
-    </div>
-  );
-}
+const Chip = ({ title, selected, onTap }: { title: string; selected: boolean; onTap: () => void }) => <FilterChip text={title} selected={selected} onTap={onTap} fill={ColorManager.searchBarBackgroundColor} ellipsis />;
 
 function ChipGrid({ titles, selected, onTap }: { titles: readonly string[]; selected: number; onTap: (i: number) => void }) {
   return (
@@ -100,7 +76,7 @@ function DateWheel({ c }: { c: StatisticsFiltrateController }) {
     }),
   );
   useEffect(() => () => c.wheelGone(), [c]);
-  return <div data-testid="filter-date-wheel" style={{ marginTop: w(8) }}>{wheel}</div>;
+  return wheel;
 }
 
 /**
@@ -146,16 +122,15 @@ export const StatisticsFiltrateView = observer(function StatisticsFiltrateView(p
             <Chip key={t} title={t} selected={c.presetIndex === i} onTap={() => c.tapPreset(i)} />
           ))}
         </div>
-        <div style={{ marginTop: w(20), fontSize: sp(14), fontWeight: 500, color: ColorManager.titleColor }}>
-          自定义<span style={{ fontWeight: 400, fontSize: sp(12), color: ColorManager.mainTextColor }}>(最长180天)</span>
-        </div>
-        <div style={{ display: 'flex', alignItems: 'flex-end', gap: w(16), marginTop: w(16) }}>
-          <DateField label="开始日期" text={c.startText} placeholder={c.isStartPlaceholder} active={c.startActive} onTap={() => c.tapStart()} />
-          <span style={{ color: ColorManager.mainTextColor, fontSize: sp(13), paddingBottom: w(6) }}>至</span>
-          <DateField label="结束日期" text={c.endText} placeholder={c.isEndPlaceholder} active={c.endActive} onTap={() => c.tapEnd()} />
-        </div>
-        <DateWheel c={c} />
-        <div style={{ color: ColorManager.orangeTipColor, fontSize: sp(12), textAlign: 'center', visibility: c.outOfRange ? 'visible' : 'hidden' }}>目前仅支持查找180天的范围</div>
+        <CustomRangeSection
+          hint="(最长180天)"
+          start={<DateField label="开始日期" text={c.startText} placeholder={c.isStartPlaceholder} active={c.startActive} onTap={() => c.tapStart()} />}
+          end={<DateField label="结束日期" text={c.endText} placeholder={c.isEndPlaceholder} active={c.endActive} onTap={() => c.tapEnd()} />}
+          wheel={<DateWheel c={c} />}
+          wheelTestId="filter-date-wheel"
+          over={c.outOfRange}
+          noteKeepsRoom
+        />
       </div>
     );
   } else if (c.open === 'category') {

@@ -5,7 +5,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { makePickerView } from '../../../widgets/picker/PickerView';
-import { DateField, FilterArrow, ResetConfirmRow } from '../../../widgets/sell_performance/SellPerformanceFiltrateView';
+import { CustomRangeSection, DateField, FilterArrow, FilterChip, ResetConfirmRow } from '../../../widgets/sell_performance/SellPerformanceFiltrateView';
 import type { StaffItem } from '../../member/list/bean/StaffFilterEntity';
 import { QUICK_OPTIONS, TimeFilterController } from './TimeFilterController';
 
@@ -21,34 +21,7 @@ export const STATUS_OPTIONS: { text: string; value: number }[] = [
   { text: '已取消', value: 4 },
 ];
 
-function Chip({ text, selected, onTap, maxWidth }: { text: string; selected: boolean; onTap: () => void; maxWidth?: number }) {
-  return (
-    <div
-      role="button"
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        height: w(32),
-        lineHeight: `${w(30)}px`,
-        maxWidth,
-        padding: `0 ${w(6)}px`,
-        textAlign: 'center',
-        borderRadius: w(4),
-        fontSize: sp(13),
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
-        boxSizing: 'border-box',
-        border: `1px solid ${selected ? BLUE : ColorManager.trainCustomDetailOptionColor}`,
-        background: selected ? ColorManager.white : ColorManager.trainCustomDetailOptionColor,
-        color: selected ? BLUE : ColorManager.titleColor,
-        cursor: 'pointer',
-      }}
-    >
-      {text}
-    </div>
-  );
-}
+const Chip = ({ text, selected, onTap, maxWidth }: { text: string; selected: boolean; onTap: () => void; maxWidth?: number }) => <FilterChip text={text} selected={selected} onTap={onTap} ellipsis style={{ maxWidth, padding: `0 ${w(6)}px` }} />;
 
 const panelStyle = { background: ColorManager.white, padding: `${w(16)}px ${w(16)}px ${w(20)}px` } as const;
 
@@ -140,16 +113,13 @@ export const TimeFilterView = observer(function TimeFilterView({
           </div>
         ))}
       </div>
-      <div style={{ marginTop: w(20), fontSize: sp(14), fontWeight: 500, color: ColorManager.titleColor }}>
-        自定义<span style={{ fontWeight: 400, fontSize: sp(12), color: ColorManager.mainTextColor }}>(最长180天)</span>
-      </div>
-      <div style={{ display: 'flex', alignItems: 'flex-end', gap: w(16), marginTop: w(16) }}>
-        <DateField label="开始日期" text={c.startText} active={c.startActive} onTap={() => c.tapStart()} />
-        <span style={{ color: ColorManager.mainTextColor, fontSize: sp(13), paddingBottom: w(6) }}>至</span>
-        <DateField label="结束日期" text={c.endText} active={c.endActive} onTap={() => c.tapEnd()} />
-      </div>
-      <div style={{ marginTop: w(8) }}>{wheel}</div>
-      <div style={{ color: ColorManager.orangeTipColor, fontSize: sp(12), textAlign: 'center' }}>{c.tooLong ? '目前仅支持查找180天的范围' : null}</div>
+      <CustomRangeSection
+        hint="(最长180天)"
+        start={<DateField label="开始日期" text={c.startText} active={c.startActive} onTap={() => c.tapStart()} />}
+        end={<DateField label="结束日期" text={c.endText} active={c.endActive} onTap={() => c.tapEnd()} />}
+        wheel={wheel}
+        over={c.tooLong}
+      />
       <ResetConfirmRow height={40} marginTop={16} resetTitle="重置" confirmTitle="确认" onReset={() => c.reset()} onConfirm={() => c.confirm()} />
     </div>
   );
