@@ -223,118 +223,155 @@ function ThanksField({ stored, onReport }: { stored: string; onReport: (text: st
   );
 }
 
+/** "人群限制": staff filling in, the member range and the shops. */
+export function SurveySettingCrowdSectionWidget({ p }: { p: SurveySettingPresenter }) {
+  return (
+    <>
+      <SwitchRow title="员工代写" value={p.isAbleStaff} onChanged={(v) => p.change((s) => (s.isAbleStaff = v))} />
+      <TitleRow
+        title="会员范围"
+        value={memberRangeSummary(p.memberRangeType, p.memberRange)}
+        onTap={() => showMemberRangeSheet(p.memberRangeType, p.memberRange, p.memberRangeCrowdMap, (t, ids) => p.change((s) => ((s.memberRangeType = t), (s.memberRange = ids))))}
+      />
+      <TitleRow title="填写门店设置" value={shopRangeSummary(p.shopRangeType, p.shopRange)} onTap={() => showShopRangeSheet(p.shopRangeType, p.shopRange, (t, ids) => p.change((s) => ((s.shopRangeType = t), (s.shopRange = ids))))} />
+    </>
+  );
+}
+
+/** "触发条件": the mini-program trigger and its scenes. */
+export function SurveySettingTriggerSectionWidget({ p }: { p: SurveySettingPresenter }) {
+  return (
+    <>
+      <SwitchRow title="小程序自动触发" value={p.isMinaTrigger} onChanged={(v) => p.change((s) => (s.isMinaTrigger = v))} />
+      {p.isMinaTrigger && (
+        <>
+          <div style={{ color: ColorManager.orangeTipColor, background: '#FFF5EE', fontSize: sp(12), lineHeight: 1.6, padding: w(10), borderRadius: w(4), marginBottom: w(10) }}>
+            <div>1. 指会员在小程序上完成相关操作后，系统自动引导会员进入问卷填写页面（且不强制用户填写）</div>
+            <div>2. 每一个触发时机只支持一个问卷</div>
+          </div>
+          <TriggerConditions scenes={p.triggerScenes} disabled={p.disableScenes} onTap={(s) => p.tapScene(s)} />
+        </>
+      )}
+    </>
+  );
+}
+
+/** "时间限制": the start and end of the survey. */
+export function SurveySettingTimeLimitSectionWidget({ p }: { p: SurveySettingPresenter }) {
+  return (
+    <>
+      <SwitchRow title="问卷开始/结束时间" value={p.isLimitTime} onChanged={(v) => p.change((s) => (s.isLimitTime = v))} />
+      {p.isLimitTime && (
+        <div style={lightBox}>
+          <TimeRow title="开始时间" text={p.startTime} onTap={() => p.selectTime((_d, text) => p.pickStart(text), parseSettingTime(p.startTime))} />
+          <TimeRow title="结束时间" text={p.endTime} onTap={() => p.selectTime((_d, text) => p.pickEnd(text), parseSettingTime(p.endTime), { minValue: parseSettingTime(p.startTime) })} />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** "频次限制": how often a member may answer. */
+export function SurveySettingFrequencyLimitSectionWidget({ p }: { p: SurveySettingPresenter }) {
+  const selectedCode = p.joinLimit ?? 1;
+  return (
+    <>
+      <SwitchRow title="用户填答次数限制" suffix="(员工代填同步限制)" value={p.isJoinLimit} onChanged={(v) => p.change((s) => (s.isJoinLimit = v))} />
+      {p.isJoinLimit && (
+        <div style={{ ...lightBox, border: `0.5px solid ${ColorManager.greyBorderColor}` }}>
+          {p.joinLimitOptions.map((o) => (
+            <FrequencyRow
+              key={o.id}
+              option={o}
+              selected={o.id === String(selectedCode)}
+              day={p.joinLimitDay}
+              onReport={(key, value) => {
+                blurFocus();
+                const { code, day } = frequencyChoice(key, value);
+                p.change((s) => ((s.joinLimit = code), (s.joinLimitDay = day)));
+              }}
+            />
+          ))}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** "填写奖励": points, coupons and packages given after answering. */
+export function SurveySettingRewardSectionWidget({ p }: { p: SurveySettingPresenter }) {
+  const reportGift = () => p.change(() => undefined);
+  return (
+    <>
+      <SwitchRow title="填写后赠送" value={p.isGift} onChanged={(v) => p.change((s) => (s.isGift = v))} />
+      {p.isGift && (
+        <div style={{ paddingBottom: w(12) }}>
+          {p.giftSetting.map((g, i) => {
+            const key = `${g.giftType}-${i}`;
+            if (g.giftType === 1)
+              return (
+                <PointsBlock
+                  key={key}
+                  gift={g}
+                  onReport={(text, limit) => {
+                    g.giftPoints = pointsOf(text);
+                    g.giftLimit = limit;
+                    reportGift();
+                  }}
+                />
+              );
+            if (g.giftType === 2 || g.giftType === 3)
+              return (
+                <RewardListBlock
+                  key={key}
+                  kind={g.giftType === 2 ? 'coupon' : 'package'}
+                  list={(g.giftType === 2 ? g.couponData : g.packageData) ?? []}
+                  limit={g.giftLimit}
+                  onReport={(list, limit) => {
+                    if (g.giftType === 2) g.couponData = list;
+                    else g.packageData = list;
+                    g.giftLimit = limit;
+                    reportGift();
+                  }}
+                />
+              );
+            return null;
+          })}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** "感谢语设置": the thank-you text. */
+export function SurveySettingThankSectionWidget({ p }: { p: SurveySettingPresenter }) {
+  return <ThanksField stored={p.endMessage} onReport={(t) => t !== p.endMessage && p.change((s) => (s.endMessage = t))} />;
+}
+
+/** The sheet's title "设置" and its close icon. */
+export function SurveySettingHeaderWidget({ onClose }: { onClose: () => void }) {
+  return (
+    <div style={{ height: w(52), flex: 'none', position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', background: ColorManager.white }}>
+      <span style={{ fontSize: sp(17), fontWeight: 600, color: ColorManager.titleColor }}>设置</span>
+      <span role="button" aria-label="关闭" onClick={onClose} style={{ position: 'absolute', right: w(16), cursor: 'pointer' }}>
+        <Icon path="assets/images/public/ic_public_close.png" size={20} />
+      </span>
+    </div>
+  );
+}
+
 function SheetView({ presenter, onClose }: { presenter: SurveySettingPresenter; onClose: () => void }) {
   const p = presenter;
   useSyncExternalStore(p.subscribe, p.getRevision);
   const close = useDialogClose();
   const disabled = !p.editable;
-  const selectedCode = p.joinLimit ?? 1;
-  const reportGift = () => p.change(() => undefined);
   const sections: [string, ReactNode][] = [
-    [
-      '人群限制',
-      <>
-        <SwitchRow title="员工代写" value={p.isAbleStaff} onChanged={(v) => p.change((s) => (s.isAbleStaff = v))} />
-        <TitleRow
-          title="会员范围"
-          value={memberRangeSummary(p.memberRangeType, p.memberRange)}
-          onTap={() => showMemberRangeSheet(p.memberRangeType, p.memberRange, p.memberRangeCrowdMap, (t, ids) => p.change((s) => ((s.memberRangeType = t), (s.memberRange = ids))))}
-        />
-        <TitleRow title="填写门店设置" value={shopRangeSummary(p.shopRangeType, p.shopRange)} onTap={() => showShopRangeSheet(p.shopRangeType, p.shopRange, (t, ids) => p.change((s) => ((s.shopRangeType = t), (s.shopRange = ids))))} />
-      </>,
-    ],
-    [
-      '触发条件',
-      <>
-        <SwitchRow title="小程序自动触发" value={p.isMinaTrigger} onChanged={(v) => p.change((s) => (s.isMinaTrigger = v))} />
-        {p.isMinaTrigger && (
-          <>
-            <div style={{ color: ColorManager.orangeTipColor, background: '#FFF5EE', fontSize: sp(12), lineHeight: 1.6, padding: w(10), borderRadius: w(4), marginBottom: w(10) }}>
-              <div>1. 指会员在小程序上完成相关操作后，系统自动引导会员进入问卷填写页面（且不强制用户填写）</div>
-              <div>2. 每一个触发时机只支持一个问卷</div>
-            </div>
-            <TriggerConditions scenes={p.triggerScenes} disabled={p.disableScenes} onTap={(s) => p.tapScene(s)} />
-          </>
-        )}
-      </>,
-    ],
-    [
-      '时间限制',
-      <>
-        <SwitchRow title="问卷开始/结束时间" value={p.isLimitTime} onChanged={(v) => p.change((s) => (s.isLimitTime = v))} />
-        {p.isLimitTime && (
-          <div style={lightBox}>
-            <TimeRow title="开始时间" text={p.startTime} onTap={() => p.selectTime((_d, text) => p.pickStart(text), parseSettingTime(p.startTime))} />
-            <TimeRow title="结束时间" text={p.endTime} onTap={() => p.selectTime((_d, text) => p.pickEnd(text), parseSettingTime(p.endTime), { minValue: parseSettingTime(p.startTime) })} />
-          </div>
-        )}
-      </>,
-    ],
-    [
-      '频次限制',
-      <>
-        <SwitchRow title="用户填答次数限制" suffix="(员工代填同步限制)" value={p.isJoinLimit} onChanged={(v) => p.change((s) => (s.isJoinLimit = v))} />
-        {p.isJoinLimit && (
-          <div style={{ ...lightBox, border: `0.5px solid ${ColorManager.greyBorderColor}` }}>
-            {p.joinLimitOptions.map((o) => (
-              <FrequencyRow
-                key={o.id}
-                option={o}
-                selected={o.id === String(selectedCode)}
-                day={p.joinLimitDay}
-                onReport={(key, value) => {
-                  blurFocus();
-                  const { code, day } = frequencyChoice(key, value);
-                  p.change((s) => ((s.joinLimit = code), (s.joinLimitDay = day)));
-                }}
-              />
-            ))}
-          </div>
-        )}
-      </>,
-    ],
-    [
-      '填写奖励',
-      <>
-        <SwitchRow title="填写后赠送" value={p.isGift} onChanged={(v) => p.change((s) => (s.isGift = v))} />
-        {p.isGift && (
-          <div style={{ paddingBottom: w(12) }}>
-            {p.giftSetting.map((g, i) => {
-              const key = `${g.giftType}-${i}`;
-              if (g.giftType === 1)
-                return (
-                  <PointsBlock
-                    key={key}
-                    gift={g}
-                    onReport={(text, limit) => {
-                      g.giftPoints = pointsOf(text);
-                      g.giftLimit = limit;
-                      reportGift();
-                    }}
-                  />
-                );
-              if (g.giftType === 2 || g.giftType === 3)
-                return (
-                  <RewardListBlock
-                    key={key}
-                    kind={g.giftType === 2 ? 'coupon' : 'package'}
-                    list={(g.giftType === 2 ? g.couponData : g.packageData) ?? []}
-                    limit={g.giftLimit}
-                    onReport={(list, limit) => {
-                      if (g.giftType === 2) g.couponData = list;
-                      else g.packageData = list;
-                      g.giftLimit = limit;
-                      reportGift();
-                    }}
-                  />
-                );
-              return null;
-            })}
-          </div>
-        )}
-      </>,
-    ],
-    ['感谢语设置', <ThanksField key="thanks" stored={p.endMessage} onReport={(t) => t !== p.endMessage && p.change((s) => (s.endMessage = t))} />],
+    ['人群限制', <SurveySettingCrowdSectionWidget p={p} />],
+    ['触发条件', <SurveySettingTriggerSectionWidget p={p} />],
+    ['时间限制', <SurveySettingTimeLimitSectionWidget p={p} />],
+    ['频次限制', <SurveySettingFrequencyLimitSectionWidget p={p} />],
+    ['填写奖励', <SurveySettingRewardSectionWidget p={p} />],
+    ['感谢语设置', <SurveySettingThankSectionWidget p={p} />],
   ];
   return (
     <div
@@ -344,12 +381,7 @@ function SheetView({ presenter, onClose }: { presenter: SurveySettingPresenter; 
       }}
       style={{ height: ScreenManager.screenH() - ScreenManager.getStatusBarH() - w(74), background: ColorManager.commonBackgroundColor, borderRadius: `${w(12)}px ${w(12)}px 0 0`, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
-      <div style={{ height: w(52), flex: 'none', position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', background: ColorManager.white }}>
-        <span style={{ fontSize: sp(17), fontWeight: 600, color: ColorManager.titleColor }}>设置</span>
-        <span role="button" aria-label="关闭" onClick={() => (blurFocus(), close(onClose))} style={{ position: 'absolute', right: w(16), cursor: 'pointer' }}>
-          <Icon path="assets/images/public/ic_public_close.png" size={20} />
-        </span>
-      </div>
+      <SurveySettingHeaderWidget onClose={() => (blurFocus(), close(onClose))} />
       {p.loadState === 'failed' && (
         <div style={{ padding: w(12), textAlign: 'center', fontSize: sp(14), color: ColorManager.mainTextColor, background: ColorManager.white }}>
           设置加载失败，
@@ -397,3 +429,19 @@ export function showSurveySettingSheet(surveyId: number, onClose: () => void = (
     presenter.saveSetting({ isClose: true });
   });
 }
+
+export {
+  SectionHeader as SurveySettingSectionHeaderWidget,
+  SwitchRow as SurveySettingSwitchWidget,
+  TitleRow as SurveySettingTitleWidget,
+  TriggerConditions as SurveySettingTriggerConditionWidget,
+  FrequencyRow as SurveySettingFrequencyInputWidget,
+  RewardChoose as SurveySettingRewardChooseWidget,
+  PointsBlock as SurveySettingPointsWidget,
+};
+
+type RewardBlockProps = Omit<Parameters<typeof RewardListBlock>[0], 'kind'>;
+/** The coupons given after answering. */
+export const SurveySettingCouponWidget = (o: RewardBlockProps) => <RewardListBlock kind="coupon" {...o} />;
+/** The packages given after answering. */
+export const SurveySettingPackageWidget = (o: RewardBlockProps) => <RewardListBlock kind="package" {...o} />;
