@@ -76,3 +76,5 @@ export const CustomerBodyMeasuringAssessmentVsuPage = observer(function Customer
     </div>
   );
 });
+
+export { CustomerBodyMeasuringAssessmentVsuPage as CustomerBodyMeasuringAssessmentVSuPage };

@@ -97,3 +97,6 @@ export function CustomerBodyMeasuringYouJiuU300ComponentReportPage() {
 export function BodyMeasuringYouJiuComponentPostureReportPage() {
   return <ComponentReportFrame title="3T报告" testId="youjiu-3t-report-page" />;
 }
+
+/** The U300 body composition report's main view. */
+export const BodyMeasuringYouJiuU300ComponentMainWidget = ({ args }: { args: Record<string, unknown> }) => <BodyMeasuringYouJiuComponentMainWidget args={args} u300 />;

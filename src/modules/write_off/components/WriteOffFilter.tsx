@@ -187,3 +187,5 @@ const WriteOffFilter = observer(function WriteOffFilter({ c }: { c: WriteOffList
 export function showWriteOffFilter(c: WriteOffListController): Promise<unknown> {
   return showModalBottomSheet(() => <WriteOffFilter c={c} />, { name: 'writeOffFilter', isDismissible: false });
 }
+
+export { TimeFilter as BottomTimeFilter, CouponTypeFilter, WriteOffFilter };

@@ -274,3 +274,5 @@ export class WriteOffListController extends WriteOffRecordActions<WriteOffListIt
     return HttpManager.put('v1/douyin/order/write_off_cancel', done, { params: { origin_code: row.texts.origin_code ?? '', id: row.id } });
   }
 }
+
+export { WriteOffListController as WriteOffListPresenter };

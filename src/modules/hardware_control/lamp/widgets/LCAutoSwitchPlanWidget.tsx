@@ -171,3 +171,5 @@ export function LCAutoSwitchPlanWidget({ device }: { device: LightDeviceListList
     </div>
   );
 }
+
+export { Fixed as LCAutoSwitchPlanFixedWidget, Dynamic as LCAutoSwitchPlanDynamicWidget };

@@ -75,3 +75,11 @@ export function CabinetControlRecordSelectWidget({
     </div>
   );
 }
+
+type RecordSheetProps = Omit<Parameters<typeof CabinetControlRecordSelectWidget>[0], 'config'>;
+/** "选择储物柜类型" */
+export const CabinetControlRecordCabinetTypeSelectWidget = (o: RecordSheetProps) => <CabinetControlRecordSelectWidget config={RECORD_SHEETS.cabinetType()} {...o} />;
+/** "选择时间范围" */
+export const CabinetControlRecordTimeSelectWidget = (o: RecordSheetProps) => <CabinetControlRecordSelectWidget config={RECORD_SHEETS.time()} {...o} />;
+/** "选择操作类型" */
+export const CabinetControlRecordActionTypeSelectWidget = (o: RecordSheetProps) => <CabinetControlRecordSelectWidget config={RECORD_SHEETS.actionType()} {...o} />;

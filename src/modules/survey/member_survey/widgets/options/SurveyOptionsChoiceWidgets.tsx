@@ -116,3 +116,5 @@ export function SurveyOptionsMultipleChoiceWidget({ question }: { question: Surv
     </div>
   );
 }
+
+export { SurveyOptionsChoiceItemWidget as SurveyDetailOptionsChoiceItemWidget, SurveyOptionsMultipleChoiceWidget as SurveyDetailOptionsMultipleChoiceWidget };

@@ -18,3 +18,5 @@ export function SurveyOptionsDateTimeWidget({ question, onTap }: { question: Sur
     </div>
   );
 }
+
+export { SurveyOptionsDateTimeWidget as SurveyDetailOptionsDateTimeWidget };

@@ -56,3 +56,5 @@ export function SurveyOptionsMultipleInputWidget({ question, onChanged }: InputP
     </div>
   );
 }
+
+export { SurveyOptionsSingleInputWidget as SurveyDetailOprionsSingleInputWidget, SurveyOptionsMultipleInputWidget as SurveyDetailOptionsMultipleInputWidget };

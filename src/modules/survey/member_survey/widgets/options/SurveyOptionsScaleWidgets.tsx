@@ -83,3 +83,5 @@ export function SurveyOptionsGradingWidget({ question, onChanged }: ScoreProps) 
     </div>
   );
 }
+
+export { SurveyOptionsNpsWidget as SurveyDetailOptionsNpsWidget, SurveyOptionsGradingWidget as SurveyDetailOptionsGradingWidget };
