@@ -39,10 +39,15 @@ const Field = observer(function Field({ c, label, hint, maxLength, mode, format,
   );
 });
 
+/** The unit chooser of a unit row; `onChosen` gets the index and the name. */
+export function showActionUnitDialog(names: string[], onChosen: (index: number, name: string) => void, selectedIndex: number): void {
+  showWheelSelectDialog({ name: 'actionUnitDialog', labels: names, initialIndex: selectedIndex, onConfirm: (index) => onChosen(index, names[index] ?? '') });
+}
+
 const UnitRow = observer(function UnitRow({ f, u, i }: { f: TrainingPlanActionAddForm; u: ActionUnit; i: number }) {
   const choose = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    showWheelSelectDialog({ name: 'actionUnitDialog', labels: f.unitNames, initialIndex: u.unitIndex, onConfirm: (index) => f.chooseUnit(u, index) });
+    showActionUnitDialog(f.unitNames, (index) => f.chooseUnit(u, index), u.unitIndex);
   };
   void f.version;
   const custom = f.customUnitControllers.get(u);

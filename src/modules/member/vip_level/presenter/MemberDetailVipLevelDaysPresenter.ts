@@ -71,3 +71,17 @@ export class MemberDetailVipLevelDaysPresenter {
     );
   }
 }
+
+/** "赠送时间": days added to the member's level. */
+export class MemberDetailVipLevelGiftPresenter extends MemberDetailVipLevelDaysPresenter {
+  constructor() {
+    super(GIFT_DAYS);
+  }
+}
+
+/** "扣减时间": days taken off the member's level. */
+export class MemberDetailVipLevelDeductionPresenter extends MemberDetailVipLevelDaysPresenter {
+  constructor() {
+    super(DEDUCT_DAYS);
+  }
+}

@@ -162,6 +162,9 @@ export function barShare(writeRadio: string | undefined): number {
 }
 
 /** One question's statistics: its type, title, rate and one bar per option. */
+/** The clip that shows a bar's left `share` percent (at most all of it). */
+export const LeftSideClipper = (share: number): string => `inset(0 ${100 - Math.min(share, 100)}% 0 0)`;
+
 export function SurveyManageStatItemWidget({ item }: { item: SurveyManageQuestionStatInfo }) {
   const type = enumName(surveyEnums()?.questionType, item.questionType);
   const title = item.sort === undefined ? (item.questionText ?? '') : `${item.sort} ${item.questionText ?? ''}`;
@@ -183,7 +186,7 @@ export function SurveyManageStatItemWidget({ item }: { item: SurveyManageQuestio
           <div key={o.id ?? i} data-testid="survey-stat-bar" style={{ position: 'relative', width: barWidth, height: w(30), marginTop: w(8), borderRadius: w(4), overflow: 'hidden' }}>
             {row(true)}
             {/* the blue layer, cut from the left to the option's share */}
-            <div data-testid="survey-stat-fill" style={{ position: 'absolute', inset: 0, clipPath: `inset(0 ${100 - Math.min(share, 100)}% 0 0)` }}>
+            <div data-testid="survey-stat-fill" style={{ position: 'absolute', inset: 0, clipPath: LeftSideClipper(share) }}>
               {row(false)}
             </div>
           </div>

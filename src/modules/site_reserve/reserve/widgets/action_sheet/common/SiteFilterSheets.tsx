@@ -96,3 +96,5 @@ export function SiteFiltersActionSheet<F extends SiteDateFilter & SiteVenueFilte
     </SitePanel>
   );
 }
+
+export { SiteFiltersActionSheet as SiteCommonActionSheet };
