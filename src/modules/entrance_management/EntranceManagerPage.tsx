@@ -68,3 +68,5 @@ export function EntranceManagerPage() {
     />
   );
 }
+
+export { EntranceManagerPage as EntranceManager };

@@ -189,3 +189,6 @@ export function FilterView(p: FilterViewProps) {
     </div>
   );
 }
+
+/** The sales and submitter panels are one staff list. */
+export { StaffFilterView as SalesFilterView, StaffFilterView as SubmitFilter };

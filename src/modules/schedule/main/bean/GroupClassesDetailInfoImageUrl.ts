@@ -23,3 +23,5 @@ export class GroupClassesDetailInfoImageUrl extends FieldsBean {
 export function coverOf(images: GroupClassesDetailInfoImageUrl[] | undefined, current: string): string {
   return images && images.length > 0 ? (images[0].imageUrl ?? '') : current;
 }
+
+export { GroupClassesDetailInfoImageUrl as SmallClassDetailInfoImageUrl };
