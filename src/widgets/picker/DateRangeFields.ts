@@ -74,4 +74,14 @@ export abstract class DateRangeFields {
     } else return false;
     return true;
   }
+
+  /** A wheel move: its date goes into the active side; with none active it fills the start, which becomes active, and `noSide` sets the quick choice. */
+  protected takeWheelDate(text: string, indexes: number[], noSide: () => void): void {
+    const date = text.substring(0, 10);
+    if (this.writeActive(date, indexes)) return;
+    this.startText = date;
+    this.startIndexes = indexes;
+    noSide();
+    this.isStartActive = true;
+  }
 }

@@ -56,13 +56,7 @@ export class DateRangeSheetState extends DateRangeFields {
   }
 
   wheelChanged(text: string, indexes: number[]): void {
-    const date = text.substring(0, 10);
-    if (!this.writeActive(date, indexes)) {
-      this.startText = date;
-      this.startIndexes = indexes;
-      this.selectedIndex = -1;
-      this.isStartActive = true;
-    }
+    this.takeWheelDate(text, indexes, () => (this.selectedIndex = -1));
     const bothSet = this.startText !== START_HINT && this.endText !== END_HINT;
     this.isOverLimit = this.maxDays !== undefined && bothSet && inclusiveDays(this.startText, this.endText) > this.maxDays;
   }

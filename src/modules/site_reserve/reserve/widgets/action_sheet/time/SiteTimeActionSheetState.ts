@@ -74,15 +74,11 @@ export class SiteTimeActionSheetState extends DateRangeFields {
   }
 
   wheelChanged(text: string, indexes: number[]): void {
-    const date = text.substring(0, 10);
-    if (!this.writeActive(date, indexes)) {
-      // the wheel moved with no side chosen: it fills the start and keeps the quick mode
-      this.startText = date;
-      this.startIndexes = indexes;
+    // the wheel moved with no side chosen: it fills the start and keeps the quick mode
+    this.takeWheelDate(text, indexes, () => {
       this.selectedCode = 1;
       this.selectedName = '今日';
-      this.isStartActive = true;
-    }
+    });
     this.isOverLimit = isDateOutInterval(this.startText, this.endText);
   }
 
