@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../dev-backend/db';
 import { AdItemBean } from '../../modules/ad/bean/AdListRootBean';
 import { MessageAnnouncemantList } from '../../modules/message/bean/MessageAnnouncemantList';
-import { UpdateEntity } from '../../modules/personal_center/bean/UpdateEntity';
+import { UpdateEntity } from '../../base/bean/UpdateEntity';
 import { FakePackageInstaller, setPackageInstaller, webPackageInstaller } from '../../platform/installer/PackageInstaller';
 import { navigator } from '../../routes/NavigatorStore';
 import { NavigatorView } from '../../routes/NavigatorView';

@@ -2,7 +2,7 @@ import { adOpeningOf } from '../../modules/ad/bean/adOpening';
 import { AdDetailBean } from '../../modules/ad/bean/AdDetailBean';
 import { AdItemBean } from '../../modules/ad/bean/AdListRootBean';
 import { MessageAnnouncemantList } from '../../modules/message/bean/MessageAnnouncemantList';
-import { UpdateEntity } from '../../modules/personal_center/bean/UpdateEntity';
+import { UpdateEntity } from '../../base/bean/UpdateEntity';
 import { asMap } from '../../base/bean/JsonReaders';
 import { navigator as appNavigator, type NavigatorStore } from '../../routes/NavigatorStore';
 import { NoticeDialogType, showNoticeDialog } from '../../widgets/dialog/NoticeDialog';

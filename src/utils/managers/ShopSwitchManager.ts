@@ -1,5 +1,5 @@
 import { asMap, readString } from '../../base/bean/JsonReaders';
-import type { ShopListBrandShop } from '../../modules/home/bean/ShopListEntity';
+import type { ShopListBrandShop } from '../../base/bean/ShopListEntity';
 import { TaskObjectManager } from '../../modules/task_object/manager/TaskObjectManager';
 import { Constants } from '../constants/Constants';
 import { LatestReplyGuard } from '../others/LatestReplyGuard';

@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { UpdateEntity } from '../../modules/personal_center/bean/UpdateEntity';
+import { UpdateEntity } from '../../base/bean/UpdateEntity';
 import { packageInstaller } from '../../platform/installer/PackageInstaller';
 import { DialogManager, DialogMessage, DialogMessageType } from './DialogManager';
 import { HttpManager } from './HttpManager';

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../dev-backend/db';
 import { server } from '../../../dev-backend/node';
-import { WriteOffType } from '../../modules/write_off/bean/WriteOffType';
+import { WriteOffType } from '../../utils/constants/WriteOffType';
 import { FakeCodeScanner, setCodeScanner, webCodeScanner } from '../../platform/scanner/CodeScanner';
 import { FakeRedirectLocation, setRedirectLocation, webRedirectLocation } from '../../platform/redirect/RedirectLocation';
 import { navigator } from '../../routes/NavigatorStore';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { checkScannedVoucher, getUrlLocation, unreadableLinkMessage } from '../../modules/write_off/controllers/scannedVoucher';
-import { WriteOffType } from '../../modules/write_off/bean/WriteOffType';
+import { WriteOffType } from '../../utils/constants/WriteOffType';
 import { type ScannerController } from '../../platform/scanner/CodeScanner';
 import { navigator } from '../../routes/NavigatorStore';
 import { useRoute, useRouteArgs, useWillPop } from '../../routes/NavigatorView';

@@ -1,7 +1,7 @@
 import { AdListRootBean } from '../../modules/ad/bean/AdListRootBean';
 import { MessageAnnouncemantList } from '../../modules/message/bean/MessageAnnouncemantList';
 import { messageNum } from '../../modules/message/store/MessageNum';
-import { UpdateEntity } from '../../modules/personal_center/bean/UpdateEntity';
+import { UpdateEntity } from '../../base/bean/UpdateEntity';
 import { RefreshHomePage } from '../../utils/managers/AppEvents';
 import { DialogManager, DialogMessage, DialogMessageType } from '../../utils/managers/DialogManager';
 import { eventBusManager } from '../../utils/managers/EventBus';

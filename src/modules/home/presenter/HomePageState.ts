@@ -28,13 +28,13 @@ import { outcome } from '../../../utils/others/outcome';
 import { nextHeaderFade } from '../../../widgets/common/headerFade';
 import { TaskObjectManager } from '../../task_object/manager/TaskObjectManager';
 import { HomePerformanceChatData, HomePerformanceEntity, HomeTopDataInfo } from '../bean/HomePerformanceEntity';
-import { ShopListBrandShop } from '../bean/ShopListEntity';
+import { ShopListBrandShop } from '../../../base/bean/ShopListEntity';
 import { StaffPluginEntity } from '../bean/StaffPluginListEntity';
 import { HOME_STAT_PATH, HomePresenter } from './HomePresenter';
 import { showShopSwitchDialog } from '../../../widgets/dialog/ShopSwitchDialog';
 import { CountryListPickerManager } from '../../../widgets/country_list_picker/CountryListPickerManager';
 import { askPermission } from '../../../platform/permission/askPermission';
-import { WriteOffType } from '../../write_off/bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 
 export { chooseDefaultShop };
 

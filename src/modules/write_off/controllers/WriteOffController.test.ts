@@ -7,7 +7,7 @@ import { controllerRegistry } from '../../../utils/managers/ControllerRegistry';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { WriteOffCheckEntity } from '../bean/WriteOffCheckEntity';
-import { WriteOffType } from '../bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { checkScannedVoucher } from './scannedVoucher';
 import { VerifyTheImportType, WriteOffController } from './WriteOffController';
 

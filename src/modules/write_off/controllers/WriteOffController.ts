@@ -18,7 +18,7 @@ import { douyinWriteOffBody, meituanRedeemBody, MSG_OVER_LIMIT, refundsMoney, ti
 import { getUrlLocation, unreadableLinkMessage } from './scannedVoucher';
 import { WriteOffDetailController } from './WriteOffDetailController';
 import { createElement } from 'react';
-import { inputSource, WriteOffType } from '../bean/WriteOffType';
+import { inputSource, WriteOffType } from '../../../utils/constants/WriteOffType';
 import { VerifyTheImportType } from './VerifyTheImportType';
 
 export { VerifyTheImportType };

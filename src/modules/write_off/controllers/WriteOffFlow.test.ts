@@ -14,7 +14,7 @@ import * as alerts from '../components/writeOffAlertUtil';
 import { WriteOffCheckEntity } from '../bean/WriteOffCheckEntity';
 import { WriteOffMemberItemEntity } from '../bean/WriteOffMemberItemEntity';
 import { OrderSubList, WriteOffResultEntity } from '../bean/WriteOffResultEntity';
-import { inputSource, WriteOffType } from '../bean/WriteOffType';
+import { inputSource, WriteOffType } from '../../../utils/constants/WriteOffType';
 import { canceledKey, WriteOffDetailController } from './WriteOffDetailController';
 import { MSG_TYPE_THE_CODE, unreadableLinkMessage } from './scannedVoucher';
 import { FakeRedirectLocation, setRedirectLocation, webRedirectLocation } from '../../../platform/redirect/RedirectLocation';

@@ -1,7 +1,7 @@
 import { redirectLocation } from '../../../platform/redirect/RedirectLocation';
 import { controllerRegistry } from '../../../utils/managers/ControllerRegistry';
 import { ToastManager } from '../../../utils/managers/ToastManager';
-import { inputSource, type WriteOffType } from '../bean/WriteOffType';
+import { inputSource, type WriteOffType } from '../../../utils/constants/WriteOffType';
 import { MSG_WRONG_CODE, WriteOffController, type CheckFailure, type CheckSuccess } from './WriteOffController';
 
 /** The voucher's encrypted code from a scanned link's redirect target ("" when there is none). */
