@@ -15,6 +15,8 @@ import { LoadingManager } from '../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
 import { platformEntrySource, ScanQRCodePage } from './ScanQRCodePage';
+// voucher mode checks codes on the write-off controller, which registers its check as it loads
+import '../../modules/write_off/controllers/WriteOffController';
 
 let scanner: FakeCodeScanner;
 let checks: string[];

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { checkScannedVoucher, getUrlLocation, unreadableLinkMessage } from '../../modules/write_off/controllers/scannedVoucher';
 import { WriteOffType } from '../../utils/constants/WriteOffType';
 import { type ScannerController } from '../../platform/scanner/CodeScanner';
 import { navigator } from '../../routes/NavigatorStore';
@@ -14,6 +13,7 @@ import { selectAlbumPicture } from '../../utils/others/pictureUtil';
 import { showAppBar } from '../app_bar/AppBarView';
 import { showCodeVerifyActionSheet } from '../sheet/ActionSheet';
 import { BarButton, CameraView, SCAN_DIM, ScanFrame } from './ScanLayers';
+import { checkScannedVoucher, getUrlLocation, unreadableLinkMessage } from './voucherScan';
 
 const RESUME_MS = 3000;
 const START_MS = 1000;

@@ -54,7 +54,8 @@ export function trendOf(fee: string | undefined): { isTrendUp: boolean; trendTex
 
 
 // the voucher check loads when a scan starts, never with the home tab
-const loadVoucherCheck = () => import('../../write_off/controllers/scannedVoucher');
+// the scanner checks codes on the write-off controller, which hands its check in as it loads
+const loadVoucherCheck = () => import('../../write_off/controllers/WriteOffController').then(() => import('../../write_off/controllers/scannedVoucher'));
 
 function prefs(): Promise<SharedPreferencesManager> {
   return SharedPreferencesManager.getInstance();
@@ -460,7 +461,7 @@ export class HomePageState {
   async qrCodeScanAction(): Promise<void> {
     if ((await askPermission('camera')) !== 'granted') return;
     if (!navigator.hasRoute('/scanQRCodePage')) return;
-    void loadVoucherCheck();
+    await loadVoucherCheck();
     const code = await navigator.pushNamed<unknown>('/scanQRCodePage', { appBarType: 'write_off' });
     await this.codeScanResult(typeof code === 'string' ? code : undefined);
   }

@@ -8,7 +8,7 @@ import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferen
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { WriteOffCheckEntity } from '../bean/WriteOffCheckEntity';
 import { WriteOffType } from '../../../utils/constants/WriteOffType';
-import { checkScannedVoucher } from './scannedVoucher';
+import { checkScannedVoucher } from '../../../widgets/qr_code/voucherScan';
 import { VerifyTheImportType, WriteOffController } from './WriteOffController';
 
 let toasts: (string | null | undefined)[];
