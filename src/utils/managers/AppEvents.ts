@@ -13,6 +13,12 @@ export interface EventShop {
 
 export class Logout {}
 
+/** The login has ended on this phone: what belonged to it clears itself. */
+export class LoggedOut {}
+
+/** The unread counts may have changed: the message counter asks again. */
+export class RefreshMessageCount {}
+
 /** Without key: ends every running refresh and load. With key: marks that list "no more data". */
 export class CloseRefreshHeader {
   constructor(readonly key?: string) {}

@@ -7,6 +7,10 @@ import { UpdateEntity } from '../../base/bean/UpdateEntity';
 import { FakePackageInstaller, setPackageInstaller, webPackageInstaller } from '../../platform/installer/PackageInstaller';
 import { navigator } from '../../routes/NavigatorStore';
 import { NavigatorView } from '../../routes/NavigatorView';
+// the pop-up kinds the features and the update check hand the queue
+import '../../modules/ad/presenter/adPopups';
+import '../../modules/message/presenter/announcementPopups';
+import './UpdateManager';
 import { DialogManager, DialogMessage, DialogMessageType as T } from './DialogManager';
 import { SharedPreferencesManager } from './SharedPreferencesManager';
 
