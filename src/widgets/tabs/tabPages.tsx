@@ -1,9 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-
-/** A tab page gets the arguments its route would carry (members and schedule: {"canBack": false}). */
-export interface TabPageProps {
-  args?: Record<string, unknown>;
-}
+import type { TabPageProps } from './TabPageProps';
 
 // One line per entry, each tab its own lazy chunk.
 export const tabPages: Record<'home' | 'member' | 'schedule' | 'data' | 'drawer', ComponentType<TabPageProps>> = {
