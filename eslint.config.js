@@ -16,4 +16,31 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // the kit, the shell's managers, the beans' base and the platform adapters know no feature:
+    // features plug in by registration or the event bus (a bean a kit dialog shows may be named as a type)
+    files: ['src/widgets/**/*.{ts,tsx}', 'src/utils/**/*.{ts,tsx}', 'src/base/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/modules/**'],
+              allowTypeImports: true,
+              message: 'The kit and the shell import no feature module: let the feature register itself, or fire an event.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportExpression[source.value=/(^|\\/)modules\\//]",
+          message: 'The kit and the shell load no feature module: the app registers the loader (src/app/registerFeatures.ts).',
+        },
+      ],
+    },
+  },
 );

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { db } from './db';
+import type { FakeMember } from './memberFixtures';
 
 // The training plans of the fake back-end, dated around today so the list's opening month
 // always holds more than one page.
@@ -49,9 +49,12 @@ export const PLAN_TEMPLATES = [
 const COURSES = ['私教增肌课', '普拉提小团课', '燃脂搏击'];
 const FOUNDERS = ['王店长', '张教练'];
 
-/** Forty plans of shop 101: the first twenty added this month, the rest in the months before. */
-export function planFixtures(today = dayjs()): FakePlan[] {
-  const members = db.members.filter((m) => m.shopId === 101);
+/** What the plans and bookings take of a member of the fake's tables. */
+export type PlanMember = Pick<FakeMember, 'shopId' | 'memberId' | 'name' | 'sex'>;
+
+/** Forty plans of shop 101's members: the first twenty added this month, the rest in the months before. */
+export function planFixtures(allMembers: readonly PlanMember[], today = dayjs()): FakePlan[] {
+  const members = allMembers.filter((m) => m.shopId === 101);
   const daysThisMonth = today.date();
   const plans: FakePlan[] = [];
   for (let i = 0; i < 40; i++) {
@@ -93,8 +96,8 @@ export interface FakeBooking {
 }
 
 /** Bookings of shop 101 this week and the next, of every course kind; one already has a plan. */
-export function bookingFixtures(today = dayjs()): FakeBooking[] {
-  const members = db.members.filter((m) => m.shopId === 101);
+export function bookingFixtures(allMembers: readonly PlanMember[], today = dayjs()): FakeBooking[] {
+  const members = allMembers.filter((m) => m.shopId === 101);
   const monday = today.subtract((today.day() + 6) % 7, 'day');
   return Array.from({ length: 12 }, (_, i) => {
     const m = members[(i * 5) % members.length];

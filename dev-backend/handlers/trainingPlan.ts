@@ -71,7 +71,7 @@ function planRow(p: FakePlan) {
 const QR_PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 /** Every plan of the list: those written through the forms, newest first, then the fixed ones. */
-const listedPlans = (): FakePlan[] => [...db.addedPlans, ...planFixtures()];
+const listedPlans = (): FakePlan[] => [...db.addedPlans, ...planFixtures(db.members)];
 const hasAddedPlan = (reserveId: number) => db.addedPlans.some((p) => p.reserveId === reserveId);
 
 /** A plan written through a form, listed from now on with its member, course, coach and founder. */
@@ -123,7 +123,7 @@ const templateIdOf = (p: FakePlan) => PLAN_TEMPLATES.find((t) => t.template_name
 /** A custom plan as "detail_custom" gives it: a listed one, or one created through the form. */
 function customPlanInfo(id: number): Record<string, unknown> | undefined {
   const stored = db.customPlans.get(id);
-  const listed = planFixtures().find((x) => x.id === id && !x.isSystem);
+  const listed = planFixtures(db.members).find((x) => x.id === id && !x.isSystem);
   if (!stored && !listed) return undefined;
   const memberId = typeof stored?.member_id === 'number' ? stored.member_id : (listed?.memberId ?? -1);
   const member = db.members.find((m) => m.memberId === memberId);
@@ -156,7 +156,7 @@ function customPlanInfo(id: number): Record<string, unknown> | undefined {
   };
 }
 
-const bookingOf = (reserveId: unknown) => bookingFixtures().find((b) => b.reserveId === reserveId);
+const bookingOf = (reserveId: unknown) => bookingFixtures(db.members).find((b) => b.reserveId === reserveId);
 
 function refusedCustomWrite(body: Record<string, unknown>): string | undefined {
   const r = db.customPlanRefusal;
@@ -231,7 +231,7 @@ export const trainingPlanHandlers = [
       const q = new URL(request.url).searchParams;
       const id = num(q.get('id'));
       const reserve = num(q.get('reserve_id'));
-      const plans = planFixtures();
+      const plans = planFixtures(db.members);
       // a booked course's plan: its own when one was written for it, else the fixed ones in turn
       const byReserve = (r: number) => db.addedPlans.find((x) => x.reserveId === r) ?? plans[r % plans.length];
       const p = id !== undefined ? listedPlans().find((x) => x.id === id) : reserve !== undefined ? byReserve(reserve) : undefined;
@@ -319,7 +319,7 @@ export const trainingPlanHandlers = [
     authed(({ request }) => {
       const q = new URL(request.url).searchParams;
       const kw = (q.get('keywords') ?? '').trim();
-      const rows = bookingFixtures(dayjs())
+      const rows = bookingFixtures(db.members, dayjs())
         .filter((b) => b.subType === 1 || b.subType === 2)
         .map((b, i) => ({
           id: b.reserveId,
@@ -454,7 +454,7 @@ export const trainingPlanHandlers = [
       const member = num(q.get('member_id'));
       const from = q.get('start_time') ?? undefined;
       const to = q.get('end_time') ?? undefined;
-      const rows = bookingFixtures(dayjs()).filter(
+      const rows = bookingFixtures(db.members, dayjs()).filter(
         (b) =>
           (!kw || (b.memberName ?? '').includes(kw)) &&
           (kinds.length === 0 || kinds.includes(b.subType)) &&

@@ -1,7 +1,7 @@
 // The phone's Bluetooth Low Energy central, as the analyser link uses it. The web
 // implementation goes through @capacitor-community/bluetooth-le (Web Bluetooth in a
 // browser, the native plugin in the Android shell); tests and the fake back-end's
-// builds use a scripted analyser instead.
+// builds use a scripted analyser instead (appBleCentral.ts picks one).
 
 /** The phone's Bluetooth adapter. */
 export enum BleAdapterState {
@@ -95,24 +95,4 @@ export class ConnectionStates {
   listenerCount(identifier: string): number {
     return this.listeners.get(identifier)?.size ?? 0;
   }
-}
-
-let central: BleCentral | undefined;
-
-/** The app's central: the scripted analyser in builds with the fake back-end. */
-export async function bleCentral(): Promise<BleCentral> {
-  if (central) return central;
-  if (import.meta.env.VITE_FAKE_BACKEND === 'true' && import.meta.env.MODE !== 'test') {
-    const { scriptedAnalyserCentral } = await import('./FakeBleCentral');
-    central ??= scriptedAnalyserCentral();
-  } else {
-    const { CapacitorBleCentral } = await import('./CapacitorBleCentral');
-    central ??= new CapacitorBleCentral();
-  }
-  return central;
-}
-
-/** For tests. */
-export function setBleCentral(c: BleCentral | undefined): void {
-  central = c;
 }

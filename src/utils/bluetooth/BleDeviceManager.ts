@@ -1,4 +1,5 @@
-import { BleAdapterState, BleConnectionState, BleError, bleCentral, type BleCentral } from '../../platform/ble/BleCentral';
+import { BleAdapterState, BleConnectionState, BleError, type BleCentral } from '../../platform/ble/BleCentral';
+import { bleCentral } from '../../platform/ble/appBleCentral';
 import { BleCharacteristicData, BleConnectionStateEvent } from '../managers/AppEvents';
 import { eventBusManager } from '../managers/EventBus';
 import { toHex } from '../others/textUtil';

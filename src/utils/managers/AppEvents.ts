@@ -1,9 +1,9 @@
 // The event classes of the app-wide bus. Their class is the message; a few carry fields.
 import type { KeyType } from '../../widgets/keyboard/KeyType';
-import type { EmployeeFillType } from '../../modules/survey/bean/EmployeeFillType';
+import type { EmployeeFillType } from '../constants/EmployeeFillType';
 import type { BleConnectionState } from '../../platform/ble/BleCentral';
 import type { ReportModelType } from '../constants/Constants';
-import type { DeviceMeasureState } from '../../modules/body_measuring/helper/DeviceMeasureState';
+import type { DeviceMeasureState } from '../constants/DeviceMeasureState';
 
 /** One shop as carried by the shop events (the shop list's `ShopListBrandShop` entries). */
 export interface EventShop {
@@ -12,6 +12,12 @@ export interface EventShop {
 }
 
 export class Logout {}
+
+/** The login has ended on this phone: what belonged to it clears itself. */
+export class LoggedOut {}
+
+/** The unread counts may have changed: the message counter asks again. */
+export class RefreshMessageCount {}
 
 /** Without key: ends every running refresh and load. With key: marks that list "no more data". */
 export class CloseRefreshHeader {

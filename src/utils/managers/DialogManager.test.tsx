@@ -3,10 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../dev-backend/db';
 import { AdItemBean } from '../../modules/ad/bean/AdListRootBean';
 import { MessageAnnouncemantList } from '../../modules/message/bean/MessageAnnouncemantList';
-import { UpdateEntity } from '../../modules/personal_center/bean/UpdateEntity';
+import { UpdateEntity } from '../../base/bean/UpdateEntity';
 import { FakePackageInstaller, setPackageInstaller, webPackageInstaller } from '../../platform/installer/PackageInstaller';
 import { navigator } from '../../routes/NavigatorStore';
 import { NavigatorView } from '../../routes/NavigatorView';
+// the pop-up kinds the features and the update check hand the queue
+import '../../modules/ad/presenter/adPopups';
+import '../../modules/message/presenter/announcementPopups';
+import './UpdateManager';
 import { DialogManager, DialogMessage, DialogMessageType as T } from './DialogManager';
 import { SharedPreferencesManager } from './SharedPreferencesManager';
 

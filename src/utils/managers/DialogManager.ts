@@ -1,15 +1,4 @@
-import { adOpeningOf } from '../../modules/ad/bean/adOpening';
-import { AdDetailBean } from '../../modules/ad/bean/AdDetailBean';
-import { AdItemBean } from '../../modules/ad/bean/AdListRootBean';
-import { MessageAnnouncemantList } from '../../modules/message/bean/MessageAnnouncemantList';
-import { UpdateEntity } from '../../modules/personal_center/bean/UpdateEntity';
-import { asMap } from '../../base/bean/JsonReaders';
 import { navigator as appNavigator, type NavigatorStore } from '../../routes/NavigatorStore';
-import { NoticeDialogType, showNoticeDialog } from '../../widgets/dialog/NoticeDialog';
-import { showUpdateDialog } from '../../widgets/dialog/UpdateDialog';
-import { HttpManager } from './HttpManager';
-import { CheckUpdateManager } from './UpdateManager';
-import { isWebOrRelativeAddress } from '../others/webAddress';
 
 export enum DialogMessageType {
   DialogMessageTypeUpdate = 0,
@@ -33,6 +22,44 @@ export function isDialogRoute(nav: NavigatorStore = appNavigator): boolean {
   return nav.top?.kind === 'dialog';
 }
 
+
+/** What a queued pop-up may ask of the queue. */
+export interface PopupQueue {
+  /**
+   * Wraps a button: the first one that runs moves the queue on, so the later ones,
+   * and those of a pop-up that a more urgent one displaced, do nothing.
+   */
+  once(fn: () => void): () => void;
+  /** The queue goes on with the next message, 500 ms later. */
+  moveOn(): void;
+  /** Opens a page of the build (none when the build has no such route). */
+  push(route: string, args: Record<string, unknown>): void;
+  /** Runs after the pop-up has had time to close. */
+  later(fn: () => void): void;
+}
+
+/** A pop-up on the screen. */
+export interface OpenedPopup {
+  /** Settles when it has closed. */
+  closed: Promise<unknown>;
+  /** Its close button; closing it by the system back counts as this. */
+  onDismiss: () => void;
+  /** A forced update: never taken off the screen. */
+  forced?: boolean;
+}
+
+/** One kind of pop-up: the features hand theirs in, and the queue offers each message to every kind. */
+export interface PopupKind {
+  /** Shows the message, or returns undefined when it is not of this kind. */
+  open(message: DialogMessage, queue: PopupQueue): OpenedPopup | undefined;
+}
+
+const popupKinds: PopupKind[] = [];
+
+/** Registers a kind of pop-up (once; a second registration of the same kind is ignored). */
+export function registerPopupKind(kind: PopupKind): void {
+  if (!popupKinds.includes(kind)) popupKinds.push(kind);
+}
 
 interface Shown {
   message: DialogMessage;
@@ -159,61 +186,31 @@ export class DialogManager {
     });
   }
 
-  /** Shows the pop-up of a message; false when its data does not fit its type. */
+  /** Shows the pop-up of a message; false when no registered kind shows its data. */
   private openPopup(message: DialogMessage): boolean {
-    const { type, data } = message;
     const shown: Shown = { message, key: -1, forced: false, acted: false, preempted: false };
-    // the queue moves on once per pop-up, whichever way it ends
-    const once = (fn: () => void) => () => {
-      if (shown.acted || shown.preempted) return;
-      shown.acted = true;
-      fn();
+    const queue: PopupQueue = {
+      // the queue moves on once per pop-up, whichever way it ends
+      once: (fn) => () => {
+        if (shown.acted || shown.preempted) return;
+        shown.acted = true;
+        fn();
+      },
+      moveOn: () => this.delayShowDialog(),
+      push: (route, args) => this.push(route, args),
+      later,
     };
-    let opened: Promise<unknown>;
-    let onDismiss: () => void;
-    if (type === DialogMessageType.DialogMessageTypeContent && data instanceof MessageAnnouncemantList) {
-      onDismiss = once(() => this.delayShowDialog());
-      const onDetail = once(() => {
-        this.delayShowDialog();
-        const link = data.announcementLink ?? '';
-        later(() => {
-          if (link !== '' && isWebOrRelativeAddress(link)) this.push('/webView', { webUrl: link });
-          else if (link === '') this.push('/htmlView', { messageAnnouncemantList: data });
-        });
-      });
-      opened = showNoticeDialog(data.imageUrl ?? '', NoticeDialogType.NoticeDialogTypeContent, onDetail, onDismiss, data.title ?? '', {
-        content: data.popPusContent ?? '',
-      });
-    } else if (type === DialogMessageType.DialogMessageTypePicture && data instanceof MessageAnnouncemantList) {
-      onDismiss = once(() => this.delayShowDialog());
-      const onDetail = once(() => {
-        this.delayShowDialog();
-        const link = data.announcementLink ?? '';
-        if (link !== '' && isWebOrRelativeAddress(link)) later(() => this.push('/webView', { webUrl: link }));
-      });
-      opened = showNoticeDialog(data.imageUrl ?? '', NoticeDialogType.NoticeDialogTypePicture, onDetail, onDismiss, data.title ?? '', {
-        content: data.content ?? '',
-      });
-    } else if (type === DialogMessageType.DialogMessageTypePicture && data instanceof AdItemBean) {
-      onDismiss = once(() => this.requestCloseAdDialog(data.id));
-      const onDetail = once(() => this.requestAdvertisingDetail(data.id));
-      opened = showNoticeDialog(data.popImg ?? '', NoticeDialogType.NoticeDialogTypePicture, onDetail, onDismiss, data.title ?? '');
-    } else if (type === DialogMessageType.DialogMessageTypeUpdate && data instanceof UpdateEntity) {
-      shown.forced = data.isForceUpdate === 1;
-      const url = data.updateInfo?.url;
-      onDismiss = once(() => this.delayShowDialog());
-      // a forced update may be tapped again: every tap starts the download
-      const onUpdate = () => {
-        onDismiss();
-        if (url) CheckUpdateManager.updateForAndroid(url);
-      };
-      opened = showUpdateDialog(data.updateInfo?.content ?? '', shown.forced, onDismiss, onUpdate, data.updateInfo?.version ?? '');
-    } else {
-      return false;
+    let popup: OpenedPopup | undefined;
+    for (const kind of popupKinds) {
+      popup = kind.open(message, queue);
+      if (popup) break;
     }
+    if (!popup) return false;
+    const { closed, onDismiss } = popup;
+    shown.forced = popup.forced === true;
     shown.key = this.nav.top!.key;
     this.shown = shown;
-    void opened.then(() => {
+    void closed.then(() => {
       if (this.shown === shown) this.shown = undefined;
       // closed without a button (the system back) counts as its close button, so the queue goes on
       onDismiss();
@@ -223,28 +220,6 @@ export class DialogManager {
 
   private push(route: string, args: Record<string, unknown>): void {
     if (this.nav.hasRoute(route)) void this.nav.pushNamed(route, args);
-  }
-
-  private requestAdvertisingDetail(id: number | undefined): void {
-    void HttpManager.get(
-      `v1/advertising/detail/${id ?? ''}`,
-      (data) => {
-        const opening = adOpeningOf(AdDetailBean.fromJson(asMap(data).info));
-        this.delayShowDialog();
-        if (opening) later(() => this.push(opening.route, opening.args));
-      },
-      { params: { referer: 'pop' }, failure: () => this.delayShowDialog() },
-    );
-  }
-
-  private requestCloseAdDialog(id: number | undefined): void {
-    let done = false;
-    const moveOn = () => {
-      if (done) return;
-      done = true;
-      this.delayShowDialog();
-    };
-    void HttpManager.put(`v1/advertising/pop/close/${id ?? ''}`, moveOn, { showLoading: false, showToast: false, failure: moveOn }).finally(moveOn);
   }
 }
 

@@ -6,16 +6,11 @@ import { eventBusManager } from './EventBus';
 import { LoadingManager } from './LoadingManager';
 import { getCurrentApiEnvironmentBySharedPreferences, PrefKeys, SharedPreferencesManager } from './SharedPreferencesManager';
 import { ToastManager } from './ToastManager';
+import type { HttpFailureInfo } from './HttpFailureInfo';
 
 export type HttpParams = Record<string, unknown>;
 export type HttpSuccess = (data: unknown) => void;
-/** How a request failed, for callers that show the message themselves. */
-export interface HttpFailureInfo {
-  /** the back-end answered and refused (code other than 0): the layer showed nothing */
-  refused: boolean;
-  /** the layer has already toasted the message */
-  toasted: boolean;
-}
+export type { HttpFailureInfo };
 
 /**
  * The message is always set: the back-end's own "msg" where it sent one, else a readable text

@@ -1,10 +1,11 @@
-import { messageNum } from '../../modules/message/store/MessageNum';
-import { TaskObjectManager } from '../../modules/task_object/manager/TaskObjectManager';
 import { pushService, WebPushService } from '../../platform/push/PushService';
 import { navigator } from '../../routes/NavigatorStore';
 import { TAB_MEMBERS, tabsStateKey } from '../../widgets/tabs/tabsStateKey';
+import { RefreshMessageCount } from './AppEvents';
 import { DeviceTokenManager } from './DeviceTokenManager';
+import { eventBusManager } from './EventBus';
 import { SharedPreferencesManager } from './SharedPreferencesManager';
+import { sessionContext } from './SessionContext';
 import { ToastManager } from './ToastManager';
 
 export const PUSH_REPEAT_INTERVAL_MS = 2000;
@@ -50,9 +51,9 @@ export class PushManager {
   readonly jumpRecords = new Map<string, { date: number }>();
   isInitialized = false;
   context: PushContext = {
-    shopId: () => TaskObjectManager.getInstance().shopId,
-    staffId: () => TaskObjectManager.getInstance().staffId,
-    suggestionAuth: () => TaskObjectManager.getInstance().suggestionAuth,
+    shopId: () => sessionContext.shopId,
+    staffId: () => sessionContext.staffId,
+    suggestionAuth: () => sessionContext.suggestionAuth,
   };
 
   private constructor() {}
@@ -74,7 +75,7 @@ export class PushManager {
     pushService.configure({
       onToken: (token) => this.onDeviceToken(token),
       onMessage: (message) => this.onMessage(message),
-      onPresent: () => messageNum.updateMessageCount(),
+      onPresent: () => eventBusManager.fire(new RefreshMessageCount()),
     });
     const svc = pushService;
     if (import.meta.env.VITE_FAKE_BACKEND === 'true' && svc instanceof WebPushService && typeof window !== 'undefined') {

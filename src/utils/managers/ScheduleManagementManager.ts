@@ -1,4 +1,4 @@
-import { TaskObjectManager } from '../../modules/task_object/manager/TaskObjectManager';
+import { sessionContext } from './SessionContext';
 
 const REQUEST_DATE_KEY = '/requestDateKey';
 
@@ -30,7 +30,7 @@ export class ScheduleManagementManager {
   static requestKey(path: string, params?: Record<string, unknown> | null): string {
     const hasParams = params !== null && params !== undefined && Object.keys(params).length > 0;
     const paramText = hasParams ? `${JSON.stringify(params)}_` : '';
-    return `${path}_${paramText}${TaskObjectManager.getInstance().shopId ?? ''}`;
+    return `${path}_${paramText}${sessionContext.shopId ?? ''}`;
   }
 
   /** True means "skip this request". A skipped request does not renew the time of the last one. */

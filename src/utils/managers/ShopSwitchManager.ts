@@ -1,12 +1,12 @@
 import { asMap, readString } from '../../base/bean/JsonReaders';
-import type { ShopListBrandShop } from '../../modules/home/bean/ShopListEntity';
-import { TaskObjectManager } from '../../modules/task_object/manager/TaskObjectManager';
+import type { ShopListBrandShop } from '../../base/bean/ShopListEntity';
 import { Constants } from '../constants/Constants';
 import { LatestReplyGuard } from '../others/LatestReplyGuard';
 import { outcome } from '../others/outcome';
 import { HttpManager } from './HttpManager';
 import { PrefKeys, SharedPreferencesManager } from './SharedPreferencesManager';
 import { ToastManager } from './ToastManager';
+import { sessionContext } from './SessionContext';
 
 /** Said when a shop switch was refused or failed; the old shop stays. */
 export const MSG_SHOP_SWITCH_FAILED = '切换门店失败';
@@ -84,9 +84,8 @@ export class ShopSwitchManager {
     await p.setString(PrefKeys.currentShopID, shopIdText);
     await p.setString(PrefKeys.currentStoreName, `${brandName}${shopName}`);
     await p.setString(PrefKeys.currentShopName, shopName);
-    const manager = TaskObjectManager.getInstance();
-    manager.shopId = id;
-    manager.shopName = shopName;
+    sessionContext.shopId = id;
+    sessionContext.shopName = shopName;
     Constants.shopId = id;
     return 'switched';
   }

@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { ColorManager, withOpacity } from './ColorManager';
 import { CustomToast, CustomToastDuration } from './CustomToast';
-import type { HttpFailureInfo } from './HttpManager';
+import type { HttpFailureInfo } from './HttpFailureInfo';
 import './ToastManager.css';
 
 /** The system toast and the in-app overlay toast. */

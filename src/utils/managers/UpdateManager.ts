@@ -1,7 +1,9 @@
 import { Toast } from 'antd-mobile';
-import { UpdateEntity } from '../../modules/personal_center/bean/UpdateEntity';
+import { UpdateEntity } from '../../base/bean/UpdateEntity';
 import { packageInstaller } from '../../platform/installer/PackageInstaller';
-import { DialogManager, DialogMessage, DialogMessageType } from './DialogManager';
+import { showUpdateDialog } from '../../widgets/dialog/UpdateDialog';
+import type { PopupSource } from '../../widgets/tabs/PopupSource';
+import { DialogManager, DialogMessage, DialogMessageType, registerPopupKind, type PopupKind } from './DialogManager';
 import { HttpManager } from './HttpManager';
 import { LoadingManager } from './LoadingManager';
 import { PrefKeys, SharedPreferencesManager } from './SharedPreferencesManager';
@@ -53,3 +55,31 @@ export const CheckUpdateManager = {
     }
   },
 };
+
+/** The update check of the shell's start: a newer version is one pop-up. */
+export const updatePopupSource: PopupSource = {
+  path: UPDATE_CHECK_PATH,
+  read: (data) => {
+    const e = UpdateEntity.fromJson(data);
+    void storeForceUpdate(e);
+    return e.isUpdate === 1 ? [{ type: DialogMessageType.DialogMessageTypeUpdate, data: e }] : [];
+  },
+};
+
+/** The update pop-up; a forced update stays until installed, and every tap starts the download. */
+export const updatePopupKind: PopupKind = {
+  open({ type, data }, queue) {
+    if (type !== DialogMessageType.DialogMessageTypeUpdate || !(data instanceof UpdateEntity)) return undefined;
+    const forced = data.isForceUpdate === 1;
+    const url = data.updateInfo?.url;
+    const onDismiss = queue.once(() => queue.moveOn());
+    const onUpdate = () => {
+      onDismiss();
+      if (url) CheckUpdateManager.updateForAndroid(url);
+    };
+    const closed = showUpdateDialog(data.updateInfo?.content ?? '', forced, onDismiss, onUpdate, data.updateInfo?.version ?? '');
+    return { closed, onDismiss, forced };
+  },
+};
+
+registerPopupKind(updatePopupKind);

@@ -1,6 +1,7 @@
-import { TaskObjectManager } from '../../modules/task_object/manager/TaskObjectManager';
 import { navigator } from '../../routes/NavigatorStore';
+import { LoggedOut } from '../managers/AppEvents';
 import { AuthManager } from '../managers/AuthManager';
+import { eventBusManager } from '../managers/EventBus';
 import { PrefKeys, SharedPreferencesManager } from '../managers/SharedPreferencesManager';
 
 const LOGIN_ROUTE = '/login';
@@ -22,12 +23,11 @@ export async function logout(): Promise<void> {
   // started one after the other, not waited for
   void prefs.removeUserToken();
   for (const key of LOGOUT_REMOVED_KEYS) void prefs.remove(key);
-  const taskObjects = TaskObjectManager.getInstance();
-  void taskObjects.cleanTaskModuleStatus();
   void prefs.setBool(PrefKeys.isAggreeLicenseAgreementAndLogin, false);
   // rights belong to the staff member who signed in: the next one starts denied
   AuthManager.getInstance().clear();
-  taskObjects.clearTaskTargetAuth();
+  // the features' own remains (objectives rights and fold states, unread counts)
+  eventBusManager.fire(new LoggedOut());
   if (navigator.top?.name === LOGIN_ROUTE) return;
   // the login page may not be in this build yet: the sign-out itself still happened
   if (!navigator.hasRoute(LOGIN_ROUTE)) return;

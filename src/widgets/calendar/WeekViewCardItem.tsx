@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { BEBAS_FONT } from '../../modules/home/widgets/BebasFont';
+import { BEBAS_FONT } from '../common/BebasFont';
 import { sp, w } from '../../utils/managers/ScreenManager';
 import { commonTextView } from '../common/CommonWidget';
 import { sameDay, ymdOf } from './CalendarDay';

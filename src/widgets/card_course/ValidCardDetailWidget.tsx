@@ -8,23 +8,10 @@ import { UploadContractImageManager } from '../../utils/managers/UploadContractI
 import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
 import { CachedImage } from '../common/CachedImage';
 import { attachmentRow, cardStateTag, cardUnit, storedCardUsedAmount, type StateTag } from './cardCourseRules';
-import { buildListSectionTitleContainer } from './ValidCourseDetailWidget';
+import { arrowRight, buildListSectionTitleContainer, stateTagView } from './cardCourseParts';
 
 const separator: CSSProperties = { borderBottom: `0.5px solid ${ColorManager.commonSeparatorLineColor}` };
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
-export function arrowRight(size = 14): ReactNode {
-  return <img src={assetUrl('assets/images/public/ic_public_arrow_right.png')} alt="" style={{ width: w(size), height: w(size), flex: 'none' }} />;
-}
-
-export function stateTagView(tag: StateTag | undefined): ReactNode {
-  if (!tag) return null;
-  return (
-    <span data-testid="state-tag" style={{ fontSize: sp(11), color: ColorManager.white, background: tag.color, borderRadius: w(2), padding: `${w(1)}px ${w(4)}px`, flex: 'none' }}>
-      {tag.text}
-    </span>
-  );
-}
 
 interface CardHeaderValues {
   image?: string;

@@ -7,7 +7,7 @@ import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
 import { CachedImage } from '../common/CachedImage';
 import { courseStateTag } from './cardCourseRules';
-import { arrowRight, stateTagView } from './ValidCardDetailWidget';
+import { arrowRight, stateTagView } from './cardCourseParts';
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 const divider = `0.5px solid ${ColorManager.commonSeparatorLineColor}`;
@@ -70,15 +70,6 @@ export function buildSupportCourseContainer(countText: string, isAll: boolean, o
           </>
         )}
       </div>
-    </div>
-  );
-}
-
-/** A section title, vertically centred in a block of the given height. */
-export function buildListSectionTitleContainer(title: string, { height = 52, leftPadding = 16, topPadding = 2 }: { height?: number; leftPadding?: number; topPadding?: number } = {}): ReactNode {
-  return (
-    <div style={{ height: w(height), display: 'flex', alignItems: 'center', padding: `${w(topPadding)}px ${w(leftPadding)}px 0`, fontSize: sp(16), fontWeight: 600, color: ColorManager.titleColor, boxSizing: 'border-box' }}>
-      {title}
     </div>
   );
 }

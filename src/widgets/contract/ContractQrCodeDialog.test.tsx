@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CreateSignInfoEntity } from '../../modules/order/bean/ElectronicContractCreateSignEntity';
-import { SignType } from '../../modules/order/bean/SignType';
+import { SignType } from '../../utils/constants/SignType';
 import { navigator } from '../../routes/NavigatorStore';
 import { NavigatorView } from '../../routes/NavigatorView';
 import { ToastManager } from '../../utils/managers/ToastManager';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { CreateSignInfoEntity } from '../../modules/order/bean/ElectronicContractCreateSignEntity';
-import { SignType } from '../../modules/order/bean/SignType';
+import { SignType } from '../../utils/constants/SignType';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
 import { ToastManager } from '../../utils/managers/ToastManager';

@@ -3,7 +3,7 @@ import type { AppointPersonalTimeList } from '../../modules/member/bean/AppointP
 import { navigator } from '../../routes/NavigatorStore';
 import { ColorManager, withOpacity } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
-import { BEBAS_FONT } from '../../modules/home/widgets/BebasFont';
+import { BEBAS_FONT } from '../common/BebasFont';
 import { ButtonView } from '../common/ButtonView';
 import { BottomPanel, FullScreenDialog, showFullScreenDialog } from './FullScreenDialog';
 import { ImageButton } from '../common/ImageButton';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShopListBrandShop } from '../../modules/home/bean/ShopListEntity';
+import { ShopListBrandShop } from '../../base/bean/ShopListEntity';
 import { navigator } from '../../routes/NavigatorStore';
 import { NavigatorView } from '../../routes/NavigatorView';
 import { activityDialogHeight, showActivitySwitchDialog, type ActivitySwitchItem } from './ActivitySwitchDialog';

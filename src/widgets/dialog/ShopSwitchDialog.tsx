@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../assets/AssetImages';
-import type { ShopListBrandShop } from '../../modules/home/bean/ShopListEntity';
+import type { ShopListBrandShop } from '../../base/bean/ShopListEntity';
 import { navigator } from '../../routes/NavigatorStore';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import type { ShopListBrandShop } from '../../modules/home/bean/ShopListEntity';
+import type { ShopListBrandShop } from '../../base/bean/ShopListEntity';
 import { eventBusManager } from '../../utils/managers/EventBus';
 import { ShopSwitchManager } from '../../utils/managers/ShopSwitchManager';
 import { showShopSwitchDialog } from './ShopSwitchDialog';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { assetUrl } from '../../assets/AssetImages';
-import type { Item } from '../../modules/body_measuring/bean/Item';
-import { ValueSource } from '../../modules/body_measuring/bean/ValueSource';
+import type { Item } from './Item';
+import { ValueSource } from './ValueSource';
 import { navigator } from '../../routes/NavigatorStore';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';

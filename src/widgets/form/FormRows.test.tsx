@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Item } from '../../modules/body_measuring/bean/Item';
-import { ValueSource } from '../../modules/body_measuring/bean/ValueSource';
+import { Item } from './Item';
+import { ValueSource } from './ValueSource';
 import { navigator } from '../../routes/NavigatorStore';
 import { NavigatorView } from '../../routes/NavigatorView';
 import { ContrastItemView } from './ContrastItemView';

@@ -5,7 +5,7 @@ import { PickerLocalizations } from '../../utils/others/PickerLocalizations';
 import { showModalBottomSheet } from '../sheet/ModalBottomSheet';
 import { CustomCupertinoPicker } from './CustomCupertinoPicker';
 import { FixedExtentScrollController } from './FixedExtentScrollController';
-import type { PickerAdapter, PickerTextStyle } from './PickerAdapter';
+import type { PickerAdapter, PickerTextStyle, PickerViewState } from './PickerAdapter';
 
 /** A fixed view placed in the wheel row before wheel `column` (after the last one when there are fewer). */
 export interface PickerDelimiter {
@@ -16,10 +16,6 @@ export interface PickerDelimiter {
 export type PickerSelectCallback = (picker: Picker, column: number, selected: number[]) => void;
 export type PickerConfirmCallback = (picker: Picker, selected: number[]) => void;
 
-/** What a shown picker view lets its controller do. */
-export interface PickerViewState {
-  jumpToItem(column: number, item: number): void;
-}
 
 export interface PickerOptions {
   adapter: PickerAdapter;

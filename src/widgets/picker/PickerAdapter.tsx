@@ -1,9 +1,22 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Picker } from './Picker';
 
 export type PickerTextStyle = Pick<CSSProperties, 'color' | 'fontSize' | 'fontWeight' | 'fontFamily'>;
 
 export const DEFAULT_PICKER_TEXT_STYLE: PickerTextStyle = { color: 'rgba(0, 0, 0, 0.87)', fontSize: 20 };
+
+/** What a shown picker view lets its controller do. */
+export interface PickerViewState {
+  jumpToItem(column: number, item: number): void;
+}
+
+/** What an adapter reads and writes of the picker it serves (a `Picker`). */
+export interface PickerSelection {
+  selectedIndexes: number[];
+  columnFlex?: number[];
+  textStyle?: PickerTextStyle;
+  selectedTextStyle?: PickerTextStyle;
+  state?: PickerViewState;
+}
 
 /**
  * Supplies a picker's wheels. The picker builds them left to right: `setColumn(-1)` prepares the
@@ -12,7 +25,7 @@ export const DEFAULT_PICKER_TEXT_STYLE: PickerTextStyle = { color: 'rgba(0, 0, 0
  */
 export abstract class PickerAdapter {
   /** The picker this adapter serves, set by `Picker.makePicker`. */
-  picker?: Picker;
+  picker?: PickerSelection;
 
   /** Item count of the wheel being built. */
   get length(): number {

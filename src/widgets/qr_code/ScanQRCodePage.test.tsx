@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../dev-backend/db';
 import { server } from '../../../dev-backend/node';
-import { WriteOffType } from '../../modules/write_off/bean/WriteOffType';
+import { WriteOffType } from '../../utils/constants/WriteOffType';
 import { FakeCodeScanner, setCodeScanner, webCodeScanner } from '../../platform/scanner/CodeScanner';
 import { FakeRedirectLocation, setRedirectLocation, webRedirectLocation } from '../../platform/redirect/RedirectLocation';
 import { navigator } from '../../routes/NavigatorStore';
@@ -15,6 +15,8 @@ import { LoadingManager } from '../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
 import { platformEntrySource, ScanQRCodePage } from './ScanQRCodePage';
+// voucher mode checks codes on the write-off controller, which registers its check as it loads
+import '../../modules/write_off/controllers/WriteOffController';
 
 let scanner: FakeCodeScanner;
 let checks: string[];

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { checkScannedVoucher, getUrlLocation, unreadableLinkMessage } from '../../modules/write_off/controllers/scannedVoucher';
-import { WriteOffType } from '../../modules/write_off/bean/WriteOffType';
+import { WriteOffType } from '../../utils/constants/WriteOffType';
 import { type ScannerController } from '../../platform/scanner/CodeScanner';
 import { navigator } from '../../routes/NavigatorStore';
 import { useRoute, useRouteArgs, useWillPop } from '../../routes/NavigatorView';
@@ -14,6 +13,7 @@ import { selectAlbumPicture } from '../../utils/others/pictureUtil';
 import { showAppBar } from '../app_bar/AppBarView';
 import { showCodeVerifyActionSheet } from '../sheet/ActionSheet';
 import { BarButton, CameraView, SCAN_DIM, ScanFrame } from './ScanLayers';
+import { checkScannedVoucher, getUrlLocation, unreadableLinkMessage } from './voucherScan';
 
 const RESUME_MS = 3000;
 const START_MS = 1000;

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
-import { BEBAS_FONT } from '../../modules/home/widgets/BebasFont';
+import { BEBAS_FONT } from '../common/BebasFont';
 import { TIP_ICON_WIDTH, TipIcon } from './StatisticsTip';
 
 export interface NumberStatisticsViewProps {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../dev-backend/db';
 import { api, ok } from '../../../dev-backend/envelope';
 import { server } from '../../../dev-backend/node';
-import { DepartmentStaffEntity } from '../../modules/data_statistics/bean/DepartmentStaffEntity';
+import { DepartmentStaffEntity } from '../../base/bean/DepartmentStaffEntity';
 import { LoadingManager } from '../../utils/managers/LoadingManager';
 import { ScheduleManagementManager } from '../../utils/managers/ScheduleManagementManager';
 import { SharedPreferencesManager } from '../../utils/managers/SharedPreferencesManager';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { CommonEnumEntity } from '../../base/bean/CommonEnumEntity';
-import { DepartmentStaffCoach, DepartmentStaffDepartment, DepartmentStaffEntity } from '../../modules/data_statistics/bean/DepartmentStaffEntity';
+import { DepartmentStaffCoach, DepartmentStaffDepartment, DepartmentStaffEntity } from '../../base/bean/DepartmentStaffEntity';
 import { COMMON_ENUM_PATH, InitNameConfig } from '../../utils/constants/InitNameConfig';
 import { BuryingUtil } from '../../utils/managers/BuryingUtil';
 import { HttpManager } from '../../utils/managers/HttpManager';

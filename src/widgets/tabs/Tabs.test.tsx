@@ -11,6 +11,7 @@ import { DialogManager, DialogMessage, DialogMessageType } from '../../utils/man
 import { eventBusManager } from '../../utils/managers/EventBus';
 import { OverlayManager } from '../../utils/managers/OverlayManager';
 import { SharedPreferencesManager } from '../../utils/managers/SharedPreferencesManager';
+import '../../modules/message/presenter/announcementPopups';
 import { Tabs } from './Tabs';
 import { tabsStateKey } from './tabsStateKey';
 

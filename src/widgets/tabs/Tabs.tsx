@@ -10,8 +10,10 @@ import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
 import { InitNameConfig } from '../../utils/constants/InitNameConfig';
 import { CustomDrawer } from '../drawer/CustomDrawer';
 import { shellLogout, shellServices } from './shellServices';
-import { tabPages, type TabPageProps } from './tabPages';
+import type { TabPageProps } from './TabPageProps';
+import { tabPages } from './tabPages';
 import { tabsStateKey, type TabsState } from './tabsStateKey';
+import { loadShellFeatures } from './ShellFeatures';
 import { TabsPresenter } from './TabsPresenter';
 
 interface TabDef {
@@ -120,7 +122,7 @@ export function Tabs() {
     if (started.current) return;
     started.current = true;
     void InitNameConfig.getInstance().requestCommonEnumData();
-    void new TabsPresenter({ setAdCount: shellServices.setAdCount }).requestCheckNotice();
+    void loadShellFeatures().then((f) => new TabsPresenter(f.popupSources).requestCheckNotice());
     shellServices.requestCountryList();
   }, []);
 

@@ -7,6 +7,8 @@ import { RefreshHomePage } from '../../utils/managers/AppEvents';
 import type { DialogManager, DialogMessage } from '../../utils/managers/DialogManager';
 import { DialogMessageType as T } from '../../utils/managers/DialogManager';
 import { eventBusManager } from '../../utils/managers/EventBus';
+import { popupSources } from '../../app/tabShellFeatures';
+import { adPopupSource } from '../../modules/ad/presenter/adPopups';
 import { PrefKeys, SharedPreferencesManager } from '../../utils/managers/SharedPreferencesManager';
 import { TabsPresenter } from './TabsPresenter';
 
@@ -19,7 +21,9 @@ let refreshes: number;
 
 async function run(): Promise<void> {
   const dialogs = { addAndShow: (m: DialogMessage) => queued.push(m) } as unknown as DialogManager;
-  await new TabsPresenter({ setAdCount: (n) => (adCount = n) }, dialogs).requestCheckNotice();
+  // the ad count as the ads source hands it on
+  const sources = popupSources.map((s) => (s === adPopupSource ? { ...s, queued: (n: number) => ((adCount = n), s.queued?.(n)) } : s));
+  await new TabsPresenter(sources, dialogs).requestCheckNotice();
   await new Promise((r) => setTimeout(r, 0));
 }
 

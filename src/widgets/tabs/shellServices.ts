@@ -1,5 +1,3 @@
-import { messageNum } from '../../modules/message/store/MessageNum';
-import { TaskObjectManager } from '../../modules/task_object/manager/TaskObjectManager';
 import { AuthManager } from '../../utils/managers/AuthManager';
 import { DialogManager } from '../../utils/managers/DialogManager';
 import { OverlayManager } from '../../utils/managers/OverlayManager';
@@ -8,9 +6,6 @@ import { CountryListPickerManager } from '../country_list_picker/CountryListPick
 
 /** What the shell asks of its neighbours' managers. */
 export const shellServices = {
-  setAdCount(count: number): void {
-    TaskObjectManager.getInstance().adCount = count;
-  },
   removeOverlay(): void {
     OverlayManager.getInstance().remove();
   },
@@ -24,7 +19,5 @@ export async function shellLogout(): Promise<void> {
   AuthManager.getInstance().clear();
   // the queued pop-ups belong to the staff member who signed out: none may follow on the login page
   DialogManager.getInstance().clear();
-  // nor the unread counts
-  messageNum.reset();
   await CommonUtil.logout();
 }

@@ -1,15 +1,28 @@
 import { lazy, type ComponentType } from 'react';
+import type { TabPageProps } from './TabPageProps';
 
-/** A tab page gets the arguments its route would carry (members and schedule: {"canBack": false}). */
-export interface TabPageProps {
-  args?: Record<string, unknown>;
+export type TabName = 'home' | 'member' | 'schedule' | 'data' | 'drawer';
+type PageLoader = () => Promise<ComponentType<TabPageProps>>;
+
+const loaders: Partial<Record<TabName, PageLoader>> = {};
+
+/** The app hands in the tabs' pages, each its own lazy chunk, before the shell first draws. */
+export function registerTabPages(pages: Record<TabName, PageLoader>): void {
+  Object.assign(loaders, pages);
 }
 
-// One line per entry, each tab its own lazy chunk.
-export const tabPages: Record<'home' | 'member' | 'schedule' | 'data' | 'drawer', ComponentType<TabPageProps>> = {
-  home: lazy(async () => ({ default: (await import('../../modules/home/page/HomePage')).HomePage })),
-  member: lazy(async () => ({ default: (await import('../../modules/member/main/page/CustomerManagementPage')).CustomerManagementPage })),
-  schedule: lazy(async () => ({ default: (await import('../../modules/schedule/main/page/ScheduleManagementPage')).ScheduleManagementPage })),
-  data: lazy(async () => ({ default: (await import('../../modules/data_statistics/page/DataStatisticsPage')).DataStatisticsPage })),
-  drawer: lazy(async () => ({ default: (await import('../../modules/personal_center/main/PersonalCenterPage')).PersonalCenterPage })),
+const Empty = () => null;
+
+const tabPage = (name: TabName) =>
+  lazy(async () => {
+    const load = loaders[name];
+    return { default: load ? await load() : Empty };
+  });
+
+export const tabPages: Record<TabName, ComponentType<TabPageProps>> = {
+  home: tabPage('home'),
+  member: tabPage('member'),
+  schedule: tabPage('schedule'),
+  data: tabPage('data'),
+  drawer: tabPage('drawer'),
 };

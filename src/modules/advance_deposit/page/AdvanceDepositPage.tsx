@@ -11,7 +11,7 @@ import { showActivitySwitchDialog } from '../../../widgets/dialog/ActivitySwitch
 import { PartRefreshWidget, type PartRefreshWidgetState } from '../../../widgets/part_refresh/PartRefreshWidget';
 import { LoadFailedView } from '../../../widgets/refresh/LoadFailedView';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import type { ActivityDetail } from '../bean/ActivityDetail';
 import type { ActivityInfo, AdvanceDepositEntity } from '../bean/AdvanceDepositEntity';
 import { ActivityCountdown } from '../presenter/ActivityCountdown';

@@ -9,7 +9,7 @@ import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { RefreshView } from '../../../widgets/refresh/RefreshView';
 import { NumberStatisticsView } from '../../../widgets/statistics/NumberStatisticsView';
 import { SORT_ICONS } from '../../../widgets/statistics/SortType';
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import type { MemberStatisticsItem, StaffStatisticsItem } from '../bean/ActivityStatistics';
 import { AdvanceDepositStatisticsState, DepositStatisticsType, tabOf } from '../presenter/AdvanceDepositStatisticsState';
 import { SORT_COLUMNS } from '../presenter/DepositStatisticsSort';

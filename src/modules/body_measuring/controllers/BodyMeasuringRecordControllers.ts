@@ -12,8 +12,8 @@ import { PictureSource } from '../../../widgets/picture/PictureSource';
 import { BodyMeasuringDetailEntity } from '../bean/BodyMeasuringDetailEntity';
 import { BodyMeasuringImageEntity } from '../bean/BodyMeasuringImageEntity';
 import { BodyMeasuringTemplateEntity } from '../bean/BodyMeasuringTemplateEntity';
-import { Item } from '../bean/Item';
-import { ValueSource } from '../bean/ValueSource';
+import { Item } from '../../../widgets/form/Item';
+import { ValueSource } from '../../../widgets/form/ValueSource';
 import { MeasuringRecordForm, requestPolicy, showTip, uploadPicture } from './MeasuringRecordForm';
 
 export const RECORD_DETAIL_PATH = '/v1/member/body/log_detail';

@@ -10,7 +10,7 @@ import { BodyMeasuringData, DeviceMeasureStateEvent } from '../../../utils/manag
 import { eventBusManager } from '../../../utils/managers/EventBus';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { BodyMeasuringInstrumentHelper } from '../helper/BodyMeasuringInstrumentHelper';
-import { DeviceMeasureState as S } from '../helper/DeviceMeasureState';
+import { DeviceMeasureState as S } from '../../../utils/constants/DeviceMeasureState';
 import { InBodyAssessmentController, NO_DATA_MS, type AssessmentView } from './InBodyAssessmentController';
 
 const DEVICE = 'IB27010101';

@@ -9,7 +9,7 @@ import { getCurrentApiEnvironmentBySharedPreferences, PrefKeys, SharedPreference
 import { BodyMeasuringReportInfoEntity } from '../bean/BodyMeasuringReportInfoEntity';
 import { OpenTokenEntity } from '../bean/OpenTokenEntity';
 import { BodyMeasuringInstrumentHelper } from '../helper/BodyMeasuringInstrumentHelper';
-import { DeviceMeasureState } from '../helper/DeviceMeasureState';
+import { DeviceMeasureState } from '../../../utils/constants/DeviceMeasureState';
 
 /** One step of the InBody assessment. */
 export interface MeasuringStatus {

@@ -4,8 +4,8 @@ import { AliyunOssUtil, OssSubDir } from '../../../platform/oss/AliyunOssUtil';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { TextController } from '../../../widgets/common/TextController';
 import { BodyMeasuringFieldEntity } from '../bean/BodyMeasuringFieldEntity';
-import { Item } from '../bean/Item';
-import { ValueSource } from '../bean/ValueSource';
+import { Item } from '../../../widgets/form/Item';
+import { ValueSource } from '../../../widgets/form/ValueSource';
 
 /** A form row for one measurement item: "name(unit)" when the unit is not blank. */
 export function fieldRow(field: BodyMeasuringFieldEntity): Item {

@@ -6,7 +6,7 @@ import { ReportModelType } from '../../../utils/constants/Constants';
 import { BleCharacteristicData, BodyMeasuringData, DeviceMeasureStateEvent } from '../../../utils/managers/AppEvents';
 import { eventBusManager } from '../../../utils/managers/EventBus';
 import { BodyMeasuringInstrumentHelper, chunkFrame } from './BodyMeasuringInstrumentHelper';
-import { DeviceMeasureState as S } from './DeviceMeasureState';
+import { DeviceMeasureState as S } from '../../../utils/constants/DeviceMeasureState';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

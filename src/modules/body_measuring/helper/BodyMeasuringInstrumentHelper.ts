@@ -5,7 +5,7 @@ import { ReportModelType } from '../../../utils/constants/Constants';
 import { BleCharacteristicData, BleConnectionStateEvent, BodyMeasuringData, DeviceMeasureStateEvent } from '../../../utils/managers/AppEvents';
 import { eventBusManager } from '../../../utils/managers/EventBus';
 import { toHex } from '../../../utils/others/textUtil';
-import { DeviceMeasureState, deviceMeasureStateText } from './DeviceMeasureState';
+import { DeviceMeasureState, deviceMeasureStateText } from '../../../utils/constants/DeviceMeasureState';
 
 const STX = 2;
 const ETX = 3;

@@ -3,7 +3,7 @@ import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager'
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { CachedImage } from '../../../widgets/common/CachedImage';
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import { beautyCards, type BeautyCard } from '../widget/beautyCards';
 import { YouJiuMemberHeaderRow } from '../widget/YouJiuMemberHeader';
 import { openedFromRecord, YouJiuReportBottomBar } from '../widget/YouJiuReportBottomBar';

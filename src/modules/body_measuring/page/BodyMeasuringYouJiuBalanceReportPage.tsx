@@ -5,7 +5,7 @@ import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager'
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { CachedImage } from '../../../widgets/common/CachedImage';
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import { BALANCE_ASPECTS, evaluationPicture, holdSeconds, starCounts } from '../widget/balanceGrading';
 import { YouJiuSectionTitle } from '../widget/YouJiuComponentSections';
 import { YouJiuAvatar } from '../widget/YouJiuMemberHeader';

@@ -9,7 +9,7 @@ import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { buildCommonActionButtonContainer } from '../../../widgets/common/CommonWidget';
 import { CachedImage } from '../../../widgets/common/CachedImage';
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import { BodyMeasuringReportDetailEntity } from '../bean/BodyMeasuringReportDetailEntity';
 import { BodyMeasuringReportInfoEntity } from '../bean/BodyMeasuringReportInfoEntity';
 import { RECORD_DETAIL_PATH } from '../controllers/BodyMeasuringRecordControllers';

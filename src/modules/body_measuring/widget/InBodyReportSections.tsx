@@ -1,7 +1,7 @@
 import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import type { BodyMeasuringReportDetailEntity } from '../bean/BodyMeasuringReportDetailEntity';
 import { SuggestionData } from '../bean/SuggestionData';
 import { cardGrade, fatCards, fatPercentKey, fatRange, ingredientCards, muscleFatLines, muscleRange, segmentGrade, type CardModel, type Segment } from './inBodyGrading';

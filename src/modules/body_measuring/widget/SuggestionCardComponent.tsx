@@ -1,7 +1,7 @@
 import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import { signedSuggestion, type SuggestionData } from '../bean/SuggestionData';
 import { ReportSectionTitle } from './ReportSectionTitle';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager';
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import type { SegmentData, SegmentRowKey } from '../bean/VSuBodyReportEntity';
 import { indicatorGrade, indicatorRange, segmentStatusGrade } from './vsuGrading';
 

@@ -6,7 +6,7 @@ import { controllerRegistry } from '../../../utils/managers/ControllerRegistry';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { sexBadge } from '../../../utils/others/sexBadge';
 import { CachedImage } from '../../../widgets/common/CachedImage';
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import type { VSuBodyReportEntity } from '../bean/VSuBodyReportEntity';
 import { BodyMeasuringVsuReportController } from '../controllers/BodyMeasuringVsuReportController';
 

@@ -7,7 +7,7 @@ import { commonGridView } from '../../../widgets/common/CommonWidget';
 import { CustomPaint } from '../../../widgets/line/CustomPaint';
 import { ImaginaryLineView } from '../../../widgets/line/ImaginaryLineView';
 import { LineOrientation } from '../../../widgets/line/LineOrientation';
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import type { BodyDetailData, CoreBalanceData, DetailData, PostureAssessmentDetailData, SegmentData } from '../bean/VSuBodyReportEntity';
 import type { CustomDModel } from '../controllers/BodyMeasuringVsuReportController';
 import { IndicatorLine } from './IndicatorLine';

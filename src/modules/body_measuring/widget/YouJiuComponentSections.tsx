@@ -3,7 +3,7 @@ import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { realText } from '../../../utils/others/numberText';
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import type { BodyMeasuringCompositionYoujiuItem, BodyMeasuringCompositionYoujiuSegment, BodyMeasuringYouJiuReportEntity, CompositionItemName } from '../bean/BodyMeasuringYouJiuReportEntity';
 import { YouJiuAvatar } from './YouJiuMemberHeader';
 import { adjustments, bodyAge, bodyTypeLayout, cardGrade, derivedGrade, modelName, pointerTurn, rangeOf, riskBand, riskMarker, scoreText, segmentGrade } from './youJiuGrading';

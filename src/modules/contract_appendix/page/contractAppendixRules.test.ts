@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SignType } from '../../order/bean/SignType';
+import { SignType } from '../../../utils/constants/SignType';
 import { OrderEleContractEntity } from '../bean/ContractAppendixEntity';
 import { contractAction, eleContractStateText, handleMobile, isShowContractButton, type ContractRights } from './contractAppendixRules';
 

@@ -12,7 +12,7 @@ import { PagingController } from '../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { WindowedList } from '../../../widgets/refresh/WindowedList';
 import { NumberStatisticsView } from '../../../widgets/statistics/NumberStatisticsView';
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import { SaleStatisticsSaleDetailEntity, SaleStatisticsSaleDetailInfo } from '../bean/SaleStatisticsSaleDetailEntity';
 import { SaleStatisticsSaleDetailOrderEntity, type SaleStatisticsSaleDetailOrderList } from '../bean/SaleStatisticsSaleDetailOrderEntity';
 import { byTotalPages, LatestRequest, listPageSize, statisticsPages } from '../presenter/StatisticsQuery';

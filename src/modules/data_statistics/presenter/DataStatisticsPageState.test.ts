@@ -11,7 +11,7 @@ import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/Shar
 import { ShopSwitchManager } from '../../../utils/managers/ShopSwitchManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { nextHeaderFade } from '../../../widgets/common/headerFade';
-import { ShopListBrand, ShopListBrandShop } from '../../home/bean/ShopListEntity';
+import { ShopListBrand, ShopListBrandShop } from '../../../base/bean/ShopListEntity';
 import { DataStatisticsPageState, findShopById, grantedStatistics } from './DataStatisticsPageState';
 
 const A = '栖木健身（滨江店）';

@@ -9,7 +9,7 @@ import { outcome } from '../../../utils/others/outcome';
 import { nextHeaderFade, type HeaderFade } from '../../../widgets/common/headerFade';
 import { offerTabShops, switchTabShop } from '../../../widgets/dialog/TabShopSwitch';
 import { messageNum } from '../../message/store/MessageNum';
-import type { ShopListBrand, ShopListBrandShop } from '../../home/bean/ShopListEntity';
+import type { ShopListBrand, ShopListBrandShop } from '../../../base/bean/ShopListEntity';
 import { DataStatisticsEntity } from '../bean/DataStatisticsEntity';
 import { DataStatisticsPresenter } from './DataStatisticsPresenter';
 

@@ -1,7 +1,7 @@
 import { AuthEntity } from '../../../base/bean/AuthEntity';
 import { AUTH_CHECK_PATH } from '../../../utils/managers/AuthManager';
 import { HttpManager } from '../../../utils/managers/HttpManager';
-import { ShopListEntity } from '../../home/bean/ShopListEntity';
+import { ShopListEntity } from '../../../base/bean/ShopListEntity';
 import { DataStatisticsEntity } from '../bean/DataStatisticsEntity';
 
 /** The four statistics rights, in card order: revenue, personal course, team course, sales. */

@@ -2,7 +2,7 @@ import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { TipIcon } from '../../../widgets/statistics/StatisticsTip';
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import { HomeTopBar } from '../../home/widgets/HomeTopBar';
 import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
 import type { DataStatisticsEntity } from '../bean/DataStatisticsEntity';

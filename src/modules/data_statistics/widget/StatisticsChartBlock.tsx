@@ -4,7 +4,7 @@ import { sp, w } from '../../../utils/managers/ScreenManager';
 import { StatisticsDoughnut } from '../../../widgets/statistics/StatisticsDoughnut';
 import type { PieData } from '../../../widgets/statistics/PieData';
 import { TipIcon } from '../../../widgets/statistics/StatisticsTip';
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 
 export interface LegendEntry {
   name: string;

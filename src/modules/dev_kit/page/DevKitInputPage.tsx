@@ -17,7 +17,7 @@ import { showCommonTextSelectDialog } from '../../../widgets/wheel/CommonTextSel
 import { CustomerLabelList } from '../../member/bean/CustomerLabelEntity';
 import { SmallClassDetailListMakeUpInfo } from '../../schedule/bean/SmallClassDetailEntity';
 import { CreateSignInfoEntity } from '../../order/bean/ElectronicContractCreateSignEntity';
-import { SignType } from '../../order/bean/SignType';
+import { SignType } from '../../../utils/constants/SignType';
 import { SelectVenuesShop } from '../../sign_order/bean/SelectVenuesEntity';
 import { showTagEditDialog } from '../../../widgets/dialog/TagEditDialog';
 import { showPopupDialog } from '../../../widgets/popup/PopupDialog';

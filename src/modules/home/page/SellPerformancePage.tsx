@@ -22,7 +22,7 @@ import {
 } from '../../../widgets/sell_performance/SellPerformanceFiltrateView';
 import type { PerformanceStatEntity } from '../bean/PerformanceStatEntity';
 import { SellPerformancePresenter } from '../presenter/SellPerformancePresenter';
-import { BEBAS_FONT } from '../widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import { figureValues } from '../../data_statistics/bean/SaleStatisticsInfoSummaryList';
 
 export interface PerformanceRange {

@@ -25,7 +25,7 @@ import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/Shar
 import { ShopSwitchManager } from '../../../utils/managers/ShopSwitchManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { TaskObjectManager } from '../../task_object/manager/TaskObjectManager';
-import { ShopListBrandShop } from '../bean/ShopListEntity';
+import { ShopListBrandShop } from '../../../base/bean/ShopListEntity';
 import { chooseDefaultShop, HomePageState, trendOf } from './HomePageState';
 
 const A = '栖木健身（滨江店）';

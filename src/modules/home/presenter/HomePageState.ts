@@ -28,13 +28,13 @@ import { outcome } from '../../../utils/others/outcome';
 import { nextHeaderFade } from '../../../widgets/common/headerFade';
 import { TaskObjectManager } from '../../task_object/manager/TaskObjectManager';
 import { HomePerformanceChatData, HomePerformanceEntity, HomeTopDataInfo } from '../bean/HomePerformanceEntity';
-import { ShopListBrandShop } from '../bean/ShopListEntity';
+import { ShopListBrandShop } from '../../../base/bean/ShopListEntity';
 import { StaffPluginEntity } from '../bean/StaffPluginListEntity';
 import { HOME_STAT_PATH, HomePresenter } from './HomePresenter';
 import { showShopSwitchDialog } from '../../../widgets/dialog/ShopSwitchDialog';
 import { CountryListPickerManager } from '../../../widgets/country_list_picker/CountryListPickerManager';
 import { askPermission } from '../../../platform/permission/askPermission';
-import { WriteOffType } from '../../write_off/bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 
 export { chooseDefaultShop };
 
@@ -54,7 +54,8 @@ export function trendOf(fee: string | undefined): { isTrendUp: boolean; trendTex
 
 
 // the voucher check loads when a scan starts, never with the home tab
-const loadVoucherCheck = () => import('../../write_off/controllers/scannedVoucher');
+// the scanner checks codes on the write-off controller, which hands its check in as it loads
+const loadVoucherCheck = () => import('../../write_off/controllers/WriteOffController').then(() => import('../../write_off/controllers/scannedVoucher'));
 
 function prefs(): Promise<SharedPreferencesManager> {
   return SharedPreferencesManager.getInstance();
@@ -460,7 +461,7 @@ export class HomePageState {
   async qrCodeScanAction(): Promise<void> {
     if ((await askPermission('camera')) !== 'granted') return;
     if (!navigator.hasRoute('/scanQRCodePage')) return;
-    void loadVoucherCheck();
+    await loadVoucherCheck();
     const code = await navigator.pushNamed<unknown>('/scanQRCodePage', { appBarType: 'write_off' });
     await this.codeScanResult(typeof code === 'string' ? code : undefined);
   }

@@ -4,7 +4,7 @@ import { HttpManager, type HttpParams } from '../../../utils/managers/HttpManage
 import { BodyMeasuringOpenDeviceEntity } from '../../body_measuring/bean/BodyMeasuringOpenDeviceEntity';
 import { PersonalCenterEntity } from '../../personal_center/bean/PersonalCenterEntity';
 import { HomePerformanceEntity } from '../bean/HomePerformanceEntity';
-import { ShopListEntity } from '../bean/ShopListEntity';
+import { ShopListEntity } from '../../../base/bean/ShopListEntity';
 import { StaffPluginListEntity } from '../bean/StaffPluginListEntity';
 import { TaskObjectHomeEntity } from '../bean/TaskObjectHomeEntity';
 

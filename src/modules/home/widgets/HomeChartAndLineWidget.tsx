@@ -5,7 +5,7 @@ import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { ChartBean } from '../../../widgets/chart/ChartBean';
 import { ChartLine } from '../../../widgets/chart/ChartLine';
 import type { HomePerformanceChatData } from '../bean/HomePerformanceEntity';
-import { BEBAS_FONT } from './BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 
 export enum ChartAndLineTapType {
   LineTap = 'LineTap',

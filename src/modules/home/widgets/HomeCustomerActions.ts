@@ -1,6 +1,6 @@
 import { AuthManager } from '../../../utils/managers/AuthManager';
 import { BuryingUtil } from '../../../utils/managers/BuryingUtil';
-import { WriteOffType } from '../../write_off/bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { HomeCustomerTapType as T } from './HomeCustomerTapType';
 import type { HomeEntryRights, VajraDistrictItem } from './VajraDistrictItem';
 import { openRoute } from '../../../routes/openRoute';

@@ -1,7 +1,7 @@
 import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
-import { BEBAS_FONT } from './BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import { HomeCustomerTapType as T } from './HomeCustomerTapType';
 import type { VajraDistrictItem } from './VajraDistrictItem';
 

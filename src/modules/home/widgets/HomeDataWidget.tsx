@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
-import { BEBAS_FONT } from './BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import { HomeTopBar } from './HomeTopBar';
 import { TodayDataTapType as D } from './TodayDataTapType';
 

@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { asMap, readList } from '../../../base/bean/JsonReaders';
+import { LoggedOut, RefreshMessageCount } from '../../../utils/managers/AppEvents';
+import { eventBusManager } from '../../../utils/managers/EventBus';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { categoryOfCode, MESSAGE_CATEGORIES } from '../bean/MessageCategory';
 import { MessageNumEntity } from '../bean/MessageNumEntity';
@@ -61,3 +63,7 @@ export class MessageNum {
 
 /** The instance the app frame offers to every screen. */
 export const messageNum = new MessageNum();
+
+// the shell asks again after its start check and when a push arrives; the next staff member starts at zero
+eventBusManager.on(RefreshMessageCount, () => messageNum.updateMessageCount());
+eventBusManager.on(LoggedOut, () => messageNum.reset());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WriteOffType } from '../../write_off/bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { mayUnbind, voucherRows } from '../page/DouyinGoodsItem';
 import { DouyinListEntity, DouyinOrderItem, MeituanListEntity } from './DouyinListEntity';
 import { OrderInfoEntity } from './OrderInfoEntity';

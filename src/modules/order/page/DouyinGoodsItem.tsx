@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { isGranted } from '../../../base/bean/AuthEntity';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
-import { WriteOffType } from '../../write_off/bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import type { DouyinOrderItem } from '../bean/DouyinListEntity';
 import { trailingTagStyle } from '../../../widgets/common/trailingTag';
 

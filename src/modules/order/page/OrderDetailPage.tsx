@@ -11,7 +11,7 @@ import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { startMultiPicturePreview } from '../../../widgets/picture/picturePreviewStart';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
-import { WriteOffType } from '../../write_off/bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { DouyinListEntity, MeituanListEntity, type DouyinOrderItem } from '../bean/DouyinListEntity';
 import type { OrderDetailContractListEntity } from '../bean/OrderDetailContractListEntity';
 import type { OrderGoodsInfoInfo } from '../bean/OrderGoodsInfoEntity';

@@ -12,7 +12,7 @@ import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferen
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { AppBarType } from '../../../widgets/app_bar/AppBarType';
 import { SelectPayWayListDeposit } from '../bean/SelectPayWayEntity';
-import { SignType } from '../bean/SignType';
+import { SignType } from '../../../utils/constants/SignType';
 import { SignOrderSelectCardPage } from '../../sign_order/page/SignOrderSelectCardPage';
 import { OnlineWechatPage } from './OnlineWechatPage';
 import { OrderReceiveMoneyPage } from './OrderReceiveMoneyPage';

@@ -15,7 +15,7 @@ import { ElectronicVisa } from '../../../widgets/dialog/electronic_visa/Electron
 import { showModalDialog } from '../../../widgets/dialog/ModalDialog';
 import { SureCancelDialog } from '../../../widgets/dialog/SureCancelDialog';
 import { BlankToolBarTool, useBlankToolBarModel } from '../../../widgets/tool_bar/BlankToolBarTool';
-import { SignType } from '../bean/SignType';
+import { SignType } from '../../../utils/constants/SignType';
 import { AMOUNT_PREFIX, amountFormatter, ORDER_TYPE, OrderReceiveMoneyState, PayWay } from './presenter/OrderReceiveMoneyState';
 
 const CONTRACT_PAGE = '/contractAppendixElectronicPage';

@@ -5,7 +5,7 @@ import { ElectronicContractStatusInfo, ElectronicContractStatusRefreshEntity } f
 import { FddOrderEleContractConfig } from '../bean/FddOrderEleContractConfig';
 import { OrderEleContractConfigEntity } from '../bean/OrderEleContractConfigEntity';
 import { OrderEleContractGetAlett } from '../bean/OrderEleContractGetAlett';
-import { SignType } from '../bean/SignType';
+import { SignType } from '../../../utils/constants/SignType';
 import type { HttpFailureInfo } from '../../../utils/managers/HttpManager';
 import { CHANNEL_BACK, CHANNEL_STATUS, ContractWebViewState, type ContractPageEffects } from './ContractWebViewState';
 import type { ContractRequests } from './ContractWebViewPresenter';

@@ -5,7 +5,7 @@ import { SignContractType } from '../../../widgets/sheet/SignContractType';
 import type { CreateSignInfoEntity } from '../bean/ElectronicContractCreateSignEntity';
 import type { FddSettingEntity } from '../bean/FddSettingEntity';
 import type { ElectronicContractStatusInfo } from '../bean/ElectronicContractStatusRefreshEntity';
-import { SignType } from '../bean/SignType';
+import { SignType } from '../../../utils/constants/SignType';
 import { contractAddress, plainWebAddress } from '../page/contractAddress';
 import type { ContractRequests } from './ContractWebViewPresenter';
 

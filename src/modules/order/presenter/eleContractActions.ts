@@ -5,7 +5,7 @@ import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { ElectronicVisa } from '../../../widgets/dialog/electronic_visa/ElectronicVisa';
 import { OrderEleContractConfigEntity } from '../bean/OrderEleContractConfigEntity';
-import { SignType } from '../bean/SignType';
+import { SignType } from '../../../utils/constants/SignType';
 
 export const NO_LOOK_RIGHT = '您没有查看权限';
 export const NO_SIGN_RIGHT = '您没有签约权限';

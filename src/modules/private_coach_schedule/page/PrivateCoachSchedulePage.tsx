@@ -12,7 +12,7 @@ import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { WeekViewCard, type WeekViewCardState } from '../../../widgets/calendar/WeekViewCard';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import { PrivateScheduleAuth, type PrivateCoachScheduleList } from '../bean/PrivateCoachScheduleEntity';
 import { PrivateCoachSchedulePresenter } from '../presenter/PrivateCoachSchedulePresenter';
 import { BatchSelection } from '../utils/BatchSelection';

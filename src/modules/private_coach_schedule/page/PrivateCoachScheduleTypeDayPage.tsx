@@ -8,7 +8,7 @@ import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import { WeekViewCard } from '../../../widgets/calendar/WeekViewCard';
 import { buildCommonActionButtonContainer } from '../../../widgets/common/ActionButtonContainer';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import { ScheduleCoachInfo } from '../bean/PrivateCoachScheduleInfoEntity';
 import { PrivateCoachSchedulePresenter } from '../presenter/PrivateCoachSchedulePresenter';
 import { timelineBlocks, type TimelineBlock } from '../utils/DayTimeline';

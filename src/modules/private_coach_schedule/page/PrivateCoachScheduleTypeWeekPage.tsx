@@ -9,7 +9,7 @@ import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import { TimeMachineUtil } from '../../../utils/others/TimeMachineUtil';
 import { buildCommonActionButtonContainer } from '../../../widgets/common/ActionButtonContainer';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import type { ScheduleCoachInfo } from '../bean/PrivateCoachScheduleInfoEntity';
 import { PrivateCoachSchedulePresenter } from '../presenter/PrivateCoachSchedulePresenter';
 import { parseDayText, weekIntervalText, weekMonthTitle, weekOfOffset, weekOffsetOf, weekRows } from '../utils/RotaWeekUtil';

@@ -12,7 +12,7 @@ import { PlatformAppletChangeType, PlatformAppletChangeWidget } from '../../../w
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { showShareImageSheet } from '../../advance_deposit/widgets/ShareImageSheet';
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import { isPromoSelection, PromoCodePresenter, WAIT_CODE_TEXT } from '../presenter/PromoCodePresenter';
 
 const open = (route: string, args: Record<string, unknown>) => (navigator.hasRoute(route) ? navigator.pushNamed(route, args) : Promise.resolve(undefined));

@@ -1,6 +1,6 @@
 import { observable, type IObservableArray } from 'mobx';
 import { TextController } from '../../../widgets/common/TextController';
-import { WriteOffType } from '../../write_off/bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import type { GoodsPresentEntity } from './GoodsPresentEntity';
 import type { SignOrderAmountPayableVipProductInfo } from './SignOrderAmountPayableVipProductInfo';
 import type { SignOrderCardOpenType, SignOrderSpec } from './SignOrderCardInfoEntity';

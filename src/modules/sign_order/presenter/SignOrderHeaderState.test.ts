@@ -7,7 +7,7 @@ import { server } from '../../../../dev-backend/node';
 import { dayFromToday } from '../../../../dev-backend/relativeDates';
 import { COMMON_ENUM_PATH, InitNameConfig } from '../../../utils/constants/InitNameConfig';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
-import { WriteOffType } from '../../write_off/bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { SignOrderPackageCourseInfoEntity } from '../bean/SignOrderPackageCourseInfoEntity';
 import { SelectItemDate } from '../bean/SelectItemDate';
 import { SignOrderFormValueController } from '../bean/SignOrderFormValueController';

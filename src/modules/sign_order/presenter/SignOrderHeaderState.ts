@@ -7,7 +7,7 @@ import { RefreshSignOrderPage } from '../../../utils/managers/AppEvents';
 import { eventBusManager } from '../../../utils/managers/EventBus';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
-import { WriteOffType } from '../../write_off/bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { SelectItemDate } from '../bean/SelectItemDate';
 import type { SignOrderCardInfoEntity } from '../bean/SignOrderCardInfoEntity';
 import type { SignOrderDepositCardInfoEntity } from '../bean/SignOrderDepositCardInfoEntity';

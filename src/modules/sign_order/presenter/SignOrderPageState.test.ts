@@ -8,7 +8,7 @@ import { MSG_BAD_REPLY } from '../../../utils/managers/HttpManager';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
-import { WriteOffType } from '../../write_off/bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { confirmPriceApproval } from '../page/widgets/PriceApprovalDialog';
 import { SignOrderPageState } from './SignOrderPageState';
 

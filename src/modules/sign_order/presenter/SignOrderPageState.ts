@@ -12,7 +12,7 @@ import { SignOrderSuccessEntity } from '../bean/SignOrderSuccessEntity';
 import { COMMIT_PATHS, commitBody, depositRefusal, KINDS_WITH_PHOTOS } from './signOrderCommit';
 import { NOT_CHOSEN, SignOrderType } from '../bean/SignOrderFormEntity';
 import { SignOrderFormValueController } from '../bean/SignOrderFormValueController';
-import { WriteOffType } from '../../write_off/bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { SignOrderHeaderState } from './SignOrderHeaderState';
 import { applyDefaultSalesStaff, applySignOrderRouteArgs } from './signOrderRouteArgs';
 import { SignOrderPresenter } from './SignOrderPresenter';

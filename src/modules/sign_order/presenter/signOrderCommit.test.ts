@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UpLoadContractImageEntity } from '../../../base/bean/UpLoadContractImageEntity';
-import { WriteOffType } from '../../write_off/bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import type { SignOrderFormCopy } from '../bean/SignOrderFormEntity';
 import { SignOrderFormValueController } from '../bean/SignOrderFormValueController';
 import { commitBody, depositRefusal } from './signOrderCommit';

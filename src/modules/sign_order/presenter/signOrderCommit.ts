@@ -1,6 +1,6 @@
 import type { UpLoadContractImageEntity } from '../../../base/bean/UpLoadContractImageEntity';
 import type { HttpParams } from '../../../utils/managers/HttpManager';
-import { WriteOffType } from '../../write_off/bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { NOT_CHOSEN, SignOrderType, type SignOrderFormEntity } from '../bean/SignOrderFormEntity';
 import { intOrZero, realOrZero } from './signOrderPrice';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
-import { WriteOffType } from '../../write_off/bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { SignOrderFormValueController } from '../bean/SignOrderFormValueController';
 import { applyDefaultSalesStaff, applySignOrderRouteArgs } from './signOrderRouteArgs';
 import { SignOrderPageState } from './SignOrderPageState';

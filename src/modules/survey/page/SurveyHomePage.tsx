@@ -10,7 +10,7 @@ import { AppBarBottomSearchView } from '../../../widgets/app_bar/AppBarBottomSea
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../widgets/common/ButtonView';
 import { NO_DATA_IMAGE, RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
-import { EmployeeFillType } from '../bean/EmployeeFillType';
+import { EmployeeFillType } from '../../../utils/constants/EmployeeFillType';
 import type { SurveyItemBean } from '../bean/SurveyListEntity';
 import { SurveyHomeState } from '../presenter/SurveyHomeState';
 import { surveyRights } from '../utils/surveyRights';

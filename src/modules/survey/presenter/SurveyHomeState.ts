@@ -6,7 +6,7 @@ import { TextController } from '../../../widgets/common/TextController';
 import { PagingController, type PageFetcher } from '../../../widgets/refresh/PagingController';
 import { ListScrollController } from '../../../widgets/refresh/WindowedList';
 import { CustomerListList } from '../../member/list/bean/CustomerListEntity';
-import { EmployeeFillType } from '../bean/EmployeeFillType';
+import { EmployeeFillType } from '../../../utils/constants/EmployeeFillType';
 import type { SurveyItemBean } from '../bean/SurveyListEntity';
 import { SurveyStatus } from '../bean/surveyCodes';
 import { stateAfterToggle } from '../utils/surveyPeriod';

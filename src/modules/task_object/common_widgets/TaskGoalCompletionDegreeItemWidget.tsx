@@ -1,4 +1,4 @@
-import { BEBAS_FONT } from '../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import type { TaskObjectHomeItem } from '../../home/bean/TaskObjectHomeEntity';
 import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';

@@ -1,4 +1,7 @@
 import { isGranted, type AuthInfo } from '../../../base/bean/AuthEntity';
+import { LoggedOut } from '../../../utils/managers/AppEvents';
+import { eventBusManager } from '../../../utils/managers/EventBus';
+import { sessionContext } from '../../../utils/managers/SessionContext';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import type { TaskObjectHomeEntity } from '../../home/bean/TaskObjectHomeEntity';
 import type { TaskObjectArgumentsEntity } from '../bean/TaskObjectArgumentsEntity';
@@ -23,12 +26,6 @@ export type TaskTargetAuthFlags = Pick<
 export class TaskObjectManager {
   private static _instance?: TaskObjectManager;
 
-  shopId?: number;
-  shopName?: string;
-  staffId?: number;
-  staffName?: string;
-  authType?: number;
-  adCount = 0;
   preferencesManager?: SharedPreferencesManager;
 
   shopListAuth = false;
@@ -38,8 +35,6 @@ export class TaskObjectManager {
   departmentSettingAuth = false;
   staffSettingAuth = false;
   settingHistoryAuth = false;
-  /** Empty until the first rights check. */
-  suggestionAuth?: boolean;
   isShowTaskModule?: boolean;
   /**
    * The arguments of the objective page last opened from the home card; the
@@ -49,6 +44,51 @@ export class TaskObjectManager {
 
   private constructor() {}
 
+  // the shop and staff member are the session's: the shell's managers read them there
+  get shopId(): number | undefined {
+    return sessionContext.shopId;
+  }
+  set shopId(v: number | undefined) {
+    sessionContext.shopId = v;
+  }
+  get shopName(): string | undefined {
+    return sessionContext.shopName;
+  }
+  set shopName(v: string | undefined) {
+    sessionContext.shopName = v;
+  }
+  get staffId(): number | undefined {
+    return sessionContext.staffId;
+  }
+  set staffId(v: number | undefined) {
+    sessionContext.staffId = v;
+  }
+  get staffName(): string | undefined {
+    return sessionContext.staffName;
+  }
+  set staffName(v: string | undefined) {
+    sessionContext.staffName = v;
+  }
+  get authType(): number | undefined {
+    return sessionContext.authType;
+  }
+  set authType(v: number | undefined) {
+    sessionContext.authType = v;
+  }
+  get adCount(): number {
+    return sessionContext.adCount;
+  }
+  set adCount(v: number) {
+    sessionContext.adCount = v;
+  }
+  /** Empty until the first rights check. */
+  get suggestionAuth(): boolean | undefined {
+    return sessionContext.suggestionAuth;
+  }
+  set suggestionAuth(v: boolean | undefined) {
+    sessionContext.suggestionAuth = v;
+  }
+
   static getInstance(): TaskObjectManager {
     TaskObjectManager._instance ??= new TaskObjectManager();
     return TaskObjectManager._instance;
@@ -57,6 +97,7 @@ export class TaskObjectManager {
   /** Tests only: start again from the initial values. */
   static resetForTests(): void {
     TaskObjectManager._instance = undefined;
+    sessionContext.resetForTests();
   }
 
   async initSharedPreferences(): Promise<void> {
@@ -124,3 +165,10 @@ export class TaskObjectManager {
     await prefs.remove(PrefKeys.taskObjectFoldStatusKeyList);
   }
 }
+
+// at logout the rights go back to denied and the stored fold states go, so the next sign-in takes the defaults again
+eventBusManager.on(LoggedOut, () => {
+  const manager = TaskObjectManager.getInstance();
+  void manager.cleanTaskModuleStatus();
+  manager.clearTaskTargetAuth();
+});

@@ -9,7 +9,7 @@ import { useDialogClose } from '../../../widgets/dialog/useDialogClose';
 import { makePickerView } from '../../../widgets/picker/PickerView';
 import { showModalBottomSheet } from '../../../widgets/sheet/ModalBottomSheet';
 import { assetUrl } from '../../../assets/AssetImages';
-import { WriteOffType } from '../bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import type { WriteOffListController } from '../controllers/WriteOffListController';
 import { chineseDay, ORDER_TOAST, RANGE_TIP, rangeTooLong, startsAfterEnd, typeCodes, typeName, typeSummary } from './filterRules';
 

@@ -7,8 +7,8 @@ import { controllerRegistry } from '../../../utils/managers/ControllerRegistry';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { WriteOffCheckEntity } from '../bean/WriteOffCheckEntity';
-import { WriteOffType } from '../bean/WriteOffType';
-import { checkScannedVoucher } from './scannedVoucher';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
+import { checkScannedVoucher } from '../../../widgets/qr_code/voucherScan';
 import { VerifyTheImportType, WriteOffController } from './WriteOffController';
 
 let toasts: (string | null | undefined)[];

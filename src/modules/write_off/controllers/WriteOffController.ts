@@ -15,10 +15,10 @@ import { showBindMemberDialog, showWriteOffConfirm } from '../components/writeOf
 import { WriteMemberListWidget } from '../views/preview/widget/WriteMemberListWidget';
 import { codeVerifyTexts, type CodeVerifyTexts } from './codeVerifyTexts';
 import { douyinWriteOffBody, meituanRedeemBody, MSG_OVER_LIMIT, refundsMoney, timesLeftAfter, withinLimit, writeOffLimit } from './writeOffBodies';
-import { getUrlLocation, unreadableLinkMessage } from './scannedVoucher';
+import { getUrlLocation, MSG_WRONG_CODE, registerVoucherCheck, unreadableLinkMessage } from '../../../widgets/qr_code/voucherScan';
 import { WriteOffDetailController } from './WriteOffDetailController';
 import { createElement } from 'react';
-import { inputSource, WriteOffType } from '../bean/WriteOffType';
+import { inputSource, WriteOffType } from '../../../utils/constants/WriteOffType';
 import { VerifyTheImportType } from './VerifyTheImportType';
 
 export { VerifyTheImportType };
@@ -30,7 +30,6 @@ const CHECK_PATH: Record<VerifyTheImportType, string> = {
 };
 
 export const MSG_CODE_USED = '券码已核销';
-export const MSG_WRONG_CODE = '劵码错误';
 export const MSG_WRONG_CODE_OR_PHONE = '劵码或手机号错误';
 
 export type CheckFailure = (message?: string) => void;
@@ -456,3 +455,6 @@ export class WriteOffController {
     this.buyMode = relation?.buyMode ?? 0;
   }
 }
+
+// the scanner checks each voucher code it reads on the registered controller (one left registered is reused)
+registerVoucherCheck((code, callbacks) => controllerRegistry.put(new WriteOffController()).checkCouponInfoWithEncryptedCode(code, callbacks));

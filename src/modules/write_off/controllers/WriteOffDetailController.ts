@@ -4,7 +4,7 @@ import { HttpManager } from '../../../utils/managers/HttpManager';
 import { PermissionFamily } from '../../../platform/permission/askPermission';
 import { OrderSubList, WriteOffResultEntity } from '../bean/WriteOffResultEntity';
 import { showWriteOffConfirm } from '../components/writeOffAlertUtil';
-import { MSG_WRONG_CODE } from './WriteOffController';
+import { MSG_WRONG_CODE } from '../../../widgets/qr_code/voucherScan';
 import { openScannedText } from './scannedVoucher';
 import { WriteOffRecordActions } from './WriteOffRecordActions';
 

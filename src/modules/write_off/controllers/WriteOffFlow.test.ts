@@ -14,9 +14,9 @@ import * as alerts from '../components/writeOffAlertUtil';
 import { WriteOffCheckEntity } from '../bean/WriteOffCheckEntity';
 import { WriteOffMemberItemEntity } from '../bean/WriteOffMemberItemEntity';
 import { OrderSubList, WriteOffResultEntity } from '../bean/WriteOffResultEntity';
-import { inputSource, WriteOffType } from '../bean/WriteOffType';
+import { inputSource, WriteOffType } from '../../../utils/constants/WriteOffType';
 import { canceledKey, WriteOffDetailController } from './WriteOffDetailController';
-import { MSG_TYPE_THE_CODE, unreadableLinkMessage } from './scannedVoucher';
+import { MSG_TYPE_THE_CODE, unreadableLinkMessage } from '../../../widgets/qr_code/voucherScan';
 import { FakeRedirectLocation, setRedirectLocation, webRedirectLocation } from '../../../platform/redirect/RedirectLocation';
 import { WriteOffController } from './WriteOffController';
 

@@ -9,7 +9,7 @@ import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferen
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import * as alerts from '../components/writeOffAlertUtil';
 import { WriteOffListEntity, WriteOffListItem } from '../bean/WriteOffListEntity';
-import { WriteOffType } from '../bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { isLastPage, tabTitlesOf, WriteOffListController } from './WriteOffListController';
 
 const DY_LIST = 'v1/douyin/order';

@@ -8,7 +8,7 @@ import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
 import { TimeMachineUtil } from '../../../utils/others/TimeMachineUtil';
 import { endRefreshNoMoreData } from '../../../utils/others/refreshUtil';
 import { WriteOffListEntity, WriteOffListItem, WriteOffListRequest } from '../bean/WriteOffListEntity';
-import { WriteOffType } from '../bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { showWriteOffConfirm } from '../components/writeOffAlertUtil';
 import { UNDO_MESSAGE } from './WriteOffDetailController';
 import { WriteOffRecordActions } from './WriteOffRecordActions';

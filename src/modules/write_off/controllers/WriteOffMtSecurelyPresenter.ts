@@ -4,7 +4,7 @@ import { controllerRegistry } from '../../../utils/managers/ControllerRegistry';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { PagingController } from '../../../widgets/refresh/PagingController';
 import { WriteOffListEntity, type WriteOffListItem } from '../bean/WriteOffListEntity';
-import { WriteOffType } from '../bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { showWriteOffConfirm } from '../components/writeOffAlertUtil';
 import { UNDO_MESSAGE } from './WriteOffDetailController';
 import { WriteOffListController } from './WriteOffListController';

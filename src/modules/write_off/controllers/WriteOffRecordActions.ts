@@ -4,7 +4,7 @@ import { ToastManager } from '../../../utils/managers/ToastManager';
 import { asMap } from '../../../base/bean/JsonReaders';
 import { type Auth, WriteOffListItem } from '../bean/WriteOffListEntity';
 import { WriteOffSignPreInfo } from '../bean/WriteOffSignPreInfo';
-import { WriteOffType } from '../bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { showBindMemberDialog, showOrderBottomSheet, showOrderCombineDialog } from '../components/writeOffAlertUtil';
 
 const ORDER_SHEET_DELAY_MS = 300;

@@ -4,7 +4,7 @@ import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api, ok } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
-import { WriteOffType } from '../bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { WriteOffResultListController } from './WriteOffResultListController';
 
 let calls: string[];

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { endRefreshNoMoreData } from '../../../utils/others/refreshUtil';
 import { WriteOffListEntity, WriteOffListItem, WriteOffListRequest } from '../bean/WriteOffListEntity';
-import { WriteOffType } from '../bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { typeCodes } from '../components/filterRules';
 import { showWriteOffConfirm } from '../components/writeOffAlertUtil';
 import { UNDO_MESSAGE } from './WriteOffDetailController';

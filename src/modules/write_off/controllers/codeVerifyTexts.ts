@@ -1,4 +1,4 @@
-import { WriteOffType } from '../bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { VerifyTheImportType } from './VerifyTheImportType';
 
 export interface CodeVerifyTexts {

@@ -1,5 +1,5 @@
 import type { DouyinData, MeituanData, WriteOffCheckEntity } from '../bean/WriteOffCheckEntity';
-import { WriteOffType } from '../bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 
 export const MSG_OVER_LIMIT = '超出可核销额度上限';
 export const MSG_BAD_MOBILE = '请正确输入11位手机号';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DouyinData, MeituanData, WriteOffCheckEntity } from '../bean/WriteOffCheckEntity';
-import { WriteOffType } from '../bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { codeVerifyInputFormatter, FourSpaceFormatter } from './codeVerifyTexts';
 import { douyinWriteOffBody, meituanRedeemBody, refundsMoney, timesLeftAfter, withinLimit } from './writeOffBodies';
 import { WriteOffController } from './WriteOffController';

@@ -10,7 +10,7 @@ import { ToastManager } from '../../../utils/managers/ToastManager';
 import { hiddenKeyboard } from '../../../utils/others/dialogUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../widgets/common/ButtonView';
-import { WriteOffType } from '../bean/WriteOffType';
+import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { codeVerifyInputFormatter } from '../controllers/codeVerifyTexts';
 import { WriteOffController } from '../controllers/WriteOffController';
 import { BackLeading, refuseBack } from './BackLeading';

@@ -6,7 +6,7 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
-import { BEBAS_FONT } from '../../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../../widgets/common/BebasFont';
 import type { DetailCardList } from '../bean/DetailCardEntity';
 import type { DetailCourseList } from '../bean/DetailCourseEntity';
 import {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
-import { BEBAS_FONT } from '../../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../../widgets/common/BebasFont';
 import type { DetailConsumeList } from '../bean/DetailConsumeEntity';
 import { consumeAmountRows, CustomerDetailConsumeState, type ConsumeTotals } from '../presenter/CustomerDetailConsumeState';
 import { trailingTagStyle } from '../../../../widgets/common/trailingTag';

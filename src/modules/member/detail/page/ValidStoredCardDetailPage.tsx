@@ -12,7 +12,8 @@ import {
   buildRemarksContainer,
   buildSupportItemContainer,
 } from '../../../../widgets/card_course/ValidCardDetailWidget';
-import { buildCommonCourseListItem, buildListSectionTitleContainer } from '../../../../widgets/card_course/ValidCourseDetailWidget';
+import { buildListSectionTitleContainer } from '../../../../widgets/card_course/cardCourseParts';
+import { buildCommonCourseListItem } from '../../../../widgets/card_course/ValidCourseDetailWidget';
 import { showCommonDialog } from '../../../../widgets/dialog/CommonDialog';
 import { DetailSoldStoredCardEntity, DetailSoldStoredCardMember } from '../bean/DetailSoldStoredCardEntity';
 import { SoldItemDetailState } from '../presenter/SoldItemDetailState';

@@ -10,7 +10,7 @@ import { ElectronicVisa } from '../../../../widgets/dialog/electronic_visa/Elect
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
-import { SignType } from '../../../order/bean/SignType';
+import { SignType } from '../../../../utils/constants/SignType';
 import { RE_SIGN_WAIT_MS } from '../../../order/presenter/eleContractActions';
 import { DetailSoldMembershipCardEntity } from '../bean/DetailSoldMembershipCardEntity';
 import { SoldItemDetailState } from './SoldItemDetailState';

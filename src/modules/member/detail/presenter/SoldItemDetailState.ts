@@ -3,7 +3,7 @@ import { openRoute } from '../../../../routes/openRoute';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { AppBarType } from '../../../../widgets/app_bar/AppBarView';
 import { soldContractStateText } from '../../../../widgets/card_course/cardCourseRules';
-import type { SignType } from '../../../order/bean/SignType';
+import type { SignType } from '../../../../utils/constants/SignType';
 import { EleContractFlow, isShowContractButton, NO_CONTRACT_RIGHTS, requestContractAuth, requestContractSettings, type ContractRights } from '../../../order/presenter/eleContractActions';
 
 /** The e-contract fields every sold-item record carries. */

@@ -9,7 +9,7 @@ import { ButtonView } from '../../../../widgets/common/ButtonView';
 import { useTextController } from '../../../../widgets/common/TextController';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { showCommonSearchView } from '../../../../widgets/search/SearchView';
-import type { TabPageProps } from '../../../../widgets/tabs/tabPages';
+import type { TabPageProps } from '../../../../widgets/tabs/TabPageProps';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { MemberItem } from '../components/MemberItem';
 import { CustomerManagementState, MEMBER_SEARCH_HINT } from '../presenter/CustomerManagementState';

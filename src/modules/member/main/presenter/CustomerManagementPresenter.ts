@@ -1,6 +1,6 @@
 import { AuthEntity } from '../../../../base/bean/AuthEntity';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
-import { ShopListEntity } from '../../../home/bean/ShopListEntity';
+import { ShopListEntity } from '../../../../base/bean/ShopListEntity';
 import { CrmRemindEntity } from '../bean/CrmRemindEntity';
 import { CustomerEntity } from '../bean/CustomerEntity';
 

@@ -11,7 +11,7 @@ import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
 import { outcome } from '../../../../utils/others/outcome';
 import { offerTabShops, switchTabShop } from '../../../../widgets/dialog/TabShopSwitch';
-import { ShopListBrandShop } from '../../../home/bean/ShopListEntity';
+import { ShopListBrandShop } from '../../../../base/bean/ShopListEntity';
 import { CrmRemindEntity } from '../bean/CrmRemindEntity';
 import { CROWD_MODULE_TYPE, CROWD_REFRESHING, TODAY_CHECK_IN_ITEM_TYPE, type CustomerEntity, type CustomerManageEntity, type CustomerManageInfo } from '../bean/CustomerEntity';
 import { CustomerManagementPresenter } from './CustomerManagementPresenter';

@@ -2,7 +2,7 @@ import { openRoute } from '../../../../routes/openRoute';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { confirmSureCancel } from '../../../../widgets/dialog/SureCancelDialog';
-import { WriteOffType } from '../../../write_off/bean/WriteOffType';
+import { WriteOffType } from '../../../../utils/constants/WriteOffType';
 import { DouyinListEntity, MeituanListEntity } from '../../bean/DouyinListEntity';
 import { OrderDetailContractListEntity } from '../../bean/OrderDetailContractListEntity';
 import { OrderGoodsInfoEntity, type OrderGoodsInfoInfo } from '../../bean/OrderGoodsInfoEntity';

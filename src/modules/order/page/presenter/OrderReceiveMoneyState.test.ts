@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WriteOffType } from '../../../write_off/bean/WriteOffType';
+import { WriteOffType } from '../../../../utils/constants/WriteOffType';
 import { ReceiveMoneyInfoEntity } from '../../bean/ReceiveMoneyEntity';
 import { SelectPayWayList } from '../../bean/SelectPayWayEntity';
 import { payWayIcon, payWayResult } from '../OrderSelectPayWayPage';

@@ -5,10 +5,10 @@ import { AUTH_CHECK_PATH } from '../../../../utils/managers/AuthManager';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { PrecisionLimitFormatter } from '../../../../widgets/formatter/PrecisionLimitFormatter';
-import { WriteOffType } from '../../../write_off/bean/WriteOffType';
+import { WriteOffType } from '../../../../utils/constants/WriteOffType';
 import { ReceiveMoneyEntity, ReceiveMoneyInfoEntity } from '../../bean/ReceiveMoneyEntity';
 import { ReceiveMoneyResultEntity } from '../../bean/ReceiveMoneyResultEntity';
-import { SignType } from '../../bean/SignType';
+import { SignType } from '../../../../utils/constants/SignType';
 
 export const AMOUNT_PREFIX = '¥ ';
 export const PayWay = { storedValueCard: 0, onlineWechat: 1, offlineWechat: 2, douyin: 10, meituan: 11 } as const;

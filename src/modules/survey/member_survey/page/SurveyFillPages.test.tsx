@@ -11,7 +11,7 @@ import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { CustomerListList } from '../../../member/list/bean/CustomerListEntity';
 import { TaskObjectManager } from '../../../task_object/manager/TaskObjectManager';
 import { SurveyChooseMemberPage } from '../../choose_member/page/SurveyChooseMemberPage';
-import { EmployeeFillType } from '../../bean/EmployeeFillType';
+import { EmployeeFillType } from '../../../../utils/constants/EmployeeFillType';
 import { SurveyNewMemberGive } from '../bean/SurveyNewMemberGiveBean';
 import { SurveyNewMemberCompletionPage } from './SurveyNewMemberCompletionPage';
 import { SurveyNewMemberPage } from './SurveyNewMemberPage';

@@ -6,7 +6,7 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
-import type { EmployeeFillType } from '../../bean/EmployeeFillType';
+import type { EmployeeFillType } from '../../../../utils/constants/EmployeeFillType';
 import { SurveyNewMemberGive } from '../bean/SurveyNewMemberGiveBean';
 import { SurveyNewMemberBottomWidget, SurveyNewMemberCompletionGiftWidget } from '../widgets/SurveyNewMemberWidgets';
 

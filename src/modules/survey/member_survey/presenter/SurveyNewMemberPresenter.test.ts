@@ -8,7 +8,7 @@ import { SharedPreferencesManager } from '../../../../utils/managers/SharedPrefe
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { CustomerListList } from '../../../member/list/bean/CustomerListEntity';
 import { TaskObjectManager } from '../../../task_object/manager/TaskObjectManager';
-import { EmployeeFillType } from '../../bean/EmployeeFillType';
+import { EmployeeFillType } from '../../../../utils/constants/EmployeeFillType';
 import { SurveyNewMemberGive } from '../bean/SurveyNewMemberGiveBean';
 import { SurveyNewMemberInfo, SurveyNewMemberQuestions, SurveyNewMemberRootBean } from '../bean/SurveyNewMemberRootBean';
 import { surveyAnswerItems } from './surveyAnswerRules';

@@ -2,7 +2,7 @@ import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { CustomerListList } from '../../../member/list/bean/CustomerListEntity';
 import { TaskObjectManager } from '../../../task_object/manager/TaskObjectManager';
-import type { EmployeeFillType } from '../../bean/EmployeeFillType';
+import type { EmployeeFillType } from '../../../../utils/constants/EmployeeFillType';
 import { SurveyNewMemberGiveBean, type SurveyNewMemberGive } from '../bean/SurveyNewMemberGiveBean';
 import { SurveyNewMemberRootBean, type SurveyNewMemberInfo } from '../bean/SurveyNewMemberRootBean';
 import { surveyAnswerItems } from './surveyAnswerRules';

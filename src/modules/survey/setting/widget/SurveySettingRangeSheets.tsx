@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ShopListEntity, type ShopListBrandShop } from '../../../home/bean/ShopListEntity';
+import { ShopListEntity, type ShopListBrandShop } from '../../../../base/bean/ShopListEntity';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { HttpManager } from '../../../../utils/managers/HttpManager';

@@ -14,7 +14,7 @@ import { useBoxSize } from '../../../../widgets/refresh/useBoxSize';
 import { WindowedList } from '../../../../widgets/refresh/WindowedList';
 import { DateRangeSheet } from '../../../../widgets/picker/DateRangeSheet';
 import { CustomerListList } from '../../../member/list/bean/CustomerListEntity';
-import { EmployeeFillType } from '../../bean/EmployeeFillType';
+import { EmployeeFillType } from '../../../../utils/constants/EmployeeFillType';
 import { surveyRights } from '../../utils/surveyRights';
 import { showSurveyMoreActions, type SurveyActionKey } from '../../widget/SurveyMoreActionsSheet';
 import type { SurveyManageQuestionList } from '../bean/SurveyManageQuestionBean';

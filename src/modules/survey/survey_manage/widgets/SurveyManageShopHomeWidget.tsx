@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { ShopListBrandShop } from '../../../home/bean/ShopListEntity';
+import type { ShopListBrandShop } from '../../../../base/bean/ShopListEntity';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';

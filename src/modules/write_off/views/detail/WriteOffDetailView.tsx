@@ -8,7 +8,7 @@ import { controllerRegistry } from '../../../../utils/managers/ControllerRegistr
 import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../../widgets/common/ButtonView';
-import { WriteOffType } from '../../bean/WriteOffType';
+import { WriteOffType } from '../../../../utils/constants/WriteOffType';
 import { canceledKey, WriteOffDetailController } from '../../controllers/WriteOffDetailController';
 import { refuseBack } from '../BackLeading';
 import { MonthlyTag } from '../preview/widget/WriteOffCards';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
-import { WriteOffType } from '../../bean/WriteOffType';
+import { WriteOffType } from '../../../../utils/constants/WriteOffType';
 import type { WriteOffListController } from '../../controllers/WriteOffListController';
 
 const BLUE = '#3F66F6';

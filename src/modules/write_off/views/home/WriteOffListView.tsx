@@ -8,7 +8,7 @@ import { BuryingUtil } from '../../../../utils/managers/BuryingUtil';
 import { w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
-import { WriteOffType } from '../../bean/WriteOffType';
+import { WriteOffType } from '../../../../utils/constants/WriteOffType';
 import { WriteOffListController, type WriteOffTab } from '../../controllers/WriteOffListController';
 import { showTimeFilter, showWriteOffFilter } from '../../components/WriteOffFilter';
 import { WriteOffResultListController } from '../../controllers/WriteOffResultListController';

@@ -7,7 +7,7 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../../widgets/common/ButtonView';
-import { WriteOffType } from '../../bean/WriteOffType';
+import { WriteOffType } from '../../../../utils/constants/WriteOffType';
 import { Chip } from '../../components/writeOffAlertUtil';
 import type { WriteOffController } from '../../controllers/WriteOffController';
 import { BackLeading, refuseBack } from '../BackLeading';

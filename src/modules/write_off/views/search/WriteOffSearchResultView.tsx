@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { controllerRegistry } from '../../../../utils/managers/ControllerRegistry';
 import { useTextController } from '../../../../widgets/common/TextController';
-import { WriteOffType } from '../../bean/WriteOffType';
+import { WriteOffType } from '../../../../utils/constants/WriteOffType';
 import { RESULT_REFRESH_KEY, WriteOffResultListController } from '../../controllers/WriteOffResultListController';
 import { RecordCards } from '../home/WriteOffRecordCard';
 import { RecordSearchLayout } from './RecordSearchLayout';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../../assets/AssetImages';
 import type { TaskObjectHomeItem } from '../../../../home/bean/TaskObjectHomeEntity';
-import { BEBAS_FONT } from '../../../../home/widgets/BebasFont';
+import { BEBAS_FONT } from '../../../../../widgets/common/BebasFont';
 import { ColorManager, withOpacity } from '../../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../../utils/managers/ScreenManager';
 import { SetTargetType, TaskObjectHomeActionType as A } from '../../../constants/TaskObjectEnums';

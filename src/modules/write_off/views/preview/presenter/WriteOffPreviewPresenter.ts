@@ -6,7 +6,7 @@ import { showActionSheet } from '../../../../../utils/others/dialogUtil';
 import { showModalDialog } from '../../../../../widgets/dialog/ModalDialog';
 import { SureCancelDialog } from '../../../../../widgets/dialog/SureCancelDialog';
 import { WriteOffValidCardListBean, type WriteOffValidCardItem } from '../../../bean/WriteOffValidCardListBean';
-import { WriteOffType } from '../../../bean/WriteOffType';
+import { WriteOffType } from '../../../../../utils/constants/WriteOffType';
 import { unmaskedMobile } from '../../../controllers/writeOffBodies';
 import { WriteOffController } from '../../../controllers/WriteOffController';
 import { WriteChooseCardWidget } from '../widget/WriteChooseCardWidget';

@@ -5,7 +5,7 @@ import { ColorManager } from '../../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../../utils/managers/ScreenManager';
 import type { DouyinData, MeituanData, ProductRelationData } from '../../../bean/WriteOffCheckEntity';
 import { douyinTypeLabel } from '../../../bean/voucherTypes';
-import { WriteOffType } from '../../../bean/WriteOffType';
+import { WriteOffType } from '../../../../../utils/constants/WriteOffType';
 import type { WriteOffController } from '../../../controllers/WriteOffController';
 import { dyAvailability, mtAvailability } from '../cardTexts';
 

@@ -1,4 +1,4 @@
-import { asMap, readInt, readList, readString } from '../../../base/bean/JsonReaders';
+import { asMap, readInt, readList, readString } from './JsonReaders';
 
 /** One shop of a brand; `isSelected` is the shop switch dialog's tick, never in the JSON. */
 export class ShopListBrandShop {

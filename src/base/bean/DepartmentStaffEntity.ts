@@ -1,5 +1,5 @@
-import { FieldsBean, readBean, writeParts, type FieldList } from '../../../base/bean/BeanFields';
-import { asMap, readList } from '../../../base/bean/JsonReaders';
+import { FieldsBean, readBean, writeParts, type FieldList } from './BeanFields';
+import { asMap, readList } from './JsonReaders';
 
 export class DepartmentStaffDepartment extends FieldsBean {
   parentId?: number;

@@ -1,4 +1,4 @@
-import type { FocusNode } from '../../../widgets/tool_bar/FocusNode';
+import type { FocusNode } from '../tool_bar/FocusNode';
 import { ValueSource } from './ValueSource';
 
 /** The model of one editable form row; the row writes `value` (and `valueId`) back into it. */

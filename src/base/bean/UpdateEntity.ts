@@ -1,4 +1,4 @@
-import { asMap, isMap, readInt, readString, type JsonMap } from '../../../base/bean/JsonReaders';
+import { asMap, isMap, readInt, readString, type JsonMap } from './JsonReaders';
 
 export class UpdateUpdateInfo {
   code?: number;
