@@ -17,22 +17,46 @@ function doorCommand(path: string) {
   );
 }
 
+// a server sends a big area's list without the page's own thread writing it: the fake writes
+// each big list once, ahead when it can (after the area list, in idle time), not at the tap
+const BIG_LIST = 1000;
 const written = new Map<string, string>();
+const KINDS = ['temporary', 'longTerm'] as const;
 
-function lockerList(path: string, kind: 'temporary' | 'longTerm') {
+function listText(areaId: number, kind: (typeof KINDS)[number]): string {
+  const key = `${areaId}:${kind}`;
+  let text = written.get(key);
+  if (text === undefined) written.set(key, (text = JSON.stringify(lockersOfArea(areaId)?.[kind] ?? [])));
+  return text;
+}
+
+function writeBigListsAhead(): void {
+  if (typeof requestIdleCallback === 'undefined') return;
+  const todo = lockerAreas
+    .flatMap((a) => KINDS.map((kind) => [a.id, kind, kind === 'temporary' ? a.temporary_num : a.long_term_num] as const))
+    .filter(([id, kind, count]) => count >= BIG_LIST && !written.has(`${id}:${kind}`))
+    .map(([id, kind]) => [id, kind] as const);
+  const next = () => {
+    const one = todo.shift();
+    if (!one) return;
+    listText(...one);
+    requestIdleCallback(next);
+  };
+  requestIdleCallback(next);
+}
+
+function lockerList(path: string, kind: (typeof KINDS)[number]) {
   return http.get(
     api(path),
     authed(async ({ request }) => {
       const q = await paramsOf(request);
-      const all = lockersOfArea(Number(q.cabinet_area_id))?.[kind] ?? [];
+      const areaId = Number(q.cabinet_area_id);
+      const all = lockersOfArea(areaId)?.[kind] ?? [];
       const keyword = typeof q.app_keyword === 'string' ? q.app_keyword : '';
       const list = keyword ? all.filter((l) => String(l.serial_num).includes(keyword)) : all;
-      const reply = () => ({ code: 0, msg: 'success', data: { list, page: { total_counts: list.length, total_pages: 1, current_page: 1, size: Number(q.size) || 9999 } } });
-      // a server sends a big area's list without the page's own thread writing it: the fake writes it once
-      if (keyword || list.length < 1000) return HttpResponse.json(reply());
-      const key = `${path}:${q.cabinet_area_id}:${q.size}`;
-      let text = written.get(key);
-      if (text === undefined) written.set(key, (text = JSON.stringify(reply())));
+      const page = { total_counts: list.length, total_pages: 1, current_page: 1, size: Number(q.size) || 9999 };
+      if (keyword || list.length < BIG_LIST) return HttpResponse.json({ code: 0, msg: 'success', data: { list, page } });
+      const text = `{"code":0,"msg":"success","data":{"list":${listText(areaId, kind)},"page":${JSON.stringify(page)}}}`;
       return new HttpResponse(text, { headers: { 'content-type': 'application/json' } });
     }),
   );
@@ -80,7 +104,13 @@ export const hardwareHandlers = [
     }),
   ),
 
-  http.get(api('v1/hardware/cabinet/area'), authed(() => ok({ list: lockerAreas }))),
+  http.get(
+    api('v1/hardware/cabinet/area'),
+    authed(() => {
+      writeBigListsAhead();
+      return ok({ list: lockerAreas });
+    }),
+  ),
   lockerList('v1/hardware/cabinet/temporary', 'temporary'),
   lockerList('v1/hardware/cabinet/long-term', 'longTerm'),
   http.post(
