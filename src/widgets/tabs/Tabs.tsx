@@ -8,9 +8,10 @@ import { eventBusManager } from '../../utils/managers/EventBus';
 import { PushManager } from '../../utils/managers/PushManager';
 import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
 import { InitNameConfig } from '../../utils/constants/InitNameConfig';
+import { preloadWhenIdle } from '../../utils/others/preloadWhenIdle';
 import { CustomDrawer } from '../drawer/CustomDrawer';
 import { shellLogout, shellServices } from './shellServices';
-import { tabPages, type TabPageProps } from './tabPages';
+import { loadSchedulePage, tabPages, type TabPageProps } from './tabPages';
 import { tabsStateKey, type TabsState } from './tabsStateKey';
 import { TabsPresenter } from './TabsPresenter';
 
@@ -123,6 +124,9 @@ export function Tabs() {
     void new TabsPresenter({ setAdCount: shellServices.setAdCount }).requestCheckNotice();
     shellServices.requestCountryList();
   }, []);
+
+  // the bar shows the schedule, the heaviest tab: its code loads while the home tab is looked at
+  useEffect(() => preloadWhenIdle(loadSchedulePage), []);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
