@@ -17,35 +17,44 @@ function doorCommand(path: string) {
   );
 }
 
-// a server sends a big area's list without the page's own thread writing it: the fake writes
-// each big list once, ahead when it can (after the area list, in idle time), not at the tap
+// a server sends a big area's list without the page's own thread writing it: the fake writes and
+// encodes each big reply once, ahead when it can (after the area list, in idle time), not at the tap
 const BIG_LIST = 1000;
-const written = new Map<string, string>();
+const FULL_PAGE = 9999;
+const written = new Map<string, Uint8Array>();
 const KINDS = ['temporary', 'longTerm'] as const;
+type Kind = (typeof KINDS)[number];
 
-function listText(areaId: number, kind: (typeof KINDS)[number]): string {
-  const key = `${areaId}:${kind}`;
-  let text = written.get(key);
-  if (text === undefined) written.set(key, (text = JSON.stringify(lockersOfArea(areaId)?.[kind] ?? [])));
-  return text;
+function pageOf(count: number, size: number) {
+  return { total_counts: count, total_pages: 1, current_page: 1, size };
 }
 
-function writeBigListsAhead(): void {
+function bigReply(areaId: number, kind: Kind, size: number): Uint8Array {
+  const key = `${areaId}:${kind}:${size}`;
+  let bytes = written.get(key);
+  if (bytes === undefined) {
+    const list = lockersOfArea(areaId)?.[kind] ?? [];
+    bytes = new TextEncoder().encode(JSON.stringify({ code: 0, msg: 'success', data: { list, page: pageOf(list.length, size) } }));
+    written.set(key, bytes);
+  }
+  return bytes;
+}
+
+function writeBigRepliesAhead(): void {
   if (typeof requestIdleCallback === 'undefined') return;
   const todo = lockerAreas
     .flatMap((a) => KINDS.map((kind) => [a.id, kind, kind === 'temporary' ? a.temporary_num : a.long_term_num] as const))
-    .filter(([id, kind, count]) => count >= BIG_LIST && !written.has(`${id}:${kind}`))
-    .map(([id, kind]) => [id, kind] as const);
+    .filter(([id, kind, count]) => count >= BIG_LIST && !written.has(`${id}:${kind}:${FULL_PAGE}`));
   const next = () => {
     const one = todo.shift();
     if (!one) return;
-    listText(...one);
+    bigReply(one[0], one[1], FULL_PAGE);
     requestIdleCallback(next);
   };
   requestIdleCallback(next);
 }
 
-function lockerList(path: string, kind: (typeof KINDS)[number]) {
+function lockerList(path: string, kind: Kind) {
   return http.get(
     api(path),
     authed(async ({ request }) => {
@@ -54,10 +63,9 @@ function lockerList(path: string, kind: (typeof KINDS)[number]) {
       const all = lockersOfArea(areaId)?.[kind] ?? [];
       const keyword = typeof q.app_keyword === 'string' ? q.app_keyword : '';
       const list = keyword ? all.filter((l) => String(l.serial_num).includes(keyword)) : all;
-      const page = { total_counts: list.length, total_pages: 1, current_page: 1, size: Number(q.size) || 9999 };
-      if (keyword || list.length < BIG_LIST) return HttpResponse.json({ code: 0, msg: 'success', data: { list, page } });
-      const text = `{"code":0,"msg":"success","data":{"list":${listText(areaId, kind)},"page":${JSON.stringify(page)}}}`;
-      return new HttpResponse(text, { headers: { 'content-type': 'application/json' } });
+      const size = Number(q.size) || FULL_PAGE;
+      if (keyword || list.length < BIG_LIST) return HttpResponse.json({ code: 0, msg: 'success', data: { list, page: pageOf(list.length, size) } });
+      return new HttpResponse(bigReply(areaId, kind, size), { headers: { 'content-type': 'application/json' } });
     }),
   );
 }
@@ -107,7 +115,7 @@ export const hardwareHandlers = [
   http.get(
     api('v1/hardware/cabinet/area'),
     authed(() => {
-      writeBigListsAhead();
+      writeBigRepliesAhead();
       return ok({ list: lockerAreas });
     }),
   ),
