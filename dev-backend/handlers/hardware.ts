@@ -17,23 +17,55 @@ function doorCommand(path: string) {
   );
 }
 
-const written = new Map<string, string>();
+// a server sends a big area's list without the page's own thread writing it: the fake writes and
+// encodes each big reply once, ahead when it can (after the area list, in idle time), not at the tap
+const BIG_LIST = 1000;
+const FULL_PAGE = 9999;
+const written = new Map<string, Uint8Array>();
+const KINDS = ['temporary', 'longTerm'] as const;
+type Kind = (typeof KINDS)[number];
 
-function lockerList(path: string, kind: 'temporary' | 'longTerm') {
+function pageOf(count: number, size: number) {
+  return { total_counts: count, total_pages: 1, current_page: 1, size };
+}
+
+function bigReply(areaId: number, kind: Kind, size: number): Uint8Array {
+  const key = `${areaId}:${kind}:${size}`;
+  let bytes = written.get(key);
+  if (bytes === undefined) {
+    const list = lockersOfArea(areaId)?.[kind] ?? [];
+    bytes = new TextEncoder().encode(JSON.stringify({ code: 0, msg: 'success', data: { list, page: pageOf(list.length, size) } }));
+    written.set(key, bytes);
+  }
+  return bytes;
+}
+
+function writeBigRepliesAhead(): void {
+  if (typeof requestIdleCallback === 'undefined') return;
+  const todo = lockerAreas
+    .flatMap((a) => KINDS.map((kind) => [a.id, kind, kind === 'temporary' ? a.temporary_num : a.long_term_num] as const))
+    .filter(([id, kind, count]) => count >= BIG_LIST && !written.has(`${id}:${kind}:${FULL_PAGE}`));
+  const next = () => {
+    const one = todo.shift();
+    if (!one) return;
+    bigReply(one[0], one[1], FULL_PAGE);
+    requestIdleCallback(next);
+  };
+  requestIdleCallback(next);
+}
+
+function lockerList(path: string, kind: Kind) {
   return http.get(
     api(path),
     authed(async ({ request }) => {
       const q = await paramsOf(request);
-      const all = lockersOfArea(Number(q.cabinet_area_id))?.[kind] ?? [];
+      const areaId = Number(q.cabinet_area_id);
+      const all = lockersOfArea(areaId)?.[kind] ?? [];
       const keyword = typeof q.app_keyword === 'string' ? q.app_keyword : '';
       const list = keyword ? all.filter((l) => String(l.serial_num).includes(keyword)) : all;
-      const reply = () => ({ code: 0, msg: 'success', data: { list, page: { total_counts: list.length, total_pages: 1, current_page: 1, size: Number(q.size) || 9999 } } });
-      // a server sends a big area's list without the page's own thread writing it: the fake writes it once
-      if (keyword || list.length < 1000) return HttpResponse.json(reply());
-      const key = `${path}:${q.cabinet_area_id}:${q.size}`;
-      let text = written.get(key);
-      if (text === undefined) written.set(key, (text = JSON.stringify(reply())));
-      return new HttpResponse(text, { headers: { 'content-type': 'application/json' } });
+      const size = Number(q.size) || FULL_PAGE;
+      if (keyword || list.length < BIG_LIST) return HttpResponse.json({ code: 0, msg: 'success', data: { list, page: pageOf(list.length, size) } });
+      return new HttpResponse(bigReply(areaId, kind, size), { headers: { 'content-type': 'application/json' } });
     }),
   );
 }
@@ -80,7 +112,13 @@ export const hardwareHandlers = [
     }),
   ),
 
-  http.get(api('v1/hardware/cabinet/area'), authed(() => ok({ list: lockerAreas }))),
+  http.get(
+    api('v1/hardware/cabinet/area'),
+    authed(() => {
+      writeBigRepliesAhead();
+      return ok({ list: lockerAreas });
+    }),
+  ),
   lockerList('v1/hardware/cabinet/temporary', 'temporary'),
   lockerList('v1/hardware/cabinet/long-term', 'longTerm'),
   http.post(

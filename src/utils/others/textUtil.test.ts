@@ -177,6 +177,22 @@ describe('text measuring', () => {
     expect(U.calculateTextWidth('ab', 14)).toBeGreaterThan(0);
   });
 
+  it('with a canvas, a text at one size is measured once and another size apart', async () => {
+    vi.resetModules();
+    const measureText = vi.fn((t: string) => ({ width: t.length * 7 }));
+    const ctx = { font: '', measureText } as unknown as CanvasRenderingContext2D;
+    const real = document.createElement.bind(document);
+    vi.spyOn(document, 'createElement').mockImplementation((tag: string) => {
+      const el = real(tag);
+      if (tag === 'canvas') (el as HTMLCanvasElement).getContext = (() => ctx) as unknown as HTMLCanvasElement['getContext'];
+      return el;
+    });
+    const fresh = await import('./textUtil');
+    expect([fresh.calculateTextWidth('团课', 9), fresh.calculateTextWidth('团课', 9), fresh.calculateTextWidth('团课', 10)]).toEqual([14, 14, 14]);
+    expect(measureText).toHaveBeenCalledTimes(2);
+    expect(fresh.calculateTextWidth('私教课', 9)).toBe(21);
+  });
+
   it('boundingTextSize of an empty text is zero', () => {
     expect(U.boundingTextSize('', { fontSize: 14 })).toEqual({ width: 0, height: 0 });
     expect(U.boundingTextSize(null)).toEqual({ width: 0, height: 0 });

@@ -21,10 +21,21 @@ function canvasContext(): CanvasRenderingContext2D | null {
   return measureContext;
 }
 
+let loadedFontFamily: string | undefined;
+
 function appFontFamily(): string {
+  if (loadedFontFamily !== undefined) return loadedFontFamily;
   if (typeof document === 'undefined' || typeof getComputedStyle === 'undefined' || !document.body) return APP_FONT_FAMILY;
-  return getComputedStyle(document.body).fontFamily || APP_FONT_FAMILY;
+  const family = getComputedStyle(document.body).fontFamily || APP_FONT_FAMILY;
+  // once the page's style sheets are in, the body's font stays: reading the style again
+  // on every measure would make the browser settle the styles each time
+  if (document.readyState === 'complete') loadedFontFamily = family;
+  return family;
 }
+
+// a list measures the same labels over and over (a kind tag on every tile)
+const measuredWidths = new Map<string, number>();
+const MAX_MEASURED_WIDTHS = 2000;
 
 /** Wide (CJK and full-width) characters take a whole em; the rest about half of one. */
 function estimateWidth(text: string, fontSize: number): number {
@@ -42,9 +53,16 @@ export function calculateTextWidth(text: string | null | undefined, fontSize: nu
   if (!text || !(fontSize >= 1)) return 0;
   const ctx = canvasContext();
   if (!ctx) return estimateWidth(text, fontSize);
-  ctx.font = `${fontSize}px ${appFontFamily()}`;
+  const font = `${fontSize}px ${appFontFamily()}`;
+  const key = `${font}\n${text}`;
+  const known = measuredWidths.get(key);
+  if (known !== undefined) return known;
+  ctx.font = font;
   const measured = ctx.measureText(text).width;
-  return Number.isFinite(measured) && measured > 0 ? measured : estimateWidth(text, fontSize);
+  const width = Number.isFinite(measured) && measured > 0 ? measured : estimateWidth(text, fontSize);
+  if (measuredWidths.size >= MAX_MEASURED_WIDTHS) measuredWidths.clear();
+  measuredWidths.set(key, width);
+  return width;
 }
 
 export interface TextStyleLike {

@@ -8,10 +8,11 @@ import { eventBusManager } from '../../utils/managers/EventBus';
 import { PushManager } from '../../utils/managers/PushManager';
 import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
 import { InitNameConfig } from '../../utils/constants/InitNameConfig';
+import { preloadWhenIdle } from '../../utils/others/preloadWhenIdle';
 import { CustomDrawer } from '../drawer/CustomDrawer';
 import { shellLogout, shellServices } from './shellServices';
 import type { TabPageProps } from './TabPageProps';
-import { tabPages } from './tabPages';
+import { preloadTabPage, tabPages } from './tabPages';
 import { tabsStateKey, type TabsState } from './tabsStateKey';
 import { loadShellFeatures } from './ShellFeatures';
 import { TabsPresenter } from './TabsPresenter';
@@ -125,6 +126,9 @@ export function Tabs() {
     void loadShellFeatures().then((f) => new TabsPresenter(f.popupSources).requestCheckNotice());
     shellServices.requestCountryList();
   }, []);
+
+  // the bar shows the schedule, the heaviest tab: its code loads while the home tab is looked at
+  useEffect(() => preloadWhenIdle(() => preloadTabPage('schedule')), []);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {

@@ -26,3 +26,8 @@ export const tabPages: Record<TabName, ComponentType<TabPageProps>> = {
   data: tabPage('data'),
   drawer: tabPage('drawer'),
 };
+
+/** Fetches a tab's code ahead of its first showing (the shell loads the schedule's while idle). */
+export function preloadTabPage(name: TabName): Promise<unknown> {
+  return loaders[name]?.() ?? Promise.resolve();
+}

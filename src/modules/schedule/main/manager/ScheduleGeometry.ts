@@ -47,9 +47,17 @@ export function buildWeekGrid(items: readonly ScheduleListCourseItemEntity[], we
     const x = a.startTime ?? '', y = b.startTime ?? '';
     return x < y ? -1 : x > y ? 1 : 0;
   });
-  const periods = [...new Set(sorted.map((i) => i.startTime ?? ''))];
-  const rows = periods.map((period) => {
-    const cells = weekDates.map((date) => sorted.filter((i) => (i.startTime ?? '') === period && i.courseDate === date));
+  // one pass over the sorted items: a busy week holds hundreds of them
+  const column = new Map(weekDates.map((d, i) => [d, i] as const));
+  const byPeriod = new Map<string, ScheduleListCourseItemEntity[][]>();
+  for (const item of sorted) {
+    const period = item.startTime ?? '';
+    let cells = byPeriod.get(period);
+    if (!cells) byPeriod.set(period, (cells = weekDates.map(() => [])));
+    const i = item.courseDate === undefined ? undefined : column.get(item.courseDate);
+    if (i !== undefined) cells[i].push(item);
+  }
+  const rows = [...byPeriod].map(([period, cells]) => {
     const m = Math.max(0, ...cells.map((c) => c.length));
     return { period, height: m === 1 ? 72 : m * 71, cells };
   });

@@ -119,6 +119,18 @@ const DayList = observer(function DayList({ state }: { state: ScheduleManagement
 const WeekGrid = observer(function WeekGrid({ state }: { state: ScheduleManagementState }) {
   void state.redrawTick;
   const rows = state.weekGrid;
+  // the first frame of a grid draws the rows on screen; the rows beyond them follow once it is painted
+  const [margin, setMargin] = useState<number | undefined>(0);
+  const drawn = rows.length > 0;
+  useEffect(() => {
+    if (!drawn || margin === undefined) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setMargin(undefined))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, margin]);
   if (rows.length === 0) {
     return <EmptyView hasAuth emptyImage="assets/images/schedule/no_week_schedule.png" emptyText="暂无日程" bgColor={ColorManager.white} />;
   }
@@ -145,6 +157,7 @@ const WeekGrid = observer(function WeekGrid({ state }: { state: ScheduleManageme
           <WindowedList
             itemCount={rows.length}
             estimatedItemHeight={w(72)}
+            overscan={margin}
             itemKey={(r) => rows[r].period}
             itemBuilder={(r) => {
               const row = rows[r];

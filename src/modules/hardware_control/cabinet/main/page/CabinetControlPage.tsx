@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ColorManager } from '../../../../../utils/managers/ColorManager';
 import { ScreenManager, w } from '../../../../../utils/managers/ScreenManager';
+import { preloadWhenIdle } from '../../../../../utils/others/preloadWhenIdle';
 import { RefreshAndLoadView } from '../../../../../widgets/refresh/RefreshAndLoadView';
 import { HARDWARE_EMPTY_IMAGE } from '../../../constants/HardwareConstants';
 import { CabinetControlPresenter } from '../presenter/CabinetControlPresenter';
@@ -19,6 +20,8 @@ export function CabinetControlPage({ shopName }: { shopName: string }) {
     // started once; a pull reloads
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // an area's card opens its lockers: their page's code is loaded while the cards are looked at
+  useEffect(() => preloadWhenIdle(() => import('../../list/home/page/CabinetControlListPage')), []);
 
   const areas = presenter.areas;
   return (
