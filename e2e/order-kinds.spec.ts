@@ -1,24 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { startSignedIn } from './support/fakeCamera';
+import { chooseOnWheel } from './support/wheel';
 
 // An order of each kind the shop sells, signed on "交易签单" and paid, is found in "订单管理"
 // with its own product and price, and its detail names what was signed.
 
 test.beforeEach(({ page }) => startSignedIn(page));
-
-/** Turns the choice wheel with the keys until it shows `label`, then confirms. */
-async function chooseOnWheel(page: Page, label: string) {
-  const dialog = page.getByTestId('wheel-select-dialog');
-  const wheel = dialog.getByRole('spinbutton');
-  await wheel.focus();
-  for (let i = 0; i < 10 && (await wheel.getAttribute('aria-valuetext')) !== label; i++) {
-    await wheel.press('ArrowUp');
-    await page.waitForTimeout(200);
-  }
-  await expect(wheel).toHaveAttribute('aria-valuetext', label);
-  await dialog.getByText('确定').click();
-  await expect(dialog).toHaveCount(0);
-}
 
 const KINDS = [
   { kind: '体验卡', product: '3次私教体验卡', spec: undefined, price: '99.00' },

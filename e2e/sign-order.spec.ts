@@ -1,18 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-
-/** Turns the choice wheel with the keys until it shows `label`, then confirms. */
-async function chooseOnWheel(page: Page, label: string) {
-  const dialog = page.getByTestId('wheel-select-dialog');
-  const wheel = dialog.getByRole('spinbutton');
-  await wheel.focus();
-  for (let i = 0; i < 10 && (await wheel.getAttribute('aria-valuetext')) !== label; i++) {
-    await wheel.press('ArrowUp');
-    await page.waitForTimeout(200);
-  }
-  await expect(wheel).toHaveAttribute('aria-valuetext', label);
-  await dialog.getByText('确定').click();
-  await expect(dialog).toHaveCount(0);
-}
+import { chooseOnWheel } from './support/wheel';
 
 /** Types a number into the bottom-sheet editor and confirms it. */
 async function typeInSheet(page: Page, text: string) {

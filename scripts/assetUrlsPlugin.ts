@@ -25,11 +25,11 @@ export function assetUrlsPlugin(assetsDir: string): Plugin {
         const drawing = join(assetsDir, assetDrawing(path));
         if (!existsSync(drawing)) return call;
         resolved++;
-        let spec = relative(dirname(file), drawing).split('\\').join('/');
-        if (!spec.startsWith('.')) spec = './' + spec;
+        let target = relative(dirname(file), drawing).split('\\').join('/');
+        if (!target.startsWith('.')) target = './' + target;
         // the build writes the drawing's address in here (no module, no table); from the root,
         // as the table gives it
-        return `new URL(${JSON.stringify(spec)}, import.meta.url).pathname`;
+        return `new URL(${JSON.stringify(target)}, import.meta.url).pathname`;
       });
       if (resolved === 0) return null;
       // a module whose every look-up was resolved no longer imports the table: where it is on

@@ -95,7 +95,7 @@ const CREATIONS = [
   { path: 'advance', catalogue: 8, idKey: 'product_id', orderType: 8 },
 ] as const;
 
-/** The specification of the new order, and how many days what it sells lasts, when known. */
+/** The option (规格) the new order sells, and how many days it lasts, when known. */
 function ruleOf(c: (typeof CREATIONS)[number], p: FakeProduct | undefined, q: Record<string, unknown>): { rule: string; days?: number } {
   const specId = num(q.specs_id);
   switch (c.path) {

@@ -50,14 +50,14 @@ function placed(kind: string, memberId: number, q: Record<string, unknown>, sess
   const staff = db.staff.find((s) => s.staffId === session.staffId);
   const sale = pickerStaff(num(q.sale_id));
   const renewal = kind === 'renewal';
-  const spec = renewal ? vipSpecsOf(num(q.product_id) ?? -1).find((s) => s.id === num(q.specs_id)) : undefined;
+  const option = renewal ? vipSpecsOf(num(q.product_id) ?? -1).find((s) => s.id === num(q.specs_id)) : undefined;
   const id = newOrderId();
   addOrder(
     createdOrder(id, {
       productType: 16,
       productName: renewal ? levelName(m?.vipLevelId) : (UPGRADE_LEVELS.find((l) => l.id === num(q.product_id))?.product_name ?? '会员等级'),
-      ruleName: spec?.name ?? '',
-      validDays: spec?.days,
+      ruleName: option?.name ?? '',
+      validDays: option?.days,
       amount: amountOf(kind, q).toFixed(2),
       memberId,
       memberName: m?.name ?? '',

@@ -25,3 +25,17 @@ export async function pickOnWheel(page: Page, rows: number, label: string) {
   await page.getByRole('button', { name: '确定' }).click();
   await expect(wheel).toHaveCount(0);
 }
+
+/** Turns the choice wheel with the keys until it shows `label`, then confirms. */
+export async function chooseOnWheel(page: Page, label: string) {
+  const dialog = page.getByTestId('wheel-select-dialog');
+  const wheel = dialog.getByRole('spinbutton');
+  await wheel.focus();
+  for (let i = 0; i < 10 && (await wheel.getAttribute('aria-valuetext')) !== label; i++) {
+    await wheel.press('ArrowUp');
+    await page.waitForTimeout(200);
+  }
+  await expect(wheel).toHaveAttribute('aria-valuetext', label);
+  await dialog.getByText('确定').click();
+  await expect(dialog).toHaveCount(0);
+}
