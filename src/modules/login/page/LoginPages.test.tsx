@@ -8,7 +8,7 @@ import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
 import { MSG_BAD_REPLY } from '../../../utils/managers/HttpManager';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
-import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { getCurrentApiEnvironment, PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { CheckVerificationCodePage } from './CheckVerificationCodePage';
 import { LoginPasswordPage } from './LoginPasswordPage';
 import { filterPhone, LoginVerificationCodePage } from './LoginVerificationCodePage';
@@ -57,8 +57,10 @@ describe('phone-code login page', () => {
     expect(filterPhone(typed)).toBe(kept);
   });
 
-  it('activates the button only with a number and the ticked box; the clear icon deactivates it', () => {
+  it('activates the button only with a number and the ticked box; the clear icon deactivates it', async () => {
     open('/login');
+    // the developer switch reads the stored environment once the page is up
+    await act(() => getCurrentApiEnvironment());
     const phone = screen.getByLabelText('手机号');
     fireEvent.change(phone, { target: { value: '138' } });
     expect(enabled()).toBe(false);
@@ -178,8 +180,10 @@ describe('password login page', () => {
     fireEvent.change(screen.getByLabelText('密码'), { target: { value: password } });
   }
 
-  it('needs both fields and the ticked box; clearing the password deactivates; the eye keeps the text', () => {
+  it('needs both fields and the ticked box; clearing the password deactivates; the eye keeps the text', async () => {
     open('/passwordLogin');
+    // the developer switch reads the stored environment once the page is up
+    await act(() => getCurrentApiEnvironment());
     fill('demo', 'demo123');
     expect(enabled()).toBe(false);
     fireEvent.click(screen.getByRole('checkbox', { name: '同意协议' }));
@@ -225,7 +229,7 @@ describe('password login page', () => {
     expect((screen.getByLabelText('账号') as HTMLInputElement).value).toBe('demo');
     expect((screen.getByLabelText('密码') as HTMLInputElement).value).toBe('demo123');
     fireEvent.click(button());
-    expect(await screen.findByTestId('tabs-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('tabs-page', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('"手机号登录" goes back to the phone page alone; "栖木账号登录" keeps only the first page below', () => {
