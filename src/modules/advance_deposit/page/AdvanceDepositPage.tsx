@@ -18,7 +18,7 @@ import { ActivityCountdown } from '../presenter/ActivityCountdown';
 import { AdvanceDepositPresenter } from '../presenter/AdvanceDepositPresenter';
 import { activityTimeText, appletNames, depositLayout, firstAppletKind, offersBothApplets, qrSourceOf, statusLine } from '../presenter/depositRules';
 import { Base64Image, CapturedNetImage } from '../widgets/QrImages';
-import { showShareImageSheet } from '../widgets/ShareImageSheet';
+import { showShareImageSheet } from '../../../widgets/sheet/ShareImageSheet';
 
 const DEFAULT_AVATAR = 'assets/images/public/ic_public_default_avatar.png';
 const CARD_RADIUS = 8;
