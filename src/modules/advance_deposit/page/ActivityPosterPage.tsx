@@ -15,8 +15,8 @@ import { PictureSource, pictureUrl } from '../../../widgets/picture/PictureSourc
 import { showModalBottomSheet } from '../../../widgets/sheet/ModalBottomSheet';
 import { ActivityDetail } from '../bean/ActivityDetail';
 import { appletNames, offersBothApplets, qrSourceOf } from '../presenter/depositRules';
-import { Base64Image, CapturedNetImage } from '../widgets/QrImages';
-import { showShareImageSheet } from '../widgets/ShareImageSheet';
+import { Base64Image, CapturedNetImage } from '../../../widgets/picture/CapturedImages';
+import { showShareImageSheet } from '../../../widgets/sheet/ShareImageSheet';
 import { POSTER_SHADE as SHADE } from '../../../widgets/picture/posterShade';
 
 const DEFAULT_SLOGAN = '快来参加我们的活动吧';

@@ -17,8 +17,8 @@ import type { ActivityInfo, AdvanceDepositEntity } from '../bean/AdvanceDepositE
 import { ActivityCountdown } from '../presenter/ActivityCountdown';
 import { AdvanceDepositPresenter } from '../presenter/AdvanceDepositPresenter';
 import { activityTimeText, appletNames, depositLayout, firstAppletKind, offersBothApplets, qrSourceOf, statusLine } from '../presenter/depositRules';
-import { Base64Image, CapturedNetImage } from '../widgets/QrImages';
-import { showShareImageSheet } from '../widgets/ShareImageSheet';
+import { Base64Image, CapturedNetImage } from '../../../widgets/picture/CapturedImages';
+import { showShareImageSheet } from '../../../widgets/sheet/ShareImageSheet';
 
 const DEFAULT_AVATAR = 'assets/images/public/ic_public_default_avatar.png';
 const CARD_RADIUS = 8;

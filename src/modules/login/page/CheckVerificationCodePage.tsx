@@ -7,7 +7,7 @@ import { CommonUtil } from '../../../utils/others/CommonUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { finishLogin, LoginPresenter } from '../presenter/LoginPresenter';
 import { useCaptchaCountDown } from '../../../widgets/common/useCaptchaCountDown';
-import { showLoginToast } from '../widgets/LoginToast';
+import { showTopStatusToast } from '../../../utils/managers/TopStatusToast';
 
 const CODE_LENGTH = 4;
 
@@ -40,7 +40,7 @@ export function CheckVerificationCodePage() {
       (entity) => void finishLogin(entity, () => alive.current && navigator.topPageName === '/checkCaptcha'),
       (msg, info) => {
         isSubmitting.current = false;
-        if (!info?.toasted) showLoginToast(msg, 'error', true);
+        if (!info?.toasted) showTopStatusToast(msg, 'error', true);
       },
     );
   };
@@ -65,13 +65,13 @@ export function CheckVerificationCodePage() {
       () => {
         resending.current = false;
         if (!alive.current) return;
-        showLoginToast('验证码已发送', 'success', true);
+        showTopStatusToast('验证码已发送', 'success', true);
         countDownTimer();
       },
       (msg) => {
         resending.current = false;
         if (!alive.current) return;
-        showLoginToast(msg, 'error', true);
+        showTopStatusToast(msg, 'error', true);
         countDown.failed();
       },
     );

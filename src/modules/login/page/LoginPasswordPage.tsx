@@ -5,7 +5,7 @@ import { w } from '../../../utils/managers/ScreenManager';
 import { CommonUtil } from '../../../utils/others/CommonUtil';
 import { finishLogin, LoginPresenter } from '../presenter/LoginPresenter';
 import { LoginDevEntries, useCurrentEnvironment } from '../widgets/LoginDevEntries';
-import { showLoginToast } from '../widgets/LoginToast';
+import { showTopStatusToast } from '../../../utils/managers/TopStatusToast';
 import { AgreementRow, inputStyle, LoginButton, LoginInputRow, LoginTextLink, LoginTitle } from '../widgets/LoginWidgets';
 
 /** "/passwordLogin": account and password. */
@@ -54,7 +54,7 @@ export function LoginPasswordPage() {
       },
       (msg) => {
         setSubmitting(false);
-        showLoginToast(msg, 'error', true);
+        showTopStatusToast(msg, 'error', true);
       },
     );
   };

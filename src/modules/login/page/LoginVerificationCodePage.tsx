@@ -4,7 +4,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { LoginPresenter } from '../presenter/LoginPresenter';
 import { LoginDevEntries, useCurrentEnvironment } from '../widgets/LoginDevEntries';
-import { showLoginToast } from '../widgets/LoginToast';
+import { showTopStatusToast } from '../../../utils/managers/TopStatusToast';
 import { AgreementRow, inputStyle, LoginButton, LoginInputRow, LoginTextLink, LoginTitle } from '../widgets/LoginWidgets';
 
 /** Keeps the leading "1" and the digits that follow it, at most 11 ("13a5" keeps "13"). */
@@ -42,12 +42,12 @@ export function LoginVerificationCodePage() {
       phone,
       () => {
         setRequesting(false);
-        showLoginToast('验证码已发送', 'success', true);
+        showTopStatusToast('验证码已发送', 'success', true);
         void navigator.pushNamed('/checkCaptcha', { phoneNumber: phone });
       },
       (msg) => {
         setRequesting(false);
-        showLoginToast(msg, 'error', true);
+        showTopStatusToast(msg, 'error', true);
       },
     );
   };
@@ -55,7 +55,7 @@ export function LoginVerificationCodePage() {
     // one code request at a time: a double tap sends one SMS
     if (!loginEnabled || requesting) return;
     if (phone.length < 11) {
-      showLoginToast('请正确输入11位手机号', 'error', false);
+      showTopStatusToast('请正确输入11位手机号', 'error', false);
       return;
     }
     requestCaptcha();

@@ -11,7 +11,7 @@ import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { PlatformAppletChangeType, PlatformAppletChangeWidget } from '../../../widgets/applet/PlatformAppletChangeWidget';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
-import { showShareImageSheet } from '../../advance_deposit/widgets/ShareImageSheet';
+import { showShareImageSheet } from '../../../widgets/sheet/ShareImageSheet';
 import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import { isPromoSelection, PromoCodePresenter, WAIT_CODE_TEXT } from '../presenter/PromoCodePresenter';
 

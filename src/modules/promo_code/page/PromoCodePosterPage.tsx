@@ -8,7 +8,7 @@ import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { PlatformAppletChangeType, PlatformAppletChangeWidget } from '../../../widgets/applet/PlatformAppletChangeWidget';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { useDialogClose } from '../../../widgets/dialog/useDialogClose';
-import { showShareImageSheet } from '../../advance_deposit/widgets/ShareImageSheet';
+import { showShareImageSheet } from '../../../widgets/sheet/ShareImageSheet';
 import type { PromoCodePosterInfoEntity } from '../bean/PromoCodePosterEntity';
 import { PromoCodePosterPresenter } from '../presenter/PromoCodePosterPresenter';
 import { PictureSource } from '../../../widgets/picture/PictureSource';

@@ -13,7 +13,7 @@ import { getSignOrderPrice } from '../presenter/signOrderPrice';
 import { SignOrderContractPresenter } from './contract/presenter/SignOrderContractPresenter';
 import { SignOrderContractItemWidget } from './contract/widgets/SignOrderContractItemWidget';
 import { SignOrderGoodsPresentListWidget } from './SignOrderSmallBodies';
-import { showNumberEditSheet } from './widgets/NumberEditSheet';
+import { showNumberEditSheet } from '../../../widgets/sheet/NumberEditSheet';
 import { infoRow, selectRow } from './widgets/signOrderRows';
 
 /** "备注": up to 600 characters with a counter. */

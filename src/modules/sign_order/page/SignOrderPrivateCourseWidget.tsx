@@ -20,7 +20,7 @@ import { getSignOrderPrice } from '../presenter/signOrderPrice';
 import { SignOrderPresenter } from '../presenter/SignOrderPresenter';
 import { joinCoachNames, lessonCountRefusal, lessonPriceInterval, lessonsTotal, typedDecimal, typedInt } from '../presenter/signOrderRules';
 import { SignOrderContractField } from './SignOrderContractField';
-import { showNumberEditSheet } from './widgets/NumberEditSheet';
+import { showNumberEditSheet } from '../../../widgets/sheet/NumberEditSheet';
 import { infoRow, pickStartTime, selectRow, shownValue, type SignOrderBodyProps } from './widgets/signOrderRows';
 
 const presenter = new SignOrderPresenter();

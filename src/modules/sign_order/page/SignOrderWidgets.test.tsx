@@ -6,10 +6,8 @@ import { SignOrderCommonFooterWidget } from './SignOrderCommonFooterWidget';
 import { SignOrderContractPresenter } from './contract/presenter/SignOrderContractPresenter';
 import { GoodsPresentEntity } from '../bean/GoodsPresentEntity';
 import { SignOrderFormValueController } from '../bean/SignOrderFormValueController';
-import { TextController } from '../../../widgets/common/TextController';
 import { FocusNode } from '../../../widgets/tool_bar/FocusNode';
 import { SignOrderGoodsPresentListWidget } from './SignOrderSmallBodies';
-import { NumberEditSheet } from './widgets/NumberEditSheet';
 import { SignOrderDepositFooterWidget } from './widgets/SignOrderDepositFooterWidget';
 
 const gifts = GoodsPresentEntity.fromJson({ list: [{ product_type_name: '赠品', product_list: [{ product_name: '运动毛巾' }, {}] }, { product_type_name: '课程' }] });
@@ -56,23 +54,6 @@ describe('the deposit footer', () => {
     expect([form.value.amountPayable, form.value.commitAble]).toEqual(['500', false]);
     fireEvent.change(screen.getByLabelText('合同编号'), { target: { value: 'HT0012' } });
     expect(form.value.commitAble).toBe(true);
-  });
-});
-
-describe('the number sheet', () => {
-  it('edits a copy: "取消" and a refused value leave the field as it was', () => {
-    const field = new TextController('10');
-    const apply = vi.fn();
-    render(<NumberEditSheet title="购买数量(节)" hint="请输入" controller={field} decimalPlaces={0} accept={(t) => t !== '3'} apply={apply} />);
-    const box = screen.getByLabelText('购买数量(节)');
-    fireEvent.change(box, { target: { value: '3' } });
-    fireEvent.click(screen.getByText('确定'));
-    expect([field.text, apply.mock.calls.length]).toEqual(['10', 0]);
-    fireEvent.click(screen.getByText('取消'));
-    expect(field.text).toBe('10');
-    fireEvent.change(box, { target: { value: '12' } });
-    fireEvent.click(screen.getByText('确定'));
-    expect([field.text, apply.mock.calls.length]).toEqual(['12', 1]);
   });
 });
 

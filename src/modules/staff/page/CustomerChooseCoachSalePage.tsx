@@ -8,7 +8,8 @@ import { buildCommonActionButtonContainer } from '../../../widgets/common/Common
 import { useTextController } from '../../../widgets/common/TextController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { ChooseCoachSaleState } from '../presenter/ChooseCoachSaleState';
-import { ChoiceMark, StaffPickerFrame, StaffPickerLine, StaffPickerRow } from '../widgets/StaffPickerWidgets';
+import { ChoiceMark } from '../../../widgets/common/ChoiceMark';
+import { StaffPickerFrame, StaffPickerLine, StaffPickerRow } from '../widgets/StaffPickerWidgets';
 
 function SpecialRow({ text, right, checked, onTap, testId }: { text: string; right?: string; checked: boolean; onTap: () => void; testId: string }) {
   return (

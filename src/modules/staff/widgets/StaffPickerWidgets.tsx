@@ -4,6 +4,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { CachedImage } from '../../../widgets/common/CachedImage';
+import { ChoiceMark } from '../../../widgets/common/ChoiceMark';
 import { buildListTotalCountsContainer } from '../../../widgets/common/CommonWidget';
 import type { TextController } from '../../../widgets/common/TextController';
 import { showCommonSearchView } from '../../../widgets/search/SearchView';
@@ -11,13 +12,6 @@ import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView'
 import { sexBadge } from '../../../utils/others/sexBadge';
 
 export const DEFAULT_AVATAR = 'assets/images/public/ic_public_default_avatar.png';
-export const CHECKED_MARK = 'assets/images/member/ic_customer_list_checked.png';
-export const UNCHECKED_MARK = 'assets/images/member/ic_customer_list_un_check.png';
-
-export function ChoiceMark({ checked }: { checked: boolean }) {
-  return <img data-testid="choice-mark" data-checked={checked} src={assetUrl(checked ? CHECKED_MARK : UNCHECKED_MARK)} alt={checked ? '已选' : '未选'} style={{ width: w(20), height: w(20), flex: 'none' }} />;
-}
-
 export interface StaffPickerRowProps {
   avatar?: string;
   placeholder?: string;

@@ -5,7 +5,7 @@ import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { PlatformAppletChangeType, saveWithAppletChoice } from '../../../widgets/applet/PlatformAppletChangeWidget';
 import { ButtonView } from '../../../widgets/common/ButtonView';
-import { CapturedNetImage } from '../../advance_deposit/widgets/QrImages';
+import { CapturedNetImage } from '../../../widgets/picture/CapturedImages';
 import { TrainingPlanCustomDetailEntity } from '../bean/TrainingPlanCustomDetailEntity';
 import { appletOf, saveChoiceNames, TrainingPlanQrCodeBean } from '../bean/TrainingPlanQrCodeBean';
 import { savePicture } from '../presenter/TrainingPlanShareSaver';

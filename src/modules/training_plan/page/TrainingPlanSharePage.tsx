@@ -6,7 +6,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../widgets/common/ButtonView';
-import { CapturedNetImage } from '../../advance_deposit/widgets/QrImages';
+import { CapturedNetImage } from '../../../widgets/picture/CapturedImages';
 import { TrainingPlanDetailEntity } from '../bean/TrainingPlanDetailEntity';
 import { milkTeaCount, savePicture } from '../presenter/TrainingPlanShareSaver';
 import { COURSE_DEFAULT_IMAGE, valueWithUnit } from '../widgets/TrainingPlanWidgets';

@@ -3,7 +3,7 @@ import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager'
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { startMultiPicturePreview } from '../../../widgets/picture/picturePreviewStart';
-import { CapturedNetImage } from '../../advance_deposit/widgets/QrImages';
+import { CapturedNetImage } from '../../../widgets/picture/CapturedImages';
 import { ModuleType, type TrainingModuleEntity, type TrainingMotion, type TrainingMotionImages, type TrainingSelection } from '../bean/TrainingModuleEntity';
 import type { TrainingPlanCustomDetailEntity, TrainingPlanDetailEntity } from '../bean/TrainingPlanCustomDetailEntity';
 import { CourseBanner } from './TrainingPlanWidgets';

@@ -3,7 +3,7 @@ import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { CachedImage } from '../../../widgets/common/CachedImage';
-import { CapturedNetImage } from '../../advance_deposit/widgets/QrImages';
+import { CapturedNetImage } from '../../../widgets/picture/CapturedImages';
 
 export const COURSE_DEFAULT_IMAGE = 'assets/images/training/ic_training_plan_course_default.png';
 

@@ -4,7 +4,7 @@ import { assetUrl } from '../../../../assets/AssetImages';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
-import { ChoiceMark } from '../../../staff/widgets/StaffPickerWidgets';
+import { ChoiceMark } from '../../../../widgets/common/ChoiceMark';
 import type { AppointPersonalConsumeWayListChildrenImageUrl } from '../bean/AppointPersonalConsumeWayEntity';
 import { InlineConsumeWayState, type CheckableWay, type FiledGroup } from '../presenter/ConsumeWayChooser';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';

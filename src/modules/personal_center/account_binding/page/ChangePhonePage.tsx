@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { navigator } from '../../../../routes/NavigatorStore';
-import { showLoginToast } from '../../../login/widgets/LoginToast';
+import { showTopStatusToast } from '../../../../utils/managers/TopStatusToast';
 import { phoneBound, PhoneFlows } from '../presenter/AccountBindingPresenter';
 import { PhoneVerificationForm } from '../widgets/PhoneVerificationForm';
 
 /** "/changePhone": the second step, binding the new phone. */
 export function ChangePhonePage() {
   useEffect(() => {
-    showLoginToast('验证通过！请绑定新手机号', 'success', true);
+    showTopStatusToast('验证通过！请绑定新手机号', 'success', true);
   }, []);
   return (
     <PhoneVerificationForm

@@ -8,7 +8,7 @@ import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../../widgets/common/ButtonView';
 import { useCaptchaCountDown } from '../../../../widgets/common/useCaptchaCountDown';
 import { BlankToolBarTool, useBlankToolBarModel } from '../../../../widgets/tool_bar/BlankToolBarTool';
-import { showLoginToast } from '../../../login/widgets/LoginToast';
+import { showTopStatusToast } from '../../../../utils/managers/TopStatusToast';
 import type { PhoneFlow } from '../presenter/AccountBindingPresenter';
 import { digitsOnly } from '../../../../widgets/form/DigitsInput';
 
@@ -70,13 +70,13 @@ export function PhoneVerificationForm(p: PhoneVerificationFormProps) {
       () => {
         sending.current = false;
         if (!alive.current) return;
-        showLoginToast('验证码已发送', 'success', true);
+        showTopStatusToast('验证码已发送', 'success', true);
         countDown.start();
       },
       (msg) => {
         sending.current = false;
         if (!alive.current) return;
-        showLoginToast(msg, 'error', true);
+        showTopStatusToast(msg, 'error', true);
         countDown.failed();
       },
     );

@@ -6,7 +6,7 @@ import { sp, w } from '../../../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../../../utils/managers/ToastManager';
 import { CachedImage } from '../../../../../widgets/common/CachedImage';
 import type { TextController } from '../../../../../widgets/common/TextController';
-import { showNumberEditSheet } from '../../../../sign_order/page/widgets/NumberEditSheet';
+import { showNumberEditSheet } from '../../../../../widgets/sheet/NumberEditSheet';
 import { REDUCTION_TOO_BIG, reductionWithinLimit } from '../../presenter/VipLevelOrderPresenter';
 
 const BADGES: Record<number, string> = {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { isWebOrRelativeAddress } from '../../../utils/others/webAddress';
-import { staffQrPicture } from '../../../widgets/qr_code/staffQrPicture';
+import { isWebOrRelativeAddress } from '../../utils/others/webAddress';
+import { staffQrPicture } from '../qr_code/staffQrPicture';
 
 // Pictures inside a captured region are data addresses or CORS-enabled web
 // addresses: the capture re-fetches every other address (and cannot read a

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { navigator } from '../../../../routes/NavigatorStore';
-import { ColorManager } from '../../../../utils/managers/ColorManager';
-import { sp, w } from '../../../../utils/managers/ScreenManager';
-import { TextController } from '../../../../widgets/common/TextController';
-import { PrecisionLimitFormatter } from '../../../../widgets/formatter/PrecisionLimitFormatter';
-import { showModalBottomSheet } from '../../../../widgets/sheet/ModalBottomSheet';
+import { navigator } from '../../routes/NavigatorStore';
+import { ColorManager } from '../../utils/managers/ColorManager';
+import { sp, w } from '../../utils/managers/ScreenManager';
+import { TextController } from '../common/TextController';
+import { PrecisionLimitFormatter } from '../formatter/PrecisionLimitFormatter';
+import { showModalBottomSheet } from './ModalBottomSheet';
 
 export interface NumberEditOptions {
   title: string;

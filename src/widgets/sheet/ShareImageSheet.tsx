@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../assets/AssetImages';
-import { navigator } from '../../../routes/NavigatorStore';
-import { ColorManager } from '../../../utils/managers/ColorManager';
-import { LoadingManager } from '../../../utils/managers/LoadingManager';
-import { sp, w } from '../../../utils/managers/ScreenManager';
-import { CommonUtil } from '../../../utils/others/CommonUtil';
-import type { CaptureBoundary } from '../../../utils/others/screenshotUtil';
+import { assetUrl } from '../../assets/AssetImages';
+import { navigator } from '../../routes/NavigatorStore';
+import { ColorManager } from '../../utils/managers/ColorManager';
+import { LoadingManager } from '../../utils/managers/LoadingManager';
+import { sp, w } from '../../utils/managers/ScreenManager';
+import { CommonUtil } from '../../utils/others/CommonUtil';
+import type { CaptureBoundary } from '../../utils/others/screenshotUtil';
 
 const CHOICES = [
   { title: '微信好友', icon: 'assets/images/promo_code/ic_promo_code_weixin.png', wechat: 2 },

@@ -1,0 +1,10 @@
+import { assetUrl } from '../../assets/AssetImages';
+import { w } from '../../utils/managers/ScreenManager';
+
+const CHECKED_MARK = 'assets/images/member/ic_customer_list_checked.png';
+const UNCHECKED_MARK = 'assets/images/member/ic_customer_list_un_check.png';
+
+/** The round tick of a choice list row. */
+export function ChoiceMark({ checked }: { checked: boolean }) {
+  return <img data-testid="choice-mark" data-checked={checked} src={assetUrl(checked ? CHECKED_MARK : UNCHECKED_MARK)} alt={checked ? '已选' : '未选'} style={{ width: w(20), height: w(20), flex: 'none' }} />;
+}
