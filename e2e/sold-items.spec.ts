@@ -1,5 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { startSignedIn } from './support/fakeCamera';
+
+/** From the home tab to 张子涵's purchased cards (the member detail's 已购 tab, its 卡项 block). */
+async function openPurchasedCards(page: Page) {
+  await page.goto('/');
+  await page.getByText('潜在会员(人)').click();
+  await page.locator('[data-route="/customerListPage"]').getByTestId('customer-row').filter({ hasText: '张子涵' }).click();
+  const detail = page.locator('[data-route="/customerDetailPage"]');
+  await detail.getByRole('tab', { name: '已购' }).click();
+  await detail.getByTestId('purchased-block-title').filter({ hasText: '卡项' }).click();
+}
+
 
 test.beforeEach(({ page }) => startSignedIn(page));
 
@@ -68,12 +79,7 @@ test('a FaDaDa contract half signed asks to sign again, waits and reloads the ca
 });
 
 test('from the purchased tab: the full card list, a period card, its usage and deduction records and its FaDaDa contract', async ({ page }) => {
-  await page.goto('/');
-  await page.getByText('潜在会员(人)').click();
-  await page.locator('[data-route="/customerListPage"]').getByTestId('customer-row').filter({ hasText: '张子涵' }).click();
-  const detail = page.locator('[data-route="/customerDetailPage"]');
-  await detail.getByRole('tab', { name: '已购' }).click();
-  await detail.getByTestId('purchased-block-title').filter({ hasText: '卡项' }).click();
+  await openPurchasedCards(page);
 
   const cards = page.getByTestId('member-card-list-page');
   await expect(cards.getByRole('heading', { name: '全部卡项' })).toBeVisible();
@@ -100,12 +106,7 @@ test('from the purchased tab: the full card list, a period card, its usage and d
 });
 
 test('a photo uploaded to a card of the purchased tab raises its attachment count', async ({ page }) => {
-  await page.goto('/');
-  await page.getByText('潜在会员(人)').click();
-  await page.locator('[data-route="/customerListPage"]').getByTestId('customer-row').filter({ hasText: '张子涵' }).click();
-  const detail = page.locator('[data-route="/customerDetailPage"]');
-  await detail.getByRole('tab', { name: '已购' }).click();
-  await detail.getByTestId('purchased-block-title').filter({ hasText: '卡项' }).click();
+  await openPurchasedCards(page);
   await page.getByTestId('member-card-list-page').getByTestId('purchased-card').filter({ hasText: '年卡' }).click();
 
   const card = page.getByTestId('membership-card-detail');
