@@ -152,6 +152,9 @@ test.describe('picture previews', () => {
     // a finger's tap closes it as before, and only it
     await push(page, '/multiPicturePreviewPage', { pictureSource: 'NET', picture_list: [good, good], pictureIndex: 0 });
     await expect(multi.getByTestId('picture-counter')).toHaveText('1/2');
+    // the viewer takes a finger's taps once its first picture is drawn
+    await expect.poll(() => multi.locator('img').first().evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
     await page.touchscreen.tap(187, 400);
     await expect(multi).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => (window as unknown as Nav).__qimuNav.topPageName)).toBe('/tabs');
