@@ -35,6 +35,17 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
 }
 
 /**
+ * A finger's tap that rests on the glass a moment, as a real one does. Playwright's own tap can lift
+ * in the same instant it lands, and gesture code that ignores zero-length presses misses it.
+ */
+export async function fingerTap(page: Page, x: number, y: number, pressMs = 60): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(pressMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
  * Signed in as the manager at 07:00 today (the clock runs on from there), on the schedule tab:
  * today's classes are all still to come. Returns the tab.
  */

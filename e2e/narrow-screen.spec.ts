@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fingerTap } from './devPage';
 
 // Display checks at 375 px: each measures a box, a count or a style, so they hold with or without a
 // Chinese font on the machine.
@@ -154,8 +155,7 @@ test.describe('picture previews', () => {
     await expect(multi.getByTestId('picture-counter')).toHaveText('1/2');
     // the viewer takes a finger's taps once its first picture is drawn
     await expect.poll(() => multi.locator('img').first().evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
-    await page.touchscreen.tap(187, 400);
+    await fingerTap(page, 187, 400);
     await expect(multi).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => (window as unknown as Nav).__qimuNav.topPageName)).toBe('/tabs');
   });
