@@ -4,6 +4,7 @@ import { navigator } from '../routes/NavigatorStore';
 import { NavigatorView } from '../routes/NavigatorView';
 import { ToastManager } from '../utils/managers/ToastManager';
 import { CommonWebView } from './CommonWebView';
+import { expectFrameRefused } from '../test/expectConsole';
 
 function open(args: Record<string, unknown>) {
   navigator.setRoutes({ '/p': { page: () => <div>page</div>, args: 'none' }, '/commonWebView': { page: CommonWebView, args: 'map' } });
@@ -19,6 +20,7 @@ afterEach(() => {
 
 describe('CommonWebView', () => {
   it('loads a web address in a sandboxed frame, under its title', () => {
+    expectFrameRefused('https://report.example.com/r/1');
     open({ webUrl: 'https://report.example.com/r/1', webTitle: '体测报告' });
     const frame = screen.getByTitle('体测报告');
     expect(frame).toHaveAttribute('src', 'https://report.example.com/r/1');
@@ -27,6 +29,7 @@ describe('CommonWebView', () => {
   });
 
   it('without "webTitle" has no app bar', () => {
+    expectFrameRefused('https://report.example.com/r/1');
     open({ webUrl: 'https://report.example.com/r/1' });
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
   });

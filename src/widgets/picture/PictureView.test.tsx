@@ -11,6 +11,7 @@ import { PictureMultiplePreviewPage, PicturePreviewPage } from './PicturePreview
 import { PictureSource } from './PictureSource';
 import { pictureToOpen } from './pictureToOpen';
 import { PictureView, type PictureViewState } from './PictureView';
+import { expectConsole } from '../../test/expectConsole';
 
 const WEB_THUMB = 'https://img.example.com/a_thumb.jpg';
 const WEB_FULL = 'https://img.example.com/a.jpg';
@@ -126,6 +127,8 @@ describe('PictureGridView', () => {
 
 describe('preview pages', () => {
   it('the counter starts at the chosen picture and stays in range', async () => {
+    // the test run has no style sheets: antd-mobile's viewer, the first of this file, says its measure is unstyled
+    expectConsole('error', /The px tester is not rendering properly/);
     mount(<div />);
     act(() => PictureMultiplePreviewPage.start(['1', '2', '3', '4', '5'].map((n) => `https://img.example.com/${n}.jpg`), 2));
     expect(await screen.findByTestId('picture-counter')).toHaveTextContent('3/5');

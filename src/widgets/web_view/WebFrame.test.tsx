@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { frameSandbox, framedPageOrigin, WebFrame } from './WebFrame';
+import { expectFrameRefused } from '../../test/expectConsole';
 
 const APP = 'https://app.qimu.example.com';
 const tokens = (sandbox: string) => sandbox.split(/\s+/).sort();
@@ -19,6 +20,7 @@ describe('the frame sandbox', () => {
   });
 
   it('the frame drawn for a page of the app\'s own origin has no same-origin right', () => {
+    expectFrameRefused(`${location.origin}/mock-web/policies/service/index.html`);
     const { container } = render(<WebFrame url={`${location.origin}/mock-web/policies/service/index.html`} title="t" />);
     expect(container.querySelector('iframe')?.getAttribute('sandbox')).not.toContain('allow-same-origin');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../../dev-backend/envelope';
@@ -131,7 +131,7 @@ describe('code check page', () => {
     act(() => void vi.advanceTimersByTime(1000));
     expect(link()).toHaveTextContent('重发验证码');
     fireEvent.click(link());
-    await vi.waitFor(() => expect(bodies.map((b) => b.path)).toEqual(['login/captcha/phone']));
+    await waitFor(() => expect(bodies.map((b) => b.path)).toEqual(['login/captcha/phone']));
     expect(await screen.findByText('验证码已发送')).toBeInTheDocument();
   });
 
@@ -149,7 +149,7 @@ describe('code check page', () => {
     expect(bodies).toEqual([{ path: 'login/phone', body: { country_code_id: '37', phone: '13800000001', captcha: '1234' } }]);
     expect((await SharedPreferencesManager.getInstance()).getUserToken()).toBe('');
     fireEvent.change(code, { target: { value: '1236' } });
-    await vi.waitFor(() => expect(bodies).toHaveLength(2));
+    await waitFor(() => expect(bodies).toHaveLength(2));
   });
 
   it('the right code stores the token, notes the login and replaces the stack with the tab shell', async () => {

@@ -10,6 +10,7 @@ import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { AppBarType } from '../../../widgets/app_bar/AppBarType';
 import { ContractWebViewPage } from './ContractWebViewPage';
+import { expectFrameRefused } from '../../../test/expectConsole';
 
 const Caller = () => <div>caller</div>;
 
@@ -32,6 +33,7 @@ describe('the e-contract page', () => {
     ['the system back key', () => navigator.back(), undefined],
   ])('after "完成签约" %s gives the caller its value', async (_name, leave, result) => {
     server.use(http.post(api('v1/electronic-contract/status-confirm'), () => ok({ sign_status: 4 })));
+    expectFrameRefused(`${location.origin}/mock-web/contract/preview.html`);
     render(<NavigatorView />);
     act(() => void navigator.pushNamed('/caller'));
     let popped: Promise<unknown> | undefined;

@@ -46,7 +46,8 @@ describe('editing one day', () => {
     expect(toasts).toEqual(['排班时间段开始时间或结束时间不能为空']);
     fireEvent.click(screen.getByLabelText('删除排班时间段1'));
     fireEvent.click(screen.getByText('提 交'));
-    expect(await result).toBe(true);
+    // the page closes on the reply
+    expect(await act(() => result)).toBe(true);
     expect(toasts).toContain('编辑成功');
     expect(db.rota.entries).not.toContain(entry);
   });

@@ -13,8 +13,9 @@ import { SelectItemDate } from '../bean/SelectItemDate';
 import { SignOrderFormValueController } from '../bean/SignOrderFormValueController';
 import { buildOrderKinds, joinCardMemberNames, SignOrderHeaderState } from './SignOrderHeaderState';
 import { GOODS_PRESENT_PATH, PRICE_PATH } from './SignOrderPresenter';
+import { waitInAct } from '../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 60));
+const settle = () => waitInAct(60);
 
 function requests(part: string): URL[] {
   const seen: URL[] = [];
@@ -177,7 +178,7 @@ describe('the product details', () => {
     h.header.loadDetails();
     h.header.applyProduct({ productId: 1003 });
     h.header.loadDetails();
-    await new Promise((r) => setTimeout(r, 150));
+    await waitInAct(150);
     expect(h.form.value.specificationName).toBe('规格1003');
   });
 

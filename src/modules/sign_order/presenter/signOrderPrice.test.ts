@@ -7,8 +7,9 @@ import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferen
 import { SignOrderFormValueController } from '../bean/SignOrderFormValueController';
 import { getSignOrderPrice, signOrderPriceParams } from './signOrderPrice';
 import { PRICE_PATH } from './SignOrderPresenter';
+import { waitInAct } from '../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 60));
+const settle = () => waitInAct(60);
 // a formal member (entitled to the member price) and a potential one
 const FORMAL = 101046;
 const POTENTIAL = 101002;
@@ -111,7 +112,7 @@ describe('the price replies', () => {
     const c = cardForm(POTENTIAL);
     getSignOrderPrice(c);
     getSignOrderPrice(c);
-    await new Promise((r) => setTimeout(r, 150));
+    await waitInAct(150);
     expect(c.value.amountPayable).toBe('200.00');
   });
 

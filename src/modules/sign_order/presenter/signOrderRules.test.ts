@@ -13,8 +13,9 @@ import { requestLessonPrice } from '../page/SignOrderPrivateCourseWidget';
 import { DATE_MINUTE } from './signOrderDates';
 import { LESSON_PRICE_PATH } from './SignOrderPresenter';
 import { joinCoachNames, joinMemberNames, lessonCountRefusal, lessonPriceInterval, lessonsTotal } from './signOrderRules';
+import { waitInAct } from '../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 60));
+const settle = () => waitInAct(60);
 
 beforeEach(async () => {
   SharedPreferencesManager.resetForTests();

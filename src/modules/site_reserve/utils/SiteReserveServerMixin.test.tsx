@@ -11,6 +11,7 @@ import { SiteReserveDetailInfo } from './SiteReserveDetailRootBean';
 import { SiteLockedTransferOrderFormRootBean } from './SiteLockedTransferOrderFormRootBean';
 import { homeBeanOfLockForm, SiteReserveServerMixin } from './SiteReserveServerMixin';
 import { signedInQuietly } from './siteTestSupport';
+import { waitInAct } from '../../../test/waitInAct';
 
 let writes: string[] = [];
 beforeEach(async () => {
@@ -21,7 +22,7 @@ beforeEach(async () => {
     if (request.method !== 'GET') writes.push(new URL(request.url).pathname.replace(/^.*v1\//, 'v1/'));
   });
 });
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => waitInAct(50);
 
 describe('actions on taken slots', () => {
   it('a booking without a sub-order id offers no cancel, and a cancel without one sends nothing', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
@@ -45,7 +45,8 @@ describe('the template page', () => {
     expect(screen.getByTestId('training-template-page')).toBeInTheDocument();
     replies = { '/trainingPlanSelectMemberPage': { memberID: 5, memberName: '林一' }, '/trainingPlanCustomMultiPage': { trainingPlanAddResult: true, trainingId: 3 } };
     fireEvent.click((await cards())[0]);
-    expect(await result).toEqual({ trainingPlanAddResult: true, trainingId: 3 });
+    // the page closes when the pages it opened have answered
+    expect(await act(() => result)).toEqual({ trainingPlanAddResult: true, trainingId: 3 });
     expect(navigator.pushNamed).toHaveBeenCalledWith('/trainingPlanCustomMultiPage', { trainingPlanTemplate: templates[0], memberID: 5, memberName: '林一' });
   });
 

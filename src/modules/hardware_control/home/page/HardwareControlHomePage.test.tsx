@@ -12,6 +12,7 @@ import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { NO_DEVICE_RIGHT_TEXT } from '../presenter/HardwareControlHomePresenter';
 import { hardwareHomeHeaderHeight } from '../widgets/HardwareHomeAppBar';
 import { HardwareControlHomePage } from './HardwareControlHomePage';
+import { expectFrameRefused } from '../../../../test/expectConsole';
 
 const Blank = () => <div data-testid="pushed-page" />;
 
@@ -91,6 +92,7 @@ describe('the tabs by right', () => {
     ['javascript:alert(1)', false],
     ['h5.example.com/hw.html', false],
   ])('no tab, introduction address %s framed: %s', async (url, framed) => {
+    if (framed) expectFrameRefused(url);
     grant({});
     InitNameConfig.getInstance().commonEnumEntity = CommonEnumEntity.fromJson({ hardware_introduction: { introduction_page_url: url } });
     open();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../dev-backend/db';
@@ -78,7 +78,8 @@ describe('the course and class picker', () => {
     fireEvent.click(within(grid).getAllByTestId('time-slot')[1]);
     fireEvent.click(within(grid).getAllByTestId('time-slot')[0]);
     fireEvent.click(within(grid).getByText('确 认'));
-    const r = (await result) as Record<string, unknown>;
+    // the page closes once the dialog has closed with the slot
+    const r = (await act(() => result)) as Record<string, unknown>;
     expect(r).toMatchObject({ courseId: 9001, courseName: '私教减脂', scheduleDate: today(), isPersonalCourseOneToMany: false, isOpenArea: true, canReserveMaxNumber: 1 });
     expect((r.scheduleSelectedTime as AppointPersonalTimeList).scheduleId).toBe(900101);
   });

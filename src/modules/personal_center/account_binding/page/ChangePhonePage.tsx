@@ -7,7 +7,8 @@ import { PhoneVerificationForm } from '../widgets/PhoneVerificationForm';
 /** "/changePhone": the second step, binding the new phone. */
 export function ChangePhonePage() {
   useEffect(() => {
-    showTopStatusToast('验证通过！请绑定新手机号', 'success', true);
+    // the toast draws its own root at once, which React refuses while it is still committing this page
+    queueMicrotask(() => showTopStatusToast('验证通过！请绑定新手机号', 'success', true));
   }, []);
   return (
     <PhoneVerificationForm

@@ -62,7 +62,11 @@ async function open(route: string, args: Record<string, unknown>) {
 
 /** Answers the next confirmation dialogs in order. */
 async function answer(...buttons: ('确 定' | '取 消')[]) {
-  for (const b of buttons) fireEvent.click(await screen.findByRole('button', { name: b }));
+  for (const b of buttons) {
+    const button = await screen.findByRole('button', { name: b });
+    // the answer resolves the question: what it starts runs a moment after the tap
+    await act(async () => void fireEvent.click(button));
+  }
 }
 
 /** The schedule item of a kind on a day of the fixture's two weeks (0 = this Monday), for the manager. */
