@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { assetUrlsPlugin } from './scripts/assetUrlsPlugin.ts';
+import { ConsoleCountReporter } from './scripts/consoleCountReporter.ts';
 
 // the chunk of index.html's entry, src/main.tsx
 const START_CHUNK = /^assets\/index-[\w-]+\.js$/;
@@ -56,6 +57,8 @@ export default defineConfig(({ mode }) => ({
     // the shared clean-up (unmounting what a test drew) runs before a file's own after-hooks,
     // so resetting a store there no longer updates a tree that is still mounted
     sequence: { hooks: 'list' },
+    // the usual report, closed by a count of what the tests wrote to stderr
+    reporters: ['default', new ConsoleCountReporter()],
     css: false,
     // the calendar tests run twice: in China, and in a zone with daylight saving
     // (Santiago: a southern summer, and clocks that skip midnight)
