@@ -7,6 +7,7 @@ import { HttpManager, joinApiPath, MSG_BAD_REPLY, MSG_NO_CONNECTION, MSG_TIMEOUT
 import { LoadingManager } from './LoadingManager';
 import { PrefKeys, SharedPreferencesManager } from './SharedPreferencesManager';
 import { ToastManager } from './ToastManager';
+import { waitInAct } from '../../test/waitInAct';
 
 const BASE = 'https://api.qimu.example.com/';
 
@@ -32,7 +33,7 @@ function reply(body: unknown, status = 200, raw = false) {
 }
 
 // Events are delivered a step later; let them arrive.
-const settle = () => new Promise((r) => setTimeout(r, 0));
+const settle = () => waitInAct(0);
 
 async function run(options: { showToast?: boolean; showLoading?: boolean; success?: (d: unknown) => void } = {}) {
   const r = recorder();

@@ -5,6 +5,7 @@ import { navigator, type RouteDef } from '../../routes/NavigatorStore';
 import { AuthManager } from '../managers/AuthManager';
 import { PrefKeys, SharedPreferencesManager, type PreferenceBackend } from '../managers/SharedPreferencesManager';
 import { CommonUtil } from './CommonUtil';
+import { waitInAct } from '../../test/waitInAct';
 
 const Page = () => null;
 const page = (args: RouteDef['args'] = 'none'): RouteDef => ({ page: Page, args });
@@ -14,7 +15,7 @@ function memoryBackend(): PreferenceBackend {
   return { load: async () => new Map(data), write: async (k, v) => (data.set(k, v), true), remove: async (k) => (data.delete(k), true) };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+const settle = () => waitInAct(0);
 
 const REMOVED = ['userAvatar', 'accountName', 'userManager', 'userScale', 'userCoach', 'currentShopID', 'currentBrandID'];
 const KEPT = ['currentShopName', 'currentStoreName', 'staff_name', 'nickname', 'mobile', 'isAgreeLicenseAgreement', 'ipAddress', 'port', 'personal_course_search_keyword', 'training_action_search_keyword', 'train_plan_search_keyword'];

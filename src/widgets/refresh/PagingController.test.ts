@@ -7,6 +7,7 @@ import { eventBusManager } from '../../utils/managers/EventBus';
 import { DevKitListPresenter } from '../../modules/dev_kit/presenter/DevKitListPresenter';
 import type { DevKitListRow } from '../../modules/dev_kit/bean/DevKitListEntity';
 import { PagingController, type PageFetcher, type PageResult } from './PagingController';
+import { waitInAct } from '../../test/waitInAct';
 
 type Row = DevKitListRow;
 
@@ -21,7 +22,7 @@ function kitFetcher(keyword = ''): PageFetcher<Row> & { pages: number[] } {
   return f;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 const ids = (p: PagingController<Row>) => p.items.map((r) => r.id);
 
 describe('PagingController', () => {

@@ -8,9 +8,10 @@ import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferen
 import { PagingController } from '../../../widgets/refresh/PagingController';
 import type { AdItemBean } from '../bean/AdListRootBean';
 import { AD_PAGE_SIZE, AdListPresenter } from './AdListPresenter';
+import { waitInAct } from '../../../test/waitInAct';
 
 let asked: string[] = [];
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => waitInAct(50);
 
 beforeEach(async () => {
   vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});

@@ -9,9 +9,10 @@ import { SortType } from '../../../widgets/statistics/SortType';
 import { StaffStatisticsItem } from '../bean/ActivityStatistics';
 import { AdvanceDepositStatisticsState, DepositStatisticsType } from './AdvanceDepositStatisticsState';
 import { sortStaffRows } from './DepositStatisticsSort';
+import { waitInAct } from '../../../test/waitInAct';
 
 let asked: string[] = [];
-const settle = () => new Promise((r) => setTimeout(r, 60));
+const settle = () => waitInAct(60);
 
 beforeEach(async () => {
   vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});

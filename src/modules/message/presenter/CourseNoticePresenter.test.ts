@@ -7,6 +7,7 @@ import { listPageSize } from '../../../utils/constants/Constants';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { PagingController, type PageFetcher } from '../../../widgets/refresh/PagingController';
 import { CourseNoticePresenter, type MessageItem } from './CourseNoticePresenter';
+import { waitInAct } from '../../../test/waitInAct';
 
 beforeEach(async () => {
   SharedPreferencesManager.resetForTests();
@@ -27,7 +28,7 @@ function list(code: number | undefined) {
   return { paging, queries, done: () => server.events.removeListener('request:start', off) };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 
 describe('the notice and announcement lists', () => {
   it('a notice list goes on after a full page of 15 and ends on the short one', async () => {

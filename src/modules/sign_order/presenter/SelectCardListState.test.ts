@@ -3,8 +3,9 @@ import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { server } from '../../../../dev-backend/node';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { SelectCouponState, SelectDepositState } from './SelectCardListState';
+import { waitInAct } from '../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 60));
+const settle = () => waitInAct(60);
 
 beforeEach(async () => {
   SharedPreferencesManager.resetForTests();

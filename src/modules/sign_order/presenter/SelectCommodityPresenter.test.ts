@@ -5,8 +5,9 @@ import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferen
 import { SelectCommodityList } from '../bean/SelectCommodityEntity';
 import { commodityBadgeIcon, commodityResult, SelectCommodityPresenter } from './SelectCommodityPresenter';
 import { PRODUCT_LIST_PATH } from './SignOrderPresenter';
+import { waitInAct } from '../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 60));
+const settle = () => waitInAct(60);
 
 function listQueries(): URLSearchParams[] {
   const seen: URLSearchParams[] = [];

@@ -6,8 +6,9 @@ import { SignOrderAmountPayableVipProductInfo } from '../bean/SignOrderAmountPay
 import type { SignOrderFormCopy } from '../bean/SignOrderFormEntity';
 import { SignOrderFormValueController } from '../bean/SignOrderFormValueController';
 import { NO_COUPON, NO_DEPOSIT, SignOrderFooterState } from './SignOrderFooterState';
+import { waitInAct } from '../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 60));
+const settle = () => waitInAct(60);
 const vip = SignOrderAmountPayableVipProductInfo.fromJson({ is_show_vip_price: 1, can_member_enjoy_vip_price: 1, activity_id: 7, vip_price_yuan: '539.10' });
 
 function footer(copy: SignOrderFormCopy = {}) {

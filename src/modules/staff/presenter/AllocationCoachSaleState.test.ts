@@ -5,8 +5,9 @@ import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferen
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { SaleAndCoachList } from '../bean/SaleAndCoachListEntity';
 import { AllocationCoachSaleState, publicPoolRow } from './AllocationCoachSaleState';
+import { waitInAct } from '../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 const staff = (id: number, nickname?: string) => Object.assign(new SaleAndCoachList(), { id, nickname });
 
 beforeEach(async () => {

@@ -7,8 +7,9 @@ import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferen
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { SaleAndCoachList } from '../bean/SaleAndCoachListEntity';
 import { ChooseCoachSaleState } from './ChooseCoachSaleState';
+import { waitInAct } from '../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 const staff = (id: number | undefined, nickname?: string, staffName?: string) => Object.assign(new SaleAndCoachList(), { id, nickname, staffName });
 
 /** The query strings the list asked for. */

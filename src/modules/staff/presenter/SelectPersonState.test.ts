@@ -6,8 +6,9 @@ import { server } from '../../../../dev-backend/node';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { PrivateCoachList } from '../bean/PrivateCoachEntity';
 import { SelectPersonState } from './SelectPersonState';
+import { waitInAct } from '../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 
 function recordQueries(part: string): URLSearchParams[] {
   const seen: URLSearchParams[] = [];

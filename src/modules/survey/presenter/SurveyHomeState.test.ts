@@ -8,8 +8,9 @@ import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferen
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { SurveyHomeState } from './SurveyHomeState';
 import { SurveyTemplatePresenter } from './SurveyTemplatePresenter';
+import { waitInAct } from '../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => waitInAct(50);
 let toasts: (string | null | undefined)[] = [];
 
 beforeEach(async () => {

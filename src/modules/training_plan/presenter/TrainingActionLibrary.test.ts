@@ -6,8 +6,9 @@ import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import type { TrainingActionBodyParts, TrainingActionEntity } from '../bean/TrainingActionEntity';
 import { CUSTOM_MOTIONS_PATH, deleteCustomAction, getActionsData, isRefreshActionLibrary, PRACTICE_MOTIONS_PATH, requestCustomActions, requestGroupActions, resetActionLibraryForTests } from './TrainingActionLibrary';
+import { waitInAct } from '../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 let files: FakeDocumentFiles;
 let asked: number;
 

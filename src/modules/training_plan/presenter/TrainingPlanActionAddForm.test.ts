@@ -7,9 +7,10 @@ import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { TrainingPlanActionAddForm } from './TrainingPlanActionAddForm';
+import { waitInAct } from '../../../test/waitInAct';
 
 const UNITS = { '1': '次', '2': 'kg', '3': '分', '4': '秒', '5': 'kcal', '6': '米', '7': '公里', '8': '自定义' };
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 
 let toasts: string[];
 let sent: unknown[];

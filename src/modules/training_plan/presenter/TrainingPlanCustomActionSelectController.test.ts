@@ -8,8 +8,9 @@ import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferen
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { TrainingActionBodyParts, TrainingActionEntity } from '../bean/TrainingActionEntity';
 import { CUSTOM_LIMIT_TEXT, TrainingPlanCustomActionSelectController } from './TrainingPlanCustomActionSelectController';
+import { waitInAct } from '../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 // entries 1..3 are body parts with four exercises each; 3, the last, is the aerobic category
 const library = () =>
   [1, 2, 3].map((p) => TrainingActionBodyParts.fromJson({ motion_id: p, motion_type: p === 3 ? 1 : 2, child_motion: Array.from({ length: 4 }, (_, q) => ({ motion_id: p * 100 + q, motion_name: `动作${p}-${q}`, motion_type: p === 3 ? 1 : 2, motion_setting: { num: 4 } })) }));

@@ -10,8 +10,9 @@ import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferen
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { BodyMeasuringCompareQrcodeEntity } from '../../body_measuring/bean/BodyMeasuringCompareQrcodeEntity';
 import { BODY_QRCODE_PATH, PRACTICE_DETAIL_PATH, QRCODE_FAILED_TEXT, shareArgs, TrainingPlanDetailPresenter } from './TrainingPlanDetailPresenter';
+import { waitInAct } from '../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 let toasts: string[];
 
 async function opened(args: unknown, token = DEMO_TOKEN) {

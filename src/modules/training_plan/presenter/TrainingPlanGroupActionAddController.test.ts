@@ -8,8 +8,9 @@ import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferen
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { TrainingActionBodyParts, TrainingActionEntity } from '../bean/TrainingActionEntity';
 import { GROUP_LIMIT_TEXT, TrainingPlanGroupActionAddController } from './TrainingPlanGroupActionAddController';
+import { waitInAct } from '../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 // one body part of 25 exercises; "同名" also names one of the club's own
 const library = () => [TrainingActionBodyParts.fromJson({ motion_id: 1, child_motion: [{ motion_id: 100, motion_name: '同名' }, ...Array.from({ length: 24 }, (_, q) => ({ motion_id: 101 + q, motion_name: `动作${q}` }))] })];
 const own = () => [{ id: 61, motion_name: '同名', motion_type: 3 }, { id: 71, motion_name: '核心循环', motion_type: 4 }].map(TrainingActionEntity.fromJson);

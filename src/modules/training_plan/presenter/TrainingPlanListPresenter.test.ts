@@ -11,8 +11,9 @@ import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferen
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { TrainingPlanItemEntity } from '../bean/TrainingPlanListEntity';
 import { NO_TEMPLATE_TEXT, PRACTICE_LIST_PATH, TrainingPlanListPresenter } from './TrainingPlanListPresenter';
+import { waitInAct } from '../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 let toasts: string[];
 let sent: URLSearchParams[];
 

@@ -13,8 +13,9 @@ import { PersonalCourseItemEntity } from '../bean/PersonalCourseListEntity';
 import { TrainingPlanDetailEntity } from '../bean/TrainingPlanDetailEntity';
 import { TrainingPlanItemEntity } from '../bean/TrainingPlanListEntity';
 import { NO_AEROBIC_VALUE_TEXT, PRACTICE_ADD_PATH, PRACTICE_EDIT_PATH, TrainingPlanMultiController } from './TrainingPlanMultiController';
+import { waitInAct } from '../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 let toasts: string[];
 
 const plan = (json: Record<string, unknown> = {}) =>

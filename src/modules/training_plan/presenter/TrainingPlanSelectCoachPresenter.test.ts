@@ -7,8 +7,9 @@ import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { COURSE_COACH_PATH, TrainingPlanSelectCoachPresenter } from './TrainingPlanSelectCoachPresenter';
+import { waitInAct } from '../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 
 async function opened(args: unknown) {
   const p = new TrainingPlanSelectCoachPresenter(args);

@@ -9,8 +9,9 @@ import { ToastManager } from '../../../utils/managers/ToastManager';
 import { ReserveMemberInfo } from '../bean/ReserveMemberListEntity';
 import { TrainingPlanTemplate } from '../bean/TrainingPlanTemplateEntity';
 import { PLAN_EXISTS_TEXT, RESERVE_LIST_PATH, TrainingPlanSelectReservePresenter } from './TrainingPlanSelectReservePresenter';
+import { waitInAct } from '../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 const template = (id?: number, kinds?: number[]) => Object.assign(new TrainingPlanTemplate(), { id, supportCourseType: kinds, isMustBindCourse: true });
 
 beforeEach(() => {

@@ -9,6 +9,7 @@ import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { FollowCustomerState } from './FollowCustomerPage';
+import { waitInAct } from '../../../../test/waitInAct';
 
 let asked: string[];
 let refuse: boolean;
@@ -37,7 +38,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 
 describe('the follow-up tab', () => {
   it('one page of 5: the end is found by asking for page 2, which adds nothing; no further request', async () => {

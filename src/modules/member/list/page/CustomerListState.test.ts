@@ -9,6 +9,7 @@ import { PrefKeys, SharedPreferencesManager } from '../../../../utils/managers/S
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { batchButtons } from '../widgets/CustomerListBottomBar';
 import { AssignType, CustomerListState, MEMBER_SEARCH_LIST_PATH } from './CustomerListState';
+import { waitInAct } from '../../../../test/waitInAct';
 
 const dialogs = vi.hoisted(() => ({ confirm: true, toasts: [] as string[] }));
 vi.mock('../widgets/memberDialogs', () => ({
@@ -16,7 +17,7 @@ vi.mock('../widgets/memberDialogs', () => ({
   showBatchSuccessToast: (t = '分配成功') => void dialogs.toasts.push(t),
 }));
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 
 /** Every request of the list, as its query. */
 function listRequests(): URLSearchParams[] {

@@ -7,9 +7,10 @@ import { CustomerListList } from '../bean/CustomerListEntity';
 import { SelectCustomerPresenter } from '../presenter/SelectCustomerPresenter';
 import { MultiChoice } from './SelectCustomerMultiPage';
 import { selectedCustomerResult } from './SelectCustomerPage';
+import { waitInAct } from '../../../../test/waitInAct';
 
 const row = (memberId?: number, memberName?: string) => Object.assign(new CustomerListList(), { memberId, memberName });
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 
 beforeEach(async () => {
   SharedPreferencesManager.resetForTests();

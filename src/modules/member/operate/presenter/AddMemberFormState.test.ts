@@ -10,8 +10,9 @@ import { SharedPreferencesManager } from '../../../../utils/managers/SharedPrefe
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { ManagerNewAddCustomerState } from './ManagerNewAddCustomerState';
 import { NewAddCustomerState } from './NewAddCustomerState';
+import { waitInAct } from '../../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 40));
+const settle = () => waitInAct(40);
 
 /** What the fake received: path, query and body of each request to the member paths. */
 function record(): { path: string; query: Record<string, string>; body?: unknown }[] {

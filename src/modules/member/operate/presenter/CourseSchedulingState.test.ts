@@ -10,8 +10,9 @@ import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { CourseSchedulingList } from '../bean/CourseSchedulingEntity';
 import { CourseSchedulingState, timeOfDay } from './CourseSchedulingState';
+import { waitInAct } from '../../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 const row = (json: Record<string, unknown>) => CourseSchedulingList.fromJson(json);
 
 beforeEach(async () => {

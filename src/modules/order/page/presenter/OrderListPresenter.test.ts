@@ -8,6 +8,7 @@ import { PagingController } from '../../../../widgets/refresh/PagingController';
 import type { OrderListList } from '../../bean/OrderListEntity';
 import { OrderListEntity } from '../../bean/OrderListEntity';
 import { orderPageResult, OrderListPresenter } from './OrderListPresenter';
+import { waitInAct } from '../../../../test/waitInAct';
 
 let pages: string[];
 
@@ -25,7 +26,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => waitInAct(30);
 
 // the page's requests go through the fake back-end: a busy machine can take seconds
 describe('the order list paging', { timeout: 20_000 }, () => {

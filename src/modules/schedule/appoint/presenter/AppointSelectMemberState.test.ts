@@ -7,8 +7,9 @@ import { ScheduleManagementManager } from '../../../../utils/managers/ScheduleMa
 import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { Member, MemberEntity } from '../bean/MemberEntity';
 import { AppointSelectMemberState, scheduleTypeParam } from './AppointSelectMemberState';
+import { waitInAct } from '../../../../test/waitInAct';
 
-const settle = () => new Promise((r) => setTimeout(r, 40));
+const settle = () => waitInAct(40);
 
 beforeEach(async () => {
   SharedPreferencesManager.resetForTests();

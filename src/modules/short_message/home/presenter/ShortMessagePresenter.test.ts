@@ -7,9 +7,10 @@ import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { RELOAD_AFTER_PAY_MS, ShortMessagePresenter } from './ShortMessagePresenter';
+import { waitInAct } from '../../../../test/waitInAct';
 
 let toasts: string[];
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => waitInAct(50);
 
 beforeEach(async () => {
   toasts = [];

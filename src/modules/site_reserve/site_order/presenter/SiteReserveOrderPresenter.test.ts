@@ -13,6 +13,7 @@ import { SiteMembershipCardData, SiteStoreValueBean } from '../bean/SiteMembersh
 import { SiteConsumeType } from './siteOrderRules';
 import { SiteReserveOrderPresenter } from './SiteReserveOrderPresenter';
 import { signedInQuietly } from '../../utils/siteTestSupport';
+import { waitInAct } from '../../../../test/waitInAct';
 
 let prices: Record<string, unknown>[] = [];
 
@@ -25,7 +26,7 @@ beforeEach(async () => {
   });
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 60));
+const settle = () => waitInAct(60);
 
 function opened(): SiteReserveOrderPresenter {
   const sites = ['08:00', '08:30'].map((t) => Object.assign(SiteReserveHomeVenuesSiteData.fromJson({ site_id: 11001, site_name: '场地1', start_time: t, end_time: 'x', price: '30.00', times: '1' }), { reserveDay: '2026-12-26' }));
