@@ -194,9 +194,13 @@ describe('binding and changing the phone', () => {
     // handed in, the number alone does not enable the button
     expect(submit()).toHaveAttribute('aria-disabled', 'true');
     type('验证码', '1234');
+    const errors = vi.spyOn(console, 'error');
     fireEvent.click(submit());
     await waitFor(() => expect(navigator.topPageName).toBe('/changePhone'));
     expect(document.body).toHaveTextContent('验证通过！请绑定新手机号');
+    // the toast is drawn once React has finished committing the new page, not in the middle of it
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
     type('手机号', '13700000009');
     type('验证码', '1234');
     fireEvent.click(submit());
