@@ -95,7 +95,8 @@ export class NavigatorStore {
     return undefined;
   }
 
-  private makePage(name: string, args: unknown): { entry: StackEntry; promise: Promise<unknown> } {
+  /** Builds the stack entry of a route name; an unknown name or wrong arguments throw. */
+  private onGenerateRoute(name: string, args: unknown): { entry: StackEntry; promise: Promise<unknown> } {
     const def = this.routeDef(name);
     if (!def) throw new NavigationError(`no route named ${name}`);
     checkArgs(name, def, args);
@@ -108,14 +109,14 @@ export class NavigatorStore {
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const { entry, promise } = this.makePage(name, args);
+    const { entry, promise } = this.onGenerateRoute(name, args);
     this.stack.push(entry);
     this.syncHistory();
     return promise as Promise<T | undefined>;
   }
 
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    const { entry, promise } = this.makePage(name, args);
+    const { entry, promise } = this.onGenerateRoute(name, args);
     const old = this.stack.pop();
     this.stack.push(entry);
     old?.resolve(result);
@@ -129,7 +130,7 @@ export class NavigatorStore {
     keep: (e: StackEntry) => boolean = () => false,
     args?: unknown,
   ): Promise<T | undefined> {
-    const { entry, promise } = this.makePage(name, args);
+    const { entry, promise } = this.onGenerateRoute(name, args);
     const removed: StackEntry[] = [];
     while (this.stack.length > 0 && !keep(this.stack[this.stack.length - 1])) removed.push(this.stack.pop()!);
     this.stack.push(entry);
@@ -241,3 +242,6 @@ function checkArgs(name: string, def: RouteDef, args: unknown): void {
 }
 
 export const navigator = new NavigatorStore();
+
+/** The navigator reached without a page context, as `tabsStateKey` reaches the tab shell. */
+export const navigatorKey: { readonly currentState: NavigatorStore } = { currentState: navigator };

@@ -58,6 +58,11 @@ export class PushManager {
 
   private constructor() {}
 
+  /** The client of the push-notification service (replaceable in tests). */
+  get pushClient() {
+    return pushService;
+  }
+
   static getInstance(): PushManager {
     PushManager._instance ??= new PushManager();
     return PushManager._instance;
@@ -72,12 +77,12 @@ export class PushManager {
   /** Installs the three handlers; each call replaces the earlier ones. */
   initUMPushState(): void {
     this.isInitialized = true;
-    pushService.configure({
+    this.pushClient.configure({
       onToken: (token) => this.onDeviceToken(token),
       onMessage: (message) => this.onMessage(message),
       onPresent: () => eventBusManager.fire(new RefreshMessageCount()),
     });
-    const svc = pushService;
+    const svc = this.pushClient;
     if (import.meta.env.VITE_FAKE_BACKEND === 'true' && svc instanceof WebPushService && typeof window !== 'undefined') {
       const w = window as unknown as Record<string, unknown>;
       w.__qimuPush = (message: string) => svc.deliverMessage(message);

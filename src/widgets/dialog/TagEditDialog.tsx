@@ -77,8 +77,8 @@ function TagEditDialog({
     existedTags.splice(0, existedTags.length, ...existing);
     for (const t of systemTags) t.isSelected = taken.has(t);
     // each id comes from its own tag, so a tag without id cannot shift the others
-    const ids = existing.flatMap((t) => (t.id === undefined ? [] : [t.id]));
-    closeThen(() => onConfirm(ids));
+    const selectedTagIds = existing.flatMap((t) => (t.id === undefined ? [] : [t.id]));
+    closeThen(() => onConfirm(selectedTagIds));
   };
 
   const titleButton = (text: string, color: string, onTap: () => void) => (

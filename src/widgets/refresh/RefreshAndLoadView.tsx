@@ -55,10 +55,18 @@ export function applyCloseRefreshHeader(
   if (e.key !== undefined && list.refreshKey !== undefined && e.key === String(list.refreshKey)) {
     controller.finishLoad(list.hasLoad ? IndicatorResult.noMore : IndicatorResult.none);
   }
-  if (list.lastAction === LastAction.refresh) controller.finishRefresh(IndicatorResult.none);
-  else if (list.lastAction === LastAction.load && list.hasLoad) {
-    controller.finishLoad(controller.noMore ? IndicatorResult.noMore : IndicatorResult.none);
-  }
+  if (list.lastAction === LastAction.refresh) closeRefresh(controller);
+  else if (list.lastAction === LastAction.load) closeLoad(controller, list.hasLoad);
+}
+
+/** Ends the running refresh. */
+export function closeRefresh(controller: RefreshController): void {
+  controller.finishRefresh(IndicatorResult.none);
+}
+
+/** Ends the running load of a list that loads more, keeping its no-more end. */
+export function closeLoad(controller: RefreshController, hasLoad: boolean): void {
+  if (hasLoad) controller.finishLoad(controller.noMore ? IndicatorResult.noMore : IndicatorResult.none);
 }
 
 /**

@@ -112,9 +112,9 @@ export function Tabs() {
 
   useEffect(() => {
     tabsStateKey.currentState = state;
-    const cancel = eventBusManager.on(Logout, () => void shellLogout());
+    const logoutSubscription = eventBusManager.on(Logout, () => void shellLogout());
     return () => {
-      cancel();
+      logoutSubscription();
       if (tabsStateKey.currentState === state) tabsStateKey.currentState = undefined;
     };
   }, [state]);

@@ -64,6 +64,9 @@ export class MessageNum {
 /** The instance the app frame offers to every screen. */
 export const messageNum = new MessageNum();
 
+/** The app-wide provider scope; the counter is the one object it offers. */
+export const GlobalStore = { value: (): MessageNum => messageNum } as const;
+
 // the shell asks again after its start check and when a push arrives; the next staff member starts at zero
 eventBusManager.on(RefreshMessageCount, () => messageNum.updateMessageCount());
 eventBusManager.on(LoggedOut, () => messageNum.reset());
