@@ -23,7 +23,7 @@ export function MonthViewNew(p: {
 }) {
   const year = p.minYear + Math.floor(p.index / 12);
   const month = (p.index % 12) + 1;
-  const [cells] = useState(() => MonthDataProvider.get(year, month));
+  const [dateModels] = useState(() => MonthDataProvider.get(year, month));
   const [, redraw] = useReducer((x: number) => x + 1, 0);
   const { active, onMonthShown } = p;
 
@@ -35,7 +35,7 @@ export function MonthViewNew(p: {
 
   const tap = (cell: DateModel) => {
     if (cell.isCurrentMonth) {
-      for (const c of cells) c.isSelected = c === cell;
+      for (const c of dateModels) c.isSelected = c === cell;
       MonthDataProvider.selectDate = cell.getDateTime();
       p.onDaySelected(cell);
       redraw();
@@ -51,7 +51,7 @@ export function MonthViewNew(p: {
 
   return (
     <CalendarGrid height={p.gridHeight}>
-      {cells.map((c) => (
+      {dateModels.map((c) => (
         <CalendarDayCell key={c.formatDate()} cell={c} colors={p.colors} eventDates={p.eventDates} onTap={() => tap(c)} />
       ))}
     </CalendarGrid>

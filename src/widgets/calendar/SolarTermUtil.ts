@@ -19,7 +19,7 @@ const GXC_P = [102.93735, 1.71946, 0.00046].map((x) => x / ANGLE_PER_RAD);
 const GXC_E = [0.016708634, -0.000042037, -0.0000001267];
 
 // the ten largest nutation terms: argument c0..c4, longitude A, A', obliquity B, B' (0.0001")
-const NUT_B = [
+const nutB = [
   2.1824391966, -33.757045954, 0.0000362262, 3.734e-8, -2.8793e-10, -171996, -1742, 92025, 89,
   3.5069406862, 1256.663930738, 0.0000105845, 6.9813e-10, -2.2815e-10, -13187, -16, 5736, -31,
   1.3375032491, 16799.418221925, -0.0000511866, 6.4626e-8, -5.3543e-10, -2274, -2, 977, -5,
@@ -193,10 +193,10 @@ export class SolarTermUtil {
     const T4 = T3 * T;
     let lon = 0;
     let obl = 0;
-    for (let i = 0; i < NUT_B.length; i += 9) {
-      const arg = NUT_B[i] + NUT_B[i + 1] * T + NUT_B[i + 2] * T2 + NUT_B[i + 3] * T3 + NUT_B[i + 4] * T4;
-      lon += (NUT_B[i + 5] + (NUT_B[i + 6] * T) / 10) * Math.sin(arg);
-      obl += (NUT_B[i + 7] + (NUT_B[i + 8] * T) / 10) * Math.cos(arg);
+    for (let i = 0; i < nutB.length; i += 9) {
+      const arg = nutB[i] + nutB[i + 1] * T + nutB[i + 2] * T2 + nutB[i + 3] * T3 + nutB[i + 4] * T4;
+      lon += (nutB[i + 5] + (nutB[i + 6] * T) / 10) * Math.sin(arg);
+      obl += (nutB[i + 7] + (nutB[i + 8] * T) / 10) * Math.cos(arg);
     }
     return { longitude: lon / (10000 * SECOND_PER_RAD), obliquity: obl / (10000 * SECOND_PER_RAD) };
   }

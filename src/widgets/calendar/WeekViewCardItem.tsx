@@ -34,19 +34,19 @@ export function WeekViewCardItem(p: {
   selectedDate?: Date;
   onDaySelected: (cell: DateModel) => void;
 }) {
-  const [cells] = useState(() => getDays(mondayOfCardPage(p.index)));
+  const [dateModels] = useState(() => getDays(mondayOfCardPage(p.index)));
   const [, redraw] = useReducer((x: number) => x + 1, 0);
-  for (const c of cells) c.isSelected = p.selectedDate !== undefined && sameDay(p.selectedDate, c.year, c.month, c.day);
+  for (const c of dateModels) c.isSelected = p.selectedDate !== undefined && sameDay(p.selectedDate, c.year, c.month, c.day);
 
   const tap = (cell: DateModel) => {
-    for (const c of cells) c.isSelected = c === cell;
+    for (const c of dateModels) c.isSelected = c === cell;
     p.onDaySelected(cell);
     redraw();
   };
 
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-      {cells.map((c, i) => {
+      {dateModels.map((c, i) => {
         const color = c.isSelected ? p.colors.selectedDayTextColor : p.colors.dayTextColor;
         return (
           <div

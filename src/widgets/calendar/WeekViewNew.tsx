@@ -23,11 +23,11 @@ export function WeekViewNew(p: {
   isScrolling: boolean;
   eventDates?: EventDates;
 }) {
-  const [cells] = useState(() => WeekDataProvider.get(dateOfDayNumber(saturdayOfWeekPage(p.index))));
+  const [dateModels] = useState(() => WeekDataProvider.get(dateOfDayNumber(saturdayOfWeekPage(p.index))));
   const [, redraw] = useReducer((x: number) => x + 1, 0);
 
   const tap = (cell: DateModel) => {
-    for (const c of cells) c.isSelected = c === cell;
+    for (const c of dateModels) c.isSelected = c === cell;
     MonthDataProvider.selectDate = cell.getDateTime();
     p.onDaySelected(cell);
     redraw();
@@ -36,7 +36,7 @@ export function WeekViewNew(p: {
   return (
     <div style={{ position: 'relative', height: p.itemHeight }}>
       <CalendarGrid height={p.itemHeight}>
-        {cells.map((c) => (
+        {dateModels.map((c) => (
           <CalendarDayCell key={c.formatDate()} cell={c} colors={p.colors} eventDates={p.eventDates} onTap={() => tap(c)} />
         ))}
       </CalendarGrid>
@@ -45,7 +45,7 @@ export function WeekViewNew(p: {
           data-testid="week-range"
           style={{ position: 'absolute', inset: 0, background: p.colors.scrollMaskColor, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}
         >
-          <span style={{ color: p.colors.scrollTextColor, fontSize: 20, fontWeight: 400 }}>{weekRangeText(cells[0], cells[6])}</span>
+          <span style={{ color: p.colors.scrollTextColor, fontSize: 20, fontWeight: 400 }}>{weekRangeText(dateModels[0], dateModels[6])}</span>
         </div>
       )}
     </div>

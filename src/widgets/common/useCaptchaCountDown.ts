@@ -11,32 +11,32 @@ export const RESEND_CAPTCHA_TEXT = '重发验证码';
 export function useCaptchaCountDown(initialLabel: string, { onEnd }: { onEnd?: () => void } = {}) {
   const [label, setLabel] = useState(initialLabel);
   const [counting, setCounting] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const seconds = useRef(COUNT_DOWN_SECONDS);
+  const resendTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const countDownSeconds = useRef(COUNT_DOWN_SECONDS);
   const endRef = useRef(onEnd);
   useEffect(() => {
     endRef.current = onEnd;
   });
 
   const cancelTimer = useCallback(() => {
-    if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = undefined;
+    if (resendTimer.current !== undefined) clearInterval(resendTimer.current);
+    resendTimer.current = undefined;
   }, []);
 
   const start = useCallback(() => {
     cancelTimer();
-    seconds.current = COUNT_DOWN_SECONDS;
+    countDownSeconds.current = COUNT_DOWN_SECONDS;
     setCounting(true);
-    timer.current = setInterval(() => {
-      if (seconds.current === 1) {
+    resendTimer.current = setInterval(() => {
+      if (countDownSeconds.current === 1) {
         setLabel(RESEND_CAPTCHA_TEXT);
         setCounting(false);
-        seconds.current = COUNT_DOWN_SECONDS;
+        countDownSeconds.current = COUNT_DOWN_SECONDS;
         cancelTimer();
         endRef.current?.();
       } else {
-        setLabel(`${seconds.current}s后重新获取`);
-        seconds.current -= 1;
+        setLabel(`${countDownSeconds.current}s后重新获取`);
+        countDownSeconds.current -= 1;
       }
     }, 1000);
   }, [cancelTimer]);

@@ -65,7 +65,7 @@ function Wheel({ names, controller, onChanged, label }: { names: string[]; contr
 export function GangedPicker({ data }: { data: LevelEntity }) {
   const route = useMaybeRoute();
   const provinces = data.list;
-  const [sel, setSel] = useState({ province: 0, city: 0, county: 0 });
+  const [sel, setSel] = useState({ provinceIndex: 0, cityIndex: 0, countyIndex: 0 });
   // a new list gives a fresh wheel at its first item
   const [controllers, setControllers] = useState(() => ({
     province: new FixedExtentScrollController(0),
@@ -77,18 +77,18 @@ export function GangedPicker({ data }: { data: LevelEntity }) {
   latest.current = controllers;
   useEffect(() => () => Object.values(latest.current).forEach((c) => c.stop()), []);
 
-  const cities = provinces?.[sel.province]?.children;
-  const counties = cities?.[sel.city]?.children;
+  const cities = provinces?.[sel.provinceIndex]?.children;
+  const counties = cities?.[sel.cityIndex]?.children;
 
-  const onProvince = (k: number) => {
-    setSel({ province: k, city: 0, county: 0 });
+  const onOneLevelChanged = (k: number) => {
+    setSel({ provinceIndex: k, cityIndex: 0, countyIndex: 0 });
     setControllers((c) => ({ province: c.province, city: new FixedExtentScrollController(0), county: new FixedExtentScrollController(0) }));
   };
-  const onCity = (k: number) => {
-    setSel((s) => ({ ...s, city: k, county: 0 }));
+  const onSecondLevelChanged = (k: number) => {
+    setSel((s) => ({ ...s, cityIndex: k, countyIndex: 0 }));
     setControllers((c) => ({ ...c, county: new FixedExtentScrollController(0) }));
   };
-  const onCounty = (k: number) => setSel((s) => ({ ...s, county: k }));
+  const onThreeLevelChanged = (k: number) => setSel((s) => ({ ...s, countyIndex: k }));
 
   const close = (result?: LevelResult) => {
     if (done.current) return;
@@ -96,9 +96,9 @@ export function GangedPicker({ data }: { data: LevelEntity }) {
     if (route) route.nav.remove(route.key, result);
   };
   const confirm = () => {
-    const p = provinces?.[sel.province];
-    const c = cities?.[sel.city];
-    const a = counties?.[sel.county];
+    const p = provinces?.[sel.provinceIndex];
+    const c = cities?.[sel.cityIndex];
+    const a = counties?.[sel.countyIndex];
     close({ provinceName: p?.name, provinceId: p?.id, cityName: c?.name, cityId: c?.id, countyName: a?.name, countyId: a?.id });
   };
 
@@ -110,9 +110,9 @@ export function GangedPicker({ data }: { data: LevelEntity }) {
         <TextButton text="确定" color={ColorManager.titleColor} onTap={confirm} />
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <Wheel key="province" label="省" names={(provinces ?? []).map((e) => e.name ?? '')} controller={controllers.province} onChanged={onProvince} />
-        <Wheel key={`city-${sel.province}`} label="市" names={(cities ?? []).map((e) => e.name ?? '')} controller={controllers.city} onChanged={onCity} />
-        <Wheel key={`county-${sel.province}-${sel.city}`} label="区" names={(counties ?? []).map((e) => e.name ?? '')} controller={controllers.county} onChanged={onCounty} />
+        <Wheel key="province" label="省" names={(provinces ?? []).map((e) => e.name ?? '')} controller={controllers.province} onChanged={onOneLevelChanged} />
+        <Wheel key={`city-${sel.provinceIndex}`} label="市" names={(cities ?? []).map((e) => e.name ?? '')} controller={controllers.city} onChanged={onSecondLevelChanged} />
+        <Wheel key={`county-${sel.provinceIndex}-${sel.cityIndex}`} label="区" names={(counties ?? []).map((e) => e.name ?? '')} controller={controllers.county} onChanged={onThreeLevelChanged} />
       </div>
     </div>
   );

@@ -5,7 +5,7 @@ import { PickerLocalizations } from '../../utils/others/PickerLocalizations';
 import { showModalBottomSheet } from '../sheet/ModalBottomSheet';
 import { CustomCupertinoPicker } from './CustomCupertinoPicker';
 import { FixedExtentScrollController } from './FixedExtentScrollController';
-import type { PickerAdapter, PickerTextStyle, PickerViewState } from './PickerAdapter';
+import type { PickerAdapter, PickerTextStyle, PickerWidgetState } from './PickerAdapter';
 
 /** A fixed view placed in the wheel row before wheel `column` (after the last one when there are fewer). */
 export interface PickerDelimiter {
@@ -68,7 +68,7 @@ export class Picker {
   hideHeader: boolean;
   maxLevel = 1;
   view?: ReactElement;
-  state?: PickerViewState;
+  state?: PickerWidgetState;
   /** Closes the route the shown view lives in; set by the view. */
   closeRoute?: () => void;
 
@@ -160,7 +160,7 @@ function PickerWidget({ picker, isModal }: { picker: Picker; isModal: boolean })
   const route = useMaybeRoute();
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
   // one controller per wheel, created once with the selection the adapter placed from its value
-  const [controllers] = useState(() => {
+  const [scrollControllers] = useState(() => {
     picker.adapter.doShow();
     return Array.from({ length: Math.max(0, picker.maxLevel) }, (_, i) => new FixedExtentScrollController(picker.selectedIndexes[i] ?? 0));
   });
@@ -169,7 +169,7 @@ function PickerWidget({ picker, isModal }: { picker: Picker; isModal: boolean })
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useLayoutEffect(() => {
-    const state: PickerViewState = { jumpToItem: (column, item) => controllers[column]?.jumpToItem(item) };
+    const state: PickerWidgetState = { jumpToItem: (column, item) => scrollControllers[column]?.jumpToItem(item) };
     picker.state = state;
     picker.closeRoute = route ? () => route.nav.remove(route.key) : undefined;
     if (!initReported.current) {
@@ -179,16 +179,16 @@ function PickerWidget({ picker, isModal }: { picker: Picker; isModal: boolean })
     return () => {
       if (picker.state === state) picker.state = undefined;
     };
-  }, [picker, controllers, route]);
+  }, [picker, scrollControllers, route]);
 
   useEffect(() => {
     const pending = timers.current;
     return () => {
       pending.forEach(clearTimeout);
       pending.clear();
-      controllers.forEach((c) => c.stop());
+      scrollControllers.forEach((c) => c.stop());
     };
-  }, [controllers]);
+  }, [scrollControllers]);
 
   const onWheelChanged = (column: number, item: number) => {
     picker.selectedIndexes[column] = item;
@@ -206,7 +206,7 @@ function PickerWidget({ picker, isModal }: { picker: Picker; isModal: boolean })
     for (let i = 0; i < picker.maxLevel; i++) {
       const n = adapter.length;
       const items = Array.from({ length: n }, (_, j) => adapter.buildItem(j));
-      const controller = controllers[i];
+      const controller = scrollControllers[i];
       row.push(
         <div key={`wheel-${i}`} data-testid={`picker-wheel-${i}`} style={{ flex: adapter.getColumnFlex(i), minWidth: 0, height: picker.height, background: ColorManager.white }}>
           {controller && (
@@ -235,7 +235,7 @@ function PickerWidget({ picker, isModal }: { picker: Picker; isModal: boolean })
     for (const [i, last] of corrections) {
       const t = setTimeout(() => {
         timers.current.delete(t);
-        controllers[i]?.jumpToItem(last);
+        scrollControllers[i]?.jumpToItem(last);
       }, 100);
       timers.current.add(t);
     }

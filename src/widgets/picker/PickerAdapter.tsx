@@ -5,7 +5,7 @@ export type PickerTextStyle = Pick<CSSProperties, 'color' | 'fontSize' | 'fontWe
 export const DEFAULT_PICKER_TEXT_STYLE: PickerTextStyle = { color: 'rgba(0, 0, 0, 0.87)', fontSize: 20 };
 
 /** What a shown picker view lets its controller do. */
-export interface PickerViewState {
+export interface PickerWidgetState {
   jumpToItem(column: number, item: number): void;
 }
 
@@ -15,7 +15,7 @@ export interface PickerSelection {
   columnFlex?: number[];
   textStyle?: PickerTextStyle;
   selectedTextStyle?: PickerTextStyle;
-  state?: PickerViewState;
+  state?: PickerWidgetState;
 }
 
 /**
