@@ -10,7 +10,7 @@ import { ResetConfirmRow } from '../../../../widgets/sell_performance/SellPerfor
 import type { TrainingPlanItemEntity } from '../../../training_plan/bean/TrainingPlanListEntity';
 import type { CustomerTrainInoutList } from '../bean/CustomerTrainInoutListEntity';
 import { CustomerDetailTrainState, FILTER_GRIDS, TrainView } from '../presenter/CustomerDetailTrainState';
-import { inoutTextsOf, reserveRightsOf, showsNumAndSite, siteNumText, statusTextOf, typeTagOf, type MonthHeader, type ReserveRow } from '../presenter/trainReserveRules';
+import { inoutTextsOf, reserveRightsOf, isShowNumAndSite, siteNumText, statusTextOf, typeTagOf, type MonthHeader, type ReserveRow } from '../presenter/trainReserveRules';
 import { IconLine, KindTagView, TimeChip } from '../widgets/DetailTabParts';
 
 const HEADER_HEIGHT = 44;
@@ -24,13 +24,13 @@ const card = { margin: `0 ${w(16)}px`, padding: w(12), background: ColorManager.
 
 function MonthStrip({ header }: { header?: MonthHeader }) {
   if (!header) return <div style={{ height: w(10) }} />;
-  const counts = header.teamCount !== -1 && header.personalCount !== -1;
+  const counts = header.monthTeamCount !== -1 && header.monthPersonalCount !== -1;
   return (
     <div data-testid="reserve-month" style={{ display: 'flex', alignItems: 'center', padding: `${w(12)}px ${w(16)}px ${w(8)}px`, fontSize: sp(14), color: ColorManager.titleColor, fontWeight: 600 }}>
       <span>{header.title}</span>
       {counts && (
         <span data-testid="reserve-month-counts" style={{ marginLeft: 'auto', fontSize: sp(12), fontWeight: 400, color: ColorManager.mainTextColor, whiteSpace: 'pre' }}>
-          {`团课：${header.teamCount}  私教课：${header.personalCount}`}
+          {`团课：${header.monthTeamCount}  私教课：${header.monthPersonalCount}`}
         </span>
       )}
     </div>
@@ -41,7 +41,7 @@ const ReserveItem = observer(function ReserveItem({ row, header, state }: { row:
   const r = row.reserve;
   const tag = typeTagOf(r);
   const rights = reserveRightsOf(r);
-  const seats = showsNumAndSite(r.reserveType) && r.reserveNum !== 0;
+  const seats = isShowNumAndSite(r.reserveType) && r.reserveNum !== 0;
   return (
     <div data-testid="reserve-item">
       <MonthStrip header={header} />

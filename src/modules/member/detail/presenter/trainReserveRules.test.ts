@@ -8,7 +8,7 @@ import {
   inoutTextsOf,
   monthHeaders,
   reserveRightsOf,
-  showsNumAndSite,
+  isShowNumAndSite,
   signInRequestOf,
   siteNumText,
   statusTextOf,
@@ -50,7 +50,7 @@ describe('a booking by its kind name', () => {
     ['小团课', false],
     ['私教课', false],
     ['一对多私教', false],
-  ])('people and seats shown for %s: %s', (name, shown) => expect(showsNumAndSite(name, SMALL)).toBe(shown));
+  ])('people and seats shown for %s: %s', (name, shown) => expect(isShowNumAndSite(name, SMALL)).toBe(shown));
 
   it.each([
     [undefined, ''],
@@ -81,16 +81,16 @@ describe('month strips', () => {
     const page2 = [stats('2026年12月', 9, 9), stats('2026年11月', 3, 1)];
     const rows = [row('2026-12-20 10:00', page1), row('2026-12-02 10:00', page1), row('2026-12-01 10:00', page2), row('2026-11-28 10:00', page2), row('2026-10-01 09:00', page2)];
     expect(monthHeaders(rows)).toEqual([
-      { title: '2026年12月', teamCount: 4, personalCount: 2 },
+      { title: '2026年12月', monthTeamCount: 4, monthPersonalCount: 2 },
       undefined,
       undefined,
-      { title: '2026年11月', teamCount: 3, personalCount: 1 },
-      { title: '2026年10月', teamCount: -1, personalCount: -1 },
+      { title: '2026年11月', monthTeamCount: 3, monthPersonalCount: 1 },
+      { title: '2026年10月', monthTeamCount: -1, monthPersonalCount: -1 },
     ]);
   });
 
   it('a booking without a date opens no month', () => {
-    expect(monthHeaders([row('明天 10:00', []), row(undefined, []), row('2026-12', []), row('2026-12-01', [])])).toEqual([undefined, undefined, undefined, { title: '2026年12月', teamCount: -1, personalCount: -1 }]);
+    expect(monthHeaders([row('明天 10:00', []), row(undefined, []), row('2026-12', []), row('2026-12-01', [])])).toEqual([undefined, undefined, undefined, { title: '2026年12月', monthTeamCount: -1, monthPersonalCount: -1 }]);
   });
 });
 

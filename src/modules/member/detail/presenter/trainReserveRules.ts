@@ -51,7 +51,7 @@ export function statusTextOf(r: Pick<CustomerTrainReserveList, 'isCanceling' | '
 }
 
 /** Team, small-group and small-class bookings show their people and seats. */
-export function showsNumAndSite(reserveType: string | undefined, smallClass = smallClassName()): boolean {
+export function isShowNumAndSite(reserveType: string | undefined, smallClass = smallClassName()): boolean {
   if (reserveType === undefined) return false;
   return reserveType === '团课' || reserveType === '私教小团课' || (smallClass !== '' && reserveType === smallClass);
 }
@@ -80,8 +80,8 @@ export interface ReserveRow {
 export interface MonthHeader {
   title: string;
   /** -1 when the page had no counts for the month */
-  teamCount: number;
-  personalCount: number;
+  monthTeamCount: number;
+  monthPersonalCount: number;
 }
 
 /**
@@ -95,7 +95,7 @@ export function monthHeaders(rows: readonly ReserveRow[]): (MonthHeader | undefi
     if (key === undefined || seen.has(key)) return undefined;
     seen.add(key);
     const s = row.statistics.find((e) => e.month === key);
-    return { title: key, teamCount: s ? (s.teamCount ?? -1) : -1, personalCount: s ? (s.personalCount ?? -1) : -1 };
+    return { title: key, monthTeamCount: s ? (s.teamCount ?? -1) : -1, monthPersonalCount: s ? (s.personalCount ?? -1) : -1 };
   });
 }
 

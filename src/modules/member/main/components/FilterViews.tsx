@@ -183,47 +183,59 @@ export function BusinessFilterView(p: {
 
 const MEMBER_STATUS = [new StaffItem({ name: '潜在会员', id: 1 }), new StaffItem({ name: '正式会员', id: 2 }), new StaffItem({ name: '流失会员', id: 3 })];
 
+/** The groups of the information view; one cell rule serves all three. */
+export enum FilterType {
+  memberLevel = 'memberLevel',
+  memberStatus = 'memberStatus',
+  sourceWay = 'sourceWay',
+}
+
 export function InfoFilterView(p: { sourceWays: StaffItem[]; wayId: number; status: number; vipId: number; hideStatus: boolean; onReset: () => void; onConfirm: (way: number, status: number, vip: number) => void }) {
   const [wayPos, setWayPos] = useState(p.wayId >= 0 ? p.sourceWays.findIndex((s) => s.id === p.wayId) : -1);
-  const [status, setStatus] = useState(p.status);
+  const [memberStatus, setMemberStatus] = useState(p.status);
   const [levels, setLevels] = useState<StaffItem[]>([]);
   const [vipPos, setVipPos] = useState(0);
   useEffect(() => {
     let alive = true;
-    void HttpManager.get(VIP_LEVEL_PATH, (data) => {
-      if (!alive) return;
-      const items = (MemberMemberShipLeveRootBean.fromJson(data).list ?? []).filter((i) => i.id !== undefined);
-      const next = [new StaffItem({ name: '全部', id: -1 }), ...items.map((i) => new StaffItem({ name: i.levelName ?? '', id: i.id }))];
-      setLevels(next);
-      setVipPos(next.findIndex((s) => s.id === p.vipId));
-    });
+    const requestMembershipLevelList = () =>
+      HttpManager.get(VIP_LEVEL_PATH, (data) => {
+        if (!alive) return;
+        const items = (MemberMemberShipLeveRootBean.fromJson(data).list ?? []).filter((i) => i.id !== undefined);
+        const next = [new StaffItem({ name: '全部', id: -1 }), ...items.map((i) => new StaffItem({ name: i.levelName ?? '', id: i.id }))];
+        setLevels(next);
+        setVipPos(next.findIndex((s) => s.id === p.vipId));
+      });
+    void requestMembershipLevelList();
     return () => {
       alive = false;
     };
     // the levels are asked for on each opening only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const isChosen = (type: FilterType, i: number) =>
+    type === FilterType.memberLevel ? i === vipPos : type === FilterType.memberStatus ? memberStatus === i + 1 : i === wayPos;
+  const choose = (type: FilterType, i: number) =>
+    type === FilterType.memberLevel ? setVipPos(i) : type === FilterType.memberStatus ? setMemberStatus(i + 1) : setWayPos(i);
+  const grid = (type: FilterType, testId: string, items: StaffItem[]) => (
+    <OptionGrid testId={testId} items={items} columns={3} chosen={(i) => isChosen(type, i)} onTap={(i) => choose(type, i)} />
+  );
   const rows = Math.max(1, Math.ceil(levels.length / 3));
   const levelBox = Math.min(150, Math.max(80, rows * 65 + 5));
   return (
     <div data-testid="info-filter-view" style={{ background: ColorManager.white }}>
       <div style={{ padding: `0 ${w(15)}px` }}>
         <GroupTitle>会员等级</GroupTitle>
-        <div style={{ maxHeight: w(levelBox), overflowY: 'auto' }}>
-          <OptionGrid testId="vip-grid" items={levels} columns={3} chosen={(i) => i === vipPos} onTap={setVipPos} />
-        </div>
+        <div style={{ maxHeight: w(levelBox), overflowY: 'auto' }}>{grid(FilterType.memberLevel, 'vip-grid', levels)}</div>
         {!p.hideStatus && (
           <>
             <GroupTitle>会员状态</GroupTitle>
-            <OptionGrid testId="status-grid" items={MEMBER_STATUS} columns={3} chosen={(i) => status === i + 1} onTap={(i) => setStatus(i + 1)} />
+            {grid(FilterType.memberStatus, 'status-grid', MEMBER_STATUS)}
           </>
         )}
         <GroupTitle>来源方式</GroupTitle>
-        <div style={{ maxHeight: w(180), overflowY: 'auto', paddingBottom: w(12) }}>
-          <OptionGrid testId="way-grid" items={p.sourceWays} columns={3} chosen={(i) => i === wayPos} onTap={setWayPos} />
-        </div>
+        <div style={{ maxHeight: w(180), overflowY: 'auto', paddingBottom: w(12) }}>{grid(FilterType.sourceWay, 'way-grid', p.sourceWays)}</div>
       </div>
-      <FilterButtons onReset={p.onReset} onConfirm={() => p.onConfirm(p.sourceWays[wayPos]?.id ?? -1, status, levels[vipPos]?.id ?? -1)} />
+      <FilterButtons onReset={p.onReset} onConfirm={() => p.onConfirm(p.sourceWays[wayPos]?.id ?? -1, memberStatus, levels[vipPos]?.id ?? -1)} />
     </div>
   );
 }

@@ -41,13 +41,13 @@ export const CustomerMemberConfig = observer(function CustomerMemberConfig() {
   // unsaved edits are left only through the back button's check
   useWillPop(useCallback(() => true, []));
 
-  const save = async () => {
+  const saveAction = async () => {
     if (await state.save()) navigator.pop(true);
   };
   const back = async () => {
     if (!state.isChanged) return void navigator.pop();
     const choice = await askSave();
-    if (choice === 'save') await save();
+    if (choice === 'save') await saveAction();
     else if (choice === 'discard') navigator.pop();
   };
   void state.version;
@@ -61,7 +61,7 @@ export const CustomerMemberConfig = observer(function CustomerMemberConfig() {
           <button
             type="button"
             disabled={state.saving}
-            onClick={() => void save()}
+            onClick={() => void saveAction()}
             style={{ border: 'none', background: 'transparent', padding: `0 ${w(16)}px`, height: '100%', fontSize: sp(15), color: ColorManager.selectedTextColor, cursor: 'pointer' }}
           >
             保存
