@@ -88,7 +88,7 @@ export function buildCardInfoContainer(onRecords: () => void, { infoEntity, isSt
 }
 
 /** The next recurring deduction of a card, with the way to its deduction records. */
-export function buildDeduction247Widget(onTap: () => void, price: string | undefined, date: string | undefined): ReactNode {
+export function build247DeductionWidget(onTap: () => void, price: string | undefined, date: string | undefined): ReactNode {
   return (
     <div style={{ background: ColorManager.white, padding: `0 ${w(16)}px` }}>
       <div

@@ -24,7 +24,7 @@ const button = { height: w(32), padding: `0 ${w(12)}px`, borderRadius: w(16), fo
 
 const Row = observer(function Row({ s, row }: { s: ContractAppendixListState; row: ContractAppendixItem }) {
   const status = row.eleContract?.signStatus ?? 0;
-  const channelOpen = s.rights.ownOpen || s.rights.fddOpen;
+  const channelOpen = s.rights.isDefaultSignOpen || s.rights.isFddSignOpen;
   const sex = sexBadge(row.memberSex);
   const openDetail = () => {
     const d = detailRouteOf(s.productType, row, s.selectedTab?.name ?? '');
@@ -171,7 +171,7 @@ export const ContractAppendixListPage = observer(function ContractAppendixListPa
           />
         </div>
         <ContractAppendixFiltrateView
-          isShowContractStatus={s.rights.ownOpen}
+          isShowContractStatus={s.rights.isDefaultSignOpen}
           contractStatusCallback={(v) => s.setFilter({ contractStatus: v })}
           uploadStatusCallback={(v) => s.setFilter({ uploadStatus: v })}
           quickDateCallback={(a, b) => s.setFilter({ dates: [a, b] })}

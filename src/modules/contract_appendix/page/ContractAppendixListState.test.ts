@@ -45,7 +45,7 @@ describe('售出管理', { timeout: 20_000 }, () => {
     expect(q.keywords).toBeUndefined();
     expect(s.rows).toHaveLength(15);
     // the permission check overrides the route's flag
-    expect([s.rights.ownSign, s.rights.ownOpen, s.rights.fddOpen]).toEqual([true, true, true]);
+    expect([s.rights.canDefaultSign, s.rights.isDefaultSignOpen, s.rights.isFddSignOpen]).toEqual([true, true, true]);
   });
 
   it('a failed set-up request leaves the list unasked', async () => {

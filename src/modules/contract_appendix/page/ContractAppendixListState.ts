@@ -45,7 +45,7 @@ export class ContractAppendixListState {
   readonly tabs: ProductEntity[];
   productType = 1;
   tabIndex = 0;
-  rights: ContractRights = { ownOpen: false, fddOpen: false, ownSign: false, ownLook: false, fddSign: false, fddLook: false };
+  rights: ContractRights = { isDefaultSignOpen: false, isFddSignOpen: false, canDefaultSign: false, canDefaultLook: false, canFddSign: false, canFddQuerySign: false };
   private readonly replies = new LatestReplyGuard();
   private readonly contractFlow = new EleContractFlow(
     () => this.rights,
@@ -64,8 +64,8 @@ export class ContractAppendixListState {
       new ProductEntity(names.smallCourseName, 7),
     ];
     this.tabs[0].selected = true;
-    if (typeof args.contractSignAuth === 'boolean') this.rights.ownSign = args.contractSignAuth;
-    if (typeof args.contractLookAuth === 'boolean') this.rights.ownLook = args.contractLookAuth;
+    if (typeof args.contractSignAuth === 'boolean') this.rights.canDefaultSign = args.contractSignAuth;
+    if (typeof args.contractLookAuth === 'boolean') this.rights.canDefaultLook = args.contractLookAuth;
     TimeMachineUtil.getMonthDate((first, last) => {
       this.startDate = first;
       this.endDate = last;

@@ -12,25 +12,25 @@ export const NO_SIGN_RIGHT = '您没有签约权限';
 
 /** The shop's channels and the staff member's e-contract rights. */
 export interface ContractRights {
-  ownOpen: boolean;
-  fddOpen: boolean;
-  ownSign: boolean;
-  ownLook: boolean;
-  fddSign: boolean;
-  fddLook: boolean;
+  isDefaultSignOpen: boolean;
+  isFddSignOpen: boolean;
+  canDefaultSign: boolean;
+  canDefaultLook: boolean;
+  canFddSign: boolean;
+  canFddQuerySign: boolean;
 }
 
 /** Every right denied and both channels shut: what a page holds until the replies arrive. */
-export const NO_CONTRACT_RIGHTS: ContractRights = { ownOpen: false, fddOpen: false, ownSign: false, ownLook: false, fddSign: false, fddLook: false };
+export const NO_CONTRACT_RIGHTS: ContractRights = { isDefaultSignOpen: false, isFddSignOpen: false, canDefaultSign: false, canDefaultLook: false, canFddSign: false, canFddQuerySign: false };
 
 export const CONTRACT_AUTH_LIST = ['brand:order:ele_contract|sign', 'brand:order:ele_contract|look', 'shop:plugin:ecs|sign', 'shop:plugin:ecs|query_sign'];
 
 /** Whether the e-contract entry shows: always for a signed one, else when its channel is open. */
-export function isShowContractButton(status: number, channel: string | undefined, r: Pick<ContractRights, 'ownOpen' | 'fddOpen'>): boolean {
+export function isShowContractButton(status: number, channel: string | undefined, r: Pick<ContractRights, 'isDefaultSignOpen' | 'isFddSignOpen'>): boolean {
   if (status === 4) return true;
-  if (channel === 'fdd') return r.fddOpen;
-  if (channel === 'easy') return r.ownOpen;
-  return r.ownOpen || r.fddOpen;
+  if (channel === 'fdd') return r.isFddSignOpen;
+  if (channel === 'easy') return r.isDefaultSignOpen;
+  return r.isDefaultSignOpen || r.isFddSignOpen;
 }
 
 export type ContractAction = { kind: 'open'; state: number; signType: SignType } | { kind: 'choose' } | { kind: 'refuse'; text: string };
@@ -40,15 +40,15 @@ export function contractAction(status: number, channel: string | undefined, r: C
   const open = (state: number, signType: SignType): ContractAction => ({ kind: 'open', state, signType });
   const refuse = (text: string): ContractAction => ({ kind: 'refuse', text });
   if (status === 4) {
-    if (channel === 'fdd') return r.fddLook ? open(4, SignType.fddSign) : refuse(NO_LOOK_RIGHT);
-    return r.ownLook ? open(4, SignType.defaultSign) : refuse(NO_LOOK_RIGHT);
+    if (channel === 'fdd') return r.canFddQuerySign ? open(4, SignType.fddSign) : refuse(NO_LOOK_RIGHT);
+    return r.canDefaultLook ? open(4, SignType.defaultSign) : refuse(NO_LOOK_RIGHT);
   }
   // a FaDaDa contract below "signed" always opens on its preview state
-  if (channel === 'fdd') return r.fddSign ? open(1, SignType.fddSign) : refuse(NO_SIGN_RIGHT);
-  if (channel === 'easy') return r.ownSign ? open(status, SignType.defaultSign) : refuse(NO_SIGN_RIGHT);
-  if (r.fddOpen && r.fddSign && r.ownOpen && r.ownSign) return { kind: 'choose' };
-  if (r.fddOpen && r.fddSign) return open(status, SignType.fddSign);
-  if (r.ownOpen && r.ownSign) return open(status, SignType.defaultSign);
+  if (channel === 'fdd') return r.canFddSign ? open(1, SignType.fddSign) : refuse(NO_SIGN_RIGHT);
+  if (channel === 'easy') return r.canDefaultSign ? open(status, SignType.defaultSign) : refuse(NO_SIGN_RIGHT);
+  if (r.isFddSignOpen && r.canFddSign && r.isDefaultSignOpen && r.canDefaultSign) return { kind: 'choose' };
+  if (r.isFddSignOpen && r.canFddSign) return open(status, SignType.fddSign);
+  if (r.isDefaultSignOpen && r.canDefaultSign) return open(status, SignType.defaultSign);
   return refuse(NO_SIGN_RIGHT);
 }
 
@@ -58,7 +58,7 @@ export function requestContractAuth(set: (p: Partial<ContractRights>) => void, d
     AUTH_CHECK_PATH,
     (d) => {
       const a = AuthEntity.fromJson(d).auth;
-      set({ ownSign: a.brandOrderEleContractSign === 1, ownLook: a.brandOrderEleContractLook === 1, fddSign: a.shopPluginEcsSign === 1, fddLook: a.shopPluginEcsQuerySign === 1 });
+      set({ canDefaultSign: a.brandOrderEleContractSign === 1, canDefaultLook: a.brandOrderEleContractLook === 1, canFddSign: a.shopPluginEcsSign === 1, canFddQuerySign: a.shopPluginEcsQuerySign === 1 });
       done?.(true);
     },
     { params: { auth_list: CONTRACT_AUTH_LIST }, showLoading: false, showToast: false, failure: () => done?.(false) },
@@ -71,7 +71,7 @@ export function requestContractSettings(set: (p: Partial<ContractRights>) => voi
     'v1/electronic-contract/get-settings',
     (d) => {
       const e = OrderEleContractConfigEntity.fromJson(d);
-      set({ ownOpen: e.isOpen === 1, fddOpen: e.isFddOpen === 1 });
+      set({ isDefaultSignOpen: e.isOpen === 1, isFddSignOpen: e.isFddOpen === 1 });
       done?.(true);
     },
     { showLoading: false, showToast: false, failure: () => done?.(false) },
@@ -110,8 +110,8 @@ export class EleContractFlow {
       return;
     }
     void ElectronicVisa.signTypeAlertView(
-      () => (this.rights().ownSign ? jump(status, SignType.defaultSign) : ToastManager.showToast(NO_SIGN_RIGHT)),
-      () => (this.rights().fddSign ? jump(status, SignType.fddSign) : ToastManager.showToast(NO_SIGN_RIGHT)),
+      () => (this.rights().canDefaultSign ? jump(status, SignType.defaultSign) : ToastManager.showToast(NO_SIGN_RIGHT)),
+      () => (this.rights().canFddSign ? jump(status, SignType.fddSign) : ToastManager.showToast(NO_SIGN_RIGHT)),
     );
   }
 

@@ -10,13 +10,16 @@ export class ValidMembershipDeductionRecordPresenter {
   wechatContractId = '';
   readonly paging = new PagingController<ValidMembershipDeductionRecordBean>({
     refreshKey: this.refreshKey,
-    fetch: (_page, _size, done, fail) =>
-      void HttpManager.get(
-        'v1/member/get-deduction-list',
-        (d) => done({ rows: ValidMembershipDeductionRecordRootBean.fromJson(d).deductionList ?? [], hasMore: false }),
-        { params: { wx_contract_id: this.wechatContractId }, failure: fail },
-      ),
+    fetch: (_page, _size, done, fail) => void this.requestDeductionRecordList((rows) => done({ rows, hasMore: false }), fail),
   });
+
+  requestDeductionRecordList(success: (rows: ValidMembershipDeductionRecordBean[]) => void, failure: () => void): Promise<void> {
+    return HttpManager.get(
+      'v1/member/get-deduction-list',
+      (d) => success(ValidMembershipDeductionRecordRootBean.fromJson(d).deductionList ?? []),
+      { params: { wx_contract_id: this.wechatContractId }, failure },
+    );
+  }
 
   initAndUpdateConfit(args: Record<string, unknown>): void {
     this.wechatContractId = typeof args.wechatContractId === 'string' ? args.wechatContractId : '';

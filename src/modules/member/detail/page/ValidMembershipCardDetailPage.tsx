@@ -6,7 +6,7 @@ import { w } from '../../../../utils/managers/ScreenManager';
 import {
   buildCardInfoContainer,
   buildCourseRangeContainer,
-  buildDeduction247Widget,
+  build247DeductionWidget,
   buildElectronicContractWidget,
   buildImageContractAppendixWidget,
   buildRemarksContainer,
@@ -80,7 +80,7 @@ export const ValidMembershipCardDetailPage = observer(function ValidMembershipCa
   return (
     <SoldItemDetailFrame s={s} title={s.title} testId="membership-card-detail">
       {buildCardInfoContainer(() => void openRoute('/cardEntranceRecordPage', { soldID: s.soldId, productType: s.productType }), { infoEntity: r })}
-      {r.isShowAutoMonth === 1 && buildDeduction247Widget(() => void openRoute('/deductionRecordListPage', { wechatContractId: r.autoWxContractId }), r.autoNextPrice, r.autoNextDate)}
+      {r.isShowAutoMonth === 1 && build247DeductionWidget(() => void openRoute('/deductionRecordListPage', { wechatContractId: r.autoWxContractId }), r.autoNextPrice, r.autoNextDate)}
       {s.showContractRow && buildElectronicContractWidget(() => s.onContractTap(), s.contractText)}
       {shopCount > 0 && buildSupportItemContainer('支持门店', `${shopCount}家`, { onTap: () => showShops(r) })}
       {buildSupportItemContainer('入场', r.isEntrySupportedTip, { isShowAllPeriod: true })}

@@ -37,7 +37,7 @@ export abstract class AddMemberFormState {
   protected disposed = false;
   private readonly waysGuard = new LatestReplyGuard();
 
-  constructor(args: unknown, private readonly askSync: AskSync) {
+  constructor(args: unknown, private readonly showAlert: AskSync) {
     const a = asMap(args);
     // every caller passes the flag; without it the button shows, as before the arguments are read
     this.showSignOrder = a.hasSignOrderAuth !== false;
@@ -108,10 +108,8 @@ export abstract class AddMemberFormState {
       const exists = await outcome<unknown>((ok, fail) => HttpManager.get(EXISTS_IN_OTHER_SHOP_PATH, ok, { params: this.existParams(), failure: fail }));
       if (!exists.ok || this.disposed) return;
       if (readInt(asMap(exists.value), 'is_exists') === 1) {
-        if (!(await this.askSync()) || this.disposed) return;
-        const r = await outcome<unknown>((ok, fail) => HttpManager.post(SYNC_MEMBER_PATH, ok, { params: this.syncBody(), failure: fail }));
-        if (!r.ok) return ToastManager.showRefusal(r.msg);
-        this.finish(isSignOrder, readInt(asMap(r.value), 'member_id'), '同步成功');
+        if (!(await this.showAlert()) || this.disposed) return;
+        await this.syncMemberInfo(isSignOrder);
       } else {
         const r = await outcome<unknown>((ok, fail) => HttpManager.post(CREATE_MEMBER_PATH, ok, { params: this.createBody(), failure: fail }));
         if (!r.ok) return ToastManager.showRefusal(r.msg);
@@ -120,6 +118,13 @@ export abstract class AddMemberFormState {
     } finally {
       runInAction(() => (this.saving = false));
     }
+  }
+
+  /** Takes the member of the other shop over into this one. */
+  private async syncMemberInfo(isSignOrder: boolean): Promise<void> {
+    const r = await outcome<unknown>((ok, fail) => HttpManager.post(SYNC_MEMBER_PATH, ok, { params: this.syncBody(), failure: fail }));
+    if (!r.ok) return ToastManager.showRefusal(r.msg);
+    this.finish(isSignOrder, readInt(asMap(r.value), 'member_id'), '同步成功');
   }
 
   private finish(isSignOrder: boolean, memberId: number | undefined, toast: string): void {

@@ -74,7 +74,7 @@ export class CourseSchedulingState {
     this.courseId = readInt(a, 'courseId');
     this.scheduleID = readInt(a, 'scheduleID');
     this.memberID = readInt(a, 'memberID');
-    this.paging = new PagingController<CourseSchedulingList>({ size: listPageSize, refreshKey: this.refreshKey, fetch: (page, size, done, fail) => this.request(page, size, done, fail) });
+    this.paging = new PagingController<CourseSchedulingList>({ size: listPageSize, refreshKey: this.refreshKey, fetch: (page, size, done, fail) => this.requestCourseData(page, size, done, fail) });
     makeObservable(this, { selectedDay: observable, title: observable, marks: observable, selectDay: action, showMonth: action, select: action });
   }
 
@@ -168,7 +168,7 @@ export class CourseSchedulingState {
     );
   }
 
-  private request(page: number, size: number, done: (r: PageResult<CourseSchedulingList>) => void, fail: (m?: string) => void): void {
+  private requestCourseData(page: number, size: number, done: (r: PageResult<CourseSchedulingList>) => void, fail: (m?: string) => void): void {
     void HttpManager.get(
       this.table[this.courseType].path,
       (data) => {

@@ -8,8 +8,8 @@ import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { CommonEmptyView } from '../../../../widgets/refresh/CommonEmptyView';
 import { PagedRecordList } from '../../../../widgets/refresh/PagedRecordList';
 import { NO_DATA_IMAGE } from '../../../../widgets/refresh/RefreshAndLoadView';
-import { MemberMemberShipLeveItem, MemberMemberShipLeveRootBean } from '../../main/bean/MemberMemberShipLeveRootBean';
-import { soldRecordsPage, SoldRecordsState } from '../../detail/presenter/SoldRecordsState';
+import { MemberMemberShipLeveItem } from '../../main/bean/MemberMemberShipLeveRootBean';
+import { MemberMembershipLevelChoosePresenter } from '../presenter/MemberMembershipLevelChoosePresenter';
 import { MemberDetailVipLevelRenewEchoProduct } from '../bean/MemberDetailVipLevelRenewEchoRootBean';
 
 const intArg = (v: unknown, d: number): number => (typeof v === 'number' && Number.isInteger(v) ? v : d);
@@ -40,13 +40,7 @@ export const MemberMembershipLevelChoosePage = observer(function MemberMembershi
   const args = useRouteArgs();
   const route = useRoute();
   const productId = intArg(args.productId, -1);
-  const [s] = useState(
-    () =>
-      new SoldRecordsState<MemberMemberShipLeveItem>('v1/order/transaction', (page, size) => ({ current_page: page, size, product_type: 16 }), (d, page) => {
-        const e = MemberMemberShipLeveRootBean.fromJson(d);
-        return soldRecordsPage(e.list, e.page, page);
-      }),
-  );
+  const [s] = useState(() => new MemberMembershipLevelChoosePresenter());
   useEffect(() => s.loadNewData(), [s]);
   return (
     <div data-testid="vip-level-choose-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
@@ -79,15 +73,15 @@ export function MemberLevelLocalChoosePage() {
   const args = useRouteArgs();
   const route = useRoute();
   const productId = intArg(args.productId, -1);
-  const [items] = useState(() => localLevelItems(args.productList));
+  const [levelList] = useState(() => localLevelItems(args.productList));
   return (
     <div data-testid="vip-level-local-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '会员等级' })}
       <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-        {items.length === 0 ? (
+        {levelList.length === 0 ? (
           <CommonEmptyView emptyImage={NO_DATA_IMAGE} />
         ) : (
-          items.map((item, i) => <MemberMembershipLevelChooseItemWidget key={i} item={item} isSelected={item.id === productId} showTotalPrice onTap={(it) => route.nav.remove(route.key, chosenLocalLevel(args.productList, it.id))} />)
+          levelList.map((item, i) => <MemberMembershipLevelChooseItemWidget key={i} item={item} isSelected={item.id === productId} showTotalPrice onTap={(it) => route.nav.remove(route.key, chosenLocalLevel(args.productList, it.id))} />)
         )}
       </div>
     </div>

@@ -24,6 +24,19 @@ import { MemberVipLevelMemberHeaderWidget, MemberVipLevelRemarkInputWidget, show
 const shareFormatter = new PrecisionLimitFormatter(0, { maxValue: 100 });
 const RESIDUAL_TIP = '残值=当前会员周期的订单总额-当前会员周期的订单总额/订单总天数*已使用天数-退款金额';
 
+/** "历史残值(元)": only its info icon reacts to a tap. */
+function MemberVipLevelListItemWidget({ residualValue }: { residualValue: string }) {
+  return (
+    <div data-testid="residual-row" style={{ display: 'flex', alignItems: 'center', minHeight: w(50), padding: `0 ${w(16)}px`, background: ColorManager.white, borderBottom: `0.5px solid ${ColorManager.commonSeparatorLineColor}`, fontSize: 14, color: ColorManager.titleColor }}>
+      历史残值(元)
+      <button type="button" aria-label="残值说明" onClick={() => ToastManager.showToast(RESIDUAL_TIP)} style={{ border: 'none', background: 'transparent', color: ColorManager.mainTextColor, cursor: 'pointer', padding: `0 ${w(6)}px` }}>
+        ⓘ
+      </button>
+      <span style={{ marginLeft: 'auto', color: ColorManager.titleColor }}>{residualValue}</span>
+    </div>
+  );
+}
+
 function row(title: string, value: string | undefined, o: { star?: boolean; onTap?: () => void; grey?: boolean } = {}): ReactNode {
   const chosen = value !== undefined && value !== '';
   return buildListItemSelectContainer({
@@ -53,12 +66,21 @@ interface Focus {
 }
 
 /** The frame both order pages share: member, staff, the page's rows, and "确定" at the bottom. */
-const VipLevelOrderFrame = observer(function VipLevelOrderFrame({ p, title, testId, children }: { p: VipLevelOrderPresenter; title: string; testId: string; children: (focus: Focus) => ReactNode }) {
+const VipLevelOrderFrame = observer(function VipLevelOrderFrame({ p, title, testId, getOrderEcho, submitOrder, children }: {
+  p: VipLevelOrderPresenter;
+  title: string;
+  testId: string;
+  getOrderEcho: () => Promise<void>;
+  submitOrder: () => void;
+  children: (focus: Focus) => ReactNode;
+}) {
   const toolBar = useBlankToolBarModel();
   const [focus] = useState<Focus>(() => ({ share: toolBar.getFocusNode('share'), contract: toolBar.getFocusNode('contract'), remark: toolBar.getFocusNode('remark') as unknown as FocusNode<HTMLTextAreaElement> }));
   useEffect(() => {
-    void p.getEcho();
+    void getOrderEcho();
     return () => p.dispose();
+    // the echo is asked for once, when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [p]);
   const m = p.member;
   return (
@@ -72,7 +94,7 @@ const VipLevelOrderFrame = observer(function VipLevelOrderFrame({ p, title, test
             {row('销售人员', p.saleName, { star: true, onTap: () => void p.selectSale() })}
             {row('辅助销售', p.assistantName, { onTap: () => void p.selectAssistant() })}
             {p.assistantId !== -1 &&
-              buildListItemTextFieldContainer(p.splitRatio, '辅助业绩占比(%)', { hintText: '请输入', keyboardType: 'numeric', focusNode: focus.share, inputFormatters: [(t) => shareFormatter.formatText(p.splitRatio.text, t)] })}
+              buildListItemTextFieldContainer(p.splitRatioInput, '辅助业绩占比(%)', { hintText: '请输入', keyboardType: 'numeric', focusNode: focus.share, inputFormatters: [(t) => shareFormatter.formatText(p.splitRatioInput.text, t)] })}
             {children(focus)}
           </div>,
           toolBar,
@@ -84,7 +106,7 @@ const VipLevelOrderFrame = observer(function VipLevelOrderFrame({ p, title, test
         () => {
           if (!p.commitAble) return;
           hiddenKeyboard();
-          p.submit();
+          submitOrder();
         },
         { isValid: p.commitAble && !p.submitting, testId: 'vip-order-confirm' },
       )}
@@ -93,7 +115,7 @@ const VipLevelOrderFrame = observer(function VipLevelOrderFrame({ p, title, test
 });
 
 function reductionRow(p: VipLevelOrderPresenter, limit: string | undefined): ReactNode {
-  const text = p.reduceAmount.text;
+  const text = p.reduceAmountInput.text;
   return buildListItemSelectContainer({
     title: '减免金额(元)',
     value: text !== '' ? text : `请输入(不能大于${limit || '0'})`,
@@ -101,7 +123,7 @@ function reductionRow(p: VipLevelOrderPresenter, limit: string | undefined): Rea
     showArrow: true,
     onSelect: () => {
       hiddenKeyboard();
-      void showVipLevelReductionSheet(p.reduceAmount, limit, () => void p.getSignOrderPrice());
+      void showVipLevelReductionSheet(p.reduceAmountInput, limit, () => void p.getSignOrderPrice());
     },
   });
 }
@@ -113,7 +135,7 @@ function priceTail(p: VipLevelOrderPresenter, limit: string | undefined, focus: 
       {reductionRow(p, limit)}
       {fact('小计(元)', p.orderPrice || '0', true)}
       {vipGap()}
-      <MemberVipLevelRemarkInputWidget controller={p.remark} focusNode={focus.remark} maxLength={600} />
+      <MemberVipLevelRemarkInputWidget controller={p.remarkInput} focusNode={focus.remark} maxLength={600} />
     </>
   );
 }
@@ -136,7 +158,7 @@ export const MemberDetailVipLevelRenewPage = observer(function MemberDetailVipLe
     );
   };
   return (
-    <VipLevelOrderFrame p={p} title="续费签单" testId="vip-renew-page">
+    <VipLevelOrderFrame p={p} title="续费签单" testId="vip-renew-page" getOrderEcho={() => p.getRenewEcho()} submitOrder={() => p.submitRenew()}>
       {(focus) => (
         <>
           {fact('商品类型', '会员等级', true)}
@@ -144,7 +166,7 @@ export const MemberDetailVipLevelRenewPage = observer(function MemberDetailVipLe
           {fact('到期日期', e?.vipLevelEndTime || '--')}
           {fact('剩余天数', `${e?.remainDays ?? 0}天`)}
           {row('规格', p.selectedSpecs?.specsName, { star: true, onTap: chooseSpecs })}
-          {contractNumberField(p.contractNumber, focus.contract)}
+          {contractNumberField(p.contractNumberInput, focus.contract)}
           {p.specsPrice && (
             <>
               {vipGap()}
@@ -176,7 +198,7 @@ export const MemberDetailVipLevelUpgradesPage = observer(function MemberDetailVi
     if (r !== null) p.chooseLevel(r);
   };
   return (
-    <VipLevelOrderFrame p={p} title="升级签单" testId="vip-upgrade-page">
+    <VipLevelOrderFrame p={p} title="升级签单" testId="vip-upgrade-page" getOrderEcho={() => p.getUpgradeEcho()} submitOrder={() => p.submitUpgrade()}>
       {(focus) => (
         <>
           {fact('当前等级', e?.memberLevelName ?? '')}
@@ -184,18 +206,12 @@ export const MemberDetailVipLevelUpgradesPage = observer(function MemberDetailVi
           {fact('剩余天数', `${e?.remainDays ?? 0}天`)}
           {fact('商品类型', '会员等级', true)}
           {row('升级等级', level.productName, { star: true, onTap: () => void chooseLevel() })}
-          {contractNumberField(p.contractNumber, focus.contract)}
+          {contractNumberField(p.contractNumberInput, focus.contract)}
           {p.levelTotalPrice && (
             <>
               {vipGap()}
               {fact('商品价格(元)', p.levelTotalPrice || '0')}
-              <div data-testid="residual-row" style={{ display: 'flex', alignItems: 'center', minHeight: w(50), padding: `0 ${w(16)}px`, background: ColorManager.white, borderBottom: `0.5px solid ${ColorManager.commonSeparatorLineColor}`, fontSize: 14, color: ColorManager.titleColor }}>
-                历史残值(元)
-                <button type="button" aria-label="残值说明" onClick={() => ToastManager.showToast(RESIDUAL_TIP)} style={{ border: 'none', background: 'transparent', color: ColorManager.mainTextColor, cursor: 'pointer', padding: `0 ${w(6)}px` }}>
-                  ⓘ
-                </button>
-                <span style={{ marginLeft: 'auto', color: ColorManager.titleColor }}>{e?.residualValueDeduct || '0'}</span>
-              </div>
+              <MemberVipLevelListItemWidget residualValue={e?.residualValueDeduct || '0'} />
               {priceTail(p, level.needPayPrice, focus)}
             </>
           )}

@@ -22,6 +22,16 @@ export class MemberDetailVipLevelRenewPresenter extends VipLevelOrderPresenter {
     return 'v1/order/transaction/vip/card/renewal';
   }
 
+  /** The renewal's echo; the two orders share the reading. */
+  getRenewEcho(): Promise<void> {
+    return this.getEcho();
+  }
+
+  /** Sends the renewal order once, while it may be sent. */
+  submitRenew(): void {
+    this.submit();
+  }
+
   get specsList(): MemberDetailVipLevelRenewEchoSpecs[] {
     return this.echoInfo?.product?.specs ?? [];
   }
@@ -37,7 +47,7 @@ export class MemberDetailVipLevelRenewPresenter extends VipLevelOrderPresenter {
     this.specsIndex = index;
     this.selectedSpecs = s;
     this.specsPrice = s.price ?? '';
-    this.reduceAmount.clear();
+    this.reduceAmountInput.clear();
     void this.getSignOrderPrice();
   }
 
@@ -48,7 +58,7 @@ export class MemberDetailVipLevelRenewPresenter extends VipLevelOrderPresenter {
 
   protected priceParams(): Record<string, unknown> {
     const p: Record<string, unknown> = { product_id: this.echoInfo?.productId ?? null, product_type: VIP_PRODUCT_TYPE, ...this.specsId(), member_id: this.member.customerID };
-    if (this.reduceAmount.text !== '') p.reduce_amount = this.reduceAmount.text;
+    if (this.reduceAmountInput.text !== '') p.reduce_amount = this.reduceAmountInput.text;
     if (this.specsPrice) p.special_amount = decimalOrZero(this.specsPrice).toNumber();
     return p;
   }

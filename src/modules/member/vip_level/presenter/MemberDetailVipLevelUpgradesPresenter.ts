@@ -23,8 +23,18 @@ export class MemberDetailVipLevelUpgradesPresenter extends VipLevelOrderPresente
     return 'v1/order/transaction/vip/card/upgrade';
   }
 
+  /** The upgrade's echo; the two orders share the reading. */
+  getUpgradeEcho(): Promise<void> {
+    return this.getEcho();
+  }
+
+  /** Sends the upgrade order once, while it may be sent. */
+  submitUpgrade(): void {
+    this.submit();
+  }
+
   protected onEcho(info: MemberDetailVipLevelRenewEchoInfo | undefined): void {
-    this.remark.setText(upgradeRemark(info?.memberLevelName));
+    this.remarkInput.setText(upgradeRemark(info?.memberLevelName));
   }
 
   get levelTotalPrice(): string | undefined {
@@ -39,16 +49,16 @@ export class MemberDetailVipLevelUpgradesPresenter extends VipLevelOrderPresente
   /** A level chosen: a kept reduction above its limit is refused and cleared, then the price is asked. */
   chooseLevel(p: MemberDetailVipLevelRenewEchoProduct | undefined): void {
     this.productObj = p ?? new MemberDetailVipLevelRenewEchoProduct();
-    if (this.reduceAmount.text !== '' && !reductionWithinLimit(this.reduceAmount.text, this.productObj.needPayPrice)) {
+    if (this.reduceAmountInput.text !== '' && !reductionWithinLimit(this.reduceAmountInput.text, this.productObj.needPayPrice)) {
       ToastManager.showToast(REDUCTION_TOO_BIG);
-      this.reduceAmount.clear();
+      this.reduceAmountInput.clear();
     }
     void this.getSignOrderPrice();
   }
 
   protected priceParams(): Record<string, unknown> {
     const p: Record<string, unknown> = { product_id: this.productObj.id ?? null, product_type: VIP_PRODUCT_TYPE, member_id: this.member.customerID };
-    if (this.reduceAmount.text !== '') p.reduce_amount = this.reduceAmount.text;
+    if (this.reduceAmountInput.text !== '') p.reduce_amount = this.reduceAmountInput.text;
     if (this.levelTotalPrice) p.transaction_price = this.levelTotalPrice;
     const residual = this.echoInfo?.residualValueDeduct;
     if (residual) p.surplus_amount = residual;

@@ -57,14 +57,14 @@ export function commonOrderBody(p: VipLevelOrderPresenter, productId: number | u
     product_id: productId ?? null,
     product_type: VIP_PRODUCT_TYPE,
     member_id: p.member.customerID,
-    contract_number: p.contractNumber.text,
+    contract_number: p.contractNumberInput.text,
     assistant_id: p.assistantId,
   };
-  if (p.remark.text !== '') body.description = p.remark.text;
+  if (p.remarkInput.text !== '') body.description = p.remarkInput.text;
   body.sale_id = p.saleId;
   if (p.assistantId !== -1) body.split_staff_id = p.assistantId;
-  if (p.splitRatio.text !== '') body.split_ratio = intOrZero(p.splitRatio.text);
-  if (p.reduceAmount.text !== '') body.reduce_amount = decimalOrZero(p.reduceAmount.text).toNumber();
+  if (p.splitRatioInput.text !== '') body.split_ratio = intOrZero(p.splitRatioInput.text);
+  if (p.reduceAmountInput.text !== '') body.reduce_amount = decimalOrZero(p.reduceAmountInput.text).toNumber();
   if (p.orderPrice) body.order_amount = p.orderPrice;
   return body;
 }
@@ -89,10 +89,10 @@ export abstract class VipLevelOrderPresenter {
   saleName?: string;
   assistantId = -1;
   assistantName?: string;
-  readonly splitRatio = new TextController();
-  readonly contractNumber = new TextController();
-  readonly reduceAmount = new TextController();
-  readonly remark = new TextController();
+  readonly splitRatioInput = new TextController();
+  readonly contractNumberInput = new TextController();
+  readonly reduceAmountInput = new TextController();
+  readonly remarkInput = new TextController();
   orderPrice?: string;
   /** a price request for the current choice is on its way */
   pricePending = false;
@@ -129,12 +129,12 @@ export abstract class VipLevelOrderPresenter {
   protected onEcho(_info: MemberDetailVipLevelRenewEchoInfo | undefined): void {}
 
   get commitAble(): boolean {
-    return this.contractNumber.text.length >= 6 && this.saleId > 0 && this.productChosen && !this.pricePending && this.orderPrice !== undefined;
+    return this.contractNumberInput.text.length >= 6 && this.saleId > 0 && this.productChosen && !this.pricePending && this.orderPrice !== undefined;
   }
 
   private setEcho(info: MemberDetailVipLevelRenewEchoInfo | undefined): void {
     this.echoInfo = info;
-    this.contractNumber.setText(info?.contractNumber ?? '');
+    this.contractNumberInput.setText(info?.contractNumber ?? '');
     this.onEcho(info);
   }
 

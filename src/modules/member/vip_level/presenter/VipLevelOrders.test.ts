@@ -63,14 +63,14 @@ describe('the echo beans', () => {
 describe('the renewal', { timeout: 20_000 }, () => {
   it('submits only with a contract number of 6 or more, a sales member, a product option and its price', async () => {
     const p = await renewReady();
-    p.contractNumber.setText('AB123');
+    p.contractNumberInput.setText('AB123');
     p.setSale(2, '李会籍');
     expect(p.commitAble).toBe(false);
     p.chooseSpecs(0);
     expect(p.commitAble).toBe(false);
     await vi.waitFor(() => expect(p.orderPrice).toBe('199.00'));
     expect(p.commitAble).toBe(false);
-    p.contractNumber.setText('AB1234');
+    p.contractNumberInput.setText('AB1234');
     expect(p.commitAble).toBe(true);
   });
 
@@ -79,11 +79,11 @@ describe('the renewal', { timeout: 20_000 }, () => {
     p.chooseSpecs(1);
     await vi.waitFor(() => expect(p.orderPrice).toBe('599.00'));
     expect(bodies['v1/order/transaction/price']).toEqual({ product_id: 5001, product_type: 16, specs_id: 52, member_id: 101001, special_amount: 599 });
-    p.reduceAmount.setText('99.5');
+    p.reduceAmountInput.setText('99.5');
     await p.getSignOrderPrice();
     expect(bodies['v1/order/transaction/price']).toMatchObject({ reduce_amount: '99.5' });
     p.chooseSpecs(2);
-    expect(p.reduceAmount.text).toBe('');
+    expect(p.reduceAmountInput.text).toBe('');
     await vi.waitFor(() => expect(p.pricePending).toBe(false));
     // a product option without a price sends none
     expect(bodies['v1/order/transaction/price']).toEqual({ product_id: 5001, product_type: 16, specs_id: 53, member_id: 101001 });
@@ -91,7 +91,7 @@ describe('the renewal', { timeout: 20_000 }, () => {
 
   it('a failed price request leaves no older price, says why, and keeps "确定" inert', async () => {
     const p = await renewReady();
-    p.contractNumber.setText('AB123456');
+    p.contractNumberInput.setText('AB123456');
     p.setSale(2, '李会籍');
     p.chooseSpecs(0);
     await vi.waitFor(() => expect(p.commitAble).toBe(true));
@@ -112,13 +112,13 @@ describe('the renewal', { timeout: 20_000 }, () => {
 
   it('sends the order body of its table and, for a staff member who may take payment, goes on to receive it', async () => {
     const p = await renewReady();
-    p.contractNumber.setText('AB123456');
+    p.contractNumberInput.setText('AB123456');
     p.setSale(2, '李会籍');
     p.setAssistant(4, '小赵');
-    p.splitRatio.setText('30');
-    p.remark.setText('续一年');
+    p.splitRatioInput.setText('30');
+    p.remarkInput.setText('续一年');
     p.chooseSpecs(1);
-    p.reduceAmount.setText('99');
+    p.reduceAmountInput.setText('99');
     await p.getSignOrderPrice();
     p.submit();
     p.submit();
@@ -152,7 +152,7 @@ describe('the renewal', { timeout: 20_000 }, () => {
 
   it('a refused order says why and stays', async () => {
     const p = await renewReady();
-    p.contractNumber.setText('000000');
+    p.contractNumberInput.setText('000000');
     p.setSale(2, '李会籍');
     p.chooseSpecs(0);
     await vi.waitFor(() => expect(p.commitAble).toBe(true));
@@ -172,13 +172,13 @@ describe('the upgrade', { timeout: 20_000 }, () => {
   it('prefills the remark from the current level', async () => {
     expect(upgradeRemark(undefined)).toBe('由--升级');
     const p = await upgradeReady();
-    expect(p.remark.text).toBe('由-白银会员-升级');
+    expect(p.remarkInput.text).toBe('由-白银会员-升级');
   });
 
   it('needs a chosen level before "确定"; its price carries the level total and the residual value', async () => {
     const p = await upgradeReady();
     p.setSale(2, '李会籍');
-    expect(p.contractNumber.text.length).toBeGreaterThanOrEqual(6);
+    expect(p.contractNumberInput.text.length).toBeGreaterThanOrEqual(6);
     expect(p.commitAble).toBe(false);
     p.chooseLevel(p.echoInfo?.productList?.[0]);
     await vi.waitFor(() => expect(p.commitAble).toBe(true));
@@ -194,9 +194,9 @@ describe('the upgrade', { timeout: 20_000 }, () => {
   it('a kept reduction above the new level\'s limit is refused and cleared before the price is asked', async () => {
     const p = await upgradeReady();
     p.chooseLevel(p.echoInfo?.productList?.[1]);
-    p.reduceAmount.setText('1000');
+    p.reduceAmountInput.setText('1000');
     p.chooseLevel(p.echoInfo?.productList?.[0]);
-    expect([toasts, p.reduceAmount.text]).toEqual([['减免金额不能大于商品价格'], '']);
+    expect([toasts, p.reduceAmountInput.text]).toEqual([['减免金额不能大于商品价格'], '']);
     await vi.waitFor(() => expect(p.pricePending).toBe(false));
     expect('reduce_amount' in bodies['v1/order/transaction/price']).toBe(false);
   });

@@ -97,6 +97,9 @@ export function showVipLevelReductionSheet(reduction: TextController, limit: str
   });
 }
 
+/** The reduction sheet of the renewal and upgrade pages. */
+export const MemberVipLevelReductionWidget = showVipLevelReductionSheet;
+
 /** A gap between blocks of a VIP level form. */
 export function vipGap(): ReactNode {
   return <div style={{ height: w(10), background: ColorManager.commonBackgroundColor }} />;
