@@ -12,7 +12,7 @@ import { TextController } from '../../../../widgets/common/TextController';
 import { confirmSureCancel } from '../../../../widgets/dialog/SureCancelDialog';
 import { showGridDialog } from '../../../../widgets/dialog/GridDialog';
 import { AppointPersonalTimeEntity, type AppointPersonalTimeList } from '../../../member/bean/AppointPersonalTimeEntity';
-import { asMap, readInt, readMap, readString } from '../../../../base/bean/JsonReaders';
+import { PersonalDeductNumEntity } from '../bean/PersonalDeductNumEntity';
 import {
   bookingNotice,
   canBook,
@@ -98,8 +98,8 @@ export class AppointPersonalTrainingState {
         PERSONAL_DEDUCT_PATH,
         (d) => {
           if (!this.guard.isLatest(ticket)) return;
-          const info = readMap(asMap(d), 'info');
-          this.dispatch({ type: 'deduction', numStr: info ? readString(info, 'num_str') : undefined, num: info ? readInt(info, 'num') : undefined, deductNum: info ? readString(info, 'deduct_num') : undefined });
+          const info = PersonalDeductNumEntity.fromJson(d).info;
+          this.dispatch({ type: 'deduction', numStr: info?.numStr, num: info?.num, deductNum: info?.deductNum });
         },
         { params: { member_id: after.memberId ?? null, coach_id: after.coachId ?? null, course_id: after.courseId ?? null, sold_id: after.consumeId ?? null, consume_type: after.consumeType ?? null } },
       );

@@ -333,3 +333,17 @@ export class PrivateClassDetailState extends CourseDetailState {
     showCheckInCode(this.view.qr, () => void this.onRefresh());
   }
 }
+
+/** "/ptGroupDetailPage": a small-group private class. */
+export class PersonalTrainerGroupDetailState extends PrivateClassDetailState {
+  constructor(args: Record<string, unknown>) {
+    super(SMALL_GROUP, args);
+  }
+}
+
+/** "/personalManyCourseDetailPage": a one-to-many private class. */
+export class PersonalTrainerOneToManyDetailState extends PrivateClassDetailState {
+  constructor(args: Record<string, unknown>) {
+    super(ONE_TO_MANY, args);
+  }
+}

@@ -380,9 +380,14 @@ export class ScheduleManagementState {
   }
 
   private setWeek(date: Dayjs): void {
-    this.weekDates = weekDatesOf(date);
-    this.weekHeader = weekHeaderOf(date);
+    this.weekHeader = this.getShowWeekDate(date);
     this.weekGrid = buildWeekGrid(this.weekItems, this.weekDates);
+  }
+
+  /** The week header of the date's week ("MM月dd日-MM月dd日"); fills the week dates on the way. */
+  getShowWeekDate(date: Dayjs): string {
+    this.weekDates = weekDatesOf(date);
+    return weekHeaderOf(date);
   }
 
   getCurrentWeekStartDate(date: Dayjs): string {

@@ -4,13 +4,14 @@ import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { buildCommonActionButtonContainer } from '../../../../widgets/common/ActionButtonContainer';
-import { ONE_TO_MANY, PrivateClassDetailState, SMALL_GROUP, type PrivateClassKind } from '../manager/PrivateClassDetailState';
+import { ONE_TO_MANY, PersonalTrainerGroupDetailState, PersonalTrainerOneToManyDetailState, type PrivateClassDetailState } from '../manager/PrivateClassDetailState';
 import { CourseCard, CourseDetailFrame, EditCourseEntry } from '../widgets/CourseDetailFrame';
 import { ReservationCard } from '../widgets/ReservationRowView';
 
-const PrivateClassDetail = observer(function PrivateClassDetail({ kind, testId }: { kind: PrivateClassKind; testId: string }) {
+const PrivateClassDetail = observer(function PrivateClassDetail({ createState, testId }: { createState: (args: Record<string, unknown>) => PrivateClassDetailState; testId: string }) {
   const args = useRouteArgs();
-  const [state] = useState(() => new PrivateClassDetailState(kind, args));
+  const [state] = useState(() => createState(args));
+  const kind = state.kind;
   useEffect(() => {
     state.start();
     return () => state.dispose();
@@ -73,10 +74,10 @@ const PrivateClassDetail = observer(function PrivateClassDetail({ kind, testId }
 
 /** "/ptGroupDetailPage": a small-group private class and its booked members. */
 export function PersonalTrainerGroupDetailPage() {
-  return <PrivateClassDetail kind={SMALL_GROUP} testId="pt-group-detail-page" />;
+  return <PrivateClassDetail createState={(args) => new PersonalTrainerGroupDetailState(args)} testId="pt-group-detail-page" />;
 }
 
 /** "/personalManyCourseDetailPage": a one-to-many private class and its bookings. */
 export function PersonalTrainerOneToManyDetailPage() {
-  return <PrivateClassDetail kind={ONE_TO_MANY} testId="pt-many-detail-page" />;
+  return <PrivateClassDetail createState={(args) => new PersonalTrainerOneToManyDetailState(args)} testId="pt-many-detail-page" />;
 }

@@ -94,6 +94,22 @@ export function CourseDetailFrame(p: {
   );
 }
 
+/** One count of the card, in an equal share of the row. */
+function buildSingleExpanded(label: string, n: number): ReactNode {
+  return (
+    <span key={label} style={{ flex: 1, textAlign: 'center', fontSize: sp(13), color: ColorManager.mainTextColor, whiteSpace: 'pre' }}>{`${label}  ${n}  人`}</span>
+  );
+}
+
+/** The card's counts row: "签到", "预约", "可约". */
+function buildStatisticsContainerView(stats: readonly (readonly [string, number])[]): ReactNode {
+  return (
+    <div data-testid="course-stats" style={{ display: 'flex' }}>
+      {stats.map(([label, n]) => buildSingleExpanded(label, n))}
+    </div>
+  );
+}
+
 /** The course card of a class detail: name and kind tag, time, coach, shop, area, the QR icon and the counts. */
 export function CourseCard(p: {
   courseName: string;
@@ -132,11 +148,7 @@ export function CourseCard(p: {
       {p.stats && (
         <>
           <CustomPaint painter={dashes} height={1} style={{ display: 'block', width: '100%', height: 1, margin: `${w(12)}px 0` }} />
-          <div data-testid="course-stats" style={{ display: 'flex' }}>
-            {p.stats.map(([label, n]) => (
-              <span key={label} style={{ flex: 1, textAlign: 'center', fontSize: sp(13), color: ColorManager.mainTextColor, whiteSpace: 'pre' }}>{`${label}  ${n}  人`}</span>
-            ))}
-          </div>
+          {buildStatisticsContainerView(p.stats)}
         </>
       )}
       {p.footer}
