@@ -156,11 +156,11 @@ export function PrivateCoachSchedulePage() {
   };
 
   const deleteSchedule = () => {
-    if (selection.ids.length === 0) {
+    if (selection.scheduleIds.length === 0) {
       ToastManager.showToast('请选择需要删除的排班');
       return;
     }
-    const ids = [...selection.ids];
+    const ids = [...selection.scheduleIds];
     showRotaConfirm('是否确认删除当前选中的排班？', () => {
       if (deleting) return;
       setDeleting(true);
@@ -213,7 +213,7 @@ export function PrivateCoachSchedulePage() {
       </div>
       {isBatchMode ? (
         <div data-testid="rota-batch-panel" style={{ height: w(92), flex: 'none', background: ColorManager.white, padding: `${w(8)}px ${w(16)}px`, boxSizing: 'border-box' }}>
-          <div style={{ fontSize: sp(13), color: ColorManager.mainTextColor }}>{`已选择 ${selection.count} 人`}</div>
+          <div style={{ fontSize: sp(13), color: ColorManager.mainTextColor }}>{`已选择 ${selection.selectedCount} 人`}</div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: w(10), gap: w(10) }}>
             <button type="button" onClick={() => setSelection((s) => s.toggleAll(coachList))} style={{ display: 'flex', alignItems: 'center', border: 'none', background: 'transparent', fontSize: sp(14), color: ColorManager.titleColor, padding: 0, cursor: 'pointer' }}>
               <img src={assetUrl(selection.isAllSelected ? CHECKED : UNCHECKED)} alt="" style={{ width: w(18), height: w(18), marginRight: w(6) }} />

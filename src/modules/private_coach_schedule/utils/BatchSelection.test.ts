@@ -8,19 +8,19 @@ describe('the batch selection', () => {
   it('ticks rows by their first entry; a row without one counts but sends no id', () => {
     const rows = [row(1), row(), row(3)];
     let s = BatchSelection.empty().toggle(rows[1], 3);
-    expect([s.count, s.ids, s.isAllSelected]).toEqual([1, [], false]);
+    expect([s.selectedCount, s.scheduleIds, s.isAllSelected]).toEqual([1, [], false]);
     s = s.toggle(rows[0], 3).toggle(rows[2], 3);
-    expect([s.count, s.ids, s.isAllSelected]).toEqual([3, [1, 3], false]);
+    expect([s.selectedCount, s.scheduleIds, s.isAllSelected]).toEqual([3, [1, 3], false]);
     s = s.toggle(rows[1], 3);
-    expect([s.count, s.ids, s.isTicked(rows[1])]).toEqual([2, [1, 3], false]);
+    expect([s.selectedCount, s.scheduleIds, s.isTicked(rows[1])]).toEqual([2, [1, 3], false]);
   });
 
   it('"本页全选" ticks every row and then clears them', () => {
     const rows = [row(1), row(2)];
     const all = BatchSelection.empty().toggleAll(rows);
-    expect([all.count, all.ids, all.isAllSelected, all.isTicked(rows[1])]).toEqual([2, [1, 2], true, true]);
+    expect([all.selectedCount, all.scheduleIds, all.isAllSelected, all.isTicked(rows[1])]).toEqual([2, [1, 2], true, true]);
     const none = all.toggleAll(rows);
-    expect([none.count, none.ids, none.isAllSelected, none.isTicked(rows[0])]).toEqual([0, [], false, false]);
+    expect([none.selectedCount, none.scheduleIds, none.isAllSelected, none.isTicked(rows[0])]).toEqual([0, [], false, false]);
   });
 
   it('unticking one row of a full selection clears "本页全选"', () => {

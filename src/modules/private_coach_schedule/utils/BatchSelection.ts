@@ -4,8 +4,8 @@ import type { PrivateCoachScheduleList } from '../bean/PrivateCoachScheduleEntit
 export class BatchSelection {
   private constructor(
     private readonly ticked: ReadonlySet<PrivateCoachScheduleList>,
-    readonly ids: readonly number[],
-    readonly count: number,
+    readonly scheduleIds: readonly number[],
+    readonly selectedCount: number,
     readonly isAllSelected: boolean,
   ) {}
 
@@ -23,11 +23,11 @@ export class BatchSelection {
     const ticked = new Set(this.ticked);
     if (ticked.has(row)) {
       ticked.delete(row);
-      return new BatchSelection(ticked, id === undefined ? this.ids : this.ids.filter((x) => x !== id), this.count - 1, false);
+      return new BatchSelection(ticked, id === undefined ? this.scheduleIds : this.scheduleIds.filter((x) => x !== id), this.selectedCount - 1, false);
     }
     ticked.add(row);
-    const ids = id === undefined ? this.ids : [...this.ids, id];
-    return new BatchSelection(ticked, ids, this.count + 1, ids.length === rowCount);
+    const ids = id === undefined ? this.scheduleIds : [...this.scheduleIds, id];
+    return new BatchSelection(ticked, ids, this.selectedCount + 1, ids.length === rowCount);
   }
 
   /** "本页全选": untick all when all are ticked, else tick every row. */

@@ -15,7 +15,7 @@ import { titleBarAt } from '../widgets/CourseDetailFrame';
 import { DetailLoader } from './DetailLoader';
 import { editBodyOf, isUnchanged, readEditArgs, startValues, withArea, withCoach, withTime } from './PersonalTrainerEditForm';
 import { canReserveMaxNumberOf, classEditOf, ONE_TO_MANY, parseScheduleId, SMALL_GROUP, type PrivateClassView } from './PrivateClassDetailState';
-import { seatTextOf } from './TeamCourseDetailState';
+import { seatTextOf } from './ScheduleTeamCourseDetailPageState';
 import { smallClassButtonsOf, smallClassStatusText } from './SmallClassState';
 import { SmallClassDetailList, SmallClassDetailListMakeUpInfo } from '../../bean/SmallClassDetailEntity';
 import { ReservationRowActions, rowButtonsOf, signInLabelOf, type ActionRow } from './ReservationRowActions';

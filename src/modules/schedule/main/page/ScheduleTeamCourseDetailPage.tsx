@@ -5,7 +5,7 @@ import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { buildCommonActionButtonContainer } from '../../../../widgets/common/ActionButtonContainer';
-import { TeamCourseDetailState, teamPlacesOf } from '../manager/TeamCourseDetailState';
+import { ScheduleTeamCourseDetailPageState, teamPlacesOf } from '../manager/ScheduleTeamCourseDetailPageState';
 import { CourseActionEntry, CourseCard, CourseDetailFrame } from '../widgets/CourseDetailFrame';
 import { ReservationCard } from '../widgets/ReservationRowView';
 
@@ -14,7 +14,7 @@ const WAITING = { text: '候补预约中', color: '#FF505A' };
 /** "/curriculumDetailPage": one team class, its bookings, and editing, cancelling or booking the class. */
 export const ScheduleTeamCourseDetailPage = observer(function ScheduleTeamCourseDetailPage() {
   const args = useRouteArgs();
-  const [state] = useState(() => new TeamCourseDetailState(args));
+  const [state] = useState(() => new ScheduleTeamCourseDetailPageState(args));
   useEffect(() => {
     state.start();
     return () => state.dispose();

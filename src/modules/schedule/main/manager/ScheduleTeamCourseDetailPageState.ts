@@ -44,7 +44,7 @@ export function teamBookingTapOf(v: { cancelling: boolean; status?: number; hasA
 }
 
 /** "/curriculumDetailPage": one scheduled team class, its bookings and the class actions. */
-export class TeamCourseDetailState extends CourseDetailState {
+export class ScheduleTeamCourseDetailPageState extends CourseDetailState {
   detail = new GroupClassesDetailEntity();
   cancelBusy = false;
 
@@ -54,7 +54,7 @@ export class TeamCourseDetailState extends CourseDetailState {
       points: { checkIn: (id) => ({ path: 'v1/schedule/team/shop/check', params: { id, checkin_method: 2 } }), cancelPath: (id) => `v1/schedule/team/shop/cancel/${id}`, reserveSubType: 1 },
       refreshEvent: RefreshTeamCourseDetailPage,
     });
-    makeObservable<TeamCourseDetailState, 'actionPage'>(this, {
+    makeObservable<ScheduleTeamCourseDetailPageState, 'actionPage'>(this, {
       detail: observableRef,
       cancelBusy: observable,
       status: computed,
