@@ -7,7 +7,7 @@ import { ColorManager } from './ColorManager';
 import { sp, w } from './ScreenManager';
 
 const progress = observable.box(1);
-let shownKey: number | undefined;
+let uploadImageKey: number | undefined;
 
 /** The rounded box of the upload: a turning loading picture above "上传中(p%)". */
 export const UploadImageDialog = observer(function UploadImageDialog() {
@@ -23,11 +23,11 @@ export const UploadImageDialog = observer(function UploadImageDialog() {
 /** One upload progress dialog at a time; a tap beside it closes it and the next upload shows it again. */
 export const UploadContractImageDialog = {
   get isShowing(): boolean {
-    return shownKey !== undefined;
+    return uploadImageKey !== undefined;
   },
 
   showUploadDialog(): void {
-    if (shownKey !== undefined) return;
+    if (uploadImageKey !== undefined) return;
     runInAction(() => progress.set(1));
     const closed = navigator.showDialog(
       (close) => (
@@ -38,20 +38,20 @@ export const UploadContractImageDialog = {
       { name: 'uploadImageDialog' },
     );
     const key = navigator.top?.key;
-    shownKey = key;
+    uploadImageKey = key;
     void closed.then(() => {
-      if (shownKey === key) shownKey = undefined;
+      if (uploadImageKey === key) uploadImageKey = undefined;
     });
   },
 
   uploadProgress(percent: number): void {
-    if (shownKey !== undefined) runInAction(() => progress.set(percent));
+    if (uploadImageKey !== undefined) runInAction(() => progress.set(percent));
   },
 
   dismissDialog(): void {
-    const key = shownKey;
+    const key = uploadImageKey;
     if (key === undefined) return;
-    shownKey = undefined;
+    uploadImageKey = undefined;
     navigator.remove(key);
   },
 };

@@ -104,11 +104,11 @@ export async function cameraPhoto(path: string): Promise<ContractImageEntity> {
   return new ContractImageEntity(path, localFileName(path), size);
 }
 
-function requestCredentials(): Promise<UploadPolicyCrendentials | undefined> {
+function requestPolicyData(): Promise<UploadPolicyCrendentials | undefined> {
   return new Promise((resolve) => void AliyunOssUtil.requestUploadPolicy('private', resolve, () => resolve(undefined)));
 }
 
-function putObject(c: UploadPolicyCrendentials, image: ContractImageEntity): Promise<string | undefined> {
+function uploadAliOSS(c: UploadPolicyCrendentials, image: ContractImageEntity): Promise<string | undefined> {
   return new Promise((resolve) => void AliyunOssUtil.updateFile((key) => resolve(key || undefined), c.dir ?? '', c, configImageKey(image.path), image.path));
 }
 
@@ -121,13 +121,13 @@ export type UploadRun = { uploaded: UpLoadContractImageEntity[]; failed: number 
  */
 export async function uploadContractImages(images: ContractImageEntity[], onProgress: (percent: number) => void): Promise<UploadRun> {
   const n = images.length;
-  const credentials = await requestCredentials();
+  const credentials = await requestPolicyData();
   if (!credentials) return undefined;
   const step = Math.trunc(100 / (n + 2));
   onProgress(step);
   const uploaded: UpLoadContractImageEntity[] = [];
   for (let i = 0; i < n; i++) {
-    const key = await putObject(credentials, images[i]);
+    const key = await uploadAliOSS(credentials, images[i]);
     onProgress(step * (i + 2));
     if (key) uploaded.push(UpLoadContractImageEntity.of(key, images[i]));
   }

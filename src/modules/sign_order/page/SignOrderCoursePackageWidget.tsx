@@ -42,9 +42,9 @@ export const SignOrderCoursePackageWidget = observer(function SignOrderCoursePac
   useEvent(RefreshSignOrderCoursePackageValidityTime, () => setClassDays(form.value.effectWayClassDays ?? 0));
   const at = effectWayIndexOf(f.effectWay, f.takeEffectWayName, effectIndex);
 
+  const handleEffectWayList = () => (f.effectWay ?? []).map((w) => new SelectItemDate((w as SignOrderPackageCourseInfoEffectWay).id, (w as SignOrderPackageCourseInfoEffectWay).name));
   const chooseEffectWay = () => {
-    const items = (f.effectWay ?? []).map((w) => new SelectItemDate((w as SignOrderPackageCourseInfoEffectWay).id, (w as SignOrderPackageCourseInfoEffectWay).name));
-    showCommonTextSelectDialog(items, (item, index) => {
+    showCommonTextSelectDialog(handleEffectWayList(), (item, index) => {
       setEffectIndex(index);
       applyPackageEffectWay(form, item);
       if (item.id === 4) setClassDays(form.value.effectWayClassDays ?? 0);

@@ -27,7 +27,7 @@ const presenter = new SignOrderPresenter();
 const giftFormatter = new PrecisionLimitFormatter(0);
 
 /** The effect ways of a private course as choices (code, name, days). */
-export function privateCourseEffectWays(ways: readonly unknown[] | undefined): SelectItemDate[] {
+export function handleEffectWayList(ways: readonly unknown[] | undefined): SelectItemDate[] {
   return (ways ?? []).map((w) => {
     const e = w as SignOrderPrivateCourseInfoEffectWay;
     return new SelectItemDate(e.openType, e.openTypeName, e.automaticNum);
@@ -200,7 +200,7 @@ export const SignOrderPrivateCourseWidget = observer(function SignOrderPrivateCo
     });
   };
   const chooseEffectWay = () =>
-    showCommonTextSelectDialog(privateCourseEffectWays(f.effectWay), (item, index) => {
+    showCommonTextSelectDialog(handleEffectWayList(f.effectWay), (item, index) => {
       setEffectIndex(index);
       form.setTakeEffectWayType(item.id);
       form.write({ takeEffectWayName: item.label });
