@@ -2,7 +2,7 @@ import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { realText } from '../../../utils/others/numberText';
-import { markerColor, markerOffset, zoneColors } from './indicatorScale';
+import { markerColor, getMargeLeft, zoneColors } from './indicatorScale';
 
 export interface IndicatorLineProps {
   /** three points (three zones) or four (four zones): the bar's left end, then each zone's upper bound but the last's */
@@ -19,7 +19,7 @@ export interface IndicatorLineProps {
 export function IndicatorLine({ points, statusText, title, unit, value, isFat = false }: IndicatorLineProps) {
   const colors = zoneColors(isFat);
   const color = markerColor(points, value, isFat);
-  const left = markerOffset(points, value, isFat, ScreenManager.screenWidth - w(38));
+  const left = getMargeLeft(points, value, isFat, ScreenManager.screenWidth - w(38));
   const labels = [...points.map(realText), 'N'];
   return (
     <div data-testid="indicator-line" style={{ paddingBottom: w(16) }}>

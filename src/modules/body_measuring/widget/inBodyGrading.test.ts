@@ -4,7 +4,7 @@ import { realText } from '../../../utils/others/numberText';
 import { BodyMeasuringReportInfoEntity } from '../bean/BodyMeasuringReportInfoEntity';
 import { signedSuggestion } from '../bean/SuggestionData';
 import { cardGrade, fatCards, fatPercentKey, fatRange, ingredientCards, lineStatus, muscleFatLines, muscleRange, segmentGrade } from './inBodyGrading';
-import { markerColor, markerOffset } from './indicatorScale';
+import { markerColor, getMargeLeft } from './indicatorScale';
 
 const { progressYellowColor: orange, progressRedColor: red, progressCyanColor: cyan, progressBlueColor: blue } = ColorManager;
 const W = 300;
@@ -22,7 +22,7 @@ describe('the indicator line', () => {
     ['four zones, past the end', [1, 10, 14, 17], 21, true, 0.625 * W - 45, red],
     ['four zones, third zone', [1, 10, 14, 17], 15, true, ((2 + 1 / 3) * W) / 4 - 5, orange],
   ])('%s', (_name, points, value, isFat, offset, color) => {
-    expect(markerOffset(points, value, isFat, W)).toBeCloseTo(offset, 6);
+    expect(getMargeLeft(points, value, isFat, W)).toBeCloseTo(offset, 6);
     expect(markerColor(points, value, isFat)).toBe(color);
   });
 

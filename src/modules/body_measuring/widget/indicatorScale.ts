@@ -20,7 +20,7 @@ export function markerColor(s: number[], v: number, isFat: boolean): string {
  * The marker's left offset on a bar `width` wide. The last zone spans as many value units
  * as the one before it; beyond its far end the marker rests at a fixed place.
  */
-export function markerOffset(s: number[], v: number, isFat: boolean, width: number): number {
+export function getMargeLeft(s: number[], v: number, isFat: boolean, width: number): number {
   const n = isFat ? 4 : 3;
   const zone = width / n;
   if (v === 0 || s[1] === 0 || v < s[0]) return 0;

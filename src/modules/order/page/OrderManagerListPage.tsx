@@ -165,7 +165,9 @@ export function OrderManagerCard({
   );
 }
 
-const TabList = observer(function TabList({ tab, hidden, detail }: { tab: OrderManagerTab; hidden: boolean; detail: OrderDetailPresenter }) {
+type OrderTabProps = { tab: OrderManagerTab; hidden: boolean; detail: OrderDetailPresenter };
+
+const TabList = observer(function TabList({ tab, hidden, detail }: OrderTabProps) {
   const rows = tab.paging.items;
   // a tab loads when it first shows
   useEffect(() => tab.reload(), [tab]);
@@ -203,6 +205,16 @@ const TabList = observer(function TabList({ tab, hidden, detail }: { tab: OrderM
   );
 });
 
+/** "待支付": orders to receive money for or cancel. */
+function SignOrderUnpaidPage(p: OrderTabProps) {
+  return <TabList {...p} />;
+}
+
+/** "已支付": paid orders, opened for their details. */
+function SignOrderPaidPage(p: OrderTabProps) {
+  return <TabList {...p} />;
+}
+
 /** "/signOrderManagerPage" "订单管理": the shop's unpaid and paid orders. */
 export function OrderManagerListPage() {
   const args = useRouteArgs();
@@ -233,7 +245,11 @@ export function OrderManagerListPage() {
     <div data-testid="order-manager-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '订单管理', showBottomLine: false, bottom: { height: 44, view: <UnderlineTabBar titles={ORDER_MANAGER_TITLES} selected={selectedIndex} onTap={show} /> } })}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {tabs.map((t, i) => (t ? <TabList key={i} tab={t} hidden={i !== selectedIndex} detail={detail} /> : null))}
+        {tabs.map((t, i) => {
+          if (!t) return null;
+          const Tab = t.paid ? SignOrderPaidPage : SignOrderUnpaidPage;
+          return <Tab key={i} tab={t} hidden={i !== selectedIndex} detail={detail} />;
+        })}
       </div>
     </div>
   );

@@ -12,6 +12,9 @@ export function examinationPageResult(e: ExaminationListEntity, page: number): P
   return { rows, hasMore: !last };
 }
 
+/** Sends one page of an approval list; each list's controller names its own. */
+export type ExaminationPageRequest = (page: number, done: (r: PageResult<ExaminationEntity>) => void, fail: (message?: string) => void) => void;
+
 /** One approval list: its request, its rows and its paging; further pages join the rows. */
 export class ExaminationList {
   readonly paging: PagingController<ExaminationEntity>;
@@ -19,17 +22,21 @@ export class ExaminationList {
   constructor(
     readonly request: ExaminationListRequest,
     readonly refreshKey: string,
+    send: ExaminationPageRequest = (page, done, fail) => this.requestPage(page, done, fail),
   ) {
     this.paging = new PagingController({
       size: EXAMINATION_PAGE_SIZE,
       refreshKey,
-      fetch: (page, _size, done, fail) => {
-        this.request.page = page;
-        void HttpManager.get(EXAMINATION_LIST_PATH, (d) => done(examinationPageResult(ExaminationListEntity.fromJson(d), page)), {
-          params: this.request.toJson(),
-          failure: fail,
-        });
-      },
+      fetch: (page, _size, done, fail) => send(page, done, fail),
+    });
+  }
+
+  /** The list's query at `page`. */
+  requestPage(page: number, done: (r: PageResult<ExaminationEntity>) => void, fail: (message?: string) => void): void {
+    this.request.page = page;
+    void HttpManager.get(EXAMINATION_LIST_PATH, (d) => done(examinationPageResult(ExaminationListEntity.fromJson(d), page)), {
+      params: this.request.toJson(),
+      failure: fail,
     });
   }
 

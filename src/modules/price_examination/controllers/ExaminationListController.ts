@@ -3,14 +3,18 @@ import { controllerRegistry, type ControllerHooks } from '../../../utils/manager
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { ExaminationListRequest } from '../bean/ExaminationListRequest';
 import { showExaminationDialog } from '../components/ExaminationDialog';
-import { ExaminationList } from './ExaminationList';
+import { ExaminationList, type ExaminationPageRequest } from './ExaminationList';
 import { setMonthDates } from './examinationMonth';
 import { PriceExaminationController } from './PriceExaminationController';
 
 /** The "审批单" tab: the approvals one may decide and those one may only view. */
 export class ExaminationListController implements ControllerHooks {
-  readonly examination = new ExaminationList(new ExaminationListRequest({ approvalStatus: 1, showType: 1, manageStatus: 1 }), 'examination_01');
-  readonly readOnly = new ExaminationList(new ExaminationListRequest({ approvalStatus: -1, showType: 1, manageStatus: 2 }), 'examination_02');
+  readonly examination = new ExaminationList(new ExaminationListRequest({ approvalStatus: 1, showType: 1, manageStatus: 1 }), 'examination_01', (page, done, fail) =>
+    this.requestExaminationList(page, done, fail),
+  );
+  readonly readOnly = new ExaminationList(new ExaminationListRequest({ approvalStatus: -1, showType: 1, manageStatus: 2 }), 'examination_02', (page, done, fail) =>
+    this.getReadOnlyList(page, done, fail),
+  );
   keyword = '';
   /** the page's shared controller, registered before this one */
   get page(): PriceExaminationController | undefined {
@@ -35,6 +39,16 @@ export class ExaminationListController implements ControllerHooks {
 
   onExaminationLoading(): void {
     this.examination.loadMore();
+  }
+
+  /** The can-approve request. */
+  requestExaminationList(...page: Parameters<ExaminationPageRequest>): void {
+    this.examination.requestPage(...page);
+  }
+
+  /** The view-only request. */
+  getReadOnlyList(...page: Parameters<ExaminationPageRequest>): void {
+    this.readOnly.requestPage(...page);
   }
 
   onReadOnlyRefresh(): void {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { controllerRegistry, type ControllerHooks } from '../../../utils/managers/ControllerRegistry';
 import { TextController } from '../../../widgets/common/TextController';
 import { ExaminationListRequest } from '../bean/ExaminationListRequest';
-import { ExaminationList } from './ExaminationList';
+import { ExaminationList, type ExaminationPageRequest } from './ExaminationList';
 import { setMonthDates } from './examinationMonth';
 import { PriceExaminationController } from './PriceExaminationController';
 
@@ -10,7 +10,9 @@ export const SUBMIT_LIST_KEY = 'examination_03';
 
 /** The "提交单" tab: the approvals the staff member submitted. */
 export class SubmitListController implements ControllerHooks {
-  readonly submit = new ExaminationList(new ExaminationListRequest({ approvalStatus: -1, showType: 2 }), SUBMIT_LIST_KEY);
+  readonly submit = new ExaminationList(new ExaminationListRequest({ approvalStatus: -1, showType: 2 }), SUBMIT_LIST_KEY, (page, done, fail) =>
+    this.getSubmitList(page, done, fail),
+  );
   keyword = '';
   readonly searchTextController = new TextController();
   /** the page's shared controller, registered before this one */
@@ -35,6 +37,11 @@ export class SubmitListController implements ControllerHooks {
 
   onLoading(): void {
     this.submit.loadMore();
+  }
+
+  /** The submission request. */
+  getSubmitList(...page: Parameters<ExaminationPageRequest>): void {
+    this.submit.requestPage(...page);
   }
 
   search(text: string): void {

@@ -31,15 +31,15 @@ function ElectronicVisaCommonWidget({ onDefaultSign, onFddSign }: { onDefaultSig
   );
 }
 
-function SignExceptionRemindWidget({ onReSign, member, shop, tips }: { onReSign: () => void; member: string; shop: string; tips: string }) {
+function SignExceptionRemindWidget({ onReSign, memberSignStatus, shopSignStatus, signTips }: { onReSign: () => void; memberSignStatus: string; shopSignStatus: string; signTips: string }) {
   const closeThen = useDialogClose();
   return (
     <div role="dialog" data-testid="sign-exception-remind" style={{ width: 300, background: ColorManager.white, borderRadius: 4, padding: 20, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 12 }}>
       <b style={{ fontSize: 16, color: ColorManager.titleColor, textAlign: 'center' }}>签署异常提醒</b>
-      <div style={{ fontSize: 14, color: ColorManager.mainTextColor, whiteSpace: 'pre-wrap' }}>{`会员签署状态：${member}\n企业签署状态：${shop}`}</div>
+      <div style={{ fontSize: 14, color: ColorManager.mainTextColor, whiteSpace: 'pre-wrap' }}>{`会员签署状态：${memberSignStatus}\n企业签署状态：${shopSignStatus}`}</div>
       <div style={{ background: ColorManager.searchBarBackgroundColor, borderRadius: 4, padding: 10, fontSize: 13, color: ColorManager.titleColor }}>
         <b>调整提示</b>
-        <div style={{ marginTop: 4 }}>{tips}</div>
+        <div style={{ marginTop: 4 }}>{signTips}</div>
       </div>
       <button type="button" style={blue} onClick={() => closeThen(onReSign)}>
         已调整，重新签署
@@ -65,11 +65,11 @@ export const ElectronicVisa = {
     );
   },
 
-  signExceptionRemind(onReSign: () => void, member: string, shop: string, tips: string): Promise<unknown> {
+  signExceptionRemind(onReSign: () => void, memberSignStatus: string, shopSignStatus: string, signTips: string): Promise<unknown> {
     return navigator.showDialog(
       (close) => (
         <ModalDialog onBarrierTap={() => close()}>
-          <SignExceptionRemindWidget onReSign={onReSign} member={member} shop={shop} tips={tips} />
+          <SignExceptionRemindWidget onReSign={onReSign} memberSignStatus={memberSignStatus} shopSignStatus={shopSignStatus} signTips={signTips} />
         </ModalDialog>
       ),
       { dismissible: true, name: 'signExceptionRemind' },
