@@ -11,7 +11,7 @@ import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadVi
 import { buildCommonTextField } from '../../../../widgets/search/SearchView';
 import type { CustomerListList } from '../../list/bean/CustomerListEntity';
 import { MemberAvatar, MemberNameLine, MemberPhoneLine, ProtectionRow } from '../../list/widgets/CustomerListItem';
-import { CustomerSearchResultState } from '../presenter/CustomerSearchResultState';
+import { CustomerSearchResultPageState } from '../presenter/CustomerSearchResultPageState';
 
 function ResultItem({ row, coachName }: { row: CustomerListList; coachName: string }) {
   const sales = row.salesIsProtect === 1;
@@ -41,7 +41,7 @@ function ResultItem({ row, coachName }: { row: CustomerListList; coachName: stri
 export const CustomerSearchResultPage = observer(function CustomerSearchResultPage() {
   const args = useRouteArgs();
   const hintText = typeof args.hintText === 'string' ? args.hintText : '';
-  const [state] = useState(() => new CustomerSearchResultState(args));
+  const [state] = useState(() => new CustomerSearchResultPageState(args));
   useEffect(() => state.loadNewData(), [state]);
   const coachName = InitNameConfig.getInstance().coachName;
   const rows = state.rows;

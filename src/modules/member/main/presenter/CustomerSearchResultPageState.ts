@@ -24,7 +24,7 @@ export function resultPage(e: CustomerListEntity, page: number, loadedBefore: nu
 }
 
 /** "/customerSearchResultPage": the members matching a keyword, fifteen a page. */
-export class CustomerSearchResultState {
+export class CustomerSearchResultPageState {
   readonly refreshKey = `customerSearchResult-${++resultSeq}`;
   readonly searchController: TextController;
   readonly customerType?: number;

@@ -8,7 +8,7 @@ import { SharedPreferencesManager } from '../../../../utils/managers/SharedPrefe
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { CustomerListEntity } from '../../list/bean/CustomerListEntity';
 import { searchPageMode } from '../page/CustomerSearchPage';
-import { CustomerSearchResultState, resultPage, searchParams } from './CustomerSearchResultState';
+import { CustomerSearchResultPageState, resultPage, searchParams } from './CustomerSearchResultPageState';
 
 beforeEach(async () => {
   SharedPreferencesManager.resetForTests();
@@ -67,7 +67,7 @@ describe('the results', () => {
         return ok({ page: { total_counts: 40, total_pages: 3 }, list: members(15, (page - 1) * 15) });
       }),
     );
-    const s = new CustomerSearchResultState({ searchKeyword: '王', customerType: null });
+    const s = new CustomerSearchResultPageState({ searchKeyword: '王', customerType: null });
     s.loadNewData();
     await vi.waitFor(() => expect(s.rows).toHaveLength(15));
     failNext = true;
@@ -88,7 +88,7 @@ describe('the results', () => {
         return ok({ page: { total_counts: kw === 'slow' ? 9 : 1, total_pages: 1 }, list: kw === 'slow' ? members(9) : [{ member_id: 77, member_name: 'fast' }] });
       }),
     );
-    const s = new CustomerSearchResultState({ searchKeyword: 'slow' });
+    const s = new CustomerSearchResultPageState({ searchKeyword: 'slow' });
     s.loadNewData();
     await delay(5);
     s.search('fast');
