@@ -6,7 +6,7 @@ import { sp, w } from '../../utils/managers/ScreenManager';
 import { ButtonView } from '../common/ButtonView';
 import { DateWheelView } from '../picker/DateWheelView';
 import { DateField, ResetConfirmRow } from '../sell_performance/SellPerformanceFiltrateView';
-import { TRAINING_PRESET_TITLES, type DateRangePanelModel } from './TrainingPlanDateRange';
+import { presetTitles, type DateRangePanelModel } from './TrainingPlanDateRange';
 
 /** The row of preset buttons, the selected one outlined. */
 export function PresetButtonRow({ titles, isSelected, onTap }: { titles: readonly string[]; isSelected: (i: number) => boolean; onTap: (i: number) => void }) {
@@ -50,7 +50,7 @@ export const DateRangePanelView = observer(function DateRangePanelView({
   return (
     <div data-testid="date-range-panel" style={{ background: ColorManager.white, padding: `${w(16)}px ${w(16)}px ${w(20)}px`, flex: 'none' }}>
       <div style={{ fontSize: sp(14), fontWeight: 500, color: ColorManager.titleColor }}>日期范围</div>
-      <PresetButtonRow titles={TRAINING_PRESET_TITLES} isSelected={(i) => panel.selectedIndex === i} onTap={onPreset} />
+      <PresetButtonRow titles={presetTitles} isSelected={(i) => panel.selectedIndex === i} onTap={onPreset} />
       <div style={{ marginTop: w(20), fontSize: sp(14), fontWeight: 500, color: ColorManager.titleColor }}>
         自定义<span style={{ fontWeight: 400, fontSize: sp(12), color: ColorManager.mainTextColor }}>（最长180天）</span>
       </div>

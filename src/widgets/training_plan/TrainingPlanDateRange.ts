@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { TimeMachineUtil as D } from '../../utils/others/TimeMachineUtil';
 import { END_PLACEHOLDER, inclusiveDays, MAX_RANGE_DAYS, MSG_OVER_LIMIT, MSG_PICK_END, MSG_PICK_START, START_PLACEHOLDER } from '../sell_performance/SellPerformanceFiltrateController';
 
-export const TRAINING_PRESET_TITLES = ['今天', '本周', '本月'] as const;
+export const presetTitles = ['今天', '本周', '本月'] as const;
 
 /** The range of preset 0 (today), 1 (this week, Monday to Sunday) or 2 (this month). */
 export function trainingPresetRange(i: number): [string, string] {
@@ -271,7 +271,7 @@ export class TrainingPlanAppointFiltrateDateController {
       return;
     }
     if (r.kind === 'preset') {
-      this.headTitle = TRAINING_PRESET_TITLES[p.selectedIndex];
+      this.headTitle = presetTitles[p.selectedIndex];
       this.o.onPresetDateSelected(r.start, r.end);
     } else if (r.start === '') {
       this.headTitle = '约课日期';

@@ -28,7 +28,8 @@ export interface WheelSelectOptions {
   name: string;
 }
 
-function WheelSelectDialog({ labels, initialIndex, title, onConfirm, onCancel }: Omit<WheelSelectOptions, 'name'>) {
+/** The wheel's content, for a caller that opens it under its own name. */
+export function WheelSelectDialog({ labels, initialIndex, title, onConfirm, onCancel }: Omit<WheelSelectOptions, 'name'>) {
   const closeThen = useDialogClose();
   const [start] = useState(() => nearestRow(initialIndex, labels.length));
   const [controller] = useState(() => new FixedExtentScrollController(start));

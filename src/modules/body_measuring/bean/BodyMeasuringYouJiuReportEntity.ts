@@ -70,6 +70,8 @@ export class BodyMeasuringCompositionYoujiuSegment {
   }
 }
 
+export { BodyMeasuringCompositionYoujiuSegment as BodyMeasuringCompositionYoujiuSegmentalFat, BodyMeasuringCompositionYoujiuSegment as BodyMeasuringCompositionYoujiuSegmentalMuscle };
+
 const ITEM_KEYS = {
   strongIndex: 'strong_index',
   bmr: 'bmr',

@@ -45,3 +45,6 @@ export function PostureItemCard({ item, flat = false }: { item?: BodyMeasuringPo
     </div>
   );
 }
+
+// the posture reports build their cards under this name
+export { PostureItemCard as itemWidget };

@@ -11,7 +11,7 @@ import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import type { BodyDetailData, CoreBalanceData, DetailData, PostureAssessmentDetailData, SegmentData } from '../bean/VSuBodyReportEntity';
 import type { CustomDModel } from '../controllers/BodyMeasuringVsuReportController';
 import { IndicatorLine } from './IndicatorLine';
-import { ReportSectionTitle } from './ReportSectionTitle';
+import { CommonWidgetsFactory } from './ReportSectionTitle';
 import { BodyDataCard, IndicatorCard } from './VSuReportCards';
 import { analysisPoints, analysisStatusText, FAT_INDEX_POINTS, fatIndexStatus, postureConclusionColor, postureOffset } from './vsuGrading';
 
@@ -21,7 +21,7 @@ import { analysisPoints, analysisStatusText, FAT_INDEX_POINTS, fatIndexStatus, p
 function Section({ title, subtitle, testId, children }: { title: string; subtitle?: string; testId: string; children: ReactNode }) {
   return (
     <section data-testid={testId} style={{ padding: '24px 16px 0' }}>
-      <ReportSectionTitle title={title} subtitle={subtitle} />
+      {CommonWidgetsFactory.titleWidget(title, { subtitle })}
       <div style={{ marginTop: 12 }}>{children}</div>
     </section>
   );

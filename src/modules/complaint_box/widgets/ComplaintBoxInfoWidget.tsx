@@ -89,6 +89,21 @@ export function ComplaintBoxRemarkWidget({ initial, max, onChanged }: { initial:
   );
 }
 
+/** "关闭" at the left, "保存" at the right. */
+function ComplaintBoxTopWidget({ onClose, onSave }: { onClose: () => void; onSave: () => void }) {
+  const top = { border: 'none', background: 'none', padding: `0 ${w(16)}px`, height: '100%', fontSize: sp(15), cursor: 'pointer' } as const;
+  return (
+    <div style={{ height: w(50), flex: 'none', display: 'flex', justifyContent: 'space-between', alignItems: 'center', borderBottom: `0.5px solid ${ColorManager.commonSeparatorLineColor}` }}>
+      <button type="button" style={{ ...top, color: ColorManager.mainTextColor }} onClick={onClose}>
+        关闭
+      </button>
+      <button type="button" style={{ ...top, color: ColorManager.siteSelectColor }} onClick={onSave}>
+        保存
+      </button>
+    </div>
+  );
+}
+
 /**
  * The detail of one suggestion, with the remark editor; "保存" hands the remark to the page and
  * closes the sheet once it is saved. A refused or failed save leaves the sheet open with the text.
@@ -101,32 +116,23 @@ export function ComplaintBoxInfoWidget({ bean, onSave, onMember }: { bean: Compl
   const content = CommonUtil.boundingTextSize(bean.suggestionContent, { fontSize: 14 }, { maxWidth: ScreenManager.screenW() - 32 }).height;
   const height = complaintSheetHeight(content, 0, ScreenManager.screenHeight);
   const named = !!bean.memberName;
-  const top = { border: 'none', background: 'none', padding: `0 ${w(16)}px`, height: '100%', fontSize: sp(15), cursor: 'pointer' } as const;
   return (
     <div data-testid="complaint-info-sheet" onClick={(e) => e.target === e.currentTarget && hiddenKeyboard()} style={{ height, background: ColorManager.white, borderRadius: `${w(12)}px ${w(12)}px 0 0`, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: w(50), flex: 'none', display: 'flex', justifyContent: 'space-between', alignItems: 'center', borderBottom: `0.5px solid ${ColorManager.commonSeparatorLineColor}` }}>
-        <button type="button" style={{ ...top, color: ColorManager.mainTextColor }} onClick={() => (hiddenKeyboard(), close())}>
-          关闭
-        </button>
-        <button
-          type="button"
-          style={{ ...top, color: ColorManager.siteSelectColor }}
-          onClick={async () => {
-            hiddenKeyboard();
-            if (CommonUtil.containsEmoji(remark)) {
-              ToastManager.showToast('请勿输入表情符号');
-              return;
-            }
-            if (saving.current) return;
-            saving.current = true;
-            const saved = await onSave(bean, remark);
-            saving.current = false;
-            if (saved) close();
-          }}
-        >
-          保存
-        </button>
-      </div>
+      <ComplaintBoxTopWidget
+        onClose={() => (hiddenKeyboard(), close())}
+        onSave={async () => {
+          hiddenKeyboard();
+          if (CommonUtil.containsEmoji(remark)) {
+            ToastManager.showToast('请勿输入表情符号');
+            return;
+          }
+          if (saving.current) return;
+          saving.current = true;
+          const saved = await onSave(bean, remark);
+          saving.current = false;
+          if (saved) close();
+        }}
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <ItemRow label="提交时间">{bean.createdTime ?? ''}</ItemRow>
         <ItemRow label="会员" isRight={named} onTap={named ? () => (hiddenKeyboard(), onMember(bean)) : undefined}>

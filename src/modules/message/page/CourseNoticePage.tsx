@@ -61,12 +61,13 @@ function Content({ text, maxLines = 10000 }: { text?: string; maxLines?: number 
 function NoticeHeader({ notice }: { notice: MessageNoticeMsgContent }) {
   const entry = MessageEnumEntity.init(notice.bizSubType, notice.title, notice.bizType).subType;
   const arrow = headerHasArrow(notice);
+  const onTapDetail = () => runMessageJump(headerJumpOf(notice));
   return (
     <div
       data-testid="notice-header"
       onClick={(e) => {
         e.stopPropagation();
-        if (arrow) runMessageJump(headerJumpOf(notice));
+        if (arrow) onTapDetail();
       }}
       style={{ height: w(50), display: 'flex', alignItems: 'center', cursor: arrow ? 'pointer' : 'default' }}
     >

@@ -6,3 +6,8 @@ export function relationKeyName(key: string): string {
   const map = InitNameConfig.getInstance().commonEnumEntity?.gfpSurveys?.infoRelationKeyMap?.entries;
   return map?.find((c) => c.id === key)?.name ?? '';
 }
+
+/** A personal-information question: its relation key names a known profile field. */
+export function isSysInfoRelationQuestion(key: string): boolean {
+  return relationKeyName(key) !== '';
+}

@@ -11,7 +11,7 @@ import { newOption, type QuestionBean } from '../bean/SurveyEditBean';
 import { isChoiceType, QUESTION_TYPE_LABELS, QuestionType } from '../bean/surveyCodes';
 import type { SurveyEditController } from '../controller/SurveyEditController';
 import { InputUtils } from '../utils/InputUtils';
-import { relationKeyName } from '../utils/relationName';
+import { isSysInfoRelationQuestion, relationKeyName } from '../utils/relationName';
 import { QuestionSettingSheet } from './QuestionSettingSheet';
 import { IconLabelButton } from './SurveyBottomButton';
 import { showDeleteConfirm } from './SurveyDeleteConfirm';
@@ -204,7 +204,7 @@ const DialogView = observer(function EditCheckboxDialogView({ controller, questi
   const q = controller.questions[questionIndex];
   if (!q) return null;
   const relation = relationKeyName(q.infoRelationKey);
-  const personal = relation !== '';
+  const personal = isSysInfoRelationQuestion(q.infoRelationKey);
   const count = controller.questions.length;
   const reopenAt = (i: number) => closeThen(() => EditCheckboxDialog.show(controller, i));
 

@@ -22,13 +22,12 @@ export function progressArcPath(cx: number, cy: number, r: number, fraction: num
 }
 
 /** A ring whose arc, a top-to-bottom gradient with flat ends, shows the value. */
-export function GradientCircularProgressIndicator({
-  radius = 50,
-  backgroundColors = ['#F1F3F6', '#F1F3F6'],
-  colors,
-  strokeWidth = 10,
-  value,
-}: GradientCircularProgressIndicatorProps) {
+export function GradientCircularProgressIndicator({ radius = 50, backgroundColors = ['#F1F3F6', '#F1F3F6'], colors, strokeWidth = 10, value }: GradientCircularProgressIndicatorProps) {
+  return <GradientCircularProgressPainter radius={radius} backgroundColors={backgroundColors} colors={colors} strokeWidth={strokeWidth} value={value} />;
+}
+
+/** Draws the track and the value's arc on a square twice the radius wide. */
+export function GradientCircularProgressPainter({ radius, backgroundColors, colors, strokeWidth, value }: Required<GradientCircularProgressIndicatorProps>) {
   const id = useId();
   const side = radius * 2;
   const r = radius - strokeWidth / 2;

@@ -17,7 +17,7 @@ export const PersonalCourseSearchPage = observer(function PersonalCourseSearchPa
   useEffect(() => {
     if (p.customerName) p.search(p.customerName);
   }, [p]);
-  const rows = p.paging.items;
+  const rows = p.courseList;
   return (
     <SearchScaffold
       testId="personal-course-search-page"

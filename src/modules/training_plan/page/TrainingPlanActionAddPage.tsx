@@ -8,8 +8,9 @@ import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../widgets/common/ButtonView';
 import { buildListItemTextFieldContainer } from '../../../widgets/common/CommonWidget';
 import type { TextController } from '../../../widgets/common/TextController';
+import { showFullScreenDialog } from '../../../widgets/dialog/FullScreenDialog';
 import { PrecisionLimitFormatter } from '../../../widgets/formatter/PrecisionLimitFormatter';
-import { showWheelSelectDialog } from '../../../widgets/wheel/WheelSelectDialog';
+import { WheelSelectDialog } from '../../../widgets/wheel/WheelSelectDialog';
 import type { ActionUnit } from '../bean/TrainingAddActionBean';
 import { MAX_ACTION_UNITS, TrainingPlanActionAddForm } from '../presenter/TrainingPlanActionAddForm';
 
@@ -39,9 +40,14 @@ const Field = observer(function Field({ c, label, hint, maxLength, mode, format,
   );
 });
 
+/** The unit chooser's content: a wheel over the unit names. */
+export function ActionUnitSelectDialog({ selectedIndex, callback, list }: { selectedIndex: number; callback: (index: number, name: string) => void; list: string[] }) {
+  return <WheelSelectDialog labels={list} initialIndex={selectedIndex} onConfirm={(index) => callback(index, list[index] ?? '')} />;
+}
+
 /** The unit chooser of a unit row; `onChosen` gets the index and the name. */
 export function showActionUnitDialog(names: string[], onChosen: (index: number, name: string) => void, selectedIndex: number): void {
-  showWheelSelectDialog({ name: 'actionUnitDialog', labels: names, initialIndex: selectedIndex, onConfirm: (index) => onChosen(index, names[index] ?? '') });
+  void showFullScreenDialog(() => <ActionUnitSelectDialog list={names} callback={onChosen} selectedIndex={selectedIndex} />, 'actionUnitDialog');
 }
 
 const UnitRow = observer(function UnitRow({ f, u, i }: { f: TrainingPlanActionAddForm; u: ActionUnit; i: number }) {

@@ -20,20 +20,20 @@ export function TrainingPlanCustomSharePage() {
   const entity = args.trainingEntity instanceof TrainingPlanCustomDetailEntity ? args.trainingEntity : undefined;
   const qr = args.trainingQrCodeEntity instanceof TrainingPlanQrCodeBean ? args.trainingQrCodeEntity : undefined;
   const storeName = typeof args.storeName === 'string' ? args.storeName : '';
-  const [applet, setApplet] = useState(() => appletOf(qr?.info, PlatformAppletChangeType.independent));
+  const [appletChangeType, setAppletChangeType] = useState(() => appletOf(qr?.info, PlatformAppletChangeType.independent));
   const [saving, setSaving] = useState(false);
-  const card = useRef<HTMLDivElement>(null);
-  const qrUrl = applet === PlatformAppletChangeType.independent ? qr?.info?.independentQrcode : qr?.info?.platformQrcode;
+  const shareImageKey = useRef<HTMLDivElement>(null);
+  const qrUrl = appletChangeType === PlatformAppletChangeType.independent ? qr?.info?.independentQrcode : qr?.info?.platformQrcode;
   const save = async () => {
     setSaving(true);
-    await savePicture(card.current);
+    await savePicture(shareImageKey.current);
     setSaving(false);
   };
   return (
     <div data-testid="custom-plan-share-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: DARK }}>
       {showAppBar({ title: '训练计划' })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div ref={card} data-testid="custom-plan-share-card" style={{ background: DARK }}>
+        <div ref={shareImageKey} data-testid="custom-plan-share-card" style={{ background: DARK }}>
           <TrainingPlanCustomDetailView entity={entity} captured />
           <div style={{ display: 'flex', alignItems: 'center', padding: `${w(16)}px ${w(20)}px`, background: 'rgba(255, 255, 255, 0.02)' }}>
             <div style={{ flex: 1, minWidth: 0, color: ColorManager.white }}>
@@ -41,7 +41,7 @@ export function TrainingPlanCustomSharePage() {
               <div style={{ height: w(10) }} />
               <div style={{ fontSize: sp(12), color: 'rgba(255, 255, 255, 0.3)' }}>由栖木智能提供技术支持</div>
             </div>
-            <div data-testid="share-qr" data-applet={applet} style={{ width: w(68), height: w(68), borderRadius: w(4), overflow: 'hidden', flex: 'none' }}>
+            <div data-testid="share-qr" data-applet={appletChangeType} style={{ width: w(68), height: w(68), borderRadius: w(4), overflow: 'hidden', flex: 'none' }}>
               {qrUrl ? <CapturedNetImage url={qrUrl} testId="share-qr-image" style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} /> : null}
             </div>
           </div>
@@ -58,7 +58,7 @@ export function TrainingPlanCustomSharePage() {
             borderColor={ColorManager.selectedTextColor}
             titleColor={ColorManager.selectedTextColor}
             enable={!saving}
-            onPressed={() => saveWithAppletChoice(saveChoiceNames(qr?.info), setApplet, () => void save())}
+            onPressed={() => saveWithAppletChoice(saveChoiceNames(qr?.info), setAppletChangeType, () => void save())}
           />
         </div>
       </PlanBottomBar>

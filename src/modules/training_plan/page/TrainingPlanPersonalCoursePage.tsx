@@ -17,7 +17,7 @@ export const TrainingPlanPersonalCoursePage = observer(function TrainingPlanPers
   const [p] = useState(() => new PersonalCoursePresenter(args));
   const controller = useTextController();
   useEffect(() => p.initData(), [p]);
-  const rows = p.paging.items;
+  const rows = p.courseList;
   return (
     <div data-testid="personal-course-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
       {showAppBar({ title: '私教课', showBottomLine: true })}

@@ -8,7 +8,7 @@ import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { TrainingPlanTemplate } from '../bean/TrainingPlanTemplateEntity';
 import { startPlanOnTemplate } from '../presenter/TrainingPlanAddFlow';
 
-export const TEMPLATE_COVERS = [1, 2, 3, 4, 5].map((i) => `assets/images/training/ic_training_template_${i}.png`);
+export const templateCovers = [1, 2, 3, 4, 5].map((i) => `assets/images/training/ic_training_template_${i}.png`);
 
 /** "/trainingPlanTemplateSelectPage" ("选择计划模板"): hands the template back, or starts the plan on it and hands back the form's result. */
 export function TrainingPlanTemplateSelectPage() {
@@ -43,7 +43,7 @@ export function TrainingPlanTemplateSelectPage() {
             <div style={{ position: 'absolute', top: w(50), left: w(40), right: w(40), textAlign: 'center', fontSize: sp(20), fontWeight: 600, color: ColorManager.titleColor, wordBreak: 'break-all' }}>
               {t.templateName ?? ''}
             </div>
-            <img src={assetUrl(TEMPLATE_COVERS[i % 5])} alt="" style={{ position: 'absolute', bottom: w(14), left: '50%', transform: 'translateX(-50%)', width: w(100), height: w(100) }} />
+            <img src={assetUrl(templateCovers[i % 5])} alt="" style={{ position: 'absolute', bottom: w(14), left: '50%', transform: 'translateX(-50%)', width: w(100), height: w(100) }} />
           </div>
         ))}
       </div>

@@ -314,7 +314,7 @@ export class CustomPlanSubmit {
       return;
     }
     this.setSubmitting(true);
-    const built = new Map<EditorModule, TrainingModuleEntity>(sent.map((m) => [m, m.toModule()]));
+    const submitModules = new Map<EditorModule, TrainingModuleEntity>(sent.map((m) => [m, m.toModule()]));
     const uploads: Upload[] = sent.flatMap((m) => m.tiles.flatMap((t) => (t.pickedFile ? [{ module: m, path: t.pickedFile }] : [])));
     if (uploads.length > 0) {
       const stored = await this.upload(uploads);
@@ -325,25 +325,25 @@ export class CustomPlanSubmit {
         return;
       }
       stored.forEach((image, i) => {
-        const m = built.get(uploads[i].module)!;
+        const m = submitModules.get(uploads[i].module)!;
         m.images = [...(m.images ?? []), image];
       });
       LoadingManager.dismiss();
     }
-    send([...built.values()], (ok) => {
+    send([...submitModules.values()], (ok) => {
       if (!ok) this.setSubmitting(false);
     });
   }
 
   /** Every picked photo under the training plans' folder, in order; nothing once one fails. */
   private async upload(list: Upload[]): Promise<TrainingMotionImages[] | undefined> {
-    const credentials = await AliyunOssUtil.policy('private');
-    if (!credentials) return undefined;
+    const uploadCredentials = await AliyunOssUtil.policy('private');
+    if (!uploadCredentials) return undefined;
     LoadingManager.show();
-    const dir = (credentials.dir ?? '') + OssSubDir.trainingPlan;
+    const dir = (uploadCredentials.dir ?? '') + OssSubDir.trainingPlan;
     const out: TrainingMotionImages[] = [];
     for (const u of list) {
-      const key = await AliyunOssUtil.upload(dir, credentials, configImageKey(localFileName(u.path)), u.path);
+      const key = await AliyunOssUtil.upload(dir, uploadCredentials, configImageKey(localFileName(u.path)), u.path);
       if (!key) return undefined;
       out.push(Object.assign(new TrainingMotionImages(), { moduleKey: u.module.key, imageUrl: '', imageKey: key }));
     }

@@ -42,6 +42,16 @@ export class PersonalCoursePresenter {
     makeObservable(this, { historyShown: observable, search: action, showHistory: action });
   }
 
+  /** the rows loaded so far */
+  get courseList(): PersonalCourseItemEntity[] {
+    return this.paging.items;
+  }
+
+  /** the last reply had no further page */
+  get hasNoMore(): boolean {
+    return this.paging.noMore;
+  }
+
   params(page: number, size = listPageSize): Record<string, unknown> {
     const p: Record<string, unknown> = { page, size, start_time: this.startTime, end_time: this.endTime };
     if (this.keywords !== undefined) p.keywords = this.keywords;

@@ -36,7 +36,7 @@ export const CustomPlanForm = observer(function CustomPlanForm({
 }) {
   const body = useRef<HTMLDivElement>(null);
   // the tile size is fixed at the first build
-  const [tileWidth] = useState(() => (ScreenManager.screenWidth - 56) / 5);
+  const [pictureWidth] = useState(() => (ScreenManager.screenWidth - 56) / 5);
   useEffect(() => () => CustomKeyboardManager.instance.dismiss(), []);
   const onScroll = (d: number) => body.current?.scrollBy({ top: -d });
   return (
@@ -52,7 +52,7 @@ export const CustomPlanForm = observer(function CustomPlanForm({
       >
         {header}
         {modules.map((m) => (
-          <CustomPlanModuleEditor key={m.key} m={m} tileWidth={tileWidth} onScroll={onScroll} onAddMotions={onAddMotions} />
+          <CustomPlanModuleEditor key={m.key} m={m} pictureWidth={pictureWidth} onScroll={onScroll} onAddMotions={onAddMotions} />
         ))}
         <div style={{ height: w(30) }} />
       </div>

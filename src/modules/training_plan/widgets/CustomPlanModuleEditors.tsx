@@ -85,8 +85,8 @@ const ChoiceEditor = observer(function ChoiceEditor({ m }: { m: EditorModule }) 
   );
 });
 
-function PictureEditor({ m, tileWidth }: { m: EditorModule; tileWidth: number }) {
-  const tileHeight = (tileWidth * 141) / 106;
+function PictureEditor({ m, pictureWidth }: { m: EditorModule; pictureWidth: number }) {
+  const pictureHeight = (pictureWidth * 141) / 106;
   return (
     <>
       <Heading text={m.name} />
@@ -95,8 +95,8 @@ function PictureEditor({ m, tileWidth }: { m: EditorModule; tileWidth: number })
           <PictureView
             key={t.id}
             tileKey={t}
-            width={tileWidth}
-            height={tileHeight}
+            width={pictureWidth}
+            height={pictureHeight}
             hintText="添加图片"
             pictureSource={t.source}
             picture={t.picture}
@@ -183,13 +183,13 @@ const MotionEditor = observer(function MotionEditor({ m, onScroll, onAddMotions 
 
 export interface ModuleEditorProps {
   m: EditorModule;
-  tileWidth: number;
+  pictureWidth: number;
   onScroll: (d: number) => void;
   onAddMotions: (m: EditorModule) => void;
 }
 
 /** The editor of one module by its kind; a kind without an editor shows nothing. */
-export function CustomPlanModuleEditor({ m, tileWidth, onScroll, onAddMotions }: ModuleEditorProps): ReactNode {
+export function CustomPlanModuleEditor({ m, pictureWidth, onScroll, onAddMotions }: ModuleEditorProps): ReactNode {
   switch (m.type) {
     case ModuleType.text:
       return <TextEditor m={m} />;
@@ -199,7 +199,7 @@ export function CustomPlanModuleEditor({ m, tileWidth, onScroll, onAddMotions }:
     case ModuleType.multiple:
       return <ChoiceEditor m={m} />;
     case ModuleType.pictures:
-      return <PictureEditor m={m} tileWidth={tileWidth} />;
+      return <PictureEditor m={m} pictureWidth={pictureWidth} />;
     case ModuleType.motions:
       return <MotionEditor m={m} onScroll={onScroll} onAddMotions={onAddMotions} />;
     default:

@@ -135,10 +135,15 @@ function ModuleBlock({ module: m, captured }: { module: TrainingModuleEntity; ca
   }
 }
 
+/** The course header of a plan bound to a course, 118 units high. */
+export function getCommonCourseInfoWidget(image: string | undefined, course: string, member: string, coach: string, time: string, captured = false) {
+  return <CourseBanner image={image} member={member} course={course} coach={coach} time={time} captured={captured} />;
+}
+
 /** The plan's head: the course banner for a plan bound to a course, else the member's name. */
 export function CustomPlanHead({ plan, captured = false }: { plan?: TrainingPlanDetailEntity; captured?: boolean }) {
   if (plan?.isBindCourse) {
-    return <CourseBanner image={plan.courseImg} member={plan.memberName ?? ''} course={plan.courseName ?? ''} coach={plan.coachName ?? ''} time={plan.startTime ?? ''} captured={captured} />;
+    return getCommonCourseInfoWidget(plan.courseImg, plan.courseName ?? '', plan.memberName ?? '', plan.coachName ?? '', plan.startTime ?? '', captured);
   }
   return (
     <div style={{ ...whiteBox, minHeight: w(50), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -163,3 +168,5 @@ export function TrainingPlanCustomDetailView({ entity, captured = false }: { ent
     </div>
   );
 }
+
+export { TrainingPlanCustomDetailView as buildTrainingPlanCustomDetailContainer };

@@ -55,7 +55,7 @@ export function Chip({ label, selected, onTap }: { label: string; selected: bool
   );
 }
 
-function BindMemberAlert({ onBind, mobile, isSource, title, content }: { onBind: (v: BindMemberValue) => void; mobile?: string; isSource: boolean; title?: string; content?: string }) {
+function WriteOffBindMemberAlertWidget({ onBind, mobile, isSource, title, content }: { onBind: (v: BindMemberValue) => void; mobile?: string; isSource: boolean; title?: string; content?: string }) {
   const close = useDialogClose();
   const [phone, setPhone] = useState(mobile ?? '');
   const [source, setSource] = useState(BIND_SOURCES[0]);
@@ -122,7 +122,7 @@ export function showBindMemberDialog(
   onBind: (v: BindMemberValue) => void,
   { title, content, isSource = false, mobile }: { title?: string; content?: string; isSource?: boolean; mobile?: string } = {},
 ): void {
-  void showModalDialog(() => <BindMemberAlert onBind={onBind} mobile={mobile} isSource={isSource} title={title} content={content} />, {
+  void showModalDialog(() => <WriteOffBindMemberAlertWidget onBind={onBind} mobile={mobile} isSource={isSource} title={title} content={content} />, {
     barrierDismissible: false,
     dismissible: false,
     name: 'bindMemberDialog',

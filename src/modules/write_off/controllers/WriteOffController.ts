@@ -13,7 +13,7 @@ import { WriteOffMemberRootEntity, type WriteOffMemberItemEntity } from '../bean
 import { MeituanWriteOffResultEntity, WriteOffResultEntity } from '../bean/WriteOffResultEntity';
 import { showBindMemberDialog, showWriteOffConfirm } from '../components/writeOffAlertUtil';
 import { WriteMemberListWidget } from '../views/preview/widget/WriteMemberListWidget';
-import { codeVerifyTexts, type CodeVerifyTexts } from './codeVerifyTexts';
+import { codeVerifyInputFormatter, codeVerifyTexts, type CodeVerifyTexts } from './codeVerifyTexts';
 import { douyinWriteOffBody, meituanRedeemBody, MSG_OVER_LIMIT, refundsMoney, timesLeftAfter, withinLimit, writeOffLimit } from './writeOffBodies';
 import { getUrlLocation, MSG_WRONG_CODE, registerVoucherCheck, unreadableLinkMessage } from '../../../widgets/qr_code/voucherScan';
 import { WriteOffDetailController } from './WriteOffDetailController';
@@ -230,6 +230,38 @@ export class WriteOffController {
   /** The code-entry page's texts, asset, filter and keyboard for the current source. */
   get codeVerify(): CodeVerifyTexts {
     return codeVerifyTexts(this.writeOffType);
+  }
+
+  getCodeVerifyTitle(): string {
+    return this.codeVerify.title;
+  }
+
+  getCodeVerifyAlertTitle(): string {
+    return this.codeVerify.alertTitle;
+  }
+
+  getCodeVerifyCardBgName(): string {
+    return this.codeVerify.cardBg;
+  }
+
+  getCodeVerifyButtonTitle(): string {
+    return this.codeVerify.buttonTitle;
+  }
+
+  getCodeVerifyHintText(): string {
+    return this.codeVerify.hintText;
+  }
+
+  getCodeVerifyCardMessage(): string {
+    return this.codeVerify.cardMessage;
+  }
+
+  codeVerifyInputFormatter(old: string, typed: string): string {
+    return codeVerifyInputFormatter(this.writeOffType, old, typed);
+  }
+
+  codeVerifyInputType(): 'numeric' | 'text' {
+    return this.codeVerify.numeric ? 'numeric' : 'text';
   }
 
   /** The voucher block of the current source (Meituan for any source but Douyin). */

@@ -103,6 +103,24 @@ export class WriteOffListController extends WriteOffRecordActions<WriteOffListIt
   get cancelledRequest(): WriteOffListRequest {
     return this.tabs[2].request;
   }
+  get allList(): WriteOffListItem[] {
+    return this.tabs[0].list;
+  }
+  get doneList(): WriteOffListItem[] {
+    return this.tabs[1].list;
+  }
+  get cancelledList(): WriteOffListItem[] {
+    return this.tabs[2].list;
+  }
+  get allLoaded(): boolean {
+    return this.tabs[0].loaded;
+  }
+  get doneLoaded(): boolean {
+    return this.tabs[1].loaded;
+  }
+  get cancelledLoaded(): boolean {
+    return this.tabs[2].loaded;
+  }
 
   onInit(): void {
     const plugin = InitNameConfig.getInstance().commonEnumEntity?.plugin;

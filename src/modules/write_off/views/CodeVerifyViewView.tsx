@@ -11,7 +11,6 @@ import { hiddenKeyboard } from '../../../utils/others/dialogUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../widgets/common/ButtonView';
 import { WriteOffType } from '../../../utils/constants/WriteOffType';
-import { codeVerifyInputFormatter } from '../controllers/codeVerifyTexts';
 import { WriteOffController } from '../controllers/WriteOffController';
 import { BackLeading, refuseBack } from './BackLeading';
 
@@ -45,7 +44,7 @@ export const CodeVerifyViewView = observer(function CodeVerifyViewView() {
   const confirm = () => {
     const code = text.replace(/ /g, '');
     if (code === '') {
-      ToastManager.showToast(t.alertTitle);
+      ToastManager.showToast(controller.getCodeVerifyAlertTitle());
       return;
     }
     hiddenKeyboard();
@@ -64,7 +63,7 @@ export const CodeVerifyViewView = observer(function CodeVerifyViewView() {
     <div data-testid="code-verify-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
       <img src={assetUrl('assets/images/write_off/verifyBg.png')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       {showAppBar({
-        title: t.title,
+        title: controller.getCodeVerifyTitle(),
         titleColor: ColorManager.white,
         bgColor: 'transparent',
         showBottomLine: false,
@@ -81,7 +80,7 @@ export const CodeVerifyViewView = observer(function CodeVerifyViewView() {
       })}
       <div style={{ position: 'relative', flex: 1, overflowY: 'auto' }} onClick={(e) => e.target === e.currentTarget && hiddenKeyboard()}>
         <img
-          src={assetUrl(t.cardBg)}
+          src={assetUrl(controller.getCodeVerifyCardBgName())}
           alt=""
           style={{ display: 'block', margin: `${w(20)}px ${w(28)}px 0`, width: `calc(100% - ${w(56)}px)`, height: (width * 342) / 974, position: 'relative', zIndex: 1 }}
         />
@@ -99,15 +98,15 @@ export const CodeVerifyViewView = observer(function CodeVerifyViewView() {
             justifyContent: 'flex-end',
           }}
         >
-          <div style={{ fontSize: sp(14), color: ColorManager.mainTextColor }}>{t.cardMessage}</div>
+          <div style={{ fontSize: sp(14), color: ColorManager.mainTextColor }}>{controller.getCodeVerifyCardMessage()}</div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: w(16) }}>
             <input
               ref={input}
               aria-label="券码"
               value={text}
-              placeholder={t.hintText}
-              inputMode={t.numeric ? 'numeric' : 'text'}
-              onChange={(e) => setText(codeVerifyInputFormatter(controller.writeOffType, text, e.target.value))}
+              placeholder={controller.getCodeVerifyHintText()}
+              inputMode={controller.codeVerifyInputType()}
+              onChange={(e) => setText(controller.codeVerifyInputFormatter(text, e.target.value))}
               style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(20), color: ColorManager.titleColor, background: 'transparent' }}
             />
             {text !== '' && (
@@ -121,7 +120,7 @@ export const CodeVerifyViewView = observer(function CodeVerifyViewView() {
           <div style={{ height: w(20) }} />
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(50) }}>
-          <ButtonView title={t.buttonTitle} buttonViewWidth={240} buttonViewHeight={44} borderRadius={22} onPressed={confirm} testId="code-verify-confirm" />
+          <ButtonView title={controller.getCodeVerifyButtonTitle()} buttonViewWidth={240} buttonViewHeight={44} borderRadius={22} onPressed={confirm} testId="code-verify-confirm" />
         </div>
       </div>
     </div>

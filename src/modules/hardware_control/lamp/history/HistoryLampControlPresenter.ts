@@ -9,7 +9,7 @@ import { HistoryLampControlRootBean, LightDeviceSelectListRootBean, type History
 export const LIGHT_LOG_PATH = 'v1/applications/light/log';
 export const LIGHT_DEVICE_SELECT_PATH = 'v1/applications/light/device-select-list';
 
-export const QUICK_RANGES = QUICK_DATE_RANGES;
+export const quickOptions = QUICK_DATE_RANGES;
 const QUICK_DAYS = [1, 3, 7];
 
 /** The switch log's filters and pages. */
@@ -100,7 +100,7 @@ export class HistoryLampControlPresenter {
     this.dateIndex = o.dateIndex ?? -1;
     this.isCustomRange = o.isPicker ?? false;
     if (this.isCustomRange) this.timeLabel = `${o.startTime ?? ''} - ${o.endTime ?? ''}`;
-    else if (this.dateIndex >= 0 && this.dateIndex <= 2) this.timeLabel = QUICK_RANGES[this.dateIndex];
+    else if (this.dateIndex >= 0 && this.dateIndex <= 2) this.timeLabel = quickOptions[this.dateIndex];
   }
 
   /** True when the log must be asked again. */

@@ -52,16 +52,16 @@ export function HistoryLampControlSwitchSelectWidget(o: {
   onReset: () => void;
   onConfirm: (obj: LightDeviceSelectListItem | undefined) => void;
 }) {
-  const [chosen, setChosen] = useState(o.selectedDevice);
+  const [chosenDevice, setChosenDevice] = useState(o.selectedDevice);
   const close = useDialogClose();
   return (
     <FilterSheetPanel testId="log-switch-sheet" height={(ScreenManager.screenHeight / 4) * 2.5}>
       <FilterSheetHeader title="选择开关" onClose={() => close(o.onClose)} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {o.deviceList.map((d, i) => {
-          const on = chosen !== undefined && d.id === chosen.id;
+          const on = chosenDevice !== undefined && d.id === chosenDevice.id;
           return (
-            <div key={i} data-testid="log-switch-row" role="button" onClick={() => setChosen(d)} style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${w(14)}px ${w(16)}px`, borderBottom: `0.5px solid ${ColorManager.otherSeparatorLineColor}`, cursor: 'pointer' }}>
+            <div key={i} data-testid="log-switch-row" role="button" onClick={() => setChosenDevice(d)} style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${w(14)}px ${w(16)}px`, borderBottom: `0.5px solid ${ColorManager.otherSeparatorLineColor}`, cursor: 'pointer' }}>
               <img src={assetUrl(on ? 'assets/images/member/ic_customer_list_checked.png' : 'assets/images/member/ic_customer_list_un_check.png')} alt="" style={{ width: w(18) }} />
               <span style={{ fontSize: sp(14), color: on ? BLUE : TITLE }}>{d.name ?? ''}</span>
               <span style={{ fontSize: sp(12), color: on ? BLUE : ColorManager.minorTextColor }}>{`  SN(${d.sn ?? ''})`}</span>
@@ -69,7 +69,7 @@ export function HistoryLampControlSwitchSelectWidget(o: {
           );
         })}
       </div>
-      <FilterSheetButtons onReset={() => close(o.onReset)} onConfirm={() => close(() => o.onConfirm(chosen))} />
+      <FilterSheetButtons onReset={() => close(o.onReset)} onConfirm={() => close(() => o.onConfirm(chosenDevice))} />
     </FilterSheetPanel>
   );
 }

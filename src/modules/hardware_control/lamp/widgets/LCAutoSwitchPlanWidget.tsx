@@ -133,6 +133,21 @@ function Dynamic({ root }: { root: LightSwitchConfigDisplayRootBean }) {
   );
 }
 
+/** The switch's name and serial number, and the close icon. */
+function LCAutoSwitchPlanHeaderWidget({ device, onClose }: { device: LightDeviceListList; onClose: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${w(14)}px ${w(16)}px` }}>
+      <span style={{ fontSize: sp(16), fontWeight: 600, color: ColorManager.titleColor }}>
+        {device.switchName ?? '--'}
+        <span style={{ color: GREY, fontWeight: 400, fontSize: sp(13) }}>{`  (${device.switchSn ?? '--'})`}</span>
+      </span>
+      <button type="button" aria-label="关闭" onClick={onClose} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
+        <CloseGlyph size={w(20)} color={GREY} />
+      </button>
+    </div>
+  );
+}
+
 /** The read-only automatic switch plan of one switch. */
 export function LCAutoSwitchPlanWidget({ device }: { device: LightDeviceListList }) {
   const [p] = useState(() => {
@@ -152,15 +167,7 @@ export function LCAutoSwitchPlanWidget({ device }: { device: LightDeviceListList
         注： 员工端仅支持查看，如需<span style={{ color: ORANGE }}>修改参数请前往管理端进行调整</span>
       </div>
       <div style={{ flex: 1, minHeight: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${w(14)}px ${w(16)}px` }}>
-          <span style={{ fontSize: sp(16), fontWeight: 600, color: ColorManager.titleColor }}>
-            {device.switchName ?? '--'}
-            <span style={{ color: GREY, fontWeight: 400, fontSize: sp(13) }}>{`  (${device.switchSn ?? '--'})`}</span>
-          </span>
-          <button type="button" aria-label="关闭" onClick={() => close()} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
-            <CloseGlyph size={w(20)} color={GREY} />
-          </button>
-        </div>
+        <LCAutoSwitchPlanHeaderWidget device={device} onClose={() => close()} />
         {divider}
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}px ${w(20)}px` }}>
           <Fixed root={p.root} />

@@ -38,6 +38,37 @@ const SEGMENTS: [SmsRecordType, string][] = [
 ];
 
 /** "/smsRecordListPage": past SMS or e-contract recharges of one year. */
+/** The year picker and the record type segments. */
+function SmsRecordTopWidget({ year, type, onYear, onType }: { year: string; type: SmsRecordType; onYear: () => void; onType: (t: SmsRecordType) => void }) {
+  return (
+    <div style={{ margin: `${w(12)}px ${w(16)}px`, padding: `${w(10)}px ${w(12)}px`, background: ColorManager.white, borderRadius: w(8), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <button
+        type="button"
+        data-testid="sms-record-year"
+        onClick={onYear}
+        style={{ border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(15), fontWeight: 600, color: ColorManager.titleColor, cursor: 'pointer', padding: 0 }}
+      >
+        {year}年
+        <img src={assetUrl('assets/images/public/ic_common_arrow_down.png')} alt="" style={{ width: w(14), height: w(14) }} />
+      </button>
+      <div role="tablist" style={{ display: 'flex', padding: 2, borderRadius: w(6), background: '#F3F4F6' }}>
+        {SEGMENTS.map(([t, title]) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={type === t}
+            onClick={() => onType(t)}
+            style={{ border: 'none', borderRadius: w(5), padding: `${w(4)}px ${w(14)}px`, cursor: 'pointer', fontSize: sp(13), background: type === t ? ColorManager.white : '#F3F4F6', color: type === t ? ColorManager.selectedTextColor : ColorManager.titleColor, fontWeight: type === t ? 700 : 400 }}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 export function SmsRecordListPage() {
   const [p] = useState(() => new SmsRecordListPresenter());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -76,44 +107,25 @@ export function SmsRecordListPage() {
   return (
     <div data-testid="sms-record-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '充值记录', showBottomLine: false })}
-      <div style={{ margin: `${w(12)}px ${w(16)}px`, padding: `${w(10)}px ${w(12)}px`, background: ColorManager.white, borderRadius: w(8), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <button
-          type="button"
-          data-testid="sms-record-year"
-          onClick={() =>
-            p.showYearActionSheet(
-              p.year,
-              (year, index) => {
-                p.year = year;
-                p.yearIndex = index;
-                loadNewData();
-              },
-              p.yearIndex,
-            )
-          }
-          style={{ border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(15), fontWeight: 600, color: ColorManager.titleColor, cursor: 'pointer', padding: 0 }}
-        >
-          {p.year}年
-          <img src={assetUrl('assets/images/public/ic_common_arrow_down.png')} alt="" style={{ width: w(14), height: w(14) }} />
-        </button>
-        <div role="tablist" style={{ display: 'flex', padding: 2, borderRadius: w(6), background: '#F3F4F6' }}>
-          {SEGMENTS.map(([t, title]) => (
-            <button
-              key={t}
-              type="button"
-              role="tab"
-              aria-selected={p.type === t}
-              onClick={() => {
-                p.type = t;
-                loadNewData();
-              }}
-              style={{ border: 'none', borderRadius: w(5), padding: `${w(4)}px ${w(14)}px`, cursor: 'pointer', fontSize: sp(13), background: p.type === t ? ColorManager.white : '#F3F4F6', color: p.type === t ? ColorManager.selectedTextColor : ColorManager.titleColor, fontWeight: p.type === t ? 700 : 400 }}
-            >
-              {title}
-            </button>
-          ))}
-        </div>
-      </div>
+      <SmsRecordTopWidget
+        year={p.year}
+        type={p.type}
+        onYear={() =>
+          p.showYearActionSheet(
+            p.year,
+            (year, index) => {
+              p.year = year;
+              p.yearIndex = index;
+              loadNewData();
+            },
+            p.yearIndex,
+          )
+        }
+        onType={(t) => {
+          p.type = t;
+          loadNewData();
+        }}
+      />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshView
           controller={p.refreshController}

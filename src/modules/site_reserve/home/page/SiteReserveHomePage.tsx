@@ -22,7 +22,7 @@ const RECORD_ROUTES: Record<SiteReserveHomeConstants, string> = {
 };
 
 // the strips redraw only when their choice changes, not on every grid page
-const VenueTabs = memo(function VenueTabs({ venues, onTap }: { venues: SiteReserveHomeStatusBean[]; selected?: SiteReserveHomeStatusBean; onTap: (v: SiteReserveHomeStatusBean) => void }) {
+const SiteReserveHomeHeaderWidget = memo(function SiteReserveHomeHeaderWidget({ venues, onTap }: { venues: SiteReserveHomeStatusBean[]; selected?: SiteReserveHomeStatusBean; onTap: (v: SiteReserveHomeStatusBean) => void }) {
   return (
     <div role="tablist" style={{ height: w(44), display: 'flex', overflowX: 'auto', background: ColorManager.white }}>
       {venues.map((v, i) => (
@@ -35,7 +35,7 @@ const VenueTabs = memo(function VenueTabs({ venues, onTap }: { venues: SiteReser
   );
 });
 
-const DateStrip = memo(function DateStrip({ days, onTap }: { days: SiteReserveHomeCalendarBean[]; selected?: string; onTap: (d: SiteReserveHomeCalendarBean) => void }) {
+const SiteReserveHomeCalendarWidget = memo(function SiteReserveHomeCalendarWidget({ days, onTap }: { days: SiteReserveHomeCalendarBean[]; selected?: string; onTap: (d: SiteReserveHomeCalendarBean) => void }) {
   return (
     <div data-testid="site-date-strip" style={{ height: w(68), display: 'flex', overflowX: 'auto', background: ColorManager.white }}>
       {days.map((d) => (
@@ -64,7 +64,25 @@ export function SiteReserveHomePage() {
   const onDayTap = useCallback((d: SiteReserveHomeCalendarBean) => p.onCalendarTap(d), [p]);
 
   const venues = p.venuesList ?? [];
-  const bottomHeight = (venues.length > 0 ? 44 : 0) + (p.calendarList.length > 0 ? 68 : 0);
+  // the venue tabs over the date strip, each hidden while it has nothing to show
+  const buildAppBarBottom = (dayTap: typeof onDayTap, calendarList: SiteReserveHomeCalendarBean[], venueTap: typeof onVenueTap, venuesList: SiteReserveHomeStatusBean[]) => ({
+    height: w((venuesList.length > 0 ? 44 : 0) + (calendarList.length > 0 ? 68 : 0)),
+    view: (
+      <div>
+        {venuesList.length > 0 ? <SiteReserveHomeHeaderWidget venues={venuesList} selected={p.selectedVenue} onTap={venueTap} /> : null}
+        {calendarList.length > 0 ? <SiteReserveHomeCalendarWidget days={calendarList} selected={p.selectedCalendar?.date} onTap={dayTap} /> : null}
+      </div>
+    ),
+  });
+  const onPageChange = (t: SiteReserveHomeConstants) => {
+    const route = RECORD_ROUTES[t];
+    if (navigator.hasRoute(route)) void navigator.pushNamed(route).then(() => redraw());
+  };
+  const onLockSite = () =>
+    void navigator.pushNamed('/siteReserveLockOrderPage', { siteAppointmentInfo: p.homeBean() }).then((r) => {
+      if (r === true) p.afterOrder();
+    });
+  const onSiteReserve = () => void SiteReserveServerMixin.onSiteReserveAction(p.homeBean(), () => p.afterOrder());
 
   return (
     <div data-testid="site-reserve-home" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
@@ -79,15 +97,7 @@ export function SiteReserveHomePage() {
             </span>
           </DebounceGestureDetector>
         ),
-        bottom: {
-          height: w(bottomHeight),
-          view: (
-            <div>
-              {venues.length > 0 ? <VenueTabs venues={venues} selected={p.selectedVenue} onTap={onVenueTap} /> : null}
-              {p.calendarList.length > 0 ? <DateStrip days={p.calendarList} selected={p.selectedCalendar?.date} onTap={onDayTap} /> : null}
-            </div>
-          ),
-        },
+        bottom: buildAppBarBottom(onDayTap, p.calendarList, onVenueTap, venues),
       })}
       <SiteReserveGridView
         siteYList={p.siteYList}
@@ -101,17 +111,10 @@ export function SiteReserveHomePage() {
       <SiteReserveHomeBottomWidget
         isShowDeductSpecs={p.isShowDeductSpecs}
         onSwitch={() => p.toggleDeductSpecs()}
-        onTab={(t) => {
-          const route = RECORD_ROUTES[t];
-          if (navigator.hasRoute(route)) void navigator.pushNamed(route).then(() => redraw());
-        }}
+        onTab={onPageChange}
         selectedSiteList={p.selectedSiteList}
-        onLock={() =>
-          void navigator.pushNamed('/siteReserveLockOrderPage', { siteAppointmentInfo: p.homeBean() }).then((r) => {
-            if (r === true) p.afterOrder();
-          })
-        }
-        onReserve={() => void SiteReserveServerMixin.onSiteReserveAction(p.homeBean(), () => p.afterOrder())}
+        onLock={onLockSite}
+        onReserve={onSiteReserve}
         timesShow={p.timesShow}
         onClear={() => p.clearSelection()}
         totalPrice={p.totalPrice}

@@ -80,7 +80,7 @@ export class SiteReserveHomePresenter {
   resetRequestData(): void {
     this.grid.cancel();
     this.isLoading = false;
-    this.requestPage(1);
+    this.requestSiteReserveList(1);
   }
 
   /** The right end reached: the next page, unless one is loading or none is left. */
@@ -88,10 +88,10 @@ export class SiteReserveHomePresenter {
     if (this.isLoading) return;
     const total = this.pageInfo?.totalPages;
     if (total !== undefined && this.page + 1 > total) return;
-    this.requestPage(this.page + 1);
+    this.requestSiteReserveList(this.page + 1);
   }
 
-  private requestPage(page: number): void {
+  private requestSiteReserveList(page: number): void {
     const venuesId = this.selectedVenue?.venuesId;
     const day = this.selectedCalendar?.date;
     const params: Record<string, unknown> = { page, size: GRID_PAGE_SIZE };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { SiteReserveHomeVenuesSiteData } from '../bean/SiteReserveHomeVenuesListBean';
-import { cellBgColor, cellIcon, cellTappable, cellText, cellTextColor } from './siteCell';
+import { getSiteBgColor, cellIcon, cellTappable, cellText, cellTextColor } from './siteCell';
 
 const C = ColorManager;
 const R = 'assets/images/site_reserve/ic_site_status_reserve.png';
@@ -27,12 +27,12 @@ describe('a grid cell by status × occupation', () => {
   ];
   it.each(table)('status %s, kind %s', (status, kind, bg, icon, text, colour, tappable) => {
     const c = SiteReserveHomeVenuesSiteData.fromJson({ status, disabled_type: kind, member_name: '张三', price: '30.00', times: '1' });
-    expect([cellBgColor(c, false), cellIcon(c), cellText(c, false), cellTextColor(c, false), cellTappable(c)]).toEqual([bg, icon, text, colour, tappable]);
+    expect([getSiteBgColor(c, false), cellIcon(c), cellText(c, false), cellTextColor(c, false), cellTappable(c)]).toEqual([bg, icon, text, colour, tappable]);
   });
 
   it('a free cell turns blue with white text when selected, and shows its deduction when asked', () => {
     const c = SiteReserveHomeVenuesSiteData.fromJson({ status: 2, price: '30.00', times: '2' });
-    expect([cellBgColor(c, true), cellTextColor(c, true)]).toEqual([C.siteSelectColor, C.white]);
+    expect([getSiteBgColor(c, true), cellTextColor(c, true)]).toEqual([C.siteSelectColor, C.white]);
     expect(cellText(c, true)).toBe('扣2次');
     expect(cellText(SiteReserveHomeVenuesSiteData.fromJson({ status: 2 }), true)).toBe('扣0次');
     expect(cellText(SiteReserveHomeVenuesSiteData.fromJson({ status: 2 }), false)).toBe('￥0');

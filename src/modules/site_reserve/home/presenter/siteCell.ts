@@ -29,7 +29,7 @@ export function cellIcon(c: SiteReserveHomeVenuesSiteData): string | undefined {
   return byKind(c.disabledType, ICON_RESERVE, ICON_LOCK, ICON_CLASS, '');
 }
 
-export function cellBgColor(c: SiteReserveHomeVenuesSiteData, selected: boolean): string {
+export function getSiteBgColor(c: SiteReserveHomeVenuesSiteData, selected: boolean): string {
   if (c.status === 1) return byKind(c.disabledType, ColorManager.siteBookColor, ColorManager.siteLockColor, ColorManager.siteClassColor, ColorManager.siteDisabledColor);
   if (c.status === 3) return byKind(c.disabledType, ColorManager.siteBookColor, ColorManager.siteLockColor, ColorManager.siteClassColor, ColorManager.white);
   return selected ? ColorManager.siteSelectColor : ColorManager.white;

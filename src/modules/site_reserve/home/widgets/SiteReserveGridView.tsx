@@ -7,7 +7,7 @@ import { SiteReserveHomeContentItemWidget } from './SiteReserveHomeContentItemWi
 
 export const TIME_COLUMN = 54;
 export const ROW_HEIGHT = 40;
-export const SITE_ITEM_WIDTH = 88;
+export const siteItemWidth = 88;
 /** pixels short of the right end that still count as arriving there */
 export const RIGHT_END_TOLERANCE = 2;
 
@@ -45,9 +45,18 @@ export function visibleRange(scrollLeft: number, scrollTop: number, width: numbe
  * the time column to the left, so both follow it without any scroll syncing. Only the
  * cells in view are rendered.
  */
+/** One site's name over its column. */
+function SiteReserveHomeContentHeaderWidget({ name, left, width, height }: { name?: string; left: number; width: number; height: number }) {
+  return (
+    <div data-testid="site-head" style={{ position: 'absolute', left, top: 0, width, height, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(13), color: ColorManager.titleColor, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+      {name ?? ''}
+    </div>
+  );
+}
+
 export function SiteReserveGridView(p: SiteReserveGridProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const colW = w(SITE_ITEM_WIDTH), rowH = w(ROW_HEIGHT), timeW = w(TIME_COLUMN);
+  const colW = w(siteItemWidth), rowH = w(ROW_HEIGHT), timeW = w(TIME_COLUMN);
   const rows = p.siteYList?.length ?? 0;
   const cols = p.siteItemList.length;
   const [view, setView] = useState({ left: 0, top: 0, width: 400, height: 800 });
@@ -76,8 +85,8 @@ export function SiteReserveGridView(p: SiteReserveGridProps) {
     const el = ref.current;
     if (!el) return;
     // the loaded columns wider than the view, and the right end reached
-    const max = el.scrollWidth - el.clientWidth;
-    if (max > 0 && el.scrollLeft >= max - RIGHT_END_TOLERANCE) p.onRightEnd();
+    const maxScrollOffset = el.scrollWidth - el.clientWidth;
+    if (maxScrollOffset > 0 && el.scrollLeft >= maxScrollOffset - RIGHT_END_TOLERANCE) p.onRightEnd();
     cancelAnimationFrame(frame.current);
     frame.current = requestAnimationFrame(measure);
   };
@@ -116,11 +125,7 @@ export function SiteReserveGridView(p: SiteReserveGridProps) {
   }
   const heads = [];
   for (let c = r.c0; c < Math.min(r.c1, p.siteXList.length); c++) {
-    heads.push(
-      <div key={c} data-testid="site-head" style={{ position: 'absolute', left: timeW + c * colW, top: 0, width: colW, height: rowH, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(13), color: ColorManager.titleColor, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
-        {p.siteXList[c].siteName ?? ''}
-      </div>,
-    );
+    heads.push(<SiteReserveHomeContentHeaderWidget key={c} name={p.siteXList[c].siteName} left={timeW + c * colW} width={colW} height={rowH} />);
   }
   const width = timeW + (cols > 0 ? cols * colW : window.innerWidth - w(108));
   return (

@@ -4,7 +4,7 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { DebounceGestureDetector } from '../../../../widgets/formatter/DebounceGestureDetector';
 import type { SiteReserveHomeVenuesSiteData } from '../bean/SiteReserveHomeVenuesListBean';
-import { cellBgColor, cellIcon, cellTappable, cellText, cellTextColor } from '../presenter/siteCell';
+import { getSiteBgColor, cellIcon, cellTappable, cellText, cellTextColor } from '../presenter/siteCell';
 
 export interface SiteCellProps {
   cell: SiteReserveHomeVenuesSiteData;
@@ -31,7 +31,7 @@ export const SiteReserveHomeContentItemWidget = memo(function SiteReserveHomeCon
     width,
     height,
     boxSizing: 'border-box',
-    background: cellBgColor(cell, selected),
+    background: getSiteBgColor(cell, selected),
     borderRight: line,
     borderBottom: line,
     borderLeft: col === 0 ? line : undefined,

@@ -14,6 +14,24 @@ import { SiteReserveLockBottomWidget } from '../widgets/SiteReserveLockBottomWid
 import { SiteReserveLockItemWidget } from '../widgets/SiteReserveLockItemWidget';
 
 /** "锁场记录": the shop's locks, filtered, released or booked one by one or in a batch. */
+/** The lock filters' header: date, operator, venue, site, the all-filters icon and the count. */
+function SiteReserveLockSearchWidget({ p }: { p: SiteReserveLockPresenter }) {
+  const f = p.filters;
+  return (
+    <SiteFilterHeaderWidget
+      isFilterActive={p.isFilterActive}
+      onAll={() => p.allAction()}
+      totalCount={p.totalCount}
+      items={[
+        { testId: 'site-filter-date', label: dateLabel(f), open: p.open.isTimeOpen, onTap: () => p.timeAction() },
+        { testId: 'site-filter-staff', label: operatorLabel(f), open: p.open.isStaffOpen, onTap: () => p.employeeAction() },
+        { testId: 'site-filter-venue', label: f.venueName, open: p.open.isVenueOpen, onTap: () => p.venueAction() },
+        { testId: 'site-filter-site', label: f.siteName, open: p.open.isSiteOpen, onTap: () => p.siteAction() },
+      ]}
+    />
+  );
+}
+
 export const SiteReserveLockPage = observer(function SiteReserveLockPage() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [p] = useState(() => new SiteReserveLockPresenter(redraw));
@@ -22,7 +40,6 @@ export const SiteReserveLockPage = observer(function SiteReserveLockPage() {
   useEffect(() => p.loadNewData(), [p]);
   useEvent(RefreshSiteReserveLockListPage, () => p.onRefreshEvent());
 
-  const f = p.filters;
   return (
     <div data-testid="site-lock-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({
@@ -35,17 +52,7 @@ export const SiteReserveLockPage = observer(function SiteReserveLockPage() {
           </button>
         ),
       })}
-      <SiteFilterHeaderWidget
-        isFilterActive={p.isFilterActive}
-        onAll={() => p.allAction()}
-        totalCount={p.totalCount}
-        items={[
-          { testId: 'site-filter-date', label: dateLabel(f), open: p.open.isTimeOpen, onTap: () => p.timeAction() },
-          { testId: 'site-filter-staff', label: operatorLabel(f), open: p.open.isStaffOpen, onTap: () => p.employeeAction() },
-          { testId: 'site-filter-venue', label: f.venueName, open: p.open.isVenueOpen, onTap: () => p.venueAction() },
-          { testId: 'site-filter-site', label: f.siteName, open: p.open.isSiteOpen, onTap: () => p.siteAction() },
-        ]}
-      />
+      <SiteReserveLockSearchWidget p={p} />
       <PagedRecordList
         p={p}
         rowHeight={w(220)}

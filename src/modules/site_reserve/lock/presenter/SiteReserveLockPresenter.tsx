@@ -95,6 +95,26 @@ const lockRows = (f: SiteReserveLockFilters): SiteFilterRow[] => [
 ];
 
 /** Marks a lock cancelled with the reply's cancel fields. */
+/** All five lock filters on one sheet, applied together. */
+function SiteReserveLockActionSheet({ initial, callback }: { initial: SiteReserveLockFilters; callback: (f: SiteReserveLockFilters) => void }) {
+  return (
+    <SiteFiltersActionSheet<SiteReserveLockFilters>
+      testId="site-lock-filters-sheet"
+      initial={initial}
+      defaults={defaultLockFilters}
+      rows={lockRows}
+      dateRow={1}
+      venueRow={3}
+      siteRow={4}
+      onRow={(id, f, redraw) => {
+        if (id === 2) openOperatorSheet(f, redraw);
+        else if (id === 5) openLockStatusSheet(f, redraw);
+      }}
+      callback={callback}
+    />
+  );
+}
+
 function markCancelled(r: SiteReserveLockItemBean, c: SiteCancelLocked): void {
   r.lockedStatus = 2;
   r.lockedStatusTip = '已取消';
@@ -112,6 +132,11 @@ export class SiteReserveLockPresenter extends SiteRecordListPresenter<SiteReserv
 
   constructor(redraw: () => void) {
     super(redraw, LOCKED_LIST_PATH, SiteReserveLockRootBean.fromJson);
+  }
+
+  /** the records shown, pages appended */
+  get lockList(): SiteReserveLockItemBean[] {
+    return this.paging.items;
   }
 
   params(page: number, size: number): Record<string, unknown> {
@@ -137,22 +162,7 @@ export class SiteReserveLockPresenter extends SiteRecordListPresenter<SiteReserv
   }
 
   allAction(): void {
-    this.openAll(
-      <SiteFiltersActionSheet<SiteReserveLockFilters>
-        testId="site-lock-filters-sheet"
-        initial={this.filters}
-        defaults={defaultLockFilters}
-        rows={lockRows}
-        dateRow={1}
-        venueRow={3}
-        siteRow={4}
-        onRow={(id, f, redraw) => {
-          if (id === 2) openOperatorSheet(f, redraw);
-          else if (id === 5) openLockStatusSheet(f, redraw);
-        }}
-        callback={this.applyAll}
-      />,
-    );
+    this.openAll(<SiteReserveLockActionSheet initial={this.filters} callback={this.applyAll} />);
   }
 
   private leaveBatch(): void {

@@ -24,6 +24,11 @@ export class SiteReservePunishmentPresenter {
     this.paging = new PagingController<SiteReservePunishmentItemBean>({ size: listPageSize, refreshKey: this.refreshKey, fetch: (page, size, done, fail) => this.requestList(page, size, done, fail) });
   }
 
+  /** the records shown, in the order received */
+  get punishmentList(): SiteReservePunishmentItemBean[] {
+    return this.paging.items;
+  }
+
   params(page: number, size: number): Record<string, unknown> {
     const p: Record<string, unknown> = { current_page: page, size };
     const text = this.searchController.text;

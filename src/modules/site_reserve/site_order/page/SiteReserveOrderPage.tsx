@@ -31,16 +31,16 @@ import {
 } from '../widgets/SiteReserveOrderWidgets';
 
 /** The result dialog: "提示" over the message; each button closes it first. */
-function showResultDialog(message: string, primary: string, onPrimary: () => void, second?: { text: string; onTap: () => void }): void {
+function showResultDialog(message: string, primary: string, onPrimary: () => void, second?: { btn2: string; btn2Callback: () => void }): void {
   void showModalDialog(
     () => (
       <SureCancelDialog
         autoHeight
         buttonType={second ? DialogButtonType.DOUBLE : DialogButtonType.SINGLE}
         sureText={primary}
-        cancelText={second?.text}
+        cancelText={second?.btn2}
         onSure={onPrimary}
-        onCancel={second?.onTap}
+        onCancel={second?.btn2Callback}
         contentPadding={{ top: 20, bottom: 20, left: 16, right: 16 }}
         content={
           <div style={{ textAlign: 'center', color: ColorManager.titleColor }}>
@@ -54,7 +54,7 @@ function showResultDialog(message: string, primary: string, onPrimary: () => voi
   );
 }
 
-export function routeSiteOrderResult(r: SiteOrderResult, reply: SiteReserveSuccessBean): void {
+export function requestSiteReserveSuccess(r: SiteOrderResult, reply: SiteReserveSuccessBean): void {
   const orderId = reply.info?.orderId;
   const toOrder = () => SiteReserveOrderPresenter.goToOrderPage(orderId);
   const toPay = () => SiteReserveOrderPresenter.goToPayPage(orderId);
@@ -63,11 +63,11 @@ export function routeSiteOrderResult(r: SiteOrderResult, reply: SiteReserveSucce
       navigator.pop(true);
       return;
     case 'created':
-      if (r.payRight) showResultDialog('订单创建成功', '去支付', toPay, { text: '查看订单', onTap: toOrder });
+      if (r.payRight) showResultDialog('订单创建成功', '去支付', toPay, { btn2: '查看订单', btn2Callback: toOrder });
       else showResultDialog('订单创建成功', '查看订单', toOrder);
       return;
     case 'paid':
-      showResultDialog('收款成功', '查看预约', () => SiteReserveOrderPresenter.goToReserveRecordPage(), { text: '查看订单', onTap: toOrder });
+      showResultDialog('收款成功', '查看预约', () => SiteReserveOrderPresenter.goToReserveRecordPage(), { btn2: '查看订单', btn2Callback: toOrder });
       return;
     case 'toPay':
       ToastManager.showToast('订单创建成功');
@@ -100,6 +100,68 @@ function confirmCardLimit(message: string, go: () => void): void {
   );
 }
 
+interface SiteReserveOrderBodyActions {
+  changeVipPrice: () => void;
+  selectStoreValueAction: () => void;
+  selectReduceAmountAction: () => void;
+  selectCouponAction: () => void;
+  selectMembershipCard: () => void;
+}
+
+/** The order's body card: member, consume type, then the price rows or the membership card rows. */
+function SiteReserveOrderBodyWidget({ p, actions: { changeVipPrice, selectStoreValueAction, selectReduceAmountAction, selectCouponAction, selectMembershipCard } }: { p: SiteReserveOrderPresenter; actions: SiteReserveOrderBodyActions }) {
+  const cardName = memberCardName();
+  const price = p.priceBean;
+  const vipShown = vipOffered(p.vipInfo);
+  const vipApplied = p.isVipPrice();
+  const paid = p.consumeType === SiteConsumeType.paid;
+  const n = p.storeValueCards.length;
+  const m = p.coupons.length;
+  const sv = p.storeValue;
+  const deduct = amountValue(price?.depositCardReducePrice);
+  return (
+    <div style={{ margin: `${w(10)}px ${w(12)}px 0`, borderRadius: w(4), overflow: 'hidden' }}>
+      <SiteReserveCommonWidget required arrow topRound title="购买会员" value={p.memberName ? p.memberName : '请选择'} onTap={() => void p.selectMember()} />
+      <SiteReserveConsumeTypeWidget title={cardName} type={p.consumeType} onChange={(t) => p.setConsumeType(t)} />
+      {paid ? (
+        <>
+          <SiteReserveCommonWidget arrow={vipShown} title="总额" value={vipApplied ? (p.vipInfo?.vipPriceYuan ? `会员价：${p.vipInfo.vipPriceYuan}` : '请选择') : (price?.totalPrice ?? '请选择')} onTap={changeVipPrice} />
+          {!vipApplied ? (
+            <SiteReserveCommonWidget
+              arrow={n > 0}
+              title="储值卡"
+              onTap={selectStoreValueAction}
+              pieces={sv?.cardName ? <ValuePieces first={sv.cardName} second={`\n${sv.discount ?? '0'}折 -${price?.depositCardDiscountReducePrice ?? '0'}`} /> : <ValuePieces first={`${n}张储值卡可用`} />}
+            />
+          ) : null}
+          <SiteReserveCommonWidget title="减免" value={p.reduceInput ? p.reduceInput : '请输入'} onTap={selectReduceAmountAction} />
+          <SiteReserveCommonWidget
+            arrow={m > 0}
+            title="优惠券"
+            onTap={selectCouponAction}
+            pieces={p.coupon?.name ? <ValuePieces first={`${p.coupon.name} `} second={`\n-${price?.couponDiscountPrice ?? ''}`} /> : <ValuePieces first={`${m}张可用优惠券`} />}
+          />
+          <div data-testid="site-order-subtotal" style={{ background: ColorManager.white, textAlign: 'right', padding: `${w(12)}px ${w(16)}px`, fontSize: sp(14), color: ColorManager.titleColor, borderBottomLeftRadius: w(4), borderBottomRightRadius: w(4), whiteSpace: 'pre-line' }}>
+            {sv?.cardName && deduct > 0 ? `小计：¥${price?.discountAfterPrice ?? '0'}\n扣款：${sv.cardName} -￥${price?.depositCardReducePrice ?? ''}` : `小计：¥${price?.discountAfterPrice ?? '0'}`}
+          </div>
+        </>
+      ) : (
+        <>
+          <SiteReserveCommonWidget
+            required
+            arrow={p.membershipCards.length > 0}
+            title={cardName}
+            value={p.membershipCard?.name ? p.membershipCard.name : `${p.usableCardCount ?? 0}张${cardName}可用`}
+            onTap={selectMembershipCard}
+          />
+          {p.membershipCard?.name ? <SiteReserveCommonWidget title="有效期" value={p.membershipCard.expireText ?? ''} /> : null}
+          <SiteReserveCommonWidget bottomRound title="剩余额度" value={p.membershipCard?.remainText ?? ''} />
+        </>
+      )}
+    </div>
+  );
+}
+
 /** "场地预约": books the selected sites for a member. */
 export function SiteReserveOrderPage() {
   const args = useRouteArgs();
@@ -112,85 +174,41 @@ export function SiteReserveOrderPage() {
   }, [p]);
   useEvent(RefreshSiteReserveOrderPage, redraw);
 
-  const cardName = memberCardName();
   const price = p.priceBean;
   const vipShown = vipOffered(p.vipInfo);
   const vipApplied = p.isVipPrice();
-  const paid = p.consumeType === SiteConsumeType.paid;
-  const n = p.storeValueCards.length;
-  const m = p.coupons.length;
 
-  const onReduce = () => {
+  const selectReduceAmountAction = () => {
     const ceiling = reductionCeiling(price, vipApplied);
     void showModalBottomSheet(() => <SiteReserveDeductWidget ceiling={ceiling} initial={p.reduceInput} onConfirm={(t) => p.confirmReduce(t)} onCancel={() => p.cancelReduce()} />, { isDismissible: false, name: 'siteDeduct' });
   };
-  const onCoupon = () => {
+  const selectCouponAction = () => {
     if (!p.hasMember) return ToastManager.showToast(NO_MEMBER);
     if (p.coupons.length === 0) return;
     CommonUtil.showActionSheet(<SiteCouponActionSheetWidget list={p.coupons} coupon={p.coupon} onSelect={(c) => p.chooseCoupon(c)} />);
   };
-  const onCard = () => {
+  const selectMembershipCard = () => {
     if (!p.hasMember) return ToastManager.showToast(NO_MEMBER);
     if (p.membershipCards.length === 0) return;
     CommonUtil.showActionSheet(<SiteMembershipCardActionSheetWidget card={p.membershipCard} list={p.membershipCards} onSelect={(c) => p.chooseMembershipCard(c)} />);
   };
-  const onStore = () => {
+  const selectStoreValueAction = () => {
     if (p.storeValueCards.length === 0) return;
     CommonUtil.showActionSheet(<SiteStoredValueCardActionSheetWidget card={p.storeValue} list={p.storeValueCards} onSelect={(c) => p.chooseStoreValue(c)} />);
   };
-  const onPrice = () => {
+  const changeVipPrice = () => {
     if (!vipShown) return;
     const items = [new SelectItemDate(0, `原价：${p.priceBean?.totalPrice ?? ''}`), new SelectItemDate(1, `会员价：${p.vipInfo?.vipPriceYuan ?? ''}`)];
     showCommonTextSelectDialog(items, (_, i) => p.applyVipChoice(i), p.activityId !== undefined && p.activityId !== -1 ? 1 : 0);
   };
-  const submit = (isNoPay: boolean) => p.onTapPayAction(isNoPay, routeSiteOrderResult, confirmCardLimit);
+  const submit = (isNoPay: boolean) => p.onTapPayAction(isNoPay, requestSiteReserveSuccess, confirmCardLimit);
 
-  const sv = p.storeValue;
-  const deduct = amountValue(price?.depositCardReducePrice);
   return (
     <div data-testid="site-order-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '场地预约', elevation: 0, showBottomLine: false })}
       <div style={{ flex: 1, overflow: 'auto' }} onClick={(e) => e.target === e.currentTarget && hiddenKeyboard()}>
         <SiteReserveOrderHeaderWidget sites={p.sites} day={p.day} venue={p.venue} onDelete={(s) => p.deleteSite(s)} price={price} timesShow={p.timesShow} />
-        <div style={{ margin: `${w(10)}px ${w(12)}px 0`, borderRadius: w(4), overflow: 'hidden' }}>
-          <SiteReserveCommonWidget required arrow topRound title="购买会员" value={p.memberName ? p.memberName : '请选择'} onTap={() => void p.selectMember()} />
-          <SiteReserveConsumeTypeWidget title={cardName} type={p.consumeType} onChange={(t) => p.setConsumeType(t)} />
-          {paid ? (
-            <>
-              <SiteReserveCommonWidget arrow={vipShown} title="总额" value={vipApplied ? (p.vipInfo?.vipPriceYuan ? `会员价：${p.vipInfo.vipPriceYuan}` : '请选择') : (price?.totalPrice ?? '请选择')} onTap={onPrice} />
-              {!vipApplied ? (
-                <SiteReserveCommonWidget
-                  arrow={n > 0}
-                  title="储值卡"
-                  onTap={onStore}
-                  pieces={sv?.cardName ? <ValuePieces first={sv.cardName} second={`\n${sv.discount ?? '0'}折 -${price?.depositCardDiscountReducePrice ?? '0'}`} /> : <ValuePieces first={`${n}张储值卡可用`} />}
-                />
-              ) : null}
-              <SiteReserveCommonWidget title="减免" value={p.reduceInput ? p.reduceInput : '请输入'} onTap={onReduce} />
-              <SiteReserveCommonWidget
-                arrow={m > 0}
-                title="优惠券"
-                onTap={onCoupon}
-                pieces={p.coupon?.name ? <ValuePieces first={`${p.coupon.name} `} second={`\n-${price?.couponDiscountPrice ?? ''}`} /> : <ValuePieces first={`${m}张可用优惠券`} />}
-              />
-              <div data-testid="site-order-subtotal" style={{ background: ColorManager.white, textAlign: 'right', padding: `${w(12)}px ${w(16)}px`, fontSize: sp(14), color: ColorManager.titleColor, borderBottomLeftRadius: w(4), borderBottomRightRadius: w(4), whiteSpace: 'pre-line' }}>
-                {sv?.cardName && deduct > 0 ? `小计：¥${price?.discountAfterPrice ?? '0'}\n扣款：${sv.cardName} -￥${price?.depositCardReducePrice ?? ''}` : `小计：¥${price?.discountAfterPrice ?? '0'}`}
-              </div>
-            </>
-          ) : (
-            <>
-              <SiteReserveCommonWidget
-                required
-                arrow={p.membershipCards.length > 0}
-                title={cardName}
-                value={p.membershipCard?.name ? p.membershipCard.name : `${p.usableCardCount ?? 0}张${cardName}可用`}
-                onTap={onCard}
-              />
-              {p.membershipCard?.name ? <SiteReserveCommonWidget title="有效期" value={p.membershipCard.expireText ?? ''} /> : null}
-              <SiteReserveCommonWidget bottomRound title="剩余额度" value={p.membershipCard?.remainText ?? ''} />
-            </>
-          )}
-        </div>
+        <SiteReserveOrderBodyWidget p={p} actions={{ changeVipPrice, selectStoreValueAction, selectReduceAmountAction, selectCouponAction, selectMembershipCard }} />
         <SiteReserveOrderRemarkWidget value={p.remark} onChange={(t) => { p.remark = t; redraw(); }} />
       </div>
       <SiteReserveOrderBottomWidget

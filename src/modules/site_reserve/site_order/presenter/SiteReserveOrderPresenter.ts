@@ -288,14 +288,18 @@ export class SiteReserveOrderPresenter {
     if (this.consumeType === SiteConsumeType.card) {
       const id = this.membershipCard?.id;
       if (id === undefined || id === -1) return ToastManager.showToast(`请选择${memberCardName()}`);
-      void siteRequest('post', 'v1/venues/site/reserve/check-member-card-limit', { card_id: id, venues_site_time: siteTimes(this.sites) }, (data) => {
-        const r = SiteReserveCheckMemberLimitBean.fromJson(data);
-        if (r.res === 1) this.requestSiteReserve(isNoPay, route);
-        else confirmLimit(r.message ?? '', () => this.requestSiteReserve(isNoPay, route));
-      });
-      return;
+      return this.requestMembershipCardLimitSite(id, isNoPay, route, confirmLimit);
     }
     this.requestSiteReserve(isNoPay, route);
+  }
+
+  /** The card's limits on these sites: within them the order goes, else after the staff confirmed. */
+  requestMembershipCardLimitSite(cardId: number, isNoPay: boolean, route: (r: SiteOrderResult, reply: SiteReserveSuccessBean) => void, confirmLimit: (message: string, go: () => void) => void): void {
+    void siteRequest('post', 'v1/venues/site/reserve/check-member-card-limit', { card_id: cardId, venues_site_time: siteTimes(this.sites) }, (data) => {
+      const r = SiteReserveCheckMemberLimitBean.fromJson(data);
+      if (r.res === 1) this.requestSiteReserve(isNoPay, route);
+      else confirmLimit(r.message ?? '', () => this.requestSiteReserve(isNoPay, route));
+    });
   }
 
   requestSiteReserve(isNoPay: boolean, route: (r: SiteOrderResult, reply: SiteReserveSuccessBean) => void): void {

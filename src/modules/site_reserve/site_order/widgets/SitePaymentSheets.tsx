@@ -33,6 +33,40 @@ function onMoreTap(c: SiteMembershipCardData): void {
   );
 }
 
+/** A membership card: its mark, name (greyed with the reason when unusable) and "更多信息" when it books venues. */
+export function SiteMembershipCardItemWidget({ selected, card: c, onSelect, onMore }: { selected: boolean; card: SiteMembershipCardData; onSelect: () => void; onMore: () => void }) {
+  const usable = c.ableUsed === 1;
+  return (
+    <div
+      role="button"
+      aria-disabled={!usable}
+      style={row}
+      onClick={() => {
+        if (usable) onSelect();
+      }}
+    >
+      {mark(selected)}
+      <div style={{ flex: 1 }}>
+        <div style={{ fontWeight: 700, fontSize: sp(15), color: usable ? ColorManager.titleColor : GREY }}>{c.name ?? ''}</div>
+        {!usable ? <div style={{ fontSize: sp(12), color: GREY, marginTop: w(4) }}>{c.unableUsedReason ?? ''}</div> : null}
+      </div>
+      {c.isSupportVenue === 1 ? (
+        <button
+          type="button"
+          onClick={(e) => {
+            e.stopPropagation();
+            onMore();
+          }}
+          style={{ border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', fontSize: sp(13), color: ColorManager.siteSelectColor, cursor: 'pointer' }}
+        >
+          更多信息
+          <img src={assetUrl('assets/images/schedule/ic_schedule_arrow_right.png')} alt="" style={{ width: w(12), height: w(12) }} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
 /** The member's membership cards; only a usable one can be chosen. */
 export function SiteMembershipCardActionSheetWidget({ card, onSelect, list }: { card?: SiteMembershipCardData; onSelect: (c: SiteMembershipCardData) => void; list: SiteMembershipCardData[] }) {
   const closeThen = useDialogClose();
@@ -44,44 +78,41 @@ export function SiteMembershipCardActionSheetWidget({ card, onSelect, list }: { 
         {list.length === 0 ? (
           <EmptyView hasAuth emptyImage="assets/images/public/ic_public_no_data.png" emptyText="暂无数据" />
         ) : (
-          list.map((c, i) => {
-            const usable = c.ableUsed === 1;
-            return (
-              <div
-                key={i}
-                role="button"
-                aria-disabled={!usable}
-                style={row}
-                onClick={() => {
-                  if (!usable) return;
-                  setSelected(c);
-                  closeThen(() => onSelect(c));
-                }}
-              >
-                {mark(selected?.id !== undefined && selected.id === c.id)}
-                <div style={{ flex: 1 }}>
-                  <div style={{ fontWeight: 700, fontSize: sp(15), color: usable ? ColorManager.titleColor : GREY }}>{c.name ?? ''}</div>
-                  {!usable ? <div style={{ fontSize: sp(12), color: GREY, marginTop: w(4) }}>{c.unableUsedReason ?? ''}</div> : null}
-                </div>
-                {c.isSupportVenue === 1 ? (
-                  <button
-                    type="button"
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      onMoreTap(c);
-                    }}
-                    style={{ border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', fontSize: sp(13), color: ColorManager.siteSelectColor, cursor: 'pointer' }}
-                  >
-                    更多信息
-                    <img src={assetUrl('assets/images/schedule/ic_schedule_arrow_right.png')} alt="" style={{ width: w(12), height: w(12) }} />
-                  </button>
-                ) : null}
-              </div>
-            );
-          })
+          list.map((c, i) => (
+            <SiteMembershipCardItemWidget
+              key={i}
+              selected={selected?.id !== undefined && selected.id === c.id}
+              card={c}
+              onSelect={() => {
+                setSelected(c);
+                closeThen(() => onSelect(c));
+              }}
+              onMore={() => onMoreTap(c)}
+            />
+          ))
         )}
       </div>
     </SitePanel>
+  );
+}
+
+/** A stored-value card: its mark, name with its discount, expiry and balance. */
+export function SiteStoredValueCardItemWidget({ selected, card: c, onSelect }: { selected: boolean; card: SiteStoreValueBean; onSelect: () => void }) {
+  return (
+    <div role="button" style={row} onClick={onSelect}>
+      {mark(selected)}
+      <div style={{ flex: 1 }}>
+        <div style={{ fontWeight: 700, fontSize: sp(15), color: ColorManager.titleColor }}>
+          {c.cardName ?? ''}
+          <span style={{ marginLeft: w(6), fontSize: sp(10), fontWeight: 400, color: ColorManager.white, padding: `${w(1)}px ${w(6)}px`, backgroundImage: `url(${assetUrl('assets/images/site_reserve/ic_site_car_discount.png') ?? ''})`, backgroundSize: '100% 100%' }}>{`${c.discount || '0'}折`}</span>
+        </div>
+        <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor, marginTop: w(4) }}>{`${c.endTime || '--'}到期`}</div>
+      </div>
+      <div style={{ textAlign: 'right' }}>
+        <div style={{ fontWeight: 700, fontSize: sp(15), color: ColorManager.titleColor }}>{`￥${c.nowAmount || '0.00'}`}</div>
+        <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>余额</div>
+      </div>
+    </div>
   );
 }
 
@@ -96,20 +127,7 @@ export function SiteStoredValueCardActionSheetWidget({ card, list, onSelect }: {
       <div style={{ flex: 1, overflow: 'auto' }}>
         <SiteChooseCommonActionSheetWidget label="不使用储值卡" value={undefined} onTap={() => { setSelected(undefined); closeThen(() => onSelect(undefined)); }} />
         {cards.map((c, i) => (
-          <div key={i} role="button" style={row} onClick={() => { setSelected(c); closeThen(() => onSelect(c)); }}>
-            {mark(selected?.id !== undefined && selected.id === c.id)}
-            <div style={{ flex: 1 }}>
-              <div style={{ fontWeight: 700, fontSize: sp(15), color: ColorManager.titleColor }}>
-                {c.cardName ?? ''}
-                <span style={{ marginLeft: w(6), fontSize: sp(10), fontWeight: 400, color: ColorManager.white, padding: `${w(1)}px ${w(6)}px`, backgroundImage: `url(${assetUrl('assets/images/site_reserve/ic_site_car_discount.png') ?? ''})`, backgroundSize: '100% 100%' }}>{`${c.discount || '0'}折`}</span>
-              </div>
-              <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor, marginTop: w(4) }}>{`${c.endTime || '--'}到期`}</div>
-            </div>
-            <div style={{ textAlign: 'right' }}>
-              <div style={{ fontWeight: 700, fontSize: sp(15), color: ColorManager.titleColor }}>{`￥${c.nowAmount || '0.00'}`}</div>
-              <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>余额</div>
-            </div>
-          </div>
+          <SiteStoredValueCardItemWidget key={i} selected={selected?.id !== undefined && selected.id === c.id} card={c} onSelect={() => { setSelected(c); closeThen(() => onSelect(c)); }} />
         ))}
       </div>
     </SitePanel>

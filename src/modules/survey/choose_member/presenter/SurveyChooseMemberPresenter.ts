@@ -3,7 +3,7 @@ import { listPageSize } from '../../../../utils/constants/Constants';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { TextController } from '../../../../widgets/common/TextController';
-import { PagingController } from '../../../../widgets/refresh/PagingController';
+import { PagingController, type PageFetcher } from '../../../../widgets/refresh/PagingController';
 import { ListScrollController } from '../../../../widgets/refresh/WindowedList';
 import { CustomerListEntity, CustomerListList } from '../../../member/list/bean/CustomerListEntity';
 
@@ -26,22 +26,25 @@ export class SurveyChooseMemberPresenter {
     this.paging = new PagingController<CustomerListList>({
       size: listPageSize,
       refreshKey: this.refreshKey,
-      fetch: (page, size, done, fail) => {
-        const params: Record<string, unknown> = { current_page: page, size };
-        if (this.keyword !== '') params.keyword = this.keyword;
-        void HttpManager.get(
-          SURVEY_MEMBER_LIST_PATH,
-          (data) => {
-            const e = CustomerListEntity.fromJson(data);
-            // a reply without a page block counts as the last page
-            done({ rows: e.list ?? [], hasMore: page < (e.page?.totalPages ?? 0) });
-          },
-          { params, failure: fail },
-        );
-      },
+      fetch: (page, size, done, fail) => this.requestCustomerListData(page, size, done, fail),
     });
     makeObservable(this, { memberModel: observableRef, keyword: observable, choose: action, search: action });
   }
+
+  /** One page of the brand's members, of the search results while a keyword is set. */
+  requestCustomerListData: PageFetcher<CustomerListList> = (page, size, done, fail) => {
+    const params: Record<string, unknown> = { current_page: page, size };
+    if (this.keyword !== '') params.keyword = this.keyword;
+    void HttpManager.get(
+      SURVEY_MEMBER_LIST_PATH,
+      (data) => {
+        const e = CustomerListEntity.fromJson(data);
+        // a reply without a page block counts as the last page
+        done({ rows: e.list ?? [], hasMore: page < (e.page?.totalPages ?? 0) });
+      },
+      { params, failure: fail },
+    );
+  };
 
   choose(m: CustomerListList): void {
     this.memberModel = m;

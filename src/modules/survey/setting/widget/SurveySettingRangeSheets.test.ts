@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { SurveySettingMemberBean } from '../bean/SurveySettingRootBean';
-import { memberRangeResult, shopRangeResult, shopsOfReply, unavailableCrowds } from './SurveySettingRangeSheets';
+import { shopsOfReply } from '../presenter/SurveySettingShopPresenter';
+import { memberRangeResult, shopRangeResult, unavailableCrowds } from './SurveySettingRangeSheets';
 
 let toasts: string[] = [];
 beforeEach(() => {

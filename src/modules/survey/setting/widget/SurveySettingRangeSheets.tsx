@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ShopListEntity, type ShopListBrandShop } from '../../../../base/bean/ShopListEntity';
+import type { ShopListBrandShop } from '../../../../base/bean/ShopListEntity';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
-import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
@@ -10,13 +9,12 @@ import { useTextController } from '../../../../widgets/common/TextController';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
 import { EmptyView } from '../../../../widgets/refresh/EmptyView';
 import { NO_DATA_IMAGE } from '../../../../widgets/refresh/RefreshAndLoadView';
-import { SurveySettingMemberRootBean, type SurveySettingMemberBean } from '../bean/SurveySettingRootBean';
+import type { SurveySettingMemberBean } from '../bean/SurveySettingRootBean';
+import { SurveySettingMemberHomePresenter } from '../presenter/SurveySettingMemberHomePresenter';
 import { codeOf } from '../presenter/SurveySettingPresenter';
+import { SurveySettingShopPresenter } from '../presenter/SurveySettingShopPresenter';
 import { filterByName, toggleId } from '../presenter/settingRules';
 import { blurFocus, CHECK_IMAGE, Icon, SheetPanel, SurveySettingActionSheetHeaderWidget, SurveySettingActionSheetSearchWidget, SurveySettingCommonChooseWidget, UNCHECK_IMAGE } from './SettingSheetParts';
-
-export const SURVEY_CROWD_PATH = 'v1/surveys/crowd';
-export const SHOP_LIST_PATH = 'v1/shop';
 
 type RangeResult = (type: number, ids: number[]) => void;
 
@@ -111,27 +109,27 @@ function SurveySettingMemberStatusWidget({ ids, onConfirm }: { ids: number[]; on
 /** The search row's state of the crowd and shop sheets: a tap shows "取消", a submit filters the loaded list. */
 export function useLocalSearch<T>(all: T[], name: (r: T) => string | undefined, hint: string) {
   const controller = useTextController();
-  const [searching, setSearching] = useState(false);
+  const [isSearching, setIsSearching] = useState(false);
   const [results, setResults] = useState<T[]>([]);
   const [applied, setApplied] = useState('');
   const shown = applied !== '' ? results : all;
   const row = (
     <SurveySettingActionSheetSearchWidget
       controller={controller}
-      searching={searching}
+      searching={isSearching}
       hint={hint}
-      onTap={setSearching}
+      onTap={setIsSearching}
       onSubmit={(text) => {
         setResults(filterByName(all, text, name));
         setApplied(text);
-        setSearching(false);
+        setIsSearching(false);
       }}
       onCancel={() => {
         blurFocus();
         controller.clear();
         setResults([]);
         setApplied('');
-        setSearching(false);
+        setIsSearching(false);
       }}
     />
   );
@@ -164,10 +162,9 @@ function ChosenIdsSheet({ testId, title, chosen, onConfirm, search, empty, child
 
 function SurveySettingMemberWidget({ ids, crowds, onConfirm }: { ids: number[]; crowds: SurveySettingMemberBean[]; onConfirm: (ids: number[]) => void }) {
   const [chosen, setChosen] = useState(() => [...ids]);
+  const [presenter] = useState(() => new SurveySettingMemberHomePresenter());
   const [all, setAll] = useState<SurveySettingMemberBean[]>([]);
-  useEffect(() => {
-    void HttpManager.get(SURVEY_CROWD_PATH, (data) => setAll(SurveySettingMemberRootBean.fromJson(data).list ?? []));
-  }, []);
+  useEffect(() => presenter.requestMemberSetting(setAll), [presenter]);
   const search = useLocalSearch(all, (c) => c.crowdName, '请输入需要搜索的内容');
   const shown = search.shown;
   const rows = shown.length === 0 ? [] : [...unavailableCrowds(crowds, all), ...shown];
@@ -214,11 +211,6 @@ function SurveySettingShopHomeWidget({ type, ids, onConfirm }: { type?: number; 
   );
 }
 
-/** Every shop of every brand of the reply, brand after brand. */
-export function shopsOfReply(data: unknown): ShopListBrandShop[] {
-  return (ShopListEntity.fromJson(data).brand ?? []).flatMap((b) => b.shops ?? []);
-}
-
 /** One shop: its name over its address, ticked when chosen; a tap hands on its id (0 without one). */
 export function SurveySettingShopItemWidget({ shop, chosen, onTap }: { shop: ShopListBrandShop; chosen: boolean; onTap: (id: number) => void }) {
   return (
@@ -240,11 +232,10 @@ export function SurveySettingShopItemWidget({ shop, chosen, onTap }: { shop: Sho
 
 function SurveySettingShopWidget({ ids, onConfirm }: { ids: number[]; onConfirm: (ids: number[]) => void }) {
   const [chosen, setChosen] = useState(() => [...ids]);
-  const [all, setAll] = useState<ShopListBrandShop[]>([]);
-  useEffect(() => {
-    void HttpManager.get(SHOP_LIST_PATH, (data) => setAll(shopsOfReply(data)), { params: { is_all: 1 } });
-  }, []);
-  const search = useLocalSearch(all, (s) => s.shopName, '搜索门店名称');
+  const [presenter] = useState(() => new SurveySettingShopPresenter());
+  const [allShops, setAllShops] = useState<ShopListBrandShop[]>([]);
+  useEffect(() => presenter.requestShopSetting(setAllShops), [presenter]);
+  const search = useLocalSearch(allShops, (s) => s.shopName, '搜索门店名称');
   return (
     <ChosenIdsSheet testId="shop-sheet" title="门店范围设置" chosen={chosen} onConfirm={onConfirm} search={search.row} empty={search.shown.length === 0}>
       {search.shown.map((s) => (

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
-import { listPageSize } from '../../../../utils/constants/Constants';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
-import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
@@ -11,14 +9,11 @@ import { useTextController } from '../../../../widgets/common/TextController';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
 import { PagingController } from '../../../../widgets/refresh/PagingController';
 import { NO_DATA_IMAGE, RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
-import { isLastRewardPage, SurveySettingCourseCardRootBean, type SurveySettingCouponDataBean } from '../bean/SurveySettingCouponRootBean';
+import type { SurveySettingCouponDataBean } from '../bean/SurveySettingCouponRootBean';
+import { SurveySettingCouponPresenter } from '../presenter/SurveySettingCouponPresenter';
+import { SurveySettingCourseCardPresenter } from '../presenter/SurveySettingCourseCardPresenter';
 import { toggleReward } from '../presenter/settingRules';
 import { blurFocus, CHECK_IMAGE, Icon, SheetPanel, SurveySettingActionSheetHeaderWidget, SurveySettingActionSheetSearchWidget, UNCHECK_IMAGE } from './SettingSheetParts';
-
-export const SURVEY_COUPON_PATH = 'v1/surveys/coupon';
-export const GIFT_PACKAGE_PATH = 'v1/order/transaction/gift/package';
-
-let sheetSeq = 0;
 
 /** The course-card types of the filter menu, in its order. */
 export function packageTypeLabel(type: number): string {
@@ -48,23 +43,6 @@ function useChosen(input: SurveySettingCouponDataBean[] | undefined) {
   return { chosen, toggle, isChosen: (item: SurveySettingCouponDataBean) => chosen.some((c) => c.id === item.id) };
 }
 
-function rewardPaging(path: string, refreshKey: string, params: () => Record<string, unknown>, onReply?: (r: SurveySettingCourseCardRootBean) => void) {
-  return new PagingController<SurveySettingCouponDataBean>({
-    size: listPageSize,
-    refreshKey,
-    fetch: (page, size, done, fail) =>
-      void HttpManager.get(
-        path,
-        (data) => {
-          const r = SurveySettingCourseCardRootBean.fromJson(data);
-          onReply?.(r);
-          done({ rows: r.list, hasMore: !isLastRewardPage(page, r.page) });
-        },
-        { params: { current_page: page, size, ...params() }, failure: fail },
-      ),
-  });
-}
-
 /** The pickers' paged list: pull for the first page again, load more at the end, "暂无数据" when empty. */
 function RewardList({ paging, refreshKey, count, bg, children }: { paging: PagingController<SurveySettingCouponDataBean>; refreshKey: string; count: number; bg: string; children: ReactNode }) {
   return (
@@ -85,8 +63,8 @@ function RewardList({ paging, refreshKey, count, bg, children }: { paging: Pagin
 
 const SurveySettingCouponActionSheetWidget = observer(function SurveySettingCouponActionSheetWidget({ input, onConfirm }: { input?: SurveySettingCouponDataBean[]; onConfirm: (list: SurveySettingCouponDataBean[]) => void }) {
   const close = useDialogClose();
-  const refreshKey = useMemo(() => `surveyCoupon-${++sheetSeq}`, []);
-  const paging = useMemo(() => rewardPaging(SURVEY_COUPON_PATH, refreshKey, () => ({})), [refreshKey]);
+  const presenter = useMemo(() => new SurveySettingCouponPresenter(), []);
+  const { paging, refreshKey } = presenter;
   const { chosen, toggle, isChosen } = useChosen(input);
   useEffect(() => paging.refresh(), [paging]);
   const items = paging.items;
@@ -95,44 +73,43 @@ const SurveySettingCouponActionSheetWidget = observer(function SurveySettingCoup
       <SurveySettingActionSheetHeaderWidget leftText="返回" title="选择优惠券" onLeft={() => close()} onRight={() => close(() => onConfirm(chosen))} />
       <RewardList paging={paging} refreshKey={refreshKey} count={items.length} bg={ColorManager.white}>
         {items.map((c, i) => (
-          <CouponRow key={`${c.id ?? 'x'}-${i}`} coupon={c} ticked={isChosen(c)} onTap={() => toggle(c)} />
+          <SurveySettingCouponActionSheetItemWidget key={`${c.id ?? 'x'}-${i}`} coupon={c} selected={isChosen(c)} onTap={() => toggle(c)} />
         ))}
       </RewardList>
     </SheetPanel>
   );
 });
 
-function CouponRow({ coupon, ticked, onTap }: { coupon: SurveySettingCouponDataBean; ticked: boolean; onTap: () => void }) {
+/** An offered coupon: its price, name, usage and validity, and its tick. */
+export function SurveySettingCouponActionSheetItemWidget({ coupon, selected, onTap }: { coupon: SurveySettingCouponDataBean; selected: boolean; onTap: () => void }) {
   return (
-    <div role="checkbox" aria-checked={ticked} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: w(12), margin: `${w(10)}px ${w(16)}px`, padding: w(12), borderRadius: w(8), background: ColorManager.commonBackgroundColor, cursor: 'pointer' }}>
+    <div role="checkbox" aria-checked={selected} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: w(12), margin: `${w(10)}px ${w(16)}px`, padding: w(12), borderRadius: w(8), background: ColorManager.commonBackgroundColor, cursor: 'pointer' }}>
       <div style={{ width: w(72), color: ColorManager.orangeTipColor, fontSize: sp(18), fontWeight: 600 }}>￥{coupon.price}</div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontWeight: 600, fontSize: sp(15), color: ColorManager.titleColor }}>{coupon.name ?? ''}</div>
         <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor, marginTop: w(4) }}>{coupon.useTypeText ?? ''}</div>
         <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor, marginTop: w(2) }}>{coupon.validTime}</div>
       </div>
-      <Icon path={ticked ? CHECK_IMAGE : UNCHECK_IMAGE} />
+      <Icon path={selected ? CHECK_IMAGE : UNCHECK_IMAGE} />
     </div>
   );
 }
 
 const SurveySettingCourseCardWidget = observer(function SurveySettingCourseCardWidget({ input, onConfirm }: { input?: SurveySettingCouponDataBean[]; onConfirm: (list: SurveySettingCouponDataBean[]) => void }) {
   const close = useDialogClose();
-  const refreshKey = useMemo(() => `surveyCourseCard-${++sheetSeq}`, []);
-  const type = useRef(-1);
   const [typeShown, setTypeShown] = useState(-1);
   const [menu, setMenu] = useState(false);
   const [singleShop, setSingleShop] = useState<number | undefined>();
-  const paging = useMemo(() => rewardPaging(GIFT_PACKAGE_PATH, refreshKey, () => ({ sale_range: '3', type: type.current }), (r) => setSingleShop(r.isSingleShop)), [refreshKey]);
+  const presenter = useMemo(() => new SurveySettingCourseCardPresenter((r) => setSingleShop(r.isSingleShop)), []);
+  const { paging, refreshKey } = presenter;
   const { chosen, toggle, isChosen } = useChosen(input);
   const controller = useTextController();
   const [searching, setSearching] = useState(false);
   const [results, setResults] = useState<SurveySettingCouponDataBean[]>([]);
-  const searchSeq = useRef(0);
   useEffect(() => paging.refresh(), [paging]);
   const clearSearch = () => {
     blurFocus();
-    searchSeq.current++;
+    presenter.cancelSearch();
     controller.clear();
     setResults([]);
     setSearching(false);
@@ -140,18 +117,7 @@ const SurveySettingCourseCardWidget = observer(function SurveySettingCourseCardW
   const search = (text: string) => {
     setResults([]);
     setSearching(false);
-    const seq = ++searchSeq.current;
-    const params: Record<string, unknown> = { current_page: 1, size: listPageSize, sale_range: '3', type: type.current };
-    if (text !== '') params.keywords = text;
-    void HttpManager.get(
-      GIFT_PACKAGE_PATH,
-      (data) => {
-        // a reply to an older search or type is dropped
-        if (seq !== searchSeq.current) return;
-        setResults(SurveySettingCourseCardRootBean.fromJson(data).list);
-      },
-      { params },
-    );
+    presenter.requestCourseCardSearchList(text, setResults);
   };
   const shown = controller.text !== '' ? results : paging.items;
   return (
@@ -173,7 +139,7 @@ const SurveySettingCourseCardWidget = observer(function SurveySettingCourseCardW
                 role="menuitem"
                 onClick={() => {
                   setMenu(false);
-                  type.current = t;
+                  presenter.packageType = t;
                   setTypeShown(t);
                   clearSearch();
                   paging.reset();
@@ -188,42 +154,45 @@ const SurveySettingCourseCardWidget = observer(function SurveySettingCourseCardW
         )}
       </div>
       <RewardList paging={paging} refreshKey={refreshKey} count={shown.length} bg={ColorManager.commonBackgroundColor}>
-            <div style={{ margin: `0 ${w(16)}px` }}>
-              {shown.map((c, i) => {
-                const on = isChosen(c);
-                return (
-                  <div
-                    key={`${c.id ?? 'x'}-${i}`}
-                    role="checkbox"
-                    aria-checked={on}
-                    onClick={() => toggle(c)}
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: w(10),
-                      padding: w(12),
-                      background: ColorManager.white,
-                      borderRadius: `${i === 0 ? w(8) : 0}px ${i === 0 ? w(8) : 0}px ${i === shown.length - 1 ? w(8) : 0}px ${i === shown.length - 1 ? w(8) : 0}px`,
-                      cursor: 'pointer',
-                    }}
-                  >
-                    <Icon path={on ? CHECK_IMAGE : UNCHECK_IMAGE} />
-                    <div style={{ flex: 1, minWidth: 0 }}>
-                      <div style={{ fontWeight: 600, fontSize: sp(15), color: ColorManager.titleColor }}>{c.name ?? ''}</div>
-                      <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor, marginTop: w(4) }}>{c.quotaTimes ?? ''}</div>
-                    </div>
-                    <div style={{ textAlign: 'right' }}>
-                      <div style={{ fontSize: sp(15), color: ColorManager.orangeTipColor }}>￥{c.price === '' ? '0' : c.price}</div>
-                      <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor, marginTop: w(4) }}>{c.saleTime ?? ''}</div>
-                    </div>
-                  </div>
-                );
-              })}
-            </div>
+        <div style={{ margin: `0 ${w(16)}px` }}>
+          {shown.map((c, i) => (
+            <SurveySettingCourseCardItemWidget key={`${c.id ?? 'x'}-${i}`} card={c} isFirst={i === 0} isLast={i === shown.length - 1} selected={isChosen(c)} onTap={() => toggle(c)} />
+          ))}
+        </div>
       </RewardList>
     </SheetPanel>
   );
 });
+
+/** An offered course card: its tick, name and quota, price and sale time; the list's ends are rounded. */
+export function SurveySettingCourseCardItemWidget({ card: c, isFirst, isLast, selected, onTap }: { card: SurveySettingCouponDataBean; isFirst: boolean; isLast: boolean; selected: boolean; onTap: () => void }) {
+  return (
+    <div
+      role="checkbox"
+      aria-checked={selected}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(10),
+        padding: w(12),
+        background: ColorManager.white,
+        borderRadius: `${isFirst ? w(8) : 0}px ${isFirst ? w(8) : 0}px ${isLast ? w(8) : 0}px ${isLast ? w(8) : 0}px`,
+        cursor: 'pointer',
+      }}
+    >
+      <Icon path={selected ? CHECK_IMAGE : UNCHECK_IMAGE} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontWeight: 600, fontSize: sp(15), color: ColorManager.titleColor }}>{c.name ?? ''}</div>
+        <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor, marginTop: w(4) }}>{c.quotaTimes ?? ''}</div>
+      </div>
+      <div style={{ textAlign: 'right' }}>
+        <div style={{ fontSize: sp(15), color: ColorManager.orangeTipColor }}>￥{c.price === '' ? '0' : c.price}</div>
+        <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor, marginTop: w(4) }}>{c.saleTime ?? ''}</div>
+      </div>
+    </div>
+  );
+}
 
 export function showCouponPicker(input: SurveySettingCouponDataBean[] | undefined, onConfirm: (list: SurveySettingCouponDataBean[]) => void): void {
   CommonUtil.showActionSheet(<SurveySettingCouponActionSheetWidget input={input} onConfirm={onConfirm} />);

@@ -168,39 +168,76 @@ function PointsBlock({ gift, onReport }: { gift: SurveySettingGiftSettingbean; o
   );
 }
 
+/** A reward block's title, with its add action and plus icon at the right. */
+export function SurveySettingCouponAndPackageHeaderWidget({ title, actionText, onAction }: { title: string; actionText: string; onAction: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: w(36) }}>
+      <span style={{ fontSize: sp(14) }}>{title}</span>
+      <span role="button" onClick={onAction} style={{ color: ColorManager.selectedTextColor, fontSize: sp(13), cursor: 'pointer' }}>
+        ＋{actionText}
+      </span>
+    </div>
+  );
+}
+
+interface RewardItemProps {
+  item: SurveySettingCouponDataBean;
+  onDelete: (item: SurveySettingCouponDataBean) => void;
+  onAdd: (item: SurveySettingCouponDataBean) => void;
+  onSub: (item: SurveySettingCouponDataBean) => void;
+}
+
+/** A chosen coupon or course card with its stepper of how many are given. */
+function RewardItem({ kind, item, onDelete, onAdd, onSub }: RewardItemProps & { kind: 'coupon' | 'package' }) {
+  const coupon = kind === 'coupon';
+  const max = coupon ? 5 : 2;
+  return (
+    <div data-testid={`${kind}-item`} style={{ position: 'relative', ...lightBox, marginBottom: w(8) }}>
+      {coupon && <div style={{ color: ColorManager.orangeTipColor, fontSize: sp(16), fontWeight: 600 }}>￥{item.price}</div>}
+      <div style={{ fontWeight: coupon ? 400 : 600, fontSize: sp(14) }}>{item.name ?? ''}</div>
+      {coupon && <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{item.useTypeText ?? ''}</div>}
+      {coupon && <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{item.validTime}</div>}
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: w(6) }}>
+        <span style={{ fontSize: sp(13) }}>赠送数量</span>
+        <SurveySettingAddSubWidget
+          value={String(item.giftNum ?? (coupon ? 0 : 1))}
+          addActive={(item.giftNum ?? 0) < max}
+          subActive={(item.giftNum ?? 0) > 1}
+          onAdd={() => onAdd(item)}
+          onSub={() => onSub(item)}
+        />
+      </div>
+      <span role="button" aria-label="删除" onClick={() => onDelete(item)} style={{ position: 'absolute', top: w(6), right: w(6), cursor: 'pointer' }}>
+        <Icon path="assets/images/survey/ic_survey_delete.png" size={16} />
+      </span>
+    </div>
+  );
+}
+
+export const SurveySettingCouponItemWidget = (o: RewardItemProps) => <RewardItem kind="coupon" {...o} />;
+export const SurveySettingPackageItemWidget = (o: RewardItemProps) => <RewardItem kind="package" {...o} />;
+
 function RewardListBlock({ kind, list, limit, onReport }: { kind: 'coupon' | 'package'; list: SurveySettingCouponDataBean[]; limit?: number; onReport: (list: SurveySettingCouponDataBean[], limit: number) => void }) {
   const coupon = kind === 'coupon';
   const max = coupon ? 5 : 2;
   const lim = limit ?? 1;
   const open = () => (coupon ? showCouponPicker : showCourseCardPicker)(list, (picked) => onReport(picked, lim));
+  const Item = coupon ? SurveySettingCouponItemWidget : SurveySettingPackageItemWidget;
   return (
     <div style={{ marginBottom: coupon ? w(20) : 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: w(36) }}>
-        <span style={{ fontSize: sp(14) }}>{coupon ? '优惠券奖励' : '卡课奖励'}</span>
-        <span role="button" onClick={open} style={{ color: ColorManager.selectedTextColor, fontSize: sp(13), cursor: 'pointer' }}>
-          ＋{coupon ? `添加优惠券(${list.length}/5)` : `添加课程卡(${list.length}/5)`}
-        </span>
-      </div>
+      <SurveySettingCouponAndPackageHeaderWidget
+        title={coupon ? '优惠券奖励' : '卡课奖励'}
+        actionText={coupon ? `添加优惠券(${list.length}/5)` : `添加课程卡(${list.length}/5)`}
+        onAction={open}
+      />
       {list.map((item, i) => (
-        <div key={`${item.id ?? 'x'}-${i}`} data-testid={`${kind}-item`} style={{ position: 'relative', ...lightBox, marginBottom: w(8) }}>
-          {coupon && <div style={{ color: ColorManager.orangeTipColor, fontSize: sp(16), fontWeight: 600 }}>￥{item.price}</div>}
-          <div style={{ fontWeight: coupon ? 400 : 600, fontSize: sp(14) }}>{item.name ?? ''}</div>
-          {coupon && <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{item.useTypeText ?? ''}</div>}
-          {coupon && <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{item.validTime}</div>}
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: w(6) }}>
-            <span style={{ fontSize: sp(13) }}>赠送数量</span>
-            <SurveySettingAddSubWidget
-              value={String(item.giftNum ?? (coupon ? 0 : 1))}
-              addActive={(item.giftNum ?? 0) < max}
-              subActive={(item.giftNum ?? 0) > 1}
-              onAdd={() => stepGiftNum(item, 1, max) && onReport(list, lim)}
-              onSub={() => stepGiftNum(item, -1, max) && onReport(list, lim)}
-            />
-          </div>
-          <span role="button" aria-label="删除" onClick={() => onReport(list.filter((e) => e !== item), lim)} style={{ position: 'absolute', top: w(6), right: w(6), cursor: 'pointer' }}>
-            <Icon path="assets/images/survey/ic_survey_delete.png" size={16} />
-          </span>
-        </div>
+        <Item
+          key={`${item.id ?? 'x'}-${i}`}
+          item={item}
+          onAdd={(e) => stepGiftNum(e, 1, max) && onReport(list, lim)}
+          onSub={(e) => stepGiftNum(e, -1, max) && onReport(list, lim)}
+          onDelete={(e) => onReport(list.filter((x) => x !== e), lim)}
+        />
       ))}
       {list.length > 0 && <RewardChoose limit={lim} onChoose={(v) => onReport(list, v)} />}
     </div>

@@ -115,7 +115,7 @@ export const SurveyManagePage = observer(function SurveyManagePage() {
       case 'edit':
         return void editSurvey();
       case 'copy': {
-        const id = await p.copy();
+        const id = await p.copySurvey();
         // the copy opens in the editor in this page's place
         if (id !== 0) void route.nav.pushReplacementNamed('/editSurveyPage', { surveyId: id });
         return;
@@ -128,6 +128,8 @@ export const SurveyManagePage = observer(function SurveyManagePage() {
         return p.deleteSurvey(() => route.nav.remove(route.key, true));
     }
   };
+
+  const onMoreClick = () => void showSurveyMoreActions({ status: p.statInfo?.status, isAbleStaff: p.statInfo?.isAbleStaff, rights, onAction: (k) => void onAction(k) });
 
   const chooseMember = async () => {
     const member = await route.nav.pushNamed('/surveyChooseMemberPage', { memberModel: p.memberModel });
@@ -156,7 +158,7 @@ export const SurveyManagePage = observer(function SurveyManagePage() {
       />,
     );
 
-  const records = p.records.items;
+  const records = p.answerRecordList;
   const openRecord = (r: SurveyManageQuestionList) =>
     void route.nav.pushNamed('/surveyManageDetailPage', { surveyId: p.surveyId, questionAnswerRecord: r, surveyFilterEntity: p.currentFilter() });
 
@@ -219,7 +221,7 @@ export const SurveyManagePage = observer(function SurveyManagePage() {
           <button
             type="button"
             aria-label="更多"
-            onClick={() => void showSurveyMoreActions({ status: p.statInfo?.status, isAbleStaff: p.statInfo?.isAbleStaff, rights, onAction: (k) => void onAction(k) })}
+            onClick={onMoreClick}
             style={{ border: 'none', background: 'transparent', padding: `0 ${w(16)}px`, height: '100%', cursor: 'pointer' }}
           >
             <img src={assetUrl('assets/images/survey/ic_survey_more_cross.png')} alt="" style={{ width: w(16), height: w(16) }} />

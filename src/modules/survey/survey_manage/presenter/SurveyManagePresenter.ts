@@ -1,13 +1,13 @@
 import { listPageSize } from '../../../../utils/constants/Constants';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
-import { PagingController } from '../../../../widgets/refresh/PagingController';
+import { PagingController, type PageFetcher } from '../../../../widgets/refresh/PagingController';
 import { ListScrollController } from '../../../../widgets/refresh/WindowedList';
 import type { CustomerListList } from '../../../member/list/bean/CustomerListEntity';
 import { SurveyItemBean } from '../../bean/SurveyListEntity';
 import { SurveyStatus } from '../../bean/surveyCodes';
 import { SurveyPresenter } from '../../presenter/SurveyPresenter';
-import { SurveyTemplatePresenter } from '../../presenter/SurveyTemplatePresenter';
+import { confirmSurveyDelete, deleteConfirmText, SurveyTemplatePresenter } from '../../presenter/SurveyTemplatePresenter';
 import { stateAfterToggle } from '../../utils/surveyPeriod';
 import { SurveyManageFilterEntity, surveyFilterParams, surveyTimeLabel } from '../bean/SurveyManageFilterEntity';
 import { SurveyManageQuestionBean, type SurveyManageQuestionList } from '../bean/SurveyManageQuestionBean';
@@ -52,25 +52,33 @@ export class SurveyManagePresenter {
   constructor() {
     this.records = new PagingController<SurveyManageQuestionList>({
       size: listPageSize,
-      fetch: (page, size, done, fail) => {
-        const settle = this.pageDone;
-        void HttpManager.get(
-          `v1/surveys/questions/${this.surveyId}`,
-          (data) => {
-            const r = SurveyManageQuestionBean.fromJson(data);
-            done({ rows: r.list ?? [], hasMore: page < (r.page?.totalPages ?? 0) });
-            settle?.();
-          },
-          {
-            params: { ...surveyFilterParams(this.filter), current_page: page, size },
-            failure: (msg) => {
-              fail(msg);
-              settle?.();
-            },
-          },
-        );
-      },
+      fetch: (page, size, done, fail) => this.requestSurveyQuestionList(page, size, done, fail),
     });
+  }
+
+  /** One page of the answer records under the filters. */
+  private requestSurveyQuestionList: PageFetcher<SurveyManageQuestionList> = (page, size, done, fail) => {
+    const settle = this.pageDone;
+    void HttpManager.get(
+      `v1/surveys/questions/${this.surveyId}`,
+      (data) => {
+        const r = SurveyManageQuestionBean.fromJson(data);
+        done({ rows: r.list ?? [], hasMore: page < (r.page?.totalPages ?? 0) });
+        settle?.();
+      },
+      {
+        params: { ...surveyFilterParams(this.filter), current_page: page, size },
+        failure: (msg) => {
+          fail(msg);
+          settle?.();
+        },
+      },
+    );
+  };
+
+  /** the answer records loaded so far, in reply order */
+  get answerRecordList(): SurveyManageQuestionList[] {
+    return this.records.items;
   }
 
   initAndUpdateConfit(args: Record<string, unknown> | undefined): void {
@@ -168,12 +176,21 @@ export class SurveyManagePresenter {
     this.filter.shopIds = [...ids];
   }
 
-  /**
-   * Pauses or reopens by the state the sheet showed (reopen only a paused survey), then
-   * works the new state out from the period; a refusal says why. True when it went through.
-   */
-  async toggle(): Promise<boolean> {
-    const reopen = this.statInfo?.status === SurveyStatus.paused;
+  /** Pauses or reopens by the state the sheet showed (reopen only a paused survey). True when it went through. */
+  toggle(): Promise<boolean> {
+    return this.statInfo?.status === SurveyStatus.paused ? this.openSurvey() : this.stopSurvey();
+  }
+
+  openSurvey(): Promise<boolean> {
+    return this.changeState(true);
+  }
+
+  stopSurvey(): Promise<boolean> {
+    return this.changeState(false);
+  }
+
+  /** Then works the new state out from the period; a refusal says why. */
+  private async changeState(reopen: boolean): Promise<boolean> {
     let refusal: string | undefined;
     const ok = await (reopen ? SurveyPresenter.openSurveyTemplate(this.surveyId, (m) => (refusal = m)) : SurveyPresenter.stopSurveyTemplate(this.surveyId, (m) => (refusal = m)));
     if (!ok) {
@@ -189,7 +206,7 @@ export class SurveyManagePresenter {
   }
 
   /** The copy's id, or 0 after "复制问卷模板失败" (a reply without a new id is a failed copy). */
-  async copy(): Promise<number> {
+  async copySurvey(): Promise<number> {
     const id = await SurveyTemplatePresenter.copyCommonTemplate(this.surveyId);
     if (id === 0) ToastManager.showToast('复制问卷模板失败');
     return id;
@@ -197,7 +214,11 @@ export class SurveyManagePresenter {
 
   /** Asks first; `onDeleted` after the back-end deleted the survey (a refusal says why). */
   deleteSurvey(onDeleted: () => void): void {
+    confirmSurveyDelete(deleteConfirmText(this.statInfo?.status ?? 0), () => void this.requestDeleteSurveyTemplate(onDeleted));
+  }
+
+  requestDeleteSurveyTemplate(onDeleted: () => void): Promise<void> {
     const survey = Object.assign(new SurveyItemBean(), { id: this.surveyId, status: this.statInfo?.status ?? 0 });
-    SurveyTemplatePresenter.deleteTemplate(survey, onDeleted);
+    return SurveyTemplatePresenter.confirmDelete(survey, onDeleted);
   }
 }

@@ -123,7 +123,7 @@ describe('the records page', () => {
 
   it('a copy without a new id is a failed copy', async () => {
     server.use(http.put(api('v1/surveys/template/copy/:id'), () => ok({ info: {} })));
-    expect(await records().copy()).toBe(0);
+    expect(await records().copySurvey()).toBe(0);
     expect(toasts).toEqual(['复制问卷模板失败']);
   });
 });

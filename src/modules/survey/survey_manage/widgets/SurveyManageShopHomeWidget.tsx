@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
 import type { ShopListBrandShop } from '../../../../base/bean/ShopListEntity';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
-import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
 import { blurFocus, CHECK_IMAGE, Icon, SheetPanel, SurveySettingActionSheetHeaderWidget, UNCHECK_IMAGE } from '../../setting/widget/SettingSheetParts';
-import { SHOP_LIST_PATH, SheetEmpty, shopsOfReply, SurveySettingShopItemWidget, useLocalSearch } from '../../setting/widget/SurveySettingRangeSheets';
+import { SurveySettingShopPresenter } from '../../setting/presenter/SurveySettingShopPresenter';
+import { SheetEmpty, SurveySettingShopItemWidget, useLocalSearch } from '../../setting/widget/SurveySettingRangeSheets';
 
 /** The shop filter's ticks: "全部门店" and the chosen shops exclude each other. */
-export class SurveyManageShopHomePresenter {
+export class SurveyManageShopHomePresenter extends SurveySettingShopPresenter {
   selectedShopIds: number[];
   isAllShop = false;
 
   constructor(shopIds: number[] | undefined) {
+    super();
     this.selectedShopIds = [...(shopIds ?? [])];
   }
 
@@ -53,11 +54,9 @@ function SurveyManageShopHomeWidget({ shopIds, onConfirm }: { shopIds?: number[]
   const [p] = useState(() => new SurveyManageShopHomePresenter(shopIds));
   const [, redraw] = useState(0);
   const update = () => redraw((n) => n + 1);
-  const [all, setAll] = useState<ShopListBrandShop[]>([]);
-  useEffect(() => {
-    void HttpManager.get(SHOP_LIST_PATH, (data) => setAll(shopsOfReply(data)), { params: { is_all: 1 } });
-  }, []);
-  const search = useLocalSearch(all, (s) => s.shopName, '搜索门店名称');
+  const [allShops, setAllShops] = useState<ShopListBrandShop[]>([]);
+  useEffect(() => p.requestShopSetting(setAllShops), [p]);
+  const search = useLocalSearch(allShops, (s) => s.shopName, '搜索门店名称');
   return (
     <SheetPanel share={3 / 4} testId="survey-manage-shop-sheet">
       <SurveySettingActionSheetHeaderWidget

@@ -24,6 +24,7 @@ import { StaffObjectivesPage } from './widgets/StaffObjectivesPage';
 import { TaskObjectHomeBanner } from './widgets/TaskObjectHomeBanner';
 import { rightActions } from './widgets/TaskObjectCommonWidget';
 import { TaskObjectScrollContext, useScrollHost } from './widgets/TaskObjectScrollContext';
+import { TaskObjectHomeSliverAppBarDelegate } from './widgets/TaskObjectHomeSliverAppBarDelegate';
 
 export function pageTitle(t: SetTargetType | undefined): string {
   return t === SetTargetType.shop ? '门店任务目标' : t === SetTargetType.department ? '部门任务目标' : '员工任务目标';
@@ -137,7 +138,7 @@ export function TaskObjectPage() {
 
   const body = (
     <div ref={top}>
-      <div style={{ position: 'sticky', top: 0, zIndex: 3 }}>
+      <TaskObjectHomeSliverAppBarDelegate zIndex={3}>
         <TaskObjectSelectiveFilteringWidget
           timeText={e.taskTime ?? ''}
           departmentName={e.taskDepartmentName ?? ''}
@@ -148,7 +149,7 @@ export function TaskObjectPage() {
           updateTime={presenter.updateTime}
           onFilterTap={onFilterTap}
         />
-      </div>
+      </TaskObjectHomeSliverAppBarDelegate>
       {kind !== Kind.departmentList && (
         <div style={{ height: w(148) }}>
           <TaskObjectHomeBanner
@@ -161,7 +162,7 @@ export function TaskObjectPage() {
           />
         </div>
       )}
-      <div style={{ position: 'sticky', top: w(headHeight), zIndex: 2, background: ColorManager.white }}>
+      <TaskObjectHomeSliverAppBarDelegate top={w(headHeight)} zIndex={2} background={ColorManager.white}>
         <div style={{ height: w(10), background: ColorManager.commonBackgroundColor }} />
         {single ? (
           <div style={{ height: w(50), display: 'flex', alignItems: 'center', paddingLeft: w(16), fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor }}>员工目标</div>
@@ -184,7 +185,7 @@ export function TaskObjectPage() {
             })}
           </div>
         )}
-      </div>
+      </TaskObjectHomeSliverAppBarDelegate>
       {!single && presenter.selectedTabIndex === 0 && <DepartmentalObjectivesPage args={tabArgs} />}
       {(staffVisited || showStaff) && (
         <div style={{ display: showStaff ? 'block' : 'none' }}>

@@ -17,6 +17,7 @@ import { bannerActionHandler, bannerLinks } from '../task_object_home/widgets/ba
 import { TaskObjectHomeBanner } from '../task_object_home/widgets/TaskObjectHomeBanner';
 import { TaskObjectHomeStaffPresenter } from './presenter/TaskObjectHomeStaffPresenter';
 import { TaskObjectOrderListWidget } from './widgets/TaskObjectOrderListWidget';
+import { TaskObjectHomeSliverAppBarDelegate } from '../task_object_home/widgets/TaskObjectHomeSliverAppBarDelegate';
 
 /** One staff member's objective of a month and its orders "销售明细". */
 export const TaskObjectStaffPage = observer(function TaskObjectStaffPage() {
@@ -57,7 +58,7 @@ export const TaskObjectStaffPage = observer(function TaskObjectStaffPage() {
 
   const body = (
     <div style={{ background: ColorManager.white, minHeight: '100%' }}>
-      <div style={{ position: 'sticky', top: 0, zIndex: 3 }}>
+      <TaskObjectHomeSliverAppBarDelegate zIndex={3}>
         <TaskObjectSelectiveFilteringWidget
           timeText={e.taskTime ?? ''}
           timeType={TaskObjectSelectiveTimeType.yearAndMonth}
@@ -72,7 +73,7 @@ export const TaskObjectStaffPage = observer(function TaskObjectStaffPage() {
             })
           }
         />
-      </div>
+      </TaskObjectHomeSliverAppBarDelegate>
       <div style={{ height: w(148) }}>
         <TaskObjectHomeBanner
           onAction={onBannerAction}
@@ -83,13 +84,13 @@ export const TaskObjectStaffPage = observer(function TaskObjectStaffPage() {
           links={bannerLinks()}
         />
       </div>
-      <div style={{ position: 'sticky', top: w(filterHeadHeight(TaskObjectSelectiveFilterUIType.column, presenter.updateTime)), zIndex: 2, background: ColorManager.white }}>
+      <TaskObjectHomeSliverAppBarDelegate top={w(filterHeadHeight(TaskObjectSelectiveFilterUIType.column, presenter.updateTime))} zIndex={2} background={ColorManager.white}>
         <div style={{ height: w(10), background: ColorManager.commonBackgroundColor }} />
         <div data-testid="task-order-title" style={{ height: w(48), display: 'flex', alignItems: 'center', paddingLeft: w(16), fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor }}>
           销售明细
           <span style={{ fontSize: sp(12), fontWeight: 400, color: ColorManager.mainTextColor }}>{` (订单：${presenter.totalCounts ?? 0})`}</span>
         </div>
-      </div>
+      </TaskObjectHomeSliverAppBarDelegate>
       <TaskObjectOrderListWidget orders={orders} />
     </div>
   );

@@ -62,7 +62,7 @@ export function WriteOffTopCommonHeaderWidget({ onScan, onInput, index, onChange
 }
 
 /** The bar pinned above the records (64 high). */
-function Pinned({ children, testId }: { children: ReactNode; testId: string }) {
+function WriteOffSliverAppBarDelegate({ children, testId }: { children: ReactNode; testId: string }) {
   return (
     <div data-testid={testId} style={{ position: 'sticky', top: 0, zIndex: 2, height: w(64), display: 'flex', alignItems: 'center', background: ColorManager.white, padding: `0 ${w(12)}px` }}>
       {children}
@@ -82,7 +82,7 @@ function Icon({ label, asset, onTap }: { label: string; asset: string; onTap: ()
 export const WriteOffContentHeaderWidget = observer(function WriteOffContentHeaderWidget({ c, onFilter, onSearch }: { c: WriteOffListController; onFilter: () => void; onSearch: () => void }) {
   const underline = c.writeOffType !== WriteOffType.WriteOffTypeMT;
   return (
-    <Pinned testId="write-off-tab-header">
+    <WriteOffSliverAppBarDelegate testId="write-off-tab-header">
       <div role="tablist" style={{ flex: 1, minWidth: 0, display: 'flex', gap: w(20), overflowX: 'auto', height: '100%', alignItems: 'stretch' }}>
         {c.tabTitles.map((title, i) => {
           const on = c.tabIndex === i;
@@ -104,19 +104,19 @@ export const WriteOffContentHeaderWidget = observer(function WriteOffContentHead
         <Icon label="搜索" asset="assets/images/write_off/search.png" onTap={onSearch} />
         <Icon label="筛选" asset="assets/images/write_off/filter.png" onTap={onFilter} />
       </div>
-    </Pinned>
+    </WriteOffSliverAppBarDelegate>
   );
 });
 
 /** The monthly list's bar: a search pill that is no field (a tap opens the search) and the time filter. */
 export function WriteOffContentSecurelyHeaderWidget({ onTimeFilter, onSearch }: { onTimeFilter: () => void; onSearch: () => void }) {
   return (
-    <Pinned testId="write-off-monthly-header">
+    <WriteOffSliverAppBarDelegate testId="write-off-monthly-header">
       <button type="button" aria-label="搜索包月记录" onClick={onSearch} style={{ ...plain, flex: 1, height: w(35), display: 'flex', alignItems: 'center', gap: w(6), padding: `0 ${w(12)}px`, borderRadius: w(18), background: ColorManager.commonBackgroundColor }}>
         <img src={assetUrl('assets/images/write_off/search.png')} alt="" style={{ width: w(16), height: w(16) }} />
         <span style={{ fontSize: sp(13), color: ColorManager.minorTextColor }}>可通过订单编号、券码搜索</span>
       </button>
       <Icon label="选择时间" asset="assets/images/write_off/filter.png" onTap={onTimeFilter} />
-    </Pinned>
+    </WriteOffSliverAppBarDelegate>
   );
 }

@@ -38,6 +38,13 @@ const TabList = observer(function TabList({ c, tab, hidden, header }: { c: Write
   );
 });
 
+type TabViewProps = { c: WriteOffListController; hidden: boolean; header: ReactNode };
+const WriteOffAllView = (o: TabViewProps) => <TabList {...o} tab={o.c.tabs[0]} />;
+const WriteOffSuccessView = (o: TabViewProps) => <TabList {...o} tab={o.c.tabs[1]} />;
+const WriteOffCancelView = (o: TabViewProps) => <TabList {...o} tab={o.c.tabs[2]} />;
+/** the tab contents, in tab order */
+const tabViews = [WriteOffAllView, WriteOffSuccessView, WriteOffCancelView];
+
 /**
  * The keyword from "/searchPage", which returns the typed text when given a "customerType";
  * undefined when it closed without a search. Without that page the results page's own field takes it.
@@ -111,16 +118,17 @@ export const WriteOffListView = observer(function WriteOffListView() {
   const swipe = useSwipe((toNext) => setPageIndex(toNext ? 1 : 0));
 
   const onScan = () => scanAction(c);
-  const onInput = () => void navigator.pushNamed('/codeVerify', { writeOffType: c.writeOffType });
+  const codeVerifyAction = () => void navigator.pushNamed('/codeVerify', { writeOffType: c.writeOffType });
   const top = meituan ? (
-    <WriteOffTopCommonHeaderWidget onScan={onScan} onInput={onInput} index={pageIndex} onChange={setPageIndex} />
+    <WriteOffTopCommonHeaderWidget onScan={onScan} onInput={codeVerifyAction} index={pageIndex} onChange={setPageIndex} />
   ) : (
-    <WriteOffTopHeaderWidget onScan={onScan} onInput={onInput} />
+    <WriteOffTopHeaderWidget onScan={onScan} onInput={codeVerifyAction} />
   );
+  const showBottomFilterView = () => void showWriteOffFilter(c);
   const tabsHeader = (
     <>
       {top}
-      <WriteOffContentHeaderWidget c={c} onSearch={() => void searchAction(c)} onFilter={() => void showWriteOffFilter(c)} />
+      <WriteOffContentHeaderWidget c={c} onSearch={() => void searchAction(c)} onFilter={showBottomFilterView} />
     </>
   );
 
@@ -128,8 +136,8 @@ export const WriteOffListView = observer(function WriteOffListView() {
     <div data-testid="write-off-list" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: c.getWriteOffListTitle(), showBottomLine: false })}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }} {...(meituan ? swipe : {})}>
-        {c.tabs.map((tab, i) => (
-          <TabList key={tab.refreshKey} c={c} tab={tab} hidden={pageIndex !== 0 || c.tabIndex !== i} header={tabsHeader} />
+        {tabViews.map((TabView, i) => (
+          <TabView key={c.tabs[i].refreshKey} c={c} hidden={pageIndex !== 0 || c.tabIndex !== i} header={tabsHeader} />
         ))}
         {meituan && (
           <div data-testid="write-off-monthly-page" style={{ position: 'absolute', inset: 0, display: pageIndex === 1 ? 'flex' : 'none', flexDirection: 'column' }}>

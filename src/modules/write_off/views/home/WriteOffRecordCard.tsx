@@ -57,6 +57,9 @@ export function WriteOffRecordCard({
   );
 }
 
+/** A Meituan monthly-subscription record. */
+export const WriteOffMtSecutelyItemWidget = (o: Omit<Parameters<typeof WriteOffRecordCard>[0], 'douyin' | 'monthly'>) => <WriteOffRecordCard {...o} douyin={false} monthly />;
+
 /** The cards of a record list wired to its owner's actions; only those on screen are rendered. */
 export function RecordCards({ rows, douyin, monthly, c }: { rows: WriteOffListItem[]; douyin: boolean; monthly?: boolean; c: WriteOffRecordActions<WriteOffListItem> & { confirmCancel(rows: WriteOffListItem[], index: number): void } }) {
   // the same builder while the rows stay the same, so a redraw of the page rebuilds no card

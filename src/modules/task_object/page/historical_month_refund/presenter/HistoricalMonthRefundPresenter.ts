@@ -1,7 +1,7 @@
 import { isMap } from '../../../../../base/bean/JsonReaders';
 import { listPageSize } from '../../../../../utils/constants/Constants';
 import { HttpManager } from '../../../../../utils/managers/HttpManager';
-import { PagingController } from '../../../../../widgets/refresh/PagingController';
+import { PagingController, type PageFetcher } from '../../../../../widgets/refresh/PagingController';
 import { TaskObjectArgumentsEntity } from '../../../bean/TaskObjectArgumentsEntity';
 import { HistoricalMonthRefundEntity, HistoricalMonthRefundInfo, HistoricalMonthRefundPage, type HistoricalMonthRefundItem } from '../bean/HistoricalMonthRefundEntity';
 
@@ -19,20 +19,22 @@ export class HistoricalMonthRefundPresenter {
     this.paging = new PagingController<HistoricalMonthRefundItem>({
       size: listPageSize,
       refreshKey: this.refreshKey,
-      fetch: (pageNo, size, done, fail) =>
-        void HttpManager.get(
-          'v1/task/history_refund',
-          (data) => {
-            const e = HistoricalMonthRefundEntity.fromJson(data);
-            this.networkDataProcessing(e);
-            // a reply without a paging block ends the paging
-            done({ rows: e.list ?? [], hasMore: pageNo < (e.page?.totalPages ?? 0) });
-            this.onReply();
-          },
-          { params: { page: pageNo, size, id: this.taskObjectArgumentsEntity.taskTargetId ?? -1 }, failure: fail },
-        ),
+      fetch: (pageNo, size, done, fail) => this.requestHistoricalMonthRefundListData(pageNo, size, done, fail),
     });
   }
+
+  requestHistoricalMonthRefundListData: PageFetcher<HistoricalMonthRefundItem> = (pageNo, size, done, fail) =>
+    void HttpManager.get(
+      'v1/task/history_refund',
+      (data) => {
+        const e = HistoricalMonthRefundEntity.fromJson(data);
+        this.networkDataProcessing(e);
+        // a reply without a paging block ends the paging
+        done({ rows: e.list ?? [], hasMore: pageNo < (e.page?.totalPages ?? 0) });
+        this.onReply();
+      },
+      { params: { page: pageNo, size, id: this.taskObjectArgumentsEntity.taskTargetId ?? -1 }, failure: fail },
+    );
 
   initConfig(args: unknown): void {
     if (isMap(args) && args.taskObjectArgumentsEntity instanceof TaskObjectArgumentsEntity) this.taskObjectArgumentsEntity = args.taskObjectArgumentsEntity;

@@ -2,6 +2,8 @@ import { asMap, isMap, readList } from '../../../../../base/bean/JsonReaders';
 import { DepartmentOrStaff } from '../../../bean/DepartmentOrStaff';
 import { TaskStaffPage } from '../../../common_widgets/select_staff_action_sheet/bean/TaskStaffTeamEntity';
 
+export { TaskStaffPage as TaskStaffListEntityPage };
+
 /** The staff pickers' list reply: staff as tree nodes (level 0, no path prefix). */
 export class TaskStaffListEntity {
   /** the same paging block as the staff sheet's */

@@ -2,7 +2,7 @@ import { TaskObjectHomeItem } from '../../../../home/bean/TaskObjectHomeEntity';
 import { listPageSize } from '../../../../../utils/constants/Constants';
 import { HttpManager } from '../../../../../utils/managers/HttpManager';
 import { LatestReplyGuard } from '../../../../../utils/others/LatestReplyGuard';
-import { PagingController } from '../../../../../widgets/refresh/PagingController';
+import { PagingController, type PageFetcher } from '../../../../../widgets/refresh/PagingController';
 import { TaskObjectArgumentsEntity } from '../../../bean/TaskObjectArgumentsEntity';
 import { HomePushTaskObjectType, SetTargetType } from '../../../constants/TaskObjectEnums';
 import { toastFailure, TaskObjectUtils } from '../../../utils/TaskObjectUtils';
@@ -26,26 +26,29 @@ export class TaskObjectHomeStaffPresenter {
     this.paging = new PagingController<TaskObjectOrderItem>({
       size: listPageSize,
       refreshKey,
-      fetch: (page, _size, done, fail) => {
-        const id = this.argumentsEntity.taskTargetId ?? -1;
-        // no objective, no orders
-        if (id < 1) {
-          this.totalCounts = undefined;
-          done({ rows: [], hasMore: false });
-          return;
-        }
-        void HttpManager.get(
-          ORDER_LIST_PATH,
-          (data) => {
-            const e = TaskObjectOrderEntity.fromJson(data);
-            this.totalCounts = e.page?.totalCounts;
-            done({ rows: e.list ?? [], hasMore: page < (e.page?.totalPages ?? 0) });
-          },
-          { params: { page, size: listPageSize, id }, failure: fail },
-        );
-      },
+      fetch: (page, size, done, fail) => this.requestStaffOrderListData(page, size, done, fail),
     });
   }
+
+  /** One page of the objective's orders; none without an objective. */
+  requestStaffOrderListData: PageFetcher<TaskObjectOrderItem> = (page, _size, done, fail) => {
+    const id = this.argumentsEntity.taskTargetId ?? -1;
+    // no objective, no orders
+    if (id < 1) {
+      this.totalCounts = undefined;
+      done({ rows: [], hasMore: false });
+      return;
+    }
+    void HttpManager.get(
+      ORDER_LIST_PATH,
+      (data) => {
+        const e = TaskObjectOrderEntity.fromJson(data);
+        this.totalCounts = e.page?.totalCounts;
+        done({ rows: e.list ?? [], hasMore: page < (e.page?.totalPages ?? 0) });
+      },
+      { params: { page, size: listPageSize, id }, failure: fail },
+    );
+  };
 
   initConfig(args: unknown): void {
     const e = TaskObjectArgumentsEntity.fromRouteArgs(args);

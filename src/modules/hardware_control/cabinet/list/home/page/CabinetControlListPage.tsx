@@ -43,7 +43,8 @@ export function CabinetControlListPage() {
     setSearchMode({ isTmp, isLong });
   };
 
-  const header = (
+  // the shop, the search row and the tab switch under the title
+  const buildCabinetControlHomeAppBar = () => (
     <div>
       <div style={{ height: 1, background: ColorManager.otherSeparatorLineColor }} />
       <HardwareHomeShopWidget shopName={presenter.shopName} />
@@ -82,7 +83,7 @@ export function CabinetControlListPage() {
 
   return (
     <div data-testid="cabinet-list-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
-      {showAppBar({ title: '储物柜管理', showBottomLine: false, bottom: { view: header, height: 0 } })}
+      {showAppBar({ title: '储物柜管理', showBottomLine: false, bottom: { view: buildCabinetControlHomeAppBar(), height: 0 } })}
       <PageView
         testId="cabinet-list-pager"
         itemCount={2}
