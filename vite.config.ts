@@ -47,6 +47,9 @@ export default defineConfig(({ mode }) => ({
     },
     // pictures stay files: inlined, every SVG of the asset table would weigh on the start chunk
     assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
+    // the fake back-end's handlers and fixtures make one chunk of some 700 kB, only ever built for
+    // development and the browser tests; the shipped build keeps the usual warning
+    chunkSizeWarningLimit: mode === 'production' ? 500 : 1000,
   },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
