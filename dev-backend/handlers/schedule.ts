@@ -35,15 +35,18 @@ function staffName(id: number): string {
   return db.staff.find((s) => s.staffId === id)?.nickname ?? '';
 }
 
-/** Every item of the staff member (-1: all) between two days, as the reply lists them. */
-function itemsOf(coachId: number, from: string, to: string): { json: Record<string, unknown>; start: string; date: string }[] {
+/**
+ * Every item of the staff member (-1: all) between two days, in the reply's order; each written
+ * out only when asked for (the month marks read only the dates of several weeks of items).
+ */
+function itemsOf(coachId: number, from: string, to: string): { json: () => Record<string, unknown>; start: string; date: string }[] {
   const s = db.schedule;
   const mine = (staffId: number) => coachId === -1 || coachId === staffId;
   const inRange = (d: string) => d >= from && d <= to;
   return [
-    ...s.items.filter((i) => mine(i.staffId) && inRange(i.date)).map((i) => ({ json: itemJson(i), start: i.start, date: i.date })),
-    ...s.contacts.filter((c) => mine(c.staffId) && inRange(c.startDate.slice(0, 10))).map((c) => ({ json: contactJson(c), start: c.startDate.slice(11, 16), date: c.startDate.slice(0, 10) })),
-    ...s.visits.filter((v) => mine(v.staffId) && v.reserveStatus === 1 && inRange(v.date)).map((v) => ({ json: visitJson(v), start: v.time, date: v.date })),
+    ...s.items.filter((i) => mine(i.staffId) && inRange(i.date)).map((i) => ({ json: () => itemJson(i), start: i.start, date: i.date })),
+    ...s.contacts.filter((c) => mine(c.staffId) && inRange(c.startDate.slice(0, 10))).map((c) => ({ json: () => contactJson(c), start: c.startDate.slice(11, 16), date: c.startDate.slice(0, 10) })),
+    ...s.visits.filter((v) => mine(v.staffId) && v.reserveStatus === 1 && inRange(v.date)).map((v) => ({ json: () => visitJson(v), start: v.time, date: v.date })),
   ].sort((a, b) => (a.start < b.start ? -1 : a.start > b.start ? 1 : 0));
 }
 
@@ -96,7 +99,7 @@ export const scheduleHandlers = [
         auth_type: isManager ? 1 : 2,
         ...(date === today ? { separate_id: PERIODS.find((p) => clock >= p.from && clock < p.to)?.id ?? 1 } : {}),
         auth: bookingRights(session.staffId),
-        list: PERIODS.map((p) => ({ id: p.id, period: p.period, children: items.filter((i) => i.start >= p.from && i.start < p.to).map((i) => i.json) })),
+        list: PERIODS.map((p) => ({ id: p.id, period: p.period, children: items.filter((i) => i.start >= p.from && i.start < p.to).map((i) => i.json()) })),
       });
     }),
   ),
@@ -107,7 +110,7 @@ export const scheduleHandlers = [
       const q = new URL(request.url).searchParams;
       const coachId = coachOf(q);
       if (coachId === SCHEDULE_REFUSED_STAFF) return forbidden();
-      return ok({ list: itemsOf(coachId, q.get('start_date') ?? '', q.get('end_date') ?? '').map((i) => i.json) });
+      return ok({ list: itemsOf(coachId, q.get('start_date') ?? '', q.get('end_date') ?? '').map((i) => i.json()) });
     }),
   ),
 

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import type { RouteDef } from '../routes/NavigatorStore';
 import { LaunchPage } from '../modules/launch/page/LaunchPage';
+import { sendScheduleAhead } from '../modules/schedule/main/manager/scheduleAhead';
 
 /** A page in its own chunk: `lazyPage(() => import('../modules/x/page/XPage'), 'XPage')`. */
 export function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): ComponentType {
@@ -42,7 +43,11 @@ export const routes: Record<string, RouteDef> = {
   '/dataStatistics': { page: lazyPage(() => import('../modules/data_statistics/page/DataStatisticsPage'), 'DataStatisticsPage'), args: 'none' },
   '/dataStatisticsType': { page: lazyPage(() => import('../modules/data_statistics/page/DataStatisticsTypePage'), 'DataStatisticsTypePage'), args: 'map' },
   '/classStatisticsPage': { page: lazyPage(() => import('../modules/data_statistics/page/SaleStatisticsDetailPage'), 'SaleStatisticsDetailPage'), args: 'map' },
-  '/scheduleManagement': { page: lazyPage(() => import('../modules/schedule/main/page/ScheduleManagementPage'), 'ScheduleManagementPage'), args: 'map' },
+  '/scheduleManagement': {
+    page: lazyPage(() => import('../modules/schedule/main/page/ScheduleManagementPage'), 'ScheduleManagementPage'),
+    args: 'map',
+    ahead: sendScheduleAhead,
+  },
   '/appointSelectMemberPage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointSelectMemberPage'), 'AppointSelectMemberPage'), args: 'map' },
   '/customerAppointPersonalTrainingPage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointPersonalTrainingPage'), 'AppointPersonalTrainingPage'), args: 'map' },
   '/customerAppointTeamTrainingPage': { page: lazyPage(() => import('../modules/schedule/appoint/page/AppointTeamTrainingPage'), 'AppointTeamTrainingPage'), args: 'map' },

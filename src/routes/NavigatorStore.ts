@@ -5,6 +5,11 @@ export interface RouteDef {
   page: ComponentType;
   /** map: a string-keyed map or nothing; none: no arguments; int: an integer or nothing. */
   args: 'map' | 'mapIgnored' | 'none' | 'int' | 'keys';
+  /**
+   * Runs when the page is pushed, before its code loads and its first frame is drawn: reads sent
+   * here travel meanwhile (see RequestAhead). Only a speed-up: whatever it throws is ignored.
+   */
+  ahead?: (args: unknown) => void;
 }
 
 export interface DialogOptions {
@@ -100,6 +105,11 @@ export class NavigatorStore {
     const def = this.routeDef(name);
     if (!def) throw new NavigationError(`no route named ${name}`);
     checkArgs(name, def, args);
+    try {
+      def.ahead?.(args);
+    } catch {
+      // the page sends its own reads
+    }
     let resolve!: (v: unknown) => void;
     const promise = new Promise<unknown>((r) => (resolve = r));
     return {

@@ -23,6 +23,14 @@ export class RequestAhead {
     return p.reply;
   }
 
+  /**
+   * The reply sent ahead for `key`, left for `take`: a page made again before it is first drawn
+   * (an interrupted first render makes its state anew) finds it still.
+   */
+  peek(key: string): Promise<unknown> | undefined {
+    return this.pending.get(key)?.reply;
+  }
+
   private drop(key: string): void {
     const p = this.pending.get(key);
     if (!p) return;

@@ -12,6 +12,7 @@ import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { ScheduleManagementRequestType } from '../constants/ScheduleManagementConstants';
 import { HOURLY_RELOAD_MS, RELOADS, ScheduleManagementState, type ReloadTrigger } from './ScheduleManagementState';
 import { parseDay } from './ScheduleDates';
+import { AHEAD_WEEK, scheduleAhead, sendScheduleAhead } from './scheduleAhead';
 
 interface Sent {
   path: string;
@@ -279,6 +280,45 @@ describe('cancelling a team course', () => {
   it('no identifier sends nothing', async () => {
     const s = await started();
     await s.cancelTeamSchedule(undefined);
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('the week asked for at the push', () => {
+  const args = { canBack: true, scheduleDate: '2024-05-20' };
+  const weekRequests = () => sent.filter((r) => r.path.endsWith('common_chart'));
+  async function inWeekMode(prefs: Parameters<typeof signedIn>[1]) {
+    const p = await signedIn(DEMO_TOKEN, prefs);
+    await p.setString(PrefKeys.scheduleMode, 'week');
+  }
+  afterEach(() => void scheduleAhead.take(AHEAD_WEEK));
+
+  it('is drawn as it lands, before the start; a state made again before its first frame takes it too, and the start sends it no second time', async () => {
+    await inWeekMode({ allStaff: true });
+    server.use(http.get(api('v1/replace/schedule/common_chart'), () => ok({ list: [{ type: 2, course_id: 7, start_time: '09:00', course_date: '2024-05-21' }] })));
+    sendScheduleAhead(args);
+    newState(args);
+    const s = newState(args);
+    await vi.waitFor(() => expect(s.weekGrid.map((r) => r.period)).toEqual(['09:00']));
+    expect(weekRequests()).toHaveLength(1);
+    await s.start();
+    expect(weekRequests()).toHaveLength(1);
+    expect(weekRequests()[0].params).toEqual({ coach_id: '-1', start_date: '2024-05-20', end_date: '2024-05-26' });
+  });
+
+  it('refused (HTTP 403), the page asks again and shows no permission', async () => {
+    await inWeekMode({ allStaff: false, ownId: 4 });
+    sendScheduleAhead(args);
+    const s = newState(args);
+    await s.start();
+    expect(weekRequests().map((r) => r.params.coach_id)).toEqual(['4', '4']);
+    expect([s.viewPermission, s.weekGrid]).toEqual([false, []]);
+  });
+
+  it('in day mode nothing is asked for ahead', async () => {
+    await signedIn(DEMO_TOKEN, { allStaff: true });
+    sendScheduleAhead(args);
+    await new Promise((r) => setTimeout(r, 50));
     expect(sent).toEqual([]);
   });
 });

@@ -27,6 +27,7 @@ import {
 import { buildWeekGrid, dayListScrollOffset, elapsedHeight, groupHeights, sumHeights, type WeekGridRow } from './ScheduleGeometry';
 import type { AppointRight } from './ScheduleItems';
 import { toastRefusal } from './refusedWrite';
+import { AHEAD_WEEK, scheduleAhead, type AheadWeek } from './scheduleAhead';
 
 export const SCHEDULE_PATHS = {
   day: 'v1/replace/schedule/chart',
@@ -87,6 +88,20 @@ const marksParams = (staffId: number, range: [string, string]) => ({ coach_id: s
 
 export { calendarStripHeight };
 
+const weekParams = (staffId: number, weekDates: readonly string[]) => ({ coach_id: staffId, start_date: weekDates[0], end_date: weekDates[6] });
+const aheadKey = (path: string, params: Record<string, unknown>) => `${path}?${JSON.stringify(params)}`;
+
+/** Whom the schedule shows first: all staff for one who may choose, else the signed-in member. */
+function staffChoiceOf(prefs: SharedPreferencesManager, maySelect: boolean): { staffId: number; staffName: string } {
+  const own = prefs.getInt(PrefKeys.userCurrentID);
+  return {
+    staffName: maySelect ? ALL_STAFF_NAME : (prefs.getString(PrefKeys.nickname) ?? ''),
+    staffId: maySelect || own === undefined ? ALL_STAFF_ID : own,
+  };
+}
+
+const startDateOf = (args: Record<string, unknown>) => parseDay(typeof args.scheduleDate === 'string' ? args.scheduleDate : undefined) ?? dayjs().startOf('day');
+
 /**
  * The schedule tab's state: mode, dates, staff choice, rights and the replies,
  * the five requests and the reload table. The view redraws on `redrawTick`.
@@ -127,6 +142,8 @@ export class ScheduleManagementState {
 
   private readonly dayGuard = new LatestReplyGuard();
   private readonly weekGuard = new LatestReplyGuard();
+  /** the week asked for at the push, with the ticket it is shown under */
+  private aheadWeek?: { ticket: number; reply: Promise<AheadWeek | undefined>; shown: boolean };
   private readonly dayMarksGuard = new LatestReplyGuard();
   private readonly weekMarksGuard = new LatestReplyGuard();
   /** the parameters of each calendar's newest month-mark request */
@@ -145,6 +162,56 @@ export class ScheduleManagementState {
     // moved there after their first frame, they would first report the month they left
     const pushed = parseDay(typeof args.scheduleDate === 'string' ? args.scheduleDate : undefined);
     if (pushed) MonthDataProvider.selectDate = pushed.toDate();
+    this.openOn(startDateOf(args));
+    this.takeAheadWeek();
+  }
+
+  /**
+   * The week asked for at the push is drawn as soon as it lands, in the page's first frame when it
+   * comes in time, not only once that frame is painted and the start has read the preferences.
+   */
+  private takeAheadWeek(): void {
+    const reply = scheduleAhead.peek(AHEAD_WEEK) as Promise<AheadWeek | undefined> | undefined;
+    const prefs = SharedPreferencesManager.instance;
+    if (!reply || !prefs) return;
+    // the staff the start reads from the preferences, known already
+    this.applyStaffChoice(prefs, prefs.getBool(PrefKeys.hasSelectStaffAuth) === true);
+    const ticket = this.weekGuard.next();
+    const taken: { ticket: number; reply: Promise<AheadWeek | undefined>; shown: boolean } = { ticket, reply, shown: false };
+    this.aheadWeek = taken;
+    void reply.then((ahead) => {
+      if (ahead?.data === undefined || ahead.key !== this.weekKey() || !this.weekGuard.isLatest(ticket)) return;
+      taken.shown = true;
+      this.setWeekItems(ScheduleWeekEntity.fromJson(ahead.data).list ?? []);
+      this.viewPermission = true;
+      this.redraw();
+    });
+  }
+
+  private weekKey(): string {
+    return aheadKey(SCHEDULE_PATHS.week, weekParams(this.staffId, this.weekDates));
+  }
+
+  private openOn(date: Dayjs): void {
+    this.selectedDay = formatDay(date);
+    this.selectedWeekDate = this.selectedDay;
+    this.dayHeader = dayHeaderOf(date);
+    this.title = titleOf(date);
+    this.setWeek(date);
+  }
+
+  /** The week request of a schedule pushed in week mode, sent before its page is drawn. */
+  static requestWeekAhead(args: unknown): Promise<AheadWeek | undefined> {
+    const prefs = SharedPreferencesManager.instance;
+    if (!prefs || prefs.getString(PrefKeys.scheduleMode) !== SCHEDULE_MODE_WEEK) return Promise.resolve(undefined);
+    const a = args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+    const { staffId } = staffChoiceOf(prefs, prefs.getBool(PrefKeys.hasSelectStaffAuth) === true);
+    const params = weekParams(staffId, weekDatesOf(startDateOf(a)));
+    let data: unknown;
+    return HttpManager.get(SCHEDULE_PATHS.week, (d) => (data = d ?? null), { params, showLoading: false, showToast: false }).then(() => ({
+      key: aheadKey(SCHEDULE_PATHS.week, params),
+      data,
+    }));
   }
 
   get canBack(): boolean {
@@ -165,12 +232,7 @@ export class ScheduleManagementState {
   /** Also a restart after `dispose` (StrictMode's second mount): replies of the first start still land. */
   start(): Promise<void> {
     this.disposed = false;
-    const startDate = parseDay(typeof this.args.scheduleDate === 'string' ? this.args.scheduleDate : undefined) ?? dayjs().startOf('day');
-    this.selectedDay = formatDay(startDate);
-    this.selectedWeekDate = this.selectedDay;
-    this.dayHeader = dayHeaderOf(startDate);
-    this.title = titleOf(startDate);
-    this.setWeek(startDate);
+    this.openOn(startDateOf(this.args));
     this.timer = setInterval(() => void this.reload('timer'), HOURLY_RELOAD_MS);
     this.unsubscribe = [
       eventBusManager.on(RefreshScheduleManagementPage, () => void this.reload('event')),
@@ -255,23 +317,32 @@ export class ScheduleManagementState {
   }
 
   getWeekSchedule({ showLoading = false, showToast = false } = {}): Promise<void> {
-    const params = { coach_id: this.staffId, start_date: this.weekDates[0], end_date: this.weekDates[6] };
+    const params = weekParams(this.staffId, this.weekDates);
     if (this.throttled(SCHEDULE_PATHS.week, params, () => this.getWeekSchedule())) return Promise.resolve();
     this.removeEditMenu();
-    const ticket = this.weekGuard.next();
-    return HttpManager.get(
-      SCHEDULE_PATHS.week,
-      this.weekGuard.guard(ticket, (data: unknown) => this.setWeekItems(ScheduleWeekEntity.fromJson(data).list ?? [])),
-      {
-        params,
-        showLoading,
-        showToast,
-        authCheck: this.weekGuard.guard(ticket, (allowed: boolean) => {
-          this.viewPermission = allowed;
-          if (!allowed) this.setWeekItems([]);
-        }),
-      },
-    );
+    const send = () => {
+      const ticket = this.weekGuard.next();
+      return HttpManager.get(
+        SCHEDULE_PATHS.week,
+        this.weekGuard.guard(ticket, (data: unknown) => this.setWeekItems(ScheduleWeekEntity.fromJson(data).list ?? [])),
+        {
+          params,
+          showLoading,
+          showToast,
+          authCheck: this.weekGuard.guard(ticket, (allowed: boolean) => {
+            this.viewPermission = allowed;
+            if (!allowed) this.setWeekItems([]);
+          }),
+        },
+      );
+    };
+    // the week asked for at the push is this one: it is drawn as it lands; when it failed, the
+    // page's own request goes, and reports the failure its own way
+    const ahead = this.aheadWeek;
+    this.aheadWeek = undefined;
+    if (ahead) scheduleAhead.take(AHEAD_WEEK);
+    if (ahead && this.weekGuard.isLatest(ahead.ticket)) return ahead.reply.then(() => (ahead.shown ? undefined : send()));
+    return send();
   }
 
   requestScheduleByMonth(params: Record<string, unknown>, type: RT): Promise<void> {
@@ -416,11 +487,14 @@ export class ScheduleManagementState {
   }
 
   private async readStaffChoice(maySelect: boolean): Promise<void> {
-    const prefs = await SharedPreferencesManager.getInstance();
-    const own = prefs.getInt(PrefKeys.userCurrentID);
+    this.applyStaffChoice(await SharedPreferencesManager.getInstance(), maySelect);
+  }
+
+  private applyStaffChoice(prefs: SharedPreferencesManager, maySelect: boolean): void {
+    const choice = staffChoiceOf(prefs, maySelect);
     this.maySelectStaff = maySelect;
-    this.staffName = maySelect ? ALL_STAFF_NAME : (prefs.getString(PrefKeys.nickname) ?? '');
-    this.staffId = maySelect || own === undefined ? ALL_STAFF_ID : own;
+    this.staffName = choice.staffName;
+    this.staffId = choice.staffId;
   }
 
   async updateSelectStaffAuth(right: boolean): Promise<void> {

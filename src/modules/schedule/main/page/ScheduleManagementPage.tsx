@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
@@ -119,13 +119,14 @@ const DayList = observer(function DayList({ state }: { state: ScheduleManagement
 const WeekGrid = observer(function WeekGrid({ state }: { state: ScheduleManagementState }) {
   void state.redrawTick;
   const rows = state.weekGrid;
-  // the first frame of a grid draws the rows on screen; the rows beyond them follow once it is painted
+  // the first frame of a grid draws the rows on screen; the rows beyond them follow once it is
+  // painted, as work that yields to the frames and taps meanwhile
   const [margin, setMargin] = useState<number | undefined>(0);
   const drawn = rows.length > 0;
   useEffect(() => {
     if (!drawn || margin === undefined) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setMargin(undefined))));
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => startTransition(() => setMargin(undefined)))));
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
