@@ -596,17 +596,26 @@ async function measureScheduleWeekOnce(browser, target) {
   await page.getByTestId('home-page').waitFor();
   await page.waitForTimeout(2500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const t0 = await page.evaluate(() => performance.now());
-  await page.evaluate(() => {
+  // the page itself notes the frame after the first tile: a wait from here polls at growing
+  // intervals (up to half a second), which would be timed as well
+  const t0 = await page.evaluate(() => {
+    const pushed = performance.now();
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-route="/scheduleManagement"] [data-testid="schedule-week-tile"]')) return;
+      seen.disconnect();
+      requestAnimationFrame(() => (window.__weekDrawn = performance.now()));
+    });
+    seen.observe(document, { childList: true, subtree: true });
     const d = new Date();
     d.setDate(d.getDate() + 7);
     const text = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     void window.__qimuNav.pushNamed('/scheduleManagement', { canBack: true, scheduleDate: text });
+    return pushed;
   });
   const page2 = page.locator('[data-testid="schedule-page"]').last();
   // the grid puts the rows on screen in the page in one go: its first tile means the screen's grid is drawn
-  await page2.getByTestId('schedule-week-tile').first().waitFor({ timeout: 60_000 });
-  const week = (await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))))) - t0;
+  await page.waitForFunction(() => window.__weekDrawn !== undefined, null, { timeout: 60_000, polling: 50 });
+  const week = (await page.evaluate(() => window.__weekDrawn)) - t0;
   const tiles = await page2.getByTestId('schedule-week-tile').count();
   await page.waitForTimeout(1000);
   const t1 = await page.evaluate(() => performance.now());

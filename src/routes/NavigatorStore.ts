@@ -90,6 +90,12 @@ export class NavigatorStore {
     return this.hasRoute(name) ? this.routes[name] : undefined;
   }
 
+  /** Loads a page's code ahead of its push, where its route can (a lazy page): the push then draws it at once. */
+  preloadPage(name: string): Promise<unknown> {
+    const page = this.routeDef(name)?.page as { preload?: () => Promise<unknown> } | undefined;
+    return page?.preload?.() ?? Promise.resolve();
+  }
+
   get top(): StackEntry | undefined {
     return this.stack[this.stack.length - 1];
   }

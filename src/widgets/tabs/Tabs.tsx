@@ -127,8 +127,9 @@ export function Tabs() {
     shellServices.requestCountryList();
   }, []);
 
-  // the bar shows the schedule, the heaviest tab: its code loads while the home tab is looked at
-  useEffect(() => preloadWhenIdle(() => preloadTabPage('schedule')), []);
+  // the bar shows the schedule, the heaviest tab: its code loads while the home tab is looked at,
+  // for the tab and for the schedule page pushed from a message
+  useEffect(() => preloadWhenIdle(() => Promise.all([preloadTabPage('schedule'), navigator.preloadPage('/scheduleManagement')])), []);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {

@@ -293,17 +293,26 @@ describe('the week asked for at the push', () => {
   }
   afterEach(() => void scheduleAhead.take(AHEAD_WEEK));
 
-  it('is drawn as it lands, before the start; a state made again before its first frame takes it too, and the start sends it no second time', async () => {
+  it('is drawn as it lands, also by a state made again before its first frame; the start sends it no second time and asks for the hidden day list after it', async () => {
     await inWeekMode({ allStaff: true });
-    server.use(http.get(api('v1/replace/schedule/common_chart'), () => ok({ list: [{ type: 2, course_id: 7, start_time: '09:00', course_date: '2024-05-21' }] })));
+    let landed = 0;
+    server.use(
+      http.get(api('v1/replace/schedule/common_chart'), async () => {
+        await delay(100);
+        landed = Date.now();
+        return ok({ list: [{ type: 2, course_id: 7, start_time: '09:00', course_date: '2024-05-21' }] });
+      }),
+    );
     sendScheduleAhead(args);
     newState(args);
     const s = newState(args);
+    const started = s.start();
     await vi.waitFor(() => expect(s.weekGrid.map((r) => r.period)).toEqual(['09:00']));
-    expect(weekRequests()).toHaveLength(1);
-    await s.start();
+    await started;
     expect(weekRequests()).toHaveLength(1);
     expect(weekRequests()[0].params).toEqual({ coach_id: '-1', start_date: '2024-05-20', end_date: '2024-05-26' });
+    expect(sent.find((r) => r.path.endsWith('/chart'))!.at).toBeGreaterThanOrEqual(landed);
+    expect(s.groups.length).toBeGreaterThan(0);
   });
 
   it('refused (HTTP 403), the page asks again and shows no permission', async () => {

@@ -27,7 +27,7 @@ import {
 import { buildWeekGrid, dayListScrollOffset, elapsedHeight, groupHeights, sumHeights, type WeekGridRow } from './ScheduleGeometry';
 import type { AppointRight } from './ScheduleItems';
 import { toastRefusal } from './refusedWrite';
-import { AHEAD_WEEK, scheduleAhead, type AheadWeek } from './scheduleAhead';
+import { AHEAD_WEEK, scheduleAhead, setWeekRequest, type AheadWeek } from './scheduleAhead';
 
 export const SCHEDULE_PATHS = {
   day: 'v1/replace/schedule/chart',
@@ -263,6 +263,14 @@ export class ScheduleManagementState {
 
   reload(trigger: ReloadTrigger): Promise<void> {
     const row: ReloadRow = RELOADS[trigger];
+    // with the week on its way from the push, the grid on screen comes first: the day list, hidden
+    // in week mode, is asked for once the week has landed rather than beside it
+    const ahead = this.aheadWeek?.reply;
+    if (ahead && row.requests.includes('week')) {
+      const now = row.requests.filter((r) => r !== 'day').map((r) => this.send(r, row.silent));
+      const day = row.requests.includes('day') ? ahead.then(() => this.send('day', row.silent)) : undefined;
+      return Promise.all([...now, day]).then(() => this.redraw());
+    }
     return Promise.all(row.requests.map((r) => this.send(r, row.silent))).then(() => this.redraw());
   }
 
@@ -612,3 +620,5 @@ export class ScheduleManagementState {
     this.editMenuShown = true;
   }
 }
+
+setWeekRequest((args) => ScheduleManagementState.requestWeekAhead(args));
