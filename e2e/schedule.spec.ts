@@ -145,3 +145,35 @@ test('a visit booked with a picked receptionist is found in his schedule and con
   await page.getByRole('button', { name: '确 定' }).click();
   await expect(booked.getByTestId('member-state')).toHaveText('已到访');
 });
+
+// A message opens next week's busy schedule in week mode: its week is asked for once, at the push,
+// every row of the week is there when scrolled to, and the day list and the "+" follow.
+test('the busy week pushed in week mode asks for its week once and shows every row', async ({ page }) => {
+  await signIn(page, 'fake-token-demo');
+  await page.addInitScript(() => localStorage.setItem('qimu.scheduleMode', '{"t":"s","v":"week"}'));
+  const weekReads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('v1/replace/schedule/common_chart')) weekReads.push(r.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() + 7);
+    const text = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    void (window as unknown as { __qimuNav: { pushNamed: (n: string, a: unknown) => Promise<unknown> } }).__qimuNav.pushNamed('/scheduleManagement', { canBack: true, scheduleDate: text });
+  });
+  const pushed = page.locator('[data-route="/scheduleManagement"]');
+  await expect(pushed.getByTestId('schedule-week-tile').first()).toBeVisible();
+  await expect(pushed.getByTestId('schedule-add')).toBeVisible();
+  // the busy week's last class starts at 19:00, seven a row
+  const grid = pushed.getByTestId('refresh-scroll');
+  await expect(async () => {
+    await grid.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(pushed.getByTestId('schedule-week-row').filter({ hasText: /^19:30/ })).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(pushed.getByTestId('schedule-week-row').filter({ hasText: /^19:00/ }).getByTestId('schedule-week-tile')).toHaveCount(7);
+  expect(weekReads).toHaveLength(1);
+  await pushed.getByRole('tab', { name: '日' }).click();
+  await expect(pushed.getByTestId('schedule-day-item').first()).toBeVisible();
+});
