@@ -1,13 +1,14 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { RouteDef } from '../routes/NavigatorStore';
 import { LaunchPage } from '../modules/launch/page/LaunchPage';
+import { lazyComponent } from '../utils/others/lazyComponent';
 
 /** A page in its own chunk: `lazyPage(() => import('../modules/x/page/XPage'), 'XPage')`. */
 export function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): ComponentType {
   // the shared set-up of the lazy pages comes first
-  return lazy(async () => {
+  return lazyComponent(async () => {
     const [m] = await Promise.all([load(), import('./lazyPrelude')]);
-    return { default: m[exportName] as ComponentType };
+    return m[exportName] as ComponentType;
   });
 }
 
