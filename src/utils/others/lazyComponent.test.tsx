@@ -43,7 +43,7 @@ describe('lazyComponent', () => {
   it('throws a failed load to the render and asks again at the next mount', async () => {
     // React reports the caught error on the console
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = vi.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Page);
+    const load = vi.fn<() => Promise<typeof Page>>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Page);
     const Lazy = lazyComponent(load);
     const first = render(
       <Catch>
