@@ -81,3 +81,31 @@ test('the usage records of an area: a filter reloads from page one and the label
   expect(new URL((await month).url()).searchParams.get('day')).toBe('month');
   await expect(records.getByTestId('record-filter-time')).toHaveText('本月');
 });
+
+test('the largest area: its 9999 lockers come in one reply from the server, the last is reached by scrolling and a search still filters', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-entry').filter({ hasText: '硬件管控' }).click();
+  await page.getByRole('tab', { name: '储物柜管理' }).click();
+  const reply = page.waitForResponse((r) => r.url().includes('v1/hardware/cabinet/temporary'));
+  await page.getByTestId('cabinet-area-card').filter({ hasText: '储物大厅' }).click();
+  const body = (await (await reply).json()) as { code: number; data: { list: { serial_num: string }[]; page: { total_counts: number; size: number } } };
+  expect(body.code).toBe(0);
+  expect(body.data.list).toHaveLength(9999);
+  expect(body.data.page).toMatchObject({ total_counts: 9999, size: 9999 });
+
+  const tab = page.getByTestId('locker-tab-temporary');
+  await expect(tab.getByTestId('locker-card').first()).toContainText('C-0001');
+  await tab.getByTestId('refresh-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(tab.getByTestId('locker-card').filter({ hasText: 'C-9999' })).toBeVisible();
+
+  const list = page.getByTestId('cabinet-list-page');
+  await list.getByRole('button', { name: '搜索' }).click();
+  await list.getByLabel('搜索柜号').fill('C-0042');
+  await list.getByLabel('搜索柜号').press('Enter');
+  await expect(tab.getByTestId('locker-card')).toHaveCount(1);
+  await expect(tab.getByTestId('locker-card')).toContainText('C-0042');
+
+  // the server sends the list only with a token, as the fake back-end in the page does
+  const bare = await page.request.get('/mock-api/v1/hardware/cabinet/temporary?cabinet_area_id=3&current_page=1&size=9999');
+  expect(bare.status()).toBe(401);
+});

@@ -628,8 +628,10 @@ async function measureScheduleWeekOnce(browser, target) {
 
 /**
  * The largest locker area (9999 lockers in one reply) on the e2e build: ms from the tap on its
- * card until the first lockers are drawn, the cards in the page then, and ms from a jump to the
- * end of the list until its last locker is drawn.
+ * card until the frame that draws its first lockers, the cards in the page then, and ms from a
+ * jump to the end of the list until its last locker is drawn. Both ends of the first figure are
+ * taken in the page (the tap's pointerdown, the frame after the first card is in the page): the
+ * test driver's own waiting (it asks again after up to 500 ms) would add its polling to the figure.
  */
 async function measureLockersOnce(browser, target) {
   const { context, page, cdp } = await signedInPage(browser, target);
@@ -638,12 +640,22 @@ async function measureLockersOnce(browser, target) {
   const card = page.getByTestId('cabinet-area-card').filter({ hasText: '储物大厅' });
   await card.waitFor();
   await page.waitForTimeout(1000);
+  await page.evaluate(() => {
+    document.addEventListener('pointerdown', (e) => (window.__tapAt = e.timeStamp), { capture: true, once: true });
+    const first = '[data-testid="locker-tab-temporary"] [data-testid="locker-card"]';
+    const obs = new MutationObserver(() => {
+      if (!document.querySelector(first)) return;
+      obs.disconnect();
+      requestAnimationFrame(() => (window.__lockersDrawn = performance.now()));
+    });
+    obs.observe(document, { childList: true, subtree: true });
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const t0 = await page.evaluate(() => performance.now());
   await card.click();
   const tab = page.getByTestId('locker-tab-temporary');
   await tab.getByTestId('locker-card').first().waitFor({ timeout: 60_000 });
-  const open = (await page.evaluate(() => performance.now())) - t0;
+  await page.waitForFunction(() => window.__lockersDrawn !== undefined, null, { timeout: 60_000 });
+  const open = await page.evaluate(() => window.__lockersDrawn - window.__tapAt);
   const cards = await tab.getByTestId('locker-card').count();
   const t1 = await page.evaluate(() => performance.now());
   await tab.getByTestId('refresh-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));

@@ -1,6 +1,7 @@
-// Renders the pictures that long lists draw in every row from their SVG drawings to PNG
-// files beside them (same name, .png), at four times their largest shown size. Painting an
-// SVG picture runs a document lifecycle of its own for each row drawn; a bitmap is one draw.
+// Renders the pictures that long lists draw in every row, and the first page's screens, from
+// their SVG drawings to PNG files beside them (same name, .png), at four times their largest
+// shown size (the screens at three). Painting an SVG picture runs a document lifecycle of its
+// own for each row drawn; a bitmap is one draw.
 // Pictures with text in them are not listed: the text would take this machine's fonts.
 // Run after changing one of these drawings: node scripts/raster-icons.mjs
 import { readFileSync } from 'node:fs';
@@ -11,8 +12,11 @@ import { chromiumPath } from './chromium-path.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const images = join(repo, 'src/assets/images');
-// picture, and its largest shown size in design units (width, height)
+// picture, its largest shown size in design units (width, height), and its scale when not SCALE
 const PICTURES = [
+  // the first page's screens, whose SVG documents the page's thread would build before the consent
+  ['ic_app_splash', 375, 812, 3],
+  ['public/ic_public_agreement_bg', 375, 280, 3],
   ['public/ic_public_default_avatar', 51, 51],
   ['member/ic_customer_list_male', 14, 14],
   ['member/ic_customer_list_female', 14, 14],
@@ -33,12 +37,14 @@ const PHOTOS = [1, 2, 3].map((n) => [join(repo, `dev-backend/public/mock-member/
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
 try {
-  const page = await browser.newPage({ deviceScaleFactor: SCALE });
-  for (const [file, width, height] of [...PICTURES.map(([name, ...size]) => [join(images, name), ...size]), ...PHOTOS]) {
+  const pages = new Map();
+  for (const [file, width, height, scale = SCALE] of [...PICTURES.map(([name, ...size]) => [join(images, name), ...size]), ...PHOTOS]) {
+    if (!pages.has(scale)) pages.set(scale, await browser.newPage({ deviceScaleFactor: scale }));
+    const page = pages.get(scale);
     const svg = readFileSync(`${file}.svg`).toString('base64');
     await page.setContent(`<body style="margin:0;background:transparent"><img id="p" src="data:image/svg+xml;base64,${svg}" style="display:block;width:${width}px;height:${height}px"></body>`);
     await page.locator('#p').screenshot({ path: `${file}.png`, omitBackground: true });
-    console.log(`${file.slice(repo.length + 1)}.png ${width * SCALE}x${height * SCALE}`);
+    console.log(`${file.slice(repo.length + 1)}.png ${width * scale}x${height * scale}`);
   }
 } finally {
   await browser.close();

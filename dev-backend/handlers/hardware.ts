@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, passthrough } from 'msw';
+import { bigLockerReply, FULL_PAGE, isBigList, LOCKER_LIST_PATHS, pageOf } from '../bigLockerReplies';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { doorAreas, lockerAreas, lockerRecords, lockersOfArea, REFUSED, TERM_CODES } from '../hardwareFixtures';
@@ -17,55 +18,40 @@ function doorCommand(path: string) {
   );
 }
 
-// a server sends a big area's list without the page's own thread writing it: the fake writes and
-// encodes each big reply once, ahead when it can (after the area list, in idle time), not at the tap
-const BIG_LIST = 1000;
-const FULL_PAGE = 9999;
-const written = new Map<string, Uint8Array>();
+// The dev and e2e servers answer a big area's whole list themselves, as a real server would;
+// elsewhere (unit tests) the fake writes and encodes it once, ahead when it can (after the area
+// list, in idle time), not at the tap.
+const SERVED = import.meta.env.MODE === 'development' || import.meta.env.MODE === 'e2e';
 const KINDS = ['temporary', 'longTerm'] as const;
-type Kind = (typeof KINDS)[number];
-
-function pageOf(count: number, size: number) {
-  return { total_counts: count, total_pages: 1, current_page: 1, size };
-}
-
-function bigReply(areaId: number, kind: Kind, size: number): Uint8Array {
-  const key = `${areaId}:${kind}:${size}`;
-  let bytes = written.get(key);
-  if (bytes === undefined) {
-    const list = lockersOfArea(areaId)?.[kind] ?? [];
-    bytes = new TextEncoder().encode(JSON.stringify({ code: 0, msg: 'success', data: { list, page: pageOf(list.length, size) } }));
-    written.set(key, bytes);
-  }
-  return bytes;
-}
 
 function writeBigRepliesAhead(): void {
-  if (typeof requestIdleCallback === 'undefined') return;
-  const todo = lockerAreas
-    .flatMap((a) => KINDS.map((kind) => [a.id, kind, kind === 'temporary' ? a.temporary_num : a.long_term_num] as const))
-    .filter(([id, kind, count]) => count >= BIG_LIST && !written.has(`${id}:${kind}:${FULL_PAGE}`));
+  if (SERVED || typeof requestIdleCallback === 'undefined') return;
+  const todo = lockerAreas.flatMap((a) => KINDS.filter((kind) => isBigList(a.id, kind)).map((kind) => [a.id, kind] as const));
   const next = () => {
     const one = todo.shift();
     if (!one) return;
-    bigReply(one[0], one[1], FULL_PAGE);
+    bigLockerReply(one[0], one[1], FULL_PAGE);
     requestIdleCallback(next);
   };
   requestIdleCallback(next);
 }
 
-function lockerList(path: string, kind: Kind) {
+function lockerList(path: keyof typeof LOCKER_LIST_PATHS) {
+  const kind = LOCKER_LIST_PATHS[path];
   return http.get(
     api(path),
     authed(async ({ request }) => {
       const q = await paramsOf(request);
       const areaId = Number(q.cabinet_area_id);
-      const all = lockersOfArea(areaId)?.[kind] ?? [];
       const keyword = typeof q.app_keyword === 'string' ? q.app_keyword : '';
-      const list = keyword ? all.filter((l) => String(l.serial_num).includes(keyword)) : all;
       const size = Number(q.size) || FULL_PAGE;
-      if (keyword || list.length < BIG_LIST) return HttpResponse.json({ code: 0, msg: 'success', data: { list, page: pageOf(list.length, size) } });
-      return new HttpResponse(bigReply(areaId, kind, size), { headers: { 'content-type': 'application/json' } });
+      if (!keyword && isBigList(areaId, kind)) {
+        if (SERVED) return passthrough();
+        return new HttpResponse(bigLockerReply(areaId, kind, size), { headers: { 'content-type': 'application/json' } });
+      }
+      const all = lockersOfArea(areaId)?.[kind] ?? [];
+      const list = keyword ? all.filter((l) => String(l.serial_num).includes(keyword)) : all;
+      return HttpResponse.json({ code: 0, msg: 'success', data: { list, page: pageOf(list.length, size) } });
     }),
   );
 }
@@ -119,8 +105,8 @@ export const hardwareHandlers = [
       return ok({ list: lockerAreas });
     }),
   ),
-  lockerList('v1/hardware/cabinet/temporary', 'temporary'),
-  lockerList('v1/hardware/cabinet/long-term', 'longTerm'),
+  lockerList('v1/hardware/cabinet/temporary'),
+  lockerList('v1/hardware/cabinet/long-term'),
   http.post(
     api('v1/hardware/cabinet/unlock'),
     authed(async ({ request }) => {

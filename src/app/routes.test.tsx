@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { lazyPage } from './routes';
 
 describe('lazyPage', () => {
-  it('a page whose code is loaded ahead is drawn in its first render; one that is not shows once loaded', async () => {
+  it('a page whose code is loaded ahead is drawn in its first render; one that is not draws once loaded', async () => {
     const Ahead = lazyPage(() => Promise.resolve({ P: () => <div>ahead</div> }), 'P');
     const Late = lazyPage(() => Promise.resolve({ P: () => <div>late</div> }), 'P');
     await Ahead.preload();
@@ -19,7 +19,8 @@ describe('lazyPage', () => {
         <Late />
       </Suspense>,
     );
-    expect(screen.getByText('loading')).toBeTruthy();
+    // nothing of it until its code is there
+    expect(screen.queryByText('late')).toBeNull();
     await act(() => Late.preload());
     expect(await screen.findByText('late')).toBeTruthy();
   });

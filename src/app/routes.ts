@@ -1,29 +1,16 @@
-import { createElement, lazy, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { RouteDef } from '../routes/NavigatorStore';
 import { LaunchPage } from '../modules/launch/page/LaunchPage';
 import { sendScheduleAhead } from '../modules/schedule/main/manager/scheduleAhead';
-
-/** A page in its own chunk, whose code can be loaded ahead of its first push. */
-export type LazyPage = ComponentType & { preload: () => Promise<unknown> };
+import { lazyComponent, type LazyComponent } from '../utils/others/lazyComponent';
 
 /** A page in its own chunk: `lazyPage(() => import('../modules/x/page/XPage'), 'XPage')`. */
-export function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): LazyPage {
-  let loaded: ComponentType | undefined;
+export function lazyPage<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): LazyComponent<object> {
   // the shared set-up of the lazy pages comes first
-  const preload = () =>
-    Promise.all([load(), import('./lazyPrelude')]).then(([m]) => {
-      loaded = m[exportName] as ComponentType;
-      return loaded;
-    });
-  const Lazy = lazy(async () => ({ default: await preload() }));
-  // a page whose code is loaded already is drawn in the push's own render, not in a later retry
-  // of a suspended one, which the browser runs in slices between its other work; each instance
-  // keeps the component it started with, so it is never remounted
-  const Page = () => {
-    const [C] = useState<ComponentType>(() => loaded ?? Lazy);
-    return createElement(C);
-  };
-  return Object.assign(Page, { preload });
+  return lazyComponent(async () => {
+    const [m] = await Promise.all([load(), import('./lazyPrelude')]);
+    return m[exportName] as ComponentType;
+  });
 }
 
 // One name, one page. Every page but the launch page is a lazy chunk, so the

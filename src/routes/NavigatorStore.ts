@@ -2,7 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 /** What a route entry of the table builds; `args` says how the page takes its arguments. */
 export interface RouteDef {
-  page: ComponentType;
+  /** a page in its own chunk carries `preload`, which loads its code ahead of its first push */
+  page: ComponentType & { preload?: () => Promise<unknown> };
   /** map: a string-keyed map or nothing; none: no arguments; int: an integer or nothing. */
   args: 'map' | 'mapIgnored' | 'none' | 'int' | 'keys';
   /**
@@ -90,10 +91,10 @@ export class NavigatorStore {
     return this.hasRoute(name) ? this.routes[name] : undefined;
   }
 
-  /** Loads a page's code ahead of its push, where its route can (a lazy page): the push then draws it at once. */
-  preloadPage(name: string): Promise<unknown> {
-    const page = this.routeDef(name)?.page as { preload?: () => Promise<unknown> } | undefined;
-    return page?.preload?.() ?? Promise.resolve();
+  /** Loads a page's code ahead, so that its push draws it at once. */
+  async preloadPage(name: string): Promise<void> {
+    await this.loadRoutes();
+    await this.routeDef(name)?.page.preload?.();
   }
 
   get top(): StackEntry | undefined {

@@ -36,5 +36,14 @@ describe('LoadingManager', () => {
       vi.useRealTimers();
     }
   });
-});
 
+  it('the indicator turns without script: its arc is not redrawn frame by frame while a reply is read', async () => {
+    await act(async () => LoadingManager.show());
+    const arc = () => screen.getByTestId('loading-indicator').querySelector('circle')?.outerHTML;
+    const first = arc();
+    expect(first).toBeDefined();
+    await act(async () => void (await new Promise((r) => setTimeout(r, 150))));
+    expect(arc()).toBe(first);
+    await act(async () => LoadingManager.dismiss());
+  });
+});

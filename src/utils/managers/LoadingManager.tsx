@@ -1,6 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { Spinner } from '../../widgets/common/Spinner';
 import { ColorManager, withOpacity } from './ColorManager';
 
 // The shared loading indicator: one view for all requests (the first to finish
@@ -56,7 +56,7 @@ function LoadingView({ text, kind = 'loading' }: { text?: string; kind?: HeadsUp
           maxWidth: '70vw',
         }}
       >
-        {kind === 'loading' ? <SpinLoading color="white" style={{ '--size': '32px' }} /> : <HeadsUpGlyph kind={kind} />}
+        {kind === 'loading' ? <Spinner color={ColorManager.white} /> : <HeadsUpGlyph kind={kind} />}
         {text ? <span>{text}</span> : null}
       </div>
     </div>

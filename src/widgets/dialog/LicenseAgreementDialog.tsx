@@ -1,10 +1,10 @@
-import { assetUrl } from '../../assets/AssetImages';
 import { appProcess } from '../../platform/AppProcess';
 import { navigator } from '../../routes/NavigatorStore';
 import { useWillPop } from '../../routes/NavigatorView';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
 import { buildCommonActionButtonContainer } from '../common/ActionButtonContainer';
+import './licenseAgreementDialog.css';
 
 const links = {
   privacy: { webTitle: '隐私政策', webUrl: 'app-new-privacy/index.html' },
@@ -55,9 +55,9 @@ function LicenseAgreementDialog({ onAgree }: { onAgree: () => void }) {
       style={{ position: 'fixed', inset: 0, background: '#fff', zIndex: 1000, display: 'flex', flexDirection: 'column' }}
     >
       <div
+        className="qm-license-head"
         style={{
           height: w(240) + top,
-          background: `url(${assetUrl('assets/images/public/ic_public_agreement_bg.png')}) center / 100% 100% no-repeat`,
           padding: `${w(60) + top}px ${w(16)}px 0`,
         }}
       >

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyComponent, type LazyComponent } from '../../utils/others/lazyComponent';
 import type { TabPageProps } from './TabPageProps';
 
 export type TabName = 'home' | 'member' | 'schedule' | 'data' | 'drawer';
@@ -13,13 +14,9 @@ export function registerTabPages(pages: Record<TabName, PageLoader>): void {
 
 const Empty = () => null;
 
-const tabPage = (name: TabName) =>
-  lazy(async () => {
-    const load = loaders[name];
-    return { default: load ? await load() : Empty };
-  });
+const tabPage = (name: TabName) => lazyComponent<TabPageProps>(async () => (await loaders[name]?.()) ?? Empty);
 
-export const tabPages: Record<TabName, ComponentType<TabPageProps>> = {
+export const tabPages: Record<TabName, LazyComponent<TabPageProps>> = {
   home: tabPage('home'),
   member: tabPage('member'),
   schedule: tabPage('schedule'),
@@ -29,5 +26,6 @@ export const tabPages: Record<TabName, ComponentType<TabPageProps>> = {
 
 /** Fetches a tab's code ahead of its first showing (the shell loads the schedule's while idle). */
 export function preloadTabPage(name: TabName): Promise<unknown> {
-  return loaders[name]?.() ?? Promise.resolve();
+  // before the pages are handed in there is nothing to load (and nothing to keep)
+  return loaders[name] ? tabPages[name].preload() : Promise.resolve();
 }

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { assetUrl } from '../../../assets/AssetImages';
 import { appProcess } from '../../../platform/AppProcess';
 import { navigator } from '../../../routes/NavigatorStore';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { showLicenseAgreementDialog } from '../../../widgets/dialog/LicenseAgreementDialog';
+import './launchPage.css';
 
 function nextFrame(): Promise<void> {
   return new Promise((r) => requestAnimationFrame(() => r()));
@@ -48,14 +48,5 @@ export function LaunchPage() {
     };
   }, []);
 
-  return (
-    <div
-      data-testid="launch-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: `#fff url(${assetUrl('assets/images/ic_app_splash.png')}) center / cover no-repeat`,
-      }}
-    />
-  );
+  return <div data-testid="launch-page" className="qm-launch" />;
 }

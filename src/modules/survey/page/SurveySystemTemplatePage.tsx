@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { navigator } from '../../../routes/NavigatorStore';
 import { openRoute } from '../../../routes/openRoute';
@@ -6,6 +5,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
+import { Spinner } from '../../../widgets/common/Spinner';
 import type { SurveyItemBean } from '../bean/SurveyListEntity';
 import { SurveyTemplatePresenter } from '../presenter/SurveyTemplatePresenter';
 import { SurveyTemplateItemWidget, triggerTimeText } from '../widget/SurveyTemplateItemWidget';
@@ -66,7 +66,7 @@ export function SurveySystemTemplatePage() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {busy ? (
           <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <SpinLoading color="primary" />
+            <Spinner color={ColorManager.selectedTextColor} />
           </div>
         ) : (
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: w(194), gap: w(15), padding: `0 ${w(16)}px ${w(16)}px` }}>

@@ -1,10 +1,10 @@
-import { SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { CROWD_MODULE_TYPE, CROWD_REFRESHING, type CustomerManageEntity, type CustomerManageInfo } from '../bean/CustomerEntity';
 import { moduleIconUrl } from './moduleIcon';
+import { Spinner } from '../../../../widgets/common/Spinner';
 
 export interface MemberItemProps {
   iconKey: string;
@@ -51,7 +51,7 @@ function CrowdStatus({ entry, onRefresh }: { entry: CustomerManageInfo; onRefres
   if (entry.refreshTaskStatus === CROWD_REFRESHING) {
     return (
       <span data-testid="crowd-refreshing" onClick={(e) => e.stopPropagation()} style={{ display: 'flex', alignItems: 'center', gap: w(4), marginLeft: w(8) }}>
-        <SpinLoading style={{ '--size': `${w(12)}px` }} color={ColorManager.minorTextColor} />
+        <Spinner size={w(12)} color={ColorManager.minorTextColor} />
         <span style={small}>更新中...</span>
       </span>
     );

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { navigator } from '../../../../../routes/NavigatorStore';
 import { ColorManager } from '../../../../../utils/managers/ColorManager';
 import { ScreenManager, w } from '../../../../../utils/managers/ScreenManager';
 import { preloadWhenIdle } from '../../../../../utils/others/preloadWhenIdle';
@@ -21,7 +22,7 @@ export function CabinetControlPage({ shopName }: { shopName: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   // an area's card opens its lockers: their page's code is loaded while the cards are looked at
-  useEffect(() => preloadWhenIdle(() => import('../../list/home/page/CabinetControlListPage')), []);
+  useEffect(() => preloadWhenIdle(() => navigator.preloadPage('/cabinetControlListPage')), []);
 
   const areas = presenter.areas;
   return (
