@@ -9,7 +9,7 @@ import { COMMON_ENUM_PATH, InitNameConfig } from '../../../utils/constants/InitN
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { SignOrderPackageCourseInfoEntity } from '../bean/SignOrderPackageCourseInfoEntity';
-import { SelectItemDate } from '../bean/SelectItemDate';
+import { SelectItemDate } from '../../../widgets/wheel/SelectItemDate';
 import { SignOrderFormValueController } from '../bean/SignOrderFormValueController';
 import { buildOrderKinds, joinCardMemberNames, SignOrderHeaderState } from './SignOrderHeaderState';
 import { GOODS_PRESENT_PATH, PRICE_PATH } from './SignOrderPresenter';

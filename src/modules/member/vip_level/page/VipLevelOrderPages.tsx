@@ -13,7 +13,7 @@ import { PrecisionLimitFormatter } from '../../../../widgets/formatter/Precision
 import { BlankToolBarTool, useBlankToolBarModel } from '../../../../widgets/tool_bar/BlankToolBarTool';
 import type { FocusNode } from '../../../../widgets/tool_bar/FocusNode';
 import { showCommonTextSelectDialog } from '../../../../widgets/wheel/CommonTextSelectDialog';
-import { SelectItemDate } from '../../../sign_order/bean/SelectItemDate';
+import { SelectItemDate } from '../../../../widgets/wheel/SelectItemDate';
 import { contractNumberField } from '../../../sign_order/page/SignOrderContractField';
 import { MemberDetailVipLevelRenewEchoProduct } from '../bean/MemberDetailVipLevelRenewEchoRootBean';
 import { MemberDetailVipLevelRenewPresenter } from '../presenter/MemberDetailVipLevelRenewPresenter';
