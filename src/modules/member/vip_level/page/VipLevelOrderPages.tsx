@@ -14,7 +14,7 @@ import { BlankToolBarTool, useBlankToolBarModel } from '../../../../widgets/tool
 import type { FocusNode } from '../../../../widgets/tool_bar/FocusNode';
 import { showCommonTextSelectDialog } from '../../../../widgets/wheel/CommonTextSelectDialog';
 import { SelectItemDate } from '../../../../widgets/wheel/SelectItemDate';
-import { contractNumberField } from '../../../sign_order/page/SignOrderContractField';
+import { contractNumberField } from '../../../../widgets/contract/contractNumberField';
 import { MemberDetailVipLevelRenewEchoProduct } from '../bean/MemberDetailVipLevelRenewEchoRootBean';
 import { MemberDetailVipLevelRenewPresenter } from '../presenter/MemberDetailVipLevelRenewPresenter';
 import { MemberDetailVipLevelUpgradesPresenter } from '../presenter/MemberDetailVipLevelUpgradesPresenter';
