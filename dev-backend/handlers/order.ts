@@ -23,9 +23,21 @@ let orders = seedOrders();
 let vouchers = seedVouchers();
 let approvals = seedApprovals();
 
-/** The sign-order page's new orders join the list. */
+/** The sign-order page's and the site booking's new orders join the list. */
 export function addOrder(o: FakeOrder): void {
   orders.unshift(o);
+}
+
+type OrderChange = 'paid' | 'cancelled';
+const orderListeners: ((o: FakeOrder, change: OrderChange) => void)[] = [];
+
+/** Another store follows what happens to its orders here (a site booking's records when its order is paid or cancelled). */
+export function onOrderChange(listener: (o: FakeOrder, change: OrderChange) => void): void {
+  orderListeners.push(listener);
+}
+
+function changed(o: FakeOrder, change: OrderChange): void {
+  for (const l of orderListeners) l(o, change);
 }
 
 /** An order signed below its base price waits on the approval list, which the signer and the manager see. */
@@ -123,7 +135,10 @@ function decide(status: number) {
     const o = orders.find((x) => x.id === a.orderId);
     if (o && !o.paid) {
       o.approvalStatus = status;
-      if (status === 3) o.cancelled = true;
+      if (status === 3) {
+        o.cancelled = true;
+        changed(o, 'cancelled');
+      }
     }
     return ok();
   });
@@ -166,6 +181,7 @@ export const orderHandlers = [
       o.remainderPrice = remain.minus(pay).toFixed(2);
       o.payPrice = new Decimal(o.payPrice).plus(pay).toFixed(2);
       o.paid = remain.minus(pay).isZero();
+      if (o.paid) changed(o, 'paid');
       return ok({ info: { order_id: o.id, sold_id: o.id + 500000, ele_settings: { is_open: 1, is_app_open: 1 }, fdd_ele_settings: { is_open: 1, is_app_open: 0 } } });
     }),
   ),
@@ -182,8 +198,11 @@ export const orderHandlers = [
       else if (pay === 2) all = all.filter((o) => o.paid);
       if (q.start_date === CROWD_RANGE_START) all = crowdOrders();
       else if (q.start_date || q.end_date) {
-        const day = today();
-        if ((q.start_date && day < q.start_date) || (q.end_date && day > q.end_date)) all = [];
+        // the seeded orders are of today; a site booking's keeps the day it was made
+        all = all.filter((o) => {
+          const day = o.createdTime?.slice(0, 10) ?? today();
+          return !((q.start_date && day < q.start_date) || (q.end_date && day > q.end_date));
+        });
       }
       const p = paged(all, pageNo, size);
       return ok({ page: p.page, list: p.list.map(orderRowOf) });
@@ -247,6 +266,7 @@ export const orderHandlers = [
       if (o.refusesCancel) return fail('该订单已关联核销券码，请先解除关联');
       if (o.paid || o.cancelled) return fail('该订单不可取消');
       o.cancelled = true;
+      changed(o, 'cancelled');
       return ok();
     }),
   ),
