@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { callFake } from '../callFake';
+import { issueToken } from '../db';
 import { resetOrders } from './order';
 
 // What the order pages write, the order pages read back: every kind the sign-order page
@@ -28,6 +29,21 @@ describe('the catalogue', () => {
     const trial = info(await call('GET', 'v1/order/transaction/experience/card/6002'));
     expect([trial.product_name, trial.sell_price]).toEqual(['3次私教体验卡', '99.00']);
     expect(trial.valid_end_time as string > new Date().toISOString().slice(0, 10)).toBe(true);
+  });
+});
+
+describe('the contract number', () => {
+  // the kinds of the order kind dialog, as their path names them (a deposit asks with 6)
+  it.each([1, 2, 3, 4, 6, 15, 16])('of kind %i follows the shop’s rule', async (kind) => {
+    const r = await call('GET', `v1/order/contract/code/${kind}`);
+    expect([r.code, info(r).code]).toEqual([0, expect.stringMatching(/^HT\d+$/)]);
+  });
+
+  it('of a trial card is refused in 西湖店, which has set up no rule for it; a kind without any rule is refused everywhere', async () => {
+    const westLake = issueToken(1, 102);
+    expect(await callFake('GET', 'v1/order/contract/code/15', {}, westLake)).toMatchObject({ code: 1, msg: '未设置体验卡合同编号规则' });
+    expect((await callFake('GET', 'v1/order/contract/code/1', {}, westLake)).code).toBe(0);
+    expect(await call('GET', 'v1/order/contract/code/99')).toMatchObject({ code: 1, msg: '未设置合同编号规则' });
   });
 });
 
