@@ -210,6 +210,45 @@ function seedSiteOrders(): FakeOrder[] {
   });
 }
 
+/** What another list of the fake (statistics, objectives, refunds, write-offs) says of an order it names. */
+export interface PastOrderFields {
+  productType?: number;
+  productName?: string;
+  amount?: string;
+  memberName?: string;
+  memberMobile?: string;
+  saleName?: string;
+  /** when it was paid ("YYYY-MM-DD HH:mm") */
+  paidTime?: string;
+}
+
+/** An order paid before, as the row that names it describes it. */
+export function pastOrder(id: number, f: PastOrderFields): FakeOrder {
+  const type = f.productType ?? 1;
+  const amount = Number.isFinite(Number(f.amount)) && f.amount !== undefined && f.amount !== '' ? Number(f.amount).toFixed(2) : (PRODUCTS[type]?.price ?? '0.00');
+  return {
+    id,
+    productType: type,
+    productName: f.productName ?? PRODUCTS[type]?.name ?? '',
+    ruleName: PRODUCTS[type]?.rule ?? '',
+    productCount: 1,
+    totalPrice: amount,
+    payPrice: amount,
+    remainderPrice: '0.00',
+    discount: '0.00',
+    memberName: f.memberName ?? '',
+    memberMobile: f.memberMobile ?? '',
+    memberLevel: 2,
+    saleName: f.saleName ?? '王店长',
+    paid: true,
+    approvalStatus: 0,
+    minutesAgo: 0,
+    cancelled: false,
+    mayOpen: true,
+    createdTime: f.paidTime,
+  };
+}
+
 /** The member's stored-value cards that can pay. */
 export const PAYING_CARDS = [
   { id: 9001, card_name: '储值卡5000', now_amount: '3200.00' },
@@ -261,6 +300,11 @@ export function paymentInfoOf(o: FakeOrder): Record<string, unknown> {
 export const CROWD_RANGE_START = '2000-01-01';
 
 let crowd: FakeOrder[] | undefined;
+
+/** One order of the crowd, once the crowd has been listed. */
+export function crowdOrder(id: number): FakeOrder | undefined {
+  return crowd?.find((o) => o.id === id);
+}
 
 export function crowdOrders(): FakeOrder[] {
   crowd ??= Array.from({ length: 1000 }, (_, i) => makeOrder(60001 + i, i % 3 === 0, i));

@@ -7,7 +7,10 @@ import {
   paymentInfoOf,
   payWaysOf,
   type FakeOrder,
+  type PastOrderFields,
+  pastOrder,
   CROWD_RANGE_START,
+  crowdOrder,
   crowdOrders,
   goodsInfoOf,
   orderInfoOf,
@@ -26,6 +29,15 @@ let approvals = seedApprovals();
 /** The sign-order page's and the site booking's new orders join the list. */
 export function addOrder(o: FakeOrder): void {
   orders.unshift(o);
+}
+
+/** Orders that other lists name (statistics, objectives, refunds, write-offs), made from the row that named them. */
+let namedElsewhere = new Map<number, FakeOrder>();
+
+/** A list that names an order of its own makes it readable here: "查看订单" on its row finds it. */
+export function rememberOrder(id: number | undefined, f: PastOrderFields): void {
+  if (id === undefined || !Number.isInteger(id) || namedElsewhere.has(id) || orders.some((o) => o.id === id)) return;
+  namedElsewhere.set(id, pastOrder(id, f));
 }
 
 type OrderChange = 'paid' | 'cancelled';
@@ -78,6 +90,7 @@ export function resetOrders(): void {
   orders = seedOrders();
   vouchers = seedVouchers();
   approvals = seedApprovals();
+  namedElsewhere = new Map();
 }
 
 function num(v: unknown): number | undefined {
@@ -98,7 +111,8 @@ function paged<T>(all: T[], pageNo: number, size: number) {
 
 function orderOf(v: unknown) {
   const id = num(v);
-  return orders.find((o) => o.id === id);
+  if (id === undefined) return undefined;
+  return orders.find((o) => o.id === id) ?? namedElsewhere.get(id) ?? crowdOrder(id);
 }
 
 function approvalJson(a: FakeApproval) {

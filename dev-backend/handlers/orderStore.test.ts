@@ -131,3 +131,19 @@ describe('an order below its base price', () => {
     expect((await call('GET', `v1/order/info?order_id=${id}`)).data.auth).toMatchObject({ 'brand_shop:order:order|pay': 1 });
   });
 });
+
+describe('an order another list names opens', () => {
+  type Lister = () => Promise<Json[]>;
+  const list = (path: string, params: Json, key = 'list'): Lister => async () => ((await call('GET', path, params)).data[key] ?? []) as Json[];
+  it.each<[string, Lister, string]>([
+    ['a salesperson’s orders of the statistics', list('v1/report/shop/sales/staff_order_list', { staff_id: 2, page: 1, size: 15, date_type: 1 }), 'order_id'],
+    ['an objective’s orders', list('v1/task/order_list', { id: 9001, page: 1, size: 15 }), 'order_id'],
+    ['the refunds of earlier months', list('v1/task/history_refund', { page: 1, size: 15 }), 'order_id'],
+    ['the Meituan write-offs', list('v1/voucher-code/get-meituan-order-list', { page: 1, size: 50, order_status: -1 }), 'saas_order_id'],
+    ['the crowd of the order list', list('v1/order/list', { page: 1, size: 20, start_date: '2000-01-01', end_date: '2099-12-31' }), 'id'],
+  ])('%s', async (_name, rows, key) => {
+    const ids = (await rows()).map((r) => Number(r[key])).filter((id) => id > 0);
+    expect(ids.length).toBeGreaterThan(0);
+    for (const id of ids.slice(0, 5)) expect(await call('GET', `v1/order/info?order_id=${id}`)).toMatchObject({ code: 0, data: { info: { id } } });
+  });
+});
