@@ -180,6 +180,8 @@ export function siteOrder(id: number, f: SiteOrderFields): FakeOrder {
     cancelled: f.cancelled ?? false,
     mayOpen: true,
     remark: f.remark ?? '',
+    assistantName: '',
+    operatorName: f.saleName,
     siteSlots: f.slots,
     createdTime: f.createdTime,
   };
