@@ -1,6 +1,7 @@
 // Fixture data of the orders, their detail replies and the base-price approvals.
 
 import { dayFromToday } from './relativeDates';
+import { seedSiteRecords } from './siteFixtures';
 
 export interface FakeOrder {
   id: number;
@@ -34,6 +35,10 @@ export interface FakeOrder {
   validDays?: number;
   /** a VIP level order: "新购", "续费" or "升级" */
   orderKindText?: string;
+  /** a site booking: the slots it holds, one product line each */
+  siteSlots?: { site: string; day: string; time: string }[];
+  /** when it was made, where that is not `minutesAgo` before now ("YYYY-MM-DD HH:mm") */
+  createdTime?: string;
 }
 
 const PRODUCTS: Record<number, { name: string; rule: string; price: string; text: string }> = {
@@ -129,6 +134,123 @@ export function createdOrder(id: number, o: CreatedOrderFields): FakeOrder {
   };
 }
 
+/** What a site booking order is made of: the grid's booking, or a seeded reservation record. */
+export interface SiteOrderFields {
+  memberId?: number;
+  memberName: string;
+  memberMobile: string;
+  venueName: string;
+  slots: { site: string; day: string; time: string }[];
+  /** the slots' price before any discount */
+  total: string;
+  /** what was paid, and what is still to pay */
+  paidAmount: string;
+  toPay: string;
+  /** paid in full, by money or by a card's times */
+  paid: boolean;
+  saleName: string;
+  createdTime: string;
+  remark?: string;
+  cancelled?: boolean;
+}
+
+const cents = (v: string) => Math.round(Number(v) * 100) || 0;
+const yuanText = (c: number) => (Math.max(0, c) / 100).toFixed(2);
+
+/** A site booking order (product type 13): the venue as its product, one line per slot. */
+export function siteOrder(id: number, f: SiteOrderFields): FakeOrder {
+  return {
+    id,
+    productType: 13,
+    productName: f.venueName,
+    ruleName: f.slots.map((x) => `${x.site} ${x.time}`).join('、'),
+    productCount: f.slots.length,
+    totalPrice: f.total,
+    payPrice: f.paidAmount,
+    remainderPrice: f.paid ? '0.00' : f.toPay,
+    discount: yuanText(cents(f.total) - cents(f.paidAmount) - (f.paid ? 0 : cents(f.toPay))),
+    memberId: f.memberId,
+    memberName: f.memberName,
+    memberMobile: f.memberMobile,
+    memberLevel: 2,
+    saleName: f.saleName,
+    paid: f.paid,
+    approvalStatus: 0,
+    minutesAgo: 0,
+    cancelled: f.cancelled ?? false,
+    mayOpen: true,
+    remark: f.remark ?? '',
+    assistantName: '',
+    operatorName: f.saleName,
+    siteSlots: f.slots,
+    createdTime: f.createdTime,
+  };
+}
+
+/** The orders of the site store's seeded reservations, so that "查看订单" on a record finds its order. */
+function seedSiteOrders(): FakeOrder[] {
+  return seedSiteRecords().map((r) => {
+    const f = r.fields;
+    const text = (v: unknown) => (typeof v === 'string' ? v : '');
+    const paidAmount = text(f.paid_price) || '0.00';
+    const toPay = text(f.remainder_price) || '0.00';
+    return siteOrder(Number(f.order_id), {
+      memberId: Number(f.member_id),
+      memberName: text(f.member_name),
+      memberMobile: text(f.mobile),
+      venueName: text(f.venues_name),
+      slots: [{ site: text(f.site_name), day: r.date, time: text(f.reserve_time) }],
+      total: yuanText(cents(paidAmount) + cents(toPay)),
+      paidAmount,
+      toPay,
+      paid: r.pay === 3,
+      saleName: '王店长',
+      createdTime: text(f.created_time),
+      remark: text(f.remark),
+      cancelled: r.status === 4,
+    });
+  });
+}
+
+/** What another list of the fake (statistics, objectives, refunds, write-offs) says of an order it names. */
+export interface PastOrderFields {
+  productType?: number;
+  productName?: string;
+  amount?: string;
+  memberName?: string;
+  memberMobile?: string;
+  saleName?: string;
+  /** when it was paid ("YYYY-MM-DD HH:mm") */
+  paidTime?: string;
+}
+
+/** An order paid before, as the row that names it describes it. */
+export function pastOrder(id: number, f: PastOrderFields): FakeOrder {
+  const type = f.productType ?? 1;
+  const amount = Number.isFinite(Number(f.amount)) && f.amount !== undefined && f.amount !== '' ? Number(f.amount).toFixed(2) : (PRODUCTS[type]?.price ?? '0.00');
+  return {
+    id,
+    productType: type,
+    productName: f.productName ?? PRODUCTS[type]?.name ?? '',
+    ruleName: PRODUCTS[type]?.rule ?? '',
+    productCount: 1,
+    totalPrice: amount,
+    payPrice: amount,
+    remainderPrice: '0.00',
+    discount: '0.00',
+    memberName: f.memberName ?? '',
+    memberMobile: f.memberMobile ?? '',
+    memberLevel: 2,
+    saleName: f.saleName ?? '王店长',
+    paid: true,
+    approvalStatus: 0,
+    minutesAgo: 0,
+    cancelled: false,
+    mayOpen: true,
+    createdTime: f.paidTime,
+  };
+}
+
 /** The member's stored-value cards that can pay. */
 export const PAYING_CARDS = [
   { id: 9001, card_name: '储值卡5000', now_amount: '3200.00' },
@@ -181,12 +303,17 @@ export const CROWD_RANGE_START = '2000-01-01';
 
 let crowd: FakeOrder[] | undefined;
 
+/** One order of the crowd, once the crowd has been listed. */
+export function crowdOrder(id: number): FakeOrder | undefined {
+  return crowd?.find((o) => o.id === id);
+}
+
 export function crowdOrders(): FakeOrder[] {
   crowd ??= Array.from({ length: 1000 }, (_, i) => makeOrder(60001 + i, i % 3 === 0, i));
   return crowd;
 }
 
-/** 25 unpaid orders (two pages) and 12 paid ones, all of today. */
+/** 25 unpaid orders and 12 paid ones, all of today, then the orders of the seeded site reservations (11 of them unpaid). */
 export function seedOrders(): FakeOrder[] {
   const unpaid = Array.from({ length: 25 }, (_, i) => makeOrder(30001 + i, false, i));
   const paid = Array.from({ length: 12 }, (_, i) => makeOrder(31001 + i, true, i));
@@ -195,7 +322,7 @@ export function seedOrders(): FakeOrder[] {
   unpaid[4].approvalStatus = 3;
   unpaid[3].refusesCancel = true;
   unpaid[5].mayOpen = false;
-  return [...unpaid, ...paid];
+  return [...unpaid, ...paid, ...seedSiteOrders()];
 }
 
 /** The contract attachments of an order: the first paid one has three, the middle without its full picture. */
@@ -264,7 +391,7 @@ function createdAt(o: FakeOrder): Date {
 export function orderInfoOf(o: FakeOrder): Record<string, unknown> {
   const created = createdAt(o);
   const pad = (n: number) => String(n).padStart(2, '0');
-  const text = `${created.getFullYear()}-${pad(created.getMonth() + 1)}-${pad(created.getDate())} ${pad(created.getHours())}:${pad(created.getMinutes())}:00`;
+  const text = o.createdTime ? `${o.createdTime}:00` : `${created.getFullYear()}-${pad(created.getMonth() + 1)}-${pad(created.getDate())} ${pad(created.getHours())}:${pad(created.getMinutes())}:00`;
   const unpaid = !o.paid && !o.cancelled;
   return {
     info: {
@@ -282,7 +409,9 @@ export function orderInfoOf(o: FakeOrder): Record<string, unknown> {
       description: o.remark ?? '会员指定周末上课',
       product_type: o.productType,
       product_list:
-        o.productType === 13
+        o.siteSlots
+          ? o.siteSlots.map((x) => ({ product_name: `${o.productName} ${x.site}`, reserve_day: x.day, rule_name: x.time, product_count: 1 }))
+          : o.productType === 13
           ? [{ product_name: o.productName, reserve_day: dayFromToday(1), rule_name: o.ruleName, product_count: 1 }]
           : [{ product_name: o.productName, product_count: o.productCount, rule_name: o.ruleName }],
       total_price: o.totalPrice,

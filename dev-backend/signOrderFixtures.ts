@@ -82,8 +82,11 @@ export const COACH_LEVELS = [
 /** Members of level 2 (formal) may buy at the member price of this activity. */
 export const VIP_ACTIVITY_ID = 7;
 
-/** The order kind whose contract numbers the shop has not set up. */
-export const CONTRACT_REFUSED_KIND = 15;
+/** The order kinds (as the contract number path names them) with a contract number rule, and the name a missing rule is told by. */
+export const CONTRACT_RULE_KINDS: Record<number, string> = { 1: '会员卡', 2: '私教课', 3: '课程包', 4: '储值卡', 6: '定金', 15: '体验卡', 16: '会员等级' };
+
+/** 西湖店 has set up no rule for trial cards: there the contract number of a 体验卡 is refused. */
+export const CONTRACT_RULE_MISSING: Record<number, number[]> = { 102: [15] };
 
 /** A contract number the shop has used already: its order is refused. */
 export const TAKEN_CONTRACT_NUMBER = 'HT000000';

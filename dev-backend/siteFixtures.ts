@@ -51,7 +51,8 @@ export interface SiteTaken {
 
 export const SITE_SOURCES: [number, string][] = [[1, 'PC'], [2, '小程序'], [4, '助手']];
 
-function seedRecords(): SiteRecord[] {
+/** The seeded reservations; the order store builds their orders from the same rows. */
+export function seedSiteRecords(): SiteRecord[] {
   return Array.from({ length: 20 }, (_, i) => {
     const venue = i % 4 === 3 ? 12 : 11;
     const site = sitesOf(venue)[i % sitesOf(venue).length];
@@ -119,7 +120,7 @@ function seedLocks(): SiteLock[] {
 
 export function siteTables() {
   return {
-    siteRecords: seedRecords(),
+    siteRecords: seedSiteRecords(),
     siteLocks: seedLocks(),
     /** the cancel fields of the locks released, by lock id */
     siteLockCancels: new Map<number, Record<string, unknown>>(),

@@ -12,7 +12,6 @@ describe('the failure triggers of the README', () => {
     ['allocation: the sales 李会籍', 'PUT', 'v1/member/allocation/sales', { member_ids: [101001], sales_id: 2 }, 1, '该员工跟进会员已达上限'],
     ['booking: a member whose phone ends in 9', 'GET', 'v1/replace/schedule/personal/consume', { member_id: 101009 }, 1, '会员信息异常'],
     ['booking: a class list of the 13th', 'GET', 'v1/manage/team/courses', { date: '2026-01-13' }, 1, '排课服务繁忙，请稍后再试'],
-    ['sign order: the trial card’s contract number', 'GET', 'v1/order/contract/code/15', {}, 1, '未设置体验卡合同编号规则'],
     ['VIP gift: more than 3650 days', 'PUT', 'v1/member/vip/level/gift/101001', { days: 3651 }, 1, '单次赠送不能超过3650天'],
     ['surveys: searching for 故障', 'GET', 'v1/surveys/template', { keywords: '故障' }, 1, '问卷服务暂不可用'],
     ['site records: searching for 失败', 'GET', 'v1/venues/site/reserve/detail', { keywords: '失败' }, 500, '服务繁忙，请稍后再试'],

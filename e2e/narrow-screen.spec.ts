@@ -331,3 +331,35 @@ test.describe('small things', () => {
     expect(owner).toBe('bar');
   });
 });
+
+/** Each visible one-line field's hint, with the width it needs in its own font and the width the field gives it. */
+function hintWidths(scope: Locator) {
+  return scope.evaluate((root) => {
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    return [...root.querySelectorAll<HTMLInputElement>('input[placeholder]')]
+      .filter((el) => el.placeholder !== '' && el.getClientRects().length > 0)
+      .map((el) => {
+        const cs = getComputedStyle(el);
+        const hint = getComputedStyle(el, '::placeholder');
+        ctx.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+        const room = el.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+        return { hint: el.placeholder, needs: Math.ceil(ctx.measureText(el.placeholder).width), room };
+      });
+  });
+}
+
+test('the code entry pages show their whole hint inside the field', async ({ page }) => {
+  await signedIn(page);
+  for (const [writeOffType, hint] of [
+    ['WriteOffTypeNone', '请输入票号、兑换码、会员的手机号码'],
+    ['WriteOffTypeDY', '请输入需要核销的券码'],
+  ]) {
+    await push(page, '/codeVerify', { writeOffType });
+    const entry = page.getByTestId('code-verify-page').last();
+    await expect(entry.getByLabel('券码')).toHaveAttribute('placeholder', hint);
+    await expect.poll(async () => (await hintWidths(entry)).every((f) => f.needs <= f.room)).toBe(true);
+    await entry.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('code-verify-page')).toHaveCount(0);
+  }
+});
+

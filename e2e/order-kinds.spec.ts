@@ -23,7 +23,11 @@ for (const k of KINDS) {
     await expect(sign.getByTestId('sign-order-member')).toBeVisible();
 
     await sign.getByText('商品类型').click();
+    const contractCode = page.waitForResponse((r) => r.url().includes('v1/order/contract/code/'));
     await chooseOnWheel(page, k.kind);
+    // every kind has a contract number rule in this shop: no refusal is shown
+    expect(((await (await contractCode).json()) as { code: number }).code).toBe(0);
+    await expect(page.getByText(/合同编号规则/)).toHaveCount(0);
     await sign.getByText('商品名称').click();
     const list = page.locator('[data-route="/selectCommodityPage"], [data-route="/memberMembershipLevelChoosePage"]');
     await list.getByText(k.product).click();

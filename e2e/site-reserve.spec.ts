@@ -44,6 +44,13 @@ test('from the home tab: three free slots, their total, booked as a paid order f
   expect((body.venues_data as unknown[]).length).toBe(3);
   expect(body).toMatchObject({ member_id: memberId, venues_id: 11, reserve_day: expect.any(String) });
   await expect(page.getByText('订单创建成功')).toBeVisible();
+
+  // the order the booking made is the order store's: its detail names the slots and the amount
+  await page.getByRole('button', { name: '查看订单' }).click();
+  const detail = page.getByTestId('order-detail-page');
+  await expect(detail.getByTestId('order-detail-info')).toContainText('羽毛球馆 场地1');
+  for (const time of ['07:00-07:30', '07:30-08:00', '08:00-08:30']) await expect(detail.getByTestId('order-detail-info')).toContainText(time);
+  await expect(detail).toContainText('75.50');
 });
 
 test('locking two free slots with a remark turns them into locks on the grid', async ({ page }) => {

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { shopStats, COURSE_KINDS, MEMBERS, PRODUCT_NAMES, PRODUCT_TYPE_NAMES, type FakeShopStats } from '../dataStatisticsFixtures';
 import { db } from '../db';
 import { api, authed, fail, ok } from '../envelope';
+import { rememberOrder } from './order';
 
 const UPDATED = '2026-12-26 09:30';
 const DAY_MS = 86_400_000;
@@ -132,7 +133,7 @@ export const dataStatisticsHandlers = [
       return ok(
         paged(total, page, size, (i) => {
           const productType = types[i % types.length];
-          return {
+          const row = {
             real_amount: money(((p?.perDay ?? 0) / Math.max(1, p?.ordersPerDay ?? 1)) * (1 + (i % 3) * 0.1)),
             pay_finished_time: `2026-12-${String(26 - (i % 20)).padStart(2, '0')} 1${i % 10}:20`,
             product_type: productType,
@@ -143,6 +144,8 @@ export const dataStatisticsHandlers = [
             transfer_type: [1, 4, 3, 2][i % 4],
             order_id: 9000 + i,
           };
+          rememberOrder(row.order_id, { productType, productName: row.product_name, amount: row.real_amount, memberName: row.member_name, saleName: p?.name, paidTime: row.pay_finished_time });
+          return row;
         }),
       );
     }),

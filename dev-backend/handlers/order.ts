@@ -7,7 +7,10 @@ import {
   paymentInfoOf,
   payWaysOf,
   type FakeOrder,
+  type PastOrderFields,
+  pastOrder,
   CROWD_RANGE_START,
+  crowdOrder,
   crowdOrders,
   goodsInfoOf,
   orderInfoOf,
@@ -23,9 +26,30 @@ let orders = seedOrders();
 let vouchers = seedVouchers();
 let approvals = seedApprovals();
 
-/** The sign-order page's new orders join the list. */
+/** The sign-order page's and the site booking's new orders join the list. */
 export function addOrder(o: FakeOrder): void {
   orders.unshift(o);
+}
+
+/** Orders that other lists name (statistics, objectives, refunds, write-offs), made from the row that named them. */
+let namedElsewhere = new Map<number, FakeOrder>();
+
+/** A list that names an order of its own makes it readable here: "查看订单" on its row finds it. */
+export function rememberOrder(id: number | undefined, f: PastOrderFields): void {
+  if (id === undefined || !Number.isInteger(id) || namedElsewhere.has(id) || orders.some((o) => o.id === id)) return;
+  namedElsewhere.set(id, pastOrder(id, f));
+}
+
+type OrderChange = 'paid' | 'cancelled';
+const orderListeners: ((o: FakeOrder, change: OrderChange) => void)[] = [];
+
+/** Another store follows what happens to its orders here (a site booking's records when its order is paid or cancelled). */
+export function onOrderChange(listener: (o: FakeOrder, change: OrderChange) => void): void {
+  orderListeners.push(listener);
+}
+
+function changed(o: FakeOrder, change: OrderChange): void {
+  for (const l of orderListeners) l(o, change);
 }
 
 /** An order signed below its base price waits on the approval list, which the signer and the manager see. */
@@ -66,6 +90,7 @@ export function resetOrders(): void {
   orders = seedOrders();
   vouchers = seedVouchers();
   approvals = seedApprovals();
+  namedElsewhere = new Map();
 }
 
 function num(v: unknown): number | undefined {
@@ -86,7 +111,8 @@ function paged<T>(all: T[], pageNo: number, size: number) {
 
 function orderOf(v: unknown) {
   const id = num(v);
-  return orders.find((o) => o.id === id);
+  if (id === undefined) return undefined;
+  return orders.find((o) => o.id === id) ?? namedElsewhere.get(id) ?? crowdOrder(id);
 }
 
 function approvalJson(a: FakeApproval) {
@@ -123,7 +149,10 @@ function decide(status: number) {
     const o = orders.find((x) => x.id === a.orderId);
     if (o && !o.paid) {
       o.approvalStatus = status;
-      if (status === 3) o.cancelled = true;
+      if (status === 3) {
+        o.cancelled = true;
+        changed(o, 'cancelled');
+      }
     }
     return ok();
   });
@@ -166,6 +195,7 @@ export const orderHandlers = [
       o.remainderPrice = remain.minus(pay).toFixed(2);
       o.payPrice = new Decimal(o.payPrice).plus(pay).toFixed(2);
       o.paid = remain.minus(pay).isZero();
+      if (o.paid) changed(o, 'paid');
       return ok({ info: { order_id: o.id, sold_id: o.id + 500000, ele_settings: { is_open: 1, is_app_open: 1 }, fdd_ele_settings: { is_open: 1, is_app_open: 0 } } });
     }),
   ),
@@ -182,8 +212,11 @@ export const orderHandlers = [
       else if (pay === 2) all = all.filter((o) => o.paid);
       if (q.start_date === CROWD_RANGE_START) all = crowdOrders();
       else if (q.start_date || q.end_date) {
-        const day = today();
-        if ((q.start_date && day < q.start_date) || (q.end_date && day > q.end_date)) all = [];
+        // the seeded orders are of today; a site booking's keeps the day it was made
+        all = all.filter((o) => {
+          const day = o.createdTime?.slice(0, 10) ?? today();
+          return !((q.start_date && day < q.start_date) || (q.end_date && day > q.end_date));
+        });
       }
       const p = paged(all, pageNo, size);
       return ok({ page: p.page, list: p.list.map(orderRowOf) });
@@ -247,6 +280,7 @@ export const orderHandlers = [
       if (o.refusesCancel) return fail('该订单已关联核销券码，请先解除关联');
       if (o.paid || o.cancelled) return fail('该订单不可取消');
       o.cancelled = true;
+      changed(o, 'cancelled');
       return ok();
     }),
   ),

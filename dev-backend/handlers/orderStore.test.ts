@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { callFake } from '../callFake';
+import { issueToken } from '../db';
 import { resetOrders } from './order';
 
 // What the order pages write, the order pages read back: every kind the sign-order page
@@ -28,6 +29,21 @@ describe('the catalogue', () => {
     const trial = info(await call('GET', 'v1/order/transaction/experience/card/6002'));
     expect([trial.product_name, trial.sell_price]).toEqual(['3次私教体验卡', '99.00']);
     expect(trial.valid_end_time as string > new Date().toISOString().slice(0, 10)).toBe(true);
+  });
+});
+
+describe('the contract number', () => {
+  // the kinds of the order kind dialog, as their path names them (a deposit asks with 6)
+  it.each([1, 2, 3, 4, 6, 15, 16])('of kind %i follows the shop’s rule', async (kind) => {
+    const r = await call('GET', `v1/order/contract/code/${kind}`);
+    expect([r.code, info(r).code]).toEqual([0, expect.stringMatching(/^HT\d+$/)]);
+  });
+
+  it('of a trial card is refused in 西湖店, which has set up no rule for it; a kind without any rule is refused everywhere', async () => {
+    const westLake = issueToken(1, 102);
+    expect(await callFake('GET', 'v1/order/contract/code/15', {}, westLake)).toMatchObject({ code: 1, msg: '未设置体验卡合同编号规则' });
+    expect((await callFake('GET', 'v1/order/contract/code/1', {}, westLake)).code).toBe(0);
+    expect(await call('GET', 'v1/order/contract/code/99')).toMatchObject({ code: 1, msg: '未设置合同编号规则' });
   });
 });
 
@@ -113,5 +129,21 @@ describe('an order below its base price', () => {
     const row = ((await call('GET', 'v1/order/list?page=1&size=20&pay=1')).data.list as Json[]).find((r) => r.id === id);
     expect(row?.approval_status).toBe(2);
     expect((await call('GET', `v1/order/info?order_id=${id}`)).data.auth).toMatchObject({ 'brand_shop:order:order|pay': 1 });
+  });
+});
+
+describe('an order another list names opens', () => {
+  type Lister = () => Promise<Json[]>;
+  const list = (path: string, params: Json, key = 'list'): Lister => async () => ((await call('GET', path, params)).data[key] ?? []) as Json[];
+  it.each<[string, Lister, string]>([
+    ['a salesperson’s orders of the statistics', list('v1/report/shop/sales/staff_order_list', { staff_id: 2, page: 1, size: 15, date_type: 1 }), 'order_id'],
+    ['an objective’s orders', list('v1/task/order_list', { id: 9001, page: 1, size: 15 }), 'order_id'],
+    ['the refunds of earlier months', list('v1/task/history_refund', { page: 1, size: 15 }), 'order_id'],
+    ['the Meituan write-offs', list('v1/voucher-code/get-meituan-order-list', { page: 1, size: 50, order_status: -1 }), 'saas_order_id'],
+    ['the crowd of the order list', list('v1/order/list', { page: 1, size: 20, start_date: '2000-01-01', end_date: '2099-12-31' }), 'id'],
+  ])('%s', async (_name, rows, key) => {
+    const ids = (await rows()).map((r) => Number(r[key])).filter((id) => id > 0);
+    expect(ids.length).toBeGreaterThan(0);
+    for (const id of ids.slice(0, 5)) expect(await call('GET', `v1/order/info?order_id=${id}`)).toMatchObject({ code: 0, data: { info: { id } } });
   });
 });

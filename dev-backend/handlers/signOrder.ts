@@ -7,7 +7,7 @@ import { createdOrder } from '../orderFixtures';
 import { dayFromToday } from '../relativeDates';
 import { addApproval, addOrder, newOrderId } from './order';
 import { pickerStaff } from './staff';
-import { APPROVAL_BASE_SHARE, CARD_SPECS, COACH_LEVELS, CONTRACT_REFUSED_KIND, COUPONS, TAKEN_CONTRACT_NUMBER, depositsOf, lessonPrice, PRODUCTS, VIP_ACTIVITY_ID, vipSpecsOf, type FakeProduct, type FakeSpec } from '../signOrderFixtures';
+import { APPROVAL_BASE_SHARE, CARD_SPECS, COACH_LEVELS, CONTRACT_RULE_KINDS, CONTRACT_RULE_MISSING, COUPONS, TAKEN_CONTRACT_NUMBER, depositsOf, lessonPrice, PRODUCTS, VIP_ACTIVITY_ID, vipSpecsOf, type FakeProduct, type FakeSpec } from '../signOrderFixtures';
 
 const num = (v: unknown): number | undefined => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
@@ -196,9 +196,11 @@ export const signOrderHandlers = [
 
   http.get(
     api('v1/order/contract/code/:kind'),
-    authed(({ params }) => {
+    authed(({ params, session }) => {
       const kind = Number(params.kind);
-      if (kind === CONTRACT_REFUSED_KIND) return fail('未设置体验卡合同编号规则');
+      const name = CONTRACT_RULE_KINDS[kind];
+      if (name === undefined) return fail('未设置合同编号规则');
+      if (CONTRACT_RULE_MISSING[session.shopId]?.includes(kind)) return fail(`未设置${name}合同编号规则`);
       return ok({ info: { code: `HT${String(kind).padStart(2, '0')}20250618001` } });
     }),
   ),

@@ -69,3 +69,47 @@ describe('what the grid books or locks is in the records, and what the records c
     expect(await cell(8, '07:30')).toMatchObject({ disabled_type: 1, member_name: '张子涵' });
   });
 });
+
+describe('a site booking is an order of the order store', () => {
+  const orderInfo = async (id: unknown) => callFake<{ info: Row; auth: Row }>('GET', 'v1/order/info', { order_id: String(id) });
+
+  it('the order a booking made is detailed, listed and paid; paid through the order, its records are paid', async () => {
+    const made = await callFake<{ info: Row }>('POST', 'v1/venues/site/reserve', order([slot(9, '07:00', '07:30'), slot(9, '07:30', '08:00', '20.50')]));
+    const id = made.data.info.order_id as number;
+    const detail = await orderInfo(id);
+    expect(detail.code).toBe(0);
+    expect(detail.data.info).toMatchObject({ id, product_type: 13, member_id: 101001, member_name: '张子涵', total_price: '50.50', description: '自带球拍', order_status: 1 });
+    expect(detail.data.info.product_list).toEqual([
+      { product_name: '羽毛球馆 场地9', reserve_day: today(), rule_name: '07:00-07:30', product_count: 1 },
+      { product_name: '羽毛球馆 场地9', reserve_day: today(), rule_name: '07:30-08:00', product_count: 1 },
+    ]);
+    const listed = (await callFake<Page>('GET', 'v1/order/list', { page: 1, size: 20, pay: 1, start_date: today(), end_date: today() })).data.list;
+    expect(listed[0]).toMatchObject({ id, product_type: 13, remainder_price: '50.50' });
+    expect((await callFake<{ info: Row }>('GET', `v1/order/${id}/payment`)).data.info).toMatchObject({ remain_amount: '50.50', member_name: '张子涵' });
+
+    expect((await callFake('POST', `v1/order/${id}/payment`, { pay_price: '50.50', payment_type: 6 })).code).toBe(0);
+    const mine = (await records()).filter((r) => r.order_id === id);
+    expect(mine.map((r) => [r.reserve_status, r.pay_status, r.paid_price, r.remainder_price])).toEqual([
+      [3, 3, '20.50', '0.00'],
+      [3, 3, '30.00', '0.00'],
+    ]);
+  });
+
+  it('a card booking is an order paid by the card; an order cancelled frees its slots', async () => {
+    const byCard = (await callFake<{ info: Row }>('POST', 'v1/venues/site/reserve', order([slot(10, '07:00', '07:30')], { member_card_id: 1 }))).data.info.order_id;
+    expect((await orderInfo(byCard)).data.info).toMatchObject({ order_status: 2, pay_status: 3 });
+
+    const unpaid = (await callFake<{ info: Row }>('POST', 'v1/venues/site/reserve', order([slot(10, '08:00', '08:30')]))).data.info.order_id;
+    expect((await callFake('DELETE', `v1/order/${String(unpaid)}`)).code).toBe(0);
+    expect((await records()).find((r) => r.order_id === unpaid)?.reserve_status).toBe(4);
+    expect((await cell(10, '08:00')).status).toBe(2);
+  });
+
+  it('the seeded reservations and the grid’s fixed bookings open orders that exist', async () => {
+    const seeded = (await records()).filter((r) => typeof r.order_id === 'number' && (r.order_id as number) < 9000);
+    expect(seeded.length).toBeGreaterThan(0);
+    for (const r of seeded) expect((await orderInfo(r.order_id)).data.info).toMatchObject({ id: r.order_id, product_type: 13, member_name: r.member_name });
+    const fixed = (await callFake<{ info: Row }>('GET', 'v1/venues/site/reserve/9002', { disabled_type: 1 })).data.info;
+    expect((await orderInfo(fixed.order_id)).data.info).toMatchObject({ product_type: 13, member_name: fixed.member_name });
+  });
+});

@@ -3,6 +3,8 @@ import { http } from 'msw';
 import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { SITE_SOURCES, SITE_STAFF, siteRowId } from '../siteFixtures';
+import { siteOrder } from '../orderFixtures';
+import { addOrder, onOrderChange } from './order';
 import { cancelLocks, cancelRecordsOfSubOrder, lockJson, recordJson } from './siteRecords';
 
 // Site reservation of the fake back-end: three venues, the first with three pages of
@@ -131,7 +133,8 @@ function detail(kind: number, id: number): Record<string, unknown> {
     const noSub = id % 10 === 1 && id < 9100;
     return {
       ...common,
-      order_id: 700 + (id % 100),
+      // 张三's seeded reservations, whose orders the order store holds
+      order_id: 7000 + [0, 6, 12, 18][id % 4],
       ...(noSub ? {} : { order_sub_id: 800 + (id % 100) }),
       member_id: 1,
       member_name: '张三',
@@ -152,6 +155,23 @@ function detail(kind: number, id: number): Record<string, unknown> {
   const members = Array.from({ length: kind === 4 ? 7 : 3 }, (_, i) => ({ id: i + 1, member_name: `学员${i + 1}`, mobile: `1390000000${i}` }));
   return { ...common, course_name: '晨练课', coach_name: '李教练', reserved_num: kind === 3 ? undefined : 3, member_list: members, info_status: '上课中' };
 }
+
+// the records of a site booking follow its order: paid through the order, they are paid; cancelled, their slots are free
+onOrderChange((o, change) => {
+  if (o.productType !== 13) return;
+  for (const r of db.siteRecords) {
+    if (r.fields.order_id !== o.id || r.status === 4) continue;
+    if (change === 'paid') {
+      r.status = 3;
+      r.pay = 3;
+      const paidCents = Math.round(Number(r.fields.paid_price ?? 0) * 100 || 0) + Math.round(Number(r.fields.remainder_price ?? 0) * 100 || 0);
+      r.fields = { ...r.fields, paid_price: yuan(paidCents), remainder_price: '0.00' };
+    } else {
+      r.status = 4;
+      for (const [k, t] of db.siteTaken) if (t.subOrderId === r.subOrder) db.siteTaken.delete(k);
+    }
+  }
+});
 
 export const siteReserveHandlers = [
   http.get(api('v1/venues/site/venues_list'), authed(() => ok({ list: venues.map(({ sites: _s, ...v }) => ({ ...v, price: '30.00', times: '1', auth: { 'shop:product:venues|edit': 1 } })) }))),
@@ -274,7 +294,7 @@ export const siteReserveHandlers = [
   ...(['v1/venues/site/reserve', 'v1/venues/site/locked_transfer_order'] as const).map((path) =>
     http.post(
       api(path),
-      authed(async ({ request }) => {
+      authed(async ({ request, session }) => {
         const q = await paramsOf(request);
         const data = Array.isArray(q.venues_data) ? (q.venues_data as Record<string, unknown>[]) : [];
         if (typeof q.member_id !== 'number' || q.member_id === -1) return fail('请选择会员');
@@ -298,6 +318,24 @@ export const siteReserveHandlers = [
           db.siteRecords.unshift({ venue, site: siteRowId(venue, Number(d.venues_site_id)), date: String(q.reserve_day), status: card ? 3 : 2, pay: card ? 3 : 1, consume: card ? card.card_type : 3, source: SITE_SOURCES[2][0], subOrder: sub, auth: true, fields });
           db.siteTaken.set(takenKey(venue, q.reserve_day, d.venues_site_id, d.time_start), { kind: 1, id, name: fields.member_name, mobile: fields.mobile, subOrderId: sub });
         }
+        const slotsCents = data.reduce((c, d) => c + Math.round(Number(d.price) * 100 || 0), 0);
+        const amount = (v: unknown, fallback: number) => (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v).toFixed(2) : (fallback / 100).toFixed(2));
+        addOrder(
+          siteOrder(orderId, {
+            memberId: Number(q.member_id),
+            memberName: member?.name ?? `会员${String(q.member_id)}`,
+            memberMobile: member?.mobile ?? '',
+            venueName: venueName(q.venues_id),
+            slots: data.map((d) => ({ site: String(d.venues_site_name ?? ''), day: String(q.reserve_day), time: `${String(d.time_start)}-${String(d.time_end)}` })),
+            total: amount(q.order_amount, slotsCents),
+            paidAmount: '0.00',
+            toPay: card ? '0.00' : amount(q.actual_amount, slotsCents),
+            paid: !!card,
+            saleName: operatorOf(session).nickname,
+            createdTime: now(),
+            remark: typeof q.description === 'string' ? q.description : undefined,
+          }),
+        );
         const paid = card ? 1 : 0;
         return ok({ is_pay_success: paid, info: { is_pay_success: paid, order_id: orderId }, auth: { 'brand_shop:order:order|pay': 1 } });
       }),

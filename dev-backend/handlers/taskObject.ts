@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { dayFromToday } from '../relativeDates';
 import { api, authed, fail, ok } from '../envelope';
+import { rememberOrder } from './order';
 import { currentTaskMonth, seededTaskTarget, taskTarget, type TaskKind } from '../taskTargets';
 
 // Objectives of the fake back-end: a three-level department tree, staff in it,
@@ -235,6 +236,7 @@ export const taskObjectHandlers = [
         split_money: String(800 + i * 150),
         department_name: '销售部-会籍一组',
       }));
+      for (const o of orders) rememberOrder(o.order_id, { productType: o.product_type, productName: o.product_name, amount: o.split_money, paidTime: o.pay_finished_time });
       return ok(page(orders, numParam(q, 'page') ?? 1, numParam(q, 'size') ?? 15));
     }),
   ),

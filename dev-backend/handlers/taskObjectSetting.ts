@@ -2,6 +2,7 @@ import { http } from 'msw';
 import type { Session } from '../db';
 import { dayFromToday } from '../relativeDates';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { rememberOrder } from './order';
 import { currentTaskMonth, saveTaskTarget, seededTaskTarget, taskTarget, type TaskKind } from '../taskTargets';
 
 // Objective setting of the fake back-end: the saved values read back (month and
@@ -90,7 +91,8 @@ const refunds = Array.from({ length: 20 }, (_, i) => ({
   refund_split_price: String(250 + i * 25),
   department_name: '销售部-会籍一组',
   staff_name: ['王小明', '李娜', '张伟'][i % 3],
-  order_id: i % 6 === 5 ? undefined : 7000 + i,
+  // apart from the site reservations' orders (7000 and up)
+  order_id: i % 6 === 5 ? undefined : 7500 + i,
 }));
 
 export const taskObjectSettingHandlers = [
@@ -144,6 +146,7 @@ export const taskObjectSettingHandlers = [
       const q = new URL(request.url).searchParams;
       const page = Number(q.get('page') ?? 1);
       const size = Number(q.get('size') ?? 15);
+      for (const r of refunds) rememberOrder(r.order_id, { productType: r.product_type, productName: r.product_name, amount: r.refund_price, saleName: r.staff_name, paidTime: r.pay_finished_time });
       return ok({
         info: { shop_name: '栖木健身(旗舰店)', department_name: '销售部', staff_name: '王小明', stat_month: '2025-6', history_refund_amount: '3850.00', updated_time: `${dayFromToday(0)} 09:30` },
         list: refunds.slice((page - 1) * size, page * size),

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { rememberOrder } from './order';
 import { MEITUAN_REFUSED, MEITUAN_USED, membersByMobile, ownCodeAnswer, recordAuth, TYPED_VOUCHERS, validCards } from '../writeOffFixtures';
 
 interface FakeRecord {
@@ -27,6 +28,8 @@ function newRecord(meituan: boolean, code: string): FakeRecord {
 }
 
 function recordJson(r: FakeRecord) {
+  // the order a record names can be opened from it
+  if (r.saasOrderId !== '') rememberOrder(Number(r.saasOrderId), { productName: typeof r.extra?.product_name === 'string' ? r.extra.product_name : typeof r.extra?.sku_title === 'string' ? r.extra.sku_title : undefined, memberMobile: r.memberMobile });
   return {
     id: r.id,
     order_status: r.orderStatus,

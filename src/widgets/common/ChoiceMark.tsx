@@ -1,8 +1,8 @@
 import { assetUrl } from '../../assets/AssetImages';
 import { w } from '../../utils/managers/ScreenManager';
 
-const CHECKED_MARK = 'assets/images/member/ic_customer_list_checked.png';
-const UNCHECKED_MARK = 'assets/images/member/ic_customer_list_un_check.png';
+export const CHECKED_MARK = 'assets/images/member/ic_customer_list_checked.png';
+export const UNCHECKED_MARK = 'assets/images/member/ic_customer_list_un_check.png';
 
 /** The round tick of a choice list row. */
 export function ChoiceMark({ checked }: { checked: boolean }) {

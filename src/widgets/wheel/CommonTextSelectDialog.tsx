@@ -1,4 +1,4 @@
-import type { SelectItemDate } from '../../modules/sign_order/bean/SelectItemDate';
+import type { SelectItemDate } from './SelectItemDate';
 import { showWheelSelectDialog } from './WheelSelectDialog';
 
 /** Picks one of `items` on a wheel, opening on `initialIndex` (or the nearest row). */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SelectItemDate } from '../../modules/sign_order/bean/SelectItemDate';
+import { SelectItemDate } from './SelectItemDate';
 import { navigator } from '../../routes/NavigatorStore';
 import { NavigatorView } from '../../routes/NavigatorView';
 import { InitNameConfig } from '../../utils/constants/InitNameConfig';

@@ -4,10 +4,10 @@ import { useMaybeRoute } from '../../../routes/NavigatorView';
 import { BodyMeasureType, BodyMeasuringConstants } from '../../../utils/constants/Constants';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { w } from '../../../utils/managers/ScreenManager';
-import type { CustomerListList } from '../../member/list/bean/CustomerListEntity';
+import { customerTagImage, type CustomerListList } from '../../member/list/bean/CustomerListEntity';
 import { SelectCustomerFrame } from '../../member/list/page/SelectCustomerPage';
 import { SelectCustomerPresenter } from '../../member/list/presenter/SelectCustomerPresenter';
-import { MemberAvatar, MemberNameLine, MemberPhoneLine } from '../../member/list/widgets/CustomerListItem';
+import { MemberAvatar, MemberNameLine, MemberPhoneLine } from '../../../widgets/common/MemberRowParts';
 import { ConnectDeviceStateWidget } from '../widget/ConnectDeviceStateWidget';
 
 export const MEMBER_INFO_PAGE = '/bodyMeasuringMemberInfoPage';
@@ -19,7 +19,7 @@ function MeasuringMemberRow({ row, first, onTap }: { row: CustomerListList; firs
       <div style={{ height: w(100), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, boxSizing: 'border-box' }}>
         <MemberAvatar row={row} diameter={60} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
-          <MemberNameLine row={row} nameWidthLess={200} />
+          <MemberNameLine row={row} nameWidthLess={200} tag={customerTagImage(row.memberLevelValue)} />
           <MemberPhoneLine mobile={row.mobile} />
         </div>
       </div>

@@ -6,7 +6,7 @@ import { MSG_NO_CONNECTION } from '../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { DateRangeSheetState } from '../../../widgets/picker/DateRangeSheetState';
 import { CustomerListList } from '../../member/list/bean/CustomerListEntity';
-import { SelectItemDate } from '../../sign_order/bean/SelectItemDate';
+import { SelectItemDate } from '../../../widgets/wheel/SelectItemDate';
 import { settle, signedInQuietly } from '../../site_reserve/utils/siteTestSupport';
 import { ComplaintBoxBean, ComplaintBoxImageItem } from '../bean/ComplaintBoxRootBean';
 import { complaintSheetHeight, previewStart } from '../widgets/ComplaintBoxInfoWidget';

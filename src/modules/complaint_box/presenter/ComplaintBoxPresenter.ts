@@ -5,7 +5,7 @@ import { outcome } from '../../../utils/others/outcome';
 import { END_HINT, START_HINT } from '../../../widgets/picker/DateRangeFields';
 import { PagingController } from '../../../widgets/refresh/PagingController';
 import { CustomerListList } from '../../member/list/bean/CustomerListEntity';
-import { SelectItemDate } from '../../sign_order/bean/SelectItemDate';
+import { SelectItemDate } from '../../../widgets/wheel/SelectItemDate';
 import { ComplaintBoxBean, ComplaintBoxRootBean } from '../bean/ComplaintBoxRootBean';
 
 export const SUGGESTION_PATH = 'v1/applications/suggestion';

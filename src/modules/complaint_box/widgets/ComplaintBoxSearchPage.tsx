@@ -14,7 +14,7 @@ import { PagingController } from '../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { showCustomerSearchView } from '../../../widgets/search/SearchView';
 import { CustomerListEntity, CustomerListList } from '../../member/list/bean/CustomerListEntity';
-import { SelectCustomerRow } from '../../member/list/widgets/SelectCustomerRow';
+import { MemberChoiceRow } from '../../../widgets/common/MemberChoiceRow';
 
 export const MEMBER_SEARCH_PATH = 'v1/member/v2/get-member-search-list';
 
@@ -94,7 +94,7 @@ export const ComplaintBoxSearchPage = observer(function ComplaintBoxSearchPage()
         <RefreshAndLoadView
           itemCount={rows.length}
           itemBuilder={(i) => (
-            <SelectCustomerRow
+            <MemberChoiceRow
               row={rows[i]}
               first={i === 0}
               checked={chosen !== undefined ? rows[i].id === chosen : p.isChecked(rows[i])}

@@ -6,7 +6,7 @@ import { argbToCss } from '../../../widgets/common/headerFade';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { tabsStateKey } from '../../../widgets/tabs/tabsStateKey';
 import { messageNum } from '../../message/store/MessageNum';
-import { HomeTopBar } from '../../home/widgets/HomeTopBar';
+import { ShopSwitchTopBar } from '../../../widgets/app_bar/ShopSwitchTopBar';
 import { DataStatisticsPageState } from '../presenter/DataStatisticsPageState';
 import { buildDataStatisticsWidget } from '../widget/DataStatisticsWidget';
 
@@ -63,7 +63,7 @@ export const DataStatisticsPage = observer(function DataStatisticsPage() {
       />
       {state.isShowTopBar && (
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5 }}>
-          <HomeTopBar
+          <ShopSwitchTopBar
             idPrefix="data-pinned"
             testId="data-pinned-header"
             avatarUrl={state.avatar}

@@ -3,7 +3,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { TipIcon } from '../../../widgets/statistics/StatisticsTip';
 import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
-import { HomeTopBar } from '../../home/widgets/HomeTopBar';
+import { ShopSwitchTopBar } from '../../../widgets/app_bar/ShopSwitchTopBar';
 import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
 import type { DataStatisticsEntity } from '../bean/DataStatisticsEntity';
 import type { IncomeStatisticsOrderList } from '../bean/IncomeStatisticsOrderEntity';
@@ -133,7 +133,7 @@ export function buildDataStatisticsWidget(p: DataStatisticsWidgetProps) {
     <div data-testid="data-content" style={{ background: ColorManager.commonBackgroundColor, minHeight: '100%', position: 'relative' }}>
       <div style={{ height: w(178), background: ColorManager.homeHeaderColor }}>
         <div style={{ visibility: p.isShowHeader ? 'visible' : 'hidden' }}>
-          <HomeTopBar idPrefix="data" avatarUrl={p.avatar} hasUnread={p.unreadText !== '0'} shopText={p.shopName} onAvatar={p.onAvatar} onShop={p.onShopName} />
+          <ShopSwitchTopBar idPrefix="data" avatarUrl={p.avatar} hasUnread={p.unreadText !== '0'} shopText={p.shopName} onAvatar={p.onAvatar} onShop={p.onShopName} />
         </div>
       </div>
       <div style={{ marginTop: w(90 - 178), paddingBottom: w(12), position: 'relative' }}>

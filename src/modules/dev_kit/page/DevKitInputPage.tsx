@@ -10,7 +10,7 @@ import { CustomInputWidget } from '../../../widgets/keyboard/CustomInputWidget';
 import { CustomKeyboardManager } from '../../../widgets/keyboard/CustomKeyboardManager';
 import { AppointPersonalTimeList } from '../../member/bean/AppointPersonalTimeEntity';
 import { AppointTeamSelectSeatList } from '../../schedule/bean/AppointTeamSelectSeatEntity';
-import { SelectItemDate } from '../../sign_order/bean/SelectItemDate';
+import { SelectItemDate } from '../../../widgets/wheel/SelectItemDate';
 import { showGridDialog } from '../../../widgets/dialog/GridDialog';
 import { showSeatDialog } from '../../../widgets/dialog/SeatDialog';
 import { showCommonTextSelectDialog } from '../../../widgets/wheel/CommonTextSelectDialog';

@@ -3,7 +3,7 @@ import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
-import { HomeTopBar } from './HomeTopBar';
+import { ShopSwitchTopBar } from '../../../widgets/app_bar/ShopSwitchTopBar';
 import { TodayDataTapType as D } from './TodayDataTapType';
 
 export interface HomeDataWidgetProps {
@@ -81,7 +81,7 @@ export function HomeDataWidget(p: HomeDataWidgetProps) {
       <img src={assetUrl('assets/images/homes/ic_home_bg.png')} alt="" style={{ position: 'absolute', top: w(10), left: 0, width: '100%', height: w(190), display: 'block' }} />
       {p.isAtTop && (
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(TOP_BAR_HEIGHT + 16) }}>
-          <HomeTopBar
+          <ShopSwitchTopBar
             testId="home-top-bar-inline"
             avatarUrl={p.avatarUrl}
             hasUnread={p.unreadText !== '0'}

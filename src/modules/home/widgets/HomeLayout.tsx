@@ -13,7 +13,7 @@ import { HomeCustomerWidget } from './HomeCustomerWidget';
 import { chartAndLineCallBack, tapOrderAndPerformance } from './HomeActions';
 import { HomeDataWidget } from './HomeDataWidget';
 import { HomeTaskObjectWidget } from './HomeTaskObjectWidget';
-import { HomeTopBar } from './HomeTopBar';
+import { ShopSwitchTopBar } from '../../../widgets/app_bar/ShopSwitchTopBar';
 import { createVajraDistrictItems } from './VajraDistrictItem';
 import { showHomeQrCodeDialog } from '../../../widgets/qr_code/HomeQrCodeDialog';
 import { argbToCss } from '../../../widgets/common/headerFade';
@@ -151,7 +151,7 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
       />
       {state.isShowTopBar && (
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 5 }}>
-          <HomeTopBar
+          <ShopSwitchTopBar
             testId="home-top-bar-floating"
             {...bar}
             hasUnread={unread !== 0}

@@ -8,7 +8,7 @@ import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { buildCommonActionButtonContainer } from '../../../widgets/common/CommonWidget';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
-import { SiteCouponItemWieget } from '../../site_reserve/site_order/widgets/SitePaymentSheets';
+import { CouponCard } from '../../../widgets/coupon/CouponCard';
 import type { SelectDepositList } from '../bean/SelectDepositEntity';
 import { SelectCouponState, SelectDepositState, type SelectCardListState } from '../presenter/SelectCardListState';
 
@@ -51,7 +51,7 @@ function cardListBody<T extends { isSelected: boolean }>({ title, state, testId,
 export const SelectCouponPage = observer(function SelectCouponPage() {
   const args = useRouteArgs();
   const [state] = useState(() => new SelectCouponState(args));
-  return <CardListFrame title="可选优惠券" state={state} testId="select-coupon-page" card={(c, i) => <SiteCouponItemWieget key={`${c.id ?? ''}-${i}`} coupon={c} selected={c.isSelected} onSelect={() => state.tap(c)} />} />;
+  return <CardListFrame title="可选优惠券" state={state} testId="select-coupon-page" card={(c, i) => <CouponCard key={`${c.id ?? ''}-${i}`} coupon={c} selected={c.isSelected} onSelect={() => state.tap(c)} />} />;
 });
 
 function DepositCard({ deposit, onTap }: { deposit: SelectDepositList; onTap: () => void }) {

@@ -4,7 +4,7 @@ import { useState, type Ref } from 'react';
 import { RefreshSignOrderCoursePackageValidityTime } from '../../../utils/managers/AppEvents';
 import { useEvent } from '../../../utils/managers/EventBus';
 import { showCommonTextSelectDialog } from '../../../widgets/wheel/CommonTextSelectDialog';
-import { SelectItemDate } from '../bean/SelectItemDate';
+import { SelectItemDate } from '../../../widgets/wheel/SelectItemDate';
 import type { SignOrderFormValueController } from '../bean/SignOrderFormValueController';
 import type { SignOrderPackageCourseInfoEffectWay } from '../bean/SignOrderPackageCourseInfoEntity';
 import type { SignOrderPrivateCourseInfoEffectWay } from '../bean/SignOrderPrivateCourseInfoEntity';

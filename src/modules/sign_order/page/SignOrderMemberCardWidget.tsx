@@ -5,7 +5,7 @@ import { showSelectedVenuesDialog } from '../../../widgets/dialog/SelectedVenues
 import { buildListItemTextFieldContainer } from '../../../widgets/common/CommonWidget';
 import { PrecisionLimitFormatter } from '../../../widgets/formatter/PrecisionLimitFormatter';
 import { showCommonTextSelectDialog } from '../../../widgets/wheel/CommonTextSelectDialog';
-import { SelectItemDate } from '../bean/SelectItemDate';
+import { SelectItemDate } from '../../../widgets/wheel/SelectItemDate';
 import type { SelectVenuesShop } from '../bean/SelectVenuesEntity';
 import { NOT_CHOSEN, NO_DATE } from '../bean/SignOrderFormEntity';
 import type { SignOrderFormValueController } from '../bean/SignOrderFormValueController';

@@ -11,7 +11,7 @@ import { ToastManager } from '../../../utils/managers/ToastManager';
 import { buildListItemTextFieldContainer } from '../../../widgets/common/CommonWidget';
 import { PrecisionLimitFormatter } from '../../../widgets/formatter/PrecisionLimitFormatter';
 import { showCommonTextSelectDialog } from '../../../widgets/wheel/CommonTextSelectDialog';
-import { SelectItemDate } from '../bean/SelectItemDate';
+import { SelectItemDate } from '../../../widgets/wheel/SelectItemDate';
 import { CHOOSE_HINT, NOT_CHOSEN } from '../bean/SignOrderFormEntity';
 import type { SignOrderFormValueController } from '../bean/SignOrderFormValueController';
 import type { SignOrderPrivateCourseInfoEffectWay } from '../bean/SignOrderPrivateCourseInfoEntity';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { asMap } from '../../../base/bean/JsonReaders';
 import { openRoute } from '../../../routes/openRoute';
 import { ToastManager } from '../../../utils/managers/ToastManager';
-import { SelectItemDate } from '../bean/SelectItemDate';
+import { SelectItemDate } from '../../../widgets/wheel/SelectItemDate';
 import { CHOOSE_HINT, NOT_CHOSEN, SignOrderType } from '../bean/SignOrderFormEntity';
 import type { SignOrderFormValueController } from '../bean/SignOrderFormValueController';
 import { getSignOrderPrice } from './signOrderPrice';

@@ -9,10 +9,10 @@ import { COMMON_ENUM_PATH, InitNameConfig } from '../../../utils/constants/InitN
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { SignOrderPackageCourseInfoEntity } from '../bean/SignOrderPackageCourseInfoEntity';
-import { SelectItemDate } from '../bean/SelectItemDate';
+import { SelectItemDate } from '../../../widgets/wheel/SelectItemDate';
 import { SignOrderFormValueController } from '../bean/SignOrderFormValueController';
 import { buildOrderKinds, joinCardMemberNames, SignOrderHeaderState } from './SignOrderHeaderState';
-import { GOODS_PRESENT_PATH, PRICE_PATH } from './SignOrderPresenter';
+import { CONTRACT_CODE_PATH, GOODS_PRESENT_PATH, PRICE_PATH } from './SignOrderPresenter';
 import { waitInAct } from '../../../test/waitInAct';
 
 const settle = () => waitInAct(60);
@@ -94,6 +94,7 @@ describe('the order kinds', () => {
     await settle();
     expect(codes).toHaveLength(1);
     // a refused number leaves the field as it was
+    server.use(http.get(api(`${CONTRACT_CODE_PATH}15`), () => HttpResponse.json({ code: 1, msg: '未设置体验卡合同编号规则' })));
     h.header.applyOrderKind(new SelectItemDate(15, '体验卡'), 3);
     await settle();
     expect([h.form.value.signOrderType, h.form.value.productId, h.form.value.productName]).toEqual([15, -1, '请选择']);

@@ -8,7 +8,7 @@ import { eventBusManager } from '../../../utils/managers/EventBus';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import { WriteOffType } from '../../../utils/constants/WriteOffType';
-import { SelectItemDate } from '../bean/SelectItemDate';
+import { SelectItemDate } from '../../../widgets/wheel/SelectItemDate';
 import type { SignOrderCardInfoEntity } from '../bean/SignOrderCardInfoEntity';
 import type { SignOrderDepositCardInfoEntity } from '../bean/SignOrderDepositCardInfoEntity';
 import type { SignOrderExperienceCardInfoEntity } from '../bean/SignOrderExperienceCardInfoEntity';

@@ -6,7 +6,7 @@ import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
-import { SelectItemDate } from '../bean/SelectItemDate';
+import { SelectItemDate } from '../../../widgets/wheel/SelectItemDate';
 import { SignOrderFormValueController } from '../bean/SignOrderFormValueController';
 import { applyPackageEffectWay, effectWayIndexOf } from '../page/SignOrderCoursePackageWidget';
 import { requestLessonPrice } from '../page/SignOrderPrivateCourseWidget';

@@ -11,7 +11,8 @@ import { useTextController } from '../../../widgets/common/TextController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { showCommonSearchView } from '../../../widgets/search/SearchView';
 import type { PrivateCoachList } from '../../staff/bean/PrivateCoachEntity';
-import { CHECKED_IMAGE, MemberPhoneLine, UNCHECKED_IMAGE } from '../../member/list/widgets/CustomerListItem';
+import { ChoiceMark } from '../../../widgets/common/ChoiceMark';
+import { MemberPhoneLine } from '../../../widgets/common/MemberRowParts';
 import { TrainingPlanSelectCoachPresenter } from '../presenter/TrainingPlanSelectCoachPresenter';
 import { MemberPhoto } from '../../../widgets/common/MemberPhoto';
 
@@ -32,7 +33,7 @@ function CoachRow({ coach, first, onTap }: { coach: PrivateCoachList; first: boo
             </div>
           )}
         </div>
-        <img src={assetUrl(coach.isChecked ? CHECKED_IMAGE : UNCHECKED_IMAGE)} alt="" style={{ width: w(20), height: w(20), flex: 'none' }} />
+        <ChoiceMark checked={coach.isChecked} />
       </div>
     </div>
   );

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
-import { CHECKED_IMAGE, UNCHECKED_IMAGE } from '../../member/list/widgets/CustomerListItem';
+import { ChoiceMark } from '../../../widgets/common/ChoiceMark';
 import { MemberPhoto } from '../../../widgets/common/MemberPhoto';
 import { IconLine } from './TrainingPlanItemWidget';
 
@@ -29,7 +28,7 @@ export function PickRow({ first, fields, onTap, testId }: { first: boolean; fiel
             <IconLine key={icon} kind={icon} text={text} />
           ))}
         </div>
-        {fields.mark !== undefined && <img src={assetUrl(fields.mark ? CHECKED_IMAGE : UNCHECKED_IMAGE)} alt="" style={{ width: w(20), height: w(20), flex: 'none' }} />}
+        {fields.mark !== undefined && <ChoiceMark checked={fields.mark} />}
       </div>
     </div>
   );

@@ -10,6 +10,7 @@ import { ToastManager } from '../../../utils/managers/ToastManager';
 import { hiddenKeyboard } from '../../../utils/others/dialogUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../widgets/common/ButtonView';
+import { useFittedHint } from '../../../widgets/common/fittedHint';
 import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { WriteOffController } from '../controllers/WriteOffController';
 import { BackLeading, refuseBack } from './BackLeading';
@@ -41,6 +42,7 @@ export const CodeVerifyViewView = observer(function CodeVerifyViewView() {
   }, [text]);
 
   const t = controller.codeVerify;
+  const hintFit = useFittedHint(input, controller.getCodeVerifyHintText(), sp(20));
   const confirm = () => {
     const code = text.replace(/ /g, '');
     if (code === '') {
@@ -105,9 +107,10 @@ export const CodeVerifyViewView = observer(function CodeVerifyViewView() {
               aria-label="券码"
               value={text}
               placeholder={controller.getCodeVerifyHintText()}
+              className="qm-fit-hint"
               inputMode={controller.codeVerifyInputType()}
               onChange={(e) => setText(controller.codeVerifyInputFormatter(text, e.target.value))}
-              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(20), color: ColorManager.titleColor, background: 'transparent' }}
+              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(20), color: ColorManager.titleColor, background: 'transparent', ...hintFit }}
             />
             {text !== '' && (
               <button type="button" aria-label="清除" onClick={() => setText('')} style={{ marginLeft: w(5), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>

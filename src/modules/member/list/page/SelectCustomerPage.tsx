@@ -10,7 +10,7 @@ import { useTextController } from '../../../../widgets/common/TextController';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import type { CustomerListList } from '../bean/CustomerListEntity';
 import { SelectCustomerPresenter } from '../presenter/SelectCustomerPresenter';
-import { SelectCustomerRow } from '../widgets/SelectCustomerRow';
+import { MemberChoiceRow } from '../../../../widgets/common/MemberChoiceRow';
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 
 /** What the single picker pops for the chosen member. */
@@ -83,7 +83,7 @@ export const SelectCustomerFrame = observer(function SelectCustomerFrame(p: {
             p.renderRow ? (
               p.renderRow(rows[i], i === 0)
             ) : (
-              <SelectCustomerRow row={rows[i]} first={i === 0} checked={p.checked(rows[i])} nameWidthLess={p.nameWidthLess} onTap={() => p.onTap(rows[i])} showCheck={p.showCheck} />
+              <MemberChoiceRow row={rows[i]} first={i === 0} checked={p.checked(rows[i])} nameWidthLess={p.nameWidthLess} onTap={() => p.onTap(rows[i])} showCheck={p.showCheck} />
             )
           }
           itemKey={(i) => `${rows[i].memberId ?? 'x'}-${i}`}

@@ -7,7 +7,7 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { ButtonView } from '../../../../widgets/common/ButtonView';
 import { AssignType, BATCH_LIMIT, type CustomerListState } from '../page/CustomerListState';
-import { CHECKED_IMAGE, UNCHECKED_IMAGE } from './CustomerListItem';
+import { CHECKED_MARK, UNCHECKED_MARK } from '../../../../widgets/common/ChoiceMark';
 
 interface BarButton {
   title: string;
@@ -43,7 +43,7 @@ export const CustomerListBottomBar = observer(function CustomerListBottomBar({ s
       >
         <span style={{ fontSize: sp(14), color: ColorManager.titleColor }}>{`已选择 ${state.selectedCount}/${BATCH_LIMIT} 人`}</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: sp(14), color: ColorManager.titleColor }}>
-          <img src={assetUrl(state.isPageAllSelected ? CHECKED_IMAGE : UNCHECKED_IMAGE)} alt="" style={{ width: w(18), height: w(18) }} />
+          <img src={assetUrl(state.isPageAllSelected ? CHECKED_MARK : UNCHECKED_MARK)} alt="" style={{ width: w(18), height: w(18) }} />
           本页全选
         </span>
       </div>

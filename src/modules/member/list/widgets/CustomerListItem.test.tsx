@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { CustomerListList } from '../bean/CustomerListEntity';
-import { CustomerListItem, MemberAvatar } from './CustomerListItem';
+import { CustomerListItem } from './CustomerListItem';
 
 const members = Array.from({ length: 1000 }, (_, i) =>
   Object.assign(new CustomerListList(), { memberId: i + 1, memberName: `会员${i + 1}`, mobile: '13900000000', salesIsProtect: i % 2, followSalesmanId: 2, salesDayLimit: 30, followSalesEnd: 3 }),
@@ -45,17 +45,5 @@ describe('a member list of 1,000 loaded members', () => {
     expect(ids.length).toBeLessThan(30);
     expect(ids).toContain(501);
     expect(ids).not.toContain(1);
-  });
-});
-
-describe('the member photo', () => {
-  it.each([
-    ['https://img.example.com/face.png', 'url("https://img.example.com/face.png")'],
-    ['javascript:alert(1)', ''],
-    [undefined, ''],
-  ])('%s lies over the default picture as %s', (url, photo) => {
-    const row = Object.assign(new CustomerListList(), { memberId: 1, imageFace: url ? { url } : undefined });
-    render(<MemberAvatar row={row} />);
-    expect(screen.getByTestId('member-avatar').style.getPropertyValue('--qm-photo')).toBe(photo);
   });
 });

@@ -9,8 +9,9 @@ import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { buildListTotalCountsContainer } from '../../../../widgets/common/CommonWidget';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { buildCommonTextField } from '../../../../widgets/search/SearchView';
-import type { CustomerListList } from '../../list/bean/CustomerListEntity';
-import { MemberAvatar, MemberNameLine, MemberPhoneLine, ProtectionRow } from '../../list/widgets/CustomerListItem';
+import { customerTagImage, type CustomerListList } from '../../list/bean/CustomerListEntity';
+import { MemberAvatar, MemberNameLine, MemberPhoneLine } from '../../../../widgets/common/MemberRowParts';
+import { ProtectionRow } from '../../list/widgets/CustomerListItem';
 import { CustomerSearchResultPageState } from '../presenter/CustomerSearchResultPageState';
 
 function ResultItem({ row, coachName }: { row: CustomerListList; coachName: string }) {
@@ -26,7 +27,7 @@ function ResultItem({ row, coachName }: { row: CustomerListList; coachName: stri
       <div style={{ display: 'flex', alignItems: 'flex-start', padding: w(16), background: ColorManager.white }}>
         <MemberAvatar row={row} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
-          <MemberNameLine row={row} nameWidthLess={270} />
+          <MemberNameLine row={row} nameWidthLess={270} tag={customerTagImage(row.memberLevelValue)} />
           <MemberPhoneLine mobile={row.mobile} />
           {sales && <ProtectionRow row={row} side="sales" coachName={coachName} top={6} />}
           {coach && <ProtectionRow row={row} side="coach" coachName={coachName} top={sales ? 2 : 6} />}

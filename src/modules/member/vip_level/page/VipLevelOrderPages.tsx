@@ -13,8 +13,8 @@ import { PrecisionLimitFormatter } from '../../../../widgets/formatter/Precision
 import { BlankToolBarTool, useBlankToolBarModel } from '../../../../widgets/tool_bar/BlankToolBarTool';
 import type { FocusNode } from '../../../../widgets/tool_bar/FocusNode';
 import { showCommonTextSelectDialog } from '../../../../widgets/wheel/CommonTextSelectDialog';
-import { SelectItemDate } from '../../../sign_order/bean/SelectItemDate';
-import { contractNumberField } from '../../../sign_order/page/SignOrderContractField';
+import { SelectItemDate } from '../../../../widgets/wheel/SelectItemDate';
+import { contractNumberField } from '../../../../widgets/contract/contractNumberField';
 import { MemberDetailVipLevelRenewEchoProduct } from '../bean/MemberDetailVipLevelRenewEchoRootBean';
 import { MemberDetailVipLevelRenewPresenter } from '../presenter/MemberDetailVipLevelRenewPresenter';
 import { MemberDetailVipLevelUpgradesPresenter } from '../presenter/MemberDetailVipLevelUpgradesPresenter';

@@ -45,13 +45,14 @@ describe('the order list paging', { timeout: 20_000 }, () => {
     paging.refresh();
     await vi.waitFor(() => expect(paging.items).toHaveLength(20));
     paging.loadMore();
-    await vi.waitFor(() => expect(paging.items).toHaveLength(25));
+    // the 25 unpaid orders of today and the 11 unpaid ones of the seeded site reservations
+    await vi.waitFor(() => expect(paging.items).toHaveLength(36));
     expect(paging.noMore).toBe(false);
     paging.loadMore();
     await vi.waitFor(() => expect(paging.noMore).toBe(true));
     expect(paging.loadMore()).toBe(false);
     await settle();
     expect(pages).toEqual(['1', '2', '3']);
-    expect(paging.items).toHaveLength(25);
+    expect(paging.items).toHaveLength(36);
   });
 });

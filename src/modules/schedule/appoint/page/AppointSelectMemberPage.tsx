@@ -10,39 +10,30 @@ import { AppBarBottomSearchView } from '../../../../widgets/app_bar/AppBarBottom
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { useTextController } from '../../../../widgets/common/TextController';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
-import { CustomerListList, CustomerListListImageFace } from '../../../member/list/bean/CustomerListEntity';
-import { CHECKED_IMAGE, MemberAvatar, MemberNameLine, MemberPhoneLine, UNCHECKED_IMAGE } from '../../../member/list/widgets/CustomerListItem';
+import { ChoiceMark } from '../../../../widgets/common/ChoiceMark';
+import { memberKindTag } from '../../../../widgets/common/MemberChoiceRow';
+import { MemberAvatar, MemberNameLine, MemberPhoneLine } from '../../../../widgets/common/MemberRowParts';
 import type { Member } from '../bean/MemberEntity';
 import { AppointSelectMemberState } from '../presenter/AppointSelectMemberState';
 import { trailingTagStyle } from '../../../../widgets/common/trailingTag';
 
-const levelTag = (v?: number) =>
-  v === 1 ? 'assets/images/member/ic_customer_type_potential.png' : v === 2 ? 'assets/images/member/ic_customer_type_formal.png' : 'assets/images/member/ic_customer_type_drain.png';
-
-/** The member rows' drawing takes the member list's record. */
-function asListRow(m: Member): CustomerListList {
-  const face = m.imageFace ? Object.assign(new CustomerListListImageFace(), { url: m.imageFace.url }) : undefined;
-  return Object.assign(new CustomerListList(), { memberId: m.memberId, memberName: m.memberName, mobile: m.mobile, sex: m.sex, imageFace: face, levelName: m.levelName, vipLevelId: m.vipLevelId });
-}
-
 function MemberRow({ m, first, onTap }: { m: Member; first: boolean; onTap: () => void }) {
-  const row = asListRow(m);
   const bookable = m.canReserve === true;
   return (
     <div data-testid="appoint-member-row" data-member-id={m.memberId} aria-disabled={!bookable || undefined} role="button" onClick={bookable ? onTap : undefined} style={{ background: ColorManager.white, cursor: bookable ? 'pointer' : 'default' }}>
       {!first && <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor, marginLeft: w(16) }} />}
       <div style={{ height: w(80), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, boxSizing: 'border-box', opacity: bookable ? 1 : 0.3 }}>
-        <MemberAvatar row={row} keepBadgeSpace />
+        <MemberAvatar row={m} keepBadgeSpace />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
-            <MemberNameLine row={row} nameWidthLess={280} tag={levelTag(m.memberLevel)} />
+            <MemberNameLine row={m} nameWidthLess={280} tag={memberKindTag(m.memberLevel)} />
             {m.status !== 1 && m.statusText !== undefined && (
               <span style={{ ...trailingTagStyle, fontSize: sp(10), color: ColorManager.mainTextColor, border: `0.5px solid ${ColorManager.mainTextColor}`, borderRadius: w(2), padding: `0 ${w(3)}px` }}>{m.statusText}</span>
             )}
           </div>
           <MemberPhoneLine mobile={m.mobile} />
         </div>
-        <img src={assetUrl(m.isChecked ? CHECKED_IMAGE : UNCHECKED_IMAGE)} alt="" style={{ width: w(20), height: w(20), flex: 'none' }} />
+        <ChoiceMark checked={m.isChecked} />
       </div>
     </div>
   );

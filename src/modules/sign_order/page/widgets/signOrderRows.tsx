@@ -6,7 +6,7 @@ import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 import { buildListItemSelectContainer, type SelectRowOptions } from '../../../../widgets/common/CommonWidget';
 import { showCommonTimePicker } from '../../../../widgets/picker/PickerView';
 import { showCommonTextSelectDialog } from '../../../../widgets/wheel/CommonTextSelectDialog';
-import { SelectItemDate } from '../../bean/SelectItemDate';
+import { SelectItemDate } from '../../../../widgets/wheel/SelectItemDate';
 import { CHOOSE_HINT, NOT_CHOSEN } from '../../bean/SignOrderFormEntity';
 import type { SignOrderFormValueController } from '../../bean/SignOrderFormValueController';
 import { getSignOrderPrice } from '../../presenter/signOrderPrice';

@@ -14,7 +14,7 @@ import { showModalDialog } from '../../../../widgets/dialog/ModalDialog';
 import { SureCancelDialog } from '../../../../widgets/dialog/SureCancelDialog';
 import { showModalBottomSheet } from '../../../../widgets/sheet/ModalBottomSheet';
 import { showCommonTextSelectDialog } from '../../../../widgets/wheel/CommonTextSelectDialog';
-import { SelectItemDate } from '../../../sign_order/bean/SelectItemDate';
+import { SelectItemDate } from '../../../../widgets/wheel/SelectItemDate';
 import { amountValue } from '../../utils/siteMoney';
 import type { SiteReserveSuccessBean } from '../bean/SiteReserveSuccessBean';
 import { NO_MEMBER, SiteReserveOrderPresenter } from '../presenter/SiteReserveOrderPresenter';

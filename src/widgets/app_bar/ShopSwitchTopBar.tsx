@@ -1,9 +1,9 @@
-import { assetUrl } from '../../../assets/AssetImages';
-import { ColorManager } from '../../../utils/managers/ColorManager';
-import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
-import { CachedImage } from '../../../widgets/common/CachedImage';
+import { assetUrl } from '../../assets/AssetImages';
+import { ColorManager } from '../../utils/managers/ColorManager';
+import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
+import { CachedImage } from '../common/CachedImage';
 
-export interface HomeTopBarProps {
+export interface ShopSwitchTopBarProps {
   avatarUrl: string;
   /** The sum of the two unread totals is not 0. */
   hasUnread: boolean;
@@ -34,8 +34,8 @@ function Icon({ asset, label, onTap, marginLeft }: { asset: string; label: strin
   );
 }
 
-/** The row at the top of the home tab: avatar, staff QR, scan, and the shop with its switch. */
-export function HomeTopBar(p: HomeTopBarProps) {
+/** The row at the top of the home and data tabs: avatar, staff QR, scan, and the shop with its switch. */
+export function ShopSwitchTopBar(p: ShopSwitchTopBarProps) {
   const id = p.idPrefix ?? 'home';
   return (
     <div

@@ -1,14 +1,20 @@
-import { assetUrl } from '../../../../assets/AssetImages';
-import { ColorManager } from '../../../../utils/managers/ColorManager';
-import { w } from '../../../../utils/managers/ScreenManager';
-import type { CustomerListList } from '../bean/CustomerListEntity';
-import { CHECKED_IMAGE, MemberAvatar, MemberNameLine, MemberPhoneLine, UNCHECKED_IMAGE } from './CustomerListItem';
+import { ColorManager } from '../../utils/managers/ColorManager';
+import { w } from '../../utils/managers/ScreenManager';
+import { ChoiceMark } from './ChoiceMark';
+import { MemberAvatar, MemberNameLine, MemberPhoneLine, type MemberRowData } from './MemberRowParts';
 
-const statusTag = (v?: number) =>
+/** The kind tag of a picker row: 1 potential, 2 formal, anything else lost. */
+export const memberKindTag = (v?: number) =>
   v === 1 ? 'assets/images/member/ic_customer_type_potential.png' : v === 2 ? 'assets/images/member/ic_customer_type_formal.png' : 'assets/images/member/ic_customer_type_drain.png';
 
+export interface MemberChoiceRowData extends MemberRowData {
+  memberId?: number;
+  mobile?: string;
+  memberLevelValue?: number;
+}
+
 /** One member of the pickers: photo, name line, phone and the check box. */
-export function SelectCustomerRow({
+export function MemberChoiceRow({
   row,
   first,
   checked,
@@ -16,7 +22,7 @@ export function SelectCustomerRow({
   onTap,
   showCheck = true,
 }: {
-  row: CustomerListList;
+  row: MemberChoiceRowData;
   first: boolean;
   checked: boolean;
   nameWidthLess: number;
@@ -29,10 +35,10 @@ export function SelectCustomerRow({
       <div style={{ height: w(80), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, boxSizing: 'border-box' }}>
         <MemberAvatar row={row} keepBadgeSpace />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
-          <MemberNameLine row={row} nameWidthLess={nameWidthLess} tag={statusTag(row.memberLevelValue)} />
+          <MemberNameLine row={row} nameWidthLess={nameWidthLess} tag={memberKindTag(row.memberLevelValue)} />
           <MemberPhoneLine mobile={row.mobile} />
         </div>
-        {showCheck && <img src={assetUrl(checked ? CHECKED_IMAGE : UNCHECKED_IMAGE)} alt="" style={{ width: w(20), height: w(20), flex: 'none' }} />}
+        {showCheck && <ChoiceMark checked={checked} />}
       </div>
     </div>
   );
