@@ -293,7 +293,7 @@ describe('the week asked for at the push', () => {
   }
   afterEach(() => void scheduleAhead.take(AHEAD_WEEK));
 
-  it('is drawn as it lands, also by a state made again before its first frame; the start sends it no second time and asks for the hidden day list after it', async () => {
+  it('is drawn as it lands, also by a state made again before its first frame; the start sends it no second time and asks for the day list beside it', async () => {
     await inWeekMode({ allStaff: true });
     let landed = 0;
     server.use(
@@ -311,7 +311,8 @@ describe('the week asked for at the push', () => {
     await started;
     expect(weekRequests()).toHaveLength(1);
     expect(weekRequests()[0].params).toEqual({ coach_id: '-1', start_date: '2024-05-20', end_date: '2024-05-26' });
-    expect(sent.find((r) => r.path.endsWith('/chart'))!.at).toBeGreaterThanOrEqual(landed);
+    // the start's requests go side by side: the day list does not wait for the week
+    expect(sent.find((r) => r.path.endsWith('/chart'))!.at).toBeLessThan(landed);
     expect(s.groups.length).toBeGreaterThan(0);
   });
 

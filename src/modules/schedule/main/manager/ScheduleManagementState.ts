@@ -263,14 +263,6 @@ export class ScheduleManagementState {
 
   reload(trigger: ReloadTrigger): Promise<void> {
     const row: ReloadRow = RELOADS[trigger];
-    // with the week on its way from the push, the grid on screen comes first: the day list, hidden
-    // in week mode, is asked for once the week has landed rather than beside it
-    const ahead = this.aheadWeek?.reply;
-    if (ahead && row.requests.includes('week')) {
-      const now = row.requests.filter((r) => r !== 'day').map((r) => this.send(r, row.silent));
-      const day = row.requests.includes('day') ? ahead.then(() => this.send('day', row.silent)) : undefined;
-      return Promise.all([...now, day]).then(() => this.redraw());
-    }
     return Promise.all(row.requests.map((r) => this.send(r, row.silent))).then(() => this.redraw());
   }
 
