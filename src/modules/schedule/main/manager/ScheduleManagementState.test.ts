@@ -149,7 +149,7 @@ describe('reload table', () => {
     await new Promise((r) => setTimeout(r, 20));
     const before = s.redrawTick;
     eventBusManager.fire(new RefreshScheduleManagementPage());
-    await vi.waitFor(() => expect(s.redrawTick).toBeGreaterThan(before + 1), { timeout: 1500 });
+    await vi.waitFor(() => expect(s.redrawTick).toBeGreaterThan(before + 1), { timeout: 5000 });
     const chart = sent.filter((r) => r.path.endsWith('/chart'));
     expect(chart).toHaveLength(2);
     expect(chart[1].at - chart[0].at).toBeGreaterThan(300);

@@ -20,18 +20,11 @@ export function setWeekRequest(request: WeekRequest): void {
 }
 
 /**
- * The schedule pushed: its week is asked for at once (in week mode), while the page is drawn. With
- * the page's code loaded already the request leaves in the push's own task, not after the tasks
- * queued before a module import would resolve.
+ * The schedule pushed: its week is asked for at once (in week mode), while the page is drawn. The
+ * page's code hands its request in when it loads (the tab shell loads it in idle time); before
+ * that, the page's own start asks.
  */
 export function sendScheduleAhead(args: unknown): void {
   const request = weekRequest;
-  scheduleAhead.send(AHEAD_WEEK, () =>
-    request
-      ? request(args)
-      : import('./ScheduleManagementState').then(
-          (m) => m.ScheduleManagementState.requestWeekAhead(args),
-          () => undefined,
-        ),
-  );
+  if (request) scheduleAhead.send(AHEAD_WEEK, () => request(args));
 }
