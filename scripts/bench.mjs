@@ -586,6 +586,28 @@ async function measureStatistics(browser, target) {
 }
 
 /**
+ * The page itself notes the frame after the first element matching `selector` is in it: a wait
+ * from the driver polls at growing intervals (up to half a second), which would be timed as well.
+ */
+function noteFirstDrawn(page, selector) {
+  return page.evaluate((sel) => {
+    window.__drawnAt = undefined;
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector(sel)) return;
+      seen.disconnect();
+      requestAnimationFrame(() => (window.__drawnAt = performance.now()));
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  }, selector);
+}
+
+/** When the frame noted by `noteFirstDrawn` was drawn, on the page's clock. */
+async function firstDrawnAt(page) {
+  await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 60_000, polling: 50 });
+  return page.evaluate(() => window.__drawnAt);
+}
+
+/**
  * The schedule tab's week grid on the e2e build: ms from opening the schedule in week mode on the
  * fake back-end's busy week (336 items) until the frame after its tiles on screen are in the page,
  * the tiles in the page then (the grid puts only the rows on screen there), then from a tap on
@@ -596,26 +618,18 @@ async function measureScheduleWeekOnce(browser, target) {
   await page.getByTestId('home-page').waitFor();
   await page.waitForTimeout(2500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  // the page itself notes the frame after the first tile: a wait from here polls at growing
-  // intervals (up to half a second), which would be timed as well
+  await noteFirstDrawn(page, '[data-route="/scheduleManagement"] [data-testid="schedule-week-tile"]');
   const t0 = await page.evaluate(() => {
-    const pushed = performance.now();
-    const seen = new MutationObserver(() => {
-      if (!document.querySelector('[data-route="/scheduleManagement"] [data-testid="schedule-week-tile"]')) return;
-      seen.disconnect();
-      requestAnimationFrame(() => (window.__weekDrawn = performance.now()));
-    });
-    seen.observe(document, { childList: true, subtree: true });
     const d = new Date();
     d.setDate(d.getDate() + 7);
     const text = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const pushed = performance.now();
     void window.__qimuNav.pushNamed('/scheduleManagement', { canBack: true, scheduleDate: text });
     return pushed;
   });
   const page2 = page.locator('[data-testid="schedule-page"]').last();
   // the grid puts the rows on screen in the page in one go: its first tile means the screen's grid is drawn
-  await page.waitForFunction(() => window.__weekDrawn !== undefined, null, { timeout: 60_000, polling: 50 });
-  const week = (await page.evaluate(() => window.__weekDrawn)) - t0;
+  const week = (await firstDrawnAt(page)) - t0;
   const tiles = await page2.getByTestId('schedule-week-tile').count();
   await page.waitForTimeout(1000);
   const t1 = await page.evaluate(() => performance.now());
@@ -640,22 +654,13 @@ async function measureLockersOnce(browser, target) {
   const card = page.getByTestId('cabinet-area-card').filter({ hasText: '储物大厅' });
   await card.waitFor();
   await page.waitForTimeout(1000);
-  await page.evaluate(() => {
-    document.addEventListener('pointerdown', (e) => (window.__tapAt = e.timeStamp), { capture: true, once: true });
-    const first = '[data-testid="locker-tab-temporary"] [data-testid="locker-card"]';
-    const obs = new MutationObserver(() => {
-      if (!document.querySelector(first)) return;
-      obs.disconnect();
-      requestAnimationFrame(() => (window.__lockersDrawn = performance.now()));
-    });
-    obs.observe(document, { childList: true, subtree: true });
-  });
+  await page.evaluate(() => document.addEventListener('pointerdown', (e) => (window.__tapAt = e.timeStamp), { capture: true, once: true }));
+  await noteFirstDrawn(page, '[data-testid="locker-tab-temporary"] [data-testid="locker-card"]');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await card.click();
   const tab = page.getByTestId('locker-tab-temporary');
   await tab.getByTestId('locker-card').first().waitFor({ timeout: 60_000 });
-  await page.waitForFunction(() => window.__lockersDrawn !== undefined, null, { timeout: 60_000 });
-  const open = await page.evaluate(() => window.__lockersDrawn - window.__tapAt);
+  const open = (await firstDrawnAt(page)) - (await page.evaluate(() => window.__tapAt));
   const cards = await tab.getByTestId('locker-card').count();
   const t1 = await page.evaluate(() => performance.now());
   await tab.getByTestId('refresh-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));

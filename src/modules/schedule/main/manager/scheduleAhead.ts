@@ -8,7 +8,7 @@ export interface AheadWeek {
 
 type WeekRequest = (args: unknown) => Promise<AheadWeek | undefined>;
 
-// kept apart from the page's code, so the route table can start the read before that code is loaded
+// kept apart from the page's code, so the route table can start the read without importing that code
 export const scheduleAhead = new RequestAhead();
 export const AHEAD_WEEK = 'week';
 
