@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { assetUrlsPlugin } from './scripts/assetUrlsPlugin.ts';
+import { compileHintPlugin } from './scripts/compileHintPlugin.ts';
 import { ConsoleCountReporter } from './scripts/consoleCountReporter.ts';
 import { fakeServerRepliesPlugin } from './scripts/fakeServerRepliesPlugin.ts';
 
@@ -30,7 +31,7 @@ const noCdnScript: Plugin = {
 // The fake back-end (MSW and its service worker) is only shipped by the
 // development and e2e builds; the production build has neither.
 export default defineConfig(({ mode }) => ({
-  plugins: [assetUrlsPlugin(fileURLToPath(new URL('./src/assets', import.meta.url))), react(), noCdnScript, fakeServerRepliesPlugin()],
+  plugins: [assetUrlsPlugin(fileURLToPath(new URL('./src/assets', import.meta.url))), react(), noCdnScript, fakeServerRepliesPlugin(), compileHintPlugin()],
   // workers are bundled on their own, with their own plugins
   worker: { plugins: () => [noCdnScript] },
   publicDir: mode === 'production' ? 'public' : 'dev-backend/public',
