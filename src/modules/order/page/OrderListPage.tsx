@@ -154,6 +154,7 @@ export const OrderListPage = observer(function OrderListPage() {
             itemBuilder={(i) => <OrderListCard order={rows[i]} onTap={() => open(rows[i])} />}
             itemKey={(i) => rows[i].id ?? i}
             estimatedItemHeight={170}
+            recycleRows
           />
         </div>
         <SellPerformanceFiltrateView
