@@ -10,8 +10,8 @@ const TABLE = "import { assetUrl } from '../../../assets/AssetImages';\n";
 // the calls are put together here, or the build would resolve them in this file itself
 const call = (arg: string) => `${'asset'}Url(${arg})`;
 const SPLASH = call("'assets/images/ic_app_splash.png'");
-// what the build turns into the drawing's address
-const SPLASH_URL = 'new URL("../../../assets/images/ic_app_splash.svg", import.meta.url).pathname';
+// what the build turns into the picture's address: the splash has its bitmap beside its drawing
+const SPLASH_URL = 'new URL("../../../assets/images/ic_app_splash.png?no-inline", import.meta.url).pathname';
 
 function transform(code: string, id = PAGE): string | undefined {
   const hook = assetUrlsPlugin(ASSETS).transform as (code: string, id: string) => { code: string } | null;
@@ -33,6 +33,14 @@ describe('the build resolves written picture paths', () => {
     expect(out).toContain(TABLE.trim());
     expect(out.split('\n')[1]).toBe(`const a = ${SPLASH_URL};`);
     expect(out.split('\n')[2]).toBe(`const b = ${other};`);
+  });
+
+  it.each([
+    ['a bitmap rendered beside its drawing, which it serves as a file', 'public/ic_public_nav_back', 'public/ic_public_nav_back.png?no-inline'],
+    ['only a drawing', 'homes/ic_home_right', 'homes/ic_home_right.svg'],
+  ])('a picture with %s resolves to it', (_, name, file) => {
+    const out = transform(`${TABLE}const a = ${call(`'assets/images/${name}.png'`)};\n`)!;
+    expect(out.split('\n')[1]).toBe(`const a = new URL("../../../assets/images/${file}", import.meta.url).pathname;`);
   });
 
   it.each([

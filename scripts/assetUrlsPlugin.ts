@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import type { Plugin } from 'vite';
-import { assetDrawing } from '../src/assets/assetPath.ts';
+import { assetDrawing, assetRaster } from '../src/assets/assetPath.ts';
 
 // assetUrl('assets/images/x.png') with a literal path
 const LITERAL_CALL = /\bassetUrl\(\s*(['"])(assets\/[\w./-]+)\1\s*\)/g;
@@ -9,7 +9,7 @@ const TABLE_IMPORT = /import\s*\{\s*assetUrl\s*\}\s*from\s*(['"])[./]*(?:[\w-]+\
 
 /**
  * Resolves each `assetUrl` call with a literal path at build time to the address of its own
- * drawing, so a page carries only the pictures it names and the table of every picture stays
+ * picture (the bitmap rendered beside the drawing where there is one, else the drawing), so a page carries only the pictures it names and the table of every picture stays
  * off the pages that need no computed look-up (the start path above all). A path without a
  * drawing is left to the table, which answers undefined, and the asset check reports it.
  */
@@ -24,11 +24,15 @@ export function assetUrlsPlugin(assetsDir: string): Plugin {
       let out = code.replace(LITERAL_CALL, (call, _q: string, path: string) => {
         const drawing = join(assetsDir, assetDrawing(path));
         if (!existsSync(drawing)) return call;
+        // the bitmap beside the drawing is one draw; the drawing is a document of its own
+        const raster = join(assetsDir, assetRaster(path));
+        const picture = existsSync(raster) ? raster : drawing;
         resolved++;
-        let target = relative(dirname(file), drawing).split('\\').join('/');
+        let target = relative(dirname(file), picture).split('\\').join('/');
         if (!target.startsWith('.')) target = './' + target;
-        // the build writes the drawing's address in here (no module, no table); from the root,
-        // as the table gives it
+        // the build writes the picture's address in here (no module, no table); from the root,
+        // as the table gives it, so a small bitmap stays a file rather than a data address
+        if (picture === raster) target += '?no-inline';
         return `new URL(${JSON.stringify(target)}, import.meta.url).pathname`;
       });
       if (resolved === 0) return null;

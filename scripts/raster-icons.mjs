@@ -30,6 +30,27 @@ const PICTURES = [
   ['training/ic_training_plan_coach_grey', 14, 14],
   ['training/ic_training_plan_time_grey', 14, 14],
   ['public/ic_public_right_arrow', 14, 14],
+  // the locker area's pages: the app bar, the area cards, the list's header and cards, the records' search
+  ['public/ic_public_nav_back', 24, 24],
+  ['hardware_control/ic_hc_cabinet_home', 36, 36],
+  ['hardware_control/ic_hc_shop_name', 16, 16],
+  ['hardware_control/ic_hc_cabinet_record', 16, 16],
+  ['hardware_control/ic_hc_cabinet_clean', 16, 16],
+  ['hardware_control/ic_hc_cabinet_clean_nor', 16, 16],
+  ['hardware_control/ic_hc_cabinet_search', 32, 32],
+  ['hardware_control/ic_hc_cabinet_input_search', 16, 16],
+  ['hardware_control/ic_hc_cabinet_down', 16, 16],
+  ['hardware_control/ic_hc_cabinet_battery_red', 20, 12],
+  ['hardware_control/ic_hc_cabinet_battery_white', 20, 12],
+  ['public/ic_public_search', 32, 32],
+  ['login/ic_login_clear_text', 20, 20],
+  // the schedule's week page: its app bar, staff choice and calendar handle
+  ['public/ic_public_nav_back_white', 24, 24],
+  ['public/ic_public_arrow_right', 16, 16],
+  ['schedule/ic_schedule_calender_expand', 20, 6],
+  ['schedule/ic_schedule_calender_expand_gray', 20, 6],
+  ['schedule/ic_schedule_calender_pick_up', 20, 6],
+  ['schedule/ic_schedule_calender_pick_up_gray', 20, 6],
 ];
 const SCALE = 4;
 // the fake back-end's member photos: real photos are bitmaps, so its member list serves them as such

@@ -59,4 +59,12 @@ describe('pictures', () => {
     expect(assetUrl(`assets/images/${computed.replace('.png', '.jpg')}`)).toBe(assetUrl('assets/images/homes/ic_home_right.png'));
     expect(assetUrl(`assets/images/homes/${'no_such_picture'}.png`)).toBeUndefined();
   });
+
+  it.each([
+    // the dev server keeps the build's "no inlining" mark on the address
+    ['the bitmap rendered beside its drawing', 'public/ic_public_nav_back', /ic_public_nav_back.*\.png(\?no-inline)?$/],
+    ['the drawing when it has no bitmap', 'homes/ic_home_right', /ic_home_right.*\.svg$/],
+  ])('a computed path gives %s', (_, name, address) => {
+    expect(assetUrl(['assets/images', `${name}.png`].join('/'))).toMatch(address);
+  });
 });

@@ -1,7 +1,8 @@
 import { assetKey } from './assetPath';
 
 // Pictures are drawn as SVG and keyed by the asset path the app names them by
-// ("assets/images/x.png" is served by src/assets/images/x.svg). A call with a literal
+// ("assets/images/x.png" is served by src/assets/images/x.svg, or by the bitmap rendered
+// from it beside it, src/assets/images/x.png, where there is one). A call with a literal
 // path is resolved by the build to its own picture (scripts/assetUrlsPlugin.ts), so this
 // table is only loaded by the pages that look pictures up by a computed path; it is
 // built on the first such look-up.
@@ -9,9 +10,11 @@ let byAssetPath: Map<string, string> | undefined;
 
 function table(): Map<string, string> {
   if (byAssetPath) return byAssetPath;
-  const files = import.meta.glob('./**/*.svg', { eager: true, query: '?url', import: 'default' }) as Record<string, string>;
+  const drawings = import.meta.glob('./**/*.svg', { eager: true, query: '?url', import: 'default' }) as Record<string, string>;
+  // as files, as the drawings are: inlined, every bitmap would ride in this table
+  const rasters = import.meta.glob('./**/*.png', { eager: true, query: '?url&no-inline', import: 'default' }) as Record<string, string>;
   byAssetPath = new Map();
-  for (const [file, url] of Object.entries(files)) byAssetPath.set(assetKey('assets/' + file.slice(2)), url);
+  for (const [file, url] of Object.entries(drawings)) byAssetPath.set(assetKey('assets/' + file.slice(2)), rasters[file.replace(/\.svg$/, '.png')] ?? url);
   return byAssetPath;
 }
 

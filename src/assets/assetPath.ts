@@ -1,6 +1,7 @@
 // How an asset path the app names a picture by ("assets/images/x.png") maps to the drawing
-// that serves it (src/assets/images/x.svg). Shared by the picture table, the build's
-// per-use resolution and the check that every named picture has a drawing.
+// that serves it (src/assets/images/x.svg), or to the bitmap rendered from that drawing beside
+// it (x.png, scripts/raster-icons.mjs), which serves it in its place. Shared by the picture
+// table, the build's per-use resolution and the check that every named picture has a drawing.
 
 const EXTENSION = /\.(png|jpe?g|gif|webp|svg)$/i;
 
@@ -12,4 +13,9 @@ export function assetKey(path: string): string {
 /** The drawing's file, relative to src/assets ("images/x.svg"), for an asset path. */
 export function assetDrawing(path: string): string {
   return assetKey(path).replace(/^assets\//, '') + '.svg';
+}
+
+/** The bitmap rendered from the drawing, relative to src/assets ("images/x.png"); it may not exist. */
+export function assetRaster(path: string): string {
+  return assetKey(path).replace(/^assets\//, '') + '.png';
 }
