@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 /** The nearest ancestor that scrolls vertically. */
 function scrollParent(el: HTMLElement | null): HTMLElement | null {
@@ -30,6 +30,7 @@ export interface CabinetGridProps {
   aspectRatio: number;
   gap: number;
   padding: number;
+  /** the cell itself: each item is a grid item, its height the row's */
   itemBuilder: (index: number) => ReactNode;
   itemKey: (index: number) => string | number;
 }
@@ -85,11 +86,7 @@ export function CabinetGrid({ itemCount, columns, aspectRatio, gap, padding, ite
     for (let c = 0; c < columns; c++) {
       const i = r * columns + c;
       if (i >= itemCount) break;
-      cells.push(
-        <div key={itemKey(i)} style={{ height: cellHeight || undefined, aspectRatio: cellHeight ? undefined : String(aspectRatio), minWidth: 0 }}>
-          {itemBuilder(i)}
-        </div>,
-      );
+      cells.push(<Fragment key={itemKey(i)}>{itemBuilder(i)}</Fragment>);
     }
   }
   const top = win.firstRow * rowHeight;
@@ -97,7 +94,8 @@ export function CabinetGrid({ itemCount, columns, aspectRatio, gap, padding, ite
   return (
     <div ref={box} data-testid="cabinet-grid" style={{ padding }}>
       <div style={{ paddingTop: top, paddingBottom: bottom }}>
-        <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap }}>{cells}</div>
+        {/* rows of the measured height; before the first measure (never drawn) the cells' own */}
+        <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: cellHeight || undefined, gap }}>{cells}</div>
       </div>
     </div>
   );
