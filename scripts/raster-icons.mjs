@@ -44,13 +44,16 @@ const PICTURES = [
   ['hardware_control/ic_hc_cabinet_battery_white', 20, 12],
   ['public/ic_public_search', 32, 32],
   ['login/ic_login_clear_text', 20, 20],
-  // the schedule's week page: its app bar, staff choice and calendar handle
+  // the schedule's week page: its app bar, staff choice, calendar handle, add button and the
+  // lists' pull header (in the page whenever a list is)
   ['public/ic_public_nav_back_white', 24, 24],
   ['public/ic_public_arrow_right', 16, 16],
   ['schedule/ic_schedule_calender_expand', 20, 6],
   ['schedule/ic_schedule_calender_expand_gray', 20, 6],
   ['schedule/ic_schedule_calender_pick_up', 20, 6],
   ['schedule/ic_schedule_calender_pick_up_gray', 20, 6],
+  ['schedule/ic_schedule_plus', 72, 72],
+  ['public/ic_public_refresh_header', 85, 80],
 ];
 const SCALE = 4;
 // the fake back-end's member photos: real photos are bitmaps, so its member list serves them as such
