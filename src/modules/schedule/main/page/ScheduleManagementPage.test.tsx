@@ -89,13 +89,16 @@ describe('the schedule tab', () => {
   });
 });
 
-describe('windowed day list', () => {
+describe('windowed day list and week grid', () => {
   it.each([
-    ['the top', 0, 300, [0, 8]],
-    ['far down', 5000, 300, [45, 58]],
-    ['nothing', 0, 300, [0, 0]],
-  ])('%s', (name, scrollTop, viewport, range) => {
+    ['the top', 0, 300, [0, 8], undefined],
+    ['far down', 5000, 300, [45, 58], undefined],
+    ['nothing', 0, 300, [0, 0], undefined],
+    // the week grid's first frame: the rows on screen only
+    ['the top without a margin', 0, 300, [0, 4], 0],
+    ['far down without a margin', 5050, 300, [50, 54], 0],
+  ])('%s', (name, scrollTop, viewport, range, margin) => {
     const heights = name === 'nothing' ? [] : Array.from({ length: 100 }, () => 100);
-    expect(visibleGroups(heights, scrollTop, viewport)).toEqual(range);
+    expect(visibleGroups(heights, scrollTop, viewport, margin)).toEqual(range);
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
@@ -10,23 +10,23 @@ import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
 import { EmptyView } from '../../../../widgets/refresh/EmptyView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
-import { WindowedList } from '../../../../widgets/refresh/WindowedList';
 import { tabsStateKey } from '../../../../widgets/tabs/tabsStateKey';
 import { BuryingUtil } from '../../../../utils/managers/BuryingUtil';
 import { messageNum } from '../../../message/store/MessageNum';
 import { SCHEDULE_MODE_DAY, SCHEDULE_MODE_WEEK } from '../constants/ScheduleManagementConstants';
 import { createAppointment, jumpDetailPage, onSelectCoach, showEditTeamCourseMenu } from '../manager/ScheduleActions';
 import { calendarStripHeight, ScheduleManagementState } from '../manager/ScheduleManagementState';
+import type { WeekGridRow } from '../manager/ScheduleGeometry';
 import { ScheduleDayItem, ScheduleWeekTile } from '../widgets/ScheduleItemViews';
 
 const OVERSCAN_PX = 400;
 
 /** The groups on screen (and a margin) of a list of groups of known heights. */
-export function visibleGroups(heights: readonly number[], scrollTop: number, viewport: number): [number, number] {
+export function visibleGroups(heights: readonly number[], scrollTop: number, viewport: number, margin = OVERSCAN_PX): [number, number] {
   let top = 0, first = heights.length, last = 0;
   heights.forEach((h, i) => {
     const bottom = top + h;
-    if (bottom >= scrollTop - OVERSCAN_PX && top <= scrollTop + viewport + OVERSCAN_PX) {
+    if (bottom >= scrollTop - margin && top <= scrollTop + viewport + margin) {
       first = Math.min(first, i);
       last = i + 1;
     }
@@ -116,28 +116,93 @@ const DayList = observer(function DayList({ state }: { state: ScheduleManagement
   );
 });
 
-const WeekGrid = observer(function WeekGrid({ state }: { state: ScheduleManagementState }) {
+/** One row of the week grid: its period and a cell of tiles for each week date. */
+const WeekRow = memo(function WeekRow({ state, row, first, todayIndex }: { state: ScheduleManagementState; row: WeekGridRow; first: boolean; todayIndex: number }) {
+  return (
+    <div data-testid="schedule-week-row" className="qm-week-row" style={{ height: w(row.height) }}>
+      <div className="qm-week-period">{row.period}</div>
+      {row.cells.map((cell, i) => {
+        const isToday = i === todayIndex;
+        return (
+          <div
+            key={i}
+            data-testid="schedule-week-cell"
+            role={cell.length === 0 ? 'button' : undefined}
+            onClick={cell.length === 0 ? () => createAppointment(state) : undefined}
+            className={isToday ? 'qm-week-cell today' : 'qm-week-cell'}
+            style={isToday && first ? { borderTop: `1px solid ${ColorManager.errorHintBgColor}` } : undefined}
+          >
+            {cell.map((item, k) => (
+              <ScheduleWeekTile key={`${item.courseId}-${k}`} item={item} isLast={k === cell.length - 1} onTap={() => void jumpDetailPage(state, item)} />
+            ))}
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+/** The height of the grid's scroll area, followed as the browser lays it out (never read by force). */
+function useAreaHeight(area: RefObject<HTMLElement | null>): number | undefined {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    const el = area.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(([e]) => setHeight(e.contentRect.height));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [area]);
+  return height;
+}
+
+const WeekGrid = observer(function WeekGrid({ state, area }: { state: ScheduleManagementState; area: RefObject<HTMLDivElement | null> }) {
   void state.redrawTick;
   const rows = state.weekGrid;
+  const box = useRef<HTMLDivElement>(null);
+  const areaHeight = useAreaHeight(area);
+  const [scrollTop, setScrollTop] = useState(0);
   // the first frame of a grid draws the rows on screen; the rows beyond them follow once it is
   // painted, as work that yields to the frames and taps meanwhile
-  const [margin, setMargin] = useState<number | undefined>(0);
+  const [beyond, setBeyond] = useState(false);
   const drawn = rows.length > 0;
   useEffect(() => {
-    if (!drawn || margin === undefined) return;
+    if (!drawn || beyond) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => startTransition(() => setMargin(undefined)))));
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => startTransition(() => setBeyond(true)))));
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [drawn, margin]);
+  }, [drawn, beyond]);
+  // the scroll area reads its size as it mounts, which lays the page out there and then: the rows
+  // go in right after, in the same task, so that read lays out an empty grid and the rows are
+  // laid out once, by the frame that draws them
+  const [rowsIn, setRowsIn] = useState(false);
+  useLayoutEffect(() => {
+    if (drawn !== rowsIn) setRowsIn(drawn);
+  }, [drawn, rowsIn]);
+  useEffect(() => {
+    const scroller = box.current?.closest<HTMLElement>('[data-testid="refresh-scroll"]');
+    if (!scroller) return;
+    const onScroll = () => setScrollTop(scroller.scrollTop);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [drawn]);
   if (rows.length === 0) {
     return <EmptyView hasAuth emptyImage="assets/images/schedule/no_week_schedule.png" emptyText="暂无日程" bgColor={ColorManager.white} />;
   }
   const today = new Date();
   const todayText = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
   const todayIndex = state.weekDates.indexOf(todayText);
+  // the design fixes every row's height: the rows on screen follow from the scroll offset alone
+  const heights = rows.map((r) => w(r.height));
+  const head = w(5);
+  // before its first layout, the screen's height stands for it
+  const viewport = areaHeight ?? ScreenManager.screenH();
+  // beyond the screen: half a screen each way
+  const [first, last] = rowsIn ? visibleGroups(heights, scrollTop - head, viewport, beyond ? Math.round(viewport / 2) : 0) : [0, 0];
+  const before = heights.slice(0, first).reduce((a, b) => a + b, 0);
+  const after = heights.slice(last).reduce((a, b) => a + b, 0);
   return (
     <RefreshAndLoadView
       itemCount={1}
@@ -145,8 +210,8 @@ const WeekGrid = observer(function WeekGrid({ state }: { state: ScheduleManageme
       bgColor={ColorManager.white}
       onRefresh={() => state.reload('weekPull')}
       child={
-        <div data-testid="schedule-week-grid">
-          <div style={{ display: 'flex', height: w(5) }}>
+        <div ref={box} data-testid="schedule-week-grid">
+          <div style={{ display: 'flex', height: head }}>
             <div style={{ width: w(40), flex: 'none' }} />
             {state.weekDates.map((d, i) => (
               <div key={d} style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
@@ -155,42 +220,11 @@ const WeekGrid = observer(function WeekGrid({ state }: { state: ScheduleManageme
             ))}
           </div>
           {/* a busy week holds hundreds of tiles: only the rows on screen are in the page */}
-          <WindowedList
-            itemCount={rows.length}
-            estimatedItemHeight={w(72)}
-            overscan={margin}
-            itemKey={(r) => rows[r].period}
-            itemBuilder={(r) => {
-              const row = rows[r];
-              return (
-                <div data-testid="schedule-week-row" style={{ display: 'flex', height: w(row.height) }}>
-                  <div style={{ width: w(40), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(11), color: ColorManager.mainTextColor }}>
-                    {row.period}
-                  </div>
-                  {row.cells.map((cell, i) => {
-                    const isToday = i === todayIndex;
-                    return (
-                      <div
-                        key={i}
-                        data-testid="schedule-week-cell"
-                        role={cell.length === 0 ? 'button' : undefined}
-                        onClick={cell.length === 0 ? () => createAppointment(state) : undefined}
-                        style={{
-                          flex: 1, minWidth: 0, background: isToday ? '#FF5F400A' : 'transparent',
-                          borderTop: isToday && r === 0 ? `1px solid ${ColorManager.errorHintBgColor}` : undefined,
-                        }}
-                      >
-                        {cell.map((item, k) => (
-                          <ScheduleWeekTile key={`${item.courseId}-${k}`} item={item} isLast={k === cell.length - 1} onTap={() => void jumpDetailPage(state, item)} />
-                        ))}
-                      </div>
-                    );
-                  })}
-                </div>
-              );
-            }}
-          />
-          <div style={{ height: w(80) }} />
+          <div style={{ height: before }} />
+          {rows.slice(first, last).map((row, k) => (
+            <WeekRow key={row.period} state={state} row={row} first={first + k === 0} todayIndex={todayIndex} />
+          ))}
+          <div style={{ height: after + w(80) }} />
         </div>
       }
     />
@@ -228,6 +262,7 @@ export const ScheduleManagementPage = observer(function ScheduleManagementPage({
   const routeArgs = useRouteArgs();
   const a = args ?? routeArgs;
   const [state] = useState(() => new ScheduleManagementState(a));
+  const gridArea = useRef<HTMLDivElement>(null);
   useEffect(() => {
     void state.start();
     const frame = requestAnimationFrame(() => state.onFirstFrame());
@@ -291,7 +326,9 @@ export const ScheduleManagementPage = observer(function ScheduleManagementPage({
               {state.maySelectStaff && <img src={assetUrl('assets/images/public/ic_public_arrow_right.png')} alt="" style={{ width: w(16), height: w(16) }} />}
             </button>
           </div>
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{day ? <DayList state={state} /> : <WeekGrid state={state} />}</div>
+          <div ref={gridArea} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            {day ? <DayList state={state} /> : <WeekGrid state={state} area={gridArea} />}
+          </div>
         </div>
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 }} data-testid={day ? 'schedule-day-calendar' : 'schedule-week-calendar'}>
           {day ? (

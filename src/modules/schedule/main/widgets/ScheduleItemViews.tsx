@@ -1,11 +1,12 @@
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { ColorManager, withOpacity } from '../../../../utils/managers/ColorManager';
-import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
+import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { calculateTextWidth } from '../../../../utils/others/textUtil';
 import { useLongPress } from '../../../../widgets/common/useLongPress';
 import type { ScheduleListCourseItemEntity } from '../bean/ScheduleListCourseItemEntity';
 import { ScheduleItemType } from '../constants/ScheduleManagementConstants';
 import { itemKindOf, type ItemKind } from '../manager/ScheduleItems';
+import './scheduleWeek.css';
 
 interface Look {
   kind: ItemKind;
@@ -27,15 +28,15 @@ function lookOf(item: ScheduleListCourseItemEntity): Look {
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-function KindTag({ label, bg, fontSize, height, top, opacity, lines = 1 }: { label: string; bg: string; fontSize: number; height: number; top: number; opacity: number; lines?: number }) {
+function KindTag({ label, bg, fontSize, height, top, opacity }: { label: string; bg: string; fontSize: number; height: number; top: number; opacity: number }) {
   if (label === '') return null;
   return (
     <div
       data-testid="schedule-item-tag"
       style={{
-        position: 'absolute', left: 0, top: w(top), minWidth: calculateTextWidth(label, sp(fontSize)) + w(6), height: lines === 1 ? w(height) : undefined, minHeight: w(height),
+        position: 'absolute', left: 0, top: w(top), minWidth: calculateTextWidth(label, sp(fontSize)) + w(6), height: w(height), minHeight: w(height),
         padding: `0 ${w(3)}px`, boxSizing: 'border-box', background: bg, color: withOpacity('#FFFFFF', opacity), fontSize: sp(fontSize),
-        lineHeight: `${w(height)}px`, borderBottomRightRadius: w(5), textAlign: 'center', whiteSpace: lines === 1 ? 'nowrap' : 'normal',
+        lineHeight: `${w(height)}px`, borderBottomRightRadius: w(5), textAlign: 'center', whiteSpace: 'nowrap',
       }}
     >
       {label}
@@ -96,10 +97,9 @@ export function ScheduleDayItem({ item, isLast, onTap, onLongPress }: {
   );
 }
 
-/** One tile of a week-grid cell. */
+/** One tile of a week-grid cell; its looks are classes (scheduleWeek.css) but for its kind's colours. */
 export function ScheduleWeekTile({ item, isLast, onTap }: { item: ScheduleListCourseItemEntity; isLast: boolean; onTap: () => void }) {
   const look = lookOf(item);
-  const dark = withOpacity(ColorManager.titleColor, look.textOpacity);
   const named = item.type === ScheduleItemType.personal || item.type === ScheduleItemType.contact || item.type === ScheduleItemType.visit;
   return (
     <div
@@ -107,23 +107,16 @@ export function ScheduleWeekTile({ item, isLast, onTap }: { item: ScheduleListCo
       role="button"
       tabIndex={0}
       onClick={onTap}
-      style={{
-        position: 'relative', height: w(70), width: ScreenManager.screenW() / 8, boxSizing: 'border-box', background: look.bg, overflow: 'hidden',
-        borderBottom: isLast ? undefined : `0.5px solid ${ColorManager.commonSeparatorLineColor}`, cursor: 'pointer',
-      }}
+      className={`qm-week-tile${isLast ? ' last' : ''}${look.textOpacity < 1 ? ' grey' : ''}`}
+      style={{ background: look.bg }}
     >
-      <KindTag label={look.kind.label} bg={look.tagBg} fontSize={9} height={15} top={2} opacity={look.textOpacity} lines={2} />
-      <div
-        style={{
-          position: 'absolute', left: w(2), right: w(2), top: w(20), fontSize: sp(10), fontWeight: 500, color: dark, lineHeight: `${w(13)}px`,
-          display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all',
-        }}
-      >
-        {item.courseName ?? ''}
-      </div>
-      <div style={{ position: 'absolute', left: w(2), right: w(2), bottom: w(3), fontSize: sp(10), color: dark, ...ellipsis }}>
-        {named ? (item.memberName ?? '') : `${item.reservedNum ?? 0}人`}
-      </div>
+      {look.kind.label !== '' && (
+        <div data-testid="schedule-item-tag" className="qm-week-tag" style={{ background: look.tagBg }}>
+          {look.kind.label}
+        </div>
+      )}
+      <div className="qm-week-name">{item.courseName ?? ''}</div>
+      <div className="qm-week-foot">{named ? (item.memberName ?? '') : `${item.reservedNum ?? 0}人`}</div>
     </div>
   );
 }
