@@ -203,6 +203,20 @@ describe('month marks', () => {
     await Promise.all([slow, fast]);
     expect(s.dayMarks).toEqual([]);
   });
+
+  // the first frame moves the calendar onto the date it shows: the page is not drawn again for it
+  it.each([
+    ['the month shown already', '2024-05-01', 0, '2024年5月'],
+    ['another month', '2024-07-01', 2, '2024年7月'],
+  ])('a calendar reporting %s: the title, and a redraw only when it changed', async (_name, shown, redraws, title) => {
+    await signedIn();
+    const s = newState();
+    // the start's marks of May are asked for already
+    await s.requestWeekAndDayModeScheduleMonthData(s.staffId, ScheduleManagementRequestType.dayType);
+    const before = s.redrawTick;
+    await s.onMonthShown('day', new Date(`${shown}T00:00:00`));
+    expect([s.title, s.redrawTick - before]).toEqual([title, redraws]);
+  });
 });
 
 describe('day replies', () => {

@@ -562,8 +562,12 @@ export class ScheduleManagementState {
   /** A calendar shows another month. */
   async onMonthShown(which: 'day' | 'week', date: Date): Promise<void> {
     const d = dayjs(date);
-    this.title = titleOf(d);
-    this.redraw();
+    // the first frame moves the calendar onto the date it shows already: nothing to draw again
+    const title = titleOf(d);
+    if (title !== this.title) {
+      this.title = title;
+      this.redraw();
+    }
     // a calendar also reports the month it was moved to at the start: its marks are asked for already
     if (this.marksAsked[which] === JSON.stringify(marksParams(this.staffId, monthGridRange(d)))) return;
     await this.requestWeekAndDayModeScheduleMonthData(this.staffId, which === 'day' ? RT.dayType : RT.weekType, d);
