@@ -50,6 +50,8 @@ export interface FakeVisit {
 }
 
 export const SCHEDULE_STAFF = [1, 3];
+/** Their names in the staff table, which the servers write the busy week with (busyWeekReplies.ts). */
+export const SCHEDULE_STAFF_NAMES: Readonly<Record<number, string>> = { 1: '王店长', 3: '张教练' };
 export const SCHEDULE_REFUSED_STAFF = 4;
 
 export const SCHEDULE_MEMBERS: Record<number, { name: string; mobile: string; sex?: number }> = {
@@ -67,8 +69,17 @@ const ALL_GET = {
   shop_schedule_personal_many_course_schedule_get: 1,
 };
 
-function scheduleTablesFor(today: dayjs.Dayjs) {
-  const monday = today.subtract(today.day() === 0 ? 6 : today.day() - 1, 'day');
+const mondayOf = (day: dayjs.Dayjs) => day.subtract(day.day() === 0 ? 6 : day.day() - 1, 'day');
+
+/** The first and last days of the busy week of tables made on a day: the next week's. */
+export function busyWeekOf(today: dayjs.Dayjs): [string, string] {
+  const monday = mondayOf(today).add(7, 'day');
+  return [monday.format('YYYY-MM-DD'), monday.add(6, 'day').format('YYYY-MM-DD')];
+}
+
+/** The tables as made on a day: its week and the next (the busy one), and the week before. */
+export function scheduleTablesOn(today: dayjs.Dayjs) {
+  const monday = mondayOf(today);
   const items: FakeScheduleItem[] = [];
   const contacts: FakeContact[] = [];
   const visits: FakeVisit[] = [];
@@ -121,6 +132,48 @@ function scheduleTablesFor(today: dayjs.Dayjs) {
   return { items, contacts, visits, refusedCancelIds: [items.find((i) => i.type === 2 && i.staffId === 1 && i.courseStatus === 1 && i.scheduleStatus === 1)?.courseId ?? 0], visitSeq: 90000 };
 }
 
+export type ScheduleTables = ReturnType<typeof scheduleTablesOn>;
+
+// The busy week of tables still as made is the same whichever day of the week before they were
+// made on: the dev and e2e servers write it from its dates alone (scheduleReplies.ts). Any write
+// to the tables, anywhere in them, is noted, so that the fake then answers from them itself.
+const asMade = new WeakMap<object, { busyWeek: readonly [string, string]; written: boolean }>();
+
+function isPlain(v: unknown): v is object {
+  return typeof v === 'object' && v !== null && (Array.isArray(v) || Object.getPrototypeOf(v) === Object.prototype);
+}
+
+function noteWrites<T extends object>(tables: T, busyWeek: readonly [string, string]): T {
+  const note = { busyWeek, written: false };
+  const proxies = new WeakMap<object, object>();
+  const watched = new WeakSet<object>();
+  const wrap = (v: unknown): unknown => {
+    if (!isPlain(v) || watched.has(v)) return v;
+    let p = proxies.get(v);
+    if (p === undefined) {
+      p = new Proxy(v, {
+        get: (t, k, r) => wrap(Reflect.get(t, k, r)),
+        set: (t, k, value, r) => ((note.written = true), Reflect.set(t, k, value, r)),
+        defineProperty: (t, k, d) => ((note.written = true), Reflect.defineProperty(t, k, d)),
+        deleteProperty: (t, k) => ((note.written = true), Reflect.deleteProperty(t, k)),
+      });
+      proxies.set(v, p);
+      watched.add(p);
+    }
+    return p;
+  };
+  const root = wrap(tables) as T;
+  asMade.set(root, note);
+  return root;
+}
+
+/** The first and last days of the busy week of tables nothing was written to since they were made; undefined once written. */
+export function untouchedBusyWeek(tables: object): readonly [string, string] | undefined {
+  const note = asMade.get(tables);
+  return note && !note.written ? note.busyWeek : undefined;
+}
+
 export function scheduleTables() {
-  return { schedule: scheduleTablesFor(dayjs().startOf('day')) };
+  const today = dayjs().startOf('day');
+  return { schedule: noteWrites(scheduleTablesOn(today), busyWeekOf(today)) };
 }

@@ -1,54 +1,21 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, passthrough } from 'msw';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { receptionists } from './staff';
-import { SCHEDULE_MEMBERS, SCHEDULE_REFUSED_STAFF, type FakeContact, type FakeScheduleItem, type FakeVisit } from '../scheduleFixtures';
-
-const VISIT_AUTH = { shop_reserve_visit_reserve_get: 1 };
-
-function itemJson(i: FakeScheduleItem) {
-  return {
-    type: i.type, course_id: i.courseId, course_name: i.courseName, course_period: `${i.start}-${i.end}`, coach_name: staffName(i.staffId),
-    ...(i.memberName !== undefined ? { member_name: i.memberName } : {}),
-    course_status: i.courseStatus, schedule_status: i.scheduleStatus, checkin_num: i.checkin, reserved_num: i.reserved, can_reserve_num: i.canReserve,
-    leave_num: i.leave, ...(i.type === 8 ? { personal_many_schedule_id: i.courseId + 1 } : {}),
-    course_date: i.date, start_time: i.start, end_time: i.end, court_name: '一号操房', auth: i.auth,
-  };
-}
-
-function contactJson(c: FakeContact) {
-  const [date, time] = c.startDate.split(' ');
-  return {
-    type: 4, course_id: c.id, course_name: c.productName, course_period: time, member_name: c.memberName, is_contact_text: c.isContact === 1 ? '（已联系）' : '（未联系）',
-    course_status: 1, course_date: date, start_time: time, auth: {},
-  };
-}
-
-function visitJson(v: FakeVisit) {
-  return {
-    type: 5, course_id: v.id, course_name: '到店体验', course_period: v.time, coach_name: staffName(v.staffId), member_name: v.memberName,
-    course_status: v.isCheckin === 1 ? 0 : 1, checkin_num: v.isCheckin, reserved_num: 1, course_date: v.date, start_time: v.time, auth: VISIT_AUTH,
-  };
-}
+import { SCHEDULE_MEMBERS, SCHEDULE_REFUSED_STAFF, SCHEDULE_STAFF, SCHEDULE_STAFF_NAMES, untouchedBusyWeek } from '../scheduleFixtures';
+import { isServedWeek, itemsOf as itemsOfTables, weekData, WEEK_PATH } from '../scheduleReplies';
 
 function staffName(id: number): string {
   return db.staff.find((s) => s.staffId === id)?.nickname ?? '';
 }
 
-/**
- * Every item of the staff member (-1: all) between two days, in the reply's order; each written
- * out only when asked for (the month marks read only the dates of several weeks of items).
- */
-function itemsOf(coachId: number, from: string, to: string): { json: () => Record<string, unknown>; start: string; date: string }[] {
-  const s = db.schedule;
-  const mine = (staffId: number) => coachId === -1 || coachId === staffId;
-  const inRange = (d: string) => d >= from && d <= to;
-  return [
-    ...s.items.filter((i) => mine(i.staffId) && inRange(i.date)).map((i) => ({ json: () => itemJson(i), start: i.start, date: i.date })),
-    ...s.contacts.filter((c) => mine(c.staffId) && inRange(c.startDate.slice(0, 10))).map((c) => ({ json: () => contactJson(c), start: c.startDate.slice(11, 16), date: c.startDate.slice(0, 10) })),
-    ...s.visits.filter((v) => mine(v.staffId) && v.reserveStatus === 1 && inRange(v.date)).map((v) => ({ json: () => visitJson(v), start: v.time, date: v.date })),
-  ].sort((a, b) => (a.start < b.start ? -1 : a.start > b.start ? 1 : 0));
-}
+const itemsOf = (coachId: number, from: string, to: string) => itemsOfTables(db.schedule, staffName, coachId, from, to);
+
+// The dev and e2e servers write the busy week's list themselves, as a real server would, from the
+// tables as made: the fake lets the request through while its own are so and its staff have the
+// names the servers write. Elsewhere (unit tests) it writes every list itself.
+const SERVED = import.meta.env.MODE === 'development' || import.meta.env.MODE === 'e2e';
+const namesAsMade = () => SCHEDULE_STAFF.every((id) => staffName(id) === SCHEDULE_STAFF_NAMES[id]);
 
 const PERIODS = [
   { id: 1, period: '上午', from: '00:00', to: '12:00' },
@@ -105,12 +72,14 @@ export const scheduleHandlers = [
   ),
 
   http.get(
-    api('v1/replace/schedule/common_chart'),
+    api(WEEK_PATH),
     authed(({ request }) => {
       const q = new URL(request.url).searchParams;
       const coachId = coachOf(q);
       if (coachId === SCHEDULE_REFUSED_STAFF) return forbidden();
-      return ok({ list: itemsOf(coachId, q.get('start_date') ?? '', q.get('end_date') ?? '').map((i) => i.json()) });
+      const from = q.get('start_date') ?? '', to = q.get('end_date') ?? '';
+      if (SERVED && isServedWeek(untouchedBusyWeek(db.schedule), from, to) && namesAsMade()) return passthrough();
+      return ok(weekData(db.schedule, staffName, coachId, from, to));
     }),
   ),
 
