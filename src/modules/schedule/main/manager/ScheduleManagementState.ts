@@ -134,6 +134,8 @@ export class ScheduleManagementState {
   editMenuShown = false;
   firstFrameDrawn = false;
   redrawTick = 0;
+  /** the week grid's own redraws */
+  weekTick = 0;
 
   dayCalendar?: CalenderState | null;
   weekCalendar?: CalenderState | null;
@@ -153,7 +155,7 @@ export class ScheduleManagementState {
   private disposed = false;
 
   constructor(private readonly args: Record<string, unknown> = {}) {
-    makeObservable<ScheduleManagementState, 'bump'>(this, { redrawTick: observable, bump: action });
+    makeObservable<ScheduleManagementState, 'bump' | 'bumpWeek'>(this, { redrawTick: observable, weekTick: observable, bump: action, bumpWeek: action });
     // the kept mode, when the preferences are read already: the first frame draws its calendar,
     // not the day calendar first and the week's after
     const stored = SharedPreferencesManager.instance?.getString(PrefKeys.scheduleMode);
@@ -184,7 +186,10 @@ export class ScheduleManagementState {
       taken.shown = true;
       this.setWeekItems(ScheduleWeekEntity.fromJson(ahead.data).list ?? []);
       this.viewPermission = true;
-      this.redraw();
+      // a week landing in week mode changes nothing else on the page
+      if (this.disposed) return;
+      if (this.mode === SCHEDULE_MODE_WEEK) this.bumpWeek();
+      else this.bump();
     });
   }
 
@@ -225,6 +230,10 @@ export class ScheduleManagementState {
 
   private bump(): void {
     this.redrawTick++;
+  }
+
+  private bumpWeek(): void {
+    this.weekTick++;
   }
 
   // ---- lifecycle -------------------------------------------------------------

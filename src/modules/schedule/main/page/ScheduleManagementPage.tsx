@@ -157,6 +157,7 @@ function useAreaHeight(area: RefObject<HTMLElement | null>): number | undefined 
 
 const WeekGrid = observer(function WeekGrid({ state, area }: { state: ScheduleManagementState; area: RefObject<HTMLDivElement | null> }) {
   void state.redrawTick;
+  void state.weekTick;
   const rows = state.weekGrid;
   const box = useRef<HTMLDivElement>(null);
   const areaHeight = useAreaHeight(area);
