@@ -15,11 +15,30 @@ export interface MemberPhotoProps {
   keepBadgeSpace?: boolean;
 }
 
+// rows drawn again while a list scrolls name the same addresses: each is parsed once for the
+// page's address (a relative one resolves against it)
+let layersBase = '';
+const layers = new Map<string, string | undefined>();
+function photoLayer(url: string | undefined): string | undefined {
+  if (!url) return undefined;
+  const base = typeof location === 'undefined' ? '' : location.href;
+  if (base !== layersBase || layers.size > 500) {
+    layersBase = base;
+    layers.clear();
+  }
+  let layer = layers.get(url);
+  if (layer === undefined && !layers.has(url)) {
+    layer = cssUrl(url);
+    layers.set(url, layer);
+  }
+  return layer;
+}
+
 /** A member's round photo (51 units unless told) with the sex badge at its lower right. */
 export function MemberPhoto({ url, sex, diameter = 51, onTap, keepBadgeSpace = false }: MemberPhotoProps) {
   const badge = sexBadgeKind(sex);
   // only web addresses reach the style: anything else counts as no picture
-  const photo = cssUrl(url);
+  const photo = photoLayer(url);
   const style: CSSProperties | undefined =
     diameter === 51 && !onTap && !photo
       ? undefined

@@ -12,3 +12,20 @@ describe('the member photo', () => {
     expect(screen.getByTestId('member-avatar').style.getPropertyValue('--qm-photo')).toBe(photo);
   });
 });
+
+describe('the member photo of a relative address', () => {
+  it('resolves against the page address of the time it is drawn', () => {
+    const start = location.href;
+    try {
+      history.replaceState(null, '', '/one/page');
+      const first = render(<MemberAvatar row={{ imageFace: { url: 'face.png' } }} />);
+      expect(screen.getByTestId('member-avatar').style.getPropertyValue('--qm-photo')).toBe(`url("${location.origin}/one/face.png")`);
+      first.unmount();
+      history.replaceState(null, '', '/two/page');
+      render(<MemberAvatar row={{ imageFace: { url: 'face.png' } }} />);
+      expect(screen.getByTestId('member-avatar').style.getPropertyValue('--qm-photo')).toBe(`url("${location.origin}/two/face.png")`);
+    } finally {
+      history.replaceState(null, '', start);
+    }
+  });
+});

@@ -126,14 +126,17 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   // where the screen stands in the list, read once a frame when the list scrolls: the
   // window is moved from it without reading the layout again after each draw
   const position = useRef(0);
+  const scrollerHeight = useRef(0);
   const readPosition = useCallback(() => {
     const el = scrollRef.current;
     const list = listRef.current;
-    if (el && list) position.current = el.scrollTop - offsetWithin(list, el);
+    if (!el || !list) return;
+    position.current = el.scrollTop - offsetWithin(list, el);
+    scrollerHeight.current = el.clientHeight;
   }, [scrollRef]);
 
   const compute = useCallback((): Range => {
-    const view = viewportHeight || scrollRef.current?.clientHeight || (typeof window === 'undefined' ? 800 : window.innerHeight);
+    const view = viewportHeight || scrollerHeight.current || (typeof window === 'undefined' ? 800 : window.innerHeight);
     const margin = overscan ?? Math.round(view / 2);
     const top = position.current;
     const o = offsetsRef.current;
@@ -141,16 +144,27 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
     let end = firstEndingBelow(o, itemCount, top + view + margin) + 1;
     if (end > itemCount) end = itemCount;
     return { start: Math.min(start, end), end };
-  }, [scrollRef, viewportHeight, overscan, itemCount]);
+  }, [viewportHeight, overscan, itemCount]);
 
-  const [range, setRange] = useState<Range>(() => ({ start: 0, end: 0 }));
+  // The window is worked out as the list draws, from the position read last and the current
+  // offsets: new heights or a new count move it in the same draw, with no second draw (and no
+  // second layout) from an effect. A scroll draws again only when the window moves.
+  const shown = useRef<Range>({ start: 0, end: 0 });
+  const [, redraw] = useState(0);
   const update = useCallback(() => {
     const r = compute();
-    setRange((old) => (old.start === r.start && old.end === r.end ? old : r));
+    if (r.start !== shown.current.start || r.end !== shown.current.end) redraw((n) => n + 1);
   }, [compute]);
 
-  // a new count, a new viewport or new measurements move the window
-  useLayoutEffect(update, [update, offsets]);
+  // the first draw knows no position yet: the window is set once the list stands in the page
+  const placed = useRef(false);
+  const updateRef = useRef(update);
+  updateRef.current = update;
+  useLayoutEffect(() => {
+    placed.current = true;
+    readPosition();
+    updateRef.current();
+  }, [readPosition]);
 
   useEffect(() => {
     const el = scrollRef.current;
@@ -201,8 +215,9 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   const built = useRef<{ builder?: WindowedListProps['itemBuilder']; rows: Map<string, ReactNode> }>({ rows: new Map() });
   if (built.current.builder !== itemBuilder) built.current = { builder: itemBuilder, rows: new Map() };
   const [slots] = useState(() => new SlotTable());
-  const start = Math.min(range.start, itemCount);
-  const end = Math.min(range.end, itemCount);
+  const range = placed.current ? compute() : shown.current;
+  shown.current = range;
+  const { start, end } = range;
   const keep = new Map<string, ReactNode>();
   for (let i = start; i < end; i++) {
     const k = keys[i];
