@@ -46,8 +46,9 @@ export function WriteOffRecordCard({
           </div>
         ))}
         <div className="wo-card-links">
-          {cardLinks(record, douyin).map((l) => (
-            <button key={l.text} type="button" onClick={() => (l.kind === 'member' ? onMember() : l.kind === 'cancel' ? onCancel() : onOrder(l.kind === 'order'))}>
+          {/* by place: a card handed to another record keeps its buttons and changes their words */}
+          {cardLinks(record, douyin).map((l, i) => (
+            <button key={i} type="button" onClick={() => (l.kind === 'member' ? onMember() : l.kind === 'cancel' ? onCancel() : onOrder(l.kind === 'order'))}>
               {l.text}
             </button>
           ))}
