@@ -199,11 +199,22 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   // The rows are measured as soon as they are in the page, in the task that put them there: the
   // layout the next frame would do runs here instead, so that frame only paints. New heights move
   // the offsets in the next frame, with the window's own move: the rows on screen stand in the
-  // flow already, and a second layout in this task would only redo it.
+  // flow already, and a second layout in this task would only redo it. Only a row new to its
+  // element is read: a row that stays reports a change of size through the observer, and each
+  // read makes a rectangle for the heap to carry until the next collection.
   const pendingMeasure = useRef(0);
+  const measuredKey = useRef(new WeakMap<Element, string>());
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (!list || !record(Array.from(list.children, (el) => [el, el.getBoundingClientRect().height] as const)) || pendingMeasure.current) return;
+    if (!list) return;
+    const sized: [Element, number][] = [];
+    for (const el of list.children) {
+      const k = (el as HTMLElement).dataset.key;
+      if (k === undefined || measuredKey.current.get(el) === k) continue;
+      measuredKey.current.set(el, k);
+      sized.push([el, el.getBoundingClientRect().height]);
+    }
+    if (!record(sized) || pendingMeasure.current) return;
     pendingMeasure.current = requestAnimationFrame(() => {
       pendingMeasure.current = 0;
       setMeasured((n) => n + 1);
