@@ -69,6 +69,24 @@ describe('WindowedList', () => {
     expect(screen.getByTestId('windowed-list').style.paddingTop).toBe(`${rows[0].index * ROW}px`);
   });
 
+  it.each([false, true])('a scroll measures the rows that came in, not the rows that stayed (recycling %s)', async (recycleRows) => {
+    const measured: string[] = [];
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.testid === 'windowed-row') measured.push(this.dataset.key!);
+      return { height: this.dataset.testid === 'windowed-row' ? ROW : 0 } as DOMRect;
+    });
+    render(<List recycleRows={recycleRows} />);
+    await scrollTo(ROW * 100);
+    const before = new Set(shown().map((r) => r.el.dataset.key));
+    measured.length = 0;
+    await scrollTo(ROW * 103);
+    const came = shown()
+      .map((r) => r.el.dataset.key!)
+      .filter((k) => !before.has(k));
+    expect(came.length).toBeGreaterThan(0);
+    expect(measured.sort()).toEqual(came.sort());
+  });
+
   it('with recycling, a scroll hands the elements of the rows that left to the rows that came in', async () => {
     render(<List recycleRows />);
     await scrollTo(ROW * 100);
