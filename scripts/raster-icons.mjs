@@ -2,9 +2,9 @@
 // their SVG drawings to PNG files beside them (same name, .png), at four times their largest
 // shown size (the screens at three). Painting an SVG picture runs a document lifecycle of its
 // own for each row drawn; a bitmap is one draw.
-// Pictures with text in them are not listed: the text would take this machine's fonts.
+// Pictures with words in them are not listed: the words would take this machine's fonts.
 // Run after changing one of these drawings: node scripts/raster-icons.mjs
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -54,6 +54,13 @@ const PICTURES = [
   ['schedule/ic_schedule_calender_pick_up_gray', 20, 6],
   ['schedule/ic_schedule_plus', 72, 72],
   ['public/ic_public_refresh_header', 85, 80],
+  // the tab bar, in the page under every page the shell opens
+  ...['home', 'customer', 'schedule', 'data'].flatMap((tab) => ['normal', 'selected'].map((state) => [`tabs/ic_tabs_${tab}_${state}`, 27, 27])),
+  // the home tab's entries, also under every page the shell opens: each an emblem of one
+  // character, which as a bitmap keeps the font it was rendered with, as an exported icon does
+  ...readdirSync(join(images, 'homes'))
+    .filter((f) => f.endsWith('.svg') && /width="44" height="44"/.test(readFileSync(join(images, 'homes', f), 'utf8')))
+    .map((f) => [`homes/${f.slice(0, -4)}`, 44, 44]),
 ];
 const SCALE = 4;
 // the fake back-end's member photos: real photos are bitmaps, so its member list serves them as such
