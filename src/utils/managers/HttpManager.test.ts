@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../dev-backend/node';
 import { CloseRefreshHeader, Logout } from './AppEvents';
 import { eventBusManager } from './EventBus';
-import { HttpManager, joinApiPath, MSG_BAD_REPLY, MSG_NO_CONNECTION, MSG_TIMEOUT, redactedHeaders, urlEncodeMap } from './HttpManager';
+import { HttpManager, joinApiPath, ListHeadScanner, MSG_BAD_REPLY, MSG_NO_CONNECTION, MSG_TIMEOUT, redactedHeaders, urlEncodeMap } from './HttpManager';
 import { LoadingManager } from './LoadingManager';
 import { PrefKeys, SharedPreferencesManager } from './SharedPreferencesManager';
 import { ToastManager } from './ToastManager';
@@ -207,6 +207,123 @@ describe('HttpManager requests', () => {
     const printed = JSON.stringify(spies.flatMap((s) => s.mock.calls));
     expect(printed).not.toContain('very-secret-token');
     expect(redactedHeaders({ token: 'very-secret-token', 'app-id': '10002' })).toEqual({ token: '<redacted>', 'app-id': '10002' });
+  });
+});
+
+describe('ListHeadScanner', () => {
+  /** Every way the body may come: whole, cut once anywhere, and one character a chunk. */
+  function cuts(body: string): string[][] {
+    const ways = [[body], body.split('')];
+    for (let i = 1; i < body.length; i++) ways.push([body.slice(0, i), body.slice(i)]);
+    return ways;
+  }
+
+  const heads = (body: string, count: number) =>
+    cuts(body).map((chunks) => {
+      const scanner = new ListHeadScanner(count);
+      const handed = chunks.map((c) => scanner.feed(c)).filter((h) => h !== undefined);
+      return JSON.stringify(handed);
+    });
+
+  const item = (n: number) => ({ id: n, serial_num: `A-${n}` });
+  const envelope = (list: unknown, extra = {}) => JSON.stringify({ code: 0, msg: 'success', ...extra, data: { list, page: { size: 9999 } } });
+
+  it.each([
+    ['the first elements', envelope([1, 2, 3, 4].map(item)), 2, [[item(1), item(2)]]],
+    ['a list shorter than the head: all of it', envelope([item(1)]), 3, [[item(1)]]],
+    ['exactly the head', envelope([item(1), item(2)]), 2, [[item(1), item(2)]]],
+    ['an empty list', envelope([]), 2, [[]]],
+    [
+      'brackets, braces, commas and escaped quotes inside strings',
+      envelope([{ id: 1, name: 'a "q" ], [ {x}, \\' }, { id: 2, name: '\\"' }, { id: 3 }]),
+      2,
+      [[{ id: 1, name: 'a "q" ], [ {x}, \\' }, { id: 2, name: '\\"' }]],
+    ],
+    ['nested objects and lists in elements', envelope([{ a: { b: [1, { c: [2] }] } }, { d: [] }, 3]), 2, [[{ a: { b: [1, { c: [2] }] } }, { d: [] }]]],
+    ['scalars', envelope([1, 'x', null, true]), 3, [[1, 'x', null]]],
+    [
+      'lists and keys elsewhere before it',
+      JSON.stringify({ code: 0, other: { list: [9] }, data: { page: { list: [8] }, tags: ['list'], list: [1, 2, 3] } }),
+      2,
+      [[1, 2]],
+    ],
+    ['spaces and newlines', '{ "code" : 0 ,\n "data" : { "list" : [ 1 ,\n 2 , 3 ] } }', 2, [[1, 2]]],
+    ['a long key', JSON.stringify({ code: 0, data: { listOfThingsLonger: [7], list: [1, 2] } }), 1, [[1]]],
+    ['a code other than 0', JSON.stringify({ code: 1001, msg: 'x', data: { list: [1, 2] } }), 1, []],
+    ['a code of 0 as a text', JSON.stringify({ code: '0', data: { list: [1, 2] } }), 1, []],
+    ['a code after the data', JSON.stringify({ data: { list: [1, 2] }, code: 0 }), 1, []],
+    ['no code', JSON.stringify({ data: { list: [1, 2] } }), 1, []],
+    ['a list that is not a list', JSON.stringify({ code: 0, data: { list: { 0: 1 } } }), 1, []],
+    ['no list', JSON.stringify({ code: 0, data: { page: {} } }), 1, []],
+    ['data not an object', JSON.stringify({ code: 0, data: [{ list: [1] }] }), 1, []],
+    ['a list deeper down', JSON.stringify({ code: 0, data: { x: { list: [1, 2] } } }), 1, []],
+    ['not an object', '[{"code":0,"data":{"list":[1]}}]', 1, []],
+    ['a head that is not JSON', '{"code":0,"data":{"list":[1,tru,3]}}', 2, []],
+    ['the body ends inside the head', '{"code":0,"data":{"list":[{"id":1},{"id"', 2, []],
+  ])('%s', (_name, body, count, expected) => {
+    for (const handed of heads(body, count)) expect(handed).toBe(JSON.stringify(expected));
+  });
+});
+
+describe('HttpManager list head', () => {
+  const enc = new TextEncoder();
+
+  /** A body sent in two parts, the second (and its end) only once `between` has resolved. */
+  function streamed(head: string, rest: string, between: Promise<unknown>, end: 'close' | 'error' = 'close') {
+    server.use(
+      http.get(`${BASE}v1/t`, () => {
+        const body = new ReadableStream<Uint8Array>({
+          async start(c) {
+            c.enqueue(enc.encode(head));
+            await between;
+            c.enqueue(enc.encode(rest));
+            if (end === 'error') c.error(new Error('cut'));
+            else c.close();
+          },
+        });
+        return new HttpResponse(body, { headers: { 'content-type': 'application/json' } });
+      }),
+    );
+  }
+
+  /** The request with a head of `count`; `headed` resolves when the head has been handed. */
+  async function runWithHead(count: number, headed?: () => void) {
+    const r = recorder();
+    await HttpManager.get('v1/t', (d) => r.log.push(`success:${JSON.stringify(d)}`), {
+      failure: (m, info) => r.log.push(`failure:${m}${info?.toasted ? ' (toasted)' : ''}`),
+      authCheck: (a) => r.log.push(`auth:${a}`),
+      listHead: {
+        count,
+        then: (items) => {
+          r.log.push(`head:${JSON.stringify(items)}`);
+          headed?.();
+        },
+      },
+    });
+    await settle();
+    r.off();
+    return r.log;
+  }
+
+  const first = '{"code":0,"data":{"list":[{"id":1,"n":"{\\"["},{"id":2},';
+  const handed = 'head:[{"id":1,"n":"{\\"["},{"id":2}]';
+
+  it.each([
+    ['whole', '{"id":3}],"page":{"size":9999}}}', 'close' as const, ['dismiss', 'success:{"list":[{"id":1,"n":"{\\"["},{"id":2},{"id":3}],"page":{"size":9999}}', 'auth:true', 'close']],
+    ['cut off by an error', '{"id":3}', 'error' as const, ['dismiss', `toast:${MSG_BAD_REPLY}`, `failure:${MSG_BAD_REPLY} (toasted)`, 'auth:true', 'close']],
+    ['ended too early', '{"id":3}', 'close' as const, ['dismiss', `toast:${MSG_BAD_REPLY}`, `failure:${MSG_BAD_REPLY} (toasted)`, 'auth:true', 'close']],
+  ])('hands the head before the rest comes, then ends as without it: a body %s', async (_name, rest, end, after) => {
+    let headed!: () => void;
+    streamed(first, rest, new Promise<void>((res) => (headed = res)), end);
+    expect(await runWithHead(2, () => headed())).toEqual(['show', handed, ...after]);
+  });
+
+  it.each([
+    ['a refusal', { code: 1001, msg: 'x', data: { list: [1, 2] } }, 200, ['show', 'dismiss', 'failure:x', 'auth:true', 'close']],
+    ['a 500 with a list', { code: 0, msg: '服务器错误', data: { list: [1, 2] } }, 500, ['show', 'dismiss', 'toast:服务器错误', 'failure:服务器错误 (toasted)', 'auth:true', 'close']],
+  ])('%s hands no head', async (_name, body, status, expected) => {
+    reply(body, status);
+    expect(await runWithHead(1)).toEqual(expected);
   });
 });
 

@@ -31,6 +31,17 @@ export interface HttpOptions {
   showToast?: boolean;
   failure?: HttpFailure;
   authCheck?: (allowed: boolean) => void;
+  /**
+   * The first elements of data.list, handed while the rest of a long reply is still coming (its
+   * first screen can be drawn meanwhile); the request then ends as without it, success or failure.
+   */
+  listHead?: ListHead;
+}
+
+export interface ListHead {
+  count: number;
+  /** runs at most once, before the request ends, and only for a 2xx envelope of code 0 */
+  then: (items: unknown[]) => void;
 }
 
 export const CONNECT_TIMEOUT_MS = 15000;
@@ -134,6 +145,176 @@ export async function readJson(res: Response): Promise<unknown> {
   }
 }
 
+interface ScanFrame {
+  array: boolean;
+  /** an object's next string is a key */
+  wantKey: boolean;
+  key?: string;
+  /** between a key's ":" and its value's first character */
+  afterColon: boolean;
+}
+
+const QUOTE = 34, BACKSLASH = 92, COMMA = 44, COLON = 58, MINUS = 45, ZERO = 48, NINE = 57;
+const OPEN_OBJECT = 123, CLOSE_OBJECT = 125, OPEN_ARRAY = 91, CLOSE_ARRAY = 93;
+const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+/** a longer key is none of "code", "data", "list": it is read no further */
+const KEY_MAX = 8;
+
+/**
+ * Finds, in a reply fed chunk by chunk, the first `count` (at least 1) elements of data.list of
+ * an envelope whose code is 0, before the list. Each character is looked at once, and only until
+ * the head is whole or cannot come (another envelope, no list); only the head itself is parsed.
+ */
+export class ListHeadScanner {
+  private readonly stack: ScanFrame[] = [];
+  private inString = false;
+  private escaped = false;
+  private readingKey = false;
+  /** the key being read, or the text of the code's number */
+  private token: string | undefined;
+  private codeZero = false;
+  private listNext = false;
+  /** the list's text read so far, after its "[" */
+  private head: string[] | undefined;
+  private elements = 0;
+  private done = false;
+
+  constructor(private readonly count: number) {}
+
+  /** The head, parsed, on the chunk that completes it; undefined before it, after it, and when there is none. */
+  feed(chunk: string): unknown[] | undefined {
+    if (this.done) return undefined;
+    let from = 0;
+    for (let i = 0; i < chunk.length; i++) {
+      const c = chunk.charCodeAt(i);
+      if (this.inString) {
+        if (this.escaped) this.escaped = false;
+        else if (c === BACKSLASH) this.escaped = true;
+        else if (c === QUOTE) {
+          this.inString = false;
+          if (this.readingKey) this.top()!.key = this.token;
+          this.readingKey = false;
+          this.token = undefined;
+          continue;
+        }
+        if (this.readingKey && this.token!.length <= KEY_MAX) this.token += chunk[i];
+        continue;
+      }
+      if (isSpace(c)) {
+        this.endNumber();
+        continue;
+      }
+      const top = this.top();
+      if (!top) {
+        if (c !== OPEN_OBJECT) return this.stop();
+      } else if (top.afterColon) {
+        top.afterColon = false;
+        if (!this.valueStarts(c)) return this.stop();
+      }
+      if (c === QUOTE) {
+        this.inString = true;
+        this.readingKey = !!top && top.wantKey && this.stack.length <= 2;
+        if (top) top.wantKey = false;
+        if (this.readingKey) this.token = '';
+      } else if (c === OPEN_OBJECT || c === OPEN_ARRAY) {
+        this.stack.push({ array: c === OPEN_ARRAY, wantKey: c === OPEN_OBJECT, afterColon: false });
+        if (this.listNext) {
+          this.listNext = false;
+          this.head = [];
+          from = i + 1;
+        }
+      } else if (c === CLOSE_OBJECT || c === CLOSE_ARRAY) {
+        this.endNumber();
+        if (this.head && this.stack.length === 3) return this.finish(chunk.slice(from, i));
+        this.stack.pop();
+        // data, or the envelope, closed without the list
+        if (this.stack.length === 0 || (this.stack.length === 1 && this.stack[0].key === 'data')) return this.stop();
+      } else if (c === COMMA) {
+        this.endNumber();
+        if (top && !top.array) top.wantKey = true;
+        if (this.head && this.stack.length === 3 && ++this.elements === this.count) return this.finish(chunk.slice(from, i));
+      } else if (c === COLON) {
+        if (top && !top.array) top.afterColon = true;
+      } else if (this.token !== undefined) {
+        this.token += chunk[i];
+      }
+    }
+    if (this.head) this.head.push(chunk.slice(from));
+    return undefined;
+  }
+
+  private top(): ScanFrame | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Whether the value starting with `c` may still lead to the head. */
+  private valueStarts(c: number): boolean {
+    const depth = this.stack.length;
+    const key = this.top()!.key;
+    if (depth === 1 && key === 'code') {
+      this.codeZero = false;
+      if (c === MINUS || (c >= ZERO && c <= NINE)) this.token = '';
+    }
+    if (depth === 1 && key === 'data') return c === OPEN_OBJECT;
+    if (depth === 2 && this.stack[0].key === 'data' && key === 'list') {
+      this.listNext = true;
+      return c === OPEN_ARRAY && this.codeZero;
+    }
+    return true;
+  }
+
+  private endNumber(): void {
+    if (this.token === undefined) return;
+    this.codeZero = Number(this.token) === 0;
+    this.token = undefined;
+  }
+
+  private finish(last: string): unknown[] | undefined {
+    const text = this.head!.join('') + last;
+    this.stop();
+    try {
+      return JSON.parse(`[${text}]`) as unknown[];
+    } catch {
+      return undefined;
+    }
+  }
+
+  private stop(): undefined {
+    this.done = true;
+    this.head = undefined;
+    return undefined;
+  }
+}
+
+/** The body read as it comes, with its list's head handed on as soon as that is in; then as readJson. */
+async function readJsonWithHead(res: Response, head: ListHead): Promise<unknown> {
+  if (!res.ok || !res.body) return readJson(res);
+  const scanner = new ListHeadScanner(head.count);
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  try {
+    const reader = res.body.getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      const text = decoder.decode(value, { stream: true });
+      parts.push(text);
+      const items = scanner.feed(text);
+      if (!items) continue;
+      try {
+        head.then(items);
+      } catch (err) {
+        console.error('[http] list head callback failed', err);
+      }
+    }
+    parts.push(decoder.decode());
+    const text = parts.join('');
+    return text === '' ? undefined : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 async function request(method: HttpMethod, url: string, success: HttpSuccess, o: HttpOptions): Promise<void> {
   const showLoading = o.showLoading ?? true;
   const showToast = o.showToast ?? true;
@@ -182,7 +363,7 @@ async function request(method: HttpMethod, url: string, success: HttpSuccess, o:
   }
   const res = sent;
 
-  const json = await readJson(res);
+  const json = o.listHead ? await readJsonWithHead(res, o.listHead) : await readJson(res);
   if (res.status < 200 || res.status > 299) {
     const msg = ResponseEntity.fromJson(json)?.msg ?? '';
     if (res.status === 401) {
