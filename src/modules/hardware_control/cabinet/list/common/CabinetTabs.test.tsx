@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db, DEMO_TOKEN } from '../../../../../../dev-backend/db';
+import { server } from '../../../../../../dev-backend/node';
 import { commonEnum } from '../../../../../../dev-backend/shellFixtures';
 import { CommonEnumEntity } from '../../../../../base/bean/CommonEnumEntity';
 import { navigator } from '../../../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../../../routes/NavigatorView';
 import { InitNameConfig } from '../../../../../utils/constants/InitNameConfig';
-import { HttpManager } from '../../../../../utils/managers/HttpManager';
+import { HttpManager, MSG_BAD_REPLY } from '../../../../../utils/managers/HttpManager';
 import { SharedPreferencesManager } from '../../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../../utils/managers/ToastManager';
 import { CabinetControlBean } from '../../main/bean/CabinetControlRootBean';
@@ -79,6 +81,81 @@ describe('the lockers of a tab', () => {
     replies[0]({ list: [{ serial_num: 'B' }, { serial_num: 'C' }] });
     expect(shown).toHaveBeenCalledTimes(1);
     expect(tmp.lockers.toArray().map((l) => l.serialNum)).toEqual(['A-001']);
+  });
+
+  describe('asked for ahead, the first screen is shown while the rest of the reply comes', () => {
+    const serials = (p: CabinetControlListSubPresenter) => p.lockers.toArray().map((l) => l.serialNum);
+    const all = Array.from({ length: 200 }, (_, i) => ({ id: i + 1, serial_num: `A-${i + 1}` }));
+    const body = JSON.stringify({ code: 0, msg: 'success', data: { list: all, page: { size: 9999 } } });
+    // the first part holds a screenful and part of the next locker
+    const cut = body.indexOf('"A-70"');
+
+    /** The area's list in two parts, the second only once `gate` is opened; a search is answered at once. */
+    function reply(end: 'close' | 'error') {
+      let open!: () => void;
+      const gate = new Promise<void>((r) => (open = r));
+      server.use(
+        http.get('*/v1/hardware/cabinet/temporary', ({ request }) => {
+          if (new URL(request.url).searchParams.get('app_keyword')) return HttpResponse.json({ code: 0, data: { list: [{ id: 5, serial_num: 'A-5' }] } });
+          const enc = new TextEncoder();
+          const stream = new ReadableStream<Uint8Array>({
+            async start(c) {
+              c.enqueue(enc.encode(body.slice(0, cut)));
+              await gate;
+              c.enqueue(enc.encode(body.slice(cut, end === 'close' ? undefined : cut + 100)));
+              if (end === 'close') c.close();
+              else c.error(new Error('cut'));
+            },
+          });
+          return new HttpResponse(stream, { headers: { 'content-type': 'application/json' } });
+        }),
+      );
+      return open;
+    }
+
+    async function openArea(end: 'close' | 'error', searchFirst = false) {
+      const toasts: string[] = [];
+      vi.spyOn(ToastManager, 'showToast').mockImplementation((t) => void toasts.push(t ?? ''));
+      const open = reply(end);
+      const area = CabinetControlBean.fromJson({ id: 9 });
+      CabinetControlListSubPresenter.requestAhead(area);
+      const p = new CabinetControlListSubPresenter(CabinetType.shortTerm, area);
+      const seen: (string | undefined)[][] = [];
+      const shown = () => seen.push(serials(p));
+      const done = p.requestCabinetList(shown);
+      if (!searchFirst) await waitFor(() => expect(seen).toHaveLength(1));
+      return { p, seen, shown, done, open, toasts };
+    }
+
+    const first = all.slice(0, 60).map((l) => l.serial_num);
+
+    it.each([
+      ['the whole list when it has come', 'close' as const, all.map((l) => l.serial_num), []],
+      ['a failure as without the head: no lockers, its toast', 'error' as const, [], [MSG_BAD_REPLY]],
+    ])('then %s', async (_name, end, after, toasts) => {
+      const area = await openArea(end);
+      expect(area.seen).toEqual([first]);
+      expect(area.toasts).toEqual([]);
+      area.open();
+      await area.done;
+      expect(area.seen).toEqual([first, after]);
+      expect(area.toasts).toEqual(toasts);
+    });
+
+    it.each([
+      ['after the head', 'a whole reply', 'close' as const],
+      ['after the head', 'a failure', 'error' as const],
+      ['before the head', 'a whole reply', 'close' as const],
+      ['before the head', 'a failure', 'error' as const],
+    ])('a search %s is not overwritten by the list asked for before it, nor by its end (%s)', async (when, _end, end) => {
+      const searchFirst = when === 'before the head';
+      const area = await openArea(end, searchFirst);
+      area.p.keyword = 'A-5';
+      await area.p.requestCabinetList(area.shown);
+      area.open();
+      await area.done;
+      expect(area.seen).toEqual(searchFirst ? [['A-5']] : [first, ['A-5']]);
+    });
   });
 
   it('an area of 9999 lockers puts only a screenful of cards in the page', () => {

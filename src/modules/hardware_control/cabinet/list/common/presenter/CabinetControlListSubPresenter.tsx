@@ -6,7 +6,7 @@ import { LatestReplyGuard } from '../../../../../../utils/others/LatestReplyGuar
 import { CommonUtil } from '../../../../../../utils/others/CommonUtil';
 import { showModalDialog } from '../../../../../../widgets/dialog/ModalDialog';
 import type { CabinetControlBean } from '../../../main/bean/CabinetControlRootBean';
-import { CabinetControlListRootBean, type CabinetControlItemBean } from '../bean/CabinetControlListRootBean';
+import { CabinetControlItemBean, CabinetControlListRootBean } from '../bean/CabinetControlListRootBean';
 import { CabinetType } from '../bean/CabinetType';
 import { CabinetOpenReasonDialogWidget } from '../widgets/CabinetOpenReasonDialogWidget';
 import { CabinetUsageDetailActionSheetWidget } from '../widgets/CabinetUsageDetailActionSheetWidget';
@@ -24,6 +24,36 @@ function lockerListParams(area: CabinetControlBean | undefined, keyword: string)
 }
 
 const aheadKey = (path: string, params: Record<string, unknown>) => `${path}?${JSON.stringify(params)}`;
+/** More rows of three than a tall phone shows at once, with the grid's rows drawn beyond them. */
+const FIRST_SCREEN = 60;
+
+/** A list asked for ahead: its first screen as soon as that has come, then the whole reply. */
+class ListAhead {
+  private head?: unknown[];
+  private onHead?: (items: unknown[]) => void;
+  /** the reply's data, or undefined when the request failed */
+  readonly whole: Promise<unknown>;
+
+  constructor(path: string, params: Record<string, unknown>) {
+    let reply: unknown;
+    const listHead = {
+      count: FIRST_SCREEN,
+      then: (items: unknown[]) => {
+        this.head = items;
+        this.onHead?.(items);
+      },
+    };
+    this.whole = HttpManager.get(path, (data) => (reply = data ?? null), { params, listHead }).then(() => reply);
+  }
+
+  /** `show` gets the head now if it has come, else when it comes. */
+  whenHead(show: (items: unknown[]) => void): void {
+    if (this.head) show(this.head);
+    else this.onHead = show;
+  }
+}
+
+/** Each entry resolves at once with its ListAhead. */
 const lockersAhead = new RequestAhead();
 
 /** The lockers of one tab, their usage sheet and their remote opening. */
@@ -40,28 +70,35 @@ export class CabinetControlListSubPresenter {
 
   requestCabinetList(callback: () => void): Promise<void> {
     const ticket = this.replies.next();
-    const apply = this.replies.guard(ticket, (data: unknown) => {
-      this.lockers = CabinetControlListRootBean.fromJson(data).list ?? LazyList.of([]);
+    const show = this.replies.guard(ticket, (lockers: LazyList<CabinetControlItemBean>) => {
+      this.lockers = lockers;
       callback();
     });
+    const apply = (data: unknown) => show(CabinetControlListRootBean.fromJson(data).list ?? LazyList.of([]));
     const path = this.cabinetType === CabinetType.shortTerm ? TEMPORARY_PATH : LONG_TERM_PATH;
     const params = lockerListParams(this.area, this.keyword);
-    const ahead = lockersAhead.take(aheadKey(path, params));
-    if (ahead) {
-      return ahead.then((data) => {
-        if (data !== undefined) apply(data);
-      });
-    }
+    const ahead = lockersAhead.take(aheadKey(path, params)) as Promise<ListAhead> | undefined;
+    if (ahead) return ahead.then((a) => this.showAhead(a, show, apply));
     return HttpManager.get(path, apply, { params });
+  }
+
+  /** The first screen when it comes, then the whole list; a failed request ends with the lockers of before. */
+  private async showAhead(ahead: ListAhead, show: (lockers: LazyList<CabinetControlItemBean>) => void, apply: (data: unknown) => void): Promise<void> {
+    const before = this.lockers;
+    let headShown = false;
+    ahead.whenHead((items) => {
+      headShown = true;
+      show(new LazyList(items, CabinetControlItemBean.fromJson));
+    });
+    const data = await ahead.whole;
+    if (data !== undefined) apply(data);
+    else if (headShown) show(before);
   }
 
   /** The tap on an area: its temporary tab's list is asked for while the page opens. */
   static requestAhead(area: CabinetControlBean): void {
     const params = lockerListParams(area, '');
-    lockersAhead.send(aheadKey(TEMPORARY_PATH, params), () => {
-      let reply: unknown;
-      return HttpManager.get(TEMPORARY_PATH, (data) => (reply = data ?? null), { params }).then(() => reply);
-    });
+    lockersAhead.send(aheadKey(TEMPORARY_PATH, params), () => Promise.resolve(new ListAhead(TEMPORARY_PATH, params)));
   }
 
   onCabinetClick(locker: CabinetControlItemBean): void {
