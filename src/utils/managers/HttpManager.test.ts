@@ -318,6 +318,16 @@ describe('HttpManager list head', () => {
     expect(await runWithHead(2, () => headed())).toEqual(['show', handed, ...after]);
   });
 
+  it('a long body in one chunk: the head first, then all of it, with a character cut where the first slice ends', async () => {
+    const list = Array.from({ length: 3000 }, (_, i) => ({ id: i, name: `储物柜${i}号` }));
+    // a message of the length that puts the 64 KiB mark inside a character
+    const body = Array.from({ length: 40 }, (_, n) => ({ code: 0, msg: 'x'.repeat(n), data: { list } })).find((b) => (new TextEncoder().encode(JSON.stringify(b))[65536] & 0xc0) === 0x80)!;
+    reply(body);
+    const log = await runWithHead(2);
+    expect(log.slice(0, 3)).toEqual(['show', 'head:[{"id":0,"name":"储物柜0号"},{"id":1,"name":"储物柜1号"}]', 'dismiss']);
+    expect(log[3]).toBe(`success:${JSON.stringify(body.data)}`);
+  });
+
   it.each([
     ['a refusal', { code: 1001, msg: 'x', data: { list: [1, 2] } }, 200, ['show', 'dismiss', 'failure:x', 'auth:true', 'close']],
     ['a 500 with a list', { code: 0, msg: '服务器错误', data: { list: [1, 2] } }, 500, ['show', 'dismiss', 'toast:服务器错误', 'failure:服务器错误 (toasted)', 'auth:true', 'close']],

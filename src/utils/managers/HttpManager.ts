@@ -177,13 +177,13 @@ export class ListHeadScanner {
   /** the list's text read so far, after its "[" */
   private head: string[] | undefined;
   private elements = 0;
-  private done = false;
+  private over = false;
 
   constructor(private readonly count: number) {}
 
   /** The head, parsed, on the chunk that completes it; undefined before it, after it, and when there is none. */
   feed(chunk: string): unknown[] | undefined {
-    if (this.done) return undefined;
+    if (this.over) return undefined;
     let from = 0;
     for (let i = 0; i < chunk.length; i++) {
       const c = chunk.charCodeAt(i);
@@ -279,11 +279,37 @@ export class ListHeadScanner {
     }
   }
 
+  /** The head has been handed, or cannot come. */
+  get done(): boolean {
+    return this.over;
+  }
+
   private stop(): undefined {
-    this.done = true;
+    this.over = true;
     this.head = undefined;
     return undefined;
   }
+}
+
+/** While the head is looked for, a big chunk is decoded a slice at a time: the head waits for no more. */
+const HEAD_SLICE = 64 * 1024;
+/** a hidden page draws no frame: the reading goes on all the same */
+const FRAME_WAIT_MS = 1000;
+
+/**
+ * Resolves once the page has drawn the head just handed, before a long read goes on: its render,
+ * asked for meanwhile, may come before the next frame or after it, so two frames are waited for.
+ */
+function afterHeadDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'undefined') return void setTimeout(resolve, 0);
+    const timer = setTimeout(resolve, FRAME_WAIT_MS);
+    const drawn = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(drawn, 0)));
+  });
 }
 
 /** The body read as it comes, with its list's head handed on as soon as that is in; then as readJson. */
@@ -297,14 +323,19 @@ async function readJsonWithHead(res: Response, head: ListHead): Promise<unknown>
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      const text = decoder.decode(value, { stream: true });
-      parts.push(text);
-      const items = scanner.feed(text);
-      if (!items) continue;
-      try {
-        head.then(items);
-      } catch (err) {
-        console.error('[http] list head callback failed', err);
+      for (let at = 0; at < value.length; ) {
+        const end = scanner.done ? value.length : Math.min(value.length, at + HEAD_SLICE);
+        const text = decoder.decode(value.subarray(at, end), { stream: true });
+        parts.push(text);
+        at = end;
+        const items = scanner.feed(text);
+        if (!items) continue;
+        try {
+          head.then(items);
+        } catch (err) {
+          console.error('[http] list head callback failed', err);
+        }
+        await afterHeadDrawn();
       }
     }
     parts.push(decoder.decode());
