@@ -1,7 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
-import { bigLockerReply, FULL_PAGE, isBigList, LOCKER_LIST_PATHS } from '../dev-backend/bigLockerReplies.ts';
+import { bigLockerReply, FULL_PAGE, LOCKER_LIST_PATHS, serverAnsweredAreas, serverAnsweredPath } from '../dev-backend/bigLockerReplies.ts';
 import { busyWeekReplyOf } from '../dev-backend/busyWeekReplies.ts';
+
+/** The table of the locker lists the server answers, served for the fake's service worker beside it. */
+const AREAS_SCRIPT = 'fakeServerAreas.js';
 
 /** The in-page fake has checked the token already; a request without one is refused all the same. */
 function send(req: IncomingMessage, res: ServerResponse, body: Uint8Array): void {
@@ -18,21 +21,29 @@ function send(req: IncomingMessage, res: ServerResponse, body: Uint8Array): void
  * The dev and e2e servers answer the replies that the in-page fake back-end lets through: a big
  * locker area's whole list, the schedule's busy week. Sent by the server, the body comes to the
  * page as a real server's would, not through the page's own thread and the service worker's
- * messages. Not in the production build or its preview.
+ * messages; the fake's service worker sends the locker lists here without asking the page (by
+ * the table it is given), and one without a token is refused as the page's fake refuses it.
+ * Not in the production build or its preview.
  */
 export function fakeServerRepliesPlugin(): Plugin {
+  const areas = serverAnsweredAreas();
+  const areasScript = `self.fakeServerAreas = ${JSON.stringify(areas)};\n`;
   const answer: Connect.NextHandleFunction = (req: IncomingMessage, res: ServerResponse, next: Connect.NextFunction) => {
-    if (req.method !== 'GET' || !req.url) return next();
+    if (!req.url) return next();
     const url = new URL(req.url, 'http://localhost');
-    const path = Object.keys(LOCKER_LIST_PATHS).find((p) => url.pathname.endsWith(`/${p}`)) as keyof typeof LOCKER_LIST_PATHS | undefined;
+    if (url.pathname.endsWith(`/${AREAS_SCRIPT}`)) {
+      res.setHeader('content-type', 'text/javascript');
+      res.end(areasScript);
+      return;
+    }
+    if (req.method !== 'GET') return next();
+    const path = serverAnsweredPath(req.method, url, areas);
     if (!path) {
       const week = busyWeekReplyOf(url.pathname, url.searchParams);
       return week ? send(req, res, week) : next();
     }
     const areaId = Number(url.searchParams.get('cabinet_area_id'));
-    const kind = LOCKER_LIST_PATHS[path];
-    if (url.searchParams.get('app_keyword') || !isBigList(areaId, kind)) return next();
-    send(req, res, bigLockerReply(areaId, kind, Number(url.searchParams.get('size')) || FULL_PAGE));
+    send(req, res, bigLockerReply(areaId, LOCKER_LIST_PATHS[path], Number(url.searchParams.get('size')) || FULL_PAGE));
   };
   return {
     name: 'qimu-fake-server-replies',
