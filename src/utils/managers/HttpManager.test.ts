@@ -305,6 +305,15 @@ describe('HttpManager list head', () => {
     return r.log;
   }
 
+  it('goes out at once once the settings are loaded', async () => {
+    await SharedPreferencesManager.getInstance();
+    reply({ code: 0, data: { list: [1] } });
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const done = HttpManager.get('v1/t', () => {}, { showLoading: false, listHead: { count: 1, then: () => {} } });
+    expect(sent).toHaveBeenCalledTimes(1);
+    await done;
+  });
+
   const first = '{"code":0,"data":{"list":[{"id":1,"n":"{\\"["},{"id":2},';
   const handed = 'head:[{"id":1,"n":"{\\"["},{"id":2}]';
 

@@ -363,7 +363,9 @@ async function request(method: HttpMethod, url: string, success: HttpSuccess, o:
     o.authCheck?.(allowed);
   };
 
-  const prefs = await SharedPreferencesManager.getInstance();
+  // a list read for its first screen goes out at once, before the page its tap opens is drawn
+  const loaded = o.listHead ? SharedPreferencesManager.instance : undefined;
+  const prefs = loaded ?? (await SharedPreferencesManager.getInstance());
   const base = apiBaseUrl(getCurrentApiEnvironmentBySharedPreferences(prefs));
   let address = joinApiPath(base, url);
   const info = AppConfigManager.getInstance().getPackageInfo();
