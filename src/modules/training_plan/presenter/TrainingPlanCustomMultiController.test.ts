@@ -30,7 +30,9 @@ beforeEach(async () => {
   server.events.on('request:start', async ({ request }) => {
     if (request.method !== 'POST') return;
     const path = new URL(request.url).pathname.split('/').pop() ?? '';
-    (bodies[path] ??= []).push((await request.clone().json()) as Record<string, unknown>);
+    // the body is read before the list is made, so a list always holds what was posted
+    const body = (await request.clone().json()) as Record<string, unknown>;
+    (bodies[path] ??= []).push(body);
   });
   SharedPreferencesManager.resetForTests();
   await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
