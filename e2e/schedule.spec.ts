@@ -153,9 +153,16 @@ test('the busy week pushed in week mode asks for its week once at a time and sho
   await page.addInitScript(() => localStorage.setItem('qimu.scheduleMode', '{"t":"s","v":"week"}'));
   // the staff right already known, as after an earlier visit: learning it anew asks again, as it should
   await page.addInitScript(() => localStorage.setItem('qimu.hasSelectStaffAuth', '{"t":"b","v":true}'));
-  const weekReads: { url: string; at: number }[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('v1/replace/schedule/common_chart')) weekReads.push({ url: r.url(), at: Date.now() });
+  // when the page asks, on its own clock: the driver's request events can come late and bunched on a busy machine
+  await page.addInitScript(() => {
+    const reads: { url: string; at: number }[] = [];
+    (window as unknown as { __weekReads: typeof reads }).__weekReads = reads;
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url.includes('v1/replace/schedule/common_chart')) reads.push({ url, at: performance.now() });
+      return send(input, init);
+    };
   });
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
@@ -178,6 +185,7 @@ test('the busy week pushed in week mode asks for its week once at a time and sho
   // the read sent at the push and the page's own start make one request; a later trigger (the
   // account's reply, the staff right learned) may ask again, but the same week never twice
   // within the throttle's 300 ms
+  const weekReads = await page.evaluate(() => (window as unknown as { __weekReads: { url: string; at: number }[] }).__weekReads);
   expect(weekReads.length).toBeGreaterThan(0);
   weekReads.forEach((r, i) => {
     const before = weekReads.slice(0, i).filter((b) => b.url === r.url).at(-1);
