@@ -134,17 +134,17 @@ export function scheduleTablesOn(today: dayjs.Dayjs) {
 
 export type ScheduleTables = ReturnType<typeof scheduleTablesOn>;
 
-// The busy week of tables still as made is the same whichever day of the week before they were
-// made on: the dev and e2e servers write it from its dates alone (scheduleReplies.ts). Any write
-// to the tables, anywhere in them, is noted, so that the fake then answers from them itself.
-const asMade = new WeakMap<object, { busyWeek: readonly [string, string]; written: boolean }>();
+// Tables still as made are those of the day they were made on: the dev and e2e servers write the
+// schedule's reads of such tables from that day alone (scheduleServerReplies.ts). Any write to the
+// tables, anywhere in them, is noted, so that the fake then answers from them itself.
+const asMade = new WeakMap<object, { madeOn: string; written: boolean }>();
 
 function isPlain(v: unknown): v is object {
   return typeof v === 'object' && v !== null && (Array.isArray(v) || Object.getPrototypeOf(v) === Object.prototype);
 }
 
-function noteWrites<T extends object>(tables: T, busyWeek: readonly [string, string]): T {
-  const note = { busyWeek, written: false };
+function noteWrites<T extends object>(tables: T, madeOn: string): T {
+  const note = { madeOn, written: false };
   const proxies = new WeakMap<object, object>();
   const watched = new WeakSet<object>();
   const wrap = (v: unknown): unknown => {
@@ -167,13 +167,13 @@ function noteWrites<T extends object>(tables: T, busyWeek: readonly [string, str
   return root;
 }
 
-/** The first and last days of the busy week of tables nothing was written to since they were made; undefined once written. */
-export function untouchedBusyWeek(tables: object): readonly [string, string] | undefined {
+/** The day ("yyyy-MM-dd") the tables were made on, while nothing was written to them since; undefined once written. */
+export function untouchedMadeOn(tables: object): string | undefined {
   const note = asMade.get(tables);
-  return note && !note.written ? note.busyWeek : undefined;
+  return note && !note.written ? note.madeOn : undefined;
 }
 
 export function scheduleTables() {
   const today = dayjs().startOf('day');
-  return { schedule: noteWrites(scheduleTablesOn(today), busyWeekOf(today)) };
+  return { schedule: noteWrites(scheduleTablesOn(today), today.format('YYYY-MM-DD')) };
 }

@@ -1,13 +1,43 @@
-// The schedule's item lists written from the fake's tables, the same way by the in-page fake and
-// by the dev and e2e servers (busyWeekReplies.ts).
-import type { FakeContact, FakeScheduleItem, FakeVisit, ScheduleTables } from './scheduleFixtures.ts';
+// The schedule's reads (day list, week, month marks) written from the fake's tables, the same way
+// by the in-page fake and by the dev and e2e servers (scheduleServerReplies.ts).
+import { SCHEDULE_REFUSED_STAFF, type FakeContact, type FakeScheduleItem, type FakeVisit, type ScheduleTables } from './scheduleFixtures.ts';
 
 /** A staff member's name in the replies. */
 export type NameOf = (staffId: number) => string;
 
+export const DAY_PATH = 'v1/replace/schedule/chart';
 export const WEEK_PATH = 'v1/replace/schedule/common_chart';
+export const MARKS_PATH = 'v1/replace/schedule/sign';
+export const READ_PATHS = [DAY_PATH, WEEK_PATH, MARKS_PATH] as const;
+export type ReadPath = (typeof READ_PATHS)[number];
+
+/**
+ * The header by which the page marks a read the servers may answer, with what the reply depends on
+ * beyond its query and the tables (fakeBackendWorker.js sends such a read straight to them).
+ */
+export const SERVED_HEADER = 'x-qimu-fake-schedule';
+
+/** Beyond the tables and the query, what a read's reply depends on: the page's clock and the signed-in staff member. */
+export interface ReadContext {
+  /** "yyyy-MM-dd" and "HH:mm" on the page's clock */
+  today: string;
+  clock: string;
+  /** the signed-in staff member's identities (1 manager, 2 sales, 3 coach) */
+  identities: readonly number[];
+}
+
+export interface ReadReply {
+  status: number;
+  body: { code: number; msg: string; data?: unknown };
+}
 
 const VISIT_AUTH = { shop_reserve_visit_reserve_get: 1 };
+
+const PERIODS = [
+  { id: 1, period: '上午', from: '00:00', to: '12:00' },
+  { id: 2, period: '下午', from: '12:00', to: '18:00' },
+  { id: 3, period: '晚上', from: '18:00', to: '24:00' },
+];
 
 function itemJson(i: FakeScheduleItem, nameOf: NameOf) {
   return {
@@ -53,7 +83,74 @@ export function weekData(s: ScheduleTables, nameOf: NameOf, coachId: number, fro
   return { list: itemsOf(s, nameOf, coachId, from, to).map((i) => i.json()) };
 }
 
-/** Whether the servers write the reply to a week request of tables: their busy week, while they are as made. */
-export function isServedWeek(busyWeek: readonly [string, string] | undefined, from: string, to: string): boolean {
-  return busyWeek !== undefined && busyWeek[0] === from && busyWeek[1] === to;
+/** The booking rights the day list grants a staff member of these identities. */
+function bookingRights(identities: readonly number[]) {
+  const manager = identities.includes(1), coach = identities.includes(3), sales = identities.includes(2);
+  const f = (b: boolean) => (b ? 1 : 0);
+  return {
+    shop_schedule_team_course_schedule_add: f(manager || coach),
+    shop_reserve_visit_reserve_add: f(manager || sales),
+    shop_reserve_personal_team_course_reserve_add: f(manager || coach),
+    shop_reserve_team_course_reserve_add: f(manager || coach),
+    shop_reserve_small_class_course_reserve_add: f(manager),
+    shop_reserve_personal_course_reserve_add: f(manager || coach),
+    shop_reserve_personal_many_course_reserve_add: f(manager || coach),
+  };
+}
+
+function coachOf(q: URLSearchParams): number {
+  const n = Number.parseInt(q.get('coach_id') ?? '', 10);
+  return Number.isInteger(n) ? n : -1;
+}
+
+const success = (data: unknown): ReadReply => ({ status: 200, body: { code: 0, msg: 'success', data } });
+const FORBIDDEN: ReadReply = { status: 403, body: { code: 403, msg: '无权查看该员工的日程' } };
+
+/** The reply to one of the three reads. */
+export function readReply(path: ReadPath, q: URLSearchParams, s: ScheduleTables, nameOf: NameOf, ctx: ReadContext): ReadReply {
+  const coachId = coachOf(q);
+  const refused = coachId === SCHEDULE_REFUSED_STAFF;
+  switch (path) {
+    case DAY_PATH: {
+      if (refused) return FORBIDDEN;
+      const date = q.get('date') ?? '';
+      const items = itemsOf(s, nameOf, coachId, date, date);
+      return success({
+        auth_type: ctx.identities.includes(1) ? 1 : 2,
+        ...(date === ctx.today ? { separate_id: PERIODS.find((p) => ctx.clock >= p.from && ctx.clock < p.to)?.id ?? 1 } : {}),
+        auth: bookingRights(ctx.identities),
+        list: PERIODS.map((p) => ({ id: p.id, period: p.period, children: items.filter((i) => i.start >= p.from && i.start < p.to).map((i) => i.json()) })),
+      });
+    }
+    case WEEK_PATH:
+      return refused ? FORBIDDEN : success(weekData(s, nameOf, coachId, q.get('start_date') ?? '', q.get('end_date') ?? ''));
+    case MARKS_PATH:
+      if (refused) return success({ list: [] });
+      return success({ list: [...new Set(itemsOf(s, nameOf, coachId, q.get('start_date') ?? '', q.get('end_date') ?? '').map((i) => i.date))] });
+  }
+}
+
+/** Which of the three reads a path is, if any. */
+export function readPathOf(pathname: string): ReadPath | undefined {
+  return READ_PATHS.find((p) => pathname.endsWith(`/${p}`));
+}
+
+/** What the page sends in SERVED_HEADER: the day its tables were made on, beside the read's context. */
+export interface ServedMark extends ReadContext {
+  madeOn: string;
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The mark read back; undefined when it is not one. */
+export function parseServedMark(text: string | undefined): ServedMark | undefined {
+  if (!text) return undefined;
+  try {
+    const m = JSON.parse(text) as Partial<ServedMark>;
+    const ok = typeof m.madeOn === 'string' && DAY.test(m.madeOn) && typeof m.today === 'string' && DAY.test(m.today)
+      && typeof m.clock === 'string' && /^\d{2}:\d{2}$/.test(m.clock) && Array.isArray(m.identities) && m.identities.every((i) => Number.isInteger(i));
+    return ok ? (m as ServedMark) : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,96 +1,52 @@
-import { http, HttpResponse, passthrough } from 'msw';
-import { db } from '../db';
+import { http, HttpResponse } from 'msw';
+import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { receptionists } from './staff';
-import { SCHEDULE_MEMBERS, SCHEDULE_REFUSED_STAFF, SCHEDULE_STAFF, SCHEDULE_STAFF_NAMES, untouchedBusyWeek } from '../scheduleFixtures';
-import { isServedWeek, itemsOf as itemsOfTables, weekData, WEEK_PATH } from '../scheduleReplies';
+import { SCHEDULE_MEMBERS, SCHEDULE_STAFF, SCHEDULE_STAFF_NAMES, untouchedMadeOn } from '../scheduleFixtures';
+import { READ_PATHS, readPathOf, readReply, type ReadContext, type ServedMark } from '../scheduleReplies';
 
 function staffName(id: number): string {
   return db.staff.find((s) => s.staffId === id)?.nickname ?? '';
 }
 
-const itemsOf = (coachId: number, from: string, to: string) => itemsOfTables(db.schedule, staffName, coachId, from, to);
-
-// The dev and e2e servers write the busy week's list themselves, as a real server would, from the
-// tables as made: the fake lets the request through while its own are so and its staff have the
-// names the servers write. Elsewhere (unit tests) it writes every list itself.
-const SERVED = import.meta.env.MODE === 'development' || import.meta.env.MODE === 'e2e';
-const namesAsMade = () => SCHEDULE_STAFF.every((id) => staffName(id) === SCHEDULE_STAFF_NAMES[id]);
-
-const PERIODS = [
-  { id: 1, period: '上午', from: '00:00', to: '12:00' },
-  { id: 2, period: '下午', from: '12:00', to: '18:00' },
-  { id: 3, period: '晚上', from: '18:00', to: '24:00' },
-];
-
-function bookingRights(staffId: number) {
-  const ids = db.staff.find((s) => s.staffId === staffId)?.identities ?? [];
-  const manager = ids.includes(1), coach = ids.includes(3), sales = ids.includes(2);
-  const f = (b: boolean) => (b ? 1 : 0);
-  return {
-    shop_schedule_team_course_schedule_add: f(manager || coach),
-    shop_reserve_visit_reserve_add: f(manager || sales),
-    shop_reserve_personal_team_course_reserve_add: f(manager || coach),
-    shop_reserve_team_course_reserve_add: f(manager || coach),
-    shop_reserve_small_class_course_reserve_add: f(manager),
-    shop_reserve_personal_course_reserve_add: f(manager || coach),
-    shop_reserve_personal_many_course_reserve_add: f(manager || coach),
-  };
-}
-
-function coachOf(q: URLSearchParams): number {
-  const n = Number.parseInt(q.get('coach_id') ?? '', 10);
-  return Number.isInteger(n) ? n : -1;
-}
-
-const forbidden = () => HttpResponse.json({ code: 403, msg: '无权查看该员工的日程' }, { status: 403 });
-
 function pad(n: number) {
   return String(n).padStart(2, '0');
 }
 
+/** The page's clock and the session's staff member, which a read's reply depends on. */
+function readContext(session: Session): ReadContext {
+  const now = new Date();
+  return {
+    today: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
+    clock: `${pad(now.getHours())}:${pad(now.getMinutes())}`,
+    identities: db.staff.find((s) => s.staffId === session.staffId)?.identities ?? [],
+  };
+}
+
+const namesAsMade = () => SCHEDULE_STAFF.every((id) => staffName(id) === SCHEDULE_STAFF_NAMES[id]);
+
+/**
+ * The mark of a read the dev and e2e servers may answer (scheduleServerReplies.ts): a schedule
+ * read with a valid token, of tables nothing was written to since they were made, while the staff
+ * have the names the servers write. Undefined for any other request, which the fake answers itself.
+ */
+export function servedMarkOf(method: string, url: URL, token: string | null): ServedMark | undefined {
+  if (method !== 'GET' || !readPathOf(url.pathname)) return undefined;
+  const madeOn = untouchedMadeOn(db.schedule);
+  const session = token ? db.sessions.get(token) : undefined;
+  if (madeOn === undefined || !session || !namesAsMade()) return undefined;
+  return { madeOn, ...readContext(session) };
+}
+
 export const scheduleHandlers = [
-  http.get(
-    api('v1/replace/schedule/chart'),
-    authed(({ request, session }) => {
-      const q = new URL(request.url).searchParams;
-      const coachId = coachOf(q);
-      if (coachId === SCHEDULE_REFUSED_STAFF) return forbidden();
-      const date = q.get('date') ?? '';
-      const items = itemsOf(coachId, date, date);
-      const now = new Date();
-      const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-      const clock = `${pad(now.getHours())}:${pad(now.getMinutes())}`;
-      const isManager = db.staff.find((s) => s.staffId === session.staffId)?.identities.includes(1) ?? false;
-      return ok({
-        auth_type: isManager ? 1 : 2,
-        ...(date === today ? { separate_id: PERIODS.find((p) => clock >= p.from && clock < p.to)?.id ?? 1 } : {}),
-        auth: bookingRights(session.staffId),
-        list: PERIODS.map((p) => ({ id: p.id, period: p.period, children: items.filter((i) => i.start >= p.from && i.start < p.to).map((i) => i.json()) })),
-      });
-    }),
-  ),
-
-  http.get(
-    api(WEEK_PATH),
-    authed(({ request }) => {
-      const q = new URL(request.url).searchParams;
-      const coachId = coachOf(q);
-      if (coachId === SCHEDULE_REFUSED_STAFF) return forbidden();
-      const from = q.get('start_date') ?? '', to = q.get('end_date') ?? '';
-      if (SERVED && isServedWeek(untouchedBusyWeek(db.schedule), from, to) && namesAsMade()) return passthrough();
-      return ok(weekData(db.schedule, staffName, coachId, from, to));
-    }),
-  ),
-
-  http.get(
-    api('v1/replace/schedule/sign'),
-    authed(({ request }) => {
-      const q = new URL(request.url).searchParams;
-      const coachId = coachOf(q);
-      if (coachId === SCHEDULE_REFUSED_STAFF) return ok({ list: [] });
-      return ok({ list: [...new Set(itemsOf(coachId, q.get('start_date') ?? '', q.get('end_date') ?? '').map((i) => i.date))] });
-    }),
+  ...READ_PATHS.map((path) =>
+    http.get(
+      api(path),
+      authed(({ request, session }) => {
+        const reply = readReply(path, new URL(request.url).searchParams, db.schedule, staffName, readContext(session));
+        return HttpResponse.json(reply.body, { status: reply.status });
+      }),
+    ),
   ),
 
   http.put(

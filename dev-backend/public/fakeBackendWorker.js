@@ -19,11 +19,19 @@ function serverAnswers(request, url) {
   return path !== undefined && self.fakeServerAreas[path].includes(Number(url.searchParams.get('cabinet_area_id')));
 }
 
+// A schedule read the page marked as one the server answers (dev-backend/scheduleServedReads.ts):
+// the page marks it as it sends it, so no write in the page can come between.
+const SERVED_HEADER = 'x-qimu-fake-schedule';
+
+function pageMarked(request, url) {
+  return request.method === 'GET' && url.origin === self.location.origin && request.headers.has(SERVED_HEADER);
+}
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   const url = new URL(request.url);
   const ownFile = OWN_FILES.has(request.destination) && url.origin === self.location.origin && !url.pathname.includes('/mock-web/');
-  if (!ownFile && !serverAnswers(request, url)) return;
+  if (!ownFile && !serverAnswers(request, url) && !pageMarked(request, url)) return;
   // the browser fetches it as if no worker were there
   event.stopImmediatePropagation();
 });
