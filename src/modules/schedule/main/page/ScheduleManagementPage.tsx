@@ -155,79 +155,84 @@ function useAreaHeight(area: RefObject<HTMLElement | null>): number | undefined 
   return height;
 }
 
-const WeekGrid = observer(function WeekGrid({ state, area }: { state: ScheduleManagementState; area: RefObject<HTMLDivElement | null> }) {
-  void state.redrawTick;
-  void state.weekTick;
-  const rows = state.weekGrid;
+/**
+ * The grid in its scroll area. Its own redraws (the rows put in after the area's first read, the
+ * margin beyond the screen, each scroll) draw the grid alone, not the scroll area around it.
+ */
+function WeekRows({ state, rows, viewport }: { state: ScheduleManagementState; rows: WeekGridRow[]; viewport: number }) {
   const box = useRef<HTMLDivElement>(null);
-  const areaHeight = useAreaHeight(area);
   const [scrollTop, setScrollTop] = useState(0);
   // the first frame of a grid draws the rows on screen; the rows beyond them follow once it is
   // painted, as work that yields to the frames and taps meanwhile
   const [beyond, setBeyond] = useState(false);
-  const drawn = rows.length > 0;
   useEffect(() => {
-    if (!drawn || beyond) return;
+    if (beyond) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => (timer = setTimeout(() => startTransition(() => setBeyond(true)))));
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [drawn, beyond]);
+  }, [beyond]);
   // the scroll area reads its size as it mounts, which lays the page out there and then: the rows
   // go in right after, in the same task, so that read lays out an empty grid and the rows are
   // laid out once, by the frame that draws them
   const [rowsIn, setRowsIn] = useState(false);
-  useLayoutEffect(() => {
-    if (drawn !== rowsIn) setRowsIn(drawn);
-  }, [drawn, rowsIn]);
+  useLayoutEffect(() => setRowsIn(true), []);
   useEffect(() => {
     const scroller = box.current?.closest<HTMLElement>('[data-testid="refresh-scroll"]');
     if (!scroller) return;
     const onScroll = () => setScrollTop(scroller.scrollTop);
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
-  }, [drawn]);
-  if (rows.length === 0) {
-    return <EmptyView hasAuth emptyImage="assets/images/schedule/no_week_schedule.png" emptyText="暂无日程" bgColor={ColorManager.white} />;
-  }
+  }, []);
   const today = new Date();
   const todayText = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
   const todayIndex = state.weekDates.indexOf(todayText);
   // the design fixes every row's height: the rows on screen follow from the scroll offset alone
   const heights = rows.map((r) => w(r.height));
   const head = w(5);
-  // before its first layout, the screen's height stands for it
-  const viewport = areaHeight ?? ScreenManager.screenH();
   // beyond the screen: half a screen each way
   const [first, last] = rowsIn ? visibleGroups(heights, scrollTop - head, viewport, beyond ? Math.round(viewport / 2) : 0) : [0, 0];
   const before = heights.slice(0, first).reduce((a, b) => a + b, 0);
   const after = heights.slice(last).reduce((a, b) => a + b, 0);
+  return (
+    <div ref={box} data-testid="schedule-week-grid">
+      <div style={{ display: 'flex', height: head }}>
+        <div style={{ width: w(40), flex: 'none' }} />
+        {state.weekDates.map((d, i) => (
+          <div key={d} style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
+            {i === todayIndex && <img src={assetUrl('assets/images/schedule/today_identifier.png')} alt="" style={{ width: w(10), height: w(5) }} />}
+          </div>
+        ))}
+      </div>
+      {/* a busy week holds hundreds of tiles: only the rows on screen are in the page */}
+      <div style={{ height: before }} />
+      {rows.slice(first, last).map((row, k) => (
+        <WeekRow key={row.period} state={state} row={row} first={first + k === 0} todayIndex={todayIndex} />
+      ))}
+      <div style={{ height: after + w(80) }} />
+    </div>
+  );
+}
+
+const WeekGrid = observer(function WeekGrid({ state, area }: { state: ScheduleManagementState; area: RefObject<HTMLDivElement | null> }) {
+  void state.redrawTick;
+  void state.weekTick;
+  const rows = state.weekGrid;
+  // followed from the push on, so that the grid's first rows are those of the area, not the screen
+  const areaHeight = useAreaHeight(area);
+  if (rows.length === 0) {
+    return <EmptyView hasAuth emptyImage="assets/images/schedule/no_week_schedule.png" emptyText="暂无日程" bgColor={ColorManager.white} />;
+  }
   return (
     <RefreshAndLoadView
       itemCount={1}
       hasAuth
       bgColor={ColorManager.white}
       onRefresh={() => state.reload('weekPull')}
-      child={
-        <div ref={box} data-testid="schedule-week-grid">
-          <div style={{ display: 'flex', height: head }}>
-            <div style={{ width: w(40), flex: 'none' }} />
-            {state.weekDates.map((d, i) => (
-              <div key={d} style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
-                {i === todayIndex && <img src={assetUrl('assets/images/schedule/today_identifier.png')} alt="" style={{ width: w(10), height: w(5) }} />}
-              </div>
-            ))}
-          </div>
-          {/* a busy week holds hundreds of tiles: only the rows on screen are in the page */}
-          <div style={{ height: before }} />
-          {rows.slice(first, last).map((row, k) => (
-            <WeekRow key={row.period} state={state} row={row} first={first + k === 0} todayIndex={todayIndex} />
-          ))}
-          <div style={{ height: after + w(80) }} />
-        </div>
-      }
+      // before its first layout, the screen's height stands for the area's
+      child={<WeekRows state={state} rows={rows} viewport={areaHeight ?? ScreenManager.screenH()} />}
     />
   );
 });
