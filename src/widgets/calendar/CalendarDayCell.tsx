@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { CalendarColors } from './CalendarColors';
 import type { DateModel } from './DateModel';
 import { MonthDataProvider } from './MonthDataProvider';
+import './calendarDay.css';
 
 /** "yyyy-MM-dd" texts of the days that carry a dot. */
 export type EventDates = readonly string[] | undefined;
@@ -40,27 +41,12 @@ export function CalendarDayCell({ cell, colors, eventDates, onTap }: {
       aria-pressed={cell.isSelected}
       aria-current={cell.isCurrentDay ? 'date' : undefined}
       onClick={onTap}
-      style={{ aspectRatio: '1.2', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', minWidth: 0 }}
+      className="qm-cal-day"
     >
-      <span
-        style={{
-          width: 22,
-          height: 22,
-          borderRadius: '50%',
-          background: circle,
-          color,
-          fontSize: 14,
-          fontWeight: 500,
-          lineHeight: '22px',
-          textAlign: 'center',
-        }}
-      >
+      <span className="qm-cal-num" style={{ background: circle, color }}>
         {cell.day}
       </span>
-      <span
-        data-testid={hasEvent ? 'calendar-dot' : undefined}
-        style={{ width: 4, height: 4, marginTop: 3, borderRadius: '50%', background: hasEvent ? colors.selectedBgColor : colors.bgColor }}
-      />
+      <span data-testid={hasEvent ? 'calendar-dot' : undefined} className="qm-cal-dot" style={{ background: hasEvent ? colors.selectedBgColor : colors.bgColor }} />
     </div>
   );
 }
