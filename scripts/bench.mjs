@@ -242,6 +242,9 @@ async function signedInPage(browser, target, stored = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(target.url);
+  // the driver's own script for waiting in the page is compiled on the page's thread when first
+  // used: that happens here, before anything is timed, not inside a figure
+  await page.waitForFunction(() => true);
   return { context, page, cdp };
 }
 
