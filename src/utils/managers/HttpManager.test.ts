@@ -208,6 +208,35 @@ describe('HttpManager requests', () => {
     expect(printed).not.toContain('very-secret-token');
     expect(redactedHeaders({ token: 'very-secret-token', 'app-id': '10002' })).toEqual({ token: '<redacted>', 'app-id': '10002' });
   });
+
+  it.each([
+    ['a GET', () => HttpManager.get('v1/t', () => {}, { showLoading: false })],
+    ['a POST', () => HttpManager.post('v1/t', () => {}, { showLoading: false, params: { a: 1 } })],
+    ['a list read for its head', () => HttpManager.get('v1/t', () => {}, { showLoading: false, listHead: { count: 1, then: () => {} } })],
+  ])('%s goes out in the caller\'s own task once the settings are loaded', async (_name, send) => {
+    await SharedPreferencesManager.getInstance();
+    reply({ code: 0, data: { list: [1] } });
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const done = send();
+    expect(sent).toHaveBeenCalledTimes(1);
+    await done;
+  });
+
+  it('waits for the settings while they still load, then goes out with their token', async () => {
+    localStorage.setItem(`qimu.${PrefKeys.userToken}`, JSON.stringify({ t: 's', v: 'stored-token' }));
+    const seen: (string | null)[] = [];
+    server.use(
+      http.get('*/v1/t', ({ request }) => {
+        seen.push(request.headers.get('token'));
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const done = HttpManager.get('v1/t', () => {}, { showLoading: false });
+    expect(sent).not.toHaveBeenCalled();
+    await done;
+    expect(seen).toEqual(['stored-token']);
+  });
 });
 
 describe('ListHeadScanner', () => {
@@ -304,15 +333,6 @@ describe('HttpManager list head', () => {
     r.off();
     return r.log;
   }
-
-  it('goes out at once once the settings are loaded', async () => {
-    await SharedPreferencesManager.getInstance();
-    reply({ code: 0, data: { list: [1] } });
-    const sent = vi.spyOn(globalThis, 'fetch');
-    const done = HttpManager.get('v1/t', () => {}, { showLoading: false, listHead: { count: 1, then: () => {} } });
-    expect(sent).toHaveBeenCalledTimes(1);
-    await done;
-  });
 
   const first = '{"code":0,"data":{"list":[{"id":1,"n":"{\\"["},{"id":2},';
   const handed = 'head:[{"id":1,"n":"{\\"["},{"id":2}]';

@@ -363,9 +363,8 @@ async function request(method: HttpMethod, url: string, success: HttpSuccess, o:
     o.authCheck?.(allowed);
   };
 
-  // a list read for its first screen goes out at once, before the page its tap opens is drawn
-  const loaded = o.listHead ? SharedPreferencesManager.instance : undefined;
-  const prefs = loaded ?? (await SharedPreferencesManager.getInstance());
+  // once the store is loaded the request leaves in the caller's own task, before what it draws next
+  const prefs = SharedPreferencesManager.instance ?? (await SharedPreferencesManager.getInstance());
   const base = apiBaseUrl(getCurrentApiEnvironmentBySharedPreferences(prefs));
   let address = joinApiPath(base, url);
   const info = AppConfigManager.getInstance().getPackageInfo();
