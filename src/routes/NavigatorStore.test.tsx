@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorStore } from './NavigatorStore';
-import { NavigatorView, useRouteArgs } from './NavigatorView';
+import { NavigatorView, useRoute, useRouteArgs } from './NavigatorView';
 
 function Counter() {
   const [n, setN] = useState(0);
@@ -25,7 +25,31 @@ function makeNav() {
   return nav;
 }
 
+const renders: string[] = [];
+function ArgsReader() {
+  const args = useRouteArgs();
+  renders.push(`args:${String(args.label)}`);
+  return <div>{String(args.label)}</div>;
+}
+function RouteReader() {
+  const r = useRoute();
+  renders.push(`route:${r.isCurrent}`);
+  return <div>{r.isCurrent ? 'current' : 'covered'}</div>;
+}
+
 describe('NavigatorStore', () => {
+  it('covering and uncovering a page re-renders only what reads the route, not what reads its arguments', () => {
+    const nav = new NavigatorStore();
+    nav.setRoutes({ '/args': { page: ArgsReader, args: 'map' }, '/route': { page: RouteReader, args: 'none' }, '/b': { page: Plain, args: 'none' } });
+    render(<NavigatorView nav={nav} />);
+    act(() => void nav.pushNamed('/args', { label: 'x' }));
+    act(() => void nav.pushNamed('/route'));
+    act(() => void nav.pushNamed('/b'));
+    act(() => void nav.pop());
+    expect(renders).toEqual(['args:x', 'route:true', 'route:false', 'route:true']);
+    expect(screen.getByText('current')).toBeInTheDocument();
+  });
+
   it('resolves a push with the popped value and keeps pages below mounted', async () => {
     const nav = makeNav();
     render(<NavigatorView nav={nav} />);

@@ -12,6 +12,8 @@ export interface RouteInfo {
 }
 
 const RouteContext = createContext<RouteInfo | undefined>(undefined);
+// apart from the route: a page that reads only its arguments is not re-rendered when it is covered or uncovered
+const RouteArgsContext = createContext<unknown>(undefined);
 
 /** The route the calling component lives in. */
 export function useRoute(): RouteInfo {
@@ -27,7 +29,7 @@ export function useMaybeRoute(): RouteInfo | undefined {
 
 /** The page's arguments map (absent or not a map reads as an empty map). */
 export function useRouteArgs(): Record<string, unknown> {
-  const a = useContext(RouteContext)?.args;
+  const a = useContext(RouteArgsContext);
   return a !== null && typeof a === 'object' && !Array.isArray(a) ? (a as Record<string, unknown>) : {};
 }
 
@@ -72,6 +74,8 @@ const PageHost = memo(function PageHost({ entry, visible, nav }: { entry: StackE
     () => ({ key: entry.key, name: entry.name, args: entry.args, isCurrent: visible, nav }),
     [entry, visible, nav],
   );
+  // the same element while the page stays: covering it re-renders only what reads the route
+  const page = useMemo(() => (Page ? <Page /> : null), [Page]);
   return (
     <div
       className="nav-page"
@@ -87,7 +91,9 @@ const PageHost = memo(function PageHost({ entry, visible, nav }: { entry: StackE
       }}
     >
       <RouteContext.Provider value={info}>
-        <Suspense fallback={null}>{Page ? <Page /> : null}</Suspense>
+        <RouteArgsContext.Provider value={entry.args}>
+          <Suspense fallback={null}>{page}</Suspense>
+        </RouteArgsContext.Provider>
       </RouteContext.Provider>
     </div>
   );
