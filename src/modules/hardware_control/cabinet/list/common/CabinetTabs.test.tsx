@@ -17,6 +17,7 @@ import { CabinetType } from './bean/CabinetType';
 import { CabinetControlListSubPresenter } from './presenter/CabinetControlListSubPresenter';
 import { cabinetCardStyle } from './widgets/cabinetCardStyle';
 import { CabinetGrid } from './widgets/CabinetGrid';
+import { CabinetControlTabView } from './widgets/CabinetControlTabView';
 import { CabinetOpenReasonDialogWidget } from './widgets/CabinetOpenReasonDialogWidget';
 
 function loadEnum(json: unknown = commonEnum) {
@@ -156,6 +157,22 @@ describe('the lockers of a tab', () => {
       await area.done;
       expect(area.seen).toEqual(searchFirst ? [['A-5']] : [first, ['A-5']]);
     });
+  });
+
+  it('the cards are in the page as soon as their lockers are handed, in that same task', () => {
+    let hand!: (data: unknown) => void;
+    vi.spyOn(HttpManager, 'get').mockImplementation(async (_url, success) => void (hand = success));
+    render(<CabinetControlTabView area={CabinetControlBean.fromJson({ id: 7 })} cabinetType={CabinetType.shortTerm} />);
+    expect(screen.queryByTestId('locker-card')).toBeNull();
+    // as in the browser: React's own scheduling, not act's
+    const actEnv = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnv.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      hand({ list: [{ id: 1, serial_num: 'A-001' }, { id: 2, serial_num: 'A-002' }] });
+      expect(screen.getAllByTestId('locker-card').map((c) => c.textContent)).toEqual([expect.stringContaining('A-001'), expect.stringContaining('A-002')]);
+    } finally {
+      actEnv.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 
   it('an area of 9999 lockers puts only a screenful of cards in the page', () => {

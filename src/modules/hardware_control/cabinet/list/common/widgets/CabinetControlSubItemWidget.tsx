@@ -1,10 +1,20 @@
+import { memo } from 'react';
 import { assetUrl } from '../../../../../../assets/AssetImages';
 import type { CabinetControlItemBean } from '../bean/CabinetControlListRootBean';
 import { cabinetCardStyle } from './cabinetCardStyle';
 import './lockerCard.css';
 
-/** One locker card: its number, state (or user) and battery warning; a cell of the locker grid. */
-export function CabinetControlSubItemWidget({ locker, onTap }: { locker: CabinetControlItemBean; onTap: (locker: CabinetControlItemBean) => void }) {
+/**
+ * One locker card: its number, state (or user) and battery warning; a cell of the locker grid.
+ * Memoised: a locker is read once, so the grid's re-render after it measures or scrolls leaves its cards be.
+ */
+export const CabinetControlSubItemWidget = memo(function CabinetControlSubItemWidget({
+  locker,
+  onTap,
+}: {
+  locker: CabinetControlItemBean;
+  onTap: (locker: CabinetControlItemBean) => void;
+}) {
   const s = cabinetCardStyle(locker);
   return (
     <div data-testid="locker-card" role="button" className="lk-card" onClick={() => onTap(locker)} style={{ background: s.background }}>
@@ -17,4 +27,4 @@ export function CabinetControlSubItemWidget({ locker, onTap }: { locker: Cabinet
       </span>
     </div>
   );
-}
+});

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { RefreshCabinetLongSearch, RefreshCabinetTmpSearch } from '../../../../../../utils/managers/AppEvents';
 import { ColorManager } from '../../../../../../utils/managers/ColorManager';
 import { useEvent } from '../../../../../../utils/managers/EventBus';
@@ -6,6 +7,7 @@ import { ScreenManager, w } from '../../../../../../utils/managers/ScreenManager
 import { RefreshAndLoadView } from '../../../../../../widgets/refresh/RefreshAndLoadView';
 import { HARDWARE_EMPTY_IMAGE } from '../../../../constants/HardwareConstants';
 import type { CabinetControlBean } from '../../../main/bean/CabinetControlRootBean';
+import type { CabinetControlItemBean } from '../bean/CabinetControlListRootBean';
 import { CabinetType } from '../bean/CabinetType';
 import { CabinetControlListSubPresenter } from '../presenter/CabinetControlListSubPresenter';
 import { CabinetControlSubItemWidget } from './CabinetControlSubItemWidget';
@@ -19,8 +21,10 @@ export function CabinetControlTabView({ area, cabinetType }: { area?: CabinetCon
 
   const requestCabinet = () =>
     presenter.requestCabinetList(() => {
-      if (alive.current) redraw((n) => n + 1);
+      // drawn in the reply's own task: the first screen makes the frame that follows it
+      if (alive.current) flushSync(() => redraw((n) => n + 1));
     });
+  const onTap = useCallback((l: CabinetControlItemBean) => presenter.onCabinetClick(l), [presenter]);
 
   // asked for before the tab's first frame is drawn, so the reply's way overlaps that frame
   useLayoutEffect(() => {
@@ -59,7 +63,7 @@ export function CabinetControlTabView({ area, cabinetType }: { area?: CabinetCon
               gap={w(10)}
               padding={w(12)}
               itemKey={(i) => lockers.at(i).id ?? `i${i}`}
-              itemBuilder={(i) => <CabinetControlSubItemWidget locker={lockers.at(i)} onTap={(l) => presenter.onCabinetClick(l)} />}
+              itemBuilder={(i) => <CabinetControlSubItemWidget locker={lockers.at(i)} onTap={onTap} />}
             />
           </div>
         }
