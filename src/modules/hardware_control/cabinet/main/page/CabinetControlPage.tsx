@@ -5,6 +5,7 @@ import { ScreenManager, w } from '../../../../../utils/managers/ScreenManager';
 import { preloadWhenIdle } from '../../../../../utils/others/preloadWhenIdle';
 import { RefreshAndLoadView } from '../../../../../widgets/refresh/RefreshAndLoadView';
 import { HARDWARE_EMPTY_IMAGE } from '../../../constants/HardwareConstants';
+import { warmCabinetListPictures } from '../../list/home/widgets/cabinetListPictures';
 import { CabinetControlPresenter } from '../presenter/CabinetControlPresenter';
 import { CabinetControlItemWidget } from '../widgets/CabinetControlItemWidget';
 
@@ -21,8 +22,8 @@ export function CabinetControlPage({ shopName }: { shopName: string }) {
     // started once; a pull reloads
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  // an area's card opens its lockers: their page's code is loaded while the cards are looked at
-  useEffect(() => preloadWhenIdle(() => navigator.preloadPage('/cabinetControlListPage')), []);
+  // an area's card opens its lockers: their page's code and pictures are loaded while the cards are looked at
+  useEffect(() => preloadWhenIdle(() => Promise.all([navigator.preloadPage('/cabinetControlListPage'), warmCabinetListPictures()])), []);
 
   const areas = presenter.areas;
   return (

@@ -1,6 +1,7 @@
 import { assetUrl } from '../../../../../../assets/AssetImages';
 import { ColorManager } from '../../../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../../../utils/managers/ScreenManager';
+import { CABINET_LIST_PICTURES } from './cabinetListPictures';
 import { areaCountsText, type CabinetControlBean } from '../../../main/bean/CabinetControlRootBean';
 
 export interface CabinetControlListSearchWidgetProps {
@@ -66,7 +67,7 @@ export function CabinetControlListSearchWidget(p: CabinetControlListSearchWidget
         ) : (
           <>
             <button type="button" onClick={p.onRecord} style={{ ...action, color: ColorManager.titleColor }}>
-              <img src={assetUrl('assets/images/hardware_control/ic_hc_cabinet_record.png')} alt="" style={{ width: w(16), height: w(16) }} />
+              <img src={CABINET_LIST_PICTURES.record} alt="" style={{ width: w(16), height: w(16) }} />
               使用记录
             </button>
             <button
@@ -75,11 +76,11 @@ export function CabinetControlListSearchWidget(p: CabinetControlListSearchWidget
               onClick={onTemporary ? p.onClear : undefined}
               style={{ ...action, marginLeft: w(24), color: onTemporary ? ColorManager.titleColor : ColorManager.minorTextColor, cursor: onTemporary ? 'pointer' : 'default' }}
             >
-              <img src={assetUrl(onTemporary ? 'assets/images/hardware_control/ic_hc_cabinet_clean.png' : 'assets/images/hardware_control/ic_hc_cabinet_clean_nor.png')} alt="" style={{ width: w(16), height: w(16) }} />
+              <img src={onTemporary ? CABINET_LIST_PICTURES.clean : assetUrl('assets/images/hardware_control/ic_hc_cabinet_clean_nor.png')} alt="" style={{ width: w(16), height: w(16) }} />
               批量清柜
             </button>
             <button type="button" aria-label="搜索" onClick={() => p.onSearchMode(true)} style={{ ...action, marginLeft: 'auto' }}>
-              <img src={assetUrl('assets/images/hardware_control/ic_hc_cabinet_search.png')} alt="" style={{ width: w(32), height: w(32) }} />
+              <img src={CABINET_LIST_PICTURES.search} alt="" style={{ width: w(32), height: w(32) }} />
             </button>
           </>
         )}
