@@ -268,6 +268,12 @@ describe('ListHeadScanner', () => {
       2,
       [[{ id: 1, name: 'a "q" ], [ {x}, \\' }, { id: 2, name: '\\"' }]],
     ],
+    [
+      'keys of elements with quotes, backslashes and brackets, and text in several scripts',
+      envelope([{ 'k"]': 'v\\', '{[,': '储物柜 "A" \\\\' }, { '\\': '' }, { x: 1 }]),
+      2,
+      [[{ 'k"]': 'v\\', '{[,': '储物柜 "A" \\\\' }, { '\\': '' }]],
+    ],
     ['nested objects and lists in elements', envelope([{ a: { b: [1, { c: [2] }] } }, { d: [] }, 3]), 2, [[{ a: { b: [1, { c: [2] }] } }, { d: [] }]]],
     ['scalars', envelope([1, 'x', null, true]), 3, [[1, 'x', null]]],
     [

@@ -159,6 +159,7 @@ const OPEN_OBJECT = 123, CLOSE_OBJECT = 125, OPEN_ARRAY = 91, CLOSE_ARRAY = 93;
 const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
 /** a longer key is none of "code", "data", "list": it is read no further */
 const KEY_MAX = 8;
+const STRING_STOP = /["\\]/g;
 
 /**
  * Finds, in a reply fed chunk by chunk, the first `count` (at least 1) elements of data.list of
@@ -186,6 +187,12 @@ export class ListHeadScanner {
     if (this.over) return undefined;
     let from = 0;
     for (let i = 0; i < chunk.length; i++) {
+      if (this.inString && !this.escaped && !this.readingKey) {
+        // a string's body is skipped to its next quote or backslash: most of a locker's text is its keys
+        STRING_STOP.lastIndex = i;
+        if (!STRING_STOP.test(chunk)) break;
+        i = STRING_STOP.lastIndex - 1;
+      }
       const c = chunk.charCodeAt(i);
       if (this.inString) {
         if (this.escaped) this.escaped = false;
