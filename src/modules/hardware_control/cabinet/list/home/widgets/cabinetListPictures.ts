@@ -18,7 +18,7 @@ export function warmCabinetListPictures(): Promise<unknown> {
       const img = new Image();
       img.src = src;
       warmed.set(src, img);
-      return img.decode().catch(() => undefined);
+      return img.decode?.().catch(() => undefined);
     }),
   );
 }
