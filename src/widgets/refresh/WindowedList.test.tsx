@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useRef } from 'react';
+import { Profiler, useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './WindowedList';
 
@@ -85,6 +85,32 @@ describe('WindowedList', () => {
       .filter((k) => !before.has(k));
     expect(came.length).toBeGreaterThan(0);
     expect(measured.sort()).toEqual(came.sort());
+  });
+
+  it.each([
+    ['of the height the list assumed move nothing: one draw, the window\'s', () => ROW, 1],
+    ['of another height move the rows below: a second draw', (key: string) => (Number(key.slice(1)) < 50 ? ROW : 2 * ROW), 2],
+  ])('rows coming in %s', async (_n, heightOf, draws) => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { height: this.dataset.testid === 'windowed-row' ? heightOf(this.dataset.key!) : 0 } as DOMRect;
+    });
+    let commits = 0;
+    render(
+      <Profiler id="list" onRender={() => commits++}>
+        <List recycleRows />
+      </Profiler>,
+    );
+    const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    await frame();
+    await frame();
+    commits = 0;
+    await scrollTo(ROW * 100);
+    await frame();
+    await frame();
+    expect(commits).toBe(draws);
+    const rows = shown();
+    expect(rows.map((r) => r.index)).toContain(100);
+    for (const r of rows) expect(r.text).toBe(`会员${r.index}`);
   });
 
   it('with recycling, a scroll hands the elements of the rows that left to the rows that came in', async () => {

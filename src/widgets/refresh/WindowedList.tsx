@@ -80,7 +80,11 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   const [measured, setMeasured] = useState(0);
   const keyOf = useCallback((i: number) => String(itemKey ? itemKey(i) : i), [itemKey]);
 
-  /** Records rows' heights, by the key each element carries; true when one differs from what was known. */
+  /**
+   * Records rows' heights, by the key each element carries; true when one differs from the
+   * height the offsets gave it (a row new to the list stood there at the estimate), so rows
+   * of the estimated height move nothing and cost no second draw.
+   */
   const record = useCallback((sized: Iterable<readonly [Element, number]>) => {
     let changed = false;
     for (const [node, h] of sized) {
@@ -90,7 +94,8 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
       if (old !== undefined && Math.abs(old - h) <= 0.5) continue;
       measuredSum.current += h - (old ?? 0);
       heights.current.set(k, h);
-      changed = true;
+      const assumed = old ?? guess.current;
+      if (assumed === undefined || Math.abs(assumed - h) > 0.5) changed = true;
     }
     return changed;
   }, []);
