@@ -242,9 +242,6 @@ async function signedInPage(browser, target, stored = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(target.url);
-  // the driver's own script for waiting in the page is compiled on the page's thread when first
-  // used: that happens here, before anything is timed, not inside a figure
-  await page.waitForFunction(() => true);
   return { context, page, cdp };
 }
 
@@ -620,6 +617,9 @@ async function measureScheduleWeekOnce(browser, target) {
   const { context, page, cdp } = await signedInPage(browser, target, { 'qimu.scheduleMode': '{"t":"s","v":"week"}' });
   await page.getByTestId('home-page').waitFor();
   await page.waitForTimeout(2500);
+  // the driver's script for waiting in the page is compiled on the page's thread when first used:
+  // here, before the figure, and not while the week draws (the lists never use it, so they do not)
+  await page.waitForFunction(() => true);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await noteFirstDrawn(page, '[data-route="/scheduleManagement"] [data-testid="schedule-week-tile"]');
   const t0 = await page.evaluate(() => {
