@@ -50,7 +50,7 @@ export interface FakeVisit {
 }
 
 export const SCHEDULE_STAFF = [1, 3];
-/** Their names in the staff table, which the servers write the busy week with (busyWeekReplies.ts). */
+/** Their names in the staff table, which the servers write the schedule's reads with (scheduleServerReplies.ts). */
 export const SCHEDULE_STAFF_NAMES: Readonly<Record<number, string>> = { 1: '王店长', 3: '张教练' };
 export const SCHEDULE_REFUSED_STAFF = 4;
 
@@ -70,12 +70,6 @@ const ALL_GET = {
 };
 
 const mondayOf = (day: dayjs.Dayjs) => day.subtract(day.day() === 0 ? 6 : day.day() - 1, 'day');
-
-/** The first and last days of the busy week of tables made on a day: the next week's. */
-export function busyWeekOf(today: dayjs.Dayjs): [string, string] {
-  const monday = mondayOf(today).add(7, 'day');
-  return [monday.format('YYYY-MM-DD'), monday.add(6, 'day').format('YYYY-MM-DD')];
-}
 
 /** The tables as made on a day: its week and the next (the busy one), and the week before. */
 export function scheduleTablesOn(today: dayjs.Dayjs) {
