@@ -46,7 +46,8 @@ describe('the rota list', () => {
     const now = new Date();
     expect(listDates).toEqual([`${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`]);
     fireEvent.click(day(dayjs()));
-    await new Promise((r) => setTimeout(r, 30));
+    // a reply landing meanwhile updates the page: the wait is inside act
+    await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(listDates).toHaveLength(1);
   });
 
@@ -94,7 +95,7 @@ describe('the rota list', () => {
     fireEvent.click(day(dayjs()));
     fireEvent.click(day(otherDay()));
     await waitFor(() => expect(screen.getByText('新的一天')).toBeInTheDocument());
-    await new Promise((r) => setTimeout(r, 250));
+    await act(() => new Promise((r) => setTimeout(r, 250)));
     expect(screen.queryByText('旧的一天')).toBeNull();
   });
 
@@ -102,7 +103,7 @@ describe('the rota list', () => {
     db.rota.auth = { list: 0, get: 0, del: 0, copy: 0, batch_add: 0, edit: 0 };
     open();
     await waitFor(() => expect(listDates).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(rows()).toHaveLength(0);
     fireEvent.click(screen.getByText('批量操作'));
     fireEvent.click(screen.getByText('设置工作时间'));
