@@ -228,8 +228,10 @@ describe('password login page', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect((screen.getByLabelText('账号') as HTMLInputElement).value).toBe('demo');
     expect((screen.getByLabelText('密码') as HTMLInputElement).value).toBe('demo123');
+    // the toast draws on its own; a tap counts once the page has drawn the button live again
+    await waitFor(() => expect(enabled()).toBe(true));
     fireEvent.click(button());
-    expect(await screen.findByTestId('tabs-page', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('tabs-page')).toBeInTheDocument();
   });
 
   it('"手机号登录" goes back to the phone page alone; "栖木账号登录" keeps only the first page below', () => {
