@@ -41,7 +41,9 @@ export interface CabinetGridProps {
  */
 export function CabinetGrid({ itemCount, columns, aspectRatio, gap, padding, itemBuilder, itemKey }: CabinetGridProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [metrics, setMetrics] = useState({ width: 0, scrollTop: 0, viewHeight: typeof window === 'undefined' ? 800 : window.innerHeight, offset: 0 });
+  // until measured, the grid holds no cells: the first layout, read at mount, is then of an empty
+  // box, and the cells are laid out once, at their measured size, before the frame is drawn
+  const [metrics, setMetrics] = useState({ measured: false, width: 0, scrollTop: 0, viewHeight: typeof window === 'undefined' ? 800 : window.innerHeight, offset: 0 });
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -55,7 +57,9 @@ export function CabinetGrid({ itemCount, columns, aspectRatio, gap, padding, ite
       const viewHeight = scroller ? scroller.clientHeight : window.innerHeight;
       // where the grid starts inside the scrolled content
       const offset = scroller ? el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop : 0;
-      setMetrics((m) => (m.width === width && m.scrollTop === scrollTop && m.viewHeight === viewHeight && m.offset === offset ? m : { width, scrollTop, viewHeight, offset }));
+      setMetrics((m) =>
+        m.measured && m.width === width && m.scrollTop === scrollTop && m.viewHeight === viewHeight && m.offset === offset ? m : { measured: true, width, scrollTop, viewHeight, offset },
+      );
     };
     const schedule = () => {
       if (!frame) frame = requestAnimationFrame(measure);
@@ -78,8 +82,12 @@ export function CabinetGrid({ itemCount, columns, aspectRatio, gap, padding, ite
   const cellWidth = (inner - gap * (columns - 1)) / columns;
   const cellHeight = cellWidth > 0 ? cellWidth / aspectRatio : 0;
   const rowHeight = cellHeight + gap;
-  // before the first measure, a screenful of rows
-  const win = metrics.width > 0 ? visibleRows(rowCount, rowHeight, metrics.scrollTop - metrics.offset - padding, metrics.viewHeight) : { firstRow: 0, endRow: Math.min(rowCount, 8) };
+  // a box without a width (not laid out) shows a screenful of rows
+  const win = !metrics.measured
+    ? { firstRow: 0, endRow: 0 }
+    : metrics.width > 0
+      ? visibleRows(rowCount, rowHeight, metrics.scrollTop - metrics.offset - padding, metrics.viewHeight)
+      : { firstRow: 0, endRow: Math.min(rowCount, 8) };
 
   const cells: ReactNode[] = [];
   for (let r = win.firstRow; r < win.endRow; r++) {
@@ -90,11 +98,11 @@ export function CabinetGrid({ itemCount, columns, aspectRatio, gap, padding, ite
     }
   }
   const top = win.firstRow * rowHeight;
-  const bottom = Math.max(rowCount - win.endRow, 0) * rowHeight;
+  const bottom = metrics.measured ? Math.max(rowCount - win.endRow, 0) * rowHeight : 0;
   return (
     <div ref={box} data-testid="cabinet-grid" style={{ padding }}>
       <div style={{ paddingTop: top, paddingBottom: bottom }}>
-        {/* rows of the measured height; before the first measure (never drawn) the cells' own */}
+        {/* rows of the measured height; in a box without a width the cells' own */}
         <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: cellHeight || undefined, gap }}>{cells}</div>
       </div>
     </div>
