@@ -109,3 +109,25 @@ test('the largest area: its 9999 lockers come in one reply from the server, the 
   const bare = await page.request.get('/mock-api/v1/hardware/cabinet/temporary?cabinet_area_id=3&current_page=1&size=9999');
   expect(bare.status()).toBe(401);
 });
+
+test('an area list that cannot be read says why and shows no lockers; the next visit shows them', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-entry').filter({ hasText: '硬件管控' }).click();
+  await page.getByRole('tab', { name: '储物柜管理' }).click();
+  const area = page.getByTestId('cabinet-area-card').filter({ hasText: '男更衣室' });
+  await area.waitFor();
+  const tab = page.getByTestId('locker-tab-temporary');
+  for (const [kind, text] of [
+    ['html500', '请求失败（500）'],
+    ['cutJson', '服务器数据异常，请稍后重试'],
+  ] as const) {
+    await page.evaluate(([k]) => (window as unknown as { __qimuBreakNext: (p: string, k: string) => void }).__qimuBreakNext('v1/hardware/cabinet/temporary', k), [kind] as const);
+    await area.click();
+    await expect(page.getByText(text)).toBeVisible();
+    await expect(tab.getByText('暂无可管控的储物柜')).toBeVisible();
+    await expect(tab.getByTestId('locker-card')).toHaveCount(0);
+    await page.goBack();
+  }
+  await area.click();
+  await expect(tab.getByTestId('locker-card').filter({ hasText: 'A-002' })).toContainText('刘洋');
+});

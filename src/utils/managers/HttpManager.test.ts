@@ -4,6 +4,8 @@ import { server } from '../../../dev-backend/node';
 import { CloseRefreshHeader, Logout } from './AppEvents';
 import { eventBusManager } from './EventBus';
 import { HttpManager, joinApiPath, ListHeadScanner, MSG_BAD_REPLY, MSG_NO_CONNECTION, MSG_TIMEOUT, redactedHeaders, urlEncodeMap } from './HttpManager';
+import { readList, type ListReadReply, type ListReadRequest } from './listRead';
+import { setListReadWorkerForTests, type ListReadWorker } from './listReader';
 import { LoadingManager } from './LoadingManager';
 import { PrefKeys, SharedPreferencesManager } from './SharedPreferencesManager';
 import { ToastManager } from './ToastManager';
@@ -300,7 +302,24 @@ describe('ListHeadScanner', () => {
   });
 });
 
-describe('HttpManager list head', () => {
+/** The list-reading worker run on this thread: its messages cloned and delivered a task later, as a worker's are. */
+class InThreadWorker implements ListReadWorker {
+  onmessage: ((e: MessageEvent<ListReadReply>) => void) | null = null;
+  onerror: ((e: ErrorEvent) => void) | null = null;
+  postMessage(request: ListReadRequest) {
+    const copy = structuredClone(request);
+    setTimeout(() => void readList(copy, (r) => void setTimeout(() => this.onmessage?.({ data: structuredClone(r) } as MessageEvent<ListReadReply>))));
+  }
+  terminate() {}
+}
+
+describe.each([
+  ["on the page's thread", undefined],
+  ['in the worker', () => new InThreadWorker()],
+])('HttpManager list head, read %s', (_where, worker) => {
+  beforeEach(() => setListReadWorkerForTests(worker));
+  afterEach(() => setListReadWorkerForTests(undefined));
+
   const enc = new TextEncoder();
 
   /** A body sent in two parts, the second (and its end) only once `between` has resolved. */
@@ -366,9 +385,60 @@ describe('HttpManager list head', () => {
   it.each([
     ['a refusal', { code: 1001, msg: 'x', data: { list: [1, 2] } }, 200, ['show', 'dismiss', 'failure:x', 'auth:true', 'close']],
     ['a 500 with a list', { code: 0, msg: '服务器错误', data: { list: [1, 2] } }, 500, ['show', 'dismiss', 'toast:服务器错误', 'failure:服务器错误 (toasted)', 'auth:true', 'close']],
+    ['a 401', { msg: '登录失效' }, 401, ['show', 'dismiss', 'toast:登录失效', 'failure:登录失效 (toasted)', 'auth:true', 'logout', 'close']],
   ])('%s hands no head', async (_name, body, status, expected) => {
     reply(body, status);
     expect(await runWithHead(1)).toEqual(expected);
+  });
+
+  it('no connection hands no head and fails with the network message', async () => {
+    server.use(http.all(`${BASE}v1/t`, () => HttpResponse.error()));
+    expect(await runWithHead(1)).toEqual(['show', 'dismiss', `toast:${MSG_NO_CONNECTION}`, `failure:${MSG_NO_CONNECTION} (toasted)`, 'auth:true', 'close']);
+  });
+
+  it('asks the same of the server as any request: its address, method and headers with the token', async () => {
+    const prefs = await SharedPreferencesManager.getInstance();
+    await prefs.saveUserToken('tk');
+    const seen: string[] = [];
+    server.use(
+      http.all(`${BASE}v1/t`, ({ request }) => {
+        seen.push(`${request.method} ${request.url} ${JSON.stringify([...request.headers].filter(([k]) => k !== 'referer').sort())}`);
+        return HttpResponse.json({ code: 0, data: { list: [1] } });
+      }),
+    );
+    await HttpManager.get('v1/t', () => {}, { showLoading: false, params: { a: 1, b: '储' } });
+    await HttpManager.get('v1/t', () => {}, { showLoading: false, params: { a: 1, b: '储' }, listHead: { count: 1, then: () => {} } });
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toBe(seen[0]);
+    expect(seen[0]).toContain('"token","tk"');
+  });
+});
+
+describe('HttpManager list head, a worker that cannot run', () => {
+  afterEach(() => setListReadWorkerForTests(undefined));
+
+  it('the page reads the list itself, asking once', async () => {
+    let asked = 0;
+    server.use(
+      http.get(`${BASE}v1/t`, () => {
+        asked++;
+        return HttpResponse.json({ code: 0, data: { list: [1, 2] } });
+      }),
+    );
+    setListReadWorkerForTests(() => {
+      const w: ListReadWorker = {
+        onmessage: null,
+        onerror: null,
+        // its script never loads: the error comes instead of any reply
+        postMessage: () => void setTimeout(() => w.onerror?.(new ErrorEvent('error'))),
+        terminate: () => {},
+      };
+      return w;
+    });
+    const log: string[] = [];
+    await HttpManager.get('v1/t', (d) => log.push(JSON.stringify(d)), { showLoading: false, listHead: { count: 1, then: (items) => log.push(`head:${JSON.stringify(items)}`) } });
+    expect(log).toEqual(['head:[1]', '{"list":[1,2]}']);
+    expect(asked).toBe(1);
   });
 });
 

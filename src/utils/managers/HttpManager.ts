@@ -7,6 +7,9 @@ import { LoadingManager } from './LoadingManager';
 import { getCurrentApiEnvironmentBySharedPreferences, PrefKeys, SharedPreferencesManager } from './SharedPreferencesManager';
 import { ToastManager } from './ToastManager';
 import type { HttpFailureInfo } from './HttpFailureInfo';
+import { fetchWithTimeout, parseJson, readJson } from './httpFetch';
+import { readTextWithHead } from './ListHeadScanner';
+import { readListInWorker } from './listReader';
 
 export type HttpParams = Record<string, unknown>;
 export type HttpSuccess = (data: unknown) => void;
@@ -44,14 +47,11 @@ export interface ListHead {
   then: (items: unknown[]) => void;
 }
 
-export const CONNECT_TIMEOUT_MS = 15000;
-export const MSG_TIMEOUT = '请求超时，请检查网络连接';
-export const MSG_NO_CONNECTION = '网络连接异常';
+export { CONNECT_TIMEOUT_MS, fetchWithTimeout, MSG_NO_CONNECTION, MSG_TIMEOUT, readJson } from './httpFetch';
+export { ListHeadScanner } from './ListHeadScanner';
 /** A reply the app cannot read (not the JSON envelope), or data the page could not take in. */
 export const MSG_BAD_REPLY = '服务器数据异常，请稍后重试';
 export const httpStatusMessage = (status: number) => `请求失败（${status}）`;
-
-class TimeoutError extends Error {}
 
 const UNRESERVED = /[A-Za-z0-9\-._~]/;
 
@@ -119,187 +119,6 @@ function trace(method: string, address: string, headers: Record<string, string>)
   console.debug(`[http] ${method} ${address}`, redactedHeaders(headers));
 }
 
-/** Sends with the connect time-out; a failure to get any reply resolves with its message. */
-export async function fetchWithTimeout(address: string, init: RequestInit): Promise<Response | string> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort(new TimeoutError());
-  }, CONNECT_TIMEOUT_MS);
-  try {
-    return await fetch(address, { ...init, signal: controller.signal });
-  } catch {
-    return timedOut ? MSG_TIMEOUT : MSG_NO_CONNECTION;
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-export async function readJson(res: Response): Promise<unknown> {
-  try {
-    const text = await res.text();
-    return text === '' ? undefined : JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-interface ScanFrame {
-  array: boolean;
-  /** an object's next string is a key */
-  wantKey: boolean;
-  key?: string;
-  /** between a key's ":" and its value's first character */
-  afterColon: boolean;
-}
-
-const QUOTE = 34, BACKSLASH = 92, COMMA = 44, COLON = 58, MINUS = 45, ZERO = 48, NINE = 57;
-const OPEN_OBJECT = 123, CLOSE_OBJECT = 125, OPEN_ARRAY = 91, CLOSE_ARRAY = 93;
-const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
-/** a longer key is none of "code", "data", "list": it is read no further */
-const KEY_MAX = 8;
-const STRING_STOP = /["\\]/g;
-
-/**
- * Finds, in a reply fed chunk by chunk, the first `count` (at least 1) elements of data.list of
- * an envelope whose code is 0, before the list. Each character is looked at once, and only until
- * the head is whole or cannot come (another envelope, no list); only the head itself is parsed.
- */
-export class ListHeadScanner {
-  private readonly stack: ScanFrame[] = [];
-  private inString = false;
-  private escaped = false;
-  private readingKey = false;
-  /** the key being read, or the text of the code's number */
-  private token: string | undefined;
-  private codeZero = false;
-  private listNext = false;
-  /** the list's text read so far, after its "[" */
-  private head: string[] | undefined;
-  private elements = 0;
-  private over = false;
-
-  constructor(private readonly count: number) {}
-
-  /** The head, parsed, on the chunk that completes it; undefined before it, after it, and when there is none. */
-  feed(chunk: string): unknown[] | undefined {
-    if (this.over) return undefined;
-    let from = 0;
-    for (let i = 0; i < chunk.length; i++) {
-      if (this.inString && !this.escaped && !this.readingKey) {
-        // a string's body is skipped to its next quote or backslash: most of a locker's text is its keys
-        STRING_STOP.lastIndex = i;
-        if (!STRING_STOP.test(chunk)) break;
-        i = STRING_STOP.lastIndex - 1;
-      }
-      const c = chunk.charCodeAt(i);
-      if (this.inString) {
-        if (this.escaped) this.escaped = false;
-        else if (c === BACKSLASH) this.escaped = true;
-        else if (c === QUOTE) {
-          this.inString = false;
-          if (this.readingKey) this.top()!.key = this.token;
-          this.readingKey = false;
-          this.token = undefined;
-          continue;
-        }
-        if (this.readingKey && this.token!.length <= KEY_MAX) this.token += chunk[i];
-        continue;
-      }
-      if (isSpace(c)) {
-        this.endNumber();
-        continue;
-      }
-      const top = this.top();
-      if (!top) {
-        if (c !== OPEN_OBJECT) return this.stop();
-      } else if (top.afterColon) {
-        top.afterColon = false;
-        if (!this.valueStarts(c)) return this.stop();
-      }
-      if (c === QUOTE) {
-        this.inString = true;
-        this.readingKey = !!top && top.wantKey && this.stack.length <= 2;
-        if (top) top.wantKey = false;
-        if (this.readingKey) this.token = '';
-      } else if (c === OPEN_OBJECT || c === OPEN_ARRAY) {
-        this.stack.push({ array: c === OPEN_ARRAY, wantKey: c === OPEN_OBJECT, afterColon: false });
-        if (this.listNext) {
-          this.listNext = false;
-          this.head = [];
-          from = i + 1;
-        }
-      } else if (c === CLOSE_OBJECT || c === CLOSE_ARRAY) {
-        this.endNumber();
-        if (this.head && this.stack.length === 3) return this.finish(chunk.slice(from, i));
-        this.stack.pop();
-        // data, or the envelope, closed without the list
-        if (this.stack.length === 0 || (this.stack.length === 1 && this.stack[0].key === 'data')) return this.stop();
-      } else if (c === COMMA) {
-        this.endNumber();
-        if (top && !top.array) top.wantKey = true;
-        if (this.head && this.stack.length === 3 && ++this.elements === this.count) return this.finish(chunk.slice(from, i));
-      } else if (c === COLON) {
-        if (top && !top.array) top.afterColon = true;
-      } else if (this.token !== undefined) {
-        this.token += chunk[i];
-      }
-    }
-    if (this.head) this.head.push(chunk.slice(from));
-    return undefined;
-  }
-
-  private top(): ScanFrame | undefined {
-    return this.stack[this.stack.length - 1];
-  }
-
-  /** Whether the value starting with `c` may still lead to the head. */
-  private valueStarts(c: number): boolean {
-    const depth = this.stack.length;
-    const key = this.top()!.key;
-    if (depth === 1 && key === 'code') {
-      this.codeZero = false;
-      if (c === MINUS || (c >= ZERO && c <= NINE)) this.token = '';
-    }
-    if (depth === 1 && key === 'data') return c === OPEN_OBJECT;
-    if (depth === 2 && this.stack[0].key === 'data' && key === 'list') {
-      this.listNext = true;
-      return c === OPEN_ARRAY && this.codeZero;
-    }
-    return true;
-  }
-
-  private endNumber(): void {
-    if (this.token === undefined) return;
-    this.codeZero = Number(this.token) === 0;
-    this.token = undefined;
-  }
-
-  private finish(last: string): unknown[] | undefined {
-    const text = this.head!.join('') + last;
-    this.stop();
-    try {
-      return JSON.parse(`[${text}]`) as unknown[];
-    } catch {
-      return undefined;
-    }
-  }
-
-  /** The head has been handed, or cannot come. */
-  get done(): boolean {
-    return this.over;
-  }
-
-  private stop(): undefined {
-    this.over = true;
-    this.head = undefined;
-    return undefined;
-  }
-}
-
-/** While the head is looked for, a big chunk is decoded a slice at a time: the head waits for no more. */
-const HEAD_SLICE = 64 * 1024;
 /** a hidden page draws no frame: the reading goes on all the same */
 const FRAME_WAIT_MS = 1000;
 
@@ -319,38 +138,41 @@ function afterHeadDrawn(): Promise<void> {
   });
 }
 
+/** Hands the head to the page, then waits until it is drawn. */
+async function handHead(head: ListHead, items: unknown[]): Promise<void> {
+  try {
+    head.then(items);
+  } catch (err) {
+    console.error('[http] list head callback failed', err);
+  }
+  await afterHeadDrawn();
+}
+
+/** A reply's status and its body as JSON (undefined when unreadable), or the message of a request that got none. */
+type Exchanged = { status: number; json: unknown } | string;
+
 /** The body read as it comes, with its list's head handed on as soon as that is in; then as readJson. */
 async function readJsonWithHead(res: Response, head: ListHead): Promise<unknown> {
   if (!res.ok || !res.body) return readJson(res);
-  const scanner = new ListHeadScanner(head.count);
-  const decoder = new TextDecoder();
-  const parts: string[] = [];
-  try {
-    const reader = res.body.getReader();
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      for (let at = 0; at < value.length; ) {
-        const end = scanner.done ? value.length : Math.min(value.length, at + HEAD_SLICE);
-        const text = decoder.decode(value.subarray(at, end), { stream: true });
-        parts.push(text);
-        at = end;
-        const items = scanner.feed(text);
-        if (!items) continue;
-        try {
-          head.then(items);
-        } catch (err) {
-          console.error('[http] list head callback failed', err);
-        }
-        await afterHeadDrawn();
-      }
-    }
-    parts.push(decoder.decode());
-    const text = parts.join('');
-    return text === '' ? undefined : JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  return parseJson(await readTextWithHead(res.body, head.count, (items) => handHead(head, items)));
+}
+
+/** Sends and reads on the page's thread. */
+async function exchange(address: string, init: RequestInit, head?: ListHead): Promise<Exchanged> {
+  const sent = await fetchWithTimeout(address, init);
+  if (typeof sent === 'string') return sent;
+  return { status: sent.status, json: head ? await readJsonWithHead(sent, head) : await readJson(sent) };
+}
+
+/**
+ * A list read for its head goes to the worker that reads long lists, where there is one: a long
+ * body is then received and scanned off the page's thread, which gets the head, then the text.
+ */
+async function exchangeWithHead(address: string, init: RequestInit, head: ListHead): Promise<Exchanged> {
+  const read = readListInWorker(address, init, head.count, (items) => handHead(head, items));
+  const got = read && (await read);
+  if (!got) return exchange(address, init, head);
+  return typeof got === 'string' ? got : { status: got.status, json: parseJson(got.text) };
 }
 
 async function request(method: HttpMethod, url: string, success: HttpSuccess, o: HttpOptions): Promise<void> {
@@ -395,22 +217,21 @@ async function request(method: HttpMethod, url: string, success: HttpSuccess, o:
   }
   trace(method, address, headers);
 
-  const sent = await fetchWithTimeout(address, { method, headers, body });
-  if (typeof sent === 'string') {
-    fail(sent);
+  const init: RequestInit = { method, headers, body };
+  const got = o.listHead ? await exchangeWithHead(address, init, o.listHead) : await exchange(address, init);
+  if (typeof got === 'string') {
+    fail(got);
     return;
   }
-  const res = sent;
-
-  const json = o.listHead ? await readJsonWithHead(res, o.listHead) : await readJson(res);
-  if (res.status < 200 || res.status > 299) {
+  const { status, json } = got;
+  if (status < 200 || status > 299) {
     const msg = ResponseEntity.fromJson(json)?.msg ?? '';
-    if (res.status === 401) {
+    if (status === 401) {
       await prefs.removeUserToken();
       eventBusManager.fire(new Logout());
     }
     // an error page without a message (a gateway's HTML) still tells the user something went wrong
-    fail(msg.trim() !== '' ? msg : httpStatusMessage(res.status), res.status !== 403);
+    fail(msg.trim() !== '' ? msg : httpStatusMessage(status), status !== 403);
     return;
   }
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { navigator } from '../../../../../routes/NavigatorStore';
 import { ColorManager } from '../../../../../utils/managers/ColorManager';
 import { ScreenManager, w } from '../../../../../utils/managers/ScreenManager';
+import { startListReader } from '../../../../../utils/managers/listReader';
 import { preloadWhenIdle } from '../../../../../utils/others/preloadWhenIdle';
 import { RefreshAndLoadView } from '../../../../../widgets/refresh/RefreshAndLoadView';
 import { HARDWARE_EMPTY_IMAGE } from '../../../constants/HardwareConstants';
@@ -22,8 +23,9 @@ export function CabinetControlPage({ shopName }: { shopName: string }) {
     // started once; a pull reloads
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  // an area's card opens its lockers: their page's code and pictures are loaded while the cards are looked at
-  useEffect(() => preloadWhenIdle(() => Promise.all([navigator.preloadPage('/cabinetControlListPage'), warmCabinetListPictures()])), []);
+  // an area's card opens its lockers: their page's code and pictures are loaded, and the worker that
+  // reads their long list is started, while the cards are looked at
+  useEffect(() => preloadWhenIdle(() => Promise.all([navigator.preloadPage('/cabinetControlListPage'), warmCabinetListPictures(), startListReader()])), []);
 
   const areas = presenter.areas;
   return (
