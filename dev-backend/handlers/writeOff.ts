@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { rememberOrder } from './order';
 import { MEITUAN_REFUSED, MEITUAN_USED, membersByMobile, ownCodeAnswer, recordAuth, TYPED_VOUCHERS, validCards } from '../writeOffFixtures';
+import { dayFromToday } from '../relativeDates';
 
 interface FakeRecord {
   id: string;
@@ -50,7 +51,8 @@ const MT_TITLES = ['单次健身体验', '团课5次卡', '月卡连续包月'];
 function seedRecords(meituan: boolean, count: number): void {
   for (let i = 0; i < count; i++) {
     const r = newRecord(meituan, `${meituan ? '6611' : '7022'}${String(i).padStart(8, '0')}`);
-    const day = String(26 - (i % 20)).padStart(2, '0');
+    // one of the twenty days before today: the list's default range is the last week
+    const day = dayFromToday(-1 - (i % 20));
     if (i % 5 === 4) r.orderStatus = 2;
     // every third record has no member yet; every fourth grants no order creation
     if (i % 3 !== 0) r.memberMobile = `1390000${String(1000 + i).slice(-4)}`;
@@ -76,8 +78,8 @@ function seedRecords(meituan: boolean, count: number): void {
     }
     const titles = meituan ? MT_TITLES : DY_TITLES;
     r.extra = {
-      write_off_time: `2026-12-${day} 1${i % 10}:20:00`,
-      created_date: `2026-12-${day} 1${i % 10}:20:00`,
+      write_off_time: `${day} 1${i % 10}:20:00`,
+      created_date: `${day} 1${i % 10}:20:00`,
       sku_title: titles[i % titles.length],
       deal_title: titles[i % titles.length],
       out_order_id: `${meituan ? 'MT' : 'DY'}2026120${String(i).padStart(4, '0')}`,
@@ -98,7 +100,7 @@ seedRecords(false, 25);
 // a busy Meituan shop: a tab of 1,000 records to page and scroll through
 seedRecords(true, 1000);
 
-/** Monthly-subscription write-offs, one a day back from the 26th; the fourth is undone already. */
+/** Monthly-subscription write-offs, one a day back from yesterday; the fourth is undone already. */
 function seedMonthly(count: number): void {
   for (let i = 0; i < count; i++) {
     const r = newRecord(true, `8833${String(i).padStart(8, '0')}`);
@@ -113,10 +115,10 @@ function seedMonthly(count: number): void {
       'brand:activity:meituan|repeal_redeem_app': i === 3 ? 0 : 1,
     };
     if (i === 3) r.orderStatus = 2;
-    const day = String(26 - i).padStart(2, '0');
+    const day = dayFromToday(-1 - i);
     r.extra = {
-      created_date: `2026-12-${day} 09:15:00`,
-      write_off_time: `2026-12-${day} 09:15:00`,
+      created_date: `${day} 09:15:00`,
+      write_off_time: `${day} 09:15:00`,
       deal_title: i % 2 === 0 ? '健身月卡 连续包月' : '游泳月卡 连续包月',
       total_price: i % 2 === 0 ? '199.00' : '259.00',
       deal_marketprice: i % 2 === 0 ? '299.00' : '359.00',
