@@ -24,13 +24,13 @@ function IconButton({ kind, image, onTap, label }: { kind?: 'follow' | 'call'; i
 }
 
 /** "销售：…" or the coach line: the follower, the protection length and its end. */
-export function ProtectionRow({ row, side, coachName, top }: { row: CustomerListList; side: ProtectionSide; coachName: string; top: number }) {
+export function ProtectionRow({ row, side, coachName }: { row: CustomerListList; side: ProtectionSide; coachName: string }) {
   const sales = side === 'sales';
   const follower = (sales ? row.followSalesman : row.followCoach) || '--';
   const t = protectionTexts(row, side);
   const label = sales ? '销售' : coachName;
   return (
-    <div data-testid={`protection-${side}`} className="cl-protect" style={{ marginTop: w(top) }}>
+    <div data-testid={`protection-${side}`} className="cl-protect">
       <span className="follower">{`${label}：${follower}`}</span>
       <span>{`${label}保护：${t.days}`}</span>
       {t.date && <span className="date">{t.date}</span>}
@@ -65,18 +65,21 @@ export function CustomerListItem(p: CustomerListItemProps): ReactNode {
       className={`cl-row${p.first ? '' : ' sep'}${sales || coach ? ' protected' : ''}`}
     >
       <MemberAvatar row={row} onTap={p.onAvatar} />
-      <div className="cl-info">
-        <MemberNameLine row={row} nameWidthLess={300} tag={customerTagImage(row.memberLevelValue, p.fallbackType)} />
-        <MemberPhoneLine mobile={row.mobile} />
+      {/* name and phone beside the shortcuts, the protection lines wrapped under both: they have
+          the row's width */}
+      <div className="cl-main">
+        <div className="cl-info">
+          <MemberNameLine row={row} nameWidthLess={300} tag={customerTagImage(row.memberLevelValue, p.fallbackType)} />
+          <MemberPhoneLine mobile={row.mobile} />
+        </div>
+        <div className="cl-actions">
+          {!p.multiSelect && row.isShowAddFollow === 1 && <IconButton kind="follow" onTap={p.onFollow} label="添加跟进" />}
+          {!p.multiSelect && row.isShowPhone === 1 && <IconButton kind="call" onTap={p.onCall} label="拨打电话" />}
+          {p.multiSelect && <IconButton image={row.isChecked ? CHECKED_MARK : UNCHECKED_MARK} onTap={p.onCheck} label={row.isChecked ? '已选择' : '未选择'} />}
+        </div>
+        {sales && <ProtectionRow row={row} side="sales" coachName={p.coachName} />}
+        {coach && <ProtectionRow row={row} side="coach" coachName={p.coachName} />}
       </div>
-      <div className="cl-actions">
-        {!p.multiSelect && row.isShowAddFollow === 1 && <IconButton kind="follow" onTap={p.onFollow} label="添加跟进" />}
-        {!p.multiSelect && row.isShowPhone === 1 && <IconButton kind="call" onTap={p.onCall} label="拨打电话" />}
-        {p.multiSelect && <IconButton image={row.isChecked ? CHECKED_MARK : UNCHECKED_MARK} onTap={p.onCheck} label={row.isChecked ? '已选择' : '未选择'} />}
-      </div>
-      {/* under the name, phone and shortcuts, so the protection lines have the row's width */}
-      {sales && <ProtectionRow row={row} side="sales" coachName={p.coachName} top={6} />}
-      {coach && <ProtectionRow row={row} side="coach" coachName={p.coachName} top={sales ? 2 : 6} />}
     </div>
   );
 }

@@ -29,8 +29,8 @@ function ResultItem({ row, coachName }: { row: CustomerListList; coachName: stri
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
           <MemberNameLine row={row} nameWidthLess={270} tag={customerTagImage(row.memberLevelValue)} />
           <MemberPhoneLine mobile={row.mobile} />
-          {sales && <ProtectionRow row={row} side="sales" coachName={coachName} top={6} />}
-          {coach && <ProtectionRow row={row} side="coach" coachName={coachName} top={sales ? 2 : 6} />}
+          {sales && <ProtectionRow row={row} side="sales" coachName={coachName} />}
+          {coach && <ProtectionRow row={row} side="coach" coachName={coachName} />}
         </div>
       </div>
       <div style={{ height: w(12), background: ColorManager.commonBackgroundColor }} />
