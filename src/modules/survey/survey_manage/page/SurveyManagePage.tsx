@@ -200,6 +200,8 @@ export const SurveyManagePage = observer(function SurveyManagePage() {
         estimatedItemHeight={w(130)}
         scrollRef={scrollRef}
         viewportHeight={height}
+        // a record row keeps no state of its own: one scrolled out hands its elements to the next
+        recycleRows
       />
     );
   else
