@@ -376,3 +376,37 @@ test("a survey's records: filters, statistics, one record stepped to the next an
   await records.getByRole('button', { name: '返回' }).first().click();
   await expect(card.getByTestId('survey-status')).toHaveText('已暂停');
 });
+
+test("a long survey's records scrolled far down: each row shows its own record, and a tap opens that record", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tabs-shell')).toBeVisible();
+  await page.evaluate(() => void (window as unknown as { __qimuNav: { pushNamed(n: string, a: unknown): Promise<unknown> } }).__qimuNav.pushNamed('/surveyManagePage', { surveyId: 9000 }));
+  const records = page.getByTestId('survey-manage-page');
+  const rows = records.getByTestId('survey-record-row');
+  await expect(rows.first()).toBeVisible();
+  const scroller = records.getByTestId('refresh-scroll');
+  // well past the first page: the rows on screen now stand in elements that showed others before
+  for (let i = 0; i < 12; i++) {
+    await scroller.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(500);
+  // top to bottom on screen (the elements themselves stand in no such order)
+  const shown = await rows.evaluateAll((els) =>
+    els.map((el) => ({ top: el.getBoundingClientRect().top, time: el.querySelector('.sr-facts > div > div')?.textContent ?? '' })).sort((a, b) => a.top - b.top),
+  );
+  const times = shown.map((r) => r.time);
+  // no record shows twice, and the times run from newest to oldest as the list does
+  expect(new Set(times).size).toBe(times.length);
+  expect([...times].sort().reverse()).toEqual(times);
+  const row = rows.filter({ hasText: times[Math.floor(times.length / 2)] });
+  await expect(row).toBeInViewport();
+  const name = (await row.getByTestId('survey-record-name').textContent()) ?? '';
+  const time = (await row.locator('.sr-facts > div > div:first-child').textContent())?.replace('填写完成时间：', '') ?? '';
+  expect(time).toMatch(/^\d{4}-\d{2}-\d{2}/);
+  await row.getByRole('button').click();
+  const detail = page.getByTestId('survey-manage-detail-page');
+  await expect(detail.getByTestId('survey-detail-header')).toContainText(name);
+  await expect(detail.getByTestId('survey-detail-header')).toContainText(`提交时间：${time}`);
+});
