@@ -80,12 +80,14 @@ test('the banner’s links: the full year hands a month back, the past-month ref
   await expect(year.getByRole('heading')).toHaveText('门店全年目标');
   await expect(year.getByTestId('full-year-chart').locator('svg path').first()).toBeAttached();
   await expect(year.getByTestId('full-year-months').getByTestId('full-year-row')).toHaveCount(12);
-  const thisYear = new Date().getFullYear();
-  const detail = page.waitForRequest((r) => r.url().includes('v1/task/shop/info') && new URL(r.url()).searchParams.get('stat_month') === `${thisYear}-2`);
-  await year.getByTestId('full-year-months').getByTestId('full-year-row').nth(1).click();
+  const now = new Date();
+  // February, or January in February: the page's own month handed back reloads nothing
+  const month = `${now.getFullYear()}-${now.getMonth() === 1 ? 1 : 2}`;
+  const detail = page.waitForRequest((r) => r.url().includes('v1/task/shop/info') && new URL(r.url()).searchParams.get('stat_month') === month);
+  await year.getByTestId('full-year-months').getByTestId('full-year-row').nth(now.getMonth() === 1 ? 0 : 1).click();
   await expect(year).toHaveCount(0);
   await detail;
-  await expect(shopPage.getByTestId('task-filter-time')).toHaveText(`${thisYear}-2`);
+  await expect(shopPage.getByTestId('task-filter-time')).toHaveText(month);
 
   await shopPage.getByText('历史月退款(元)').click();
   const refunds = page.getByTestId('refund-page');
