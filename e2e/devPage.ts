@@ -46,11 +46,11 @@ export async function fingerTap(page: Page, x: number, y: number, pressMs = 60):
 }
 
 /**
- * Signed in as the manager at 07:00 today (the clock runs on from there), on the schedule tab:
- * today's classes are all still to come. Returns the tab.
+ * Signed in as the manager at 07:00 today, or on the day given (the clock runs on from there), on
+ * the schedule tab: that day's classes are all still to come. Returns the tab.
  */
-export async function scheduleTabAtSeven(page: Page) {
-  const morning = new Date();
+export async function scheduleTabAtSeven(page: Page, day: Date = new Date()) {
+  const morning = new Date(day);
   morning.setHours(7, 0, 0, 0);
   await page.clock.install({ time: morning });
   await page.addInitScript(() => {

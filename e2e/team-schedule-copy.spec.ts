@@ -11,7 +11,10 @@ async function longPress(page: Page, target: import('@playwright/test').Locator)
 // last month is refused first), the copied class is edited from its long press with a capacity,
 // a price, a booking opening and an own open-class condition, and the edit is there when it opens again.
 test('last week is copied onto this week, and a copied class is edited from the tab', async ({ page }) => {
-  const tab = await scheduleTabAtSeven(page);
+  // the fake's weeks are this one, the next and the last: from the 15th on, last month holds none of them
+  const day = new Date();
+  if (day.getDate() < 15) day.setDate(15);
+  const tab = await scheduleTabAtSeven(page, day);
   await tab.getByTestId('schedule-add').click();
   await page.getByRole('dialog', { name: '新建' }).getByRole('button', { name: '团课排期', exact: true }).click();
   const editor = page.getByTestId('team-schedule-page');
