@@ -45,6 +45,13 @@ export async function fingerTap(page: Page, x: number, y: number, pressMs = 60):
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Now, or the `day`th of this month when today is earlier: a road that turns a day wheel back stays in the month. */
+export function nowFromDayOfMonth(day: number, now: Date = new Date()): Date {
+  const d = new Date(now);
+  if (d.getDate() < day) d.setDate(day);
+  return d;
+}
+
 /**
  * Signed in as the manager at 07:00 today, or on the day given (the clock runs on from there), on
  * the schedule tab: that day's classes are all still to come. Returns the tab.

@@ -1,13 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
 import { dragWheel } from './support/wheel';
+import { nowFromDayOfMonth } from './devPage';
 
 test.use({ launchOptions: fakeCameraLaunch(), permissions: ['camera'] });
 test.beforeEach(({ page }) => startSignedIn(page));
 
 /** yyyy-MM-dd of today, `back` days earlier. */
-function day(back = 0): string {
-  const d = new Date();
+function day(back = 0, from: Date = new Date()): string {
+  const d = new Date(from);
   d.setDate(d.getDate() - back);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
@@ -120,6 +121,9 @@ test('the scan entry opens the voucher scanner over the list', async ({ page }) 
 });
 
 test('Meituan monthly subscriptions: a narrower range, then a searched order undone on its results page', async ({ page }) => {
+  // the end's day wheel turns two days back within the month: on its first days, the page's clock is on the 3rd
+  const today = nowFromDayOfMonth(3);
+  if (today.getDate() !== new Date().getDate()) await page.clock.install({ time: today });
   await page.goto('/');
   await page.getByTestId('home-page').getByText('美团核销').first().click();
   const list = page.getByTestId('write-off-list');
@@ -138,7 +142,7 @@ test('Meituan monthly subscriptions: a narrower range, then a searched order und
   await expect(time.getByRole('button', { name: '返回' })).toHaveCount(0);
   await time.getByTestId('time-filter-end').click();
   await dragWheel(page, time.getByRole('spinbutton').nth(2), -2, 50);
-  await expect(time.getByTestId('time-filter-end')).toHaveText(day(2));
+  await expect(time.getByTestId('time-filter-end')).toHaveText(day(2, today));
   await time.getByText('确定').click();
   await expect(monthly.getByText('MTM20261200002')).toBeVisible();
   await expect(monthly.getByText('MTM20261200000')).toHaveCount(0);
