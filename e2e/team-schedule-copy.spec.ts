@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { scheduleTabAtSeven } from './devPage';
+import { nowFromDayOfMonth, scheduleTabAtSeven } from './devPage';
 
 async function longPress(page: Page, target: import('@playwright/test').Locator) {
   await target.dispatchEvent('pointerdown');
@@ -12,9 +12,7 @@ async function longPress(page: Page, target: import('@playwright/test').Locator)
 // a price, a booking opening and an own open-class condition, and the edit is there when it opens again.
 test('last week is copied onto this week, and a copied class is edited from the tab', async ({ page }) => {
   // the fake's weeks are this one, the next and the last: from the 15th on, last month holds none of them
-  const day = new Date();
-  if (day.getDate() < 15) day.setDate(15);
-  const tab = await scheduleTabAtSeven(page, day);
+  const tab = await scheduleTabAtSeven(page, nowFromDayOfMonth(15));
   await tab.getByTestId('schedule-add').click();
   await page.getByRole('dialog', { name: '新建' }).getByRole('button', { name: '团课排期', exact: true }).click();
   const editor = page.getByTestId('team-schedule-page');
