@@ -34,6 +34,9 @@ async function searchAndUndo(page: Page, results: Locator, hint: string, keyword
 }
 
 test('the Douyin records open from the home tab, switch tabs and undo a record', async ({ page }) => {
+  // the start's day wheel, a week back, turns two days back within its month: before the 10th, the page's clock is on the 10th
+  const today = nowFromDayOfMonth(10);
+  if (today.getDate() !== new Date().getDate()) await page.clock.install({ time: today });
   await page.goto('/');
   const home = page.getByTestId('home-page');
   await expect(home).toBeVisible();
@@ -73,17 +76,17 @@ test('the Douyin records open from the home tab, switch tabs and undo a record',
   // the date sheet starts on the last seven days; the start turned two days back on the wheel
   await filter.getByText('核销时间').click();
   const time = page.getByTestId('time-filter');
-  await expect(time.getByTestId('time-filter-end')).toHaveText(day());
-  await expect(time.getByTestId('time-filter-start')).toHaveText(day(7));
+  await expect(time.getByTestId('time-filter-end')).toHaveText(day(0, today));
+  await expect(time.getByTestId('time-filter-start')).toHaveText(day(7, today));
   await dragWheel(page, time.getByRole('spinbutton').nth(2), -2, 50);
-  await expect(time.getByTestId('time-filter-start')).toHaveText(day(9));
+  await expect(time.getByTestId('time-filter-start')).toHaveText(day(9, today));
   await time.getByText('确定').click();
-  await expect(filter.getByText(`${day(9).replace('-', '年').replace('-', '月')}日-`)).toBeVisible();
+  await expect(filter.getByText(`${day(9, today).replace('-', '年').replace('-', '月')}日-`)).toBeVisible();
   const request = page.waitForRequest((r) => r.url().includes('v1/douyin/order?'));
   await filter.getByText('确定筛选').click();
   await expect(filter).toHaveCount(0);
   const q = new URL((await request).url()).searchParams;
-  expect([q.get('start_date'), q.get('end_date'), q.getAll('sku_groupon_type[]')]).toEqual([day(9), day(), ['1']]);
+  expect([q.get('start_date'), q.get('end_date'), q.getAll('sku_groupon_type[]')]).toEqual([day(9, today), day(0, today), ['1']]);
   await expect(done.getByText('DY20261200022')).toBeVisible();
   await expect(done.getByText('DY20261200023')).toHaveCount(0);
 
