@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { nowFromDayOfMonth } from './devPage';
+import { pageDayFromDayOfMonth } from './devPage';
 
 // The main road of the statistics: a salesperson (no team-course right) opens the data tab,
 // switches the shop, opens the revenue card, filters by period, custom range and category,
@@ -7,8 +7,7 @@ import { nowFromDayOfMonth } from './devPage';
 
 test('data tab to a salesperson\'s orders', async ({ page }) => {
   // the custom start's day wheel turns three days back within the month: on its first days, the page's clock is on the 4th
-  const today = nowFromDayOfMonth(4);
-  if (today.getDate() !== new Date().getDate()) await page.clock.install({ time: today });
+  await pageDayFromDayOfMonth(page, 4);
   await page.addInitScript(() => {
     if (!sessionStorage.getItem('qimu-e2e-started')) {
       sessionStorage.setItem('qimu-e2e-started', '1');

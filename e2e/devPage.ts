@@ -52,6 +52,13 @@ export function nowFromDayOfMonth(day: number, now: Date = new Date()): Date {
   return d;
 }
 
+/** The page's day from `nowFromDayOfMonth`: its clock is put there only when that is not today. Returns the day. */
+export async function pageDayFromDayOfMonth(page: Page, day: number): Promise<Date> {
+  const today = nowFromDayOfMonth(day);
+  if (today.getDate() !== new Date().getDate()) await page.clock.install({ time: today });
+  return today;
+}
+
 /**
  * Signed in as the manager at 07:00 today, or on the day given (the clock runs on from there), on
  * the schedule tab: that day's classes are all still to come. Returns the tab.

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
 import { dragWheel } from './support/wheel';
-import { nowFromDayOfMonth } from './devPage';
+import { pageDayFromDayOfMonth } from './devPage';
 
 test.use({ launchOptions: fakeCameraLaunch(), permissions: ['camera'] });
 test.beforeEach(({ page }) => startSignedIn(page));
@@ -35,8 +35,7 @@ async function searchAndUndo(page: Page, results: Locator, hint: string, keyword
 
 test('the Douyin records open from the home tab, switch tabs and undo a record', async ({ page }) => {
   // the start's day wheel, a week back, turns two days back within its month: before the 10th, the page's clock is on the 10th
-  const today = nowFromDayOfMonth(10);
-  if (today.getDate() !== new Date().getDate()) await page.clock.install({ time: today });
+  const today = await pageDayFromDayOfMonth(page, 10);
   await page.goto('/');
   const home = page.getByTestId('home-page');
   await expect(home).toBeVisible();
@@ -125,8 +124,7 @@ test('the scan entry opens the voucher scanner over the list', async ({ page }) 
 
 test('Meituan monthly subscriptions: a narrower range, then a searched order undone on its results page', async ({ page }) => {
   // the end's day wheel turns two days back within the month: on its first days, the page's clock is on the 3rd
-  const today = nowFromDayOfMonth(3);
-  if (today.getDate() !== new Date().getDate()) await page.clock.install({ time: today });
+  const today = await pageDayFromDayOfMonth(page, 3);
   await page.goto('/');
   await page.getByTestId('home-page').getByText('美团核销').first().click();
   const list = page.getByTestId('write-off-list');
