@@ -63,7 +63,8 @@ export function OrderListCard({ order, onTap }: { order: OrderListList; onTap: (
   const status = order.payStatusName ?? '';
   const lines = order.productLines();
   return (
-    <div style={{ padding: `0 ${w(12)}px` }}>
+    // laid out and painted on its own: a card scrolled in leaves the others' layout and painting be
+    <div style={{ padding: `0 ${w(12)}px`, contain: 'content' }}>
       <div style={{ height: w(36), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{created && <DateTimeView dateTime={created} />}</div>
       <div role="button" data-testid="order-list-card" onClick={onTap} style={{ background: ColorManager.white, borderRadius: w(8), padding: `0 ${w(12)}px`, cursor: 'pointer' }}>
         <div style={{ height: w(53), display: 'flex', alignItems: 'center', borderBottom: `0.5px solid ${ColorManager.otherSeparatorLineColor}` }}>
