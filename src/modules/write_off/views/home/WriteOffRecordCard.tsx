@@ -79,7 +79,7 @@ export function RecordCards({ rows, douyin, monthly, c }: { rows: WriteOffListIt
     [rows, douyin, monthly, c],
   );
   return (
-    // the slots' own half gaps make up the first card's 16 above and the last one's 60 below
+    // with the slots' own half gaps: 16 above the first card and 72 below the last, as before
     <div style={{ padding: `${w(10)}px 0 ${w(66)}px` }}>
       {/* a card keeps no state of its own: one scrolled out hands its elements to the next */}
       <WindowedList itemCount={rows.length} estimatedItemHeight={w(CARD_HEIGHT)} itemKey={itemKey} itemBuilder={itemBuilder} recycleRows />
