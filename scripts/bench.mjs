@@ -265,16 +265,28 @@ function scrollThrough(page, selector) {
   }, selector);
 }
 
-/** The longest task of the renderer's main thread while `run` runs, in ms. */
-async function longestTask(browser, page, run) {
+/** The trace events of the renderer's main thread while `run` runs. */
+async function mainThreadEvents(browser, page, run) {
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   await run();
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   const events = trace.traceEvents ?? trace;
   const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
-  let longest = 0;
-  for (const e of events) if (e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, e.dur / 1000);
-  return longest;
+  return events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+}
+
+const longestIn = (events) => events.reduce((m, e) => (e.name === 'RunTask' ? Math.max(m, e.dur / 1000) : m), 0);
+
+/**
+ * The major garbage collections among the events: each one's pause in ms, and whether V8 finished
+ * it inside a running script (its stack guard) rather than in a task of its own.
+ */
+const majorCollectionsIn = (events) =>
+  events.filter((e) => e.name === 'MajorGC').map((e) => ({ ms: e.dur / 1000, inScript: /stack guard/.test(e.args?.type ?? '') }));
+
+/** The longest task of the renderer's main thread while `run` runs, in ms. */
+async function longestTask(browser, page, run) {
+  return longestIn(await mainThreadEvents(browser, page, run));
 }
 
 /** A long list with every page loaded. */
@@ -321,7 +333,9 @@ async function measureScrollOnce(browser, app, bare, list) {
   await openLoadedList(a.page, list);
   await toTop(a.page, list.scroller);
   await slow(a.cdp);
-  const appMs = await longestTask(browser, a.page, () => scrollThrough(a.page, list.scroller));
+  const appEvents = await mainThreadEvents(browser, a.page, () => scrollThrough(a.page, list.scroller));
+  const appMs = longestIn(appEvents);
+  const collections = majorCollectionsIn(appEvents);
   const rows = await a.page.locator(`${list.scroller} ${list.row}`).count();
   await a.context.close();
   const b = await signedInPage(browser, { url: `${bare.url}list.html` });
@@ -330,7 +344,7 @@ async function measureScrollOnce(browser, app, bare, list) {
   await slow(b.cdp);
   const bareMs = await longestTask(browser, b.page, () => scrollThrough(b.page, BARE_SCROLLER));
   await b.context.close();
-  return { appMs, bareMs, rows };
+  return { appMs, bareMs, rows, collections };
 }
 
 // A scroll of 1,000 rows lasts about ten seconds at this throttle, and whether a major garbage
@@ -821,6 +835,10 @@ async function main() {
       console.log(`\nScrolling 1,000 ${what} top to bottom, CPU slowed ${CPU_SLOWDOWN}x, median of ${SCROLL_RUNS}`);
       console.log(`  app   longest main-thread task ${scroll.appMs.toFixed(1)} ms [${each((r) => r.appMs)}]   (${scroll.rows} row elements in the page at the end)`);
       console.log(`  bare  longest main-thread task ${scroll.bareMs.toFixed(1)} ms [${each((r) => r.bareMs)}]   (1,000 plain rows)`);
+      // a run's longest task over 40 ms is mostly a collection: say how many fell in each scroll
+      const gcs = scroll.runs.map((r) => r.collections);
+      const inScript = gcs.flat().filter((c) => c.inScript).length;
+      console.log(`  app   major collections in each scroll [${gcs.map((c) => (c.length ? `${c.length}: ${c.map((x) => x.ms.toFixed(0)).join('/')} ms` : '0')).join(', ')}]${gcs.flat().length ? `, ${inScript} of ${gcs.flat().length} finished inside a running script` : ''}`);
       console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms (aim ${AIM_SCROLL_TASK_MS} ms): ${scroll.appMs < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
     }
 
