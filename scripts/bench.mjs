@@ -837,8 +837,10 @@ async function main() {
       console.log(`  bare  longest main-thread task ${scroll.bareMs.toFixed(1)} ms [${each((r) => r.bareMs)}]   (1,000 plain rows)`);
       // a run's longest task over 40 ms is mostly a collection: say how many fell in each scroll
       const gcs = scroll.runs.map((r) => r.collections);
-      const inScript = gcs.flat().filter((c) => c.inScript).length;
-      console.log(`  app   major collections in each scroll [${gcs.map((c) => (c.length ? `${c.length}: ${c.map((x) => x.ms.toFixed(0)).join('/')} ms` : '0')).join(', ')}]${gcs.flat().length ? `, ${inScript} of ${gcs.flat().length} finished inside a running script` : ''}`);
+      const all = gcs.flat();
+      const perRun = gcs.map((c) => (c.length ? `${c.length}: ${c.map((x) => x.ms.toFixed(0)).join('/')} ms` : '0')).join(', ');
+      const where = all.length ? `, ${all.filter((c) => c.inScript).length} of ${all.length} finished inside a running script` : '';
+      console.log(`  app   major collections in each scroll [${perRun}]${where}`);
       console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms (aim ${AIM_SCROLL_TASK_MS} ms): ${scroll.appMs < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
     }
 
