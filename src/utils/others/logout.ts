@@ -17,16 +17,24 @@ export const LOGOUT_REMOVED_KEYS = [
   PrefKeys.currentBrandID,
 ] as const;
 
+/**
+ * Stored lists of the keys a feature wrote for the staff member who signed in (the objectives
+ * card's fold states): logout removes the keys they name and the lists themselves, from the
+ * shell, so whether that feature's code has loaded yet makes no difference.
+ */
+export const LOGOUT_REMOVED_KEY_LISTS = [PrefKeys.taskObjectFoldStatusKeyList] as const;
+
 /** Ends the login on this phone and brings back the login page. */
 export async function logout(): Promise<void> {
   const prefs = await SharedPreferencesManager.getInstance();
   // started one after the other, not waited for
   void prefs.removeUserToken();
   for (const key of LOGOUT_REMOVED_KEYS) void prefs.remove(key);
+  for (const list of LOGOUT_REMOVED_KEY_LISTS) void prefs.removeListedKeys(list);
   void prefs.setBool(PrefKeys.isAggreeLicenseAgreementAndLogin, false);
   // rights belong to the staff member who signed in: the next one starts denied
   AuthManager.getInstance().clear();
-  // the features' own remains (objectives rights and fold states, unread counts)
+  // the features' own in-memory remains (objectives rights, unread counts), where their code has loaded
   eventBusManager.fire(new LoggedOut());
   if (navigator.top?.name === LOGIN_ROUTE) return;
   // the login page may not be in this build yet: the sign-out itself still happened

@@ -160,15 +160,10 @@ export class TaskObjectManager {
   /** Removes every stored fold state, so the next sign-in takes the back-end's default again. */
   async cleanTaskModuleStatus(): Promise<void> {
     const prefs = this.preferencesManager ?? (await SharedPreferencesManager.getInstance());
-    const keys = prefs.getStringList(PrefKeys.taskObjectFoldStatusKeyList) ?? [];
-    await Promise.all(keys.map((k) => prefs.remove(k)));
-    await prefs.remove(PrefKeys.taskObjectFoldStatusKeyList);
+    await prefs.removeListedKeys(PrefKeys.taskObjectFoldStatusKeyList);
   }
 }
 
-// at logout the rights go back to denied and the stored fold states go, so the next sign-in takes the defaults again
-eventBusManager.on(LoggedOut, () => {
-  const manager = TaskObjectManager.getInstance();
-  void manager.cleanTaskModuleStatus();
-  manager.clearTaskTargetAuth();
-});
+// at logout the rights go back to denied; the stored fold states are the shell's logout's to remove
+// (it may run before this code has loaded)
+eventBusManager.on(LoggedOut, () => TaskObjectManager.getInstance().clearTaskTargetAuth());
