@@ -4,7 +4,11 @@ import type { ComponentType, ReactNode } from 'react';
 export interface RouteDef {
   /** a page in its own chunk carries `preload`, which loads its code ahead of its first push */
   page: ComponentType & { preload?: () => Promise<unknown> };
-  /** map: a string-keyed map or nothing; none: no arguments; int: an integer or nothing. */
+  /**
+   * map: a string-keyed map or nothing, handed to the page; mapIgnored: the same let through, the
+   * page reads none of it; keys: a map or nothing, the page takes single values out of it;
+   * none: no arguments; int: an integer or nothing.
+   */
   args: 'map' | 'mapIgnored' | 'none' | 'int' | 'keys';
   /**
    * Runs when the page is pushed, before its code loads and its first frame is drawn: reads sent
