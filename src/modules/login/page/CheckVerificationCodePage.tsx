@@ -47,6 +47,9 @@ export function CheckVerificationCodePage() {
 
   const captchaClick = (raw: string) => {
     const text = raw.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    // an input that leaves the digits as they were (a fifth digit, a letter, a selection undone)
+    // is no new code: a refused code is not sent again
+    if (text === code) return;
     setCode(text);
     if (isSubmitting.current) return;
     if (text.length === CODE_LENGTH) {

@@ -9,6 +9,7 @@ import { NavigatorView } from '../../../routes/NavigatorView';
 import { MSG_BAD_REPLY } from '../../../utils/managers/HttpManager';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { getCurrentApiEnvironment, PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { waitInAct } from '../../../test/waitInAct';
 import { CheckVerificationCodePage } from './CheckVerificationCodePage';
 import { LoginPasswordPage } from './LoginPasswordPage';
 import { filterPhone, LoginVerificationCodePage } from './LoginVerificationCodePage';
@@ -150,6 +151,27 @@ describe('code check page', () => {
     expect((await SharedPreferencesManager.getInstance()).getUserToken()).toBe('');
     fireEvent.change(code, { target: { value: '1236' } });
     await waitFor(() => expect(bodies).toHaveLength(2));
+  });
+
+  it('after a refused code, an input that leaves the four digits as they were sends nothing; a changed code sends', async () => {
+    open('/checkCaptcha', { phoneNumber: '13800000001' });
+    const code = screen.getByLabelText('验证码');
+    const digits = () => screen.getAllByTestId('captcha-digit').map((d) => d.textContent).join('');
+    const sent = () => bodies.filter((b) => b.path === 'login/phone').map((b) => (b.body as { captcha: string }).captcha);
+    fireEvent.change(code, { target: { value: '1235' } });
+    expect(await screen.findByText('验证码错误，请重新输入')).toBeInTheDocument();
+    for (const same of ['12355', '1235a', '1235']) fireEvent.change(code, { target: { value: same } });
+    await waitInAct(50);
+    expect(sent()).toEqual(['1235']);
+    expect(digits()).toBe('1235');
+    expect((code as HTMLInputElement).value).toBe('1235');
+    // clearing clears; the same code typed again is a new attempt
+    fireEvent.change(code, { target: { value: '' } });
+    expect(digits()).toBe('');
+    fireEvent.change(code, { target: { value: '1235' } });
+    await waitFor(() => expect(sent()).toEqual(['1235', '1235']));
+    fireEvent.change(code, { target: { value: '1236' } });
+    await waitFor(() => expect(sent()).toEqual(['1235', '1235', '1236']));
   });
 
   it('the right code stores the token, notes the login and replaces the stack with the tab shell', async () => {
