@@ -96,3 +96,39 @@ test('password login with a wrong password keeps the form and says why; the righ
   await form.getByRole('button', { name: '登录' }).click();
   await expect(page.getByTestId('home-shop-name')).toHaveText('栖木健身（滨江店）');
 });
+
+test('after a refused code, an input that leaves the four digits as they were sends nothing; a changed code sends', async ({ page }) => {
+  await consentGiven(page);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/mock-api/login/phone')) sent.push((r.postDataJSON() as { captcha: string }).captcha);
+  });
+  await page.goto('/');
+  const login = page.getByTestId('login-page');
+  await login.getByLabel('手机号').fill('13800000001');
+  await login.getByRole('checkbox', { name: '同意协议' }).click();
+  await login.getByRole('button', { name: '登录' }).click();
+
+  const check = page.getByTestId('check-captcha-page');
+  const field = check.getByLabel('验证码');
+  const digits = check.getByTestId('captcha-digit');
+  await field.pressSequentially('1235');
+  await expect(page.getByText('验证码错误，请重新输入')).toBeVisible();
+  await expect(digits).toHaveText(['1', '2', '3', '5']);
+  await page.screenshot({ path: '/tmp/shell-e2e-captcha-refused.png' });
+
+  // a fifth digit, a letter, select all and delete: the caret rule keeps the four digits
+  await field.press('5');
+  await field.press('a');
+  await field.press('ControlOrMeta+a');
+  await field.press('Delete');
+  await expect(field).toHaveValue('1235');
+  await expect(digits).toHaveText(['1', '2', '3', '5']);
+
+  // a change of the code sends it; the requests arrive in order, so nothing went in between
+  await field.press('Backspace');
+  await expect(digits).toHaveText(['1', '2', '3', '']);
+  await field.press('4');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  expect(sent).toEqual(['1235', '1234']);
+});

@@ -91,3 +91,38 @@ test('the account "front" sees every start pop-up without asking for them', asyn
   await expect(page.locator('[data-testid="notice-dialog"], [data-testid="update-dialog"]')).toHaveCount(0);
   await expect(page.getByTestId('home-shop-name')).toBeVisible();
 });
+
+test('a session expired at start logs out and takes the objectives card fold states with it', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('qimu.taskObjectFoldStatus_101', '{"t":"b","v":false}');
+    localStorage.setItem('qimu.taskObjectFoldStatus_102', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.taskObjectFoldStatusKeyList', '{"t":"l","v":["taskObjectFoldStatus_101","taskObjectFoldStatus_102"]}');
+  });
+  await start(page, 'a-stale-token');
+  await expect(page.locator('[data-route="/login"]')).toBeVisible();
+  const folds = () => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('qimu.taskObjectFold')));
+  await expect.poll(folds).toEqual([]);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('qimu.userToken'))).toBeNull();
+});
+
+// pages that read no arguments still open when a push (a notification, an ad's jump link) carries a map
+for (const route of ['/checkWorkAttendancePage', '/personalAccountPage', '/privateCoachSchedulePage', '/siteReserveHomePage', '/siteReserveLockPage', '/siteReserveRecordPage', '/trainingPlanListPage']) {
+  test(`${route} pushed with an empty map opens`, async ({ page }) => {
+    await start(page, 'fake-token-demo');
+    await expect(page.getByTestId('tabs-shell')).toBeVisible();
+    const pushed = await page.evaluate((name) => {
+      try {
+        // settles only when the page pops: not waited for
+        void (window as unknown as { __qimuNav: { pushNamed: (n: string, a: unknown) => Promise<unknown> } }).__qimuNav.pushNamed(name, {});
+        return 'pushed';
+      } catch (e) {
+        return String(e);
+      }
+    }, route);
+    expect(pushed).toBe('pushed');
+    const opened = page.locator(`[data-route="${route}"]`);
+    await expect(opened).toBeVisible();
+    await expect(opened.locator('*').first()).toBeVisible();
+    await page.screenshot({ path: `/tmp/shell-e2e-route${route.replace('/', '-')}.png` });
+  });
+}
