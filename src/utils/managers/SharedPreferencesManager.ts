@@ -177,13 +177,6 @@ export class SharedPreferencesManager {
     return SharedPreferencesManager.backend.remove(key);
   }
 
-  /** Removes every key named in the stored list `listKey`, then the list itself. */
-  async removeListedKeys(listKey: string): Promise<void> {
-    const keys = this.getStringList(listKey) ?? [];
-    await Promise.all(keys.map((k) => this.remove(k)));
-    await this.remove(listKey);
-  }
-
   async saveUserToken(token: string | undefined): Promise<void> {
     AppConfigManager.getInstance().token = token;
     await this.setString(PrefKeys.userToken, token ?? '');

@@ -3,6 +3,7 @@ import { LoggedOut } from '../managers/AppEvents';
 import { AuthManager } from '../managers/AuthManager';
 import { eventBusManager } from '../managers/EventBus';
 import { PrefKeys, SharedPreferencesManager } from '../managers/SharedPreferencesManager';
+import { removeListedKeys } from './removeListedKeys';
 
 const LOGIN_ROUTE = '/login';
 
@@ -30,7 +31,7 @@ export async function logout(): Promise<void> {
   // started one after the other, not waited for
   void prefs.removeUserToken();
   for (const key of LOGOUT_REMOVED_KEYS) void prefs.remove(key);
-  for (const list of LOGOUT_REMOVED_KEY_LISTS) void prefs.removeListedKeys(list);
+  for (const list of LOGOUT_REMOVED_KEY_LISTS) void removeListedKeys(prefs, list);
   void prefs.setBool(PrefKeys.isAggreeLicenseAgreementAndLogin, false);
   // rights belong to the staff member who signed in: the next one starts denied
   AuthManager.getInstance().clear();

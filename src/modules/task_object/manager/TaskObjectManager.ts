@@ -3,6 +3,7 @@ import { LoggedOut } from '../../../utils/managers/AppEvents';
 import { eventBusManager } from '../../../utils/managers/EventBus';
 import { sessionContext } from '../../../utils/managers/SessionContext';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { removeListedKeys } from '../../../utils/others/removeListedKeys';
 import type { TaskObjectHomeEntity } from '../../home/bean/TaskObjectHomeEntity';
 import type { TaskObjectArgumentsEntity } from '../bean/TaskObjectArgumentsEntity';
 
@@ -160,7 +161,7 @@ export class TaskObjectManager {
   /** Removes every stored fold state, so the next sign-in takes the back-end's default again. */
   async cleanTaskModuleStatus(): Promise<void> {
     const prefs = this.preferencesManager ?? (await SharedPreferencesManager.getInstance());
-    await prefs.removeListedKeys(PrefKeys.taskObjectFoldStatusKeyList);
+    await removeListedKeys(prefs, PrefKeys.taskObjectFoldStatusKeyList);
   }
 }
 
