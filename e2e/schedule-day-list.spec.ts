@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { scheduleTabAt } from './devPage';
 
 // The fake's tables are built around the page's day: its week (Monday first) and the next. These
 // roads put the page's clock on this week's Monday, so tomorrow is a Tuesday with an open team
@@ -10,21 +11,13 @@ function thisMonday(hour: number): Date {
   return d;
 }
 
-const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-async function scheduleTabAt(page: Page, at: Date) {
-  await page.clock.install({ time: at });
-  await page.addInitScript(() => {
-    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
-    localStorage.setItem('qimu.userToken', JSON.stringify({ t: 's', v: 'fake-token-demo' }));
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByRole('tab', { name: '日程' }).click();
-  const tab = page.getByTestId('schedule-page');
-  await expect(tab.getByTestId('schedule-day-item').first()).toBeVisible();
-  return tab;
+function nextDay(d: Date): Date {
+  const next = new Date(d);
+  next.setDate(next.getDate() + 1);
+  return next;
 }
+
+const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 async function pickDay(tab: Locator, day: Date) {
   const cell = tab.getByTestId('schedule-day-calendar').locator(`[data-page]:not([aria-hidden="true"]) [data-testid="calendar-day"][data-date="${dayText(day)}"]`);
@@ -55,8 +48,7 @@ async function mouseLongPress(page: Page, target: Locator) {
 test('the edit menu of a held team class stays up after the lift for 修改课程 and 取消课程', async ({ page }) => {
   const monday = thisMonday(7);
   const tab = await scheduleTabAt(page, monday);
-  const tuesday = new Date(monday);
-  tuesday.setDate(tuesday.getDate() + 1);
+  const tuesday = nextDay(monday);
   await pickDay(tab, tuesday);
   const team = tab.getByTestId('schedule-day-item').filter({ hasText: '燃脂单车' });
   await expect(team).toHaveCount(1);
@@ -119,8 +111,7 @@ test('the day list opens scrolled to the current period, also after switching da
   await page.screenshot({ path: '/tmp/sched-day-list.png' });
 
   // another day, read from its top, and back
-  const tuesday = new Date(monday);
-  tuesday.setDate(tuesday.getDate() + 1);
+  const tuesday = nextDay(monday);
   await pickDay(tab, tuesday);
   await expect(line).toHaveCount(0);
   const list = tab.getByTestId('refresh-scroll');
@@ -148,8 +139,7 @@ test('the day list opens scrolled to the current period, also after switching da
 test('a small-class member booked into a make-up offers 查看补课', async ({ page }) => {
   const monday = thisMonday(7);
   const tab = await scheduleTabAt(page, monday);
-  const tuesday = new Date(monday);
-  tuesday.setDate(tuesday.getDate() + 1);
+  const tuesday = nextDay(monday);
   await pickDay(tab, tuesday);
   await tab.getByTestId('schedule-day-item').filter({ hasText: '少儿体适能' }).filter({ hasText: '王店长' }).click();
 
