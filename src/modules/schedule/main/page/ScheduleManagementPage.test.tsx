@@ -108,6 +108,12 @@ describe('the schedule tab', () => {
     await screen.findByTestId('edit-course-bubble');
     fireEvent.click(screen.getByTestId('schedule-date-header'));
     expect(screen.queryByTestId('edit-course-bubble')).toBeNull();
+
+    // a scroll of the day list takes it away too
+    press();
+    await screen.findByTestId('edit-course-bubble');
+    fireEvent.scroll(screen.getByTestId('schedule-day-list').closest('[data-testid="refresh-scroll"]')!);
+    expect(screen.queryByTestId('edit-course-bubble')).toBeNull();
   });
 
   it('a contact opens /todayContact with its id', async () => {
