@@ -66,7 +66,12 @@ export async function pageDayFromDayOfMonth(page: Page, day: number): Promise<Da
 export async function scheduleTabAtSeven(page: Page, day: Date = new Date()) {
   const morning = new Date(day);
   morning.setHours(7, 0, 0, 0);
-  await page.clock.install({ time: morning });
+  return scheduleTabAt(page, morning);
+}
+
+/** Signed in as the manager at the given time (the clock runs on from there), on the schedule tab. Returns the tab. */
+export async function scheduleTabAt(page: Page, time: Date) {
+  await page.clock.install({ time });
   await page.addInitScript(() => {
     localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
     localStorage.setItem('qimu.userToken', JSON.stringify({ t: 's', v: 'fake-token-demo' }));

@@ -3,8 +3,9 @@ import { useRef, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactP
 export const LONG_PRESS_MS = 500;
 
 /**
- * A press held for half a second. `fired` tells the tap that follows the long press, so that the
- * element's own click can ignore it.
+ * A press held for half a second. The click that the lift of a long press makes is swallowed
+ * where it starts, so that neither the element's own tap nor a tap handler around it (one that
+ * closes what the long press opened) takes it for a tap.
  */
 export function useLongPress(onLongPress?: (el: HTMLElement) => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -13,12 +14,21 @@ export function useLongPress(onLongPress?: (el: HTMLElement) => void) {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
   };
-  if (!onLongPress) return { fired, handlers: {} };
+  const swallow = (e: ReactMouseEvent) => {
+    if (!fired.current) return;
+    fired.current = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  const onPointerDown = () => {
+    fired.current = false;
+  };
+  // a long press that switched itself off (a selection mode) still owns its lift's click
+  if (!onLongPress) return { handlers: { onPointerDown, onClickCapture: swallow } };
   return {
-    fired,
     handlers: {
       onPointerDown: (e: ReactPointerEvent<HTMLElement>) => {
-        fired.current = false;
+        onPointerDown();
         const el = e.currentTarget;
         clear();
         timer.current = setTimeout(() => {
@@ -29,6 +39,7 @@ export function useLongPress(onLongPress?: (el: HTMLElement) => void) {
       onPointerUp: clear,
       onPointerLeave: clear,
       onPointerCancel: clear,
+      onClickCapture: swallow,
       onContextMenu: (e: ReactMouseEvent) => e.preventDefault(),
     },
   };

@@ -64,9 +64,7 @@ export function ContractPhotoCard(p: ContractPhotoCardProps) {
       data-testid="contract-photo-card"
       aria-pressed={p.selectMode ? p.selected : undefined}
       {...press.handlers}
-      onClick={() => {
-        if (!press.fired.current) p.onTap();
-      }}
+      onClick={p.onTap}
       style={{ width: side, height: w(234), background: ColorManager.white, borderRadius: w(6), boxSizing: 'border-box', border: `1px solid ${on ? ColorManager.selectedTextColor : ColorManager.otherSeparatorLineColor}`, overflow: 'hidden', cursor: 'pointer' }}
     >
       <div style={{ position: 'relative', width: side, height: side }}>

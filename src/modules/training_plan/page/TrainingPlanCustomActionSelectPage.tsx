@@ -14,15 +14,12 @@ import { CUSTOM_ACTION_DELETE_TEXT, CUSTOM_GROUP_DELETE_TEXT, TrainingPlanCustom
 import { ActionLibraryList, ActionPickerBottomBar, ActionSearchBar, ActionTile } from './TrainingPlanActionSelectPage';
 
 function OwnTile({ e, deleting, onTap, onLongPress }: { e: TrainingActionEntity; deleting: boolean; onTap: () => void; onLongPress: () => void }) {
-  const { fired, handlers } = useLongPress(onLongPress);
+  const { handlers } = useLongPress(onLongPress);
   return (
     <div
       data-testid="own-action-tile"
       {...handlers}
-      onClick={() => {
-        if (fired.current) return;
-        onTap();
-      }}
+      onClick={onTap}
       style={{ position: 'relative', height: 'var(--qm-cell-height)', minWidth: 0, cursor: 'pointer', userSelect: 'none' }}
     >
       <ActionTile name={e.motionName} selected={e.checked} />

@@ -313,10 +313,12 @@ describe('small-class buttons', () => {
     expect([b.status?.label, b.signIn?.label]).toEqual([statusLabel, signInLabel]);
   });
 
-  it('no rights, no buttons; "查看补课" only with the make-up record', () => {
+  it('no rights, no buttons; "查看补课" by the state, with or without the make-up record', () => {
     expect(smallClassButtonsOf(2, member(1, { auth: null }))).toEqual({});
-    expect(smallClassButtonsOf(2, member(6, { make_up_info: null })).status).toBeUndefined();
     expect(member(6).makeUpInfo).toBeInstanceOf(SmallClassDetailListMakeUpInfo);
+    for (const [type, status] of [[2, 6], [1, 6], [1, 4]]) {
+      expect(smallClassButtonsOf(type, member(status, { make_up_info: null })).status, `type ${type}, status ${status}`).toEqual({ label: '查看补课', action: 'viewMakeUp' });
+    }
   });
 
   it.each([

@@ -139,8 +139,13 @@ export class ScheduleManagementState {
 
   dayCalendar?: CalenderState | null;
   weekCalendar?: CalenderState | null;
-  /** the day list's jump; set by the view */
-  scrollDayListTo?: (offset: number) => boolean;
+  /**
+   * Where the day list is to jump, and for which groups: the view jumps once it has drawn them
+   * (a jump before that lands on the list of the last reply, or on none).
+   */
+  dayListJump?: { offset: number; groups: readonly ScheduleList[] };
+  /** the day list's own try at the jump; set by the view while it is there */
+  scrollDayListTo?: () => void;
 
   private readonly dayGuard = new LatestReplyGuard();
   private readonly weekGuard = new LatestReplyGuard();
@@ -604,11 +609,20 @@ export class ScheduleManagementState {
     if (this.mode !== SCHEDULE_MODE_DAY || !this.firstFrameDrawn || this.groups.length === 0) return;
     const offset = dayListScrollOffset(this.totalHeight, this.elapsedHeight, this.visibleListHeight());
     if (offset === undefined) return;
+    this.dayListJump = { offset, groups: this.groups };
     try {
-      this.scrollDayListTo?.(offset);
+      this.scrollDayListTo?.();
     } catch {
-      // the list may not be laid out yet
+      // the list may not be laid out yet: it jumps when it draws these groups
     }
+  }
+
+  /** The jump, once, for the groups the day list has drawn; undefined when it is for others. */
+  takeDayListJump(drawn: readonly ScheduleList[]): number | undefined {
+    const jump = this.dayListJump;
+    if (jump === undefined || jump.groups !== drawn) return undefined;
+    this.dayListJump = undefined;
+    return jump.offset;
   }
 
   // ---- edit menu -----------------------------------------------------------------------

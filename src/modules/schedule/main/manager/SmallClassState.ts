@@ -1,10 +1,9 @@
 import { computed, makeObservable, observableRef } from 'mobx';
 import { openRoute } from '../../../../routes/openRoute';
 import { RefreshSmallClassPage } from '../../../../utils/managers/AppEvents';
-import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { showCourseInfoDialog } from '../../../../widgets/dialog/CourseInfoDialog';
 import { AppointType } from '../../appoint/bean/AppointType';
-import { SmallClassDetailEntity, type SmallClassDetailList } from '../../bean/SmallClassDetailEntity';
+import { SmallClassDetailEntity, SmallClassDetailListMakeUpInfo, type SmallClassDetailList } from '../../bean/SmallClassDetailEntity';
 import { coverOf } from '../bean/GroupClassesDetailInfoImageUrl';
 import { classTimeText } from './courseDetailTexts';
 import { CourseDetailState } from './CourseDetailState';
@@ -26,15 +25,15 @@ export interface SmallClassButton {
 }
 
 /** The status button and the sign-in slot of a small-class row, by class type, status and rights. */
-export function smallClassButtonsOf(type: number | undefined, r: Pick<SmallClassDetailList, 'reserveStatus' | 'auth' | 'makeUpInfo'>): { status?: SmallClassButton; signIn?: SmallClassButton } {
+export function smallClassButtonsOf(type: number | undefined, r: Pick<SmallClassDetailList, 'reserveStatus' | 'auth'>): { status?: SmallClassButton; signIn?: SmallClassButton } {
   const can = (k: Parameters<NonNullable<SmallClassDetailList['auth']>['granted']>[0]) => r.auth?.granted(k) ?? false;
   const s = r.reserveStatus;
   let status: SmallClassButton | undefined;
   if (s === 1 && type === 1 && can('leave')) status = { label: '请假', action: 'leave' };
   else if (s === 1 && type !== 1 && can('del')) status = { label: '取消预约', action: 'cancel' };
   else if (s === 3 && can('supplement')) status = { label: '补课', action: 'makeUp' };
-  // a make-up is viewed only where its record came with the row
-  else if ((s === 6 || (s === 4 && type === 1)) && can('getSupplement') && r.makeUpInfo) status = { label: '查看补课', action: 'viewMakeUp' };
+  // the state says a make-up was booked, whether or not its record came with the row
+  else if ((s === 6 || (s === 4 && type === 1)) && can('getSupplement')) status = { label: '查看补课', action: 'viewMakeUp' };
   let signIn: SmallClassButton | undefined;
   if (s === 1 && can('checkin')) signIn = { label: '签到', action: 'signIn' };
   else if (s === 3 && can('supplementCheckin')) signIn = { label: '补签到', action: 'lateSignIn' };
@@ -132,8 +131,7 @@ export class SmallClassState extends CourseDetailState {
         void openRoute(MAKE_UP_ROUTE, { reserveID: r.reserveId });
         return;
       case 'viewMakeUp':
-        if (r.makeUpInfo) showCourseInfoDialog(r.makeUpInfo);
-        else ToastManager.showToast('暂无补课信息');
+        showCourseInfoDialog(r.makeUpInfo ?? new SmallClassDetailListMakeUpInfo());
     }
   }
 

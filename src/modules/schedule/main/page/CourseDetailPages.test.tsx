@@ -452,4 +452,28 @@ describe('small class', () => {
     await waitFor(() => expect(within(screen.getAllByTestId('small-class-row')[4]).getByTestId('member-state')).toHaveTextContent('请假已补课'));
     offs.forEach((o) => o());
   });
+
+  it('an absent member with a make-up booked offers 查看补课, though the reply carries no make-up record', async () => {
+    const c = smallClass(2);
+    await open('/scheduleSmallClass', { bookingId: c.courseId, hasAppointAuth: true, coachID: 1 });
+    const absent = (await screen.findAllByTestId('small-class-row'))[2];
+    expect(within(absent).queryByRole('button', { name: '查看补课' })).toBeNull();
+    fireEvent.click(within(absent).getByRole('button', { name: '补课' }));
+    const page = await screen.findByTestId('make-up-page');
+    await waitFor(() => expect(within(page).getByTestId('make-up-member')).toHaveTextContent('周周'));
+    fireEvent.click(within(page).getByTestId('make-up-class'));
+    await screen.findByText('class picker');
+    act(() => void navigator.pop({ courseName: '少儿体适能', scheduleID: 777, scheduleDate: '2030-05-01 18:30' }));
+    await waitFor(() => expect(within(page).getByTestId('make-up-class')).toHaveTextContent('2030-05-01 18:30'));
+    fireEvent.click(screen.getByTestId('make-up-submit'));
+    await waitFor(() => expect(navigator.top?.name).toBe('/scheduleSmallClass'));
+    // the booked row: state 6, and the fake's reply has no make_up_info for it
+    const row = () => screen.getAllByTestId('small-class-row')[2];
+    const view = await waitFor(() => within(row()).getByRole('button', { name: '查看补课' }));
+    expect(within(row()).queryByRole('button', { name: '补课' })).toBeNull();
+    fireEvent.click(view);
+    const dialog = await screen.findByTestId('course-info-dialog');
+    expect(within(dialog).getByTestId('make-up-state')).toHaveTextContent('');
+    expect(within(dialog).getAllByTestId('make-up-line').map((l) => l.textContent)).toEqual(['', '', '', '']);
+  });
 });

@@ -1,14 +1,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { DEMO_TOKEN, db } from '../../../../../dev-backend/db';
+import { api } from '../../../../../dev-backend/envelope';
+import { server } from '../../../../../dev-backend/node';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../../routes/NavigatorView';
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { OverlayManager } from '../../../../utils/managers/OverlayManager';
 import { ScheduleManagementManager } from '../../../../utils/managers/ScheduleManagementManager';
+import { ScreenManager } from '../../../../utils/managers/ScreenManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { bookingMenus } from '../manager/bookingMenus';
+import { calendarStripHeight } from '../manager/ScheduleManagementState';
 import { ScheduleManagementPage, visibleGroups } from './ScheduleManagementPage';
 
 const Stub = () => <div>stub page</div>;
@@ -79,6 +84,38 @@ describe('the schedule tab', () => {
     expect(document.querySelector('[data-testid="overlay-entry"]')).toBeNull();
   });
 
+  it('the click that ends a long press leaves the edit menu up for its actions; a tap on the page removes it', async () => {
+    await openTab();
+    const team = screen.getAllByTestId('schedule-day-item').find((e) => within(e).queryByText('团课') && !within(e).queryByText('已取消'))!;
+    const press = () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      fireEvent.pointerDown(team);
+      act(() => vi.advanceTimersByTime(600));
+      vi.useRealTimers();
+      fireEvent.pointerUp(team);
+      fireEvent.click(team);
+    };
+    press();
+    const bubble = await screen.findByTestId('edit-course-bubble');
+    expect(navigator.top?.name).toBe('/tab');
+    fireEvent.click(within(bubble).getByText('取消课程'));
+    expect(await screen.findByTestId('cancel-course-text')).toHaveTextContent('是否确认取消课程');
+    expect(screen.queryByTestId('edit-course-bubble')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '取 消' }));
+    await waitFor(() => expect(screen.queryByTestId('cancel-course-text')).toBeNull());
+
+    press();
+    await screen.findByTestId('edit-course-bubble');
+    fireEvent.click(screen.getByTestId('schedule-date-header'));
+    expect(screen.queryByTestId('edit-course-bubble')).toBeNull();
+
+    // a scroll of the day list takes it away too
+    press();
+    await screen.findByTestId('edit-course-bubble');
+    fireEvent.scroll(screen.getByTestId('schedule-day-list').closest('[data-testid="refresh-scroll"]')!);
+    expect(screen.queryByTestId('edit-course-bubble')).toBeNull();
+  });
+
   it('a contact opens /todayContact with its id', async () => {
     const c = db.schedule.contacts[0];
     await openTab(c.startDate.slice(0, 10));
@@ -86,6 +123,33 @@ describe('the schedule tab', () => {
     fireEvent.click(contact);
     await waitFor(() => expect(navigator.top?.name).toBe('/todayContact'));
     expect(navigator.top?.args).toEqual({ bookingId: c.id, bookingType: 4 });
+  });
+});
+
+describe('the day list opens on the current period', () => {
+  const team = (n: number) => Array.from({ length: n }, (_, k) => ({ type: 2, course_id: 700 + k, course_name: `团课${k}`, course_status: 1, auth: {} }));
+  // groups 184, 184, 72 and 184 high with the third the current one: 624 in all, 368 before it
+  const reply = (separate?: number) => ({
+    list: [{ id: 1, period: '上午', children: team(3) }, { id: 2, period: '下午', children: team(3) }, { id: 3, period: '傍晚', children: team(1) }, { id: 4, period: '晚上', children: team(3) }],
+    ...(separate === undefined ? {} : { separate_id: separate }),
+  });
+  let screen0: { screenWidth: number; screenHeight: number };
+  beforeEach(() => {
+    screen0 = { screenWidth: ScreenManager.screenWidth, screenHeight: ScreenManager.screenHeight };
+    Object.assign(ScreenManager, { screenWidth: 375, screenHeight: 812 });
+  });
+  afterEach(() => Object.assign(ScreenManager, screen0));
+
+  it.each([
+    // a 550 list: 368 − 275 + 14
+    ['the current period third', 3, 368 - (812 - 64 - calendarStripHeight(375) - 55 - 49) / 2 + 14],
+    ['the current period second: 184 before it is within half the list', 2, 0],
+    ['no current period', undefined, 0],
+  ])('%s', async (_name, separate, offset) => {
+    server.use(http.get(api('v1/replace/schedule/chart'), () => HttpResponse.json({ code: 0, msg: 'success', data: reply(separate) })));
+    await openTab();
+    const scroller = screen.getByTestId('schedule-day-list').closest<HTMLElement>('[data-testid="refresh-scroll"]')!;
+    await waitFor(() => expect(scroller.scrollTop).toBeCloseTo(offset, 3));
   });
 });
 

@@ -16,6 +16,7 @@ import { messageNum } from '../../../message/store/MessageNum';
 import { SCHEDULE_MODE_DAY, SCHEDULE_MODE_WEEK } from '../constants/ScheduleManagementConstants';
 import { createAppointment, jumpDetailPage, onSelectCoach, showEditTeamCourseMenu } from '../manager/ScheduleActions';
 import { calendarStripHeight, ScheduleManagementState } from '../manager/ScheduleManagementState';
+import type { ScheduleList } from '../bean/ScheduleEntity';
 import type { WeekGridRow } from '../manager/ScheduleGeometry';
 import { ScheduleDayItem, ScheduleWeekTile } from '../widgets/ScheduleItemViews';
 
@@ -40,6 +41,12 @@ const DayList = observer(function DayList({ state }: { state: ScheduleManagement
   const box = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ scrollTop: 0, viewport: 800 });
   const scale = w(1);
+  // the groups of the last drawing: the state's jump waits for the groups it was reckoned for
+  const groups = state.groups;
+  const drawn = useRef<readonly ScheduleList[] | undefined>(undefined);
+  const jump = useRef<() => void>(() => {});
+  // the scroll view holds the groups only while there are some (else the empty view)
+  const hasGroups = groups.length > 0;
   useLayoutEffect(() => {
     const scroller = box.current?.closest<HTMLElement>('[data-testid="refresh-scroll"]');
     if (!scroller) return;
@@ -50,15 +57,22 @@ const DayList = observer(function DayList({ state }: { state: ScheduleManagement
     };
     measure();
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    state.scrollDayListTo = (offset) => {
-      scroller.scrollTop = offset * scale;
-      return true;
+    jump.current = () => {
+      const offset = drawn.current && state.takeDayListJump(drawn.current);
+      if (offset !== undefined) scroller.scrollTop = offset * scale;
     };
+    state.scrollDayListTo = () => jump.current();
     return () => {
       scroller.removeEventListener('scroll', onScroll);
+      jump.current = () => {};
       state.scrollDayListTo = undefined;
     };
-  }, [state, scale]);
+  }, [state, scale, hasGroups]);
+  // after every drawing: a jump asked for before these groups were in the page is made now
+  useLayoutEffect(() => {
+    drawn.current = groups;
+    jump.current();
+  });
 
   const heights = state.groupHeights.map((h) => h * scale);
   const [first, last] = visibleGroups(heights, view.scrollTop, view.viewport);

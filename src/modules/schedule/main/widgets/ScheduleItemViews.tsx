@@ -44,8 +44,7 @@ function KindTag({ label, bg, fontSize, height, top, opacity }: { label: string;
   );
 }
 
-/** Long press after half a second, unless the finger moved or lifted. */
-/** One entry of the day list. */
+/** One entry of the day list; a long press (half a second) may open its edit menu. */
 export function ScheduleDayItem({ item, isLast, onTap, onLongPress }: {
   item: ScheduleListCourseItemEntity;
   isLast: boolean;
@@ -63,9 +62,7 @@ export function ScheduleDayItem({ item, isLast, onTap, onLongPress }: {
       role="button"
       tabIndex={0}
       {...press.handlers}
-      onClick={() => {
-        if (!press.fired.current) onTap();
-      }}
+      onClick={onTap}
       style={{
         position: 'relative', height: w(contact ? 24 : 48), marginLeft: w(4), marginBottom: isLast ? 0 : w(8), background: look.bg,
         cursor: 'pointer', userSelect: 'none', WebkitUserSelect: 'none', overflow: 'hidden',
