@@ -43,7 +43,7 @@ export function HomeChartAndLineWidget(p: HomeChartAndLineWidgetProps) {
     <div data-testid="home-chart-card" style={{ marginTop: w(12), background: ColorManager.white, paddingTop: w(16) }}>
       <div role="button" data-testid="home-chart-title" onClick={() => p.onTap(ChartAndLineTapType.LineTap)} style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px` }}>
         <span style={{ fontSize: sp(20), fontWeight: 500, color: ColorManager.titleColor }}>{p.isTeamPerformance ? '团队销售业绩' : '销售业绩'}</span>
-        <span style={{ fontSize: sp(12), color: withOpacity(ColorManager.titleColor, 0.39), whiteSpace: 'pre' }}>{` ${p.updateTime ?? ''}更新`}</span>
+        <span style={{ fontSize: sp(12), color: withOpacity(ColorManager.titleColor, 0.39), marginLeft: w(6) }}>{` ${p.updateTime ?? ''}更新`}</span>
         <span style={{ flex: 1 }} />
         <span style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{p.isTeamPerformance ? '团队成员' : '个人'}</span>
         {p.isTeamPerformance && <img src={assetUrl('assets/images/person/ic_person_rightarrow.png')} alt="" style={{ width: w(16), height: w(16) }} />}
