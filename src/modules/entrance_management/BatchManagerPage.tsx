@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { assetUrl } from '../../assets/AssetImages';
 import { navigator } from '../../routes/NavigatorStore';
 import { RefreshEntranceManagerPage } from '../../utils/managers/AppEvents';
 import { ColorManager } from '../../utils/managers/ColorManager';
@@ -8,11 +7,12 @@ import { HttpManager } from '../../utils/managers/HttpManager';
 import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
 import { ButtonView } from '../../widgets/common/ButtonView';
+import { ChoiceMark } from '../../widgets/common/ChoiceMark';
 import { EntranceListFrame, useEntrancePage } from './EntranceListFrame';
 import { markedIds, toggleAll, toggleRow, type BatchSelection } from './EntranceManagerEntity';
 
-const CHECKED = 'assets/images/member/ic_customer_list_checked.png';
-const UNCHECKED = 'assets/images/member/ic_customer_list_un_check.png';
+/** The marks of the rows and of "全选" are drawn alike. */
+const MARK_SIZE = 16;
 const NONE: BatchSelection = { allSelected: false, someSelected: false, count: 0 };
 
 /** "批量离场": mark members and check them out together. */
@@ -50,14 +50,17 @@ export function BatchManagerPage() {
       page={page}
       searchable={false}
       trailing={(r) => (
-        <img role="checkbox" aria-checked={r.isChecked} data-testid="batch-mark" src={assetUrl(r.isChecked ? CHECKED : UNCHECKED)} alt="" onClick={() => setSel(toggleRow(rows, r))} style={{ width: w(20), height: w(20), cursor: 'pointer', padding: w(6) }} />
+        // the padding widens the tap area around the picture, not into it
+        <span role="checkbox" aria-checked={r.isChecked} data-testid="batch-mark" onClick={() => setSel(toggleRow(rows, r))} style={{ display: 'flex', padding: w(6), cursor: 'pointer' }}>
+          <ChoiceMark checked={r.isChecked} size={MARK_SIZE} />
+        </span>
       )}
       footer={
         <div style={{ background: '#fff', padding: `${w(8)}px ${w(16)}px ${w(8) + ScreenManager.bottomBarHeight}px` }}>
           <div data-testid="batch-count" style={{ fontSize: sp(13), color: ColorManager.mainTextColor }}>{`已选择 ${sel.count} 人`}</div>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: w(6) }}>
             <span role="checkbox" aria-checked={sel.allSelected} data-testid="batch-all" onClick={() => setSel(toggleAll(rows, sel.allSelected))} style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), fontSize: sp(14), cursor: 'pointer' }}>
-              <img src={assetUrl(sel.allSelected ? CHECKED : UNCHECKED)} alt="" style={{ width: w(16), height: w(16) }} />
+              <ChoiceMark checked={sel.allSelected} size={MARK_SIZE} />
               全选
             </span>
             <ButtonView

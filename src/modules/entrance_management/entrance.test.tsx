@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db, DEMO_TOKEN } from '../../../dev-backend/db';
 import { ENTRANCE_REFUSED_ID } from '../../../dev-backend/entranceFixtures';
@@ -10,8 +11,11 @@ import { LoadingManager } from '../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
 import { applyEntranceReply, EntranceManagerEntity, EntranceManagerList, markedIds, toggleAll, toggleRow, type EntrancePaging } from './EntranceManagerEntity';
+import { BatchManagerPage } from './BatchManagerPage';
 import { EntranceManagerPage } from './EntranceManagerPage';
 import { sexBadge } from '../../utils/others/sexBadge';
+import { w } from '../../utils/managers/ScreenManager';
+import { drawnSize } from '../../test/drawnSize';
 
 const reply = (pages: number | undefined, rows: number, total = 25) =>
   EntranceManagerEntity.fromJson({ list: Array.from({ length: rows }, (_, i) => ({ member_id: i })), ...(pages === undefined ? {} : { page: { total_pages: pages, total_counts: total } }) });
@@ -72,21 +76,27 @@ describe('the batch selection', () => {
   });
 });
 
+/** Signed in, the page alone on the navigator. */
+async function openAlone(route: string, page: () => ReactNode) {
+  SharedPreferencesManager.resetForTests();
+  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+  navigator.resetForTests();
+  navigator.setRoutes({ [route]: { page, args: 'none' } });
+  void navigator.pushNamed(route);
+  render(<NavigatorView />);
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  act(() => LoadingManager.dismiss());
+});
+
 describe('the entrance page', () => {
   let toasts: string[];
   beforeEach(async () => {
     toasts = [];
     vi.spyOn(ToastManager, 'showToast').mockImplementation((t) => void toasts.push(t ?? ''));
-    SharedPreferencesManager.resetForTests();
-    await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
-    navigator.resetForTests();
-    navigator.setRoutes({ '/entrance': { page: EntranceManagerPage, args: 'none' } });
-    void navigator.pushNamed('/entrance');
-    render(<NavigatorView />);
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    act(() => LoadingManager.dismiss());
+    await openAlone('/entrance', EntranceManagerPage);
   });
 
   it('checks one member out and reloads; a refusal shows its message and keeps the list', async () => {
@@ -109,5 +119,22 @@ describe('the entrance page', () => {
     await waitFor(() => expect(toasts).toContain('该会员有未归还的手环，暂不能离场'));
     expect(screen.getAllByTestId('entrance-row')[0].textContent).toContain(name);
     expect(db.entrance.members[0].member_id).toBe(ENTRANCE_REFUSED_ID);
+  });
+});
+
+describe('the batch page', () => {
+  beforeEach(() => openAlone('/BatchManagerLeave', BatchManagerPage));
+
+  it('draws each row\'s mark as large as the one of "全选", and a tap on it marks the row', async () => {
+    const marks = await screen.findAllByTestId('batch-mark');
+    const all = drawnSize(screen.getByTestId('batch-all').querySelector('img')!);
+    expect(all.width).toBeCloseTo(w(16));
+    for (const m of marks) {
+      const picture = m.tagName === 'IMG' ? m : m.querySelector('img')!;
+      expect(drawnSize(picture)).toEqual(all);
+    }
+    fireEvent.click(marks[0]);
+    expect(marks[0]).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByTestId('batch-count')).toHaveTextContent('已选择 1 人');
   });
 });

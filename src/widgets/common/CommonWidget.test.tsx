@@ -8,6 +8,7 @@ import { ButtonView } from './ButtonView';
 import { CachedImage } from './CachedImage';
 import { buildCommonActionButtonContainer, buildListItemSelectContainer, buildListItemTextFieldContainer, buildListTotalCountsContainer } from './CommonWidget';
 import { TextController } from './TextController';
+import { shownText } from '../../test/shownText';
 
 const colourOf = (el: HTMLElement, prop: 'color' | 'background' = 'color') => el.style[prop].toUpperCase();
 const arrowShown = (root: HTMLElement) => root.querySelector('img') !== null;
@@ -33,6 +34,16 @@ describe('select row', () => {
   ])('value %s (enabled %s) is in its colour', (value, enabled, colour) => {
     render(<>{buildListItemSelectContainer({ value, enabled })}</>);
     expect(colourOf(screen.getByTestId('select-row-value'))).toBe(colour);
+  });
+});
+
+describe('a select row of two lines', () => {
+  it.each([
+    ['filling the row', undefined],
+    ['in a box of its own width', 205],
+  ])('%s keeps the break the value brings', (_n, valueTextWidth) => {
+    render(<>{buildListItemSelectContainer({ title: '有效时间', value: '2024-01-31 10:05 至\n2024-03-01 10:05', maxLine: 2, canSelect: false, showArrow: false, valueTextWidth })}</>);
+    expect(shownText(screen.getByTestId('select-row-value'))).toBe('2024-01-31 10:05 至\n2024-03-01 10:05');
   });
 });
 

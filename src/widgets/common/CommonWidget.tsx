@@ -145,7 +145,8 @@ export function buildListItemSelectContainer(o: SelectRowOptions = {}): ReactNod
   const clamp: CSSProperties =
     maxLine === 1
       ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
-      : { display: '-webkit-box', WebkitLineClamp: maxLine, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
+      : // a value of several lines may bring its own breaks (a validity: start " 至\n" end)
+        { display: '-webkit-box', WebkitLineClamp: maxLine, WebkitBoxOrient: 'vertical', overflow: 'hidden', whiteSpace: 'pre-line' };
   const valueText = (
     <span data-testid="select-row-value" style={{ color: valueColor, fontSize: o.valueTextWidth === undefined ? sp(16) : 16, textAlign: 'right', ...clamp }}>
       {value}
@@ -169,7 +170,7 @@ export function buildListItemSelectContainer(o: SelectRowOptions = {}): ReactNod
       >
         <StarTitle showStar={showStar} title={title} enabled={enabled} fontSize={o.fontSize ?? 16} titleColor={o.titleColor} />
         {o.titleTrailing}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', paddingLeft: w(10) }}>
           {o.valueTextWidth === undefined ? valueText : <div style={{ width: o.valueTextWidth, textAlign: 'right' }}>{valueText}</div>}
         </div>
         {showArrow && enabled && <Arrow />}

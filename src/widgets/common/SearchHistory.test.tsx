@@ -5,6 +5,7 @@ import { NavigatorView } from '../../routes/NavigatorView';
 import { PrefKeys, SharedPreferencesManager } from '../../utils/managers/SharedPreferencesManager';
 import { SearchHistory, withSearchKeyword } from './SearchHistory';
 import { SearchHistoryWidget } from './SearchHistoryWidget';
+import { drawnSize } from '../../test/drawnSize';
 
 const ten = Array.from({ length: 10 }, (_, i) => `k${i}`);
 
@@ -60,5 +61,13 @@ describe('search history', () => {
     expect(screen.queryByRole('button', { name: '清除搜索历史' })).toBeNull();
     expect(prefs.getStringList(key)).toBeUndefined();
     expect(localStorage.getItem(`qimu.${key}`)).toBeNull();
+  });
+
+  it('draws the clear icon 16 square, its padding around it', async () => {
+    SharedPreferencesManager.resetForTests();
+    const key = PrefKeys.personalCourseSearchKeyword;
+    await (await SharedPreferencesManager.getInstance()).setStringList(key, ['old']);
+    render(<SearchHistoryWidget prefKey={key} onSelect={() => {}} />);
+    expect(drawnSize(await screen.findByRole('button', { name: '清除搜索历史' }))).toEqual({ width: 16, height: 16 });
   });
 });

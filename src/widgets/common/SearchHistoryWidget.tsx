@@ -48,7 +48,7 @@ export function SearchHistoryWidget({ onSelect, prefKey }: { onSelect: (keyword:
             src={assetUrl('assets/images/public/ic_public_delete.png')}
             alt="清除搜索历史"
             onClick={askClear}
-            style={{ width: 16, height: 16, padding: '5px 0 5px 15px', cursor: 'pointer' }}
+            style={{ width: 16, height: 16, padding: '5px 0 5px 15px', boxSizing: 'content-box', cursor: 'pointer' }}
           />
         )}
       </div>

@@ -12,7 +12,7 @@ export function EmptyLines({ hasAuth, emptyText, firstColor, centred = true }: {
   const align = centred ? 'center' : undefined;
   return hasAuth ? (
     <>
-      <div style={{ fontSize: 14, color: firstColor, textAlign: align }}>{emptyText}</div>
+      <div style={{ fontSize: 14, color: firstColor, textAlign: align, whiteSpace: 'pre-line' }}>{emptyText}</div>
       <div style={{ fontSize: 14, color: ColorManager.minorTextColor, textAlign: align, minHeight: '1.4em' }} />
     </>
   ) : (

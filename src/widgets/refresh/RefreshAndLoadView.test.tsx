@@ -4,6 +4,8 @@ import { CloseRefreshHeader } from '../../utils/managers/AppEvents';
 import { eventBusManager } from '../../utils/managers/EventBus';
 import { HttpManager } from '../../utils/managers/HttpManager';
 import { CommonUtil } from '../../utils/others/CommonUtil';
+import { shownText } from '../../test/shownText';
+import { EmptyLines } from './EmptyContent';
 import { applyCloseRefreshHeader, RefreshAndLoadView } from './RefreshAndLoadView';
 import { IndicatorResult, RefreshController } from './RefreshController';
 
@@ -89,7 +91,30 @@ describe('the refresh-and-load protocol', () => {
   });
 });
 
+describe('the load-more footer', () => {
+  // a fill of its own would stand as a box on a page of another colour
+  const fills = (el: HTMLElement) => [el, ...Array.from(el.querySelectorAll<HTMLElement>('*'))].map((e) => e.style.background).filter((b) => b !== '' && b !== 'transparent');
+
+  it('spans the list without a fill of its own, loading and at the end', async () => {
+    render(<List id="f" refreshKey="f" />);
+    const footer = within(screen.getByTestId('f')).getByTestId('refresh-footer');
+    expect(fills(footer)).toEqual([]);
+    // the load-more kit would centre the footer as a box of its content, in padding of its own
+    expect(footer.parentElement!.style.display).toBe('block');
+    expect(footer.parentElement!.style.padding).toBe('0px');
+    CommonUtil.endRefreshNoMoreData('f');
+    await flush();
+    expect(noMoreIn('f')).toBeInTheDocument();
+    expect(fills(within(screen.getByTestId('f')).getByTestId('refresh-footer'))).toEqual([]);
+  });
+});
+
 describe('the empty and no-permission views', () => {
+  it('an empty text of two lines keeps its break', () => {
+    render(<EmptyLines hasAuth emptyText={'暂无可用场地\n请前往PC后台创建场地'} firstColor="#000" />);
+    expect(shownText(screen.getByText(/暂无可用场地/))).toBe('暂无可用场地\n请前往PC后台创建场地');
+  });
+
   let restore: () => void;
   beforeEach(() => {
     // happy-dom lays nothing out: give every box the same room

@@ -158,7 +158,6 @@ export function RefreshAndLoadView({
       onLoad={load}
       showFooter={itemCount >= 1}
       headerBgColor={bgColor}
-      footerBgColor={bgColor}
       scrollRef={scrollRef}
       header={header}
     >

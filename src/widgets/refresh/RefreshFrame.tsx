@@ -12,7 +12,6 @@ export interface RefreshFrameProps {
   /** false while the child is an empty view: nothing to load after it */
   showFooter: boolean;
   headerBgColor?: string;
-  footerBgColor?: string;
   scrollRef?: Ref<HTMLDivElement>;
   /** drawn above the list inside the scroll area: it scrolls away, and a sticky part of it stays */
   header?: ReactNode;
@@ -30,7 +29,6 @@ export const RefreshFrame = observer(function RefreshFrame({
   onLoad,
   showFooter,
   headerBgColor,
-  footerBgColor,
   scrollRef,
   header,
   children,
@@ -79,8 +77,9 @@ export const RefreshFrame = observer(function RefreshFrame({
       >
         {children}
         {onLoad && showFooter && (
-          <InfiniteScroll loadMore={load} hasMore={canLoad} threshold={FOOTER_TRIGGER_OFFSET}>
-            <QLGifFooter loading={controller.loading} noMore={controller.noMore} backgroundColor={footerBgColor} />
+          // without the kit's own padding and centring, so the footer spans the list
+          <InfiniteScroll loadMore={load} hasMore={canLoad} threshold={FOOTER_TRIGGER_OFFSET} style={{ display: 'block', padding: 0 }}>
+            <QLGifFooter loading={controller.loading} noMore={controller.noMore} />
           </InfiniteScroll>
         )}
       </PullToRefresh>

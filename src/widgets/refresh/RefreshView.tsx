@@ -9,13 +9,12 @@ export interface RefreshViewProps {
   onLoad?: () => unknown;
   child: ReactNode;
   headerBgColor?: string;
-  footerBgColor?: string;
 }
 
 /** Pull-down refresh and load-more around a scrollable child; no events, no empty view. */
-export function RefreshView({ controller, onRefresh, onLoad, child, headerBgColor, footerBgColor }: RefreshViewProps) {
+export function RefreshView({ controller, onRefresh, onLoad, child, headerBgColor }: RefreshViewProps) {
   return (
-    <RefreshFrame controller={controller} onRefresh={onRefresh} onLoad={onLoad} showFooter headerBgColor={headerBgColor} footerBgColor={footerBgColor}>
+    <RefreshFrame controller={controller} onRefresh={onRefresh} onLoad={onLoad} showFooter headerBgColor={headerBgColor}>
       {child}
     </RefreshFrame>
   );

@@ -10,6 +10,7 @@ import { MSG_BAD_REPLY } from '../../../utils/managers/HttpManager';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import { shownText } from '../../../test/shownText';
 import { AdvanceDepositPage } from './AdvanceDepositPage';
 
 let toasts: string[];
@@ -68,6 +69,16 @@ describe('the deposit page', () => {
     expect(screen.getByTestId('qr-image').getAttribute('src')).toMatch(/^data:image\/png;base64,/);
     expect(screen.queryByText('请选择二维码要跳转的小程序')).toBeNull();
     expect(screen.getByTestId('deposit-countdown')).toHaveTextContent(/^距离定金活动结束/);
+  });
+
+  it('the countdown strip keeps the blank before the days, with and without places left', async () => {
+    await open();
+    const strip = await screen.findByTestId('deposit-countdown');
+    // the first tick comes a second after the detail
+    await waitFor(() => expect(screen.getByTestId('deposit-countdown-text').textContent).not.toBe(''), { timeout: 3000 });
+    expect(shownText(strip)).toMatch(/^仅剩7个名额，距离定金活动结束 \d{2}天 \d{2}:\d{2}:\d{2}$/);
+    await switchTo('双十一定金');
+    await waitFor(() => expect(shownText(screen.getByTestId('deposit-countdown'))).toMatch(/^距离定金活动结束 \d{2,3}天 \d{2}:\d{2}:\d{2}$/), { timeout: 3000 });
   });
 
   it('an own code without bytes shows the upgrade text; the figures open the statistics with their type', async () => {

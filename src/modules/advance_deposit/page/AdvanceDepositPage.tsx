@@ -292,15 +292,17 @@ export function AdvanceDepositPage() {
         ref={stripRef}
         builder={() => (
           <div data-testid="deposit-countdown" style={{ height: w(32), display: 'flex', alignItems: 'center', justifyContent: 'center', background: ColorManager.advanceDepositLeavingMemberColor, fontSize: sp(12), color: ColorManager.titleColor }}>
-            {leavings === 0 ? (
-              '距离定金活动结束'
-            ) : (
-              <>
-                仅剩<span style={{ color: ColorManager.amountColor }}>{leavings}</span>个名额，距离定金活动结束
-              </>
-            )}
-            <span> </span>
-            <span data-testid="deposit-countdown-text" style={{ color: ColorManager.amountColor }}>{countdownText.current}</span>
+            {/* one run of text: as flex items of their own the pieces would lose the blank between them */}
+            <span data-testid="deposit-countdown-line" style={{ whiteSpace: 'pre' }}>
+              {leavings === 0 ? (
+                '距离定金活动结束'
+              ) : (
+                <>
+                  仅剩<span style={{ color: ColorManager.amountColor }}>{leavings}</span>个名额，距离定金活动结束
+                </>
+              )}{' '}
+              <span data-testid="deposit-countdown-text" style={{ color: ColorManager.amountColor }}>{countdownText.current}</span>
+            </span>
           </div>
         )}
       />

@@ -5,6 +5,7 @@ import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { shownText } from '../../../test/shownText';
 import { AdvanceDepositStatisticsPage } from './AdvanceDepositStatisticsPage';
 
 async function open(args: Record<string, unknown>) {
@@ -37,5 +38,14 @@ describe('the group tabs', () => {
     await waitFor(() => expect(screen.getByTestId('statistics-no-data')).toBeInTheDocument());
     expect(screen.queryByTestId('statistics-no-groups')).toBeNull();
     expect(screen.getByTestId('statistics-activity-name')).toHaveTextContent('夏季早鸟');
+  });
+});
+
+describe('a purchase row', () => {
+  it('keeps the two blanks between the user\'s name and mobile', async () => {
+    await open({ activityID: 501, statisticsType: 2 });
+    const first = (await screen.findAllByTestId('statistics-member-row'))[0];
+    const user = Array.from(first.querySelectorAll('span')).find((e) => e.textContent?.startsWith('使用人：'))!;
+    expect(shownText(user)).toBe('使用人：会员1  13900001000');
   });
 });

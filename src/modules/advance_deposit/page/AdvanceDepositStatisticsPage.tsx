@@ -34,8 +34,8 @@ function NoGroups() {
   );
 }
 
-const rowStyle = (height: number) => ({ height: w(height), display: 'flex', alignItems: 'center', padding: `0 ${w(12)}px`, gap: w(6), background: ColorManager.white, borderBottom: `1px solid ${ColorManager.commonSeparatorLineColor}` });
-const valueCell = { flex: 1, textAlign: 'right' as const, fontSize: sp(13), color: ColorManager.titleColor, ...oneLine };
+const rowStyle = (height: number) => ({ height: w(height), display: 'flex', alignItems: 'center', padding: `0 ${w(12)}px`, gap: w(4), background: ColorManager.white, borderBottom: `1px solid ${ColorManager.commonSeparatorLineColor}` });
+const valueCell = { flex: '1 1 0', minWidth: 0, textAlign: 'right' as const, fontSize: sp(13), color: ColorManager.titleColor, ...oneLine };
 
 function StaffRow({ rank, item }: { rank: number; item: StaffStatisticsItem }) {
   return (
@@ -51,7 +51,8 @@ function StaffRow({ rank, item }: { rank: number; item: StaffStatisticsItem }) {
 }
 
 function MemberRow({ item }: { item: MemberStatisticsItem }) {
-  const line = { fontSize: sp(13), color: ColorManager.mainTextColor, ...oneLine };
+  // 'pre' keeps the two blanks between the user's name and mobile
+  const line = { fontSize: sp(13), color: ColorManager.mainTextColor, ...oneLine, whiteSpace: 'pre' } as const;
   return (
     <div data-testid="statistics-member-row" style={{ background: ColorManager.white, padding: `${w(10)}px ${w(12)}px`, marginBottom: w(12) }}>
       <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{item.payTime ?? ''}</div>
@@ -113,14 +114,14 @@ export const AdvanceDepositStatisticsPage = observer(function AdvanceDepositStat
           </div>
         ))}
       </div>
-      <div style={{ background: ColorManager.white, padding: `${w(16)}px ${w(16)}px 0` }}>
+      <div style={{ background: ColorManager.white, padding: `${w(16)}px ${w(16)}px` }}>
         <div data-testid="statistics-income" style={{ fontFamily: BEBAS_FONT, fontSize: sp(24), color: ColorManager.titleColor }}>{s.income}</div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(12), color: ColorManager.mainTextColor }}>
+        <div data-testid="statistics-income-label" style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(12), color: ColorManager.mainTextColor }}>
           <img src={assetUrl('assets/images/activity/ic_activity_income.png')} alt="" style={{ width: w(14), height: w(14) }} />
           总收入(元)
           <img role="button" aria-label="总收入说明" src={assetUrl('assets/images/public/ic_public_tip.png')} alt="" onClick={() => ToastManager.showToast('总收入不包括退款金额')} style={{ width: w(14), height: w(14), cursor: 'pointer' }} />
         </div>
-        <NumberStatisticsView values={[s.sold, s.used, s.refunded]} titles={['售卖总份数', '已使用份数', '已退款份数']} showTips={[true, false, false]} tips={['售卖总份数统计的是支付成功的份数']} />
+        <NumberStatisticsView margin={`${w(16)}px 0 0`} values={[s.sold, s.used, s.refunded]} titles={['售卖总份数', '已使用份数', '已退款份数']} showTips={[true, false, false]} tips={['售卖总份数统计的是支付成功的份数']} />
       </div>
       <div style={{ height: w(12) }} />
       <div style={{ background: ColorManager.white, padding: `${w(12)}px ${w(16)}px 0` }}>
@@ -145,9 +146,10 @@ export const AdvanceDepositStatisticsPage = observer(function AdvanceDepositStat
           <span style={{ width: w(20) }} />
           <span style={{ width: w(70), fontSize: sp(13), color: ColorManager.mainTextColor }}>{nameTitle}</span>
           {SORT_COLUMNS.map((c, i) => (
-            <button key={c.title} type="button" aria-label={c.title} onClick={() => s.sortBy(i)} style={{ flex: 1, border: 'none', background: 'transparent', padding: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 2, fontSize: sp(13), color: ColorManager.mainTextColor, cursor: 'pointer' }}>
-              {c.title}
-              <img data-testid="sort-icon" data-sort={s.sorts[i]} src={assetUrl(SORT_ICONS[s.sorts[i]])} alt="" style={{ width: w(10), height: w(12) }} />
+            // four labels and their icons fill the row at 375 wide: a smaller type keeps each on one line
+            <button key={c.title} type="button" aria-label={c.title} onClick={() => s.sortBy(i)} style={{ flex: '1 1 0', minWidth: 0, border: 'none', background: 'transparent', padding: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 2, fontSize: sp(12), whiteSpace: 'nowrap', color: ColorManager.mainTextColor, cursor: 'pointer' }}>
+              <span data-testid="sort-label">{c.title}</span>
+              <img data-testid="sort-icon" data-sort={s.sorts[i]} src={assetUrl(SORT_ICONS[s.sorts[i]])} alt="" style={{ width: w(6), height: w(12), flex: 'none' }} />
             </button>
           ))}
         </div>
@@ -163,7 +165,6 @@ export const AdvanceDepositStatisticsPage = observer(function AdvanceDepositStat
         <RefreshView
           controller={s.refreshController}
           headerBgColor={ColorManager.white}
-          footerBgColor={ColorManager.white}
           onRefresh={() => {
             s.loadNewData();
           }}

@@ -194,7 +194,7 @@ export function buildRecordItemContainer(onTap: () => void, { orderModel, course
         ),
         secondRight: <span style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>消课总价</span>,
         time: courseModel?.courseTime,
-        thirdRight: <span style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{`${courseModel?.checkinSource ?? ''}  ${courseModel?.reserveStatus ?? ''}`}</span>,
+        thirdRight: <span style={{ fontSize: sp(12), color: ColorManager.mainTextColor, whiteSpace: 'pre' }}>{`${courseModel?.checkinSource ?? ''}  ${courseModel?.reserveStatus ?? ''}`}</span>,
       };
   return (
     <div

@@ -45,6 +45,8 @@ function ItemTextView({ line }: { line: DetailLine }) {
           marginTop: line.topMargin ? w(3) : 0,
           color: ColorManager.titleColor,
           wordBreak: 'break-all',
+          // values such as "name  mobile" are written with two blanks
+          whiteSpace: 'pre-wrap',
           userSelect: line.canCopy ? 'text' : 'none',
         }}
       >

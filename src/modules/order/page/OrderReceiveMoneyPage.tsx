@@ -45,7 +45,7 @@ function Figures({ s }: { s: OrderReceiveMoneyState }) {
   );
   return (
     <div style={{ background: ColorManager.selectedTextColor, padding: `${w(12)}px ${w(16)}px ${w(16)}px` }}>
-      <div style={{ color: ColorManager.white, fontSize: sp(14), marginBottom: w(12) }}>{`订单${i.payStatus ?? ''}  销售 ${i.saleName ?? ''}`}</div>
+      <div style={{ color: ColorManager.white, fontSize: sp(14), marginBottom: w(12), whiteSpace: 'pre-wrap' }}>{`订单${i.payStatus ?? ''}  销售 ${i.saleName ?? ''}`}</div>
       <div data-testid="receive-money-figures" style={{ display: 'flex', background: ColorManager.white, borderRadius: w(8), padding: `${w(16)}px 0` }}>
         {figure(i.payedAmount, '已收金额', ColorManager.smallClassCourseColor)}
         {figure(i.remainAmount, '剩余应收金额', ColorManager.titleColor)}

@@ -26,7 +26,8 @@ export function ExaminationItem({ row, readOnly, actions }: { row: ExaminationEn
     e.stopPropagation();
     f?.();
   };
-  const grey = { color: ColorManager.mainTextColor };
+  // 'pre' keeps the two blanks after each label
+  const grey = { color: ColorManager.mainTextColor, whiteSpace: 'pre' } as const;
   return (
     <div style={{ padding: `${w(10)}px ${w(12)}px 0` }}>
       <div role="button" data-testid="examination-item" onClick={actions.onOpen} style={{ background: ColorManager.white, borderRadius: w(8), padding: w(12), cursor: 'pointer' }}>

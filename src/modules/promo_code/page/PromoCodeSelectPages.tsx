@@ -45,7 +45,7 @@ export function PromoCodeSelectPage() {
   return (
     <div data-testid="promo-select-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '选择推广页面', elevation: 3, showBottomLine: false })}
-      <div style={{ height: 42, flex: 'none', display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, fontSize: sp(12), color: '#FF8700', background: 'rgba(255,135,0,0.08)' }}>
+      <div style={{ height: 42, flex: 'none', display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, fontSize: sp(12), color: '#FF8700', background: 'rgba(255,135,0,0.08)', whiteSpace: 'pre-wrap' }}>
         <span aria-hidden>ⓘ</span>
         {'  更换推广页面后，历史生成的推广码均会跳转到该推广页面'}
       </div>

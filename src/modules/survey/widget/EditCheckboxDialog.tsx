@@ -255,7 +255,7 @@ const DialogView = observer(function EditCheckboxDialogView({ controller, questi
           <span data-testid="edit-question-sort">{String(q.sort).padStart(2, '0')}</span>
           {personal ? (
             <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: w(6) }}>
-              <span>{` ${q.questionText}`}</span>
+              <span style={{ whiteSpace: 'pre-wrap' }}>{` ${q.questionText}`}</span>
               <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(2), fontSize: sp(12), fontWeight: 400, color: ColorManager.minorTextColor }}>
                 <img src={assetUrl(IMG('ic_edit_links'))} alt="" style={{ width: w(16), height: w(16) }} />
                 {relation}

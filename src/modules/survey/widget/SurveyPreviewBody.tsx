@@ -206,7 +206,7 @@ export function SurveyPreviewBody({ title, subTitle, questions, labelMinWidth }:
       {subTitle !== '' && <div style={{ marginTop: w(8), fontSize: sp(14), color: ColorManager.mainTextColor, wordBreak: 'break-all' }}>{subTitle}</div>}
       {questions.map((q, i) => (
         <div key={`${q.key}-${i}`} data-testid="survey-preview-question" style={{ marginTop: w(28) }}>
-          <div style={{ fontSize: sp(16), fontWeight: 700, color: ColorManager.titleColor, wordBreak: 'break-all' }}>
+          <div style={{ fontSize: sp(16), fontWeight: 700, color: ColorManager.titleColor, wordBreak: 'break-all', whiteSpace: 'pre-wrap' }}>
             {q.isRequired === 1 && <span style={{ color: ColorManager.redBgColor }}>*</span>}
             {`${questionNumber(i)}  ${q.questionText}`}
           </div>

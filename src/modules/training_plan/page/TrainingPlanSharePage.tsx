@@ -75,7 +75,7 @@ export function TrainingPlanSharePage() {
               <div style={{ fontSize: sp(18), fontWeight: 600, paddingRight: w(80) }}>{plan?.courseName ?? ''}</div>
               <div style={{ height: w(4), width: w(120), margin: `${w(14)}px 0`, borderRadius: w(2), background: 'linear-gradient(to right, #3F66F6, #7FC8FF, #FF505A)' }} />
               {teas !== undefined && (
-                <div data-testid="share-kcal" style={{ display: 'flex', alignItems: 'center', fontSize: sp(13), color: white(0.6) }}>
+                <div data-testid="share-kcal" style={{ display: 'flex', alignItems: 'center', fontSize: sp(13), color: white(0.6), whiteSpace: 'pre' }}>
                   预计消耗 <b style={{ color: ColorManager.white, fontSize: sp(16), margin: `0 ${w(2)}px` }}>{plan?.useKcal}</b> kcal ≈{' '}
                   <img src={assetUrl('assets/images/training/ic_training_plan_milk_tea.png')} alt="" style={{ width: w(16), height: w(20), margin: `0 ${w(4)}px` }} />
                   {` X ${teas}`}

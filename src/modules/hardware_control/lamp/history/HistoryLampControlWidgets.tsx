@@ -64,7 +64,7 @@ export function HistoryLampControlSwitchSelectWidget(o: {
             <div key={i} data-testid="log-switch-row" role="button" onClick={() => setChosenDevice(d)} style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${w(14)}px ${w(16)}px`, borderBottom: `0.5px solid ${ColorManager.otherSeparatorLineColor}`, cursor: 'pointer' }}>
               <img src={assetUrl(on ? 'assets/images/member/ic_customer_list_checked.png' : 'assets/images/member/ic_customer_list_un_check.png')} alt="" style={{ width: w(18) }} />
               <span style={{ fontSize: sp(14), color: on ? BLUE : TITLE }}>{d.name ?? ''}</span>
-              <span style={{ fontSize: sp(12), color: on ? BLUE : ColorManager.minorTextColor }}>{`  SN(${d.sn ?? ''})`}</span>
+              <span style={{ fontSize: sp(12), color: on ? BLUE : ColorManager.minorTextColor, whiteSpace: 'pre' }}>{`  SN(${d.sn ?? ''})`}</span>
             </div>
           );
         })}

@@ -106,7 +106,7 @@ function Dynamic({ root }: { root: LightSwitchConfigDisplayRootBean }) {
   return (
     <div data-testid="plan-dynamic">
       <Title>
-        动态开关配置<span style={{ color: ORANGE, fontSize: sp(12), fontWeight: 400 }}>{'  需要将开关关联到区域'}</span>
+        动态开关配置<span style={{ color: ORANGE, fontSize: sp(12), fontWeight: 400, whiteSpace: 'pre' }}>{'  需要将开关关联到区域'}</span>
       </Title>
       <StateLine left={left} on={on} />
       {on && info && (
@@ -139,7 +139,7 @@ function LCAutoSwitchPlanHeaderWidget({ device, onClose }: { device: LightDevice
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${w(14)}px ${w(16)}px` }}>
       <span style={{ fontSize: sp(16), fontWeight: 600, color: ColorManager.titleColor }}>
         {device.switchName ?? '--'}
-        <span style={{ color: GREY, fontWeight: 400, fontSize: sp(13) }}>{`  (${device.switchSn ?? '--'})`}</span>
+        <span style={{ color: GREY, fontWeight: 400, fontSize: sp(13), whiteSpace: 'pre' }}>{`  (${device.switchSn ?? '--'})`}</span>
       </span>
       <button type="button" aria-label="关闭" onClick={onClose} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
         <CloseGlyph size={w(20)} color={GREY} />

@@ -28,7 +28,9 @@ export function buildHistoryRow(index: number, lines: ReactNode[]): ReactNode {
       {buildTimelineContainer({ showTopTimeLine: index > 0 })}
       <div style={{ flex: 1, minWidth: 0, margin: `${w(4)}px 0 ${w(12)}px`, padding: w(12), borderRadius: w(8), background: ColorManager.commonBackgroundColor, display: 'flex', flexDirection: 'column', gap: w(6), fontSize: sp(13), color: ColorManager.titleColor }}>
         {lines.map((l, i) => (
-          <div key={i}>{l}</div>
+          <div key={i} style={{ whiteSpace: 'pre-wrap' }}>
+            {l}
+          </div>
         ))}
       </div>
     </div>

@@ -23,7 +23,7 @@ function RowTexts({ m }: { m: ConsumeWayRowModel }) {
       {m.coach !== undefined && <div style={{ ...oneLine, marginTop: w(4), fontSize: sp(12), color: ColorManager.mainTextColor }}>{m.coach}</div>}
       <div data-testid="consume-way-tip" style={{ marginTop: w(4), fontSize: sp(13), color: ColorManager.mainTextColor }}>{m.tip}</div>
       {m.validity && (
-        <div data-testid="consume-way-validity" style={{ marginTop: w(4), fontSize: sp(12), color: m.validity.color }}>
+        <div data-testid="consume-way-validity" style={{ marginTop: w(4), fontSize: sp(12), color: m.validity.color, whiteSpace: 'pre-wrap' }}>
           {m.validity.text}
         </div>
       )}

@@ -141,7 +141,7 @@ export function VisitBookingDetailPage() {
       tag="到访"
       header={
         <>
-          <div data-testid="visit-time" style={{ marginTop: w(10), fontSize: sp(13), color: ColorManager.mainTextColor }}>{view.timeText}</div>
+          <div data-testid="visit-time" style={{ marginTop: w(10), fontSize: sp(13), color: ColorManager.mainTextColor, whiteSpace: 'pre-wrap' }}>{view.timeText}</div>
           <IconLine icon="assets/images/schedule/ic_schedule_coach.png" text={view.coachName} />
           <IconLine icon="assets/images/schedule/ic_schedule_shop.png" text={view.shopName} />
           <div style={{ borderTop: `1px dashed ${ColorManager.commonSeparatorLineColor}`, margin: `${w(12)}px 0` }} />

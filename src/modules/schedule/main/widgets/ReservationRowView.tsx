@@ -50,7 +50,7 @@ export function ReservationCard(p: {
   badge?: ReactNode;
 }) {
   const line = (text: string | undefined, testId: string) =>
-    text ? <div data-testid={testId} style={{ marginTop: w(4), fontSize: sp(12), color: ColorManager.mainTextColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</div> : null;
+    text ? <div data-testid={testId} style={{ marginTop: w(4), fontSize: sp(12), color: ColorManager.mainTextColor, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</div> : null;
   return (
     <ScheduleMemberCard
       avatar={p.row.avatar}

@@ -70,7 +70,7 @@ export function ScheduleDayItem({ item, isLast, onTap, onLongPress }: {
     >
       <KindTag label={look.kind.label} bg={look.tagBg} fontSize={10} height={16} top={contact ? 4 : 8} opacity={look.textOpacity} />
       <div style={{ position: 'absolute', left: indent + w(6), right: w(item.scheduleStatus === 5 ? 50 : 6), top: w(contact ? 3 : 6) }}>
-        <div data-testid="schedule-item-title" style={{ ...ellipsis, fontSize: sp(14), color: dark, lineHeight: `${w(18)}px` }}>
+        <div data-testid="schedule-item-title" style={{ ...ellipsis, whiteSpace: 'pre', fontSize: sp(14), color: dark, lineHeight: `${w(18)}px` }}>
           {`${item.coursePeriod ?? ''}  ${item.courseName ?? ''}${item.isContactText ?? ''}`}
         </div>
         {!contact && (

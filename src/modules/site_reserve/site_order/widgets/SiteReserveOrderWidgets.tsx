@@ -31,7 +31,7 @@ export function SiteReserveOrderHeaderWidget({ sites, day, venue, onDelete, pric
           </button>
         </div>
       ))}
-      <div data-testid="site-order-total" style={{ textAlign: 'right', padding: `${w(10)}px ${w(16)}px`, fontSize: sp(14), color: ColorManager.titleColor }}>{total}</div>
+      <div data-testid="site-order-total" style={{ textAlign: 'right', padding: `${w(10)}px ${w(16)}px`, fontSize: sp(14), color: ColorManager.titleColor, whiteSpace: 'pre-wrap' }}>{total}</div>
     </div>
   );
 }

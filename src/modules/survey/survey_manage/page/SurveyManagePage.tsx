@@ -231,7 +231,7 @@ export const SurveyManagePage = observer(function SurveyManagePage() {
         ) : undefined,
       })}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshFrame controller={controller} onRefresh={reload} onLoad={loadMore} showFooter={!stat && records.length > 0} headerBgColor={ColorManager.white} footerBgColor={ColorManager.white} scrollRef={scrollRef} header={header}>
+        <RefreshFrame controller={controller} onRefresh={reload} onLoad={loadMore} showFooter={!stat && records.length > 0} headerBgColor={ColorManager.white} scrollRef={scrollRef} header={header}>
           {body}
         </RefreshFrame>
       </div>

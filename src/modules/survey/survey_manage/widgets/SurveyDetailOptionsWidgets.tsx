@@ -88,7 +88,7 @@ function Grading({ q }: { q: SurveyNewMemberQuestions }) {
       <EndLabels q={q} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
         {[1, 2, 3, 4, 5].map((k) => (
-          <img key={k} data-lit={k <= n} src={img(k <= n ? 'ic_star_selected' : 'ic_star_normal')} alt={`${k}星`} style={{ width: w(24), height: w(24), padding: w(5) }} />
+          <img key={k} data-lit={k <= n} src={img(k <= n ? 'ic_star_selected' : 'ic_star_normal')} alt={`${k}星`} style={{ width: w(24), height: w(24), padding: w(5), boxSizing: 'content-box' }} />
         ))}
       </div>
     </div>

@@ -3,6 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonEnumEntity } from '../../../../base/bean/CommonEnumEntity';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { SurveyManageQuestionStatInfo } from '../bean/SurveyManageQuestionStatBean';
+import { drawnSize } from '../../../../test/drawnSize';
+import { w } from '../../../../utils/managers/ScreenManager';
+import { SurveyNewMemberQuestions } from '../../member_survey/bean/SurveyNewMemberRootBean';
+import { SurveyManageDetailCommonItemWidget } from './SurveyDetailOptionsWidgets';
 import { SurveyManageShopHomePresenter } from './SurveyManageShopHomeWidget';
 import { barShare, bottomButtons, headerStatusColor, sceneNames, SurveyManageStatItemWidget, writeRadioText } from './SurveyManageWidgets';
 
@@ -80,5 +84,14 @@ describe('the shop filter', () => {
       else p.toggleShop(s[1]);
     }
     expect([p.result(), p.isAllShop]).toEqual([result, allTicked]);
+  });
+});
+
+describe('a rating answer', () => {
+  it('draws five stars 24 wide with 5 around each, the answer\'s number lit', () => {
+    render(<SurveyManageDetailCommonItemWidget question={SurveyNewMemberQuestions.fromJson({ question_type: 6, question_text: '满意度', answers: 3 })} />);
+    const stars = screen.getAllByRole('img', { name: /星$/ });
+    expect(stars.map((s) => s.getAttribute('data-lit'))).toEqual(['true', 'true', 'true', 'false', 'false']);
+    for (const s of stars) expect(drawnSize(s)).toEqual({ width: w(24), height: w(24) });
   });
 });

@@ -88,7 +88,7 @@ export const TaskObjectStaffPage = observer(function TaskObjectStaffPage() {
         <div style={{ height: w(10), background: ColorManager.commonBackgroundColor }} />
         <div data-testid="task-order-title" style={{ height: w(48), display: 'flex', alignItems: 'center', paddingLeft: w(16), fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor }}>
           销售明细
-          <span style={{ fontSize: sp(12), fontWeight: 400, color: ColorManager.mainTextColor }}>{` (订单：${presenter.totalCounts ?? 0})`}</span>
+          <span style={{ fontSize: sp(12), fontWeight: 400, color: ColorManager.mainTextColor, whiteSpace: 'pre' }}>{` (订单：${presenter.totalCounts ?? 0})`}</span>
         </div>
       </TaskObjectHomeSliverAppBarDelegate>
       <TaskObjectOrderListWidget orders={orders} />

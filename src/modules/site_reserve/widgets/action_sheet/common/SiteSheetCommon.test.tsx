@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { SiteReserveHomeVenuesSiteData } from '../../../home/bean/SiteReserveHomeVenuesListBean';
 import { SiteReserveHomeBottomWidget } from '../../../home/widgets/SiteReserveHomeBottomWidget';
 import { SiteReserveDetailMember } from '../../../utils/SiteReserveDetailRootBean';
-import { SiteBootomBtnActionSheetWidget, SiteMemberListActionSheetWidget } from './SiteSheetCommon';
+import { shownText } from '../../../../../test/shownText';
+import { SiteBootomBtnActionSheetWidget, SiteMemberListActionSheetWidget, SiteRemarkActionSheetWidget } from './SiteSheetCommon';
 
 describe('sheet pieces', () => {
   it.each([
@@ -30,6 +31,16 @@ describe('sheet pieces', () => {
     expect(screen.getAllByText(/^学员/)).toHaveLength(shown);
     expect(screen.getByText('学员0()')).toBeInTheDocument();
     expect(screen.queryByText('更多') !== null).toBe(more);
+  });
+});
+
+describe('a label beside its value', () => {
+  it.each([
+    ['the member list', <SiteMemberListActionSheetWidget key="m" label="预约会员" members={[SiteReserveDetailMember.fromJson({ member_name: '学员', mobile: '139' })]} onMemberTap={() => {}} />, '预约会员: 学员(139)'],
+    ['the remark', <SiteRemarkActionSheetWidget key="r" label="备注" remark="自带球拍" />, '备注: 自带球拍'],
+  ])('%s keeps the blank after ": "', (_n, view, shown) => {
+    const { container } = render(view);
+    expect(shownText(container.firstElementChild!)).toBe(shown);
   });
 });
 

@@ -33,7 +33,7 @@ export function SiteTitleActionSheetWidget({ title, subtitle }: { title?: string
 export function SiteTextCommonActionSheetWidget({ label, value, extra, small }: { label: string; value?: string; extra?: ReactNode[]; small?: boolean }) {
   return (
     <div style={small ? { fontSize: sp(13), padding: `${w(3)}px 0` } : { ...block, fontSize: sp(14) }}>
-      <span style={grey}>{`${label}: `}</span>
+      <span style={{ ...grey, whiteSpace: 'pre' }}>{`${label}: `}</span>
       {value ? <span style={grey}>{value}</span> : null}
       {extra}
     </div>
@@ -50,7 +50,7 @@ export function SiteMemberListActionSheetWidget({ label, members, onMemberTap, o
   const link = { color: ColorManager.siteSelectColor, cursor: 'pointer', background: 'none', border: 'none', padding: `${w(2)}px 0`, fontSize: sp(14), textAlign: 'left' } as const;
   return (
     <div style={{ ...block, display: 'flex', fontSize: sp(14) }}>
-      <span style={grey}>{`${label}: `}</span>
+      <span style={{ ...grey, whiteSpace: 'pre' }}>{`${label}: `}</span>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         {list.slice(0, 5).map((m, i) => (
           <button type="button" key={i} style={link} onClick={() => onMemberTap(m)}>{`${m.memberName ?? ''}(${m.mobile ?? ''})`}</button>
@@ -68,7 +68,7 @@ export function SiteMemberListActionSheetWidget({ label, members, onMemberTap, o
 export function SiteRemarkActionSheetWidget({ label, remark, flush }: { label: string; remark: string; flush?: boolean }) {
   return (
     <div style={{ ...(flush ? {} : block), display: 'flex', fontSize: sp(14), ...grey }}>
-      <span style={{ flex: 'none' }}>{`${label}: `}</span>
+      <span style={{ flex: 'none', whiteSpace: 'pre' }}>{`${label}: `}</span>
       <span style={{ wordBreak: 'break-all', whiteSpace: 'pre-wrap' }}>{remark}</span>
     </div>
   );
