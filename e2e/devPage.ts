@@ -107,3 +107,18 @@ export async function memberBodyTab(page: Page) {
   await detail.getByRole('tab', { name: '体测' }).click();
   return detail.getByTestId('customer-detail-body-page');
 }
+
+/** From the home tab: the first member, a membership card "月卡". */
+export async function startCardOrder(page: Page) {
+  await page.goto('/');
+  await page.getByText('交易签单', { exact: true }).click();
+  const sign = page.locator('[data-route="/signOrderPage"]');
+  await sign.getByText('购买会员').click();
+  await page.locator('[data-route="/selectCustomerPage"]').getByTestId('select-customer-row').first().click();
+  await sign.getByText('商品类型').click();
+  await page.getByTestId('wheel-select-dialog').getByText('确定').click();
+  await sign.getByText('商品名称').click();
+  await page.locator('[data-route="/selectCommodityPage"]').getByTestId('commodity-row').filter({ hasText: '月卡' }).first().click();
+  await expect(sign.getByLabel('合同编号')).toHaveValue('HT0120250618001');
+  return sign;
+}
