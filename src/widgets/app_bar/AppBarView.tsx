@@ -46,6 +46,7 @@ const sideBox = (titleText: boolean): CSSProperties => ({
   height: '100%',
   display: 'flex',
   alignItems: 'center',
+  whiteSpace: 'nowrap',
 });
 
 function AppBar(o: AppBarOptions) {
@@ -96,7 +97,7 @@ function AppBar(o: AppBarOptions) {
       {/* leading | title | actions. A side is at least `side` wide and grows to a text control that
           needs more (never wrapping it); a title text is centred between two equal sides while it
           fits and gives way with an ellipsis, a title view fills the room between the sides */}
-      <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
+      <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
         <div style={{ ...sideBox(titleText), justifyContent: 'flex-start' }}>
           <div style={{ minWidth: side, height: '100%', display: 'flex', alignItems: 'center' }}>{leading}</div>
         </div>
