@@ -16,6 +16,25 @@ export async function openDevPage(page: Page, route: string, testId: string) {
   return root;
 }
 
+export type Nav = { __qimuNav: { pushNamed: (n: string, a?: unknown) => unknown; topPageName?: string } };
+
+/** Signed in with the demo token, on the home tab. */
+export async function signedIn(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+/** Pushes a route with its arguments past the launch page (the promise settles only on pop). */
+export async function pushRoute(page: Page, route: string, args?: unknown) {
+  await page.waitForFunction(() => (window as unknown as Nav).__qimuNav !== undefined);
+  await page.waitForFunction(() => (window as unknown as Nav).__qimuNav.topPageName !== '/launch', undefined, { timeout: 3000 }).catch(() => {});
+  await page.evaluate(([r, a]) => void (window as unknown as Nav).__qimuNav.pushNamed(r as string, a), [route, args] as const);
+}
+
 /** A finger drag on the touch screen, in even steps of a frame; `holdMs` rests the finger before lifting it (no fling). */
 export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12, holdMs = 0): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -92,4 +111,19 @@ export async function memberBodyTab(page: Page) {
   const detail = page.locator('[data-route="/customerDetailPage"]');
   await detail.getByRole('tab', { name: '体测' }).click();
   return detail.getByTestId('customer-detail-body-page');
+}
+
+/** From the home tab: the first member, a membership card "月卡". */
+export async function startCardOrder(page: Page) {
+  await page.goto('/');
+  await page.getByText('交易签单', { exact: true }).click();
+  const sign = page.locator('[data-route="/signOrderPage"]');
+  await sign.getByText('购买会员').click();
+  await page.locator('[data-route="/selectCustomerPage"]').getByTestId('select-customer-row').first().click();
+  await sign.getByText('商品类型').click();
+  await page.getByTestId('wheel-select-dialog').getByText('确定').click();
+  await sign.getByText('商品名称').click();
+  await page.locator('[data-route="/selectCommodityPage"]').getByTestId('commodity-row').filter({ hasText: '月卡' }).first().click();
+  await expect(sign.getByLabel('合同编号')).toHaveValue('HT0120250618001');
+  return sign;
 }

@@ -1,26 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { fingerTap } from './devPage';
+import { fingerTap, pushRoute as push, signedIn, type Nav } from './devPage';
 
 // Display checks at 375 px: each measures a box, a count or a style, so they hold with or without a
 // Chinese font on the machine.
-
-type Nav = { __qimuNav: { pushNamed: (n: string, a?: unknown) => unknown; topPageName?: string } };
-
-async function signedIn(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
-    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-}
-
-/** Pushes a route with its arguments past the launch page (the promise settles only on pop). */
-async function push(page: Page, route: string, args?: unknown) {
-  await page.waitForFunction(() => (window as unknown as Nav).__qimuNav !== undefined);
-  await page.waitForFunction(() => (window as unknown as Nav).__qimuNav.topPageName !== '/launch', undefined, { timeout: 3000 }).catch(() => {});
-  await page.evaluate(([r, a]) => void (window as unknown as Nav).__qimuNav.pushNamed(r as string, a), [route, args] as const);
-}
 
 /**
  * Words a key of the fake back-end's replies differently; register it before the page loads. The

@@ -1,25 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { startCardOrder } from './devPage';
 import { startSignedIn } from './support/fakeCamera';
 
 // a small picture, as a phone's gallery hands it over
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGOwT/sGRww4OQBvUBNFZvXhuQAAAABJRU5ErkJggg==', 'base64');
 
 test.beforeEach(({ page }) => startSignedIn(page));
-
-/** From the home tab: the first member, a membership card "月卡". */
-async function startCardOrder(page: Page) {
-  await page.goto('/');
-  await page.getByText('交易签单', { exact: true }).click();
-  const sign = page.locator('[data-route="/signOrderPage"]');
-  await sign.getByText('购买会员').click();
-  await page.locator('[data-route="/selectCustomerPage"]').getByTestId('select-customer-row').first().click();
-  await sign.getByText('商品类型').click();
-  await page.getByTestId('wheel-select-dialog').getByText('确定').click();
-  await sign.getByText('商品名称').click();
-  await page.locator('[data-route="/selectCommodityPage"]').getByTestId('commodity-row').filter({ hasText: '月卡' }).first().click();
-  await expect(sign.getByLabel('合同编号')).toHaveValue('HT0120250618001');
-  return sign;
-}
 
 test('交易签单 with two contract photos, then 订单收款 with a stored-value card: 收款成功!', async ({ page }) => {
   const sign = await startCardOrder(page);

@@ -39,6 +39,24 @@ describe('showAppBar', () => {
     expect(leadingClick).toHaveBeenCalledTimes(1);
   });
 
+  it('a text control at either end is never squeezed into the reserved width: its side grows, its text stays on one line', () => {
+    for (const [leadingWidth, side] of [
+      [undefined, '56px'],
+      [90, '90px'],
+    ] as const) {
+      const r = render(<>{showAppBar({ title: '年卡尊享版-陈晓', leadingWidth, leading: <button type="button">取消</button>, actions: <button type="button">全选</button> })}</>);
+      for (const name of ['取消', '全选']) {
+        const slot = screen.getByRole('button', { name }).parentElement!;
+        expect(slot.style.minWidth).toBe(side);
+        expect(slot.style.width).toBe('');
+        // the side around the slot is never narrower than what it holds
+        expect(slot.parentElement!.style.minWidth).toBe('max-content');
+        expect(getComputedStyle(slot).whiteSpace).toBe('nowrap');
+      }
+      r.unmount();
+    }
+  });
+
   it('without the bottom line the shadow still takes bottomLineColor', () => {
     render(<>{showAppBar({ title: 'x', showBottomLine: false, bottomLineColor: '#123456', elevation: 5 })}</>);
     const bar = screen.getByTestId('app-bar');

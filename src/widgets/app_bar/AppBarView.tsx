@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../../assets/AssetImages';
 import { appProcess } from '../../platform/AppProcess';
 import { navigator } from '../../routes/NavigatorStore';
@@ -39,6 +39,16 @@ function StatusBarStyle({ light }: { light: boolean }) {
   return null;
 }
 
+/** The two sides of the bar: equal shares of the room a title text leaves, never less than their content. */
+const sideBox = (titleText: boolean): CSSProperties => ({
+  flex: titleText ? '1 1 0' : 'none',
+  minWidth: 'max-content',
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  whiteSpace: 'nowrap',
+});
+
 function AppBar(o: AppBarOptions) {
   const {
     bgColor = ColorManager.white,
@@ -69,6 +79,7 @@ function AppBar(o: AppBarOptions) {
       o.titleView
     );
   const side = o.leadingWidth ?? 56;
+  const titleText = o.title !== undefined;
   return (
     <header
       data-testid="app-bar"
@@ -83,16 +94,19 @@ function AppBar(o: AppBarOptions) {
       }}
     >
       <StatusBarStyle light={isLightStyle} />
-      <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', position: 'relative' }}>
-        <div style={{ width: side, flex: 'none', display: 'flex', alignItems: 'center', height: '100%' }}>{leading}</div>
-        <div
-          role="heading"
-          aria-level={1}
-          style={{ position: 'absolute', left: side, right: side, top: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}
-        >
+      {/* leading | title | actions. A side is at least `side` wide and grows to a text control that
+          needs more (never wrapping it); a title text is centred between two equal sides while it
+          fits and gives way with an ellipsis, a title view fills the room between the sides */}
+      <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
+        <div style={{ ...sideBox(titleText), justifyContent: 'flex-start' }}>
+          <div style={{ minWidth: side, height: '100%', display: 'flex', alignItems: 'center' }}>{leading}</div>
+        </div>
+        <div role="heading" aria-level={1} style={{ flex: titleText ? '0 1 auto' : '1 1 0', minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {title}
         </div>
-        <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', height: '100%', position: 'relative' }}>{o.actions}</div>
+        <div style={{ ...sideBox(titleText), justifyContent: 'flex-end' }}>
+          <div style={{ minWidth: side, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', position: 'relative' }}>{o.actions}</div>
+        </div>
       </div>
       {o.bottom && <div style={{ minHeight: o.bottom.height }}>{o.bottom.view}</div>}
     </header>

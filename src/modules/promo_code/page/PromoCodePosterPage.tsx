@@ -7,6 +7,7 @@ import { showActionSheet } from '../../../utils/others/dialogUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { PlatformAppletChangeType, PlatformAppletChangeWidget } from '../../../widgets/applet/PlatformAppletChangeWidget';
 import { CachedImage } from '../../../widgets/common/CachedImage';
+import { ClampedText } from '../../../widgets/common/ClampedText';
 import { useDialogClose } from '../../../widgets/dialog/useDialogClose';
 import { showShareImageSheet } from '../../../widgets/sheet/ShareImageSheet';
 import type { PromoCodePosterInfoEntity } from '../bean/PromoCodePosterEntity';
@@ -44,7 +45,8 @@ export function PosterView({ look, width, height, scale, onTitle, onContent, onB
           ) : null}
           <div style={{ display: 'flex', alignItems: 'center', gap: s(6.5), margin: `${s(8)}px ${s(12)}px 0` }}>
             <div style={{ width: s(28), height: s(28), borderRadius: '50%', background: ColorManager.white, overflow: 'hidden', flex: 'none' }}>{look.promotionImg ? <CachedImage url={look.promotionImg} width={s(28)} height={s(28)} fit="cover" /> : null}</div>
-            <span data-testid="poster-page-name" style={{ fontSize: s(16), fontWeight: 600, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{look.pageName}</span>
+            {/* cut with a "…" of its own: the shared picture is captured from this view */}
+            <ClampedText testId="poster-page-name" text={look.pageName} maxLines={2} lineHeight={s(22)} style={{ minWidth: 0, fontSize: s(16), fontWeight: 600 }} />
           </div>
         </div>
         <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', padding: `0 ${s(10)}px ${s(42)}px ${s(16)}px` }}>

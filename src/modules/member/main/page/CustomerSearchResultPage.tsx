@@ -21,6 +21,7 @@ function ResultItem({ row, coachName }: { row: CustomerListList; coachName: stri
     <div
       role="button"
       data-testid="search-result-row"
+      data-member-id={row.memberId}
       onClick={() => void openRoute('/customerDetailPage', { customerID: row.memberId, customerName: row.memberName })}
       style={{ cursor: 'pointer' }}
     >

@@ -93,6 +93,30 @@ describe('the survey poster', () => {
     expect(within(page).getByTestId('survey-poster-share')).toHaveTextContent('快来填写');
   });
 
+  it('a long title keeps two lines and a long share text six, each cut with a "…" in its text, which a saved picture keeps', async () => {
+    // a layout of ten characters a line: a box is as tall as its lines
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      const lines = Math.ceil([...(this.textContent ?? '')].length / 10);
+      return lines * (parseFloat(this.style.lineHeight) || 0);
+    });
+    const page = await open({ surveyId: 1 });
+    await waitFor(() => expect(within(page).getByLabelText('标题设置')).toHaveValue('会员满意度调查'));
+    const title = within(page).getByLabelText('标题设置');
+    act(() => title.focus());
+    fireEvent.change(title, { target: { value: '标'.repeat(25) } });
+    const share = within(page).getByLabelText('问卷分享语');
+    act(() => share.focus());
+    fireEvent.change(share, { target: { value: '享'.repeat(80) } });
+    fireEvent.click(within(page).getByText('海报背景选择'));
+    expect(within(page).getByTestId('survey-poster-title').textContent).toBe(`${'标'.repeat(19)}…`);
+    expect(within(page).getByTestId('survey-poster-share').textContent).toBe(`${'享'.repeat(59)}…`);
+    // a title that fits is shown whole, without a "…"
+    act(() => title.focus());
+    fireEvent.change(title, { target: { value: '会员满意度调查问卷' } });
+    fireEvent.click(within(page).getByText('海报背景选择'));
+    expect(within(page).getByTestId('survey-poster-title').textContent).toBe('会员满意度调查问卷');
+  });
+
   it.each<[string, FakeRuntimePermissions, string[]]>([
     ['a save', new FakeRuntimePermissions({ photos: 'granted' }), ['保存成功']],
     ['a refused permission', new FakeRuntimePermissions({}, { photos: 'denied' }), []],

@@ -3,10 +3,9 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { isWebOrRelativeAddress } from '../../../../utils/others/webAddress';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
+import { ClampedText } from '../../../../widgets/common/ClampedText';
 import type { SurveyPosterInfo } from '../bean/SurveyPosterRootBean';
 import type { SurveyPosterPresenter } from '../presenter/SurveyPosterPresenter';
-
-const clamp = (lines: number) => ({ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', wordBreak: 'break-all' }) as const;
 
 /** What the poster shows behind its texts: the album photo, else the chosen background (web addresses only). */
 export function posterBackground(info: SurveyPosterInfo | undefined): { src: string; album: boolean } | undefined {
@@ -33,12 +32,22 @@ export function SurveyPosterBackgroundWidget({ p, onChooseBackground, onPickAlbu
       <div style={{ position: 'relative', width: w(311), height: w(436), margin: '0 auto' }}>
         <div ref={p.posterKey} data-testid="survey-poster" style={{ position: 'absolute', inset: 0, borderRadius: w(8), overflow: 'hidden', background: ColorManager.commonBackgroundColor }}>
           {bg && <img data-testid="survey-poster-background" src={bg.src} alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', ...(bg.album ? {} : { height: '100%', objectFit: 'cover' }) }} />}
-          <div data-testid="survey-poster-title" style={{ position: 'absolute', top: w(89), left: w(48), right: w(48), textAlign: 'center', fontSize: sp(20), fontWeight: 700, color: ColorManager.titleColor, ...clamp(2) }}>
-            {info?.surveysTitle ?? ''}
-          </div>
-          <div data-testid="survey-poster-share" style={{ position: 'absolute', top: w(133), left: w(48), right: w(48), fontSize: sp(13), lineHeight: 1.5, color: ColorManager.titleColor, ...clamp(6) }}>
-            {info?.shareMsg ?? ''}
-          </div>
+          {/* each text has the room from its own top to the next part's: the title two lines
+              above the share text, the share text six lines above the QR block */}
+          <ClampedText
+            testId="survey-poster-title"
+            text={info?.surveysTitle ?? ''}
+            maxLines={2}
+            lineHeight={w(22)}
+            style={{ position: 'absolute', top: w(89), left: w(48), right: w(48), textAlign: 'center', fontSize: sp(20), fontWeight: 700, color: ColorManager.titleColor }}
+          />
+          <ClampedText
+            testId="survey-poster-share"
+            text={info?.shareMsg ?? ''}
+            maxLines={6}
+            lineHeight={w(17.5)}
+            style={{ position: 'absolute', top: w(133), left: w(48), right: w(48), fontSize: sp(13), color: ColorManager.titleColor }}
+          />
           <div style={{ position: 'absolute', top: w(240), left: w(101), right: w(101) }}>
             <div ref={p.qrKey} data-testid="survey-poster-qr" style={{ margin: `0 ${w(4)}px ${w(4)}px`, paddingTop: w(8), paddingBottom: w(6), background: ColorManager.white, borderRadius: w(4), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <CachedImage url={info?.qrcode} width={w(92)} height={w(92)} />
