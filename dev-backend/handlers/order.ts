@@ -241,7 +241,10 @@ export const orderHandlers = [
 
   http.get(
     api('v1/order/sold_attached'),
-    authed(({ request }) => ok({ list: attachmentsOf(num(new URL(request.url).searchParams.get('order_id')) ?? 0) })),
+    authed(({ request }) => {
+      const id = new URL(request.url).searchParams.get('order_id');
+      return ok({ list: attachmentsOf(num(id) ?? 0, orderOf(id)) });
+    }),
   ),
 
   http.get(

@@ -334,6 +334,7 @@ export const siteReserveHandlers = [
             saleName: operatorOf(session).nickname,
             createdTime: now(),
             remark: typeof q.description === 'string' ? q.description : undefined,
+            reduce: card ? undefined : amount(q.reduce_price, 0),
           }),
         );
         const paid = card ? 1 : 0;
