@@ -59,9 +59,14 @@ export interface FakeAttachment {
 const cents = (v: string | undefined) => Math.round(Number(v ?? 0) * 100) || 0;
 const yuanText = (c: number) => (Math.max(0, c) / 100).toFixed(2);
 
-/** What the order asks in all: its total less the coupon, the reduction and the deposit spent. */
+/** What the order asks in all (应收): its total less the coupon's share and the reduction. */
 export function payableOf(o: FakeOrder): string {
-  return yuanText(cents(o.totalPrice) - cents(o.discount) - cents(o.reduce) - cents(o.advance));
+  return yuanText(cents(o.totalPrice) - cents(o.discount) - cents(o.reduce));
+}
+
+/** What it has received (实收): the payments and the deposit spent on it, which was paid before. */
+export function receivedOf(o: FakeOrder): string {
+  return yuanText(cents(o.payPrice) + cents(o.advance));
 }
 
 const PRODUCTS: Record<number, { name: string; rule: string; price: string; text: string }> = {
@@ -81,6 +86,8 @@ const PRODUCTS: Record<number, { name: string; rule: string; price: string; text
 const TYPES = [1, 13, 3, 4, 5, 6, 10, 12, 2, 16];
 const MEMBERS = ['陈晓', '林一帆', '周婷', '王磊', '赵雨', '孙悦', '钱多多', '吴敏'];
 const SELLERS = ['李会籍', '王店长'];
+/** The phones of the staff who sell in the seeded orders, as the staff table has them. */
+const SELLER_MOBILES: Record<string, string> = { 李会籍: '13800000002', 王店长: '13800000001' };
 
 function makeOrder(id: number, paid: boolean, i: number): FakeOrder {
   const productType = TYPES[i % TYPES.length];
@@ -182,6 +189,7 @@ export interface SiteOrderFields {
   /** paid in full, by money or by a card's times */
   paid: boolean;
   saleName: string;
+  saleMobile?: string;
   createdTime: string;
   remark?: string;
   cancelled?: boolean;
@@ -208,6 +216,7 @@ export function siteOrder(id: number, f: SiteOrderFields): FakeOrder {
     memberMobile: f.memberMobile,
     memberLevel: 2,
     saleName: f.saleName,
+    saleMobile: f.saleMobile,
     paid: f.paid,
     approvalStatus: 0,
     minutesAgo: 0,
@@ -450,7 +459,7 @@ export function orderInfoOf(o: FakeOrder): Record<string, unknown> {
       member_name: o.memberName,
       member_mobile: o.memberMobile,
       staff_name: o.saleName,
-      staff_mobile: o.saleMobile ?? '13800000002',
+      staff_mobile: o.saleMobile ?? SELLER_MOBILES[o.saleName] ?? '',
       hand_seller: o.assistantName ?? '张教练',
       operator_name: o.operatorName ?? '王店长',
       description: o.remark ?? '会员指定周末上课',
@@ -466,7 +475,7 @@ export function orderInfoOf(o: FakeOrder): Record<string, unknown> {
       reduce_price: o.reduce ?? '0.00',
       pay_price: payableOf(o),
       gift_amount: o.gift ?? '',
-      order_actual_receipt: o.payPrice,
+      order_actual_receipt: receivedOf(o),
       ...(o.productType === 12
         ? { logistics_info: { shipping_mode: 2, shipping_mode_name: '快递配送', shipping_sn: 'SF1234567890', company_name: '顺丰速运', product_status: 2, product_status_name: '已发货' } }
         : {}),
@@ -477,6 +486,28 @@ export function orderInfoOf(o: FakeOrder): Record<string, unknown> {
       'brand_shop:order:order|pay': unpaid && (o.approvalStatus === 0 || o.approvalStatus === 2) ? 1 : 0,
       'brand_shop:order:order|cancel': unpaid ? 1 : 0,
     },
+  };
+}
+
+/** A member's order as the member detail's 订单 tab lists it ("v1/manage/order"). */
+export function memberOrderRowOf(o: FakeOrder, shopName: string): Record<string, unknown> {
+  const info = orderInfoOf(o).info as Record<string, unknown>;
+  return {
+    id: o.id,
+    member_id: o.memberId,
+    member_name: o.memberName,
+    product_name: o.productName,
+    product_type: o.productType,
+    product_type_name: PRODUCTS[o.productType]?.text ?? '',
+    shop_name: shopName,
+    total_price: o.totalPrice,
+    pay_price: receivedOf(o),
+    remainder_price: o.remainderPrice,
+    reduce_price: o.reduce ?? '0.00',
+    order_discount: o.discount,
+    order_status: info.order_status,
+    order_status_name: o.cancelled ? '已取消' : o.paid ? '已完成' : '待收款',
+    created_time: info.created_time,
   };
 }
 
@@ -495,9 +526,9 @@ export function orderRowOf(o: FakeOrder): Record<string, unknown> {
     product_count: o.productCount,
     product_type: o.productType,
     total_price: o.totalPrice,
-    pay_price: o.payPrice,
+    pay_price: receivedOf(o),
     remainder_price: o.remainderPrice,
-    // all that came off the total, so that the row's figures add up
+    // all that came off the price, so that the row adds up: total less this and what was received is what is left
     order_discount: yuanText(cents(o.totalPrice) - cents(payableOf(o))),
     sale_name: o.saleName,
     new_order_type_text: o.productType === 1 ? '新购' : '',

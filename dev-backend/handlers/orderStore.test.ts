@@ -165,18 +165,21 @@ describe('what an order was signed with is read back', () => {
   ])('of kind %s: its payment, detail and attachments show the deductions, the gift and the photos', async (path, body, coupon, reduce, advance, gift, photoCount) => {
     const id = info(await call('POST', `v1/order/transaction/${path}`, { ...member, ...body })).order_id as number;
     const amount = body.order_amount;
-    const total = (Number(amount) + Number(coupon) + Number(reduce) + Number(advance)).toFixed(2);
+    const yuan = (...v: string[]) => v.reduce((a, x) => a + Number(x), 0).toFixed(2);
+    const total = yuan(amount, coupon, reduce, advance);
+    // what it asks (应收) is the total less the coupon and the reduction; the deposit spent counts as received (实收)
+    const payable = yuan(amount, advance);
 
     const payment = info(await call('GET', `v1/order/${id}/payment`));
-    expect([payment.discount_amount, payment.reduce_amount, payment.advance_amount, payment.gift_amount, payment.remain_amount, payment.order_amount]).toEqual([coupon, reduce, advance, gift, amount, amount]);
+    expect([payment.discount_amount, payment.reduce_amount, payment.advance_amount, payment.gift_amount, payment.remain_amount, payment.order_amount]).toEqual([coupon, reduce, advance, gift, amount, payable]);
 
     const order = info(await call('GET', `v1/order/info?order_id=${id}`));
-    expect([order.total_price, order.order_discount, order.reduce_price, order.pay_price]).toEqual([total, coupon, reduce, amount]);
+    expect([order.total_price, order.order_discount, order.reduce_price, order.pay_price, order.order_actual_receipt]).toEqual([total, coupon, reduce, payable, advance]);
     expect(info(await call('GET', `v1/order/goods_info?order_id=${id}`)).gift_amount).toBe(gift);
 
-    // the list's row adds up: its total less all that came off is what is still to pay
+    // the list's row adds up: its total less what came off and what was received is what is still to pay
     const row = ((await call('GET', 'v1/order/list?page=1&size=20&pay=1')).data.list as Json[]).find((r) => r.id === id)!;
-    expect([row.total_price, row.order_discount, row.remainder_price]).toEqual([total, (Number(total) - Number(amount)).toFixed(2), amount]);
+    expect([row.total_price, row.order_discount, row.pay_price, row.remainder_price]).toEqual([total, yuan(coupon, reduce), advance, amount]);
 
     const attached = (await call('GET', `v1/order/sold_attached?order_id=${id}`)).data.list as Json[];
     expect(attached.map((a) => [a.file_name, a.image_key])).toEqual(photos.slice(0, photoCount).map((p) => [p.name, p.key]));
@@ -188,5 +191,16 @@ describe('what an order was signed with is read back', () => {
     const id = info(made).order_id as number;
     expect(info(await call('GET', `v1/order/${id}/payment`))).toMatchObject({ reduce_amount: '99.00', order_amount: '100.00', remain_amount: '100.00' });
     expect(info(await call('GET', `v1/order/info?order_id=${id}`))).toMatchObject({ total_price: '199.00', reduce_price: '99.00', pay_price: '100.00' });
+  });
+});
+
+describe('a member’s 订单 tab', () => {
+  it('leads with what was signed for the member, as the order store holds it', async () => {
+    const body = { member_id: 101002, contract_number: 'HT654321', sale_id: 1, is_approval: true, product_id: 1001, specs_id: 11, coupon_id: 'c1', reduce_amount: 20, order_amount: '529.00' };
+    const id = info(await call('POST', 'v1/order/transaction/member', body)).order_id as number;
+    const rows = (await call('GET', 'v1/manage/order?member_id=101002&page=1&size=15')).data.list as Json[];
+    expect(rows[0]).toMatchObject({ id, member_id: 101002, product_name: '月卡', total_price: '599.00', order_discount: '50.00', reduce_price: '20.00', remainder_price: '529.00', order_status_name: '待收款' });
+    // another member's tab does not show it
+    expect(((await call('GET', 'v1/manage/order?member_id=101001&page=1&size=15')).data.list as Json[]).some((r) => r.id === id)).toBe(false);
   });
 });

@@ -85,9 +85,9 @@ const venueName = (venuesId: unknown) => venues.find((v) => v.venues_id === Numb
 const now = () => dayjs().format('YYYY-MM-DD HH:mm');
 
 /** The staff row of the lock records' operator filter for the signed-in staff member. */
-function operatorOf(session: Session): { id: number; nickname: string } {
+function operatorOf(session: Session): { id: number; nickname: string; mobile?: string } {
   const me = db.staff.find((x) => x.staffId === session.staffId);
-  return SITE_STAFF.find((x) => x.nickname === me?.staffName || x.nickname === me?.nickname) ?? { id: session.staffId, nickname: me?.nickname ?? '' };
+  return SITE_STAFF.find((x) => x.nickname === me?.staffName || x.nickname === me?.nickname) ?? { id: session.staffId, nickname: me?.nickname ?? '', mobile: me?.mobile };
 }
 
 /** A lock made on the grid goes, and frees its slot; the fixed ones only leave their list. */
@@ -332,6 +332,7 @@ export const siteReserveHandlers = [
             toPay: card ? '0.00' : amount(q.actual_amount, slotsCents),
             paid: !!card,
             saleName: operatorOf(session).nickname,
+            saleMobile: operatorOf(session).mobile,
             createdTime: now(),
             remark: typeof q.description === 'string' ? q.description : undefined,
             reduce: card ? undefined : amount(q.reduce_price, 0),
