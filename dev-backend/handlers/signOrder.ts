@@ -8,6 +8,7 @@ import { createdOrder, type FakeAttachment } from '../orderFixtures';
 import { dayFromToday } from '../relativeDates';
 import { addApproval, addOrder, newOrderId } from './order';
 import { pickerStaff } from './staff';
+import { linkRecordToOrder } from './writeOff';
 import { APPROVAL_BASE_SHARE, CARD_SPECS, COACH_LEVELS, CONTRACT_RULE_KINDS, CONTRACT_RULE_MISSING, COUPONS, TAKEN_CONTRACT_NUMBER, depositsOf, lessonPrice, PRODUCTS, VIP_ACTIVITY_ID, vipSpecsOf, type FakeProduct, type FakeSpec } from '../signOrderFixtures';
 
 const num = (v: unknown): number | undefined => {
@@ -194,6 +195,9 @@ function creationHandler(c: (typeof CREATIONS)[number]) {
         attachments: attachmentsSent(q.file),
       });
       addOrder(order);
+      // the voucher the order was signed for names it, and the order lists the voucher
+      const voucher = q.meituan_order_id ?? q.douyin_order_id;
+      if (voucher !== undefined) linkRecordToOrder(voucher, id);
       if (approval && base) addApproval(order, base.toFixed(2), { id: session.staffId, name: staff?.nickname ?? '' });
       const mayPay = session.staffId === 1 && !approval ? 1 : 0;
       return ok({ info: { order_id: id, is_approval: false, base_price: base?.toFixed(2) ?? null, auth: { brand_shop_order_order_pay: mayPay } } });

@@ -62,3 +62,29 @@ describe('a record’s member', () => {
     expect(await callFake('PUT', path, { id: first.id, member_id: '1' })).toMatchObject({ code: 1, msg: '会员不存在' });
   });
 });
+
+describe('an order signed for a written-off voucher', () => {
+  it.each([
+    ['Douyin', 'douyin_order_id', 'v1/order/douyin_order', 'v1/douyin/order/unbind_saas_order', { sku_title: '单次私教体验课', origin_code: expect.any(String) }, 'brand:activity:douyin'],
+    ['Meituan', 'meituan_order_id', 'v1/order/meituan_order', 'v1/voucher-code/meituan/unbind_saas_order', { product_name: '30天健身月卡', receipt_code: expect.any(String) }, 'brand:activity:meituan'],
+  ])('%s: the record names the order, the order lists the voucher until it is unbound', async (name, key, vouchersPath, unbindPath, shown, right) => {
+    const p = platforms.find((x) => x.name === name)!;
+    await p.writeOff();
+    const [record] = await p.list();
+    const signed = await callFake<{ info: Row }>('POST', 'v1/order/transaction/experience', { member_id: 101001, product_id: 6002, order_amount: '99.00', sale_id: 1, is_approval: false, [key]: Number(record.id) });
+    const orderId = signed.data.info.order_id as number;
+
+    const linked = await p.record(record.id);
+    expect(linked.saas_order_id).toBe(String(orderId));
+    const rights = linked.auth as Row;
+    expect(Object.entries(rights).filter(([k]) => /create|look_relation_order/.test(k) && k.startsWith(right)).map(([k, v]) => [k.split('|')[1], v]).sort()).toEqual(
+      name === 'Douyin' ? [['look_relation_order', 1], ['saas_order_create', 0]] : [['create_saas_order', 0], ['look_relation_order', 1]],
+    );
+    const listed = async () => (await callFake<{ list: Row[] }>('GET', vouchersPath, { saas_order_id: String(orderId) })).data.list;
+    expect(await listed()).toEqual([expect.objectContaining({ id: Number(record.id), saas_order_id: orderId, shop_name: '栖木健身（西湖店）', ...shown })]);
+
+    expect((await callFake('PUT', unbindPath, { id: Number(record.id) })).code).toBe(0);
+    expect(await listed()).toEqual([]);
+    expect((await p.record(record.id)).saas_order_id).toBe('');
+  });
+});

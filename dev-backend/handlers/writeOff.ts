@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { http } from 'msw';
 import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { rememberOrder } from './order';
+import { addVoucherSource, rememberOrder } from './order';
 import { MEITUAN_REFUSED, MEITUAN_USED, membersByMobile, ownCodeAnswer, recordAuth, TYPED_VOUCHERS, validCards } from '../writeOffFixtures';
 import { dayFromToday } from '../relativeDates';
 
@@ -199,6 +199,40 @@ async function recordOfBody(request: Request): Promise<[Record<string, unknown>,
   return [p, records.get(text(p.id))];
 }
 
+/** A record linked to an order, whether by the order signed for it or by a later link: the record names the order, the order lists it. */
+export function linkRecordToOrder(recordId: unknown, orderId: number): void {
+  const r = records.get(text(recordId));
+  if (!r) return;
+  r.saasOrderId = String(orderId);
+  r.auth['brand:activity:douyin|saas_order_create'] = 0;
+  r.auth['brand:activity:meituan|create_saas_order'] = 0;
+  r.auth['brand:activity:douyin|look_relation_order'] = 1;
+  r.auth['brand:activity:meituan|look_relation_order'] = 1;
+}
+
+/** A record as the order detail lists the vouchers written off into it. */
+function voucherOfRecord(r: FakeRecord): Record<string, unknown> {
+  const e = r.extra ?? {};
+  const common = { id: Number(r.id), shop_name: e.shop_name, pay_amount: e.pay_amount, operator_name: e.operator_name, saas_order_id: Number(r.saasOrderId) };
+  return r.meituan
+    ? { ...common, meituan_order_id: e.meituan_order_id, product_name: e.deal_title, redeem_time: e.created_date, member_text: e.member_text, order_status_text: r.orderStatus === 1 ? '已核销' : '已撤销', receipt_code: r.code, biz_type_text: e.biz_type_text, auth: { 'brand:activity:meituan|unbind_order': 1 } }
+    : { ...common, out_order_id: e.out_order_id, sku_title: e.sku_title, write_off_time: e.write_off_time, member_name: e.member_name, order_status_tip: r.orderStatus === 1 ? '已核销' : '已撤销', sku_groupon_type: e.sku_groupon_type, origin_code: r.code, auth: { 'brand:activity:douyin|unbind_order': 1 } };
+}
+
+addVoucherSource({
+  of: (orderId, meituan) => [...records.values()].filter((r) => r.meituan === meituan && r.saasOrderId === String(orderId)).map(voucherOfRecord),
+  unbind: (id, meituan) => {
+    const r = records.get(String(id));
+    if (!r || r.meituan !== meituan || r.saasOrderId === '') return false;
+    // free again to make or link an order
+    r.saasOrderId = '';
+    r.auth['brand:activity:douyin|saas_order_create'] = 1;
+    r.auth['brand:activity:meituan|create_saas_order'] = 1;
+    rightsByState(r);
+    return true;
+  },
+});
+
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
 }
@@ -379,9 +413,7 @@ export const writeOffHandlers = [
         const [p, r] = await recordOfBody(request);
         if (!r) return fail('记录不存在');
         if (text(p.saas_order_id) === '0') return fail('订单不存在');
-        r.saasOrderId = text(p.saas_order_id);
-        r.auth['brand:activity:douyin|look_relation_order'] = 1;
-        r.auth['brand:activity:meituan|look_relation_order'] = 1;
+        linkRecordToOrder(r.id, Number(p.saas_order_id));
         return ok();
       }),
     ),
