@@ -82,3 +82,14 @@ describe('a write on a booking moves the counts of both', () => {
     expect(await dayItem(c.date, c.courseId, type)).toEqual(after);
   });
 });
+
+describe('a team class cancelled from the schedule', () => {
+  it('reads as cancelled in its detail opened before', async () => {
+    const c = db.schedule.items.find((i) => i.type === 2 && i.staffId === 1 && i.scheduleStatus === 1 && !db.schedule.refusedCancelIds.includes(i.courseId))!;
+    expect(((await detail(2, c.courseId)).info as Row).schedule_status).toBe(1);
+    expect((await callFake('PUT', `v1/schedule/team/shop/schedule/${c.courseId}`)).code).toBe(0);
+    expect(((await detail(2, c.courseId)).info as Row).schedule_status).toBe(4);
+    const list = (await callFake<{ list: { children: Row[] }[] }>('GET', 'v1/replace/schedule/chart', { date: c.date, coach_id: -1 })).data.list;
+    expect(list.flatMap((p) => p.children).find((x) => x.course_id === c.courseId)?.schedule_status).toBe(5);
+  });
+});
