@@ -320,6 +320,16 @@ export const siteReserveHandlers = [
         }
         const slotsCents = data.reduce((c, d) => c + Math.round(Number(d.price) * 100 || 0), 0);
         const amount = (v: unknown, fallback: number) => (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v).toFixed(2) : (fallback / 100).toFixed(2));
+        // what came off the booking comes off its records too, the first first, so that they still owe what the order does
+        if (!card) {
+          let off = slotsCents - Math.round(Number(amount(q.actual_amount, slotsCents)) * 100);
+          for (const r of db.siteRecords.filter((x) => x.fields.order_id === orderId).reverse()) {
+            const owed = Math.round(Number(r.fields.remainder_price) * 100) || 0;
+            const taken = Math.min(owed, Math.max(0, off));
+            off -= taken;
+            r.fields = { ...r.fields, remainder_price: yuan(owed - taken) };
+          }
+        }
         addOrder(
           siteOrder(orderId, {
             memberId: Number(q.member_id),
