@@ -38,6 +38,18 @@ function recount(d: FakeCourseDetail, id: number): void {
   if (item) Object.assign(item, { checkin: counts.checkin_num, reserved: counts.reserved_num });
 }
 
+/** A training plan written for a booking: the booking's row in an opened class detail names it from now on. */
+export function notePlanOf(reserveId: number, planId: number): void {
+  for (const d of db.courseDetails.values()) {
+    const rows: Json[] = d.type === 1 ? [d.data.info as Json] : ((d.data.reserves ?? d.data.list ?? []) as Json[]);
+    const row = rows.find((r) => (d.type === 1 ? r.id : (r.reserve_id ?? r.id)) === reserveId);
+    if (!row) continue;
+    row.record_id = planId;
+    if (d.type === 1) row.has_practice = 1;
+    return;
+  }
+}
+
 /**
  * The scheduled class a booking from its detail page names: a one-to-many class by its detail's
  * "schedule_id" (its id + 1), the other kinds by their id.
