@@ -4,7 +4,7 @@
 // open, full, cancelling and cancelled. One one-to-one booking refuses its cancellation.
 
 import dayjs from 'dayjs';
-import { SCHEDULE_MEMBERS, type FakeScheduleItem } from './scheduleFixtures';
+import { SCHEDULE_MEMBERS, SMALL_CLASS_STATES, smallClassCounts, type FakeScheduleItem } from './scheduleFixtures';
 
 export type Json = Record<string, unknown>;
 
@@ -51,6 +51,15 @@ function classBase(item: FakeScheduleItem, coach: string, shop: string) {
   };
 }
 
+/** The counts of a small-group or one-to-many class from its bookings: those signed in, and the places of those booked. */
+export function classCountsJson(reserves: Json[]): Json {
+  const rows = reserves.filter((r) => r.reserve_status === 3);
+  return {
+    checkin_num: rows.filter((r) => r.is_checkin === 1).length,
+    reserved_num: rows.reduce((n, r) => n + (typeof r.reserve_member_num === 'number' ? r.reserve_member_num : 1), 0),
+  };
+}
+
 export function courseDetailOf(item: FakeScheduleItem, coach: string, shop: string, today = dayjs()): FakeCourseDetail {
   const d = dayOf(item);
   const manager = item.staffId === 1;
@@ -73,7 +82,7 @@ export function courseDetailOf(item: FakeScheduleItem, coach: string, shop: stri
   if (item.type === 3) {
     const reserves = [row(0, 501, { remark: '第一次上课' }), row(1, 502, { record_id: 950 + d }), row(2, 503, { is_canceling: true })];
     const data: Json = {
-      id: String(item.courseId), ...classBase(item, coach, shop), checkin_num: past ? 3 : 1, reserved_num: 3, can_reserve_num: 6,
+      id: String(item.courseId), ...classBase(item, coach, shop), ...classCountsJson(reserves), can_reserve_num: item.canReserve,
       // a cancelled class on day 4, one being cancelled on day 6
       schedule_status: d === 4 ? 4 : d === 6 ? 5 : past ? 3 : 1, reserves,
       auth: rights(manager, ['shop_reserve_personal_team_course_reserve_del', 'shop_reserve_personal_team_course_reserve_checkin']),
@@ -87,7 +96,7 @@ export function courseDetailOf(item: FakeScheduleItem, coach: string, shop: stri
   const full = d === 3;
   const reserves = [row(0, 501, { reserve_member_num: 2 }), ...(full ? [row(1, 502, { reserve_member_num: 2 })] : [])];
   const data: Json = {
-    id: `m${item.courseId}`, schedule_id: item.courseId + 1, ...classBase(item, coach, shop), checkin_num: 0, reserved_num: full ? 4 : 2, can_reserve_num: 4,
+    id: `m${item.courseId}`, schedule_id: item.courseId + 1, ...classBase(item, coach, shop), ...classCountsJson(reserves), can_reserve_num: item.canReserve,
     ...(d === 12 ? {} : { one_reserve_max_num: 3 }),
     schedule_status: d === 6 ? 6 : d === 9 ? 5 : 1, reserves,
     auth: rights(manager, ['shop_reserve_personal_many_course_reserve_del', 'shop_reserve_personal_many_course_reserve_checkin']),
@@ -134,18 +143,24 @@ export const SMALL_AUTH = {
   'shop:reserve:small_class_course_reserve|get_supplement': 1, 'shop:practice:record|add': 1, 'shop:practice:record|detail': 1,
 };
 
+/** The detail's counts of a small class, from its bookings as they stand. */
+export function smallCountsJson(list: Json[]): Json {
+  const c = smallClassCounts(list.map((r) => r.reserve_status));
+  return { checkin_num: c.checkin, reserved_num: c.reserved, leave_num: c.leave };
+}
+
 /** A small class of type 1 (leave, no bookings) every other class day, else type 2; a member in each of the six states. */
 export function smallClassDetailOf(item: FakeScheduleItem, coach: string, shop: string): FakeCourseDetail {
   const d = dayOf(item);
   const makeUp = { start_date: item.date, start_time: '16:00', end_time: '17:00', course_name: item.courseName, coach_name: coach, shop_name: shop, court_name: '二号操房', reserve_status: 1, id: 88 };
   const ids = [501, 502, 503, 501, 502, 503];
   const list = ids.map((memberId, k) => ({
-    reserve_id: item.courseId * 10 + k, ...member(memberId), reserve_status: k + 1, course_name: item.courseName, auth: SMALL_AUTH,
+    reserve_id: item.courseId * 10 + k, ...member(memberId), reserve_status: SMALL_CLASS_STATES[k], course_name: item.courseName, auth: SMALL_AUTH,
     ...(k === 3 || k === 5 ? { make_up_info: makeUp } : {}), ...(k === 1 ? { record_id: 970 + d, is_make_up: 1 } : {}),
   }));
   const info = {
     id: item.courseId, course_id: 400, course_name: item.courseName, nick_name: coach, coach_id: item.staffId, shop_name: shop, court_name: '二号操房',
-    start_date: item.date, start_time: item.start, end_time: item.end, checkin_num: 1, reserved_num: 6, leave_num: 2, small_course_type: d % 4 === 1 ? 1 : 2, schedule_status: 1, image_url: [],
+    start_date: item.date, start_time: item.start, end_time: item.end, ...smallCountsJson(list), small_course_type: d % 4 === 1 ? 1 : 2, schedule_status: 1, image_url: [],
   };
   return { type: 7, data: { info, list }, startsAt: `${item.date} ${item.start}` };
 }

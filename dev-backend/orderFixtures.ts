@@ -39,6 +39,34 @@ export interface FakeOrder {
   siteSlots?: { site: string; day: string; time: string }[];
   /** when it was made, where that is not `minutesAgo` before now ("YYYY-MM-DD HH:mm") */
   createdTime?: string;
+  /** what was taken off the total besides `discount` (the coupon's share): the typed reduction and the deposit spent on it */
+  reduce?: string;
+  advance?: string;
+  /** the gift that came with it ("赠送7天"); the seeded orders leave it to the template */
+  gift?: string;
+  /** the contract photos sent with it */
+  attachments?: FakeAttachment[];
+}
+
+/** A contract photo an order was signed with: its object key and name, as the sign-order page registers it. */
+export interface FakeAttachment {
+  fileId: number;
+  key: string;
+  name: string;
+  uploadDate: string;
+}
+
+const cents = (v: string | undefined) => Math.round(Number(v ?? 0) * 100) || 0;
+const yuanText = (c: number) => (Math.max(0, c) / 100).toFixed(2);
+
+/** What the order asks in all (应收): its total less the coupon's share and the reduction. */
+export function payableOf(o: FakeOrder): string {
+  return yuanText(cents(o.totalPrice) - cents(o.discount) - cents(o.reduce));
+}
+
+/** What it has received (实收): the payments and the deposit spent on it, which was paid before. */
+export function receivedOf(o: FakeOrder): string {
+  return yuanText(cents(o.payPrice) + cents(o.advance));
 }
 
 const PRODUCTS: Record<number, { name: string; rule: string; price: string; text: string }> = {
@@ -58,6 +86,8 @@ const PRODUCTS: Record<number, { name: string; rule: string; price: string; text
 const TYPES = [1, 13, 3, 4, 5, 6, 10, 12, 2, 16];
 const MEMBERS = ['陈晓', '林一帆', '周婷', '王磊', '赵雨', '孙悦', '钱多多', '吴敏'];
 const SELLERS = ['李会籍', '王店长'];
+/** The phones of the staff who sell in the seeded orders, as the staff table has them. */
+const SELLER_MOBILES: Record<string, string> = { 李会籍: '13800000002', 王店长: '13800000001' };
 
 function makeOrder(id: number, paid: boolean, i: number): FakeOrder {
   const productType = TYPES[i % TYPES.length];
@@ -102,19 +132,29 @@ export interface CreatedOrderFields {
   remark?: string;
   validDays?: number;
   orderKindText?: string;
+  /** what came off the price before `amount`: the coupon, the typed reduction, the deposit spent (yuan) */
+  coupon?: string;
+  reduce?: string;
+  advance?: string;
+  gift?: string;
+  attachments?: FakeAttachment[];
 }
 
 export function createdOrder(id: number, o: CreatedOrderFields): FakeOrder {
+  const off = { discount: yuanText(cents(o.coupon)), reduce: yuanText(cents(o.reduce)), advance: yuanText(cents(o.advance)) };
   return {
     id,
     productType: o.productType,
     productName: o.productName,
     ruleName: o.ruleName,
     productCount: 1,
-    totalPrice: o.amount,
+    // the total before what came off it; what is left to pay is the amount the price request gave
+    totalPrice: yuanText(cents(o.amount) + cents(off.discount) + cents(off.reduce) + cents(off.advance)),
     payPrice: '0.00',
     remainderPrice: o.amount,
-    discount: '0.00',
+    ...off,
+    gift: o.gift ?? '无',
+    attachments: o.attachments ?? [],
     memberId: o.memberId,
     memberName: o.memberName,
     memberMobile: o.memberMobile,
@@ -149,13 +189,13 @@ export interface SiteOrderFields {
   /** paid in full, by money or by a card's times */
   paid: boolean;
   saleName: string;
+  saleMobile?: string;
   createdTime: string;
   remark?: string;
   cancelled?: boolean;
+  /** the reduction typed on the booking, part of what came off the total */
+  reduce?: string;
 }
-
-const cents = (v: string) => Math.round(Number(v) * 100) || 0;
-const yuanText = (c: number) => (Math.max(0, c) / 100).toFixed(2);
 
 /** A site booking order (product type 13): the venue as its product, one line per slot. */
 export function siteOrder(id: number, f: SiteOrderFields): FakeOrder {
@@ -168,12 +208,15 @@ export function siteOrder(id: number, f: SiteOrderFields): FakeOrder {
     totalPrice: f.total,
     payPrice: f.paidAmount,
     remainderPrice: f.paid ? '0.00' : f.toPay,
-    discount: yuanText(cents(f.total) - cents(f.paidAmount) - (f.paid ? 0 : cents(f.toPay))),
+    // what came off the total besides the typed reduction: the member price, the coupon, the card's discount
+    discount: yuanText(cents(f.total) - cents(f.paidAmount) - (f.paid ? 0 : cents(f.toPay)) - cents(f.reduce)),
+    reduce: yuanText(cents(f.reduce)),
     memberId: f.memberId,
     memberName: f.memberName,
     memberMobile: f.memberMobile,
     memberLevel: 2,
     saleName: f.saleName,
+    saleMobile: f.saleMobile,
     paid: f.paid,
     approvalStatus: 0,
     minutesAgo: 0,
@@ -281,9 +324,9 @@ export function paymentInfoOf(o: FakeOrder): Record<string, unknown> {
       order_time: (orderInfoOf(o).info as Record<string, unknown>).created_time,
       operate_name: o.operatorName ?? '王店长',
       pay_status: o.paid ? '已支付' : o.payPrice === '0.00' ? '待支付' : '部分支付',
-      order_amount: o.totalPrice,
-      reduce_amount: '0.00',
-      gift_amount: '无',
+      order_amount: payableOf(o),
+      reduce_amount: o.reduce ?? '0.00',
+      gift_amount: o.gift ?? '无',
       member_id: o.memberId,
       order_sub: [{ product_type: o.productType, rule_name: o.ruleName, product_count: o.productCount, price: o.totalPrice, total_price: o.totalPrice, product_name: o.productName || p?.name }],
       payed_amount: o.payPrice,
@@ -293,7 +336,7 @@ export function paymentInfoOf(o: FakeOrder): Record<string, unknown> {
       member_mobile: o.memberMobile,
       sale_name: o.saleName,
       order_id: `DD${o.id}`,
-      advance_amount: '0.00',
+      advance_amount: o.advance ?? '0.00',
     },
   };
 }
@@ -325,8 +368,21 @@ export function seedOrders(): FakeOrder[] {
   return [...unpaid, ...paid, ...seedSiteOrders()];
 }
 
-/** The contract attachments of an order: the first paid one has three, the middle without its full picture. */
-export function attachmentsOf(id: number): Record<string, unknown>[] {
+/**
+ * The contract attachments of an order: those it was signed with (their storage copies are private:
+ * stock pictures stand in); of the seeded ones, the first paid has three, the middle without its full picture.
+ */
+export function attachmentsOf(id: number, o?: FakeOrder): Record<string, unknown>[] {
+  if (o?.attachments) {
+    return o.attachments.map((a, i) => ({
+      file_id: a.fileId,
+      file_name: a.name,
+      thumb: `/mock-order/contract-${(i % 3) + 1}-thumb.svg`,
+      image_url: `/mock-order/contract-${(i % 3) + 1}.svg`,
+      image_key: a.key,
+      upload_date: a.uploadDate,
+    }));
+  }
   if (id !== 31001 && id !== 30001) return [];
   return [1, 2, 3].map((n) => ({
     file_id: id * 10 + n,
@@ -358,7 +414,7 @@ export function goodsInfoOf(o: FakeOrder): Record<string, unknown> {
       product_type: p?.text ?? '',
       valid_time: signed ? `${signed.from} 至 ${signed.to}` : `${dayFromToday(-7)} 至 ${dayFromToday(357)}`,
       sold_end_time: o.productType === 4 ? (signed?.to ?? dayFromToday(357)) : '',
-      gift_amount: '赠送30天',
+      gift_amount: o.gift ?? '赠送30天',
       course_interests: '可约团课、小班课',
       is_transfer_text: '允许',
       is_transfer: 1,
@@ -403,7 +459,7 @@ export function orderInfoOf(o: FakeOrder): Record<string, unknown> {
       member_name: o.memberName,
       member_mobile: o.memberMobile,
       staff_name: o.saleName,
-      staff_mobile: o.saleMobile ?? '13800000002',
+      staff_mobile: o.saleMobile ?? SELLER_MOBILES[o.saleName] ?? '',
       hand_seller: o.assistantName ?? '张教练',
       operator_name: o.operatorName ?? '王店长',
       description: o.remark ?? '会员指定周末上课',
@@ -416,9 +472,10 @@ export function orderInfoOf(o: FakeOrder): Record<string, unknown> {
           : [{ product_name: o.productName, product_count: o.productCount, rule_name: o.ruleName }],
       total_price: o.totalPrice,
       order_discount: o.discount,
-      reduce_price: '0.00',
-      pay_price: o.totalPrice,
-      order_actual_receipt: o.payPrice,
+      reduce_price: o.reduce ?? '0.00',
+      pay_price: payableOf(o),
+      gift_amount: o.gift ?? '',
+      order_actual_receipt: receivedOf(o),
       ...(o.productType === 12
         ? { logistics_info: { shipping_mode: 2, shipping_mode_name: '快递配送', shipping_sn: 'SF1234567890', company_name: '顺丰速运', product_status: 2, product_status_name: '已发货' } }
         : {}),
@@ -429,6 +486,28 @@ export function orderInfoOf(o: FakeOrder): Record<string, unknown> {
       'brand_shop:order:order|pay': unpaid && (o.approvalStatus === 0 || o.approvalStatus === 2) ? 1 : 0,
       'brand_shop:order:order|cancel': unpaid ? 1 : 0,
     },
+  };
+}
+
+/** A member's order as the member detail's 订单 tab lists it ("v1/manage/order"). */
+export function memberOrderRowOf(o: FakeOrder, shopName: string): Record<string, unknown> {
+  const info = orderInfoOf(o).info as Record<string, unknown>;
+  return {
+    id: o.id,
+    member_id: o.memberId,
+    member_name: o.memberName,
+    product_name: o.productName,
+    product_type: o.productType,
+    product_type_name: PRODUCTS[o.productType]?.text ?? '',
+    shop_name: shopName,
+    total_price: o.totalPrice,
+    pay_price: receivedOf(o),
+    remainder_price: o.remainderPrice,
+    reduce_price: o.reduce ?? '0.00',
+    order_discount: o.discount,
+    order_status: info.order_status,
+    order_status_name: o.cancelled ? '已取消' : o.paid ? '已完成' : '待收款',
+    created_time: info.created_time,
   };
 }
 
@@ -447,9 +526,10 @@ export function orderRowOf(o: FakeOrder): Record<string, unknown> {
     product_count: o.productCount,
     product_type: o.productType,
     total_price: o.totalPrice,
-    pay_price: o.payPrice,
+    pay_price: receivedOf(o),
     remainder_price: o.remainderPrice,
-    order_discount: o.discount,
+    // all that came off the price, so that the row adds up: total less this and what was received is what is left
+    order_discount: yuanText(cents(o.totalPrice) - cents(payableOf(o))),
     sale_name: o.saleName,
     new_order_type_text: o.productType === 1 ? '新购' : '',
     children:

@@ -69,6 +69,14 @@ const ALL_GET = {
   shop_schedule_personal_many_course_schedule_get: 1,
 };
 
+/** The states of a small class's bookings as made (1 to sign in, 2 signed in, 3 absent, 4 and 5 on leave, 6 absent with a make-up). */
+export const SMALL_CLASS_STATES = [1, 2, 3, 4, 5, 6] as const;
+
+/** A small class's counts, the same on the day list and on its detail: every booking it holds, those signed in, those on leave. */
+export function smallClassCounts(states: readonly unknown[]): { reserved: number; checkin: number; leave: number } {
+  return { reserved: states.length, checkin: states.filter((s) => s === 2).length, leave: states.filter((s) => s === 4 || s === 5).length };
+}
+
 const mondayOf = (day: dayjs.Dayjs) => day.subtract(day.day() === 0 ? 6 : day.day() - 1, 'day');
 
 /** The tables as made on a day: its week and the next (the busy one), and the week before. */
@@ -91,10 +99,11 @@ export function scheduleTablesOn(today: dayjs.Dayjs) {
         // a cancelled class on Wednesdays, a closed one on Fridays
         scheduleStatus: d % 7 === 2 ? 5 : d % 7 === 4 ? 6 : 1,
       });
-      if (d % 2 === 0) items.push({ ...base, type: 3, courseId: id(3), start: '14:00', end: '15:00', courseName: '小团体核心', reserved: 3, canReserve: 3, auth });
-      if (d % 2 === 1) items.push({ ...base, type: 7, courseId: id(7), start: '18:30', end: '19:30', courseName: '少儿体适能', reserved: 8, leave: 1, auth });
-      // the counts of the class's detail: four places, full on day 3
-      if (d % 3 === 0) items.push({ ...base, type: 8, courseId: id(8), start: '19:30', end: '20:30', courseName: '一对多拳击', reserved: d === 3 ? 4 : 2, canReserve: 4, auth });
+      // the counts of the class's detail: three booked of six places, the second signed in (all three once past)
+      if (d % 2 === 0) items.push({ ...base, type: 3, courseId: id(3), start: '14:00', end: '15:00', courseName: '小团体核心', reserved: 3, checkin: past ? 3 : 1, canReserve: 6, auth });
+      if (d % 2 === 1) items.push({ ...base, type: 7, courseId: id(7), start: '18:30', end: '19:30', courseName: '少儿体适能', ...smallClassCounts(SMALL_CLASS_STATES), auth });
+      // the counts of the class's detail: four places, full on day 3, whose second booking is signed in; once past the first is too
+      if (d % 3 === 0) items.push({ ...base, type: 8, courseId: id(8), start: '19:30', end: '20:30', courseName: '一对多拳击', reserved: d === 3 ? 4 : 2, checkin: (past ? 1 : 0) + (d === 3 ? 1 : 0), canReserve: 4, auth });
       // next week is a busy one for the manager (what `npm run bench` draws): 40 classes a day
       if (d >= 7 && staffId === 1) {
         for (let k = 0; k < 40; k++) {

@@ -1,9 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { startCardOrder } from './devPage';
 import { startSignedIn } from './support/fakeCamera';
-
-// a small picture, as a phone's gallery hands it over
-const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGOwT/sGRww4OQBvUBNFZvXhuQAAAABJRU5ErkJggg==', 'base64');
+import { pickTwoContractPhotos } from './support/contractPhotos';
 
 test.beforeEach(({ page }) => startSignedIn(page));
 
@@ -13,14 +11,7 @@ test('交易签单 with two contract photos, then 订单收款 with a stored-val
   // two photos from the gallery: the list of the order's photos opens with them
   const row = sign.getByTestId('sign-order-contract-row');
   await expect(row).toContainText('添加');
-  await row.click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('选取照片').click();
-  await (await chooser).setFiles([
-    { name: '合同首页.png', mimeType: 'image/png', buffer: PHOTO },
-    { name: '合同签字页.png', mimeType: 'image/png', buffer: PHOTO },
-  ]);
-  const photos = page.getByTestId('sign-order-contract-list-page');
+  const photos = await pickTwoContractPhotos(page, sign);
   await expect(photos.getByRole('heading')).toContainText('会员卡-');
   await expect(photos.getByTestId('contract-photo-card')).toHaveCount(2);
   await expect(photos.getByText('添加图片附件(2/10)')).toBeVisible();

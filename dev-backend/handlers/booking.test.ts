@@ -59,3 +59,18 @@ describe('booking the other classes from their detail pages', () => {
     expect((await tabItem(c.date, c.courseId, type))?.reserved_num).toBe(reserved + places);
   });
 });
+
+describe('a private booking made on the time grid', () => {
+  const date = '2030-01-07';
+  it.each([
+    ['one-to-one', 0, 1, 'v1/schedule/personal/info', (d: Row) => d.info as Row],
+    ['one-to-many', 1, 8, 'v1/schedule/personal_many/detail', (d: Row) => (d.reserves as Row[])[0]],
+  ])('%s: its detail is the booking made, and counts as the schedule does', async (_name, kind, type, path, bookingOf) => {
+    expect(await callFake('POST', 'v1/schedule/personal', { member_id: 101001, coach_id: 1, reserve_start_time: `${date} 10:00`, type: kind, reserve_member_num: 2, consume_type: 3, consume_id: 7101, remark: '带毛巾' })).toMatchObject({ code: 0 });
+    const item = db.schedule.items.find((i) => i.date === date && i.type === type)!;
+    const d = (await callFake<Row>('GET', `${path}/${item.courseId}`)).data;
+    expect(bookingOf(d)).toMatchObject({ member_id: 101001, member_name: '张子涵', consume_name: '私教减脂课 20节', remark: '带毛巾', reserve_status: 3, is_checkin: 0 });
+    if (type === 8) expect([d.reserved_num, d.checkin_num]).toEqual([2, 0]);
+    expect(await tabItem(date, item.courseId, type)).toMatchObject({ reserved_num: type === 8 ? 2 : 1, checkin_num: 0 });
+  });
+});

@@ -5,7 +5,7 @@ import { consumeWayName, slotDates } from './bookingPickers';
 import { joinClass, scheduledClassOf } from './courseDetail';
 import type { FakeMember } from '../memberFixtures';
 import { SCHEDULE_MEMBERS } from '../scheduleFixtures';
-import { SMALL_AUTH } from '../courseDetailFixtures';
+import { classCountsJson, courseDetailOf, SMALL_AUTH } from '../courseDetailFixtures';
 
 // Booking on a member's behalf: the members who booked before and the member search, with
 // members who cannot be booked (the lost ones); the personal booking, which shows up in the
@@ -86,10 +86,24 @@ export const bookingHandlers = [
       const [h, m] = time.split(':').map(Number);
       const end = `${String(h + 1).padStart(2, '0')}:${String(m).padStart(2, '0')}`;
       const courseId = 70000 + db.schedule.items.length;
-      db.schedule.items.push({
+      const places = many ? Number(q.reserve_member_num) || 1 : 1;
+      const item = {
         type: many ? 8 : 1, courseId, staffId: coachId, date, start: time, end, courseName: many ? '一对多私教体能' : '私教减脂', memberName: member?.name ?? '',
-        courseStatus: 1, scheduleStatus: 1, checkin: 0, reserved: many ? Number(q.reserve_member_num) || 1 : 1, canReserve: 0, leave: 0, auth: {},
-      });
+        courseStatus: 1, scheduleStatus: 1, checkin: 0, reserved: places, canReserve: many ? Math.max(places, 4) : 0, leave: 0, auth: {},
+      };
+      db.schedule.items.push(item);
+      // its detail is the booking just made: the member, the way it is paid, the remark
+      const booked = { ...bookedMember(memberId, session), consume_name: wayName(q), remark: textOf(q.remark) };
+      const d = courseDetailOf(item, db.staff.find((x) => x.staffId === coachId)?.nickname ?? '', db.brand.shops[0].shopName);
+      if (many) {
+        d.data.reserves = [{ id: courseId * 10, ...booked, reserve_member_num: places, reserve_status: 3, is_checkin: 0 }];
+        Object.assign(d.data, classCountsJson(d.data.reserves as Record<string, unknown>[]));
+      } else {
+        const info = d.data.info as Record<string, unknown>;
+        for (const k of ['record_id', 'is_system', 'sex']) delete info[k];
+        Object.assign(info, booked, { reserve_status: 3, is_checkin: 0, has_practice: 0 });
+      }
+      db.courseDetails.set(courseId, d);
       return ok();
     }),
   ),

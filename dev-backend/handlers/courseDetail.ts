@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { http } from 'msw';
-import { courseDetailOf, MAKE_UP_SCOPES, smallClassDetailOf, teamDetailOf, type FakeCourseDetail, type Json } from '../courseDetailFixtures';
+import { classCountsJson, courseDetailOf, MAKE_UP_SCOPES, smallClassDetailOf, smallCountsJson, teamDetailOf, type FakeCourseDetail, type Json } from '../courseDetailFixtures';
 import { db } from '../db';
 import { BRAND_OPEN_RULE, COURTS, PRIVATE_AREAS, SEAT_TEMPLATES, TEAM_COURSES } from '../teamScheduleFixtures';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
@@ -32,12 +32,22 @@ const signable = (r: Json) => r.reserve_status === 3 && r.is_checkin === 0 && r.
 
 /** The counts of a class follow its rows, on its detail and on the schedule tab. */
 function recount(d: FakeCourseDetail, id: number): void {
-  const rows = (d.data.reserves as Json[]).filter((r) => r.reserve_status === 3);
-  const checkin = rows.filter((r) => r.is_checkin === 1).length;
-  const reserved = rows.reduce((n, r) => n + (typeof r.reserve_member_num === 'number' ? r.reserve_member_num : 1), 0);
-  Object.assign(d.data, { checkin_num: checkin, reserved_num: reserved });
+  const counts = classCountsJson(d.data.reserves as Json[]);
+  Object.assign(d.data, counts);
   const item = db.schedule.items.find((i) => i.courseId === id && i.type === d.type);
-  if (item) Object.assign(item, { checkin, reserved });
+  if (item) Object.assign(item, { checkin: counts.checkin_num, reserved: counts.reserved_num });
+}
+
+/** A training plan written for a booking: the booking's row in an opened class detail names it from now on. */
+export function notePlanOf(reserveId: number, planId: number): void {
+  for (const d of db.courseDetails.values()) {
+    const rows: Json[] = d.type === 1 ? [d.data.info as Json] : ((d.data.reserves ?? d.data.list ?? []) as Json[]);
+    const row = rows.find((r) => (d.type === 1 ? r.id : (r.reserve_id ?? r.id)) === reserveId);
+    if (!row) continue;
+    row.record_id = planId;
+    if (d.type === 1) row.has_practice = 1;
+    return;
+  }
 }
 
 /**
@@ -63,18 +73,22 @@ export function joinClass(type: number, courseId: number, row: Json, places: num
   const rows = (listed ? d.data.list : d.data.reserves) as Json[];
   const reserved = Number(info.reserved_num ?? 0);
   const capacity = type === 2 ? Number(info.limit_num) : type === 7 ? Infinity : Number(info.can_reserve_num);
-  // a booking's id is the class id × 10 plus its row
-  if (reserved + places > capacity || rows.length >= 10) return '该课程已约满';
-  const id = courseId * 10 + rows.length;
+  // a booking's id is the class id × 10 plus a digit no booking of the class holds (a cancelled one may have left a gap)
+  const taken = new Set(rows.map((r) => Number(listed ? r.reserve_id : r.id) - courseId * 10));
+  const free = Array.from({ length: 10 }, (_, k) => k).find((k) => !taken.has(k));
+  if (reserved + places > capacity || free === undefined) return '该课程已约满';
+  const id = courseId * 10 + free;
   if (!listed) {
     rows.push({ id, ...row, reserve_status: 3, is_checkin: 0 });
     recount(d, courseId);
     return undefined;
   }
   rows.push({ reserve_id: id, ...row });
-  Object.assign(info, { reserved_num: reserved + places }, type === 2 ? { reserve_max: Math.max(0, capacity - reserved - places) } : {});
-  const item = db.schedule.items.find((i) => i.courseId === courseId && i.type === type);
-  if (item) item.reserved += places;
+  if (type === 7) {
+    recountSmall(d, courseId);
+    return undefined;
+  }
+  moveTeamCounts(d, courseId, { reserved: places });
   return undefined;
 }
 
@@ -118,12 +132,17 @@ function teamRowOf(rid: number): { d: FakeCourseDetail; r: Json; id: number } | 
   return d && r ? { d, r, id } : undefined;
 }
 
-function recountTeam(d: FakeCourseDetail, id: number): void {
-  const rows = (d.data.list as Json[]).filter((r) => r.reserve_status === 3 && r.is_waiting !== 1);
+/**
+ * A team class's counts moved by a write, on its detail and on the schedule tab. Its list shows a few
+ * of its bookings only, so the counts move by what was written rather than being counted again.
+ */
+function moveTeamCounts(d: FakeCourseDetail, id: number, by: { checkin?: number; reserved?: number }): void {
   const info = d.data.info as Json;
-  info.checkin_num = rows.filter((r) => r.is_checkin === 1).length;
+  const checkin = Math.max(0, Number(info.checkin_num ?? 0) + (by.checkin ?? 0));
+  const reserved = Math.max(0, Number(info.reserved_num ?? 0) + (by.reserved ?? 0));
+  Object.assign(info, { checkin_num: checkin, reserved_num: reserved, reserve_max: Math.max(0, Number(info.limit_num ?? 0) - reserved) });
   const item = db.schedule.items.find((i) => i.courseId === id && i.type === 2);
-  if (item) item.checkin = info.checkin_num as number;
+  if (item) Object.assign(item, { checkin, reserved });
 }
 
 /** One page of a picker's list, filtered by its keywords. */
@@ -200,7 +219,7 @@ const teamHandlers = [
       const found = typeof p.id === 'number' ? teamRowOf(p.id) : undefined;
       if (!found || !signable(found.r) || p.checkin_method !== 2) return fail('该预约无法签到');
       found.r.is_checkin = 1;
-      recountTeam(found.d, found.id);
+      moveTeamCounts(found.d, found.id, { checkin: 1 });
       return ok();
     }),
   ),
@@ -210,6 +229,8 @@ const teamHandlers = [
       const found = teamRowOf(Number(params.rid));
       if (!found || !signable(found.r)) return fail('该预约无法取消');
       found.r.reserve_status = 4;
+      // a waiting booking held no place
+      if (found.r.is_waiting !== 1) moveTeamCounts(found.d, found.id, { reserved: -Number(found.r.current_reservation_num ?? 1) });
       return ok();
     }),
   ),
@@ -243,18 +264,36 @@ function smallRowOf(rid: number): { d: FakeCourseDetail; r: Json } | undefined {
   return d && r ? { d, r } : undefined;
 }
 
-/** A small-class write that moves a booking from one state to another. */
-function smallMove(path: string, from: number[], to: number, refusal: string) {
+/** The counts of a small class follow its bookings, on its detail and on the schedule tab. */
+function recountSmall(d: FakeCourseDetail, id: number): void {
+  const counts = smallCountsJson(d.data.list as Json[]);
+  Object.assign(d.data.info as Json, counts);
+  const item = db.schedule.items.find((i) => i.courseId === id && i.type === 7);
+  if (item) Object.assign(item, { checkin: counts.checkin_num, reserved: counts.reserved_num, leave: counts.leave_num });
+}
+
+/**
+ * A small-class write that moves a booking from one state to another; `to` undefined takes the
+ * booking out of the class (a cancellation on a class without leave).
+ */
+function smallMove(path: string, from: number[], to: (d: FakeCourseDetail) => number | undefined, refusal: string) {
   return http.put(
     api(path),
     authed(({ params }) => {
-      const found = smallRowOf(Number(params.rid));
+      const rid = Number(params.rid);
+      const found = smallRowOf(rid);
       if (!found || !from.includes(found.r.reserve_status as number)) return fail(refusal);
-      found.r.reserve_status = to;
+      const next = to(found.d);
+      const list = found.d.data.list as Json[];
+      if (next === undefined) list.splice(list.indexOf(found.r), 1);
+      else found.r.reserve_status = next;
+      recountSmall(found.d, Math.floor(rid / 10));
       return ok();
     }),
   );
 }
+
+const isLeaveClass = (d: FakeCourseDetail) => (d.data.info as Json).small_course_type === 1;
 
 const smallClassHandlers = [
   http.get(
@@ -264,10 +303,10 @@ const smallClassHandlers = [
       return d ? ok(d.data) : fail('课程不存在');
     }),
   ),
-  smallMove('v1/schedule/small_course/check/:rid', [1], 2, '该预约无法签到'),
-  smallMove('v1/schedule/small_course/make_up/check/:rid', [3], 2, '该预约无法补签到'),
-  // leave on a type-1 class, a cancellation on the others: either way the booking leaves the class
-  smallMove('v1/schedule/small_course/cancel/:rid', [1], 5, '该预约无法取消'),
+  smallMove('v1/schedule/small_course/check/:rid', [1], () => 2, '该预约无法签到'),
+  smallMove('v1/schedule/small_course/make_up/check/:rid', [3], () => 2, '该预约无法补签到'),
+  // leave on a type-1 class keeps the booking, on leave without a make-up; a cancellation on the others takes it out
+  smallMove('v1/schedule/small_course/cancel/:rid', [1], (d) => (isLeaveClass(d) ? 5 : undefined), '该预约无法取消'),
   http.get(
     api('v1/schedule/small_course/make_up/info'),
     authed(({ request }) => {

@@ -1,6 +1,8 @@
 import { http } from 'msw';
 import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { memberOrderRowOf } from '../orderFixtures';
+import { storedOrdersOf } from './order';
 import {
   analyserRecordsOf,
   BODY_LOAD_MORE_FAILS,
@@ -133,9 +135,10 @@ export const memberTabHandlers = [
       const q = new URL(request.url).searchParams;
       const m = memberOf(session, q.get('member_id'));
       if (!m) return fail('会员不存在');
-      const all = ordersOf(m.memberId, m.name ?? '', shopName(m.shopId));
-      // a lead without orders: the tab shows its empty view
-      const rows = m.level === 1 && m.memberId % 4 === 3 ? [] : all;
+      // a lead without a history: the tab shows its empty view until something is signed for it
+      const history = m.level === 1 && m.memberId % 4 === 3 ? [] : ordersOf(m.memberId, m.name ?? '', shopName(m.shopId));
+      // what was signed or booked for the member leads
+      const rows = [...storedOrdersOf(m.memberId).map((o) => memberOrderRowOf(o, shopName(m.shopId))), ...history];
       return ok({ ...paged(rows, q), info: { total_pay: rows.length ? '48620.50' : '0.00', month_pay: rows.length ? '3680.00' : '0.00' } });
     }),
   ),

@@ -31,6 +31,11 @@ export function addOrder(o: FakeOrder): void {
   orders.unshift(o);
 }
 
+/** The orders of the store made for a member (signed, booked, renewed), newest first, the cancelled ones too. */
+export function storedOrdersOf(memberId: number): FakeOrder[] {
+  return orders.filter((o) => o.memberId === memberId);
+}
+
 /** Orders that other lists name (statistics, objectives, refunds, write-offs), made from the row that named them. */
 let namedElsewhere = new Map<number, FakeOrder>();
 
@@ -39,6 +44,21 @@ export function rememberOrder(id: number | undefined, f: PastOrderFields): void 
   if (id === undefined || !Number.isInteger(id) || namedElsewhere.has(id) || orders.some((o) => o.id === id)) return;
   namedElsewhere.set(id, pastOrder(id, f));
 }
+
+/** Another store's vouchers written off into orders: those of an order, and the unbinding of one. */
+export interface VoucherSource {
+  of(orderId: number, meituan: boolean): Record<string, unknown>[];
+  unbind(id: number, meituan: boolean): boolean;
+}
+const voucherSources: VoucherSource[] = [];
+
+/** The write-off records linked to an order show among its vouchers, and unbind from there. */
+export function addVoucherSource(source: VoucherSource): void {
+  voucherSources.push(source);
+}
+
+const vouchersOf = (orderId: number | undefined, meituan: boolean) =>
+  orderId === undefined ? [] : [...vouchers.filter((v) => v.meituan === meituan && v.orderId === orderId).map(voucherJson), ...voucherSources.flatMap((s) => s.of(orderId, meituan))];
 
 type OrderChange = 'paid' | 'cancelled';
 const orderListeners: ((o: FakeOrder, change: OrderChange) => void)[] = [];
@@ -241,33 +261,35 @@ export const orderHandlers = [
 
   http.get(
     api('v1/order/sold_attached'),
-    authed(({ request }) => ok({ list: attachmentsOf(num(new URL(request.url).searchParams.get('order_id')) ?? 0) })),
+    authed(({ request }) => {
+      const id = new URL(request.url).searchParams.get('order_id');
+      return ok({ list: attachmentsOf(num(id) ?? 0, orderOf(id)) });
+    }),
   ),
 
   http.get(
     api('v1/order/douyin_order'),
     authed(({ request }) => {
-      const id = num(new URL(request.url).searchParams.get('saas_order_id'));
-      return ok({ list: vouchers.filter((v) => !v.meituan && v.orderId === id).map(voucherJson) });
+      return ok({ list: vouchersOf(num(new URL(request.url).searchParams.get('saas_order_id')), false) });
     }),
   ),
 
   http.get(
     api('v1/order/meituan_order'),
     authed(({ request }) => {
-      const id = num(new URL(request.url).searchParams.get('saas_order_id'));
-      return ok({ list: vouchers.filter((v) => v.meituan && v.orderId === id).map(voucherJson) });
+      return ok({ list: vouchersOf(num(new URL(request.url).searchParams.get('saas_order_id')), true) });
     }),
   ),
 
-  ...(['v1/douyin/order/unbind_saas_order', 'v1/voucher-code/meituan/unbind_saas_order'] as const).map((path) =>
+  ...(['v1/douyin/order/unbind_saas_order', 'v1/voucher-code/meituan/unbind_saas_order'] as const).map((path, i) =>
     http.put(
       api(path),
       authed(async ({ request }) => {
         const id = num((await paramsOf(request)).id);
         const before = vouchers.length;
         vouchers = vouchers.filter((v) => v.id !== id);
-        return vouchers.length < before ? ok() : fail('券码不存在或已解除关联');
+        const unbound = vouchers.length < before || (id !== undefined && voucherSources.some((s) => s.unbind(id, i === 1)));
+        return unbound ? ok() : fail('券码不存在或已解除关联');
       }),
     ),
   ),

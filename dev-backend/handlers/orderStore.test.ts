@@ -91,9 +91,10 @@ describe('a signed order', () => {
 
 describe('a VIP level renewal or upgrade', () => {
   it.each([
-    ['renewal', { product_id: 5001, specs_id: 51, reduce_amount: 99, order_amount: '100.00' }, '白银会员', '季度会员', '续费', '100.00'],
-    ['upgrade', { product_id: 5003, transaction_amount: '1599.00', residual_value_deduct: '120.50', order_amount: '1478.50', description: '由-白银会员-升级' }, '钻石会员', '', '升级', '1478.50'],
-  ])('the %s is stored like a signed order and can be paid', async (kind, body, name, rule, kindText, amount) => {
+    // the list's total is the price before the reduction typed on a renewal
+    ['renewal', { product_id: 5001, specs_id: 51, reduce_amount: 99, order_amount: '100.00' }, '白银会员', '季度会员', '续费', '100.00', '199.00'],
+    ['upgrade', { product_id: 5003, transaction_amount: '1599.00', residual_value_deduct: '120.50', order_amount: '1478.50', description: '由-白银会员-升级' }, '钻石会员', '', '升级', '1478.50', '1478.50'],
+  ])('the %s is stored like a signed order and can be paid', async (kind, body, name, rule, kindText, amount, total) => {
     const made = await call('PUT', `v1/order/transaction/vip/card/${kind}/101001`, { product_type: 16, member_id: 101001, contract_number: 'VIP1010011234', sale_id: 2, assistant_id: -1, ...body });
     const id = info(made).order_id as number;
 
@@ -104,7 +105,7 @@ describe('a VIP level renewal or upgrade', () => {
 
     expect((await call('POST', `v1/order/${id}/payment`, { pay_price: amount, payment_type: 6 })).code).toBe(0);
     const paid = (await call('GET', 'v1/order/list?page=1&size=20&pay=2')).data.list as Json[];
-    expect([paid[0].id, paid[0].product_type, paid[0].total_price]).toEqual([id, 16, amount]);
+    expect([paid[0].id, paid[0].product_type, paid[0].total_price]).toEqual([id, 16, total]);
   });
 
   it('without a price of its own works it out from the option less the reduction', async () => {
@@ -145,5 +146,61 @@ describe('an order another list names opens', () => {
     const ids = (await rows()).map((r) => Number(r[key])).filter((id) => id > 0);
     expect(ids.length).toBeGreaterThan(0);
     for (const id of ids.slice(0, 5)) expect(await call('GET', `v1/order/info?order_id=${id}`)).toMatchObject({ code: 0, data: { info: { id } } });
+  });
+});
+
+describe('what an order was signed with is read back', () => {
+  // 101002 has the deposits d1 (200.00) and d2 (100.00); c1 takes 50.00 off, c2 100.00
+  const member = { member_id: 101002, contract_number: 'HT654321', sale_id: 1, is_approval: true };
+  const photos = [
+    { key: 'qimu/contract/a.png', url: '', name: '合同首页', size: 1200 },
+    { key: 'qimu/contract/b.png', url: '', name: '合同签字页', size: 1300 },
+  ];
+  it.each([
+    ['member', { product_id: 1001, specs_id: 11, coupon_id: 'c1', advance_id: 'd1', gift_amount: 5, reduce_amount: 20, order_amount: '329.00', file: photos }, '50.00', '20.00', '200.00', '赠送5天', 2],
+    ['personal', { course_id: 2002, buy_num: 10, coupon_id: 'c2', gift_course_num: 2, reduce_amount: 12.5, order_amount: '1882.50', file: photos.slice(0, 1) }, '100.00', '12.50', '0.00', '赠送2节', 1],
+    ['package', { package_id: 3001, advance_id: 'd2', reduce_amount: 0, order_amount: '1100.00' }, '0.00', '0.00', '100.00', '无', 0],
+    ['deposit', { product_id: 4001, coupon_id: 'c2', reduce_amount: 0, order_amount: '800.00', file: [] }, '100.00', '0.00', '0.00', '无', 0],
+    ['experience', { product_id: 6002, reduce_amount: 9, order_amount: '90.00' }, '0.00', '9.00', '0.00', '无', 0],
+  ])('of kind %s: its payment, detail and attachments show the deductions, the gift and the photos', async (path, body, coupon, reduce, advance, gift, photoCount) => {
+    const id = info(await call('POST', `v1/order/transaction/${path}`, { ...member, ...body })).order_id as number;
+    const amount = body.order_amount;
+    const yuan = (...v: string[]) => v.reduce((a, x) => a + Number(x), 0).toFixed(2);
+    const total = yuan(amount, coupon, reduce, advance);
+    // what it asks (应收) is the total less the coupon and the reduction; the deposit spent counts as received (实收)
+    const payable = yuan(amount, advance);
+
+    const payment = info(await call('GET', `v1/order/${id}/payment`));
+    expect([payment.discount_amount, payment.reduce_amount, payment.advance_amount, payment.gift_amount, payment.remain_amount, payment.order_amount]).toEqual([coupon, reduce, advance, gift, amount, payable]);
+
+    const order = info(await call('GET', `v1/order/info?order_id=${id}`));
+    expect([order.total_price, order.order_discount, order.reduce_price, order.pay_price, order.order_actual_receipt]).toEqual([total, coupon, reduce, payable, advance]);
+    expect(info(await call('GET', `v1/order/goods_info?order_id=${id}`)).gift_amount).toBe(gift);
+
+    // the list's row adds up: its total less what came off and what was received is what is still to pay
+    const row = ((await call('GET', 'v1/order/list?page=1&size=20&pay=1')).data.list as Json[]).find((r) => r.id === id)!;
+    expect([row.total_price, row.order_discount, row.pay_price, row.remainder_price]).toEqual([total, yuan(coupon, reduce), advance, amount]);
+
+    const attached = (await call('GET', `v1/order/sold_attached?order_id=${id}`)).data.list as Json[];
+    expect(attached.map((a) => [a.file_name, a.image_key])).toEqual(photos.slice(0, photoCount).map((p) => [p.name, p.key]));
+    for (const a of attached) expect([a.thumb, a.image_url]).toEqual([expect.stringMatching(/^\/mock-order\/.+\.svg$/), expect.stringMatching(/^\/mock-order\/.+\.svg$/)]);
+  });
+
+  it('a renewal keeps the reduction typed on it', async () => {
+    const made = await call('PUT', 'v1/order/transaction/vip/card/renewal/101001', { product_id: 5001, specs_id: 51, reduce_amount: 99, order_amount: '100.00', sale_id: 1, contract_number: 'VIP1010011234' });
+    const id = info(made).order_id as number;
+    expect(info(await call('GET', `v1/order/${id}/payment`))).toMatchObject({ reduce_amount: '99.00', order_amount: '100.00', remain_amount: '100.00' });
+    expect(info(await call('GET', `v1/order/info?order_id=${id}`))).toMatchObject({ total_price: '199.00', reduce_price: '99.00', pay_price: '100.00' });
+  });
+});
+
+describe('a member’s 订单 tab', () => {
+  it('leads with what was signed for the member, as the order store holds it', async () => {
+    const body = { member_id: 101002, contract_number: 'HT654321', sale_id: 1, is_approval: true, product_id: 1001, specs_id: 11, coupon_id: 'c1', reduce_amount: 20, order_amount: '529.00' };
+    const id = info(await call('POST', 'v1/order/transaction/member', body)).order_id as number;
+    const rows = (await call('GET', 'v1/manage/order?member_id=101002&page=1&size=15')).data.list as Json[];
+    expect(rows[0]).toMatchObject({ id, member_id: 101002, product_name: '月卡', total_price: '599.00', order_discount: '50.00', reduce_price: '20.00', remainder_price: '529.00', order_status_name: '待收款' });
+    // another member's tab does not show it
+    expect(((await call('GET', 'v1/manage/order?member_id=101001&page=1&size=15')).data.list as Json[]).some((r) => r.id === id)).toBe(false);
   });
 });

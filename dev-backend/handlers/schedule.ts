@@ -57,6 +57,9 @@ export const scheduleHandlers = [
       if (!item) return fail('课程不存在');
       if (db.schedule.refusedCancelIds.includes(id)) return fail('该课程已开课，无法取消');
       item.scheduleStatus = 5;
+      // a detail already opened reads the cancellation too (the detail marks a cancelled team class with 4)
+      const opened = db.courseDetails.get(id);
+      if (opened?.type === 2) (opened.data.info as Record<string, unknown>).schedule_status = 4;
       return ok();
     }),
   ),

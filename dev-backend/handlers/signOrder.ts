@@ -1,12 +1,14 @@
+import dayjs from 'dayjs';
 import Decimal from 'decimal.js';
 import { http } from 'msw';
 import { OFF_SHELF_VIP_LEVEL } from '../vipLevelFixtures';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { createdOrder } from '../orderFixtures';
+import { createdOrder, type FakeAttachment } from '../orderFixtures';
 import { dayFromToday } from '../relativeDates';
 import { addApproval, addOrder, newOrderId } from './order';
 import { pickerStaff } from './staff';
+import { linkRecordToOrder } from './writeOff';
 import { APPROVAL_BASE_SHARE, CARD_SPECS, COACH_LEVELS, CONTRACT_RULE_KINDS, CONTRACT_RULE_MISSING, COUPONS, TAKEN_CONTRACT_NUMBER, depositsOf, lessonPrice, PRODUCTS, VIP_ACTIVITY_ID, vipSpecsOf, type FakeProduct, type FakeSpec } from '../signOrderFixtures';
 
 const num = (v: unknown): number | undefined => {
@@ -120,6 +122,37 @@ function ruleOf(c: (typeof CREATIONS)[number], p: FakeProduct | undefined, q: Re
   }
 }
 
+/** What came off the price, as the price request took it off: the coupon, the typed reduction and the deposit spent. */
+function takenOff(q: Record<string, unknown>, memberId: number): { coupon?: string; reduce?: string; advance?: string } {
+  const reduce = num(q.reduce_amount);
+  return {
+    coupon: COUPONS.find((x) => x.id === q.coupon_id)?.price,
+    reduce: reduce === undefined ? undefined : new Decimal(reduce).toFixed(2),
+    advance: depositsOf(memberId).find((d) => d.id === q.advance_id)?.price,
+  };
+}
+
+/** The gift of a membership card (days of its option) or a private course (lessons); "无" without one. */
+function giftOf(c: (typeof CREATIONS)[number], q: Record<string, unknown>): string {
+  const days = c.path === 'member' ? num(q.gift_amount) : undefined;
+  const lessons = c.path === 'personal' ? num(q.gift_course_num) : undefined;
+  if (days && days > 0) return `赠送${days}天`;
+  if (lessons && lessons > 0) return `赠送${lessons}节`;
+  return '无';
+}
+
+let attachmentSeq = 880000;
+
+/** The contract photos of the request's "file" list, as the order's attachments. */
+function attachmentsSent(file: unknown): FakeAttachment[] {
+  const uploaded = dayjs().format('YYYY-MM-DD HH:mm');
+  return (Array.isArray(file) ? file : []).flatMap((f) => {
+    const j = f !== null && typeof f === 'object' ? (f as Record<string, unknown>) : {};
+    if (typeof j.key !== 'string' || j.key === '') return [];
+    return [{ fileId: attachmentSeq++, key: j.key, name: typeof j.name === 'string' ? j.name : '', uploadDate: uploaded }];
+  });
+}
+
 /**
  * Creates an order. Below the approval base price it first asks; the manager may take the
  * payment at once, the sales staff may not; a used contract number is refused.
@@ -157,8 +190,14 @@ function creationHandler(c: (typeof CREATIONS)[number]) {
         operatorName: staff?.nickname ?? '',
         remark: typeof q.description === 'string' ? q.description : '',
         approvalStatus: approval ? 1 : 0,
+        ...takenOff(q, member.memberId),
+        gift: giftOf(c, q),
+        attachments: attachmentsSent(q.file),
       });
       addOrder(order);
+      // the voucher the order was signed for names it, and the order lists the voucher
+      const voucher = q.meituan_order_id ?? q.douyin_order_id;
+      if (voucher !== undefined) linkRecordToOrder(voucher, id);
       if (approval && base) addApproval(order, base.toFixed(2), { id: session.staffId, name: staff?.nickname ?? '' });
       const mayPay = session.staffId === 1 && !approval ? 1 : 0;
       return ok({ info: { order_id: id, is_approval: false, base_price: base?.toFixed(2) ?? null, auth: { brand_shop_order_order_pay: mayPay } } });

@@ -95,6 +95,18 @@ describe('a site booking is an order of the order store', () => {
     ]);
   });
 
+  it('the reduction typed on a booking is read back apart from the rest that came off', async () => {
+    const made = await callFake<{ info: Row }>('POST', 'v1/venues/site/reserve', order([slot(11, '07:00', '07:30'), slot(11, '07:30', '08:00', '20.50')], { reduce_price: '5', coupon_id: 'c2', actual_amount: '40.50' }));
+    const id = made.data.info.order_id;
+    expect((await callFake<{ info: Row }>('GET', `v1/order/${String(id)}/payment`)).data.info).toMatchObject({ reduce_amount: '5.00', discount_amount: '5.00', remain_amount: '40.50' });
+    expect((await orderInfo(id)).data.info).toMatchObject({ total_price: '50.50', reduce_price: '5.00', order_discount: '5.00', pay_price: '40.50' });
+    // its records owe what the order does, the first slot bearing what came off
+    expect((await records()).filter((r) => r.order_id === id).map((r) => [r.reserve_time, r.remainder_price])).toEqual([
+      ['07:30-08:00', '20.50'],
+      ['07:00-07:30', '20.00'],
+    ]);
+  });
+
   it('a card booking is an order paid by the card; an order cancelled frees its slots', async () => {
     const byCard = (await callFake<{ info: Row }>('POST', 'v1/venues/site/reserve', order([slot(10, '07:00', '07:30')], { member_card_id: 1 }))).data.info.order_id;
     expect((await orderInfo(byCard)).data.info).toMatchObject({ order_status: 2, pay_status: 3 });

@@ -85,9 +85,9 @@ const venueName = (venuesId: unknown) => venues.find((v) => v.venues_id === Numb
 const now = () => dayjs().format('YYYY-MM-DD HH:mm');
 
 /** The staff row of the lock records' operator filter for the signed-in staff member. */
-function operatorOf(session: Session): { id: number; nickname: string } {
+function operatorOf(session: Session): { id: number; nickname: string; mobile?: string } {
   const me = db.staff.find((x) => x.staffId === session.staffId);
-  return SITE_STAFF.find((x) => x.nickname === me?.staffName || x.nickname === me?.nickname) ?? { id: session.staffId, nickname: me?.nickname ?? '' };
+  return SITE_STAFF.find((x) => x.nickname === me?.staffName || x.nickname === me?.nickname) ?? { id: session.staffId, nickname: me?.nickname ?? '', mobile: me?.mobile };
 }
 
 /** A lock made on the grid goes, and frees its slot; the fixed ones only leave their list. */
@@ -320,6 +320,16 @@ export const siteReserveHandlers = [
         }
         const slotsCents = data.reduce((c, d) => c + Math.round(Number(d.price) * 100 || 0), 0);
         const amount = (v: unknown, fallback: number) => (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v).toFixed(2) : (fallback / 100).toFixed(2));
+        // what came off the booking comes off its records too, the first first, so that they still owe what the order does
+        if (!card) {
+          let off = slotsCents - Math.round(Number(amount(q.actual_amount, slotsCents)) * 100);
+          for (const r of db.siteRecords.filter((x) => x.fields.order_id === orderId).reverse()) {
+            const owed = Math.round(Number(r.fields.remainder_price) * 100) || 0;
+            const taken = Math.min(owed, Math.max(0, off));
+            off -= taken;
+            r.fields = { ...r.fields, remainder_price: yuan(owed - taken) };
+          }
+        }
         addOrder(
           siteOrder(orderId, {
             memberId: Number(q.member_id),
@@ -332,8 +342,10 @@ export const siteReserveHandlers = [
             toPay: card ? '0.00' : amount(q.actual_amount, slotsCents),
             paid: !!card,
             saleName: operatorOf(session).nickname,
+            saleMobile: operatorOf(session).mobile,
             createdTime: now(),
             remark: typeof q.description === 'string' ? q.description : undefined,
+            reduce: card ? undefined : amount(q.reduce_price, 0),
           }),
         );
         const paid = card ? 1 : 0;

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { callFake } from '../callFake';
-import { BENCH_PLAN_KEYWORD } from '../trainingPlanFixtures';
+import { db } from '../db';
+import { BENCH_PLAN_KEYWORD, PLAN_TEMPLATES } from '../trainingPlanFixtures';
 
 type Row = Record<string, unknown>;
 interface Page {
@@ -58,5 +59,20 @@ describe('plans written through the forms are listed, opened and edited', () => 
 
   it('the benchmark member still lists its thousand plans', async () => {
     expect((await planList({ keywords: BENCH_PLAN_KEYWORD, cfrom_date: dayjs().format('YYYY/MM/DD'), cto_date: dayjs().format('YYYY/MM/DD') })).data.page.total_counts).toBe(1000);
+  });
+});
+
+describe('a plan written for a class booking', () => {
+  it.each([
+    ['a small class, by a template', 7, (id: number) => `v1/schedule/small_course/schedule/info/${id}`, (d: Row) => d.list, 'v1/member/practice/add_custom'],
+    ['a small-group class, by the system form', 3, (id: number) => `v1/schedule/personal_team/detail/${id}`, (d: Row) => d.reserves, 'v1/member/practice/add'],
+  ])('%s: the booking in the class detail names it', async (_name, type, path, rowsOf, addPath) => {
+    const c = db.schedule.items.find((i) => i.type === type && i.staffId === 1)!;
+    const rows = async () => rowsOf((await callFake<Row>('GET', path(c.courseId))).data) as Row[];
+    const row = (await rows()).find((r) => r.record_id === undefined)!;
+    const rid = (row.reserve_id ?? row.id) as number;
+    const added = await callFake<{ id: number }>('POST', addPath, { member_id: row.member_id, reserve_id: rid, template_id: PLAN_TEMPLATES[0].id, content: [] });
+    expect(added.code).toBe(0);
+    expect((await rows()).find((r) => (r.reserve_id ?? r.id) === rid)?.record_id).toBe(added.data.id);
   });
 });

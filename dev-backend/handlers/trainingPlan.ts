@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { http } from 'msw';
 import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { notePlanOf } from './courseDetail';
 import {
   BENCH_PLAN_KEYWORD,
   benchPlanFixtures,
@@ -248,6 +249,7 @@ export const trainingPlanHandlers = [
       const booking = bookingOf(body.reserve_id);
       const id = ++addedSeq;
       addPlan(id, session, booking?.memberId ?? -1, booking, true, '系统模板');
+      notePlanOf(body.reserve_id, id);
       db.savedPlans.set(id, body);
       return ok({ id });
     }),
@@ -296,6 +298,7 @@ export const trainingPlanHandlers = [
       const id = ++customSeq;
       db.customPlans.set(id, body);
       addPlan(id, session, body.member_id, bookingOf(body.reserve_id), false, template.template_name);
+      if (typeof body.reserve_id === 'number') notePlanOf(body.reserve_id, id);
       return ok({ id });
     }),
   ),

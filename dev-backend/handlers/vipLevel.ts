@@ -68,6 +68,8 @@ function placed(kind: string, memberId: number, q: Record<string, unknown>, sess
       operatorName: staff?.nickname ?? '',
       remark: typeof q.description === 'string' ? q.description : '',
       orderKindText: renewal ? '续费' : '升级',
+      // the reduction typed on a renewal is read back on its payment and detail
+      reduce: renewal && num(q.reduce_amount) !== undefined ? new Decimal(num(q.reduce_amount)!).toFixed(2) : undefined,
       approvalStatus: 0,
     }),
   );

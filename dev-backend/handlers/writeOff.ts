@@ -1,6 +1,8 @@
+import dayjs from 'dayjs';
 import { http } from 'msw';
+import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { rememberOrder } from './order';
+import { addVoucherSource, rememberOrder } from './order';
 import { MEITUAN_REFUSED, MEITUAN_USED, membersByMobile, ownCodeAnswer, recordAuth, TYPED_VOUCHERS, validCards } from '../writeOffFixtures';
 import { dayFromToday } from '../relativeDates';
 
@@ -44,6 +46,22 @@ function recordJson(r: FakeRecord) {
   };
 }
 
+/** What a record's state takes from its rights: no binding once it has a member, no change before; no order to look at before it has one. */
+function rightsByState(r: FakeRecord): void {
+  const a = r.auth;
+  if (r.memberMobile) {
+    a['brand:activity:douyin|order_member_bind'] = 0;
+    a['brand:activity:meituan|bind_member'] = 0;
+  } else {
+    a['brand:activity:douyin|order_member_change_bind'] = 0;
+    a['brand:activity:meituan|change_member'] = 0;
+  }
+  if (r.saasOrderId === '') {
+    a['brand:activity:douyin|look_relation_order'] = 0;
+    a['brand:activity:meituan|look_relation_order'] = 0;
+  }
+}
+
 const DY_TITLES = ['私教体验课 1节', '游泳月卡', '瑜伽10次卡', '代金券 100元'];
 const MT_TITLES = ['单次健身体验', '团课5次卡', '月卡连续包月'];
 
@@ -57,21 +75,12 @@ function seedRecords(meituan: boolean, count: number): void {
     // every third record has no member yet; every fourth grants no order creation
     if (i % 3 !== 0) r.memberMobile = `1390000${String(1000 + i).slice(-4)}`;
     const a = r.auth;
-    if (r.memberMobile) {
-      a['brand:activity:douyin|order_member_bind'] = 0;
-      a['brand:activity:meituan|bind_member'] = 0;
-    } else {
-      a['brand:activity:douyin|order_member_change_bind'] = 0;
-      a['brand:activity:meituan|change_member'] = 0;
-    }
     if (i % 4 === 3) {
       a['brand:activity:douyin|saas_order_create'] = 0;
       a['brand:activity:meituan|create_saas_order'] = 0;
       r.saasOrderId = String(50000 + i);
-    } else {
-      a['brand:activity:douyin|look_relation_order'] = 0;
-      a['brand:activity:meituan|look_relation_order'] = 0;
     }
+    rightsByState(r);
     if (r.orderStatus === 2) {
       a['brand:activity:douyin|write_off_cancel'] = 0;
       a['brand:activity:meituan|repeal_redeem_app'] = 0;
@@ -190,11 +199,57 @@ async function recordOfBody(request: Request): Promise<[Record<string, unknown>,
   return [p, records.get(text(p.id))];
 }
 
+/** A record linked to an order, whether by the order signed for it or by a later link: the record names the order, the order lists it. */
+export function linkRecordToOrder(recordId: unknown, orderId: number): void {
+  const r = records.get(text(recordId));
+  if (!r) return;
+  r.saasOrderId = String(orderId);
+  r.auth['brand:activity:douyin|saas_order_create'] = 0;
+  r.auth['brand:activity:meituan|create_saas_order'] = 0;
+  r.auth['brand:activity:douyin|look_relation_order'] = 1;
+  r.auth['brand:activity:meituan|look_relation_order'] = 1;
+}
+
+/** A record as the order detail lists the vouchers written off into it. */
+function voucherOfRecord(r: FakeRecord): Record<string, unknown> {
+  const e = r.extra ?? {};
+  const common = { id: Number(r.id), shop_name: e.shop_name, pay_amount: e.pay_amount, operator_name: e.operator_name, saas_order_id: Number(r.saasOrderId) };
+  return r.meituan
+    ? { ...common, meituan_order_id: e.meituan_order_id, product_name: e.deal_title, redeem_time: e.created_date, member_text: e.member_text, order_status_text: r.orderStatus === 1 ? '已核销' : '已撤销', receipt_code: r.code, biz_type_text: e.biz_type_text, auth: { 'brand:activity:meituan|unbind_order': 1 } }
+    : { ...common, out_order_id: e.out_order_id, sku_title: e.sku_title, write_off_time: e.write_off_time, member_name: e.member_name, order_status_tip: r.orderStatus === 1 ? '已核销' : '已撤销', sku_groupon_type: e.sku_groupon_type, origin_code: r.code, auth: { 'brand:activity:douyin|unbind_order': 1 } };
+}
+
+addVoucherSource({
+  of: (orderId, meituan) => [...records.values()].filter((r) => r.meituan === meituan && r.saasOrderId === String(orderId)).map(voucherOfRecord),
+  unbind: (id, meituan) => {
+    const r = records.get(String(id));
+    if (!r || r.meituan !== meituan || r.saasOrderId === '') return false;
+    // free again to make or link an order
+    r.saasOrderId = '';
+    r.auth['brand:activity:douyin|saas_order_create'] = 1;
+    r.auth['brand:activity:meituan|create_saas_order'] = 1;
+    rightsByState(r);
+    return true;
+  },
+});
+
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
 }
 
-const NOW = '2026-12-26 10:30:00';
+const SHOP = '栖木健身（西湖店）';
+
+/** What a write-off made now by the signed-in staff member writes on its records: when, where, by whom. */
+function writtenNow(session: Session) {
+  const now = dayjs().format('YYYY-MM-DD HH:mm:ss');
+  return { now, shop: SHOP, operator: db.staff.find((s) => s.staffId === session.staffId)?.nickname ?? '' };
+}
+
+/** The name of the member a write-off was made for: the one chosen for the phone, else none. */
+function memberNameOf(mobile: string, memberId: unknown): string {
+  const list = (membersByMobile(mobile) as { list: { member_id: number; member_name: string }[] }).list;
+  return (list.find((m) => m.member_id === Number(memberId)) ?? (list.length === 1 ? list[0] : undefined))?.member_name ?? '';
+}
 
 export const writeOffHandlers = [
   http.get(
@@ -207,25 +262,34 @@ export const writeOffHandlers = [
 
   http.post(
     api('v1/douyin/order/write_off'),
-    authed(async ({ request }) => {
+    authed(async ({ request, session }) => {
       const p = await paramsOf(request);
       const codes = Array.isArray(p.encrypted_codes) ? (p.encrypted_codes as unknown[]).map(text) : [];
       if (codes.includes('enc-1009-a')) return fail('该券码已过期，无法核销');
       const uses = Math.max(1, Number(p.use_times) || 1);
       const taken = p.sku_groupon_type === 3 ? codes.slice(0, 1) : codes.slice(0, uses);
+      const { now, shop, operator } = writtenNow(session);
+      const outOrderId = `DY${Date.now()}`;
+      // the records keep what the reply says of them, so the list reads them back alike
+      const shown = {
+        sku_title: p.sku_title, write_off_time: now, created_date: now, shop_name: shop, operator_name: operator, sku_groupon_type: p.sku_groupon_type,
+        out_order_id: outOrderId, pay_amount: p.pay_amount, market_price: p.market_price, member_name: memberNameOf(text(p.mobile), p.member_id),
+      };
       const rows = taken.map((_c, i) => {
         const r = newRecord(false, `${text(p.code)}${i + 1}`);
         r.memberMobile = text(p.mobile);
-        return { ...recordJson(r), pay_amount: p.pay_amount };
+        r.extra = { ...shown };
+        rightsByState(r);
+        return recordJson(r);
       });
       return ok({
         title: '核销成功',
-        out_order_id: `DY${Date.now()}`,
+        out_order_id: outOrderId,
         sku_title: p.sku_title,
-        shop_name: '栖木健身（西湖店）',
+        shop_name: shop,
         sku_groupon_type: p.sku_groupon_type,
-        write_off_time: NOW,
-        operator_name: '王店长',
+        write_off_time: now,
+        operator_name: operator,
         total_pay_amount: p.pay_amount,
         pay_amount: p.pay_amount,
         market_price: p.market_price,
@@ -237,14 +301,27 @@ export const writeOffHandlers = [
 
   http.put(
     api('v1/voucher-code/meituan-redeem'),
-    authed(async ({ request }) => {
+    authed(async ({ request, session }) => {
       const p = await paramsOf(request);
       const code = text(p.code);
       if (code === MEITUAN_REFUSED) return fail('美团接口返回：团购券状态异常');
       const voucher = (TYPED_VOUCHERS[code] as { meituan_data?: Record<string, unknown> } | undefined)?.meituan_data ?? {};
       if (code === MEITUAN_USED) return ok({ info: { order_status: 1 } });
       const n = Math.max(1, Number(p.count) || 1);
-      const rows = Array.from({ length: n }, (_v, i) => ({ ...recordJson(newRecord(true, `${code.slice(0, 8)}${String(i + 1).padStart(4, '0')}`)), deal_price: voucher.deal_price, deal_title: voucher.deal_title }));
+      const { now, shop, operator } = writtenNow(session);
+      const meituanOrderId = `MT${Date.now()}`;
+      const shown = {
+        deal_title: voucher.deal_title, deal_price: voucher.deal_price, deal_marketprice: voucher.deal_marketprice, biz_type: voucher.biz_type, biz_type_text: voucher.biz_type_text,
+        pay_amount: voucher.deal_price, created_date: now, write_off_time: now, shop_name: shop, operator_name: operator, meituan_order_id: meituanOrderId,
+        member_text: memberNameOf(text(p.mobile), p.member_id),
+      };
+      const rows = Array.from({ length: n }, (_v, i) => {
+        const r = newRecord(true, `${code.slice(0, 8)}${String(i + 1).padStart(4, '0')}`);
+        r.memberMobile = text(p.mobile);
+        r.extra = { ...shown };
+        rightsByState(r);
+        return recordJson(r);
+      });
       return ok({
         info: {
           title: voucher.deal_title,
@@ -254,10 +331,10 @@ export const writeOffHandlers = [
           biz_type_text: voucher.biz_type_text,
           deal_type: voucher.deal_type,
           pay_amount: voucher.deal_price,
-          shop_name: '栖木健身（西湖店）',
-          operator_name: '王店长',
-          meituan_order_id: `MT${Date.now()}`,
-          created_date: NOW,
+          shop_name: shop,
+          operator_name: operator,
+          meituan_order_id: meituanOrderId,
+          created_date: now,
           order_status: 0,
           order_sub_list: rows,
         },
@@ -296,8 +373,9 @@ export const writeOffHandlers = [
         const [p, r] = await recordOfBody(request);
         if (!r) return fail('记录不存在');
         r.memberMobile = text(p.member_mobile);
-        r.auth['brand:activity:meituan|bind_member'] = 0;
-        r.auth['brand:activity:douyin|order_member_bind'] = 0;
+        const name = memberNameOf(r.memberMobile, undefined);
+        r.extra = { ...r.extra, member_name: name, member_text: name };
+        rightsByState(r);
         return ok();
       }),
     ),
@@ -308,7 +386,11 @@ export const writeOffHandlers = [
       authed(async ({ request }) => {
         const [p, r] = await recordOfBody(request);
         if (!r) return fail('记录不存在');
-        r.extra = { ...r.extra, member_name: `会员${text(p.member_id)}` };
+        const m = db.members.find((x) => x.memberId === Number(p.member_id));
+        if (!m) return fail('会员不存在');
+        // each platform's card reads the member under its own key
+        r.memberMobile = m.mobile;
+        r.extra = { ...r.extra, member_name: m.name ?? '', member_text: m.name ?? '' };
         return ok();
       }),
     ),
@@ -331,9 +413,7 @@ export const writeOffHandlers = [
         const [p, r] = await recordOfBody(request);
         if (!r) return fail('记录不存在');
         if (text(p.saas_order_id) === '0') return fail('订单不存在');
-        r.saasOrderId = text(p.saas_order_id);
-        r.auth['brand:activity:douyin|look_relation_order'] = 1;
-        r.auth['brand:activity:meituan|look_relation_order'] = 1;
+        linkRecordToOrder(r.id, Number(p.saas_order_id));
         return ok();
       }),
     ),

@@ -1,0 +1,205 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
+import { scheduleTabAtSeven } from './devPage';
+import { pickTwoContractPhotos } from './support/contractPhotos';
+
+// What a demo road writes to the fake back-end, the next page reads back: a site booking's order,
+// what an order was signed with, a written-off voucher's record, a small class's counts.
+
+test.use({ permissions: ['camera'], launchOptions: fakeCameraLaunch() });
+
+/** Where a road's screenshots go: outside the repository. */
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/qimu-demo-shots/${name}.png` });
+
+test('a slot booked on the grid: "查看订单" in its sheet and in the records opens its order', async ({ page }) => {
+  await startSignedIn(page);
+  await page.goto('/');
+  await page.getByTestId('home-layout').getByTestId('home-entry').filter({ hasText: '场地预约' }).click();
+  const home = page.getByTestId('site-reserve-home');
+  const cell = (col: number, row: number) => home.getByTestId('site-grid').locator(`[data-testid="site-cell"][data-col="${col}"][data-row="${row}"]`);
+  await expect(cell(4, 2)).toHaveText('￥25.00');
+  await cell(4, 2).click();
+  await home.getByRole('button', { name: '订 场' }).click();
+  const order = page.getByTestId('site-order-page');
+  await order.getByRole('button', { name: '购买会员' }).click();
+  const memberRow = page.getByTestId('select-customer-page').getByTestId('select-customer-row').first();
+  const member = ((await memberRow.getByTestId('member-name').textContent()) ?? '').trim();
+  await memberRow.click();
+  await order.getByRole('button', { name: '预约', exact: true }).click();
+  await expect(page.getByText('订单创建成功')).toBeVisible();
+  await page.getByRole('button', { name: '查看订单' }).click();
+  const detail = page.getByTestId('order-detail-page');
+  const info = detail.getByTestId('order-detail-info');
+  await expect(info).toContainText('羽毛球馆 场地5');
+  const back = async () => {
+    await detail.getByTestId('app-bar-back').click();
+    await expect(detail).toHaveCount(0);
+  };
+  await back();
+
+  // the booked cell's sheet
+  await expect(cell(4, 2)).toContainText(member);
+  await cell(4, 2).click();
+  const sheet = page.getByTestId('site-order-sheet');
+  await expect(sheet).toContainText(member);
+  await sheet.getByRole('button', { name: '查看订单' }).click();
+  await expect(info).toContainText('羽毛球馆 场地5');
+  await expect(info).toContainText(member);
+  await expect(detail.getByTestId('order-detail-payment')).toContainText('25.00');
+  await shot(page, 'site-sheet-order');
+  await back();
+
+  // the same booking in the records
+  await page.getByTestId('site-bottom').getByRole('button', { name: '订场记录' }).click();
+  const card = page.getByTestId('site-record-page').getByTestId('site-record-card').first();
+  await expect(card).toContainText('场地5');
+  await card.getByRole('button', { name: '查看订单' }).click();
+  await expect(info).toContainText('羽毛球馆 场地5');
+  await expect(info).toContainText(member);
+  await shot(page, 'site-record-order');
+});
+
+test('an order signed with a deposit, a coupon, a reduction, a gift and two photos: its payment and its detail show them', async ({ page }) => {
+  await startSignedIn(page);
+  await page.goto('/');
+  await page.getByText('交易签单', { exact: true }).click();
+  const sign = page.locator('[data-route="/signOrderPage"]');
+  // a member with two deposits, found by the phone
+  await sign.getByText('购买会员').click();
+  const picker = page.locator('[data-route="/selectCustomerPage"]');
+  const search = picker.getByRole('searchbox', { name: '请输入姓名或手机号' });
+  await search.fill('13901010002');
+  await search.press('Enter');
+  await picker.locator('[data-testid="select-customer-row"][data-member-id="101002"]').click();
+  await sign.getByText('商品类型').click();
+  await page.getByTestId('wheel-select-dialog').getByText('确定').click();
+  await sign.getByText('商品名称').click();
+  // a card of 1,400: what comes off leaves it above the price that asks for an approval
+  const products = page.locator('[data-route="/selectCommodityPage"]');
+  const name = products.getByPlaceholder('请输入会员卡名称');
+  await name.fill('企业');
+  await name.press('Enter');
+  await products.getByTestId('commodity-row').filter({ hasText: '企业卡' }).click();
+  await expect(sign.getByLabel('合同编号')).toHaveValue('HT0120250618001');
+
+  // five days given, 20 taken off, the deposit of 200 and the coupon of 50
+  const gift = sign.getByLabel(/购买赠送数量/);
+  await gift.fill('5');
+  const footer = sign.getByTestId('sign-order-footer');
+  await footer.getByText('减免金额(元)').click();
+  const number = page.getByTestId('number-edit-sheet');
+  await number.getByRole('textbox').fill('20');
+  await number.getByText('确定').click();
+  await footer.getByText('定金抵扣').click();
+  const deposits = page.locator('[data-route="/selectDepositPage"]');
+  await deposits.getByTestId('deposit-card').filter({ hasText: '私教定金' }).click();
+  await deposits.getByTestId('select-card-confirm').click();
+  await footer.getByText('优惠券').click();
+  const coupons = page.locator('[data-route="/selectCouponPage"]');
+  await coupons.getByTestId('site-coupon').first().click();
+  await coupons.getByTestId('select-card-confirm').click();
+  const subtotal = footer.getByTestId('select-row').filter({ hasText: '小计(元)' }).getByTestId('select-row-value');
+  await expect(subtotal).toHaveText('1130.00');
+
+  const photos = await pickTwoContractPhotos(page, sign);
+  await expect(photos.getByTestId('contract-photo-card')).toHaveCount(2);
+  await photos.getByTestId('app-bar-back').click();
+  await expect(sign.getByTestId('sign-order-contract-row')).toContainText('(2/10)');
+  await sign.getByTestId('sign-order-commit').click();
+
+  // the receive-money page
+  const pay = page.getByTestId('receive-money-page');
+  await expect(pay.getByRole('heading')).toHaveText('订单收款');
+  await expect(pay.getByTestId('receive-money-figures')).toContainText('¥ 1130.00');
+  for (const [label, value] of [['赠送', '赠送5天'], ['定金抵扣', '-¥ 200.00'], ['减免金额', '-¥ 20.00'], ['优惠金额', '-¥ 50.00']]) {
+    await expect(pay.getByText(label, { exact: true }).locator('..')).toContainText(value);
+  }
+  await expect(page.getByText('上传成功')).toHaveCount(0);
+  await shot(page, 'signed-order-payment');
+  await pay.getByTestId('app-bar-back').click();
+  await expect(pay).toHaveCount(0);
+
+  // its detail, from the order list
+  await page.getByText('交易签单', { exact: true }).click();
+  await sign.getByRole('button', { name: '订单管理' }).click();
+  const manager = page.getByTestId('order-manager-page');
+  const card = manager.getByTestId('order-manager-tab-unpaid').getByTestId('order-manager-card').first();
+  await expect(card).toContainText('企业卡');
+  await card.getByText('企业卡').click();
+  const detail = page.getByTestId('order-detail-page');
+  const payment = detail.getByTestId('order-detail-payment');
+  for (const [label, value] of [['订单总额', '1400.00'], ['优惠金额', '50.00'], ['减免金额', '20.00'], ['应收金额', '1330.00'], ['实收金额', '200.00']]) {
+    await expect(payment.getByText(label, { exact: true }).locator('..')).toContainText(value);
+  }
+  await expect(detail.getByTestId('order-detail-product')).toContainText('赠送5天');
+  const info = detail.getByTestId('order-detail-info');
+  await expect(info.getByText('合同附件')).toBeVisible();
+  await expect(info.getByTestId('order-detail-attachment')).toHaveCount(2);
+  await shot(page, 'signed-order-detail');
+});
+
+test('a written-off Douyin voucher is listed first with its title, time and shop', async ({ page }) => {
+  await startSignedIn(page);
+  await page.goto('/');
+  const home = page.getByTestId('home-page');
+  await home.getByRole('button', { name: '扫一扫' }).first().click();
+  await page.getByTestId('scan-qr-code-page').getByText('输码验券').click();
+  await page.getByText('抖音/美团输码验券').click();
+  const entry = page.getByTestId('code-verify-page');
+  await entry.getByLabel('券码').pressSequentially('100100000001');
+  await entry.getByTestId('code-verify-confirm').click();
+
+  const preview = page.getByTestId('write-off-view');
+  await expect(preview.getByText('单次私教体验课')).toBeVisible();
+  await preview.getByText('去绑定').click();
+  const dialog = page.getByTestId('bind-member-dialog');
+  await dialog.getByLabel('会员手机号').fill('13900000011');
+  await dialog.getByRole('button', { name: '绑定会员' }).click();
+  await expect(preview.getByText('陈晓')).toBeVisible();
+  await preview.getByTestId('confirm-write-off').click();
+  const result = page.getByTestId('write-off-detail');
+  await expect(result.getByTestId('write-off-summary')).toHaveText('本次已核销1张');
+  await result.getByTestId('app-bar-back').click();
+
+  await home.getByText('抖音核销').first().click();
+  const list = page.getByTestId('write-off-list');
+  await expect(list.getByRole('tab', { name: '全部(26)' })).toBeVisible();
+  const first = list.getByTestId('write-off-tab-writeOffAll').getByTestId('write-off-card').first();
+  await expect(first).toContainText('单次私教体验课');
+  const d = new Date();
+  const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  await expect(first.getByText('核销时间').locator('..')).toContainText(today);
+  await expect(first.getByText('核销门店').locator('..')).toContainText('栖木健身（西湖店）');
+  await expect(first.getByText('核销会员').locator('..')).toContainText('陈晓-13900000011');
+  await shot(page, 'write-off-record');
+});
+
+test('a small class counts its bookings alike on the day list and its detail; a sign-in there moves 签到 on both', async ({ page }) => {
+  // this week's Tuesday holds the manager's small class
+  const now = new Date();
+  const tuesday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7) + 1);
+  const tab = await scheduleTabAtSeven(page, tuesday);
+  const item = tab.getByTestId('schedule-day-item').filter({ hasText: '少儿体适能' }).filter({ hasText: '王店长' });
+  await expect(item).toContainText('签到1人  |  预约6人 | 请假2人');
+  await shot(page, 'small-class-day-list');
+  await item.click();
+
+  const detail = page.getByTestId('small-class-page');
+  await expect(detail.getByTestId('small-class-row')).toHaveCount(6);
+  const stats = detail.getByTestId('course-stats');
+  await expect(stats).toContainText(/签到\s+1\s+人/);
+  await expect(stats).toContainText(/学员\s+6\s+人/);
+  await expect(stats).toContainText(/请假\s+2\s+人/);
+  const first = detail.getByTestId('small-class-row').first();
+  await expect(first.getByTestId('member-state')).toHaveText('未签到');
+  await first.getByRole('button', { name: '签到' }).click();
+  await page.getByRole('button', { name: '确 定' }).click();
+  await expect(page.getByText('该课程还未到上课时间，继续为会员签到？')).toBeVisible();
+  await page.getByRole('button', { name: '确 定' }).click();
+  await expect(first.getByTestId('member-state')).toHaveText('已签到');
+  await expect(stats).toContainText(/签到\s+2\s+人/);
+  await shot(page, 'small-class-detail');
+
+  await detail.getByTestId('app-bar-back').click();
+  await expect(item).toContainText('签到2人  |  预约6人 | 请假2人');
+});
