@@ -129,6 +129,12 @@ export class CheckWorkAttendanceController {
     return windowLabel(this.scenarios, this.crossesMidnight);
   }
 
+  /** "nickname（staff name）"; a part not known yet is left out with its brackets. */
+  get staffTitle(): string {
+    if (this.staffName === '') return this.nickname;
+    return this.nickname === '' ? this.staffName : `${this.nickname}（${this.staffName}）`;
+  }
+
   get hasPhoto(): boolean {
     return this.photoPath !== '';
   }
