@@ -16,6 +16,7 @@ import { LampControlActionType as A } from './common/LampControlDialogUtils';
 import { LampControlPage } from './page/LampControlPage';
 import { deviceListParams, turnOnParams } from './presenter/LampControlHomeSubPresenter';
 import { LIGHT_AREA_PATH } from './presenter/LampControlPresenter';
+import { signedInQuietly } from '../../site_reserve/utils/siteTestSupport';
 import { chipRowStartOffset } from './widgets/LampControlSubHeaderWidget';
 import { cardSlots } from './widgets/LampControlSubItemWidget';
 import { correctMinutes, cutPickedTime, defaultEndTime, endTimeBounds } from './widgets/LCTurnOffTimeWidget';
@@ -176,11 +177,8 @@ describe('the lamp page', () => {
 
 describe('the lamp page before its area reply', () => {
   beforeEach(async () => {
+    await signedInQuietly();
     vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
-    vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
-    vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
-    SharedPreferencesManager.resetForTests();
-    await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
   });
   afterEach(() => vi.restoreAllMocks());
 

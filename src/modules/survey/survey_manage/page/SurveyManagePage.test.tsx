@@ -1,14 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../dev-backend/db';
 import { api, ok } from '../../../../../dev-backend/envelope';
 import { server } from '../../../../../dev-backend/node';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../../routes/NavigatorView';
-import { LoadingManager } from '../../../../utils/managers/LoadingManager';
-import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
+import { signedInQuietly } from '../../../site_reserve/utils/siteTestSupport';
 import { SurveyManagePage } from './SurveyManagePage';
 
 let reply: () => Response | Promise<Response>;
@@ -22,11 +20,8 @@ async function open() {
 }
 
 beforeEach(async () => {
+  await signedInQuietly();
   vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
-  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
-  SharedPreferencesManager.resetForTests();
-  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
 });
 afterEach(() => vi.restoreAllMocks());
 
