@@ -235,3 +235,10 @@ export function formatReal(value: number): string {
 export function loadFailedText(message: string | undefined): string {
   return message !== undefined && message.trim() !== '' ? message : '加载失败';
 }
+
+/** "name（note）" with full-width brackets; a part not known (empty) is left out, brackets and all. */
+export function withBracketedNote(name: string | undefined, note: string | undefined): string {
+  const n = name ?? '';
+  if (!note) return n;
+  return n === '' ? note : `${n}（${note}）`;
+}

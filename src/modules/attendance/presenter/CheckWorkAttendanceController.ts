@@ -22,6 +22,7 @@ import {
   type RangeDecision,
 } from './AttendanceRules';
 import { CheckWorkAttendancePresenter } from './CheckWorkAttendancePresenter';
+import { withBracketedNote } from '../../../utils/others/textUtil';
 
 export const MSG_NOT_IN_TIME = '请在规定时间内打卡';
 export const MSG_WAIT_POSITION = '请等待获取位置信息';
@@ -131,8 +132,7 @@ export class CheckWorkAttendanceController {
 
   /** "nickname（staff name）"; a part not known yet is left out with its brackets. */
   get staffTitle(): string {
-    if (this.staffName === '') return this.nickname;
-    return this.nickname === '' ? this.staffName : `${this.nickname}（${this.staffName}）`;
+    return withBracketedNote(this.nickname, this.staffName);
   }
 
   get hasPhoto(): boolean {
