@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import gcoord from 'gcoord';
 import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
+import { holdReplies } from './support/heldReplies';
 
 // The fake back-end keeps the shop in GCJ-02; the browser reports WGS-84, as a phone's GPS does.
 const SHOP_GCJ02: [number, number] = [120.21057, 30.20843];
@@ -71,4 +72,25 @@ test('out of range the button stays disabled and says why', async ({ page, conte
   await checkIn.getByTestId('attendance-button').click();
   await expect(page.getByText('未在打卡位置范围内').last()).toBeVisible();
   await expect(checkIn.getByTestId('attendance-button')).toHaveAttribute('data-enabled', 'false');
+});
+
+test('without the account read the header shows no empty brackets; once it arrived, the name', async ({ page }) => {
+  const account = await holdReplies(page, 'v1/account');
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await account.fail();
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  await page.getByTestId('home-entry').filter({ hasText: '考勤打卡' }).click();
+  const checkIn = page.getByTestId('check-work-attendance-page');
+  await expect(checkIn.getByTestId('attendance-place-line')).toHaveText('杭州市滨江区江南大道588号');
+  await expect(checkIn.getByTestId('attendance-staff')).toHaveText('');
+  await page.screenshot({ path: '/tmp/loading-attendance-no-account.png' });
+
+  // a new start whose account read arrives
+  await page.reload();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await account.release();
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  await page.getByTestId('home-entry').filter({ hasText: '考勤打卡' }).click();
+  await expect(checkIn.getByTestId('attendance-staff')).toHaveText('王店长（王小明）');
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { holdReplies } from './support/heldReplies';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -97,4 +98,32 @@ test('the grid fetches the next page of sites at its right end', async ({ page }
     await grid.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
     await expect(grid.getByTestId('site-head').filter({ hasText: /^场地100$/ })).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
+});
+
+test('the grid says "none" only once a reply said so, and a failed read offers a retry', async ({ page }) => {
+  const venues = await holdReplies(page, 'v1/venues/site/venues_list');
+  await page.goto('/');
+  await page.getByTestId('home-layout').getByTestId('home-entry').filter({ hasText: '场地预约' }).click();
+  const home = page.getByTestId('site-reserve-home');
+  await expect(home.getByTestId('site-date-strip')).toBeVisible();
+  // the venues are on their way: the loading indicator, no "none"
+  await expect(page.getByTestId('loading-indicator')).toBeVisible();
+  await expect(home.getByTestId('site-grid-waiting')).toBeVisible();
+  await expect(home.getByText('暂无可用场地')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/loading-site-reserve-waiting.png' });
+  await venues.release();
+  await expect(home.getByRole('tab', { name: '羽毛球馆' })).toHaveAttribute('aria-selected', 'true');
+  await expect(home.locator('[data-testid="site-cell"][data-col="0"][data-row="0"]')).toHaveText('￥30.00');
+
+  // opened again with the venue list failing: why, and a retry that brings the grid
+  await page.goBack();
+  await expect(home).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as { __qimuBreakNext: (p: string, k: string) => void }).__qimuBreakNext('v1/venues/site/venues_list', 'html500'));
+  await page.getByTestId('home-layout').getByTestId('home-entry').filter({ hasText: '场地预约' }).click();
+  await expect(home.getByTestId('load-failed')).toContainText('请求失败（500）');
+  await expect(home.getByText('暂无可用场地')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/loading-site-reserve-failed.png' });
+  await home.getByRole('button', { name: '重新加载' }).click();
+  await expect(home.getByRole('tab', { name: '羽毛球馆' })).toHaveAttribute('aria-selected', 'true');
+  await expect(home.getByTestId('load-failed')).toHaveCount(0);
 });

@@ -230,3 +230,15 @@ export function formatReal(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }
+
+/** What a failed read says in place of its content: the reply's message, or "加载失败" without one. */
+export function loadFailedText(message: string | undefined): string {
+  return message !== undefined && message.trim() !== '' ? message : '加载失败';
+}
+
+/** "name（note）" with full-width brackets; a part not known (empty) is left out, brackets and all. */
+export function withBracketedNote(name: string | undefined, note: string | undefined): string {
+  const n = name ?? '';
+  if (!note) return n;
+  return n === '' ? note : `${n}（${note}）`;
+}

@@ -4,6 +4,7 @@ import { navigator } from '../../../routes/NavigatorStore';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import { loadFailedText } from '../../../utils/others/textUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { PlatformAppletChangeType, PlatformAppletChangeWidget } from '../../../widgets/applet/PlatformAppletChangeWidget';
 import { ButtonView } from '../../../widgets/common/ButtonView';
@@ -53,7 +54,6 @@ function FigureCard({ icon, title, children }: { icon: string; title: string; ch
 }
 
 /** A refusal without a message still says that nothing came. */
-const failureText = (msg: string) => (msg.trim() !== '' ? msg : '加载失败');
 
 /** "/advanceDepositPage": the current deposit activity's QR card, countdown and figures. */
 export function AdvanceDepositPage() {
@@ -98,7 +98,7 @@ export function AdvanceDepositPage() {
         countdown.cancel();
         if (d.status === 2) countdown.start(d.nowTime ?? 0, d.endTime ?? 0);
       },
-      (msg) => setDetailFailed(failureText(msg)),
+      (msg) => setDetailFailed(loadFailedText(msg)),
     );
 
   const requestList = () =>
@@ -114,7 +114,7 @@ export function AdvanceDepositPage() {
           setEmptyText('暂无活动');
         }
       },
-      (msg) => setListFailed(failureText(msg)),
+      (msg) => setListFailed(loadFailedText(msg)),
     );
 
   useEffect(() => {

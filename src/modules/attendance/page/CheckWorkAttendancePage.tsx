@@ -42,7 +42,7 @@ const Header = observer(function Header({ c }: { c: CheckWorkAttendanceControlle
           data-testid="attendance-staff"
           style={{ marginLeft: w(12), fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
-          {`${c.nickname}（${c.staffName}）`}
+          {c.staffTitle}
         </div>
       </div>
       <div style={{ display: 'flex', marginTop: w(14) }}>

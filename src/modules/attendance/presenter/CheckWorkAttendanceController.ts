@@ -22,6 +22,7 @@ import {
   type RangeDecision,
 } from './AttendanceRules';
 import { CheckWorkAttendancePresenter } from './CheckWorkAttendancePresenter';
+import { withBracketedNote } from '../../../utils/others/textUtil';
 
 export const MSG_NOT_IN_TIME = '请在规定时间内打卡';
 export const MSG_WAIT_POSITION = '请等待获取位置信息';
@@ -127,6 +128,11 @@ export class CheckWorkAttendanceController {
 
   get windowLabel(): string {
     return windowLabel(this.scenarios, this.crossesMidnight);
+  }
+
+  /** "nickname（staff name）"; a part not known yet is left out with its brackets. */
+  get staffTitle(): string {
+    return withBracketedNote(this.nickname, this.staffName);
   }
 
   get hasPhoto(): boolean {

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db, DEMO_TOKEN } from '../../../../dev-backend/db';
+import { api, ok } from '../../../../dev-backend/envelope';
+import { server } from '../../../../dev-backend/node';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
@@ -12,6 +15,8 @@ import { LightDeviceListList } from './bean/LightDeviceListRootBean';
 import { LampControlActionType as A } from './common/LampControlDialogUtils';
 import { LampControlPage } from './page/LampControlPage';
 import { deviceListParams, turnOnParams } from './presenter/LampControlHomeSubPresenter';
+import { LIGHT_AREA_PATH } from './presenter/LampControlPresenter';
+import { signedInQuietly } from '../../site_reserve/utils/siteTestSupport';
 import { chipRowStartOffset } from './widgets/LampControlSubHeaderWidget';
 import { cardSlots } from './widgets/LampControlSubItemWidget';
 import { correctMinutes, cutPickedTime, defaultEndTime, endTimeBounds } from './widgets/LCTurnOffTimeWidget';
@@ -167,5 +172,37 @@ describe('the lamp page', () => {
     fireEvent.click(within(await screen.findByTestId('sure-cancel-dialog')).getByRole('button', { name: '取 消' }));
     await waitFor(() => expect(screen.queryByTestId('sure-cancel-dialog')).toBeNull());
     expect(db.lamp.switches.length).toBe(before);
+  });
+});
+
+describe('the lamp page before its area reply', () => {
+  beforeEach(async () => {
+    await signedInQuietly();
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function open(reply: () => Response | Promise<Response>) {
+    server.use(http.get(api(LIGHT_AREA_PATH), () => reply()));
+    navigator.resetForTests();
+    navigator.setRoutes({ '/lamp': { page: LampControlPage, args: 'none' } });
+    void navigator.pushNamed('/lamp');
+    render(<NavigatorView />);
+  }
+
+  it('says there is no device only once the reply had no area', async () => {
+    let answer = () => {};
+    open(() => new Promise<Response>((r) => (answer = () => r(ok({ list: [] })))));
+    await screen.findByTestId('lamp-control-page');
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(screen.queryByText('暂无可管理的电控设备')).toBeNull();
+    answer();
+    expect(await screen.findByText('暂无可管理的电控设备')).toBeInTheDocument();
+  });
+
+  it('a failed area read still offers every device under "全部", never "no device"', async () => {
+    open(() => HttpResponse.json({ msg: '服务繁忙' }, { status: 500 }));
+    expect((await screen.findAllByTestId('lamp-tab')).map((t) => t.textContent)).toEqual(['全部']);
+    expect(screen.queryByText('暂无可管理的电控设备')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../dev-backend/db';
 import { commonEnum } from '../../../../../dev-backend/shellFixtures';
@@ -119,5 +119,28 @@ describe('the records page', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(screen.queryByTestId('record-filter-sheet')).toBeNull());
     expect(get.mock.calls.length).toBe(calls);
+  });
+
+  it('says "暂无数据" only once page one answered with no rows; a failed page one shows why and a retry', async () => {
+    let answer: (success: HttpSuccess, o: HttpOptions) => void = () => {};
+    const pending: (() => void)[] = [];
+    vi.spyOn(HttpManager, 'get').mockImplementation(async (_url, success, o = {}) => void pending.push(() => answer(success, o)));
+    open();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    // on its way: neither "none" nor failure
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+
+    answer = (_s, o) => o.failure?.('网络连接异常');
+    act(() => pending.shift()!());
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('网络连接异常');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+
+    answer = (s) => s({ list: [], page: { total_pages: 0 } });
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(pending).toHaveLength(1));
+    act(() => pending.shift()!());
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

@@ -88,7 +88,8 @@ export function LampControlPage() {
       })}
       <div style={{ flex: 1, minHeight: 0 }}>
         {tabs.length === 0 ? (
-          <DeviceEmptyView />
+          // before the area reply the loading indicator is up and the body stays blank
+          p.answered ? <DeviceEmptyView /> : null
         ) : (
           <div ref={pager} onScroll={swiped} style={{ display: 'flex', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
             {tabs.map((t, i) => (

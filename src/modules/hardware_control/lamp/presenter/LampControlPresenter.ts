@@ -7,6 +7,8 @@ export const LIGHT_AREA_PATH = 'v1/applications/light/area-select-list';
 export class LampControlPresenter {
   index = 0;
   tabs: LightAreaSelectList[] = [];
+  /** the area read ended: only then do no tabs mean no device */
+  answered = false;
 
   /** On any failure the single "全部" tab still offers every device. */
   requestLightAreaSelectList(onDone: () => void): Promise<void> {
@@ -15,12 +17,14 @@ export class LampControlPresenter {
       (data) => {
         this.tabs = buildLampTabs(LightAreaSelectListRootBean.fromJson(data).list);
         this.index = 0;
+        this.answered = true;
         onDone();
       },
       {
         failure: () => {
           this.tabs = [LightAreaSelectList.all(1)];
           this.index = 0;
+          this.answered = true;
           onDone();
         },
       },

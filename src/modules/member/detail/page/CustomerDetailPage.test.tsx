@@ -1,5 +1,5 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../dev-backend/db';
 import { api, ok } from '../../../../../dev-backend/envelope';
@@ -8,6 +8,7 @@ import { navigator } from '../../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../../routes/NavigatorView';
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
+import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { CustomerDetailPage } from './CustomerDetailPage';
 
 async function open(commonInfo: Record<string, unknown>, auth: Record<string, number> = {}) {
@@ -27,6 +28,7 @@ beforeEach(async () => {
   await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
   vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
+  vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -42,5 +44,26 @@ describe('the member detail header', () => {
     expect(line('会员等级：')).toBe('会员等级：黄金会员 (2026-06-18)');
     const bar = within(screen.getByTestId('detail-app-bar'));
     expect(bar.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['返回', '添加跟进记录', '拨打电话', '更多']);
+  });
+});
+
+describe('the member detail header before and after its read', () => {
+  function openWith(reply: () => Response | Promise<Response>) {
+    server.use(http.get(api('v1/member/common/:id'), () => reply()));
+    navigator.resetForTests();
+    navigator.setRoutes({ '/list': { page: () => <div />, args: 'none' }, '/customerDetailPage': { page: CustomerDetailPage, args: 'map' } });
+    void navigator.pushNamed('/list');
+    void navigator.pushNamed('/customerDetailPage', { customerID: 101002, customerName: '来自列表' });
+    render(<NavigatorView />);
+  }
+
+  it('says "暂无" for the staff lines neither while the read is on its way nor after it failed', async () => {
+    let answer = () => {};
+    openWith(() => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ code: 500, msg: '服务繁忙' }, { status: 500 })))));
+    await screen.findByText('教练：');
+    expect([line('教练：'), line('销售：')]).toEqual(['教练：', '销售：']);
+    answer();
+    await waitFor(() => expect(ToastManager.showToast).toHaveBeenCalledWith('服务繁忙'));
+    expect([line('教练：'), line('销售：')]).toEqual(['教练：', '销售：']);
   });
 });

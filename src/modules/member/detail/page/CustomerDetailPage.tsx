@@ -99,8 +99,8 @@ const DetailHeader = observer(function DetailHeader({ state, height }: { state: 
             {sexMark && <img src={assetUrl(sexMark)} alt="" style={{ position: 'absolute', right: w(4), bottom: w(4), width: w(18), height: w(18) }} />}
           </div>
         </div>
-        <Line label="教练：" value={state.coachNames || '暂无'} />
-        <Line label="销售：" value={state.saleNames || '暂无'} />
+        <Line label="教练：" value={state.coachNames} />
+        <Line label="销售：" value={state.saleNames} />
         <Line label="会员等级：" value={levelText} />
         <div data-testid="detail-tags" style={{ display: 'flex', alignItems: 'center', marginTop: w(10), height: w(18) }}>
           <ButtonView

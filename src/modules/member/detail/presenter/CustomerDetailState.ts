@@ -143,8 +143,9 @@ export class CustomerDetailState {
       this.registerSource = c?.registerSource ?? NONE;
       this.entranceNotify = c?.isAddEntranceNotify ?? 0;
       this.showPhone = c?.isShowPhone ?? 0;
-      this.coachNames = c?.coachList ?? NONE;
-      this.saleNames = c?.saleList ?? NONE;
+      // "none" only from a reply: before it, and after a failed read, the lines stay empty
+      this.coachNames = c?.coachList || NONE;
+      this.saleNames = c?.saleList || NONE;
       this.auth = e.auth;
       this.headerVersion++;
     });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN, db } from '../../../../../dev-backend/db';
 import { api, fail, ok } from '../../../../../dev-backend/envelope';
@@ -388,6 +388,17 @@ describe('team-course detail', () => {
     if (kind === 'custom') expect(ToastManager.showCustomToast).toHaveBeenCalledWith(toast);
     else expect(ToastManager.showToast).toHaveBeenCalledWith(toast);
     expect(navigator.top?.name).toBe('/curriculumDetailPage');
+  });
+
+  it('says "暂无备注" neither while the detail is on its way nor after it failed', async () => {
+    let answer: (() => void) | undefined;
+    server.use(http.get(/\/v1\/schedule\/team\/shop\/\d+$/, () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ msg: '服务繁忙' }, { status: 500 }))))));
+    await open('/curriculumDetailPage', { bookingId: 3 });
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.getByTestId('team-remarks')).toHaveTextContent(/^$/);
+    answer!();
+    await waitFor(() => expect(ToastManager.showToast).toHaveBeenCalledWith('服务繁忙'));
+    expect(screen.getByTestId('team-remarks')).toHaveTextContent(/^$/);
   });
 
   it('a reply without rights: no QR icon, both class actions dimmed and refused as signed in', async () => {

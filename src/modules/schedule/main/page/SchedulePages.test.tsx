@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_SALES_TOKEN, DEMO_TOKEN, db } from '../../../../../dev-backend/db';
 import { api, fail, ok } from '../../../../../dev-backend/envelope';
@@ -15,7 +15,7 @@ import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
 import { AppointPresencePage } from '../../appoint/page/AppointPresencePage';
 import { VisitBookingDetailEntity } from '../bean/VisitBookingDetailEntity';
-import { TodayContact } from './TodayContactPage';
+import { CONTACT_PATHS, TodayContact } from './TodayContactPage';
 import { VisitBookingDetailPage, visitActionsOf, visitViewOf } from './VisitBookingDetailPage';
 
 const picked = vi.hoisted(() => ({ value: '' }));
@@ -73,10 +73,23 @@ afterEach(() => {
 describe('follow-up contact', () => {
   const contact = () => db.schedule.contacts.find((c) => c.isContact === 0)!;
 
+  it('the title shows no empty brackets while its read is on its way, nor after it failed', async () => {
+    let answer: (() => void) | undefined;
+    server.use(http.get(api(CONTACT_PATHS.load), () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ msg: '服务繁忙' }, { status: 500 }))))));
+    await open('/todayContact', { bookingId: contact().id });
+    const title = await screen.findByTestId('contact-title');
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(title.textContent).toBe('');
+    answer!();
+    await waitFor(() => expect(ToastManager.showToast).toHaveBeenCalledWith('服务繁忙'));
+    expect(screen.getByTestId('contact-title').textContent).toBe('');
+  });
+
   it('already contacted: the dialog sends the change, fires the event and leaves two buttons', async () => {
     const c = contact();
     await open('/todayContact', { bookingId: c.id, bookingType: 4 });
-    expect(await screen.findByTestId('contact-title')).toHaveTextContent(`续卡回访（未联系）`);
+    // the title is drawn at once and filled by the reply
+    await waitFor(() => expect(screen.getByTestId('contact-title')).toHaveTextContent('续卡回访（未联系）'));
     fireEvent.click(screen.getByRole('button', { name: '已联系' }));
     fireEvent.click(await screen.findByRole('button', { name: '确认' }));
     await waitFor(() => expect(screen.queryByTestId('contacted-dialog')).not.toBeInTheDocument());

@@ -47,7 +47,8 @@ export const ScheduleTeamCourseDetailPage = observer(function ScheduleTeamCourse
           ]}
           footer={
             <div data-testid="team-remarks" style={{ marginTop: w(10), padding: w(8), borderRadius: w(4), background: ColorManager.commonBackgroundColor, fontSize: sp(12), color: ColorManager.mainTextColor, whiteSpace: 'pre-wrap' }}>
-              {info?.description ? `备注:  ${info.description}` : '暂无备注'}
+              {/* "none" only from a reply */}
+              {info === undefined ? '' : info.description ? `备注:  ${info.description}` : '暂无备注'}
             </div>
           }
         />

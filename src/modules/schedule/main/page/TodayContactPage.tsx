@@ -14,6 +14,7 @@ import { showCommonTimePicker } from '../../../../widgets/picker/PickerView';
 import { TodayContactEntity, TodayContactInfo } from '../bean/TodayContactEntity';
 import { CardButtonRow, IconLine, openMemberDetail, ScheduleDetailFrame, ScheduleMemberCard } from '../widgets/ScheduleMemberCard';
 import { toastRefusal } from '../manager/refusedWrite';
+import { withBracketedNote } from '../../../../utils/others/textUtil';
 
 export const CONTACT_PATHS = {
   load: 'v1/schedule/contact',
@@ -127,7 +128,7 @@ export function TodayContact() {
     <ScheduleDetailFrame
       testId="today-contact-page"
       onRefresh={load}
-      title={`${info.productName ?? ''}（${info.isContactText ?? ''}）`}
+      title={withBracketedNote(info.productName, info.isContactText)}
       titleTestId="contact-title"
       tag="会员"
       header={

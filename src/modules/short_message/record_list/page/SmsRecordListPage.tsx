@@ -4,6 +4,7 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { EmptyView } from '../../../../widgets/refresh/EmptyView';
+import { LoadFailedView } from '../../../../widgets/refresh/LoadFailedView';
 import { IndicatorResult } from '../../../../widgets/refresh/RefreshController';
 import { RefreshView } from '../../../../widgets/refresh/RefreshView';
 import { SmsRecordType, type SmsRecordBean } from '../bean/SmsRecordRootBean';
@@ -138,8 +139,15 @@ export function SmsRecordListPage() {
                   <SmsRecordItemWidget key={`${r.id}-${i}`} first={i === 0} last={i + 1 === records.length} record={r} />
                 ))}
               </div>
-            ) : (
+            ) : p.failure !== undefined ? (
+              <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <LoadFailedView message={p.failure} onRetry={loadNewData} />
+              </div>
+            ) : p.answered ? (
               <EmptyView hasAuth emptyImage="assets/images/public/ic_public_no_data.png" emptyText="暂无数据" />
+            ) : (
+              // the first page is on its way under the loading indicator
+              <div data-testid="sms-record-waiting" />
             )
           }
         />

@@ -2,6 +2,7 @@ import { listPageSize } from '../../../../utils/constants/Constants';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
+import { loadFailedText } from '../../../../utils/others/textUtil';
 import { RefreshController } from '../../../../widgets/refresh/RefreshController';
 import { showTextPicker } from '../../../../widgets/picker/PickerView';
 import { SmsRecordRootBean, SmsRecordType, type SmsRecordBean } from '../bean/SmsRecordRootBean';
@@ -25,6 +26,10 @@ interface Kind {
   page: number;
   noMore: boolean;
   records: SmsRecordBean[];
+  /** a reply arrived since the rows were emptied: only then do no rows mean "none" */
+  answered: boolean;
+  /** why the rows could not be read while none are shown */
+  failure?: string;
 }
 
 /**
@@ -38,8 +43,8 @@ export class SmsRecordListPresenter {
   yearIndex = 0;
   readonly refreshController = new RefreshController(true, true);
   private readonly kinds: Record<SmsRecordType, Kind> = {
-    [SmsRecordType.sms]: { page: 1, noMore: false, records: [] },
-    [SmsRecordType.contract]: { page: 1, noMore: false, records: [] },
+    [SmsRecordType.sms]: { page: 1, noMore: false, records: [], answered: false },
+    [SmsRecordType.contract]: { page: 1, noMore: false, records: [], answered: false },
   };
   private readonly guard = new LatestReplyGuard();
 
@@ -55,9 +60,17 @@ export class SmsRecordListPresenter {
     return this.current.noMore;
   }
 
+  get answered(): boolean {
+    return this.current.answered;
+  }
+
+  get failure(): string | undefined {
+    return this.current.failure;
+  }
+
   /** Both lists go; the current kind starts again at its first page. */
   resetForNewData(): void {
-    for (const k of Object.values(this.kinds)) k.records = [];
+    for (const k of Object.values(this.kinds)) Object.assign(k, { records: [], answered: false, failure: undefined });
     this.current.page = 1;
     this.current.noMore = false;
   }
@@ -74,12 +87,16 @@ export class SmsRecordListPresenter {
         kind.page = page;
         kind.records = [...kind.records, ...(e.list ?? [])];
         kind.noMore = !(page < (e.page?.totalPages ?? 0));
+        kind.answered = true;
+        kind.failure = undefined;
         callback();
       },
       {
         params: { page, size: listPageSize, year: this.year, type: this.type === SmsRecordType.sms ? 'sms' : 'ecs' },
-        failure: () => {
-          if (this.guard.isLatest(ticket)) callback();
+        failure: (msg) => {
+          if (!this.guard.isLatest(ticket)) return;
+          if (kind.records.length === 0) kind.failure = loadFailedText(msg);
+          callback();
         },
       },
     );

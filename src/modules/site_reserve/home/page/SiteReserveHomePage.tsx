@@ -58,7 +58,7 @@ export function SiteReserveHomePage() {
   }, [p]);
   useEvent(RefreshSiteReserveHomePage, () => p.afterOrder());
 
-  const reload = useCallback(() => p.resetRequestData(), [p]);
+  const reload = useCallback(() => p.reload(), [p]);
   const onTap = useCallback((cell: Parameters<typeof onSiteTap>[1]) => onSiteTap(p, cell, reload), [p, reload]);
   const onVenueTap = useCallback((v: SiteReserveHomeStatusBean) => p.onVenueTap(v), [p]);
   const onDayTap = useCallback((d: SiteReserveHomeCalendarBean) => p.onCalendarTap(d), [p]);
@@ -107,6 +107,9 @@ export function SiteReserveHomePage() {
         isSelected={(c) => p.isSelectedAndSite(c)}
         onTap={onTap}
         onRightEnd={() => p.onRightEnd()}
+        answered={p.gridAnswered}
+        failure={p.loadFailure}
+        onRetry={reload}
       />
       <SiteReserveHomeBottomWidget
         isShowDeductSpecs={p.isShowDeductSpecs}

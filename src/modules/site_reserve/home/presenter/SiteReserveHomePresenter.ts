@@ -3,6 +3,7 @@ import { AuthManager } from '../../../../utils/managers/AuthManager';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
+import { loadFailedText } from '../../../../utils/others/textUtil';
 import { sumText } from '../../utils/siteMoney';
 import { SiteReserveHomeBean } from '../bean/SiteReserveHomeBean';
 import { SiteReserveHomeCalendarBean } from '../bean/SiteReserveHomeCalendarBean';
@@ -46,7 +47,12 @@ export class SiteReserveHomePresenter {
   isShowDeductSpecs = false;
   timesShow?: number;
   selectedSiteList: SiteReserveHomeVenuesSiteData[] = [];
+  /** a reply said what the grid holds (no venue, or a grid page): only then may it say "none" */
+  gridAnswered = false;
+  /** why the read of an unshown grid failed */
+  loadFailure?: string;
   private readonly grid = new LatestReplyGuard();
+  private venuesLoading = false;
 
   constructor(private readonly onChange: () => void = () => {}) {}
 
@@ -59,9 +65,15 @@ export class SiteReserveHomePresenter {
   }
 
   requestSiteList(completion: () => void): void {
+    if (this.venuesLoading) return;
+    this.venuesLoading = true;
+    this.gridAnswered = false;
+    this.loadFailure = undefined;
+    this.onChange();
     void HttpManager.get(
       'v1/venues/site/venues_list',
       (data) => {
+        this.venuesLoading = false;
         this.venuesList = SiteReserveHomeRootBean.fromJson(data).list ?? [];
         const first = this.venuesList[0];
         if (first) {
@@ -69,10 +81,19 @@ export class SiteReserveHomePresenter {
           this.selectedVenue = first;
           this.timesShow = first.timesShow;
           completion();
+        } else {
+          this.gridAnswered = true;
         }
         this.onChange();
       },
-      { params: { status: 1 } },
+      {
+        params: { status: 1 },
+        failure: (msg) => {
+          this.venuesLoading = false;
+          this.loadFailure = loadFailedText(msg);
+          this.onChange();
+        },
+      },
     );
   }
 
@@ -81,6 +102,17 @@ export class SiteReserveHomePresenter {
     this.grid.cancel();
     this.isLoading = false;
     this.requestSiteReserveList(1);
+  }
+
+  /** The refresh action and the retry: the venues again when they never arrived, else page 1. */
+  reload(): void {
+    if (this.venuesList === undefined) this.requestSiteList(() => this.resetRequestData());
+    else this.resetRequestData();
+  }
+
+  /** Rows of a reply are on screen. */
+  get hasGrid(): boolean {
+    return (this.siteYList?.length ?? 0) > 0;
   }
 
   /** The right end reached: the next page, unless one is loading or none is left. */
@@ -99,11 +131,19 @@ export class SiteReserveHomePresenter {
     if (day !== undefined) params.reserve_day = day;
     const ticket = this.grid.next();
     this.isLoading = true;
+    // with no rows on screen the area waits for this reply instead of saying "none"
+    if (!this.hasGrid) {
+      this.gridAnswered = false;
+      this.loadFailure = undefined;
+      this.onChange();
+    }
     void HttpManager.get(
       'v1/venues/site/reserve/list',
       this.grid.guard(ticket, (data: unknown) => {
         const reply = SiteReserveHomeVenuesListBean.fromJson(data);
         this.isLoading = false;
+        this.gridAnswered = true;
+        this.loadFailure = undefined;
         this.page = page;
         this.pageInfo = reply.page;
         this.siteYList = reply.siteY;
@@ -125,8 +165,10 @@ export class SiteReserveHomePresenter {
       }),
       {
         params,
-        failure: this.grid.guard(ticket, () => {
+        failure: this.grid.guard(ticket, (msg: string) => {
           this.isLoading = false;
+          // a grid on screen stays; an empty area says why it is empty
+          if (!this.hasGrid) this.loadFailure = loadFailedText(msg);
           this.onChange();
         }),
       },

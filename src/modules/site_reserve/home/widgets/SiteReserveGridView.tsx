@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { EmptyView } from '../../../../widgets/refresh/EmptyView';
+import { LoadFailedView } from '../../../../widgets/refresh/LoadFailedView';
 import type { SiteReserveHomeVenuesListItem, SiteReserveHomeVenuesSiteData, SiteReserveHomeVenuesSiteX } from '../bean/SiteReserveHomeVenuesListBean';
 import { SiteReserveHomeContentItemWidget } from './SiteReserveHomeContentItemWidget';
 
@@ -19,6 +20,11 @@ export interface SiteReserveGridProps {
   isSelected: (cell: SiteReserveHomeVenuesSiteData) => boolean;
   onTap: (cell: SiteReserveHomeVenuesSiteData) => void;
   onRightEnd: () => void;
+  /** a reply said what the grid holds; before it an empty grid is not "none" */
+  answered: boolean;
+  /** why the grid could not be read, shown with a retry */
+  failure?: string;
+  onRetry: () => void;
 }
 
 interface Range {
@@ -92,6 +98,15 @@ export function SiteReserveGridView(p: SiteReserveGridProps) {
   };
 
   if (rows === 0) {
+    if (p.failure !== undefined) {
+      return (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <LoadFailedView message={p.failure} onRetry={p.onRetry} />
+        </div>
+      );
+    }
+    // while the first reply is on its way the loading indicator is up and the area stays blank
+    if (!p.answered) return <div data-testid="site-grid-waiting" style={{ flex: 1 }} />;
     return (
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
         <EmptyView hasAuth emptyImage="assets/images/public/ic_public_no_data.png" emptyText={'暂无可用场地\n请前往PC后台创建场地'} height={window.innerHeight / 2} />

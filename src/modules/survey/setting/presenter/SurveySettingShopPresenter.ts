@@ -10,7 +10,7 @@ export function shopsOfReply(data: unknown): ShopListBrandShop[] {
 
 /** The shop sheets' request: all shops of the brand. */
 export class SurveySettingShopPresenter {
-  requestShopSetting(done: (allShops: ShopListBrandShop[]) => void): void {
-    void HttpManager.get(SHOP_LIST_PATH, (data) => done(shopsOfReply(data)), { params: { is_all: 1 } });
+  requestShopSetting(done: (allShops: ShopListBrandShop[]) => void, failure?: (msg: string) => void): void {
+    void HttpManager.get(SHOP_LIST_PATH, (data) => done(shopsOfReply(data)), { params: { is_all: 1 }, failure });
   }
 }

@@ -1,13 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ShopListBrandShop } from '../../../../base/bean/ShopListEntity';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
+import { loadFailedText } from '../../../../utils/others/textUtil';
 import { useTextController } from '../../../../widgets/common/TextController';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
 import { EmptyView } from '../../../../widgets/refresh/EmptyView';
+import { LoadFailedView } from '../../../../widgets/refresh/LoadFailedView';
 import { NO_DATA_IMAGE } from '../../../../widgets/refresh/RefreshAndLoadView';
 import type { SurveySettingMemberBean } from '../bean/SurveySettingRootBean';
 import { SurveySettingMemberHomePresenter } from '../presenter/SurveySettingMemberHomePresenter';
@@ -140,8 +142,35 @@ export function SheetEmpty() {
   return <EmptyView hasAuth emptyImage={NO_DATA_IMAGE} emptyText="暂无数据" bgColor={ColorManager.white} />;
 }
 
+/**
+ * A sheet's one read of its rows. `area` is what the list area shows: the rows, "暂无数据" once a
+ * reply (or a search in it) had none, the failure with a retry, or nothing while the read is on its way.
+ */
+export function useSheetRead<T>(request: (done: (rows: T[]) => void, fail: (msg: string) => void) => void) {
+  const [rows, setRows] = useState<T[]>();
+  const [failure, setFailure] = useState<string>();
+  const asked = useRef(request);
+  const load = useCallback(() => {
+    setFailure(undefined);
+    asked.current(setRows, (msg) => setFailure(loadFailedText(msg)));
+  }, []);
+  useEffect(load, [load]);
+  const area = (empty: boolean, children: ReactNode) => {
+    if (rows === undefined && failure !== undefined) {
+      return (
+        <div style={{ paddingTop: w(60) }}>
+          <LoadFailedView message={failure} onRetry={load} />
+        </div>
+      );
+    }
+    if (rows === undefined) return null;
+    return empty ? <SheetEmpty /> : children;
+  };
+  return { rows: rows ?? [], area };
+}
+
 /** The crowd and shop sheets: "返回", the title, "确定" handing back the chosen ids, the search row, the rows or "暂无数据". */
-function ChosenIdsSheet({ testId, title, chosen, onConfirm, search, empty, children }: { testId: string; title: string; chosen: number[]; onConfirm: (ids: number[]) => void; search: ReactNode; empty: boolean; children: ReactNode }) {
+function ChosenIdsSheet({ testId, title, chosen, onConfirm, search, children }: { testId: string; title: string; chosen: number[]; onConfirm: (ids: number[]) => void; search: ReactNode; children: ReactNode }) {
   const close = useDialogClose();
   return (
     <SheetPanel share={3 / 4} testId={testId}>
@@ -155,7 +184,7 @@ function ChosenIdsSheet({ testId, title, chosen, onConfirm, search, empty, child
         }}
       />
       {search}
-      <div style={{ flex: 1, overflowY: 'auto' }}>{empty ? <SheetEmpty /> : children}</div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>{children}</div>
     </SheetPanel>
   );
 }
@@ -163,24 +192,26 @@ function ChosenIdsSheet({ testId, title, chosen, onConfirm, search, empty, child
 function SurveySettingMemberWidget({ ids, crowds, onConfirm }: { ids: number[]; crowds: SurveySettingMemberBean[]; onConfirm: (ids: number[]) => void }) {
   const [chosen, setChosen] = useState(() => [...ids]);
   const [presenter] = useState(() => new SurveySettingMemberHomePresenter());
-  const [all, setAll] = useState<SurveySettingMemberBean[]>([]);
-  useEffect(() => presenter.requestMemberSetting(setAll), [presenter]);
+  const { rows: all, area } = useSheetRead<SurveySettingMemberBean>((done, fail) => presenter.requestMemberSetting(done, fail));
   const search = useLocalSearch(all, (c) => c.crowdName, '请输入需要搜索的内容');
   const shown = search.shown;
   const rows = shown.length === 0 ? [] : [...unavailableCrowds(crowds, all), ...shown];
   return (
-    <ChosenIdsSheet testId="crowd-sheet" title="会员范围设置" chosen={chosen} onConfirm={onConfirm} search={search.row} empty={rows.length === 0}>
-      {rows.map((c, i) => (
-        <SurveySettingCommonChooseWidget
-          key={`${c.unavailable ? 'u' : 'c'}-${c.id ?? i}`}
-          title={c.crowdName ?? ''}
-          value={c.id ?? 0}
-          multiple
-          tag={c.unavailable && shown.indexOf(c) < 0 ? (c.unavailable === 1 ? '已删除' : '不可选') : undefined}
-          selected={chosen.includes(c.id ?? 0)}
-          onTap={(id) => setChosen((l) => toggleId(l, id))}
-        />
-      ))}
+    <ChosenIdsSheet testId="crowd-sheet" title="会员范围设置" chosen={chosen} onConfirm={onConfirm} search={search.row}>
+      {area(
+        rows.length === 0,
+        rows.map((c, i) => (
+          <SurveySettingCommonChooseWidget
+            key={`${c.unavailable ? 'u' : 'c'}-${c.id ?? i}`}
+            title={c.crowdName ?? ''}
+            value={c.id ?? 0}
+            multiple
+            tag={c.unavailable && shown.indexOf(c) < 0 ? (c.unavailable === 1 ? '已删除' : '不可选') : undefined}
+            selected={chosen.includes(c.id ?? 0)}
+            onTap={(id) => setChosen((l) => toggleId(l, id))}
+          />
+        )),
+      )}
     </ChosenIdsSheet>
   );
 }
@@ -233,14 +264,16 @@ export function SurveySettingShopItemWidget({ shop, chosen, onTap }: { shop: Sho
 function SurveySettingShopWidget({ ids, onConfirm }: { ids: number[]; onConfirm: (ids: number[]) => void }) {
   const [chosen, setChosen] = useState(() => [...ids]);
   const [presenter] = useState(() => new SurveySettingShopPresenter());
-  const [allShops, setAllShops] = useState<ShopListBrandShop[]>([]);
-  useEffect(() => presenter.requestShopSetting(setAllShops), [presenter]);
+  const { rows: allShops, area } = useSheetRead<ShopListBrandShop>((done, fail) => presenter.requestShopSetting(done, fail));
   const search = useLocalSearch(allShops, (s) => s.shopName, '搜索门店名称');
   return (
-    <ChosenIdsSheet testId="shop-sheet" title="门店范围设置" chosen={chosen} onConfirm={onConfirm} search={search.row} empty={search.shown.length === 0}>
-      {search.shown.map((s) => (
-        <SurveySettingShopItemWidget key={s.shopId ?? 0} shop={s} chosen={chosen.includes(s.shopId ?? 0)} onTap={(id) => setChosen((l) => toggleId(l, id))} />
-      ))}
+    <ChosenIdsSheet testId="shop-sheet" title="门店范围设置" chosen={chosen} onConfirm={onConfirm} search={search.row}>
+      {area(
+        search.shown.length === 0,
+        search.shown.map((s) => (
+          <SurveySettingShopItemWidget key={s.shopId ?? 0} shop={s} chosen={chosen.includes(s.shopId ?? 0)} onTap={(id) => setChosen((l) => toggleId(l, id))} />
+        )),
+      )}
     </ChosenIdsSheet>
   );
 }

@@ -8,6 +8,7 @@ import { useEvent } from '../../../../utils/managers/EventBus';
 import { ScreenManager, w } from '../../../../utils/managers/ScreenManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
+import { LoadFailedView } from '../../../../widgets/refresh/LoadFailedView';
 import { IndicatorResult, RefreshController } from '../../../../widgets/refresh/RefreshController';
 import { RefreshFrame } from '../../../../widgets/refresh/RefreshFrame';
 import { useBoxSize } from '../../../../widgets/refresh/useBoxSize';
@@ -204,12 +205,20 @@ export const SurveyManagePage = observer(function SurveyManagePage() {
         recycleRows
       />
     );
-  else
+  else if (p.recordsFailure !== undefined)
+    body = (
+      <div style={{ height: w(244), background: ColorManager.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LoadFailedView message={p.recordsFailure} onRetry={() => void reload()} />
+      </div>
+    );
+  else if (p.records.loaded)
     body = (
       <div data-testid="survey-records-empty" style={{ width: ScreenManager.screenW(), height: w(244), background: ColorManager.white, display: 'flex', justifyContent: 'center' }}>
         <img src={assetUrl('assets/images/survey/ic_survey_no_data.png')} alt="暂无数据" style={{ width: w(120), height: w(120), marginTop: w(40) }} />
       </div>
     );
+  // the first page is on its way under the loading indicator
+  else body = null;
 
   const buttons = bottomButtons(rights, p.statInfo?.isAbleStaff, p.statInfo?.status);
   const extreme = !rights.stat && !rights.answer && !rights.edit;

@@ -1,6 +1,7 @@
 import { listPageSize } from '../../../../utils/constants/Constants';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
+import { loadFailedText } from '../../../../utils/others/textUtil';
 import { PagingController, type PageFetcher } from '../../../../widgets/refresh/PagingController';
 import { ListScrollController } from '../../../../widgets/refresh/WindowedList';
 import type { CustomerListList } from '../../../member/list/bean/CustomerListEntity';
@@ -40,6 +41,8 @@ export class SurveyManagePresenter {
   questionStatList: SurveyManageQuestionStatInfo[] = [];
   readonly scrollController = new ListScrollController();
   readonly records: PagingController<SurveyManageQuestionList>;
+  /** why the first page of records could not be read */
+  recordsFailure?: string;
   /** the filters: member, time, shops */
   readonly filter = new SurveyManageFilterEntity();
   timeText?: string;
@@ -53,6 +56,9 @@ export class SurveyManagePresenter {
     this.records = new PagingController<SurveyManageQuestionList>({
       size: listPageSize,
       fetch: (page, size, done, fail) => this.requestSurveyQuestionList(page, size, done, fail),
+      onFailure: (msg, isLoadMore) => {
+        if (!isLoadMore) this.recordsFailure = loadFailedText(msg);
+      },
     });
   }
 
@@ -141,6 +147,7 @@ export class SurveyManagePresenter {
   async loadNew(withStat: boolean): Promise<boolean> {
     const gen = ++this.reloadGen;
     this.questionStatList = [];
+    this.recordsFailure = undefined;
     this.records.reset();
     await Promise.all([
       this.requestSurveyDetailData(gen),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ShopListBrandShop } from '../../../../base/bean/ShopListEntity';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
@@ -6,7 +6,7 @@ import { CommonUtil } from '../../../../utils/others/CommonUtil';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
 import { blurFocus, CHECK_IMAGE, Icon, SheetPanel, SurveySettingActionSheetHeaderWidget, UNCHECK_IMAGE } from '../../setting/widget/SettingSheetParts';
 import { SurveySettingShopPresenter } from '../../setting/presenter/SurveySettingShopPresenter';
-import { SheetEmpty, SurveySettingShopItemWidget, useLocalSearch } from '../../setting/widget/SurveySettingRangeSheets';
+import { SurveySettingShopItemWidget, useLocalSearch, useSheetRead } from '../../setting/widget/SurveySettingRangeSheets';
 
 /** The shop filter's ticks: "全部门店" and the chosen shops exclude each other. */
 export class SurveyManageShopHomePresenter extends SurveySettingShopPresenter {
@@ -54,8 +54,7 @@ function SurveyManageShopHomeWidget({ shopIds, onConfirm }: { shopIds?: number[]
   const [p] = useState(() => new SurveyManageShopHomePresenter(shopIds));
   const [, redraw] = useState(0);
   const update = () => redraw((n) => n + 1);
-  const [allShops, setAllShops] = useState<ShopListBrandShop[]>([]);
-  useEffect(() => p.requestShopSetting(setAllShops), [p]);
+  const { rows: allShops, area } = useSheetRead<ShopListBrandShop>((done, fail) => p.requestShopSetting(done, fail));
   const search = useLocalSearch(allShops, (s) => s.shopName, '搜索门店名称');
   return (
     <SheetPanel share={3 / 4} testId="survey-manage-shop-sheet">
@@ -72,10 +71,9 @@ function SurveyManageShopHomeWidget({ shopIds, onConfirm }: { shopIds?: number[]
       {search.row}
       <SurveyManageAllShopWidget isAllShop={p.isAllShop} onChanged={() => (p.toggleAll(), update())} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {search.shown.length === 0 ? (
-          <SheetEmpty />
-        ) : (
-          search.shown.map((s) => <SurveySettingShopItemWidget key={s.shopId ?? 0} shop={s} chosen={p.selectedShopIds.includes(s.shopId ?? 0)} onTap={(id) => (p.toggleShop(id), update())} />)
+        {area(
+          search.shown.length === 0,
+          search.shown.map((s) => <SurveySettingShopItemWidget key={s.shopId ?? 0} shop={s} chosen={p.selectedShopIds.includes(s.shopId ?? 0)} onTap={(id) => (p.toggleShop(id), update())} />),
         )}
       </div>
     </SheetPanel>

@@ -5,6 +5,7 @@ import { ScreenManager, w } from '../../../../../utils/managers/ScreenManager';
 import { hiddenKeyboard } from '../../../../../utils/others/dialogUtil';
 import { showAppBar } from '../../../../../widgets/app_bar/AppBarView';
 import { EmptyView } from '../../../../../widgets/refresh/EmptyView';
+import { LoadFailedView } from '../../../../../widgets/refresh/LoadFailedView';
 import { IndicatorResult, RefreshController } from '../../../../../widgets/refresh/RefreshController';
 import { RefreshView } from '../../../../../widgets/refresh/RefreshView';
 import { CabinetControlRecordPresenter } from '../presenter/CabinetControlRecordPresenter';
@@ -79,8 +80,12 @@ export function CabinetControlRecordPage() {
           onLoad={loadMoreData}
           child={
             records.length === 0 ? (
-              <div style={{ height: ScreenManager.screenH() * 0.6 }}>
-                <EmptyView hasAuth emptyImage="assets/images/public/ic_public_no_data.png" emptyText="暂无数据" />
+              <div style={{ height: ScreenManager.screenH() * 0.6, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                {presenter.failure !== undefined ? (
+                  <LoadFailedView message={presenter.failure} onRetry={() => void loadNewData()} />
+                ) : presenter.answered ? (
+                  <EmptyView hasAuth emptyImage="assets/images/public/ic_public_no_data.png" emptyText="暂无数据" />
+                ) : null}
               </div>
             ) : (
               <div style={{ paddingBottom: ScreenManager.bottomBarHeight }}>

@@ -2,6 +2,7 @@ import { listPageSize } from '../../../../../utils/constants/Constants';
 import { HttpManager } from '../../../../../utils/managers/HttpManager';
 import { CommonUtil } from '../../../../../utils/others/CommonUtil';
 import { LatestReplyGuard } from '../../../../../utils/others/LatestReplyGuard';
+import { loadFailedText } from '../../../../../utils/others/textUtil';
 import { areaOf, type CabinetControlBean } from '../../main/bean/CabinetControlRootBean';
 import { CabinetControlRecordRootBean, type CabinetControlRecordBean } from '../bean/CabinetControlRecordRootBean';
 import { CabinetControlRecordSelectWidget, RECORD_SHEETS, type RecordFilterKind } from '../widgets/CabinetControlRecordSelectWidget';
@@ -47,6 +48,10 @@ export class CabinetControlRecordPresenter {
   /** the last page that arrived (0: none yet) */
   currentPage = 0;
   isNoMore = false;
+  /** page 1 of the current query answered: only then do no rows mean "none" */
+  answered = false;
+  /** why page 1 of the current query could not be read */
+  failure?: string;
   searchText = '';
   filters: Record<RecordFilterKind, RecordFilter> = {
     cabinetType: { value: -1, text: '全部储物柜', open: false },
@@ -64,6 +69,10 @@ export class CabinetControlRecordPresenter {
   requestList(more: boolean, callback: () => void): Promise<void> {
     const owner = this.replies.next();
     const page = more ? this.currentPage + 1 : 1;
+    if (!more) {
+      this.answered = false;
+      this.failure = undefined;
+    }
     const params = recordParams({
       page,
       areaId: this.cabinetPlaceInfo?.id,
@@ -80,15 +89,17 @@ export class CabinetControlRecordPresenter {
         this.recordList = more ? [...this.recordList, ...rows] : rows;
         this.currentPage = page;
         this.isNoMore = page >= (root.page?.totalPages ?? 0);
+        this.answered = true;
         callback();
       }),
       {
         params,
-        failure: this.replies.guard(owner, () => {
-          // a new query that failed shows no rows of the old one
+        failure: this.replies.guard(owner, (msg: string) => {
+          // a new query that failed shows no rows of the old one, and says why
           if (!more) {
             this.recordList = [];
             this.currentPage = 0;
+            this.failure = loadFailedText(msg);
           }
           callback();
         }),
