@@ -127,15 +127,9 @@ export function Tabs() {
     shellServices.requestCountryList();
   }, []);
 
-  // the other tabs' code loads while the home tab is looked at, so a first tap on one draws it in
-  // the tap's own render; the schedule's serves the schedule page pushed from a message as well
-  useEffect(
-    () =>
-      preloadWhenIdle(() =>
-        Promise.all([preloadTabPage('member'), preloadTabPage('schedule'), preloadTabPage('data'), navigator.preloadPage('/scheduleManagement')]),
-      ),
-    [],
-  );
+  // the bar shows the schedule, the heaviest tab: its code loads while the home tab is looked at,
+  // for the tab and for the schedule page pushed from a message
+  useEffect(() => preloadWhenIdle(() => Promise.all([preloadTabPage('schedule'), navigator.preloadPage('/scheduleManagement')])), []);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../dev-backend/db';
 import { navigator } from '../../routes/NavigatorStore';
 import { NavigatorView } from '../../routes/NavigatorView';
@@ -50,33 +50,18 @@ beforeEach(async () => {
   void navigator.pushNamed('/tabs');
 });
 
-afterEach(() => vi.unstubAllGlobals());
-
 describe('Tabs: kept pages', () => {
-  it('loads the other tabs while idle, draws a first tap in its own render, and leaves a kept page alone on later switches', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
+  it('draws a kept page once: later switches show it without drawing it again or loading it again', async () => {
     render(<NavigatorView />);
     expect(await screen.findByText('home page')).toBeInTheDocument();
-    expect(loads.mock.calls.map(([n]) => n)).toEqual(['home']);
-
-    // the idle time after the home tab is drawn fetches the code of the three others
-    await act(async () => {
-      for (const cb of idle.splice(0)) cb();
-      await Promise.resolve();
-    });
-    expect(loads.mock.calls.map(([n]) => n).sort()).toEqual(['data', 'home', 'member', 'schedule']);
-
-    // drawn in the tap's own render: nothing awaited between the tap and the page
     fireEvent.click(screen.getByRole('tab', { name: '会员' }));
-    expect(screen.getByText('member page')).toBeInTheDocument();
+    expect(await screen.findByText('member page')).toBeInTheDocument();
 
     for (const title of ['首页', '会员', '首页', '会员']) fireEvent.click(screen.getByRole('tab', { name: title }));
     expect(screen.getByRole('tab', { name: '会员' })).toHaveAttribute('aria-selected', 'true');
     // each page drew once and stayed mounted: a switch shows it, it does not draw it again
     expect(renders).toEqual({ home: 1, member: 1 });
     expect(mounts).toEqual({ home: 1, member: 1 });
-    expect(loads).toHaveBeenCalledTimes(4);
+    expect(loads.mock.calls.map(([n]) => n)).toEqual(['home', 'member']);
   });
 });
