@@ -71,3 +71,28 @@ test('members tab: counts, reminder, shop switch, search by phone, a category li
   await expect(list.getByRole('heading')).toHaveText('潜在会员');
   await expect(list.getByText('当前列表总计 4 人')).toBeVisible();
 });
+
+test('members tab: the crowd refresh spinner turns while the tab shows, and stands still under another tab or a page above', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: '会员' }).click();
+  const tab = page.getByTestId('customer-management-page');
+  const spinner = row(tab, '沉睡会员').getByTestId('crowd-refreshing').locator('svg');
+  await expect(spinner).toBeVisible();
+  const turning = () => spinner.evaluate((el) => el.getAnimations().map((a) => a.playState));
+
+  await expect.poll(turning).toEqual(['running']);
+  await page.getByRole('tab', { name: '首页' }).click();
+  await expect.poll(turning).toEqual(['paused']);
+  await page.getByRole('tab', { name: '会员' }).click();
+  await expect.poll(turning).toEqual(['running']);
+
+  // the search page covers the tab shell: the kept tab's spinner waits under it
+  await tab.getByRole('searchbox').click();
+  const search = page.locator('[data-route="/searchPage"]');
+  await expect(search.getByRole('searchbox')).toBeFocused();
+  await expect.poll(turning).toEqual(['paused']);
+  await page.goBack();
+  await expect(search).toHaveCount(0);
+  await expect.poll(turning).toEqual(['running']);
+  await expect(row(tab, '沉睡会员')).toContainText('更新中...');
+});

@@ -56,6 +56,28 @@ const PICTURES = [
   ['public/ic_public_refresh_header', 85, 80],
   // the tab bar, in the page under every page the shell opens
   ...['home', 'customer', 'schedule', 'data'].flatMap((tab) => ['normal', 'selected'].map((state) => [`tabs/ic_tabs_${tab}_${state}`, 27, 27])),
+  // the four tabs' own pictures: a tab shown again paints its page afresh, and each drawing
+  // there would run its document's lifecycle in the tap's frame (the home's header at three)
+  ['homes/ic_home_bg', 375, 190, 3],
+  ['homes/ic_home_qrcode', 32, 32],
+  ['homes/qr', 32, 32],
+  ['homes/ic_home_dropdown', 10, 20],
+  ['homes/ic_home_path', 48, 24],
+  ['homes/ic_home_decrease', 48, 24],
+  ['person/ic_person_rightarrow', 16, 16],
+  ['member/icon_customer_add', 24, 24],
+  ['member/ic_customer_setting', 24, 24],
+  ['member/ic_member_type', 26, 26],
+  ['member/ic_member_follow', 26, 26],
+  ['member/ic_member_crowd', 26, 26],
+  ['member/ic_module_default', 26, 26],
+  ['member/ic_item_update', 14, 14],
+  ['public/expand_more', 18, 18],
+  ['public/expand_less', 18, 18],
+  ['schedule/ic_schedule_triangle', 6.5, 6],
+  ['schedule/today_identifier', 10, 5],
+  ...['income', 'personal_course', 'team_course', 'sale'].map((kind) => [`data/ic_data_${kind}`, 20, 20]),
+  ['public/ic_public_tip', 18, 18],
   // the home tab's entries, also under every page the shell opens: each an emblem of one
   // character, which as a bitmap keeps the font it was rendered with, as an exported icon does
   ...readdirSync(join(images, 'homes'))

@@ -203,7 +203,7 @@ export function AdvanceDepositPage() {
         <span data-testid="deposit-activity-name" style={{ maxWidth: (screenW * 2) / 3, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(16), fontWeight: 600, color: ColorManager.titleColor }}>
           {current.name}
         </span>
-        <img src={assetUrl('assets/images/homes/ic_home_dropdown.png')} alt="" style={{ width: w(12), height: w(12) }} />
+        <img src={assetUrl('assets/images/homes/ic_home_dropdown.png')} alt="" style={{ width: w(12), height: w(12), objectFit: 'contain' }} />
       </button>
       {layout.qrCard && detail ? (
         <>

@@ -58,7 +58,8 @@ describe('the module card', () => {
   });
 
   it.each([
-    ['a bundled picture', 'ic_member_type', assetUrl('assets/images/member/ic_member_type.png')],
+    // looked up by its name, as the module's key is (a written path is resolved by the build instead)
+    ['a bundled picture', 'ic_member_type', assetUrl(['assets/images/member', 'ic_member_type.png'].join('/'))],
     ['a key without a picture', 'ic_member_birthday', assetUrl(MODULE_ICON_FALLBACK)],
     ['no key', undefined, assetUrl(MODULE_ICON_FALLBACK)],
     ['a path', '../public/ic_public_no_data', assetUrl(MODULE_ICON_FALLBACK)],

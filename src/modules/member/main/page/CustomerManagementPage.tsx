@@ -132,7 +132,7 @@ export const CustomerManagementPage = observer(function CustomerManagementPage({
       >
         {state.shopName || '门店名称'}
       </span>
-      <img src={assetUrl('assets/images/homes/ic_home_dropdown.png')} alt="" style={{ width: w(12), height: w(12), flex: 'none' }} />
+      <img src={assetUrl('assets/images/homes/ic_home_dropdown.png')} alt="" style={{ width: w(12), height: w(12), flex: 'none', objectFit: 'contain' }} />
     </button>
   );
 
