@@ -4,7 +4,6 @@ import { fileURLToPath } from 'node:url';
 import { assetUrlsPlugin } from './scripts/assetUrlsPlugin.ts';
 import { compileHintPlugin } from './scripts/compileHintPlugin.ts';
 import { ConsoleCountReporter } from './scripts/consoleCountReporter.ts';
-import { fakeServerRepliesPlugin } from './scripts/fakeServerRepliesPlugin.ts';
 
 // the chunk of index.html's entry, src/main.tsx
 const START_CHUNK = /^assets\/index-[\w-]+\.js$/;
@@ -31,7 +30,7 @@ const noCdnScript: Plugin = {
 // The fake back-end (MSW and its service worker) is only shipped by the
 // development and e2e builds; the production build has neither.
 export default defineConfig(({ mode }) => ({
-  plugins: [assetUrlsPlugin(fileURLToPath(new URL('./src/assets', import.meta.url))), react(), noCdnScript, fakeServerRepliesPlugin(), compileHintPlugin()],
+  plugins: [assetUrlsPlugin(fileURLToPath(new URL('./src/assets', import.meta.url))), react(), noCdnScript, compileHintPlugin()],
   // workers are bundled on their own, with their own plugins
   worker: { plugins: () => [noCdnScript] },
   publicDir: mode === 'production' ? 'public' : 'dev-backend/public',

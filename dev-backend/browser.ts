@@ -2,19 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { indexedHandlers } from './indexed';
-import { markServedScheduleReads } from './scheduleServedReads';
 
 /** Starts the fake back-end in the page (dev server and browser tests only). */
 export async function startFakeBackend(): Promise<void> {
   const worker = setupWorker(...indexedHandlers(handlers));
-  // a reply broken by hand is the page's own: from then on the fake answers every read itself
-  let broken = false;
-  markServedScheduleReads(() => !broken);
   // browser tests only: the next `times` requests to a path answer with a reply the app cannot read
   const unreadable = { html500: () => new HttpResponse('<html><body>500 Internal Server Error</body></html>', { status: 500, headers: { 'content-type': 'text/html' } }), cutJson: () => new HttpResponse('{"code":0,"data":', { headers: { 'content-type': 'application/json' } }) };
   (window as unknown as { __qimuBreakNext?: (path: string, kind: keyof typeof unreadable, times?: number) => void }).__qimuBreakNext = (path, kind, times = 1) => {
     let left = times;
-    broken = true;
     worker.use(http.all(`*/${path.replace(/^\/+/, '')}`, () => (left-- > 0 ? unreadable[kind]() : undefined)));
   };
   await worker.start({

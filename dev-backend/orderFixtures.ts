@@ -341,9 +341,6 @@ export function paymentInfoOf(o: FakeOrder): Record<string, unknown> {
   };
 }
 
-/** The range whose list answers a crowd of 1,000 orders (the bench scrolls it). */
-export const CROWD_RANGE_START = '2000-01-01';
-
 let crowd: FakeOrder[] | undefined;
 
 /** One order of the crowd, once the crowd has been listed. */
@@ -351,6 +348,7 @@ export function crowdOrder(id: number): FakeOrder | undefined {
   return crowd?.find((o) => o.id === id);
 }
 
+/** The 1,000 orders the bench scrolls (benchSwitch.ts). */
 export function crowdOrders(): FakeOrder[] {
   crowd ??= Array.from({ length: 1000 }, (_, i) => makeOrder(60001 + i, i % 3 === 0, i));
   return crowd;

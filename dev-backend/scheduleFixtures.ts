@@ -49,9 +49,7 @@ export interface FakeVisit {
   reserveStatus: number;
 }
 
-export const SCHEDULE_STAFF = [1, 3];
-/** Their names in the staff table, which the servers write the schedule's reads with (scheduleServerReplies.ts). */
-export const SCHEDULE_STAFF_NAMES: Readonly<Record<number, string>> = { 1: '王店长', 3: '张教练' };
+const SCHEDULE_STAFF = [1, 3];
 export const SCHEDULE_REFUSED_STAFF = 4;
 
 export const SCHEDULE_MEMBERS: Record<number, { name: string; mobile: string; sex?: number }> = {
@@ -137,46 +135,6 @@ export function scheduleTablesOn(today: dayjs.Dayjs) {
 
 export type ScheduleTables = ReturnType<typeof scheduleTablesOn>;
 
-// Tables still as made are those of the day they were made on: the dev and e2e servers write the
-// schedule's reads of such tables from that day alone (scheduleServerReplies.ts). Any write to the
-// tables, anywhere in them, is noted, so that the fake then answers from them itself.
-const asMade = new WeakMap<object, { madeOn: string; written: boolean }>();
-
-function isPlain(v: unknown): v is object {
-  return typeof v === 'object' && v !== null && (Array.isArray(v) || Object.getPrototypeOf(v) === Object.prototype);
-}
-
-function noteWrites<T extends object>(tables: T, madeOn: string): T {
-  const note = { madeOn, written: false };
-  const proxies = new WeakMap<object, object>();
-  const watched = new WeakSet<object>();
-  const wrap = (v: unknown): unknown => {
-    if (!isPlain(v) || watched.has(v)) return v;
-    let p = proxies.get(v);
-    if (p === undefined) {
-      p = new Proxy(v, {
-        get: (t, k, r) => wrap(Reflect.get(t, k, r)),
-        set: (t, k, value, r) => ((note.written = true), Reflect.set(t, k, value, r)),
-        defineProperty: (t, k, d) => ((note.written = true), Reflect.defineProperty(t, k, d)),
-        deleteProperty: (t, k) => ((note.written = true), Reflect.deleteProperty(t, k)),
-      });
-      proxies.set(v, p);
-      watched.add(p);
-    }
-    return p;
-  };
-  const root = wrap(tables) as T;
-  asMade.set(root, note);
-  return root;
-}
-
-/** The day ("yyyy-MM-dd") the tables were made on, while nothing was written to them since; undefined once written. */
-export function untouchedMadeOn(tables: object): string | undefined {
-  const note = asMade.get(tables);
-  return note && !note.written ? note.madeOn : undefined;
-}
-
 export function scheduleTables() {
-  const today = dayjs().startOf('day');
-  return { schedule: noteWrites(scheduleTablesOn(today), today.format('YYYY-MM-DD')) };
+  return { schedule: scheduleTablesOn(dayjs().startOf('day')) };
 }

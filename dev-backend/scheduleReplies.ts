@@ -1,5 +1,4 @@
-// The schedule's reads (day list, week, month marks) written from the fake's tables, the same way
-// by the in-page fake and by the dev and e2e servers (scheduleServerReplies.ts).
+// The schedule's reads (day list, week, month marks) written from the fake's tables.
 import { SCHEDULE_REFUSED_STAFF, type FakeContact, type FakeScheduleItem, type FakeVisit, type ScheduleTables } from './scheduleFixtures.ts';
 
 /** A staff member's name in the replies. */
@@ -10,12 +9,6 @@ export const WEEK_PATH = 'v1/replace/schedule/common_chart';
 export const MARKS_PATH = 'v1/replace/schedule/sign';
 export const READ_PATHS = [DAY_PATH, WEEK_PATH, MARKS_PATH] as const;
 export type ReadPath = (typeof READ_PATHS)[number];
-
-/**
- * The header by which the page marks a read the servers may answer, with what the reply depends on
- * beyond its query and the tables (fakeBackendWorker.js sends such a read straight to them).
- */
-export const SERVED_HEADER = 'x-qimu-fake-schedule';
 
 /** Beyond the tables and the query, what a read's reply depends on: the page's clock and the signed-in staff member. */
 export interface ReadContext {
@@ -133,24 +126,4 @@ export function readReply(path: ReadPath, q: URLSearchParams, s: ScheduleTables,
 /** Which of the three reads a path is, if any. */
 export function readPathOf(pathname: string): ReadPath | undefined {
   return READ_PATHS.find((p) => pathname.endsWith(`/${p}`));
-}
-
-/** What the page sends in SERVED_HEADER: the day its tables were made on, beside the read's context. */
-export interface ServedMark extends ReadContext {
-  madeOn: string;
-}
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-/** The mark read back; undefined when it is not one. */
-export function parseServedMark(text: string | undefined): ServedMark | undefined {
-  if (!text) return undefined;
-  try {
-    const m = JSON.parse(text) as Partial<ServedMark>;
-    const ok = typeof m.madeOn === 'string' && DAY.test(m.madeOn) && typeof m.today === 'string' && DAY.test(m.today)
-      && typeof m.clock === 'string' && /^\d{2}:\d{2}$/.test(m.clock) && Array.isArray(m.identities) && m.identities.every((i) => Number.isInteger(i));
-    return ok ? (m as ServedMark) : undefined;
-  } catch {
-    return undefined;
-  }
 }

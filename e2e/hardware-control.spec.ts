@@ -82,7 +82,7 @@ test('the usage records of an area: a filter reloads from page one and the label
   await expect(records.getByTestId('record-filter-time')).toHaveText('本月');
 });
 
-test('the largest area: its 9999 lockers come in one reply from the server, the last is reached by scrolling and a search still filters', async ({ page }) => {
+test('the largest area: its 9999 lockers come in one reply, the last is reached by scrolling and a search still filters', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('home-entry').filter({ hasText: '硬件管控' }).click();
   await page.getByRole('tab', { name: '储物柜管理' }).click();
@@ -104,10 +104,6 @@ test('the largest area: its 9999 lockers come in one reply from the server, the 
   await list.getByLabel('搜索柜号').press('Enter');
   await expect(tab.getByTestId('locker-card')).toHaveCount(1);
   await expect(tab.getByTestId('locker-card')).toContainText('C-0042');
-
-  // the server sends the list only with a token, as the fake back-end in the page does
-  const bare = await page.request.get('/mock-api/v1/hardware/cabinet/temporary?cabinet_area_id=3&current_page=1&size=9999');
-  expect(bare.status()).toBe(401);
 });
 
 test('an area list that cannot be read says why and shows no lockers; the next visit shows them', async ({ page }) => {

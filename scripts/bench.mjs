@@ -1,14 +1,20 @@
 // The start path's cost: time from navigation to the first drawn page under 4x CPU
-// throttling, and the gzip size of the JS and CSS loaded until then, against a bare
-// React page built the same way. Then, under the same throttle and each beside its
-// floor: the longest main-thread task while scrolling a member list of 1,000 loaded
-// members, a tab of 1,000 Meituan write-off records, 1,000 training plans and 1,000 survey
-// answer records from top to
-// bottom (floor: 1,000 plain rows), and a tab switch of the shell
-// from tap to the new tab drawn (floor: two plain React tabs), and the exercise picker over a
-// library of 3,000 exercises: its opening and its switch of body parts (floor: a plain React
-// page that parses the same library text and shows a screen of plain tiles). A measurement,
-// not a test: it prints and exits 0.
+// throttling, and the gzip size of the JS and CSS loaded until then, against a bare React page
+// built the same way. Then, under the same throttle and each beside its floor where it has one,
+// the heavy pages: the longest main-thread task while scrolling 1,000 loaded members, Meituan
+// write-off records, training plans, survey answer records and orders from top to bottom (floor:
+// 1,000 plain rows), the member detail page's scroll, the busy week and a big locker area drawn
+// after the tap, the statistics page and the booking grid, the exercise picker over a library of
+// 3,000 exercises (floor: a plain React page that parses the same library text and shows a screen
+// of plain tiles), and a tab switch of the shell (floor: two plain React tabs).
+//
+// Everything is measured on the production build (the code that ships), served by `vite preview`,
+// its API base pointed at the preview's own /mock-api/, which the preview proxies to the fake
+// back-end answered by a Node process of its own (scripts/fakeServer.mjs): the page's thread
+// carries only the app's work, as on a phone against a real server. Every page is opened through
+// the UI, as a person opens it (the production build has no test hooks). A measurement, not a
+// test: it prints and exits 0.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -21,7 +27,7 @@ import { build, preview } from 'vite';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // `--only=lists,week` runs only the named figures (the whole run is long):
-// start, statistics, week, lockers, grid, lists (or members, writeoff, plans, survey), detail, orders, picker, tabs
+// start, statistics, week, lockers, grid, lists (or members, writeoff, plans, survey, orders), detail, picker, tabs
 const ONLY = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',').filter(Boolean);
 const want = (...names) => !ONLY || names.some((n) => ONLY.includes(n));
 const RUNS = 5;
@@ -37,27 +43,37 @@ const TARGET_SCROLL_TASK_MS = 50;
 const AIM_SCROLL_TASK_MS = 40;
 const TARGET_WEEK_MS = 500;
 const TARGET_LOCKERS_MS = 400;
-const TARGET_TAB_SWITCH_MS = 100;
+// the tab switch: at most this many times the bare tabs' switch in the same run
+const TARGET_TAB_RATIO = 1.5;
 const TAB_SWITCHES = 6;
 const SCROLL_RUNS = 3;
-// the long lists scrolled: each opened by its route, every page loaded, then scrolled top to bottom
+// the long lists scrolled: each opened through the UI, every page loaded, then scrolled top to
+// bottom. The fake's server is started with the bench's data listed (dev-backend/benchSwitch.ts).
 const MEMBER_LIST = {
   route: '/customerListPage',
-  args: { customerTitle: '全部会员', customerType: 0, crowId: 9000 },
+  // the members tab's crowd of 1,000 (the reminder over the cards put away first)
+  async open(page) {
+    await page.getByRole('tab', { name: '会员' }).click();
+    const crowd = page.getByText('压测人群');
+    await crowd.waitFor({ timeout: 60_000 });
+    const remind = page.getByTestId('crm-remind');
+    if (await remind.isVisible()) await remind.getByText('不再提示').click();
+    await crowd.click();
+  },
   scroller: '[data-route="/customerListPage"] [data-testid="refresh-scroll"]',
   row: '[data-testid="customer-row"]',
   name: 'the member list',
 };
 const WRITE_OFF_LIST = {
   route: '/writeOffList',
-  args: { writeOffType: 'WriteOffTypeMT' },
+  open: (page) => homeEntry(page, '美团核销'),
   scroller: '[data-route="/writeOffList"] [data-testid="write-off-tab-writeOffAll"] [data-testid="refresh-scroll"]',
   row: '[data-testid="write-off-card"]',
   name: 'the Meituan write-off records',
 };
 const PLAN_LIST = {
   route: '/trainingPlanListPage',
-  args: undefined,
+  open: (page) => page.getByText('训练计划', { exact: true }).click(),
   scroller: '[data-route="/trainingPlanListPage"] [data-testid="refresh-scroll"]',
   row: '[data-testid="training-plan-row"]',
   name: 'the training plans',
@@ -71,15 +87,48 @@ const PLAN_LIST = {
 };
 const SURVEY_RECORDS = {
   route: '/surveyManagePage',
-  // the fake back-end's benchmark survey with 1,000 answer records
-  args: { surveyId: 9000 },
+  // the fake back-end's benchmark survey with 1,000 answer records, found by its title
+  async open(page) {
+    await homeEntry(page, '会员问卷');
+    const field = page.getByRole('searchbox');
+    await field.fill('压测问卷');
+    await field.press('Enter');
+    await page.getByText('压测问卷', { exact: true }).click();
+  },
   scroller: '[data-route="/surveyManagePage"] [data-testid="refresh-scroll"]',
   row: '[data-testid="survey-record-row"]',
   name: 'the survey answer records',
 };
+// the home card's week of orders: the fake's server answers it with 1,000 orders
+const ORDER_LIST = {
+  route: '/orderList',
+  open: (page) => page.getByText('本周签单 (个)').click(),
+  scroller: '[data-route="/orderList"] [data-testid="refresh-scroll"]',
+  row: '[data-testid="order-list-card"]',
+  name: 'the orders',
+};
 const BARE_SCROLLER = '[data-testid="bare-list"]';
 const DETAIL_SCROLLER = '[data-route="/customerDetailPage"] [data-testid="detail-scroll"]';
-const ORDER_SCROLLER = '[data-route="/orderList"] [data-testid="refresh-scroll"]';
+
+// The production build's back-end bases for the bench: the preview's own paths, which it proxies to
+// the fake's server (same origin, so the app's requests go as they go to a real server, without
+// the cross-origin checks of a second origin, and the fake's pictures and pages come the same way).
+const BENCH_BASES = { VITE_API_BASE: '/mock-api/', VITE_HTML_BASE: '/mock-web/policies/', VITE_OPEN_API_BASE: '/mock-open/' };
+const FAKE_PATHS = '^/mock-';
+// the fake's switches: the bench's data listed in the pages, the exercise library of 3,000
+const FAKE_SWITCHES = ['qimu-fake.bench=on', 'qimu-fake.motionLibrary=bench'];
+
+/** Starts the fake back-end's server (scripts/fakeServer.mjs) in a process of its own; resolves once it listens. */
+async function startFake() {
+  const port = await freePort();
+  const child = spawn(process.execPath, [join(repo, 'scripts', 'fakeServer.mjs'), `--port=${port}`, ...FAKE_SWITCHES.map((s) => `--switch=${s}`)], { cwd: repo, stdio: ['ignore', 'pipe', 'inherit'] });
+  await new Promise((res, rej) => {
+    child.once('exit', (code) => rej(new Error(`the fake back-end's server stopped (${code})`)));
+    child.stdout.on('data', (d) => String(d).includes('fake back-end on') && res());
+  });
+  child.removeAllListeners('exit');
+  return { child, url: `http://127.0.0.1:${port}` };
+}
 
 function freePort() {
   return new Promise((res, rej) => {
@@ -151,7 +200,7 @@ function writeBareProject(dir) {
   );
 }
 
-async function buildAndServe({ root, outDir, configFile, mode = 'production', input }) {
+async function buildAndServe({ root, outDir, configFile, mode = 'production', input, proxy }) {
   await build({ root, configFile, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true, rollupOptions: input ? { input } : undefined } });
   const port = await freePort();
   const server = await preview({
@@ -160,7 +209,7 @@ async function buildAndServe({ root, outDir, configFile, mode = 'production', in
     mode,
     logLevel: 'warn',
     build: { outDir },
-    preview: { port, strictPort: true, host: '127.0.0.1', open: false },
+    preview: { port, strictPort: true, host: '127.0.0.1', open: false, proxy },
   });
   return { server, url: `http://127.0.0.1:${port}/`, outDir };
 }
@@ -231,7 +280,7 @@ async function measureStarts(browser, app, bare) {
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
-/** A fresh profile on the e2e build, past the consent and signed in as the demo manager (plus any stored keys). */
+/** A fresh profile on the app, past the consent and signed in as the demo manager (plus any stored keys). */
 async function signedInPage(browser, target, stored = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
   await context.addInitScript((more) => {
@@ -243,6 +292,16 @@ async function signedInPage(browser, target, stored = {}) {
   const cdp = await context.newCDPSession(page);
   await page.goto(target.url);
   return { context, page, cdp };
+}
+
+/** Taps one of the home tab's entries. */
+const homeEntry = (page, text) => page.getByTestId('home-entry').filter({ hasText: text }).click();
+
+/** Taps a page's back button and waits until the page is gone. */
+async function back(page, route) {
+  const shown = page.locator(`[data-route="${route}"]`);
+  await shown.getByRole('button', { name: '返回' }).first().click();
+  await shown.waitFor({ state: 'detached', timeout: 60_000 });
 }
 
 const slow = (cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -292,10 +351,7 @@ async function longestTask(browser, page, run) {
 /** A long list with every page loaded. */
 async function openLoadedList(page, list) {
   await page.waitForSelector('[data-testid="tabs-shell"]', { timeout: 60_000 });
-  // the push resolves only when the page pops: it is not awaited
-  await page.evaluate(({ route, args }) => {
-    void window.__qimuNav.pushNamed(route, args);
-  }, { route: list.route, args: list.args });
+  await list.open(page);
   await page.waitForSelector(`${list.scroller} ${list.row}`, { timeout: 60_000 });
   await list.prepare?.(page);
   for (let i = 0; i < 400; i++) {
@@ -311,11 +367,23 @@ async function openLoadedList(page, list) {
   throw new Error(`${list.name} did not load its 1,000 rows`);
 }
 
-/** The member detail page of a member with 25 follow-ups, its outer view scrolled top to bottom (the header collapses on the way). */
+/**
+ * The member detail page of a member with 25 follow-ups (the potential members' eleventh, opened
+ * from their list), its outer view scrolled top to bottom (the header collapses on the way).
+ */
 async function measureDetailScroll(browser, app) {
   const a = await signedInPage(browser, app);
   await a.page.waitForSelector('[data-testid="tabs-shell"]', { timeout: 60_000 });
-  await a.page.evaluate(() => void window.__qimuNav.pushNamed('/customerDetailPage', { customerID: 101011, customerName: '压测会员' }));
+  await a.page.getByText('潜在会员(人)').click();
+  const list = a.page.locator('[data-route="/customerListPage"]');
+  const row = list.getByTestId('customer-row').filter({ hasText: '13901010011' });
+  await list.getByTestId('customer-row').first().waitFor({ timeout: 60_000 });
+  // the list puts only the rows near the screen in the page
+  for (let i = 0; i < 40 && (await row.count()) === 0; i++) {
+    await list.getByTestId('refresh-scroll').evaluate((el) => (el.scrollTop += 400));
+    await a.page.waitForTimeout(200);
+  }
+  await row.click();
   await a.page.waitForSelector(`${DETAIL_SCROLLER} [data-testid="follow-record"]`, { timeout: 60_000 });
   await toTop(a.page, DETAIL_SCROLLER);
   await slow(a.cdp);
@@ -356,33 +424,6 @@ async function measureScroll(browser, app, bare, list) {
   return { appMs: median(runs.map((r) => r.appMs)), bareMs: median(runs.map((r) => r.bareMs)), rows: runs[runs.length - 1].rows, runs };
 }
 
-/** The order list of the fake back-end's crowd range (1,000 orders), every page loaded, then scrolled top to bottom. */
-async function measureOrderScroll(browser, e2e) {
-  const { context, page, cdp } = await signedInPage(browser, e2e);
-  await page.waitForSelector('[data-testid="tabs-shell"]', { timeout: 60_000 });
-  await page.evaluate(() => {
-    void window.__qimuNav.pushNamed('/orderList', { GroupPerformanceType: 'none', startDate: '2000-01-01', endDate: '2000-06-28' });
-  });
-  await page.waitForSelector(`${ORDER_SCROLLER} [data-testid="order-list-card"]`, { timeout: 60_000 });
-  let loaded = false;
-  for (let i = 0; i < 200 && !loaded; i++) {
-    loaded = await page.evaluate((sel) => {
-      const el = document.querySelector(sel);
-      if (el.textContent.includes('没有更多数据')) return true;
-      el.scrollTop = el.scrollHeight;
-      return false;
-    }, ORDER_SCROLLER);
-    if (!loaded) await page.waitForTimeout(150);
-  }
-  if (!loaded) throw new Error('the order list did not load its 1,000 orders');
-  await toTop(page, ORDER_SCROLLER);
-  await slow(cdp);
-  const ms = await longestTask(browser, page, () => scrollThrough(page, ORDER_SCROLLER));
-  const rows = await page.locator(`${ORDER_SCROLLER} [data-testid="order-list-card"]`).count();
-  await context.close();
-  return { ms, rows };
-}
-
 const PICKER = '[data-route="/trainingPlanActionSelectPage"]';
 // the body parts of the fake back-end's benchmark library (250 exercises each, named "<part>动作<n>")
 const BENCH_BODY_PARTS = ['腿部', '胸部', '背部', '肩部', '手臂', '腹部', '臀部', '小腿', '颈部', '全身', '功能性', '有氧'];
@@ -390,17 +431,19 @@ const PICKER_RUNS = 3;
 const PICKER_SWITCHES = [3, 7, 11, 0];
 
 /**
- * Pushes a picker (or opens the floor's) and waits for its first tile: ms from the push until
- * that tile is drawn, and the longest main-thread task meanwhile.
+ * Opens a picker (`open`: a tap, or the floor's own call) and waits for its first tile: ms from
+ * the tap's pointerdown (or the call) until that tile is drawn, and the longest main-thread task
+ * meanwhile.
  */
 async function openPicker(browser, page, open, tile) {
   let ms = 0;
   const longest = await longestTask(browser, page, async () => {
     await page.evaluate(() => {
       window.__pickerDrawn = undefined;
-      window.__pickerStart = performance.now();
+      window.__pickerStart = undefined;
+      addEventListener('pointerdown', (e) => (window.__pickerStart ??= e.timeStamp), { once: true, capture: true });
     });
-    await page.evaluate(open);
+    await open();
     await page.waitForFunction(
       (sel) => {
         if (window.__pickerDrawn === undefined && document.querySelector(sel)) requestAnimationFrame(() => (window.__pickerDrawn ??= performance.now() - window.__pickerStart));
@@ -460,23 +503,28 @@ async function switchParts(browser, page, part, tile) {
 
 /**
  * The system plan's exercise picker over the fake back-end's library of 3,000 exercises in 12
- * body parts: opened first with the library's request, then from its cache, then body parts
- * tapped in turn; beside the floor, a bare React page that parses the same library text when it
- * opens and shows a screen of plain tiles of the tapped part.
+ * body parts (the fake's server is started with its switch "qimu-fake.motionLibrary"), opened from
+ * a plan's form by "添加力量训练": first with the library's request, then from its cache, then
+ * body parts tapped in turn; beside the floor, a bare React page that parses the same library
+ * text when it opens and shows a screen of plain tiles of the tapped part.
  */
-async function measureExercisePickerOnce(browser, e2e, bare) {
-  const { context, page, cdp } = await signedInPage(browser, e2e, { 'qimu-fake.motionLibrary': 'bench' });
+async function measureExercisePickerOnce(browser, app, bare) {
+  const { context, page, cdp } = await signedInPage(browser, app);
   await page.waitForSelector('[data-testid="tabs-shell"]', { timeout: 60_000 });
+  await page.getByText('训练计划', { exact: true }).click();
+  await page.locator('[data-route="/trainingPlanListPage"] [data-testid="training-plan-row"][data-plan-id="500"]').click();
+  await page.locator('[data-route="/trainingPlanDetailPage"]').getByText('编 辑').click();
+  const add = page.locator('[data-route="/trainingPlanMultiPage"]').getByText('添加力量训练');
+  await add.waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1500);
   await slow(cdp);
-  const push = () => void window.__qimuNav.pushNamed('/trainingPlanActionSelectPage', {});
+  const open = () => add.click();
   const tile = `${PICKER} [data-testid="action-tile"]`;
-  const fetched = await openPicker(browser, page, push, tile);
+  const fetched = await openPicker(browser, page, open, tile);
   const tiles = await page.locator(tile).count();
-  await page.evaluate(() => window.__qimuNav.pop());
-  await page.locator(PICKER).waitFor({ state: 'detached', timeout: 60_000 });
+  await back(page, '/trainingPlanActionSelectPage');
   await page.waitForTimeout(1000);
-  const cached = await openPicker(browser, page, push, tile);
+  const cached = await openPicker(browser, page, open, tile);
   await page.waitForTimeout(1000);
   const switching = await switchParts(browser, page, `${PICKER} [data-testid="drivers-main-item"]`, tile);
   await context.close();
@@ -485,16 +533,16 @@ async function measureExercisePickerOnce(browser, e2e, bare) {
   await b.page.waitForSelector('[data-testid="bare-closed"]');
   await b.page.waitForTimeout(1000);
   await slow(b.cdp);
-  const bareOpen = await openPicker(browser, b.page, () => window.__openPicker(), '[data-testid="bare-tile"]');
+  const bareOpen = await openPicker(browser, b.page, () => b.page.evaluate(() => ((window.__pickerStart = performance.now()), window.__openPicker())), '[data-testid="bare-tile"]');
   await b.page.waitForTimeout(1000);
   const bareSwitching = await switchParts(browser, b.page, '[data-testid="bare-part"]', '[data-testid="bare-tile"]');
   await b.context.close();
   return { fetched, cached, switching, tiles, bareOpen, bareSwitching };
 }
 
-async function measureExercisePicker(browser, e2e, bare) {
+async function measureExercisePicker(browser, app, bare) {
   const runs = [];
-  for (let i = 0; i < PICKER_RUNS; i++) runs.push(await measureExercisePickerOnce(browser, e2e, bare));
+  for (let i = 0; i < PICKER_RUNS; i++) runs.push(await measureExercisePickerOnce(browser, app, bare));
   const of = (f) => median(runs.map(f));
   const list = (f) => runs.map((r) => f(r).toFixed(0)).join(', ');
   return {
@@ -564,7 +612,7 @@ const STAT_TABS = [
 ];
 
 /**
- * The statistics page on the e2e build (fake back-end), signed in: ms from the tap on the
+ * The statistics page, signed in: ms from the tap on the
  * revenue card until its tab shows its period, then from each tab tap until that tab is shown.
  */
 async function measureStatisticsOnce(browser, target) {
@@ -622,31 +670,30 @@ async function firstDrawnAt(page) {
 }
 
 /**
- * The schedule tab's week grid on the e2e build: ms from opening the schedule in week mode on the
- * fake back-end's busy week (336 items) until the frame after its tiles on screen are in the page,
- * the tiles in the page then (the grid puts only the rows on screen there), then from a tap on
+ * The busy week (336 items) opened in week mode from a course notice, as a message leads there
+ * (the fake's server dates its course notices a week on, in the busy week): ms from the tap's
+ * pointerdown on the notice until the frame after the grid's first tile is in the page (the grid
+ * puts the rows on screen in the page in one go), the tiles in the page then, then from a tap on
  * the day switch until the day list is drawn.
  */
 async function measureScheduleWeekOnce(browser, target) {
   const { context, page, cdp } = await signedInPage(browser, target, { 'qimu.scheduleMode': '{"t":"s","v":"week"}' });
-  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: '个人中心' }).first().click();
+  await page.getByTestId('personal-center').getByRole('button', { name: '消息' }).click();
+  await page.getByTestId('message-center-page').getByTestId('notification-row').filter({ hasText: '课程通知' }).click();
+  const notice = page.locator('[data-route="/courseNotice"]').getByTestId('notice-card').first();
+  await notice.waitFor({ timeout: 60_000 });
   await page.waitForTimeout(2500);
   // the driver's script for waiting in the page is compiled on the page's thread when first used:
-  // here, before the figure, and not while the week draws (the lists never use it, so they do not)
+  // here, before the figure, and not while the week draws
   await page.waitForFunction(() => true);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(() => document.addEventListener('pointerdown', (e) => (window.__tapAt = e.timeStamp), { capture: true, once: true }));
   await noteFirstDrawn(page, '[data-route="/scheduleManagement"] [data-testid="schedule-week-tile"]');
-  const t0 = await page.evaluate(() => {
-    const d = new Date();
-    d.setDate(d.getDate() + 7);
-    const text = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    const pushed = performance.now();
-    void window.__qimuNav.pushNamed('/scheduleManagement', { canBack: true, scheduleDate: text });
-    return pushed;
-  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await notice.click();
+  const week = (await firstDrawnAt(page)) - (await page.evaluate(() => window.__tapAt));
   const page2 = page.locator('[data-testid="schedule-page"]').last();
-  // the grid puts the rows on screen in the page in one go: its first tile means the screen's grid is drawn
-  const week = (await firstDrawnAt(page)) - t0;
   const tiles = await page2.getByTestId('schedule-week-tile').count();
   await page.waitForTimeout(1000);
   const t1 = await page.evaluate(() => performance.now());
@@ -658,7 +705,7 @@ async function measureScheduleWeekOnce(browser, target) {
 }
 
 /**
- * The largest locker area (9999 lockers in one reply) on the e2e build: ms from the tap on its
+ * The largest locker area (9999 lockers in one reply): ms from the tap on its
  * card until the frame that draws its first lockers, the cards in the page then, and ms from a
  * jump to the end of the list until its last locker is drawn. Both ends of the first figure are
  * taken in the page (the tap's pointerdown, the frame after the first card is in the page): the
@@ -688,7 +735,7 @@ async function measureLockersOnce(browser, target) {
 }
 
 /**
- * The booking grid on the e2e build: its three 50-site pages × 30 rows scrolled to the right
+ * The booking grid: its three 50-site pages × 30 rows scrolled to the right
  * end step by step under the CPU slowdown; the longest main-thread task seen meanwhile.
  */
 async function measureSiteGridOnce(browser, target) {
@@ -719,18 +766,18 @@ async function measureSiteGridOnce(browser, target) {
   return longest;
 }
 
-async function printScheduleWeek(browser, e2e) {
+async function printScheduleWeek(browser, app) {
   const sw = [];
-  for (let i = 0; i < 3; i++) sw.push(await measureScheduleWeekOnce(browser, e2e));
+  for (let i = 0; i < 3; i++) sw.push(await measureScheduleWeekOnce(browser, app));
   const week = median(sw.map((r) => r.week));
   console.log(`Schedule, the busy week of 336 items, median of 3, CPU slowed ${CPU_SLOWDOWN}x (${sw[0].tiles} tiles in the page)`);
   console.log(`  week grid drawn ${week.toFixed(0)} ms [${sw.map((r) => r.week.toFixed(0)).join(', ')}], switch to the day list ${median(sw.map((r) => r.day)).toFixed(0)} ms`);
   console.log(`Target week grid drawn <= ${TARGET_WEEK_MS} ms after the tap: ${week <= TARGET_WEEK_MS ? 'met' : 'NOT met'}`);
 }
 
-async function printLockers(browser, e2e) {
+async function printLockers(browser, app) {
   const runs = [];
-  for (let i = 0; i < 3; i++) runs.push(await measureLockersOnce(browser, e2e));
+  for (let i = 0; i < 3; i++) runs.push(await measureLockersOnce(browser, app));
   const open = median(runs.map((r) => r.open));
   console.log(`Locker area of 9999 lockers, median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
   console.log(`  first lockers drawn ${open.toFixed(0)} ms after the tap [${runs.map((r) => r.open.toFixed(0)).join(', ')}], ${median(runs.map((r) => r.cards))} cards in the page`);
@@ -738,10 +785,10 @@ async function printLockers(browser, e2e) {
   console.log(`Target first lockers drawn <= ${TARGET_LOCKERS_MS} ms after the tap: ${open <= TARGET_LOCKERS_MS ? 'met' : 'NOT met'}`);
 }
 
-async function printExercisePicker(browser, e2e, bare) {
-  const picker = await measureExercisePicker(browser, e2e, bare);
+async function printExercisePicker(browser, app, bare) {
+  const picker = await measureExercisePicker(browser, app, bare);
   console.log(`\nThe exercise picker over 3,000 exercises, median of ${PICKER_RUNS}, CPU slowed ${CPU_SLOWDOWN}x (${picker.tiles} tiles in the page)`);
-  console.log(`  open with the library's request  first tiles ${picker.fetched.ms.toFixed(0)} ms, longest task ${picker.fetched.longest.toFixed(1)} ms [${picker.fetched.runs}] (the fake back-end answers inside the page)`);
+  console.log(`  open with the library's request  first tiles ${picker.fetched.ms.toFixed(0)} ms, longest task ${picker.fetched.longest.toFixed(1)} ms [${picker.fetched.runs}]`);
   console.log(`  open from the cache              first tiles ${picker.cached.ms.toFixed(0)} ms, longest task ${picker.cached.longest.toFixed(1)} ms [${picker.cached.runs}]`);
   console.log(`  bare  parse and first draw       first tiles ${picker.bareOpen.ms.toFixed(0)} ms, longest task ${picker.bareOpen.longest.toFixed(1)} ms`);
   console.log(`  switching body parts (${PICKER_SWITCHES.length} taps)    longest task ${picker.switching.longest.toFixed(1)} ms [${picker.switching.runs}], new tiles drawn ${picker.switching.drawn.toFixed(0)} ms after the tap`);
@@ -750,13 +797,15 @@ async function printExercisePicker(browser, e2e, bare) {
   console.log(`Target no task over ${TARGET_SCROLL_TASK_MS} ms opening from the cache and switching: ${pickerOk ? 'met' : 'NOT met'}`);
 }
 
-async function printTabs(browser, e2e, bare) {
-  const tabs = await measureTabs(browser, e2e, bare);
+async function printTabs(browser, app, bare) {
+  const tabs = await measureTabs(browser, app, bare);
   const appTab = median(tabs.appTimes);
+  const bareTab = median(tabs.bareTimes);
   console.log(`\nTab switch from tap to the new tab drawn, CPU slowed ${CPU_SLOWDOWN}x, median of ${TAB_SWITCHES}`);
   console.log(`  app   ${appTab.toFixed(0)} ms   [${tabs.appTimes.map((t) => t.toFixed(0)).join(', ')}]`);
-  console.log(`  bare  ${median(tabs.bareTimes).toFixed(0)} ms   [${tabs.bareTimes.map((t) => t.toFixed(0)).join(', ')}]`);
-  console.log(`Target tab switch < ${TARGET_TAB_SWITCH_MS} ms: ${appTab < TARGET_TAB_SWITCH_MS ? 'met' : 'NOT met'}`);
+  console.log(`  bare  ${bareTab.toFixed(0)} ms   [${tabs.bareTimes.map((t) => t.toFixed(0)).join(', ')}]`);
+  console.log(`  ratio app / bare ${(appTab / bareTab).toFixed(2)}`);
+  console.log(`Target tab switch at most ${TARGET_TAB_RATIO} x the bare tabs' in the same run: ${appTab <= TARGET_TAB_RATIO * bareTab ? 'met' : 'NOT met'}`);
 }
 
 /** The start figures: cold starts of the app's first page beside the bare React page's. */
@@ -780,10 +829,14 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'qimu-bench-'));
   const servers = [];
   let browser;
+  let fake;
   try {
-    console.log('Building the app and the bare React page...');
-    const app = want('start') ? await buildAndServe({ root: repo, outDir: join(work, 'app-dist'), configFile: join(repo, 'vite.config.ts') }) : undefined;
-    if (app) servers.push(app.server);
+    console.log('Building the app (production build) and the bare React page...');
+    // a setting already in the environment wins over the .env files
+    for (const env of ['PRODUCTION', 'PRE', 'TEST', 'DEV']) for (const [name, base] of Object.entries(BENCH_BASES)) process.env[`${name}_${env}`] = base;
+    fake = await startFake();
+    const app = await buildAndServe({ root: repo, outDir: join(work, 'app-dist'), configFile: join(repo, 'vite.config.ts'), proxy: { [FAKE_PATHS]: { target: fake.url } } });
+    servers.push(app.server);
     const bareRoot = join(work, 'bare');
     writeBareProject(bareRoot);
     const bare = await buildAndServe({
@@ -800,24 +853,19 @@ async function main() {
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     if (want('start')) await measureStart(browser, app, bare);
-    if (!want('statistics', 'week', 'lockers', 'grid', 'lists', 'members', 'writeoff', 'plans', 'survey', 'detail', 'orders', 'picker', 'tabs')) return;
-
-    console.log('\nBuilding the e2e app (fake back-end) for the statistics page...');
-    const e2e = await buildAndServe({ root: repo, outDir: join(work, 'e2e-dist'), configFile: join(repo, 'vite.config.ts'), mode: 'e2e' });
-    servers.push(e2e.server);
     if (want('statistics')) {
-      const st = await measureStatistics(browser, e2e);
+      const st = await measureStatistics(browser, app);
       const order = [...STAT_TABS.slice(1), STAT_TABS[0]].map(([t]) => t);
-      console.log(`Statistics page, median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
+      console.log(`\nStatistics page, median of 3, CPU slowed ${CPU_SLOWDOWN}x`);
       console.log(`  open from the revenue card ${st.open.toFixed(0)} ms`);
       console.log(`  switch to ${order.map((t, i) => `${t} ${st.tabs[i].toFixed(0)} ms`).join(', ')}`);
     }
-    if (want('week')) await printScheduleWeek(browser, e2e);
-    if (want('lockers')) await printLockers(browser, e2e);
+    if (want('week')) await printScheduleWeek(browser, app);
+    if (want('lockers')) await printLockers(browser, app);
     if (want('grid')) {
       const grid = [];
-      for (let i = 0; i < 3; i++) grid.push(await measureSiteGridOnce(browser, e2e));
-      console.log(`Site booking grid, 3 pages of 50 sites × 30 rows scrolled to the right end, CPU slowed ${CPU_SLOWDOWN}x`);
+      for (let i = 0; i < 3; i++) grid.push(await measureSiteGridOnce(browser, app));
+      console.log(`\nSite booking grid, 3 pages of 50 sites × 30 rows scrolled to the right end, CPU slowed ${CPU_SLOWDOWN}x`);
       // the browser reports only tasks of 50 ms or more: 0 means none of them
       const task = (ms) => (ms === 0 ? 'none over 50 ms' : `${ms.toFixed(0)} ms`);
       console.log(`  longest task: ${task(median(grid))} (runs: ${grid.map(task).join(', ')}; aim: none over 50 ms)`);
@@ -828,9 +876,10 @@ async function main() {
       [WRITE_OFF_LIST, 'loaded Meituan write-off records (the all tab)', 'writeoff'],
       [PLAN_LIST, 'loaded training plans', 'plans'],
       [SURVEY_RECORDS, 'loaded survey answer records', 'survey'],
+      [ORDER_LIST, 'loaded orders', 'orders'],
     ]) {
       if (!want('lists', key)) continue;
-      const scroll = await measureScroll(browser, e2e, bare, list);
+      const scroll = await measureScroll(browser, app, bare, list);
       const each = (f) => scroll.runs.map((r) => f(r).toFixed(1)).join(', ');
       console.log(`\nScrolling 1,000 ${what} top to bottom, CPU slowed ${CPU_SLOWDOWN}x, median of ${SCROLL_RUNS}`);
       console.log(`  app   longest main-thread task ${scroll.appMs.toFixed(1)} ms [${each((r) => r.appMs)}]   (${scroll.rows} row elements in the page at the end)`);
@@ -845,23 +894,18 @@ async function main() {
     }
 
     if (want('detail')) {
-      const detail = await measureDetailScroll(browser, e2e);
-      console.log(`Scrolling the member detail page (header collapsing), CPU slowed ${CPU_SLOWDOWN}x`);
+      const detail = await measureDetailScroll(browser, app);
+      console.log(`\nScrolling the member detail page (header collapsing), CPU slowed ${CPU_SLOWDOWN}x`);
       console.log(`  app   longest main-thread task ${detail.ms.toFixed(1)} ms`);
       console.log(`Target longest task < ${TARGET_SCROLL_TASK_MS} ms: ${detail.ms < TARGET_SCROLL_TASK_MS ? 'met' : 'NOT met'}`);
     }
 
-    if (want('orders')) {
-      const orders = await measureOrderScroll(browser, e2e);
-      console.log(`Scrolling 1,000 loaded orders top to bottom, CPU slowed ${CPU_SLOWDOWN}x`);
-      console.log(`  app   longest main-thread task ${orders.ms.toFixed(1)} ms   (${orders.rows} order cards in the page at the end)`);
-    }
-
-    if (want('picker')) await printExercisePicker(browser, e2e, bare);
-    if (want('tabs')) await printTabs(browser, e2e, bare);
+    if (want('picker')) await printExercisePicker(browser, app, bare);
+    if (want('tabs')) await printTabs(browser, app, bare);
   } finally {
     await browser?.close();
     for (const s of servers) await new Promise((r) => s.httpServer.close(r));
+    fake?.child.kill();
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -1,4 +1,4 @@
-import { http, HttpResponse, passthrough } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { bigLockerReply, FULL_PAGE, isBigList, LOCKER_LIST_PATHS, pageOf } from '../bigLockerReplies';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
@@ -18,14 +18,12 @@ function doorCommand(path: string) {
   );
 }
 
-// The dev and e2e servers answer a big area's whole list themselves, as a real server would;
-// elsewhere (unit tests) the fake writes and encodes it once, ahead when it can (after the area
-// list, in idle time), not at the tap.
-const SERVED = import.meta.env.MODE === 'development' || import.meta.env.MODE === 'e2e';
+// A big area's whole list is written and encoded once, ahead when it can (after the area list, in
+// idle time), not at the tap.
 const KINDS = ['temporary', 'longTerm'] as const;
 
 function writeBigRepliesAhead(): void {
-  if (SERVED || typeof requestIdleCallback === 'undefined') return;
+  if (typeof requestIdleCallback === 'undefined') return;
   const todo = lockerAreas.flatMap((a) => KINDS.filter((kind) => isBigList(a.id, kind)).map((kind) => [a.id, kind] as const));
   const next = () => {
     const one = todo.shift();
@@ -45,10 +43,7 @@ function lockerList(path: keyof typeof LOCKER_LIST_PATHS) {
       const areaId = Number(q.cabinet_area_id);
       const keyword = typeof q.app_keyword === 'string' ? q.app_keyword : '';
       const size = Number(q.size) || FULL_PAGE;
-      if (!keyword && isBigList(areaId, kind)) {
-        if (SERVED) return passthrough();
-        return new HttpResponse(bigLockerReply(areaId, kind, size), { headers: { 'content-type': 'application/json' } });
-      }
+      if (!keyword && isBigList(areaId, kind)) return new HttpResponse(bigLockerReply(areaId, kind, size), { headers: { 'content-type': 'application/json' } });
       const all = lockersOfArea(areaId)?.[kind] ?? [];
       const list = keyword ? all.filter((l) => String(l.serial_num).includes(keyword)) : all;
       return HttpResponse.json({ code: 0, msg: 'success', data: { list, page: pageOf(list.length, size) } });

@@ -2,6 +2,8 @@ import { http } from 'msw';
 import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import type { FakeCrowd, FakeManageModule } from '../memberManageFixtures';
+import { benchListed } from '../benchSwitch';
+import { BENCH_CROWD_ID } from '../memberFixtures';
 import { searchList } from './member';
 
 const RECOUNT_MS = 3000;
@@ -13,6 +15,7 @@ function stamp(d: Date): string {
 
 /** A crowd as the back-end reports it now: a recount that was asked for ends after a while. */
 function crowdNow(id: number | undefined): FakeCrowd | undefined {
+  if (id === BENCH_CROWD_ID && benchListed()) return BENCH_CROWD;
   const c = id === undefined ? undefined : db.crowds.get(id);
   if (c?.refreshAt !== undefined && Date.now() - c.refreshAt >= RECOUNT_MS) {
     c.refreshAt = undefined;
@@ -22,8 +25,18 @@ function crowdNow(id: number | undefined): FakeCrowd | undefined {
   return c;
 }
 
+// the bench's crowd of 1,000 members (benchSwitch.ts), last among the crowds
+const BENCH_CROWD: FakeCrowd = { count: 1000, status: '已完成', statTime: '06-18 08:00' };
+const CROWD_MODULE = 4;
+
 function modulesOf(session: Session): FakeManageModule[] {
-  return db.manageModules.get(session.shopId) ?? [];
+  const modules = db.manageModules.get(session.shopId) ?? [];
+  if (!benchListed()) return modules;
+  return modules.map((m) => {
+    if (m.module_type !== CROWD_MODULE) return m;
+    const entry = { id: session.shopId * 100 + 29, item_name: '压测人群', is_show: 1, crowd_id: BENCH_CROWD_ID, crowd_desc: '', sort: m.list.length + 1, module_type: CROWD_MODULE };
+    return { ...m, list: [...m.list, entry] };
+  });
 }
 
 /** The cards with their counts: a category counts the members its list shows. */

@@ -1,4 +1,6 @@
+import dayjs from 'dayjs';
 import { http } from 'msw';
+import { benchListed } from '../benchSwitch';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 
@@ -20,6 +22,9 @@ function restat(): void {
   }
 }
 
+// for the bench (benchSwitch.ts), a course notice's course is a week from today: in the busy week
+const benchCourse = (n: { course_time?: string }) => (benchListed() && n.course_time ? { ...n, course_time: `${dayjs().add(7, 'day').format('YYYY-MM-DD')} 09:00:00` } : n);
+
 export const messageHandlers = [
   http.get(
     api('v1/msg'),
@@ -33,7 +38,7 @@ export const messageHandlers = [
       rows.forEach((n) => (n.read = true));
       restat();
       return ok({
-        msg_contents: rows.map(({ read: _read, ...n }) => n),
+        msg_contents: rows.map(({ read: _read, ...n }) => benchCourse(n)),
         page: { total_counts: all.length, size, total_pages: Math.ceil(all.length / size), current_page: page },
       });
     }),

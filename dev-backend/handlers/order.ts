@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { http } from 'msw';
+import { benchListed } from '../benchSwitch';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import {
   attachmentsOf,
@@ -9,7 +10,6 @@ import {
   type FakeOrder,
   type PastOrderFields,
   pastOrder,
-  CROWD_RANGE_START,
   crowdOrder,
   crowdOrders,
   goodsInfoOf,
@@ -230,7 +230,8 @@ export const orderHandlers = [
       let all = orders.filter((o) => !o.cancelled);
       if (pay === 1) all = all.filter((o) => !o.paid);
       else if (pay === 2) all = all.filter((o) => o.paid);
-      if (q.start_date === CROWD_RANGE_START) all = crowdOrders();
+      // the bench's crowd of 1,000 orders, whatever the range
+      if (benchListed()) all = crowdOrders();
       else if (q.start_date || q.end_date) {
         // the seeded orders are of today; a site booking's keeps the day it was made
         all = all.filter((o) => {

@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { receptionists } from './staff';
-import { SCHEDULE_MEMBERS, SCHEDULE_STAFF, SCHEDULE_STAFF_NAMES, untouchedMadeOn } from '../scheduleFixtures';
-import { READ_PATHS, readPathOf, readReply, type ReadContext, type ServedMark } from '../scheduleReplies';
+import { SCHEDULE_MEMBERS } from '../scheduleFixtures';
+import { READ_PATHS, readReply, type ReadContext } from '../scheduleReplies';
 
 function staffName(id: number): string {
   return db.staff.find((s) => s.staffId === id)?.nickname ?? '';
@@ -21,21 +21,6 @@ function readContext(session: Session): ReadContext {
     clock: `${pad(now.getHours())}:${pad(now.getMinutes())}`,
     identities: db.staff.find((s) => s.staffId === session.staffId)?.identities ?? [],
   };
-}
-
-const namesAsMade = () => SCHEDULE_STAFF.every((id) => staffName(id) === SCHEDULE_STAFF_NAMES[id]);
-
-/**
- * The mark of a read the dev and e2e servers may answer (scheduleServerReplies.ts): a schedule
- * read with a valid token, of tables nothing was written to since they were made, while the staff
- * have the names the servers write. Undefined for any other request, which the fake answers itself.
- */
-export function servedMarkOf(method: string, url: URL, token: string | null): ServedMark | undefined {
-  if (method !== 'GET' || !readPathOf(url.pathname)) return undefined;
-  const madeOn = untouchedMadeOn(db.schedule);
-  const session = token ? db.sessions.get(token) : undefined;
-  if (madeOn === undefined || !session || !namesAsMade()) return undefined;
-  return { madeOn, ...readContext(session) };
 }
 
 export const scheduleHandlers = [

@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
+import { benchListed } from '../benchSwitch';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { personalInfoGroups, storedQuestion, SURVEY_LOCKED_MSG, type FakeJson, type FakeSurvey } from '../surveyFixtures';
+import { benchSurvey } from '../surveyRecordFixtures';
 
 export const STATUS_TEXT: Record<number, string> = { 1: '草稿', 2: '未开始', 3: '进行中', 4: '已结束', 5: '已暂停' };
 const JOIN_LIMIT_TEXT = '每人仅限一次';
@@ -130,7 +132,9 @@ export const surveyHandlers = [
       if (keywords === '故障') return fail('问卷服务暂不可用');
       const page = int(p.current_page, 1);
       const size = int(p.size, 20);
-      const all = db.surveys.filter((s) => keywords === '' || s.title.includes(keywords));
+      // the bench's survey of 1,000 records (benchSwitch.ts) first
+      const listed = benchListed() ? [benchSurvey(db.surveys[0], db.members).survey, ...db.surveys] : db.surveys;
+      const all = listed.filter((s) => keywords === '' || s.title.includes(keywords));
       return ok({
         list: all.slice((page - 1) * size, page * size).map((s) => listItem(s)),
         page: { total_counts: all.length, size, total_pages: Math.ceil(all.length / size), current_page: page },
