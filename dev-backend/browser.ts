@@ -10,8 +10,8 @@ export async function startFakeBackend(): Promise<void> {
   // a reply broken by hand is the page's own: from then on the fake answers every read itself
   let broken = false;
   markServedScheduleReads(() => !broken);
-  // browser tests only: the next `times` requests to a path answer with a reply the app cannot read
-  const unreadable = { html500: () => new HttpResponse('<html><body>500 Internal Server Error</body></html>', { status: 500, headers: { 'content-type': 'text/html' } }), cutJson: () => new HttpResponse('{"code":0,"data":', { headers: { 'content-type': 'application/json' } }) };
+  // browser tests only: the next `times` requests to a path answer with a reply the app cannot read, or fail as with no network
+  const unreadable = { html500: () => new HttpResponse('<html><body>500 Internal Server Error</body></html>', { status: 500, headers: { 'content-type': 'text/html' } }), cutJson: () => new HttpResponse('{"code":0,"data":', { headers: { 'content-type': 'application/json' } }), offline: () => HttpResponse.error() };
   (window as unknown as { __qimuBreakNext?: (path: string, kind: keyof typeof unreadable, times?: number) => void }).__qimuBreakNext = (path, kind, times = 1) => {
     let left = times;
     broken = true;

@@ -1,20 +1,29 @@
+import { ColorManager } from '../../utils/managers/ColorManager';
 import { GifIndicator } from './GifIndicator';
 
 export const FOOTER_TRIGGER_OFFSET = 70;
 export const FOOTER_ASSET = 'assets/images/public/ic_public_refresh_load_more.gif';
 
-/** The load-more footer: the animation, or "没有更多数据" once the list said so. */
+/**
+ * The load-more footer: the animation while a load runs, "没有更多数据" once the list said so,
+ * and an empty band of its height otherwise, so a list whose load failed or ended shows no
+ * indicator of a load that is not running.
+ */
 export function QLGifFooter({ loading, noMore, backgroundColor }: { loading: boolean; noMore: boolean; backgroundColor?: string }) {
   return (
     <div data-testid="refresh-footer">
-      <GifIndicator
-        mode={loading ? 'processing' : 'inactive'}
-        triggerOffset={FOOTER_TRIGGER_OFFSET}
-        gifAsset={FOOTER_ASSET}
-        backgroundColor={backgroundColor}
-        showNoMore
-        noMore={noMore}
-      />
+      {loading || noMore ? (
+        <GifIndicator
+          mode={loading ? 'processing' : 'inactive'}
+          triggerOffset={FOOTER_TRIGGER_OFFSET}
+          gifAsset={FOOTER_ASSET}
+          backgroundColor={backgroundColor}
+          showNoMore
+          noMore={noMore}
+        />
+      ) : (
+        <div data-indicator-mode="inactive" style={{ height: FOOTER_TRIGGER_OFFSET, width: '100%', background: backgroundColor ?? ColorManager.white }} />
+      )}
     </div>
   );
 }
