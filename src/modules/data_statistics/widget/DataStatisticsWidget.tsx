@@ -8,6 +8,7 @@ import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
 import type { DataStatisticsEntity } from '../bean/DataStatisticsEntity';
 import type { IncomeStatisticsOrderList } from '../bean/IncomeStatisticsOrderEntity';
 import type { TeamStatisticsCourseDetailList } from '../bean/TeamStatisticsCourseDetailEntity';
+import { UNKNOWN_FIGURE } from '../../../utils/others/ShownFigures';
 
 export const NO_AUTH_TEXT = '抱歉，您没有该功能权限~';
 
@@ -65,7 +66,7 @@ const CARDS: CardDef[] = [
   },
 ];
 
-function SummaryCard({ index, summary, onTap }: { index: number; summary: DataStatisticsEntity; onTap: () => void }) {
+function SummaryCard({ index, summary, unknown, onTap }: { index: number; summary: DataStatisticsEntity; unknown: boolean; onTap: () => void }) {
   const card = CARDS[index];
   const figures = card.figures(summary);
   return (
@@ -90,7 +91,7 @@ function SummaryCard({ index, summary, onTap }: { index: number; summary: DataSt
             {figures[i] && (
               <>
                 <div style={{ fontFamily: BEBAS_FONT, fontSize: sp(24), lineHeight: `${w(30)}px`, color: ColorManager.titleColor, whiteSpace: 'nowrap', overflow: 'hidden' }}>
-                  {figures[i].value === undefined ? '' : String(figures[i].value)}
+                  {unknown ? UNKNOWN_FIGURE : figures[i].value === undefined ? '' : String(figures[i].value)}
                 </div>
                 <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{figures[i].caption}</div>
               </>
@@ -120,6 +121,8 @@ export interface DataStatisticsWidgetProps {
   avatar: string;
   shopName: string;
   summary: DataStatisticsEntity;
+  /** the summary failed to load: its figures read "--" */
+  summaryUnknown?: boolean;
   isShowHeader: boolean;
   unreadText: string;
   onAvatar: () => void;
@@ -137,7 +140,7 @@ export function buildDataStatisticsWidget(p: DataStatisticsWidgetProps) {
         </div>
       </div>
       <div style={{ marginTop: w(90 - 178), paddingBottom: w(12), position: 'relative' }}>
-        {p.granted.length > 0 ? p.granted.map((i) => <SummaryCard key={i} index={i} summary={p.summary} onTap={() => p.onCard(i)} />) : <NoAuthContainer />}
+        {p.granted.length > 0 ? p.granted.map((i) => <SummaryCard key={i} index={i} summary={p.summary} unknown={p.summaryUnknown ?? false} onTap={() => p.onCard(i)} />) : <NoAuthContainer />}
       </div>
     </div>
   );
