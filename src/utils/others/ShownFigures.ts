@@ -4,6 +4,11 @@ import type { Outcome } from './outcome';
 /** How a figure reads while it is not known (its read failed and none of its key is shown). */
 export const UNKNOWN_FIGURE = '--';
 
+/** The figures as shown: all "--" while they are unknown. */
+export function figuresOrUnknown(values: readonly string[], unknown: boolean): string[] {
+  return values.map((v) => (unknown ? UNKNOWN_FIGURE : v));
+}
+
 /** What a read of the figures of `K` (a range, a shop, a month) came to, for the newest read only. */
 export type FiguresRead<T, K> =
   | { ok: true; value: T }

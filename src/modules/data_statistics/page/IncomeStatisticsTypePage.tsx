@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { navigator } from '../../../routes/NavigatorStore';
 import { w } from '../../../utils/managers/ScreenManager';
 import { WindowedList } from '../../../widgets/refresh/WindowedList';
+import { figuresOrUnknown } from '../../../utils/others/ShownFigures';
 import { NumberStatisticsView } from '../../../widgets/statistics/NumberStatisticsView';
 import { StatisticsFiltrateView } from '../../../widgets/statistics/StatisticsFiltrateView';
 import { INCOME_COLORS, IncomeStatisticsState, OTHER_CATEGORY_TIP } from '../presenter/IncomeStatisticsState';
@@ -11,6 +12,7 @@ import { StatisticsTabFrame } from '../widget/StatisticsTabFrame';
 import { statisticsFilterProps } from '../widget/statisticsFilterProps';
 import {
   buildGapContainer,
+  buildLoadFailedContainer,
   buildNoDataListContainer,
   buildRecordItemContainer,
   buildSectionTitleContainer,
@@ -31,6 +33,7 @@ export const IncomeStatisticsTypePage = observer(function IncomeStatisticsTypePa
   }, [s]);
 
   const info = s.summaryInfo;
+  const failed = s.summaryFailed;
   const legend: LegendEntry[] = s.names.map((name, i) => ({
     name,
     color: INCOME_COLORS[i],
@@ -44,7 +47,7 @@ export const IncomeStatisticsTypePage = observer(function IncomeStatisticsTypePa
       {buildUpdateTimeContainer(s.q.rangeLabel)}
       <div style={{ background: '#fff', paddingBottom: w(16) }}>
         <NumberStatisticsView
-          values={[info.totalAmount ?? '', info.netRevenue ?? '', info.totalNum ?? '']}
+          values={figuresOrUnknown([info.totalAmount ?? '', info.netRevenue ?? '', info.totalNum ?? ''], failed !== undefined)}
           titles={['总营收(元)', '净营收(元)', '订单数']}
           showTips={[true, true, false]}
           tips={['总营收：不含预收类目的实收金额之和', '净营收：不含预收类目的净收入之和', '']}
@@ -52,7 +55,9 @@ export const IncomeStatisticsTypePage = observer(function IncomeStatisticsTypePa
       </div>
       {buildGapContainer()}
       {buildSectionTitleContainer('经营类目', `更新于${s.summaryStat.updatedTime ?? ''}`)}
-      {s.chartHasData ? (
+      {failed !== undefined ? (
+        buildLoadFailedContainer(failed, () => void s.loadNewData())
+      ) : s.chartHasData ? (
         <StatisticsChartBlock
           height={244}
           columns={[legend.slice(0, 4), legend.slice(4)]}

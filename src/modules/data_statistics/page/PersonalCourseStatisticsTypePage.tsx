@@ -22,7 +22,7 @@ export const PersonalCourseStatisticsTypePage = observer(function PersonalCourse
   const content = (
     <>
       {buildUpdateTimeContainer(s.q.rangeLabel)}
-      <CourseFigures figures={s.summary} />
+      <CourseFigures figures={s.summary} unknown={s.summaryFailed !== undefined} />
       {buildGapContainer()}
       {buildSectionTitleContainer(`私教${coachName}`, `更新于${s.coach.updatedTime ?? ''}`)}
       <SortStatisticsListView titles={[`${coachName}姓名`, '上课节数', '预约数量', '消课总价']} list={coaches} onSort={(f, r) => void s.sort('coach', f, r)} />

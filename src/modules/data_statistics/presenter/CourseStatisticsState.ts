@@ -31,6 +31,8 @@ export class TeamCourseStatisticsState {
   shareBlock = new TeamStatisticsInfoSummaryStat();
   shareInfo = new TeamStatisticsInfoSummaryStatInfo();
   shares = ['0', '0'];
+  /** why the summary of the current filter failed; its figures read "--" meanwhile */
+  summaryFailed?: string = undefined;
   courseTypes = new TeamStatisticsCourseTypeEntity();
   courseTypeRows: TeamStatisticsCourseTypeList[] = [];
   bookingUpdatedTime?: string;
@@ -60,12 +62,18 @@ export class TeamCourseStatisticsState {
     await Promise.all([this.requestSummary(), this.requestCourseTypes()]);
   }
 
-  private async requestSummary(): Promise<void> {
-    const e = await this.summary.send({ ...this.q.staffParams, ...this.q.rangeParams });
-    if (e) this.applySummary(e);
+  private requestSummary(): Promise<void> {
+    return this.summary.readSummary({ ...this.q.staffParams, ...this.q.rangeParams }, (e) => this.applySummary(e), (msg) => this.summaryUnknown(msg));
+  }
+
+  /** No figure of another period or staff choice stays beside the new one: they read "--". */
+  summaryUnknown(msg: string): void {
+    this.applySummary(new TeamStatisticsEntity());
+    this.summaryFailed = msg;
   }
 
   applySummary(e: TeamStatisticsEntity): void {
+    this.summaryFailed = undefined;
     this.shareBlock = e.info?.summaryStat ?? new TeamStatisticsInfoSummaryStat();
     this.figures = e.info?.summary?.info ?? new TeamStatisticsInfoSummaryInfo();
     this.shareInfo = this.shareBlock.info ?? new TeamStatisticsInfoSummaryStatInfo();
@@ -93,6 +101,8 @@ export class TeamCourseStatisticsState {
 export class PersonalCourseStatisticsState {
   readonly q = new StatisticsQuery();
   summary = new PersonalStatisticsInfo();
+  /** why the summary of the current filter failed; its figures read "--" meanwhile */
+  summaryFailed?: string = undefined;
   coach = new PersonalStatisticsCoachEntity();
   coachRows: PersonalStatisticsCoachList[] = [];
   member = new PersonalStatisticsMemberEntity();
@@ -129,9 +139,19 @@ export class PersonalCourseStatisticsState {
     await Promise.all([this.requestSummary(), this.requestCoaches(), this.requestMembers()]);
   }
 
-  private async requestSummary(): Promise<void> {
-    const e = await this.summaryRequest.send({ ...this.q.staffParams, ...this.q.rangeParams });
-    if (e) this.summary = e.info ?? new PersonalStatisticsInfo();
+  private requestSummary(): Promise<void> {
+    return this.summaryRequest.readSummary(
+      { ...this.q.staffParams, ...this.q.rangeParams },
+      (e) => {
+        this.summary = e.info ?? new PersonalStatisticsInfo();
+        this.summaryFailed = undefined;
+      },
+      (msg) => {
+        // no figure of another period or staff choice stays beside the new one: they read "--"
+        this.summary = new PersonalStatisticsInfo();
+        this.summaryFailed = msg;
+      },
+    );
   }
 
   private async requestCoaches(): Promise<void> {

@@ -70,6 +70,8 @@ export class SaleStatisticsState {
   summaryStat = new SaleStatisticsInfoSummaryStat();
   rank = new SaleStatisticsRankEntity();
   rows: SaleStatisticsRankList[] = [];
+  /** why the summary of the current filter failed; its figures read "--" meanwhile */
+  summaryFailed?: string = undefined;
   /** sort states of the performance and the order column */
   sortStates: [SortType, SortType] = [SortType.none, SortType.none];
   private readonly summaryRequest = new LatestRequest('v1/report/shop/sales/summary', SaleStatisticsEntity.fromJson);
@@ -107,19 +109,22 @@ export class SaleStatisticsState {
   }
 
   async loadNewData(): Promise<void> {
-    // no amount of another period or filter may stay beside the new ones
-    this.amounts = ['0', '0', '0'];
-    this.ratios = ['0', '0', '0'];
     this.rows = [];
     await Promise.all([this.requestSummary(), this.requestRanking()]);
   }
 
-  private async requestSummary(): Promise<void> {
-    const e = await this.summaryRequest.send(this.params);
-    if (e) this.applySummary(e);
+  private requestSummary(): Promise<void> {
+    return this.summaryRequest.readSummary(this.params, (e) => this.applySummary(e), (msg) => this.summaryUnknown(msg));
+  }
+
+  /** No amount of another period or filter stays beside the new one: the figures read "--". */
+  summaryUnknown(msg: string): void {
+    this.applySummary(new SaleStatisticsEntity());
+    this.summaryFailed = msg;
   }
 
   applySummary(e: SaleStatisticsEntity): void {
+    this.summaryFailed = undefined;
     this.summary = e.info?.summary ?? new SaleStatisticsInfoSummary();
     this.summaryStat = e.info?.summaryStat ?? new SaleStatisticsInfoSummaryStat();
     const { amounts, ratios } = contractFigures(this.summaryStat.list ?? []);

@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { HttpManager, type HttpParams } from '../../../utils/managers/HttpManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
+import { outcome } from '../../../utils/others/outcome';
+import { ShownFigures, type FiguresRead } from '../../../utils/others/ShownFigures';
 import { TimeMachineUtil as D } from '../../../utils/others/TimeMachineUtil';
 import type { PageFetcher } from '../../../widgets/refresh/PagingController';
 
@@ -69,26 +71,38 @@ export class StatisticsQuery {
 
 /** A GET of the statistics whose reply only counts while it is the newest of its kind. */
 export class LatestRequest<T> {
-  private readonly latest = new LatestReplyGuard();
+  /** the figures on screen: the parameters they were asked with */
+  private readonly shown = new ShownFigures<string>();
 
   constructor(
     private readonly path: string,
     private readonly read: (json: unknown) => T,
   ) {}
 
+  /** The newest reply, or (undefined for an older one) whether the figures on screen still fit a failed query. */
+  ask(params: HttpParams): Promise<FiguresRead<T, string> | undefined> {
+    return this.shown.read(JSON.stringify(params), () =>
+      outcome<T>((ok, fail) => HttpManager.get(this.path, (d) => ok(this.read(d)), { params, failure: fail })),
+    );
+  }
+
   /** Resolves with the reply, or undefined when it failed or a newer request was sent since. */
-  send(params: HttpParams): Promise<T | undefined> {
-    const ticket = this.latest.next();
-    return new Promise((resolve) => {
-      let value: T | undefined;
-      void HttpManager.get(
-        this.path,
-        (d) => {
-          if (this.latest.isLatest(ticket)) value = this.read(d);
-        },
-        { params, failure: () => {} },
-      ).finally(() => resolve(value));
-    });
+  async send(params: HttpParams): Promise<T | undefined> {
+    const r = await this.ask(params);
+    return r?.ok ? r.value : undefined;
+  }
+
+  /**
+   * A tab's summary: `apply` takes a reply; a failed read of a new query leaves no figures of
+   * the old one beside the new filter: `unknown` gets the message (a failed refresh keeps them).
+   */
+  async readSummary(params: HttpParams, apply: (e: T) => void, unknown: (msg: string) => void): Promise<void> {
+    const r = await this.ask(params);
+    if (!r) return;
+    if (r.ok) return apply(r.value);
+    if (r.kept) return;
+    this.shown.forget();
+    unknown(r.msg ?? '');
   }
 }
 

@@ -9,6 +9,7 @@ import type { DataStatisticsEntity } from '../bean/DataStatisticsEntity';
 import type { IncomeStatisticsOrderList } from '../bean/IncomeStatisticsOrderEntity';
 import type { TeamStatisticsCourseDetailList } from '../bean/TeamStatisticsCourseDetailEntity';
 import { UNKNOWN_FIGURE } from '../../../utils/others/ShownFigures';
+import { LoadFailedView } from '../../../widgets/refresh/LoadFailedView';
 
 export const NO_AUTH_TEXT = '抱歉，您没有该功能权限~';
 
@@ -228,6 +229,15 @@ export function buildNoDataListContainer() {
     <div data-testid="no-data-list" style={{ width: '100%', height: w(122), background: ColorManager.white, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <img src={assetUrl('assets/images/public/ic_public_list_no_data.png')} alt="" style={{ width: w(80), height: w(60) }} />
       <span style={{ marginTop: w(10), fontSize: sp(14), color: ColorManager.minorTextColor }}>暂无数据</span>
+    </div>
+  );
+}
+
+/** In place of a summary's chart whose read failed: why, and "重新加载". */
+export function buildLoadFailedContainer(message: string, onRetry: () => void) {
+  return (
+    <div style={{ width: '100%', height: w(122), background: ColorManager.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <LoadFailedView message={message} onRetry={onRetry} />
     </div>
   );
 }
