@@ -205,7 +205,8 @@ export function SellPerformancePage() {
     }
   };
 
-  const unknown = failed !== undefined;
+  // no figure reads 0 before its reply or after a failed one
+  const unknown = entity === undefined;
   const values = unknown ? figureValues([]).map(() => UNKNOWN_FIGURE) : figureValues(summary);
   const screenW = ScreenManager.screenW();
   const totals: [string, string | undefined][] = [
@@ -241,7 +242,7 @@ export function SellPerformancePage() {
                 ))}
               </div>
             </Card>
-            {unknown && (
+            {failed !== undefined && (
               <Card testId="sell-performance-failed">
                 <LoadFailedView message={failed} onRetry={() => void requestStat(rangeRef.current)} />
               </Card>

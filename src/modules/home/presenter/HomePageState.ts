@@ -83,8 +83,8 @@ export class HomePageState {
   chartDataList: HomePerformanceChatData[] = [];
   /** 1 week, 2 month */
   dateRange = 1;
-  /** The overview's figures failed to load for the shop shown: they read "--". */
-  performanceUnknown = false;
+  /** No overview figures of the shop shown (not loaded yet, or their read failed): they read "--". */
+  performanceUnknown = true;
   isTeamPerformance = false;
   isTrendUp = false;
   trendText = '';
