@@ -93,6 +93,17 @@ describe('the refresh-and-load protocol', () => {
     expect([footer.querySelector('img'), footer.textContent]).toEqual([null, '']);
   });
 
+  it('a refresh pulled while a load runs: the next event ends the load too, so no spinner outlives both requests', async () => {
+    const c = new RefreshController(true, true);
+    c.attach();
+    let loadEnded = false;
+    void c.runLoad().then(() => (loadEnded = true));
+    void c.runRefresh();
+    applyCloseRefreshHeader(c, new CloseRefreshHeader(), { refreshKey: 'k', hasLoad: true, lastAction: 1 });
+    await Promise.resolve();
+    expect([c.refreshing, c.loading, loadEnded]).toEqual([false, false, true]);
+  });
+
   it('an event for a list no longer on screen changes nothing', () => {
     const c = new RefreshController(true, true);
     const detach = c.attach();
