@@ -11,7 +11,7 @@ import { RingCentre, StatisticsChartBlock } from '../widget/StatisticsChartBlock
 import { StatisticsTabFrame } from '../widget/StatisticsTabFrame';
 import { statisticsFilterProps } from '../widget/statisticsFilterProps';
 import { buildSaleListItemContainer, buildSaleSortContainer } from '../widget/SaleStatisticsWidget';
-import { buildGapContainer, buildLoadFailedContainer, buildNoDataListContainer, buildSectionTitleContainer, buildUpdateTimeContainer } from '../widget/DataStatisticsWidget';
+import { buildEmptyListContainer, buildGapContainer, buildLoadFailedContainer, buildNoDataListContainer, buildSectionTitleContainer, buildUpdateTimeContainer } from '../widget/DataStatisticsWidget';
 
 /** The tab "销售": eight figures, the contract-type doughnut and the salesperson ranking. */
 export const SaleStatisticsTypePage = observer(function SaleStatisticsTypePage({ args }: { args?: Record<string, unknown> }) {
@@ -55,7 +55,7 @@ export const SaleStatisticsTypePage = observer(function SaleStatisticsTypePage({
       {buildGapContainer()}
       {buildSectionTitleContainer('销售排行', `更新于${s.rank.updatedTime ?? ''}`)}
       {buildSaleSortContainer(s.sortStates[0], (col) => void s.sort(col), s.sortStates[1])}
-      {s.rows.length === 0 ? buildNoDataListContainer() : s.rows.map((r, i) => buildSaleListItemContainer(i, r, () => openSalesperson(r.staffId)))}
+      {s.rows.length === 0 ? buildEmptyListContainer(s.rankFailed, () => void s.loadNewData()) : s.rows.map((r, i) => buildSaleListItemContainer(i, r, () => openSalesperson(r.staffId)))}
     </div>
   );
 

@@ -17,6 +17,7 @@ import { RingCentre, StatisticsChartBlock } from '../widget/StatisticsChartBlock
 import { StatisticsTabFrame } from '../widget/StatisticsTabFrame';
 import { statisticsFilterProps } from '../widget/statisticsFilterProps';
 import {
+  buildEmptyListContainer,
   buildGapContainer,
   buildLoadFailedContainer,
   buildNoDataListContainer,
@@ -109,7 +110,7 @@ export const TeamCourseStatisticsTypePage = observer(function TeamCourseStatisti
       {buildGapContainer()}
       {buildSectionTitleContainer('课程种类', `更新于${s.courseTypes.updatedTime ?? ''}`)}
       <SortStatisticsListView titles={['课程名称', '节数', '上课人数', '可约数量']} list={kinds} onSort={(f, r) => void s.sort(f, r)} />
-      {kinds.length === 0 && buildNoDataListContainer()}
+      {kinds.length === 0 && buildEmptyListContainer(s.courseTypesFailed, () => void s.loadNewData())}
     </>
   );
 

@@ -88,7 +88,7 @@ export class IncomeStatisticsState {
   /** Reloads everything for the current period and category. */
   async loadNewData(): Promise<void> {
     this.orders.refresh();
-    await this.summary.readSummary(this.params, (e) => this.applySummary(e), (msg) => this.summaryUnknown(msg));
+    await this.summary.readFigures(this.params, (e) => this.applySummary(e), (msg) => this.summaryUnknown(msg));
   }
 
   /** No amount of another period or category stays beside the new filter: the figures read "--". */

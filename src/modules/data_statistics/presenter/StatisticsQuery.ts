@@ -93,10 +93,10 @@ export class LatestRequest<T> {
   }
 
   /**
-   * A tab's summary: `apply` takes a reply; a failed read of a new query leaves no figures of
+   * A tab's summary or ranking: `apply` takes a reply; a failed read of a new query leaves no figures of
    * the old one beside the new filter: `unknown` gets the message (a failed refresh keeps them).
    */
-  async readSummary(params: HttpParams, apply: (e: T) => void, unknown: (msg: string) => void): Promise<void> {
+  async readFigures(params: HttpParams, apply: (e: T) => void, unknown: (msg: string) => void): Promise<void> {
     const r = await this.ask(params);
     if (!r) return;
     if (r.ok) return apply(r.value);
@@ -104,6 +104,16 @@ export class LatestRequest<T> {
     this.shown.forget();
     unknown(r.msg ?? '');
   }
+}
+
+/** A ranking of a tab: its reply and rows; a new query that fails leaves no rows of the old one, and says why. */
+export function readRanking<E extends { list?: unknown[] }>(request: LatestRequest<E>, params: HttpParams, set: (reply: E | undefined, rows: NonNullable<E['list']>, failed?: string) => void): Promise<void> {
+  const none = () => [] as unknown[] as NonNullable<E['list']>;
+  return request.readFigures(
+    params,
+    (e) => set(e, e.list ?? none()),
+    (msg) => set(undefined, none(), msg),
+  );
 }
 
 /** A page fetcher of a paged statistics list; `onReply` sees each reply that arrived for the newest query. */

@@ -139,3 +139,18 @@ describe('a summary that fails', () => {
     expect([figure(), s.summaryFailed]).toEqual([expect.any(String), undefined]);
   });
 });
+
+describe('a ranking that fails', () => {
+  it('a failed re-sort or refresh of the same query keeps its rows; a new period leaves none of the old ones and says why', async () => {
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    const s = new SaleStatisticsState();
+    await s.loadNewData();
+    const rows = s.rows;
+    expect(rows.length).toBeGreaterThan(0);
+    server.use(http.get(api('v1/report/shop/sales/staff_list'), () => HttpResponse.error()));
+    await s.loadNewData();
+    expect([s.rows, s.rankFailed]).toEqual([rows, undefined]);
+    await applyRange(s, '2026-01-01', '2026-01-31');
+    expect([s.rows, s.rankFailed]).toEqual([[], '网络连接异常']);
+  });
+});

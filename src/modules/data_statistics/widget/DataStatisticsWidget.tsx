@@ -242,6 +242,11 @@ export function buildLoadFailedContainer(message: string, onRetry: () => void) {
   );
 }
 
+/** An empty list's block: why its read failed with "重新加载", else "暂无数据". */
+export function buildEmptyListContainer(failed: string | undefined, onRetry: () => void) {
+  return failed !== undefined ? buildLoadFailedContainer(failed, onRetry) : buildNoDataListContainer();
+}
+
 /** A section header: the title and, on the right, the subtitle (the section's update time). */
 export function buildSectionTitleContainer(title: string, subtitle: string) {
   return (
