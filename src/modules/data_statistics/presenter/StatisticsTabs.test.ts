@@ -11,6 +11,7 @@ import { SaleStatisticsState } from './SaleStatisticsState';
 import { PersonalCourseStatisticsState, TeamCourseStatisticsState } from './CourseStatisticsState';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { applyRange, applyStaff, type StatisticsTab } from './StatisticsQuery';
+import { SaleStatisticsDetailState } from '../page/SaleStatisticsDetailPage';
 
 let asked: string[] = [];
 
@@ -152,5 +153,16 @@ describe('a ranking that fails', () => {
     expect([s.rows, s.rankFailed]).toEqual([rows, undefined]);
     await applyRange(s, '2026-01-01', '2026-01-31');
     expect([s.rows, s.rankFailed]).toEqual([[], '网络连接异常']);
+  });
+
+  it('a salesperson\'s figures are unknown until they arrive: a failed read leaves them so', async () => {
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    server.use(http.get(api('v1/report/shop/sales/staff_info'), () => HttpResponse.error()));
+    const s = new SaleStatisticsDetailState({ staffId: 1, startDate: '2026-01-01', endDate: '2026-01-31' });
+    await s.loadNewData();
+    expect(s.figuresKnown).toBe(false);
+    server.resetHandlers();
+    await s.loadNewData();
+    expect(s.figuresKnown).toBe(true);
   });
 });
