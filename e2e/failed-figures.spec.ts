@@ -83,7 +83,7 @@ test('the course package detail shows only the quota lines that are texts', asyn
   await expect(detail).not.toContainText('[object Object]');
 });
 
-test('营收 with no network: the figures read "--" with 重新加载, the order list ends its indicator, and the next load shows both', async ({ page }) => {
+test('营收 with no network: the figures and the order list say why with 重新加载, the list ends its indicator, and the next load shows both', async ({ page }) => {
   await signedIn(page);
   await page.getByRole('tab', { name: '数据' }).click();
   const data = page.getByTestId('data-statistics-page');
@@ -92,15 +92,17 @@ test('营收 with no network: the figures read "--" with 重新加载, the order
   await breakNext(page, 'v1/report/shop/revenue/order_list', 'offline');
   await data.getByTestId('data-card').first().click();
   const income = page.getByTestId('income-statistics');
+  // the chart and the order list both say why, neither passes for 暂无数据
   const failed = income.getByTestId('load-failed');
-  await expect(failed).toContainText('网络连接异常');
+  await expect(failed).toHaveText([/网络连接异常/, /网络连接异常/]);
+  await expect(income.getByText('暂无数据')).toHaveCount(0);
   await expect(income.getByText('--', { exact: true })).toHaveCount(3);
   // no load runs and none is drawn: the footer holds no indicator
   const footer = income.getByTestId('refresh-footer');
   await expect(footer.locator('img')).toHaveCount(0);
   await expect(footer.locator('[data-indicator-mode="processing"]')).toHaveCount(0);
 
-  await failed.getByRole('button', { name: '重新加载' }).click();
+  await failed.last().getByRole('button', { name: '重新加载' }).click();
   await expect(failed).toHaveCount(0);
   await expect(income.getByText('--', { exact: true })).toHaveCount(0);
   await expect(income.getByTestId('record-item').first()).toBeVisible();

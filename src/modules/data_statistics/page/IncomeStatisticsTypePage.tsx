@@ -11,6 +11,7 @@ import { RingCentre, StatisticsChartBlock, type LegendEntry } from '../widget/St
 import { StatisticsTabFrame } from '../widget/StatisticsTabFrame';
 import { statisticsFilterProps } from '../widget/statisticsFilterProps';
 import {
+  buildEmptyListContainer,
   buildGapContainer,
   buildLoadFailedContainer,
   buildNoDataListContainer,
@@ -70,7 +71,7 @@ export const IncomeStatisticsTypePage = observer(function IncomeStatisticsTypePa
       )}
       {buildGapContainer()}
       {buildSectionTitleContainer('订单列表', `更新于${s.orderUpdatedTime ?? ''}`)}
-      {rows.length === 0 && buildNoDataListContainer()}
+      {rows.length === 0 && buildEmptyListContainer(s.orders.firstPageFailed, () => void s.loadNewData())}
     </div>
   );
 

@@ -72,7 +72,7 @@ export const CourseTabFrame = observer(function CourseTabFrame({ testId, tab, fi
           {children}
           {buildGapContainer()}
           {buildSectionTitleContainer('约课明细', `更新于${tab.bookingUpdatedTime ?? ''}`)}
-          {rows.length === 0 && buildNoDataListContainer()}
+          {rows.length === 0 && buildEmptyListContainer(tab.bookings.firstPageFailed, () => void tab.loadNewData())}
           <BookingRows rows={rows} />
         </>
       }
