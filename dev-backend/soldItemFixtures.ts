@@ -5,6 +5,8 @@ import { dayFromToday } from './relativeDates';
 
 /** A sold item whose record the back-end refuses. */
 export const REFUSED_SOLD_ID = 89999;
+/** A course package whose quota lines, as some replies send them, hold a structure and a number among the texts. */
+export const MIXED_QUOTA_SOLD_ID = 89998;
 
 const NAMES: Record<number, string> = { 1: '年卡尊享版', 2: '储值卡5000', 3: '私教减脂课', 5: '普拉提课程包', 7: '周末瑜伽小班', 15: '体验卡' };
 
@@ -131,7 +133,7 @@ export function coursePackageJson(b: SoldBase): Record<string, unknown> {
     is_total: 0,
     is_team: 1,
     is_personal: 1,
-    product_quota_desc_list: ['团课 20 节', '私教课 10 节'],
+    product_quota_desc_list: b.id === MIXED_QUOTA_SOLD_ID ? ['团课 20 节', { name: '私教课', num: 10 }, 10] : ['团课 20 节', '私教课 10 节'],
     course_range: { range_name: '部分课程', range_type: 2, team: { reserve_num: 5 }, personal: { reserve_num: 3 } },
     mobile: '13900001000',
     is_minors: 0,

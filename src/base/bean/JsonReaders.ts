@@ -65,6 +65,12 @@ export function readIntList(j: JsonMap, key: string): number[] | undefined {
   return Array.isArray(v) ? v.filter((e): e is number => typeof e === 'number' && Number.isInteger(e)) : undefined;
 }
 
+/** A list of values shown as texts: numbers and flags in their text form, structures and nulls left out. */
+export function readScalarTextList(j: JsonMap, key: string): string[] | undefined {
+  const v = j[key];
+  return Array.isArray(v) ? v.flatMap((e) => (typeof e === 'string' || typeof e === 'number' || typeof e === 'boolean' ? [String(e)] : [])) : undefined;
+}
+
 /** A top-level list (replies whose data is itself a list). */
 export function asList<T>(json: unknown, item: (e: unknown) => T): T[] {
   return Array.isArray(json) ? json.map(item) : [];

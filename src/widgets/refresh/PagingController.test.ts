@@ -91,6 +91,20 @@ describe('PagingController', () => {
     expect(paging.noMore).toBe(true);
   });
 
+  it('a first page that failed says why (its list is not known to be empty); a failed load-more does not, and the next first page clears it', () => {
+    const answers: { done: (r: PageResult<string>) => void; fail: (m?: string) => void }[] = [];
+    const paging = new PagingController<string>({ fetch: (_p, _s, done, fail) => void answers.push({ done, fail }), size: 1 });
+    paging.refresh();
+    answers[0].fail('网络连接异常');
+    expect([paging.firstPageFailed, paging.items, paging.loaded]).toEqual(['网络连接异常', [], false]);
+    paging.refresh();
+    answers[1].done({ rows: ['a'], hasMore: true });
+    expect(paging.firstPageFailed).toBeUndefined();
+    paging.loadMore();
+    answers[2].fail('网络连接异常');
+    expect([paging.firstPageFailed, paging.items]).toEqual([undefined, ['a']]);
+  });
+
   it('two refreshes of one query while its first page is on the way make one request; a changed query asks again', () => {
     const pending: { keyword: string; done: (r: PageResult<string>) => void }[] = [];
     let keyword = 'a';

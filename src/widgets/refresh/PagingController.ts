@@ -46,6 +46,8 @@ export class PagingController<T, M = undefined> {
   noMore = false;
   /** true once the first page (of the current query) arrived */
   loaded = false;
+  /** why the first page of the current query failed (its list is not known to be empty) */
+  firstPageFailed?: string = undefined;
   private nextPage: number;
   private readonly size: number;
   private readonly firstPage: number;
@@ -56,13 +58,15 @@ export class PagingController<T, M = undefined> {
     this.size = o.size ?? 20;
     this.firstPage = o.firstPage ?? 1;
     this.nextPage = this.firstPage;
-    makeObservable<PagingController<T, M>, 'accept'>(this, {
+    makeObservable<PagingController<T, M>, 'accept' | 'failed'>(this, {
       items: observableRef,
       meta: observableRef,
       total: observable,
       noMore: observable,
       loaded: observable,
+      firstPageFailed: observable,
       accept: action,
+      failed: action,
       reset: action,
       removeWhere: action,
     });
@@ -81,6 +85,7 @@ export class PagingController<T, M = undefined> {
     this.total = undefined;
     this.noMore = false;
     this.loaded = false;
+    this.firstPageFailed = undefined;
     this.nextPage = this.firstPage;
   }
 
@@ -130,8 +135,13 @@ export class PagingController<T, M = undefined> {
       page,
       this.size,
       (r) => once(() => this.accept(page, more, r)),
-      (msg) => once(() => this.o.onFailure?.(msg, more)),
+      (msg) => once(() => this.failed(msg, more)),
     );
+  }
+
+  private failed(msg: string | undefined, more: boolean): void {
+    if (!more) this.firstPageFailed = msg ?? '';
+    this.o.onFailure?.(msg, more);
   }
 
   private accept(page: number, more: boolean, r: PageResult<T, M>): void {
@@ -140,6 +150,7 @@ export class PagingController<T, M = undefined> {
     this.items = more ? [...this.items, ...rows] : rows;
     this.total = r.total;
     this.loaded = true;
+    this.firstPageFailed = undefined;
     this.nextPage = page + 1;
     const last =
       r.hasMore !== undefined ? !r.hasMore : r.total !== undefined ? this.items.length >= r.total : rows.length < this.size;

@@ -1,5 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '../../../dev-backend/node';
 import { CloseRefreshHeader } from '../../utils/managers/AppEvents';
 import { eventBusManager } from '../../utils/managers/EventBus';
 import { HttpManager } from '../../utils/managers/HttpManager';
@@ -80,6 +82,28 @@ describe('the refresh-and-load protocol', () => {
     // no load starts while the footer says no more
     void lists[1].runLoad();
     expect(lists[1].loading).toBe(false);
+  });
+
+  it('a list whose request failed shows no load indicator at its end, only its band', async () => {
+    render(<List id="e" refreshKey="e" itemCount={1} />);
+    server.use(http.get('*/v1/dev/kit/list', () => HttpResponse.error()));
+    let failed = false;
+    await act(() => HttpManager.get('v1/dev/kit/list', () => {}, { showLoading: false, showToast: false, failure: () => (failed = true) }));
+    expect(failed).toBe(true);
+    await flush();
+    const footer = within(screen.getByTestId('e')).getByTestId('refresh-footer');
+    expect([footer.querySelector('img'), footer.textContent]).toEqual([null, '']);
+  });
+
+  it('a refresh pulled while a load runs: the next event ends the load too, so no spinner outlives both requests', async () => {
+    const c = new RefreshController(true, true);
+    c.attach();
+    let loadEnded = false;
+    void c.runLoad().then(() => (loadEnded = true));
+    void c.runRefresh();
+    applyCloseRefreshHeader(c, new CloseRefreshHeader(), { refreshKey: 'k', hasLoad: true, lastAction: 1 });
+    await Promise.resolve();
+    expect([c.refreshing, c.loading, loadEnded]).toEqual([false, false, true]);
   });
 
   it('an event for a list no longer on screen changes nothing', () => {

@@ -55,8 +55,11 @@ export function applyCloseRefreshHeader(
   if (e.key !== undefined && list.refreshKey !== undefined && e.key === String(list.refreshKey)) {
     controller.finishLoad(list.hasLoad ? IndicatorResult.noMore : IndicatorResult.none);
   }
-  if (list.lastAction === LastAction.refresh) closeRefresh(controller);
-  else if (list.lastAction === LastAction.load) closeLoad(controller, list.hasLoad);
+  // a refresh started over a running load takes its place: the load's spinner ends with it
+  if (list.lastAction === LastAction.refresh) {
+    closeRefresh(controller);
+    if (controller.loading) closeLoad(controller, list.hasLoad);
+  } else if (list.lastAction === LastAction.load) closeLoad(controller, list.hasLoad);
 }
 
 /** Ends the running refresh. */

@@ -1,4 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { api } from '../../../../dev-backend/envelope';
+import { server } from '../../../../dev-backend/node';
+import { ToastManager } from '../../../utils/managers/ToastManager';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { db, DEMO_TOKEN } from '../../../../dev-backend/db';
 import { navigator } from '../../../routes/NavigatorStore';
@@ -47,5 +51,18 @@ describe('a purchase row', () => {
     const first = (await screen.findAllByTestId('statistics-member-row'))[0];
     const user = Array.from(first.querySelectorAll('span')).find((e) => e.textContent?.startsWith('使用人：'))!;
     expect(shownText(user)).toBe('使用人：会员1  13900001000');
+  });
+});
+
+describe('the summary figures', () => {
+  it('read "--" while the summary failed, never 0', async () => {
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    server.use(http.get(api('v1/activity/earnest/activity/stat/:id'), () => HttpResponse.error()));
+    await open({ activityID: 503, activityName: '夏季早鸟' });
+    await waitFor(() => expect(ToastManager.showToast).toHaveBeenCalledWith('网络连接异常'));
+    const header = screen.getByTestId('statistics-income').parentElement!;
+    expect(screen.getByTestId('statistics-income')).toHaveTextContent('--');
+    expect(within(header).getAllByText('--')).toHaveLength(4);
+    expect(within(header).queryAllByText('0')).toEqual([]);
   });
 });

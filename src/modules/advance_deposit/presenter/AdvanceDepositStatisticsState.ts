@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { listPageSize } from '../../../utils/constants/Constants';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
+import { UNKNOWN_FIGURE } from '../../../utils/others/ShownFigures';
 import { IndicatorResult, RefreshController } from '../../../widgets/refresh/RefreshController';
 import { SortType } from '../../../widgets/statistics/SortType';
 import { ActivityMemberStatistics, ActivityStaffStatistics, ActivityStatistics, type MemberStatisticsItem, type StaffStatisticsItem } from '../bean/ActivityStatistics';
@@ -42,10 +43,11 @@ export class AdvanceDepositStatisticsState {
   memberReply?: ActivityMemberStatistics;
   bigGroupReply?: ActivityStaffStatistics;
   smallGroupReply?: ActivityStaffStatistics;
-  income = '0';
-  sold = '0';
-  used = '0';
-  refunded = '0';
+  // unknown ("--") until the summary arrives: a summary that failed is never 0
+  income = UNKNOWN_FIGURE;
+  sold = UNKNOWN_FIGURE;
+  used = UNKNOWN_FIGURE;
+  refunded = UNKNOWN_FIGURE;
   hasBigGroups = false;
   hasSmallGroups = false;
   sorts: SortType[] = [SortType.none, SortType.none, SortType.none, SortType.none];

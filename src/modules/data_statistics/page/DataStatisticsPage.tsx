@@ -46,6 +46,7 @@ export const DataStatisticsPage = observer(function DataStatisticsPage() {
               avatar: state.avatar,
               shopName: state.shopName ?? '',
               summary: state.summary,
+              summaryUnknown: state.summaryUnknown,
               isShowHeader: state.isAtTop,
               unreadText: String(unread),
               onAvatar: openDrawer,

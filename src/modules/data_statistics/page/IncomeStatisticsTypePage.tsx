@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { navigator } from '../../../routes/NavigatorStore';
 import { w } from '../../../utils/managers/ScreenManager';
 import { WindowedList } from '../../../widgets/refresh/WindowedList';
+import { figuresOrUnknown } from '../../../utils/others/ShownFigures';
 import { NumberStatisticsView } from '../../../widgets/statistics/NumberStatisticsView';
 import { StatisticsFiltrateView } from '../../../widgets/statistics/StatisticsFiltrateView';
 import { INCOME_COLORS, IncomeStatisticsState, OTHER_CATEGORY_TIP } from '../presenter/IncomeStatisticsState';
@@ -10,7 +11,9 @@ import { RingCentre, StatisticsChartBlock, type LegendEntry } from '../widget/St
 import { StatisticsTabFrame } from '../widget/StatisticsTabFrame';
 import { statisticsFilterProps } from '../widget/statisticsFilterProps';
 import {
+  buildEmptyListContainer,
   buildGapContainer,
+  buildLoadFailedContainer,
   buildNoDataListContainer,
   buildRecordItemContainer,
   buildSectionTitleContainer,
@@ -31,6 +34,7 @@ export const IncomeStatisticsTypePage = observer(function IncomeStatisticsTypePa
   }, [s]);
 
   const info = s.summaryInfo;
+  const failed = s.summaryFailed;
   const legend: LegendEntry[] = s.names.map((name, i) => ({
     name,
     color: INCOME_COLORS[i],
@@ -44,7 +48,7 @@ export const IncomeStatisticsTypePage = observer(function IncomeStatisticsTypePa
       {buildUpdateTimeContainer(s.q.rangeLabel)}
       <div style={{ background: '#fff', paddingBottom: w(16) }}>
         <NumberStatisticsView
-          values={[info.totalAmount ?? '', info.netRevenue ?? '', info.totalNum ?? '']}
+          values={figuresOrUnknown([info.totalAmount ?? '', info.netRevenue ?? '', info.totalNum ?? ''], failed !== undefined)}
           titles={['总营收(元)', '净营收(元)', '订单数']}
           showTips={[true, true, false]}
           tips={['总营收：不含预收类目的实收金额之和', '净营收：不含预收类目的净收入之和', '']}
@@ -52,7 +56,9 @@ export const IncomeStatisticsTypePage = observer(function IncomeStatisticsTypePa
       </div>
       {buildGapContainer()}
       {buildSectionTitleContainer('经营类目', `更新于${s.summaryStat.updatedTime ?? ''}`)}
-      {s.chartHasData ? (
+      {failed !== undefined ? (
+        buildLoadFailedContainer(failed, () => void s.loadNewData())
+      ) : s.chartHasData ? (
         <StatisticsChartBlock
           height={244}
           columns={[legend.slice(0, 4), legend.slice(4)]}
@@ -65,7 +71,7 @@ export const IncomeStatisticsTypePage = observer(function IncomeStatisticsTypePa
       )}
       {buildGapContainer()}
       {buildSectionTitleContainer('订单列表', `更新于${s.orderUpdatedTime ?? ''}`)}
-      {rows.length === 0 && buildNoDataListContainer()}
+      {rows.length === 0 && buildEmptyListContainer(s.orders.firstPageFailed, () => void s.loadNewData())}
     </div>
   );
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
 import { SortStatisticsEntity, SortStatisticsListView } from '../../../widgets/statistics/SortStatisticsListView';
 import { PersonalCourseStatisticsState } from '../presenter/CourseStatisticsState';
-import { buildGapContainer, buildNoDataListContainer, buildSectionTitleContainer, buildUpdateTimeContainer } from '../widget/DataStatisticsWidget';
+import { buildEmptyListContainer, buildGapContainer, buildSectionTitleContainer, buildUpdateTimeContainer } from '../widget/DataStatisticsWidget';
 import { CourseFigures, CourseTabFrame } from './TeamCourseStatisticsTypePage';
 
 type RankingRow = { totalNum?: string; effectiveReserveNum?: string; totalAmount?: string };
@@ -22,15 +22,15 @@ export const PersonalCourseStatisticsTypePage = observer(function PersonalCourse
   const content = (
     <>
       {buildUpdateTimeContainer(s.q.rangeLabel)}
-      <CourseFigures figures={s.summary} />
+      <CourseFigures figures={s.summary} unknown={s.summaryFailed !== undefined} />
       {buildGapContainer()}
       {buildSectionTitleContainer(`私教${coachName}`, `更新于${s.coach.updatedTime ?? ''}`)}
       <SortStatisticsListView titles={[`${coachName}姓名`, '上课节数', '预约数量', '消课总价']} list={coaches} onSort={(f, r) => void s.sort('coach', f, r)} />
-      {coaches.length === 0 && buildNoDataListContainer()}
+      {coaches.length === 0 && buildEmptyListContainer(s.coachFailed, () => void s.loadNewData())}
       {buildGapContainer()}
       {buildSectionTitleContainer('上课会员', `更新于${s.member.updatedTime ?? ''}`)}
       <SortStatisticsListView titles={['会员名称', '上课节数', '预约数量', '消课总价']} list={members} onSort={(f, r) => void s.sort('member', f, r)} />
-      {members.length === 0 && buildNoDataListContainer()}
+      {members.length === 0 && buildEmptyListContainer(s.memberFailed, () => void s.loadNewData())}
     </>
   );
 

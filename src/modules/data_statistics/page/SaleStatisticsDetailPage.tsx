@@ -1,3 +1,4 @@
+import { figuresOrUnknown } from '../../../utils/others/ShownFigures';
 import { observer } from 'mobx-react-lite';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
@@ -44,13 +45,15 @@ const ORDER_CARD_HEIGHT = 110;
 const ORDER_CARD_GAP = 22;
 
 /** One salesperson's figures and paged orders for the period and contract type of the sales tab. */
-class SaleStatisticsDetailState {
+export class SaleStatisticsDetailState {
   staffId = 0;
   startDate = '';
   endDate = '';
   transferType = -1;
   header = new SaleStatisticsSaleDetailEntity();
   info = new SaleStatisticsSaleDetailInfo();
+  /** the salesperson's figures arrived; before that (or after a failed read) they read "--" */
+  figuresKnown = false;
   orderUpdatedTime?: string;
   readonly refreshKey = `sale-detail-${Math.random().toString(36).slice(2)}`;
   readonly orders: PagingController<SaleStatisticsSaleDetailOrderList>;
@@ -85,6 +88,7 @@ class SaleStatisticsDetailState {
     runInAction(() => {
       this.header = e;
       if (e.info) this.info = e.info;
+      this.figuresKnown = true;
     });
   }
 }
@@ -149,7 +153,7 @@ export const SaleStatisticsDetailPage = observer(function SaleStatisticsDetailPa
       </div>
       <NumberStatisticsView
         margin={`${w(10)}px 0 ${w(20)}px`}
-        values={[s.info.totalAmount ?? '0', s.info.refundAmount ?? '0', s.info.realAmount ?? '0']}
+        values={figuresOrUnknown([s.info.totalAmount ?? '0', s.info.refundAmount ?? '0', s.info.realAmount ?? '0'], !s.figuresKnown)}
         titles={['实收金额(元)', '退款金额(元)', '实际业绩(元)']}
       />
       <div style={{ height: w(4) }} />

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { navigator } from '../../../routes/NavigatorStore';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
+import { figuresOrUnknown } from '../../../utils/others/ShownFigures';
 import { NumberStatisticsView } from '../../../widgets/statistics/NumberStatisticsView';
 import { StatisticsFiltrateView } from '../../../widgets/statistics/StatisticsFiltrateView';
 import { CONTRACT_COLORS, CONTRACT_NAMES, SaleStatisticsState } from '../presenter/SaleStatisticsState';
@@ -10,7 +11,7 @@ import { RingCentre, StatisticsChartBlock } from '../widget/StatisticsChartBlock
 import { StatisticsTabFrame } from '../widget/StatisticsTabFrame';
 import { statisticsFilterProps } from '../widget/statisticsFilterProps';
 import { buildSaleListItemContainer, buildSaleSortContainer } from '../widget/SaleStatisticsWidget';
-import { buildGapContainer, buildNoDataListContainer, buildSectionTitleContainer, buildUpdateTimeContainer } from '../widget/DataStatisticsWidget';
+import { buildEmptyListContainer, buildGapContainer, buildLoadFailedContainer, buildNoDataListContainer, buildSectionTitleContainer, buildUpdateTimeContainer } from '../widget/DataStatisticsWidget';
 
 /** The tab "销售": eight figures, the contract-type doughnut and the salesperson ranking. */
 export const SaleStatisticsTypePage = observer(function SaleStatisticsTypePage({ args }: { args?: Record<string, unknown> }) {
@@ -20,7 +21,8 @@ export const SaleStatisticsTypePage = observer(function SaleStatisticsTypePage({
     void s.loadNewData();
   }, [s]);
 
-  const figures = s.figures;
+  const failed = s.summaryFailed;
+  const figures = figuresOrUnknown(s.figures, failed !== undefined);
   const openSalesperson = (staffId: number | undefined) => {
     if (navigator.hasRoute('/classStatisticsPage'))
       void navigator.pushNamed('/classStatisticsPage', { staffId, startDate: s.q.startDate, endDate: s.q.endDate, transferType: s.contractType });
@@ -35,7 +37,9 @@ export const SaleStatisticsTypePage = observer(function SaleStatisticsTypePage({
       </div>
       {buildGapContainer()}
       {buildSectionTitleContainer('合同类型', `更新于${s.summaryStat.updatedTime ?? ''}`)}
-      {s.chartHasData ? (
+      {failed !== undefined ? (
+        buildLoadFailedContainer(failed, () => void s.loadNewData())
+      ) : s.chartHasData ? (
         <StatisticsChartBlock
           height={200}
           columns={[CONTRACT_NAMES.map((name, i) => ({ name, color: CONTRACT_COLORS[i], amount: s.amounts[i], active: s.active[i] }))]}
@@ -51,7 +55,7 @@ export const SaleStatisticsTypePage = observer(function SaleStatisticsTypePage({
       {buildGapContainer()}
       {buildSectionTitleContainer('销售排行', `更新于${s.rank.updatedTime ?? ''}`)}
       {buildSaleSortContainer(s.sortStates[0], (col) => void s.sort(col), s.sortStates[1])}
-      {s.rows.length === 0 ? buildNoDataListContainer() : s.rows.map((r, i) => buildSaleListItemContainer(i, r, () => openSalesperson(r.staffId)))}
+      {s.rows.length === 0 ? buildEmptyListContainer(s.rankFailed, () => void s.loadNewData()) : s.rows.map((r, i) => buildSaleListItemContainer(i, r, () => openSalesperson(r.staffId)))}
     </div>
   );
 

@@ -4,6 +4,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { w } from '../../../utils/managers/ScreenManager';
 import type { PagingController } from '../../../widgets/refresh/PagingController';
 import { WindowedList } from '../../../widgets/refresh/WindowedList';
+import { figuresOrUnknown } from '../../../utils/others/ShownFigures';
 import { NumberStatisticsView } from '../../../widgets/statistics/NumberStatisticsView';
 import { SortStatisticsEntity, SortStatisticsListView } from '../../../widgets/statistics/SortStatisticsListView';
 import { StatisticsFiltrateView } from '../../../widgets/statistics/StatisticsFiltrateView';
@@ -16,7 +17,9 @@ import { RingCentre, StatisticsChartBlock } from '../widget/StatisticsChartBlock
 import { StatisticsTabFrame } from '../widget/StatisticsTabFrame';
 import { statisticsFilterProps } from '../widget/statisticsFilterProps';
 import {
+  buildEmptyListContainer,
   buildGapContainer,
+  buildLoadFailedContainer,
   buildNoDataListContainer,
   buildRecordItemContainer,
   buildSectionTitleContainer,
@@ -31,11 +34,11 @@ export function openBookingDetail(row: TeamStatisticsCourseDetailList): void {
 }
 
 /** The figures and values at the top of both course tabs. */
-export function CourseFigures({ figures: f }: { figures: CourseStatisticsFigures }) {
+export function CourseFigures({ figures: f, unknown = false }: { figures: CourseStatisticsFigures; unknown?: boolean }) {
   return (
     <div style={{ background: ColorManager.white, paddingBottom: w(16) }}>
-      <NumberStatisticsView margin={`0 0 ${w(12)}px`} values={[f.effectiveReserveNum ?? '0', f.totalNum ?? '0', f.notSigninNum ?? '0']} titles={['预约数量', '课程节数', '未签到数']} />
-      <ValueStatisticsView values={[f.totalAmount ?? '0', f.avgAmount ?? '0', f.agingAmount ?? '0']} titles={['总消课价值(元)', '课均价值(元)', '时效价值(元)']} />
+      <NumberStatisticsView margin={`0 0 ${w(12)}px`} values={figuresOrUnknown([f.effectiveReserveNum ?? '0', f.totalNum ?? '0', f.notSigninNum ?? '0'], unknown)} titles={['预约数量', '课程节数', '未签到数']} />
+      <ValueStatisticsView values={figuresOrUnknown([f.totalAmount ?? '0', f.avgAmount ?? '0', f.agingAmount ?? '0'], unknown)} titles={['总消课价值(元)', '课均价值(元)', '时效价值(元)']} />
     </div>
   );
 }
@@ -69,7 +72,7 @@ export const CourseTabFrame = observer(function CourseTabFrame({ testId, tab, fi
           {children}
           {buildGapContainer()}
           {buildSectionTitleContainer('约课明细', `更新于${tab.bookingUpdatedTime ?? ''}`)}
-          {rows.length === 0 && buildNoDataListContainer()}
+          {rows.length === 0 && buildEmptyListContainer(tab.bookings.firstPageFailed, () => void tab.loadNewData())}
           <BookingRows rows={rows} />
         </>
       }
@@ -89,10 +92,12 @@ export const TeamCourseStatisticsTypePage = observer(function TeamCourseStatisti
   const content = (
     <>
       {buildUpdateTimeContainer(s.q.rangeLabel)}
-      <CourseFigures figures={s.figures} />
+      <CourseFigures figures={s.figures} unknown={s.summaryFailed !== undefined} />
       {buildGapContainer()}
       {buildSectionTitleContainer('预约占比', `更新于${s.shareBlock.updatedTime ?? ''}`)}
-      {s.chartHasData ? (
+      {s.summaryFailed !== undefined ? (
+        buildLoadFailedContainer(s.summaryFailed, () => void s.loadNewData())
+      ) : s.chartHasData ? (
         <StatisticsChartBlock
           height={176}
           columns={[SHARE_NAMES.map((name, i) => ({ name, color: SHARE_COLORS[i], amount: s.shares[i], tip: i === 0 ? '会员实际预约人数' : undefined }))]}
@@ -105,7 +110,7 @@ export const TeamCourseStatisticsTypePage = observer(function TeamCourseStatisti
       {buildGapContainer()}
       {buildSectionTitleContainer('课程种类', `更新于${s.courseTypes.updatedTime ?? ''}`)}
       <SortStatisticsListView titles={['课程名称', '节数', '上课人数', '可约数量']} list={kinds} onSort={(f, r) => void s.sort(f, r)} />
-      {kinds.length === 0 && buildNoDataListContainer()}
+      {kinds.length === 0 && buildEmptyListContainer(s.courseTypesFailed, () => void s.loadNewData())}
     </>
   );
 

@@ -8,7 +8,7 @@ import { PersonalStatisticsMemberEntity, type PersonalStatisticsMemberList } fro
 import { TeamStatisticsCourseDetailEntity, type TeamStatisticsCourseDetailList } from '../bean/TeamStatisticsCourseDetailEntity';
 import { TeamStatisticsCourseTypeEntity, type TeamStatisticsCourseTypeList } from '../bean/TeamStatisticsCourseTypeEntity';
 import { TeamStatisticsEntity, TeamStatisticsInfoSummaryInfo, TeamStatisticsInfoSummaryStat, TeamStatisticsInfoSummaryStatInfo } from '../bean/TeamStatisticsEntity';
-import { byTotalPages, LatestRequest, listPageSize, StatisticsQuery, statisticsPages } from './StatisticsQuery';
+import { byTotalPages, LatestRequest, listPageSize, readRanking, StatisticsQuery, statisticsPages } from './StatisticsQuery';
 
 export const SHARE_NAMES = ['预约数量', '可预约数量'] as const;
 export const SHARE_COLORS = [ColorManager.blueNumberBgColor, ColorManager.yellowNumberBgColor];
@@ -31,8 +31,12 @@ export class TeamCourseStatisticsState {
   shareBlock = new TeamStatisticsInfoSummaryStat();
   shareInfo = new TeamStatisticsInfoSummaryStatInfo();
   shares = ['0', '0'];
+  /** why the summary of the current filter failed; its figures read "--" meanwhile */
+  summaryFailed?: string = undefined;
   courseTypes = new TeamStatisticsCourseTypeEntity();
   courseTypeRows: TeamStatisticsCourseTypeList[] = [];
+  /** why the course-kind ranking of the current filter failed */
+  courseTypesFailed?: string = undefined;
   bookingUpdatedTime?: string;
   readonly bookings: PagingController<TeamStatisticsCourseDetailList>;
   readonly refreshKey: string;
@@ -55,34 +59,39 @@ export class TeamCourseStatisticsState {
   }
 
   async loadNewData(): Promise<void> {
-    this.courseTypeRows = [];
     this.bookings.refresh();
     await Promise.all([this.requestSummary(), this.requestCourseTypes()]);
   }
 
-  private async requestSummary(): Promise<void> {
-    const e = await this.summary.send({ ...this.q.staffParams, ...this.q.rangeParams });
-    if (e) this.applySummary(e);
+  private requestSummary(): Promise<void> {
+    return this.summary.readFigures({ ...this.q.staffParams, ...this.q.rangeParams }, (e) => this.applySummary(e), (msg) => this.summaryUnknown(msg));
+  }
+
+  /** No figure of another period or staff choice stays beside the new one: they read "--". */
+  summaryUnknown(msg: string): void {
+    this.applySummary(new TeamStatisticsEntity());
+    this.summaryFailed = msg;
   }
 
   applySummary(e: TeamStatisticsEntity): void {
+    this.summaryFailed = undefined;
     this.shareBlock = e.info?.summaryStat ?? new TeamStatisticsInfoSummaryStat();
     this.figures = e.info?.summary?.info ?? new TeamStatisticsInfoSummaryInfo();
     this.shareInfo = this.shareBlock.info ?? new TeamStatisticsInfoSummaryStatInfo();
     this.shares = [this.shareInfo.effectiveReserveNum ?? '0', this.shareInfo.allowReserveNum ?? '0'];
   }
 
-  private async requestCourseTypes(): Promise<void> {
-    const e = await this.courseTypeRequest.send({ ...this.q.staffParams, ...this.q.rangeParams, ...this.q.sortParams });
-    if (!e) return;
-    this.courseTypes = e;
-    this.courseTypeRows = e.list ?? [];
+  private requestCourseTypes(): Promise<void> {
+    return readRanking(this.courseTypeRequest, { ...this.q.staffParams, ...this.q.rangeParams, ...this.q.sortParams }, (e, rows, failed) => {
+      if (e) this.courseTypes = e;
+      this.courseTypeRows = rows;
+      this.courseTypesFailed = failed;
+    });
   }
 
   /** A ranking sort: only the ranking reloads; the sort stays for later reloads. */
   sort(field: string, rule: string): Promise<void> {
     this.q.setSort(field, rule);
-    this.courseTypeRows = [];
     return this.requestCourseTypes();
   }
 
@@ -93,10 +102,15 @@ export class TeamCourseStatisticsState {
 export class PersonalCourseStatisticsState {
   readonly q = new StatisticsQuery();
   summary = new PersonalStatisticsInfo();
+  /** why the summary of the current filter failed; its figures read "--" meanwhile */
+  summaryFailed?: string = undefined;
   coach = new PersonalStatisticsCoachEntity();
   coachRows: PersonalStatisticsCoachList[] = [];
   member = new PersonalStatisticsMemberEntity();
   memberRows: PersonalStatisticsMemberList[] = [];
+  /** why the coach or the member ranking of the current filter failed */
+  coachFailed?: string = undefined;
+  memberFailed?: string = undefined;
   bookingUpdatedTime?: string;
   readonly bookings: PagingController<TeamStatisticsCourseDetailList>;
   readonly refreshKey: string;
@@ -123,40 +137,45 @@ export class PersonalCourseStatisticsState {
   }
 
   async loadNewData(): Promise<void> {
-    this.coachRows = [];
-    this.memberRows = [];
     this.bookings.refresh();
     await Promise.all([this.requestSummary(), this.requestCoaches(), this.requestMembers()]);
   }
 
-  private async requestSummary(): Promise<void> {
-    const e = await this.summaryRequest.send({ ...this.q.staffParams, ...this.q.rangeParams });
-    if (e) this.summary = e.info ?? new PersonalStatisticsInfo();
+  private requestSummary(): Promise<void> {
+    return this.summaryRequest.readFigures(
+      { ...this.q.staffParams, ...this.q.rangeParams },
+      (e) => {
+        this.summary = e.info ?? new PersonalStatisticsInfo();
+        this.summaryFailed = undefined;
+      },
+      (msg) => {
+        // no figure of another period or staff choice stays beside the new one: they read "--"
+        this.summary = new PersonalStatisticsInfo();
+        this.summaryFailed = msg;
+      },
+    );
   }
 
-  private async requestCoaches(): Promise<void> {
-    const e = await this.coachRequest.send(this.rankingParams);
-    if (!e) return;
-    this.coach = e;
-    this.coachRows = e.list ?? [];
+  private requestCoaches(): Promise<void> {
+    return readRanking(this.coachRequest, this.rankingParams, (e, rows, failed) => {
+      if (e) this.coach = e;
+      this.coachRows = rows;
+      this.coachFailed = failed;
+    });
   }
 
-  private async requestMembers(): Promise<void> {
-    const e = await this.memberRequest.send(this.rankingParams);
-    if (!e) return;
-    this.member = e;
-    this.memberRows = e.list ?? [];
+  private requestMembers(): Promise<void> {
+    return readRanking(this.memberRequest, this.rankingParams, (e, rows, failed) => {
+      if (e) this.member = e;
+      this.memberRows = rows;
+      this.memberFailed = failed;
+    });
   }
 
   /** One sort for both rankings; only the ranking tapped reloads now. */
   sort(ranking: 'coach' | 'member', field: string, rule: string): Promise<void> {
     this.q.setSort(field, rule);
-    if (ranking === 'coach') {
-      this.coachRows = [];
-      return this.requestCoaches();
-    }
-    this.memberRows = [];
-    return this.requestMembers();
+    return ranking === 'coach' ? this.requestCoaches() : this.requestMembers();
   }
 
 

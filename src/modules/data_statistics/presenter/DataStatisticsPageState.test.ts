@@ -1,4 +1,4 @@
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api, fail, ok } from '../../../../dev-backend/envelope';
@@ -121,6 +121,22 @@ describe('switching the shop on the data tab', () => {
     expect([p.getString(PrefKeys.currentShopID), p.getUserToken()]).toEqual(['101', DEMO_TOKEN]);
     expect(toast).toHaveBeenCalledWith('切换门店失败：该门店已过期');
     expect(fired).toEqual([]);
+    s.dispose();
+  });
+
+  it('a new shop whose figures fail shows them as "--", never the old shop\'s; a refresh that fails keeps figures of the same shop', async () => {
+    await signedIn();
+    const s = new DataStatisticsPageState();
+    await s.start();
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    const old = s.summary.revenue?.netRevenue;
+    expect(old).toEqual(expect.any(String));
+    server.use(http.get(api('v1/report/shop/today_summary'), () => HttpResponse.error()));
+    await s.refresh();
+    expect([s.summary.revenue?.netRevenue, s.summaryUnknown]).toEqual([old, false]);
+    server.use(http.put(api('v1/shop/switch/:id'), () => ok({ token: DEMO_TOKEN })));
+    await s.switchShop(s.shopList![1], 1);
+    expect([s.shopName, s.summary.revenue, s.summaryUnknown]).toEqual([B, undefined, true]);
     s.dispose();
   });
 

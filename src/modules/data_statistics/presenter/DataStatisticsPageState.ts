@@ -4,7 +4,7 @@ import { RefreshAvatar, RefreshCustomerManagementPage, RefreshDataStatisticsPage
 import { BuryingUtil } from '../../../utils/managers/BuryingUtil';
 import { eventBusManager } from '../../../utils/managers/EventBus';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
-import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
+import { ShownFigures } from '../../../utils/others/ShownFigures';
 import { outcome } from '../../../utils/others/outcome';
 import { nextHeaderFade, type HeaderFade } from '../../../widgets/common/headerFade';
 import { offerTabShops, switchTabShop } from '../../../widgets/dialog/TabShopSwitch';
@@ -58,11 +58,14 @@ export class DataStatisticsPageState implements HeaderFade {
   shopId = 0;
   shopIndex = 0;
   summary = new DataStatisticsEntity();
+  /** the summary failed to load for the shop shown */
+  summaryUnknown = false;
   authInfo = new AuthInfo();
   redrawTick = 0;
 
   readonly presenter = new DataStatisticsPresenter();
-  private readonly summaries = new LatestReplyGuard();
+  /** Today's summary: the shop it is of. */
+  private readonly summaries = new ShownFigures<number>();
   private subscriptions: (() => void)[] = [];
   private disposed = false;
 
@@ -144,11 +147,25 @@ export class DataStatisticsPageState implements HeaderFade {
     runInAction(() => (this.authInfo = r.value.auth));
   }
 
+  /** Today's summary of the shop shown; a shop whose summary failed shows its figures as "--", never another shop's. */
   async requestStatisticsData(showLoading: boolean): Promise<void> {
-    const ticket = this.summaries.next();
-    const r = await outcome<DataStatisticsEntity>((ok, fail) => this.presenter.requestStatistics(showLoading, ok, fail));
-    if (!r.ok || this.disposed || !this.summaries.isLatest(ticket)) return;
-    runInAction(() => (this.summary = r.value));
+    // the shop whose token the request goes with
+    const shop = parseShopId((await SharedPreferencesManager.getInstance()).getString(PrefKeys.currentShopID));
+    const got = await this.summaries.read(shop, () => outcome<DataStatisticsEntity>((ok, fail) => this.presenter.requestStatistics(showLoading, ok, fail)));
+    if (!got || this.disposed) return;
+    if (got.ok) {
+      runInAction(() => {
+        this.summary = got.value;
+        this.summaryUnknown = false;
+      });
+      return;
+    }
+    if (got.kept) return;
+    this.summaries.forget();
+    runInAction(() => {
+      this.summary = new DataStatisticsEntity();
+      this.summaryUnknown = true;
+    });
   }
 
   /** A tap on the shop name; `raised` when it came from the pinned header. */

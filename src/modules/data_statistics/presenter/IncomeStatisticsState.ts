@@ -52,6 +52,8 @@ export class IncomeStatisticsState {
   summaryInfo = new IncomeStatisticsInfoSummaryInfo();
   summaryStat = new IncomeStatisticsInfoSummaryStat();
   orderUpdatedTime?: string;
+  /** why the summary of the current filter failed; its figures read "--" meanwhile */
+  summaryFailed?: string = undefined;
   readonly refreshKey = `income-orders-${Math.random().toString(36).slice(2)}`;
   readonly orders: PagingController<IncomeStatisticsOrderList>;
   private readonly summary = new LatestRequest('v1/report/shop/revenue/summary', IncomeStatisticsEntity.fromJson);
@@ -85,15 +87,18 @@ export class IncomeStatisticsState {
 
   /** Reloads everything for the current period and category. */
   async loadNewData(): Promise<void> {
-    // no amount of another period or category may stay beside the new ones
-    this.amounts = INCOME_PRODUCT_TYPES.map(() => '0');
-    this.percents = INCOME_PRODUCT_TYPES.map(() => '0');
     this.orders.refresh();
-    const e = await this.summary.send(this.params);
-    if (e) this.applySummary(e);
+    await this.summary.readFigures(this.params, (e) => this.applySummary(e), (msg) => this.summaryUnknown(msg));
+  }
+
+  /** No amount of another period or category stays beside the new filter: the figures read "--". */
+  summaryUnknown(msg: string): void {
+    this.applySummary(new IncomeStatisticsEntity());
+    this.summaryFailed = msg;
   }
 
   applySummary(e: IncomeStatisticsEntity): void {
+    this.summaryFailed = undefined;
     this.summaryInfo = e.info?.summary?.info ?? new IncomeStatisticsInfoSummaryInfo();
     this.summaryStat = e.info?.summaryStat ?? new IncomeStatisticsInfoSummaryStat();
     const { amounts, percents } = categoryFigures(this.summaryStat.list ?? []);

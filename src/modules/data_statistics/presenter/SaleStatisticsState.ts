@@ -9,7 +9,7 @@ import { nextSortType, sortRuleOf, SortType } from '../../../widgets/statistics/
 import { SaleStatisticsEntity, SaleStatisticsInfoSummary, SaleStatisticsInfoSummaryStat, type SaleStatisticsInfoSummaryStatList } from '../bean/SaleStatisticsEntity';
 import { figureValues } from '../bean/SaleStatisticsInfoSummaryList';
 import { SaleStatisticsRankEntity, type SaleStatisticsRankList } from '../bean/SaleStatisticsRankEntity';
-import { LatestRequest, StatisticsQuery } from './StatisticsQuery';
+import { LatestRequest, readRanking, StatisticsQuery } from './StatisticsQuery';
 
 export const CONTRACT_NAMES = ['新办', '续费', '升级'] as const;
 /** The `transfer_type` of each contract slot. */
@@ -70,6 +70,10 @@ export class SaleStatisticsState {
   summaryStat = new SaleStatisticsInfoSummaryStat();
   rank = new SaleStatisticsRankEntity();
   rows: SaleStatisticsRankList[] = [];
+  /** why the summary of the current filter failed; its figures read "--" meanwhile */
+  summaryFailed?: string = undefined;
+  /** why the ranking of the current filter failed */
+  rankFailed?: string = undefined;
   /** sort states of the performance and the order column */
   sortStates: [SortType, SortType] = [SortType.none, SortType.none];
   private readonly summaryRequest = new LatestRequest('v1/report/shop/sales/summary', SaleStatisticsEntity.fromJson);
@@ -107,19 +111,21 @@ export class SaleStatisticsState {
   }
 
   async loadNewData(): Promise<void> {
-    // no amount of another period or filter may stay beside the new ones
-    this.amounts = ['0', '0', '0'];
-    this.ratios = ['0', '0', '0'];
-    this.rows = [];
     await Promise.all([this.requestSummary(), this.requestRanking()]);
   }
 
-  private async requestSummary(): Promise<void> {
-    const e = await this.summaryRequest.send(this.params);
-    if (e) this.applySummary(e);
+  private requestSummary(): Promise<void> {
+    return this.summaryRequest.readFigures(this.params, (e) => this.applySummary(e), (msg) => this.summaryUnknown(msg));
+  }
+
+  /** No amount of another period or filter stays beside the new one: the figures read "--". */
+  summaryUnknown(msg: string): void {
+    this.applySummary(new SaleStatisticsEntity());
+    this.summaryFailed = msg;
   }
 
   applySummary(e: SaleStatisticsEntity): void {
+    this.summaryFailed = undefined;
     this.summary = e.info?.summary ?? new SaleStatisticsInfoSummary();
     this.summaryStat = e.info?.summaryStat ?? new SaleStatisticsInfoSummaryStat();
     const { amounts, ratios } = contractFigures(this.summaryStat.list ?? []);
@@ -127,11 +133,12 @@ export class SaleStatisticsState {
     this.ratios = ratios;
   }
 
-  private async requestRanking(): Promise<void> {
-    const e = await this.rankRequest.send(this.params);
-    if (!e) return;
-    this.rank = e;
-    this.rows = e.list ?? [];
+  private requestRanking(): Promise<void> {
+    return readRanking(this.rankRequest, this.params, (e, rows, failed) => {
+      if (e) this.rank = e;
+      this.rows = rows;
+      this.rankFailed = failed;
+    });
   }
 
   /** A tap on the performance (0) or order (1) column: the other one goes back to none; only the ranking reloads. */
@@ -140,7 +147,6 @@ export class SaleStatisticsState {
     states[col] = nextSortType(this.sortStates[col]);
     this.sortStates = states;
     this.q.setSort(col === 0 ? 'real_amount' : 'total_num', sortRuleOf(states[col]));
-    this.rows = [];
     return this.requestRanking();
   }
 

@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { HttpManager, type HttpParams } from '../../../utils/managers/HttpManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
+import { outcome } from '../../../utils/others/outcome';
+import { ShownFigures, type FiguresRead } from '../../../utils/others/ShownFigures';
 import { TimeMachineUtil as D } from '../../../utils/others/TimeMachineUtil';
 import type { PageFetcher } from '../../../widgets/refresh/PagingController';
 
@@ -69,27 +71,49 @@ export class StatisticsQuery {
 
 /** A GET of the statistics whose reply only counts while it is the newest of its kind. */
 export class LatestRequest<T> {
-  private readonly latest = new LatestReplyGuard();
+  /** the figures on screen: the parameters they were asked with */
+  private readonly shown = new ShownFigures<string>();
 
   constructor(
     private readonly path: string,
     private readonly read: (json: unknown) => T,
   ) {}
 
-  /** Resolves with the reply, or undefined when it failed or a newer request was sent since. */
-  send(params: HttpParams): Promise<T | undefined> {
-    const ticket = this.latest.next();
-    return new Promise((resolve) => {
-      let value: T | undefined;
-      void HttpManager.get(
-        this.path,
-        (d) => {
-          if (this.latest.isLatest(ticket)) value = this.read(d);
-        },
-        { params, failure: () => {} },
-      ).finally(() => resolve(value));
-    });
+  /** The newest reply, or (undefined for an older one) whether the figures on screen still fit a failed query. */
+  ask(params: HttpParams): Promise<FiguresRead<T, string> | undefined> {
+    return this.shown.read(JSON.stringify(params), () =>
+      outcome<T>((ok, fail) => HttpManager.get(this.path, (d) => ok(this.read(d)), { params, failure: fail })),
+    );
   }
+
+  /** Resolves with the reply, or undefined when it failed or a newer request was sent since. */
+  async send(params: HttpParams): Promise<T | undefined> {
+    const r = await this.ask(params);
+    return r?.ok ? r.value : undefined;
+  }
+
+  /**
+   * A tab's summary or ranking: `apply` takes a reply; a failed read of a new query leaves no figures of
+   * the old one beside the new filter: `unknown` gets the message (a failed refresh keeps them).
+   */
+  async readFigures(params: HttpParams, apply: (e: T) => void, unknown: (msg: string) => void): Promise<void> {
+    const r = await this.ask(params);
+    if (!r) return;
+    if (r.ok) return apply(r.value);
+    if (r.kept) return;
+    this.shown.forget();
+    unknown(r.msg ?? '');
+  }
+}
+
+/** A ranking of a tab: its reply and rows; a new query that fails leaves no rows of the old one, and says why. */
+export function readRanking<E extends { list?: unknown[] }>(request: LatestRequest<E>, params: HttpParams, set: (reply: E | undefined, rows: NonNullable<E['list']>, failed?: string) => void): Promise<void> {
+  const none = () => [] as unknown[] as NonNullable<E['list']>;
+  return request.readFigures(
+    params,
+    (e) => set(e, e.list ?? none()),
+    (msg) => set(undefined, none(), msg),
+  );
 }
 
 /** A page fetcher of a paged statistics list; `onReply` sees each reply that arrived for the newest query. */

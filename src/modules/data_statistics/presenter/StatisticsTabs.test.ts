@@ -1,4 +1,4 @@
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api, fail, ok } from '../../../../dev-backend/envelope';
@@ -8,8 +8,10 @@ import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferen
 import { SortType } from '../../../widgets/statistics/SortType';
 import { IncomeStatisticsState } from './IncomeStatisticsState';
 import { SaleStatisticsState } from './SaleStatisticsState';
-import { PersonalCourseStatisticsState } from './CourseStatisticsState';
-import { applyRange, applyStaff } from './StatisticsQuery';
+import { PersonalCourseStatisticsState, TeamCourseStatisticsState } from './CourseStatisticsState';
+import { ToastManager } from '../../../utils/managers/ToastManager';
+import { applyRange, applyStaff, type StatisticsTab } from './StatisticsQuery';
+import { SaleStatisticsDetailState } from '../page/SaleStatisticsDetailPage';
 
 let asked: string[] = [];
 
@@ -112,5 +114,55 @@ describe('the personal-course tab', () => {
       'v1/report/shop/personal/coach/list',
       'v1/report/shop/personal/member/list',
     ]);
+  });
+});
+
+describe('a summary that fails', () => {
+  const tab = <S extends { summaryFailed?: string } & StatisticsTab>(s: S, figure: (s: S) => string | undefined) => ({ s, figure: () => figure(s) });
+  it.each([
+    ['income', 'revenue', () => tab(new IncomeStatisticsState(), (s) => s.summaryInfo.netRevenue)],
+    ['sales', 'sales', () => tab(new SaleStatisticsState(), (s) => s.summaryStat.totalAmount)],
+    ['team course', 'team', () => tab(new TeamCourseStatisticsState(), (s) => s.figures.totalNum)],
+    ['personal course', 'personal', () => tab(new PersonalCourseStatisticsState(), (s) => s.summary.totalNum)],
+  ])('the %s tab: a refresh keeps the figures it shows; a new period leaves none of the old ones and says why', async (_n, kind, make) => {
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    const { s, figure } = make();
+    await s.loadNewData();
+    const shown = figure();
+    expect(shown).toEqual(expect.any(String));
+    server.use(http.get(api(`v1/report/shop/${kind}/summary`), () => HttpResponse.error()));
+    await s.loadNewData();
+    expect([figure(), s.summaryFailed]).toEqual([shown, undefined]);
+    await applyRange(s, '2026-01-01', '2026-01-31');
+    expect([figure(), s.summaryFailed]).toEqual([undefined, '网络连接异常']);
+    server.resetHandlers();
+    await s.loadNewData();
+    expect([figure(), s.summaryFailed]).toEqual([expect.any(String), undefined]);
+  });
+});
+
+describe('a ranking that fails', () => {
+  it('a failed re-sort or refresh of the same query keeps its rows; a new period leaves none of the old ones and says why', async () => {
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    const s = new SaleStatisticsState();
+    await s.loadNewData();
+    const rows = s.rows;
+    expect(rows.length).toBeGreaterThan(0);
+    server.use(http.get(api('v1/report/shop/sales/staff_list'), () => HttpResponse.error()));
+    await s.loadNewData();
+    expect([s.rows, s.rankFailed]).toEqual([rows, undefined]);
+    await applyRange(s, '2026-01-01', '2026-01-31');
+    expect([s.rows, s.rankFailed]).toEqual([[], '网络连接异常']);
+  });
+
+  it('a salesperson\'s figures are unknown until they arrive: a failed read leaves them so', async () => {
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    server.use(http.get(api('v1/report/shop/sales/staff_info'), () => HttpResponse.error()));
+    const s = new SaleStatisticsDetailState({ staffId: 1, startDate: '2026-01-01', endDate: '2026-01-31' });
+    await s.loadNewData();
+    expect(s.figuresKnown).toBe(false);
+    server.resetHandlers();
+    await s.loadNewData();
+    expect(s.figuresKnown).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DataStatisticsEntity } from '../bean/DataStatisticsEntity';
 import { IncomeStatisticsOrderList } from '../bean/IncomeStatisticsOrderEntity';
@@ -21,6 +21,11 @@ describe('the data tab content', () => {
     fireEvent.click(card);
     expect(onCard).toHaveBeenCalledWith(2);
     expect(screen.queryByTestId('data-unread-dot')).toBeNull();
+  });
+
+  it('a summary that failed to load shows every figure of every card as "--"', () => {
+    render(buildDataStatisticsWidget({ ...base, granted: [0, 1, 2, 3], summary: new DataStatisticsEntity(), summaryUnknown: true, onCard: () => {} }));
+    expect(screen.getAllByTestId('data-card').map((c) => within(c).queryAllByText('--').length)).toEqual([2, 2, 3, 3]);
   });
 });
 

@@ -8,6 +8,8 @@ import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
 import type { DataStatisticsEntity } from '../bean/DataStatisticsEntity';
 import type { IncomeStatisticsOrderList } from '../bean/IncomeStatisticsOrderEntity';
 import type { TeamStatisticsCourseDetailList } from '../bean/TeamStatisticsCourseDetailEntity';
+import { UNKNOWN_FIGURE } from '../../../utils/others/ShownFigures';
+import { LoadFailedView } from '../../../widgets/refresh/LoadFailedView';
 
 export const NO_AUTH_TEXT = '抱歉，您没有该功能权限~';
 
@@ -65,7 +67,7 @@ const CARDS: CardDef[] = [
   },
 ];
 
-function SummaryCard({ index, summary, onTap }: { index: number; summary: DataStatisticsEntity; onTap: () => void }) {
+function SummaryCard({ index, summary, unknown, onTap }: { index: number; summary: DataStatisticsEntity; unknown: boolean; onTap: () => void }) {
   const card = CARDS[index];
   const figures = card.figures(summary);
   return (
@@ -90,7 +92,7 @@ function SummaryCard({ index, summary, onTap }: { index: number; summary: DataSt
             {figures[i] && (
               <>
                 <div style={{ fontFamily: BEBAS_FONT, fontSize: sp(24), lineHeight: `${w(30)}px`, color: ColorManager.titleColor, whiteSpace: 'nowrap', overflow: 'hidden' }}>
-                  {figures[i].value === undefined ? '' : String(figures[i].value)}
+                  {unknown ? UNKNOWN_FIGURE : figures[i].value === undefined ? '' : String(figures[i].value)}
                 </div>
                 <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{figures[i].caption}</div>
               </>
@@ -120,6 +122,8 @@ export interface DataStatisticsWidgetProps {
   avatar: string;
   shopName: string;
   summary: DataStatisticsEntity;
+  /** the summary failed to load: its figures read "--" */
+  summaryUnknown?: boolean;
   isShowHeader: boolean;
   unreadText: string;
   onAvatar: () => void;
@@ -137,7 +141,7 @@ export function buildDataStatisticsWidget(p: DataStatisticsWidgetProps) {
         </div>
       </div>
       <div style={{ marginTop: w(90 - 178), paddingBottom: w(12), position: 'relative' }}>
-        {p.granted.length > 0 ? p.granted.map((i) => <SummaryCard key={i} index={i} summary={p.summary} onTap={() => p.onCard(i)} />) : <NoAuthContainer />}
+        {p.granted.length > 0 ? p.granted.map((i) => <SummaryCard key={i} index={i} summary={p.summary} unknown={p.summaryUnknown ?? false} onTap={() => p.onCard(i)} />) : <NoAuthContainer />}
       </div>
     </div>
   );
@@ -227,6 +231,20 @@ export function buildNoDataListContainer() {
       <span style={{ marginTop: w(10), fontSize: sp(14), color: ColorManager.minorTextColor }}>暂无数据</span>
     </div>
   );
+}
+
+/** In place of a summary's chart whose read failed: why, and "重新加载". */
+export function buildLoadFailedContainer(message: string, onRetry: () => void) {
+  return (
+    <div style={{ width: '100%', height: w(122), background: ColorManager.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <LoadFailedView message={message} onRetry={onRetry} />
+    </div>
+  );
+}
+
+/** An empty list's block: why its read failed with "重新加载", else "暂无数据". */
+export function buildEmptyListContainer(failed: string | undefined, onRetry: () => void) {
+  return failed !== undefined ? buildLoadFailedContainer(failed, onRetry) : buildNoDataListContainer();
 }
 
 /** A section header: the title and, on the right, the subtitle (the section's update time). */

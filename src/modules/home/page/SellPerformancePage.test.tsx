@@ -133,21 +133,49 @@ describe('SellPerformancePage', () => {
     expect(screen.queryByTestId('sell-performance-filter-panel')).toBeNull();
   });
 
-  it('a new range whose reply cannot be read says so and clears the figures of the old range', async () => {
+  it.each([
+    ['a cut-off JSON body', () => new HttpResponse('{"code":0,"data":', { headers: { 'content-type': 'application/json' } }), MSG_BAD_REPLY],
+    ['HTTP 500 with an HTML page', () => new HttpResponse('<html>error</html>', { status: 500 }), '请求失败（500）'],
+    ['no network', () => HttpResponse.error(), '网络连接异常'],
+  ])('a new range that fails (%s) says so and puts the filter back on the range of the figures shown, which stay', async (_n, broken, text) => {
     const toast = vi.mocked(ToastManager.showToast);
-    let broken = false;
+    let fail = false;
+    const seen: string[] = [];
     server.use(
-      http.get('*/v1/stat/sale/oneself-stat', () =>
-        broken ? new HttpResponse('{"code":0,"data":', { headers: { 'content-type': 'application/json' } }) : HttpResponse.json({ code: 0, data: { total_order_number: 4 } }),
-      ),
+      http.get('*/v1/stat/sale/oneself-stat', ({ request }) => {
+        seen.push(new URL(request.url).searchParams.get('start_date') ?? '');
+        return fail ? broken() : HttpResponse.json({ code: 0, data: { total_order_number: 4, performance_amount: '880.00', consume_amount: '120.00' } });
+      }),
     );
     await open({ nickName: 'x' });
-    await waitFor(() => expect(screen.getByTestId('sell-performance-totals')).toHaveTextContent('4'));
-    broken = true;
+    const totals = screen.getByTestId('sell-performance-totals');
+    await waitFor(() => expect(totals).toHaveTextContent('4'));
+    fail = true;
     act(() => screen.getByTestId('sell-performance-filter-range').click());
-    act(() => screen.getByText('近7天').click());
+    act(() => screen.getByText('近30天').click());
     act(() => screen.getByText('确 认').click());
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(MSG_BAD_REPLY));
-    await waitFor(() => expect(screen.getByTestId('sell-performance-totals')).not.toHaveTextContent('4'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
+    await waitFor(() => expect(screen.getByTestId('sell-performance-filter-range')).toHaveTextContent('2024.05.13 - 2024.05.19'));
+    expect(seen).toEqual(['2024-05-13', '2024-04-16']);
+    expect([totals.textContent?.includes('880.00'), within(totals).queryAllByText('0')]).toEqual([true, []]);
+    // the next reload asks for the range the filter shows again
+    fail = false;
+    act(() => screen.getByTestId('sell-performance-filter-range').click());
+    expect(screen.getByText('本周')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('a first read that fails shows every figure as "--" and "重新加载" asks again', async () => {
+    let fail = true;
+    server.use(http.get('*/v1/stat/sale/oneself-stat', () => (fail ? HttpResponse.error() : HttpResponse.json({ code: 0, data: { total_order_number: 4 } }))));
+    await open({ nickName: 'x' });
+    const failed = await screen.findByTestId('sell-performance-failed');
+    expect(failed).toHaveTextContent('网络连接异常');
+    expect(within(screen.getByTestId('sell-performance-totals')).getAllByText('--')).toHaveLength(3);
+    expect(within(screen.getByTestId('sell-performance-figures')).getAllByText('--')).toHaveLength(8);
+    expect(screen.queryAllByText('0')).toEqual([]);
+    fail = false;
+    act(() => within(failed).getByRole('button', { name: '重新加载' }).click());
+    await waitFor(() => expect(screen.getByTestId('sell-performance-totals')).toHaveTextContent('4'));
+    expect(screen.queryByTestId('sell-performance-failed')).toBeNull();
   });
 });

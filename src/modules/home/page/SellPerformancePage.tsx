@@ -13,6 +13,8 @@ import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { ChartBar } from '../../../widgets/chart/ChartBar';
 import { ChartBean } from '../../../widgets/chart/ChartBean';
 import { ChartLine } from '../../../widgets/chart/ChartLine';
+import { UNKNOWN_FIGURE } from '../../../utils/others/ShownFigures';
+import { LoadFailedView } from '../../../widgets/refresh/LoadFailedView';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { TimeMachineUtil as D } from '../../../utils/others/TimeMachineUtil';
 import { GroupPerformanceType } from '../../../widgets/sell_performance/GroupPerformanceType';
@@ -114,33 +116,36 @@ export function SellPerformancePage() {
     '其他(元)',
   ];
 
-  // the range the shown figures belong to: a failed new range must not leave them under its header
-  const shownRange = useRef<string | undefined>(undefined);
+  // a new range that fails puts the filter back on the range of the figures shown (drawn anew
+  // with it); with none shown, the figures read "--" until a retry
+  const [filterDraw, setFilterDraw] = useState(0);
+  const [failed, setFailed] = useState<string>();
   const requestStat = useCallback(
-    (r: PerformanceRange) => {
-      const key = `${r.startDate}~${r.endDate}`;
-      return presenter.requestPerformanceStat(
-        staffId,
-        r.startDate,
-        r.endDate,
-        (e) => {
-          if (!alive.current) return;
-          shownRange.current = key;
-          setEntity(e);
-          if (e.summaryData) setSummary(e.summaryData);
-          if (e.chatData) setLinePoints(e.chatData.map((c) => new ChartBean(c.date ?? '', amountOf(c.amount))));
-          if (e.orderData) setBarPoints(e.orderData.map((o) => new ChartBean(o.date ?? '0', o.num ?? 0, ColorManager.chartBarColor)));
-        },
-        () => {
-          // the layer has said why; a refresh of the same range keeps its figures
-          if (!alive.current || shownRange.current === key) return;
-          shownRange.current = undefined;
-          setEntity(undefined);
-          setSummary([]);
-          setLinePoints([]);
-          setBarPoints([]);
-        },
-      );
+    async (r: PerformanceRange) => {
+      const got = await presenter.requestPerformanceStat(staffId, r);
+      if (!got || !alive.current) return;
+      if (got.ok) {
+        const e = got.value;
+        setFailed(undefined);
+        setEntity(e);
+        if (e.summaryData) setSummary(e.summaryData);
+        if (e.chatData) setLinePoints(e.chatData.map((c) => new ChartBean(c.date ?? '', amountOf(c.amount))));
+        if (e.orderData) setBarPoints(e.orderData.map((o) => new ChartBean(o.date ?? '0', o.num ?? 0, ColorManager.chartBarColor)));
+        return;
+      }
+      // the layer has said why; a refresh of the same range keeps its figures
+      if (got.kept) return;
+      if (got.shown) {
+        setRange(got.shown);
+        setFilterDraw((n) => n + 1);
+        return;
+      }
+      presenter.figures.forget();
+      setFailed(got.msg ?? '');
+      setEntity(undefined);
+      setSummary([]);
+      setLinePoints([]);
+      setBarPoints([]);
     },
     [presenter, staffId],
   );
@@ -200,7 +205,9 @@ export function SellPerformancePage() {
     }
   };
 
-  const values = figureValues(summary);
+  // no figure reads 0 before its reply or after a failed one
+  const unknown = entity === undefined;
+  const values = unknown ? figureValues([]).map(() => UNKNOWN_FIGURE) : figureValues(summary);
   const screenW = ScreenManager.screenW();
   const totals: [string, string | undefined][] = [
     ['总业绩额(元)', entity?.performanceAmount],
@@ -230,11 +237,16 @@ export function SellPerformancePage() {
                 {totals.map(([label, v], i) => (
                   <div key={label} style={{ flex: 1, textAlign: 'center', borderLeft: i > 0 ? `0.5px solid ${ColorManager.otherSeparatorLineColor}` : undefined }}>
                     <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{label}</div>
-                    <div style={{ fontFamily: BEBAS_FONT, fontSize: sp(26), color: ColorManager.titleColor, marginTop: w(6) }}>{v ?? '0'}</div>
+                    <div style={{ fontFamily: BEBAS_FONT, fontSize: sp(26), color: ColorManager.titleColor, marginTop: w(6) }}>{unknown ? UNKNOWN_FIGURE : (v ?? '0')}</div>
                   </div>
                 ))}
               </div>
             </Card>
+            {failed !== undefined && (
+              <Card testId="sell-performance-failed">
+                <LoadFailedView message={failed} onRetry={() => void requestStat(rangeRef.current)} />
+              </Card>
+            )}
             <Card title="业绩统计" testId="sell-performance-figures">
               {[0, 4].map((row) => (
                 <div key={row} style={{ display: 'flex', padding: `0 ${w(8)}px` }}>
@@ -266,6 +278,7 @@ export function SellPerformancePage() {
           />
         </div>
         <SellPerformanceFiltrateView
+          key={filterDraw}
           updateTimeText={`${entity?.updateTime ?? ''}更新`}
           performanceType={range.type}
           initialPerformanceType={initialType}

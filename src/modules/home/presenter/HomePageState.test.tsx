@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { delay, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api, fail, ok } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
@@ -190,6 +190,29 @@ describe('start-up', () => {
     await s.requestHomePerformance();
     expect(requests.filter((r) => r.endsWith('index/stat')).length - before).toBeLessThanOrEqual(1);
     s.dispose();
+  });
+});
+
+describe('the overview figures when their read fails', () => {
+  it('a period switch goes back to the period of the figures shown, which stay; another shop\'s figures read as unknown', async () => {
+    const { s } = await started();
+    onTestFinished(() => s.dispose());
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    const week = [s.topDataInfo.achievement, s.topDataInfo.memberCount, s.chartDataList.length];
+    expect(week).toEqual([expect.any(String), expect.any(String), 7]);
+    server.use(http.get(api('v1/manage/index/stat'), () => HttpResponse.error()));
+    await s.setDateRange(2);
+    expect([s.dateRange, s.topDataInfo.achievement, s.topDataInfo.memberCount, s.chartDataList.length, s.performanceUnknown]).toEqual([1, ...week, false]);
+
+    expect(await s.requestShopSwitchData('102', B)).toBe(true);
+    await vi.waitFor(() => expect(s.performanceUnknown).toBe(true));
+    expect([s.shopName, s.topDataInfo.memberCount, s.chartDataList]).toEqual([B, '0', []]);
+
+    // the shop's figures once they load
+    server.resetHandlers();
+    await new Promise((r) => setTimeout(r, 320));
+    await s.requestHomePerformance();
+    expect([s.performanceUnknown, s.chartDataList.length]).toEqual([false, 7]);
   });
 });
 

@@ -24,6 +24,7 @@ import { ScheduleManagementManager } from '../../../utils/managers/ScheduleManag
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { chooseDefaultShop, ShopSwitchManager } from '../../../utils/managers/ShopSwitchManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
+import { ShownFigures } from '../../../utils/others/ShownFigures';
 import { outcome } from '../../../utils/others/outcome';
 import { nextHeaderFade } from '../../../widgets/common/headerFade';
 import { TaskObjectManager } from '../../task_object/manager/TaskObjectManager';
@@ -82,6 +83,8 @@ export class HomePageState {
   chartDataList: HomePerformanceChatData[] = [];
   /** 1 week, 2 month */
   dateRange = 1;
+  /** No overview figures of the shop shown (not loaded yet, or their read failed): they read "--". */
+  performanceUnknown = true;
   isTeamPerformance = false;
   isTrendUp = false;
   trendText = '';
@@ -129,19 +132,22 @@ export class HomePageState {
   private subscriptions: (() => void)[] = [];
   private subscribed = false;
   private readonly reloads = new LatestReplyGuard();
+  /** The overview's figures: the shop and period they are of. */
+  private readonly performance = new ShownFigures<{ shopId: number; dateRange: number }>();
   private disposed = false;
   /** an objective was saved while the tab was covered */
   private reloadWhenShown = false;
 
   /** `isShown` tells whether the tab is on screen (events that redraw only act then). */
   constructor(private readonly isShown: () => boolean = () => true) {
-    makeAutoObservable<HomePageState, 'subscriptions' | 'subscribed' | 'reloads' | 'disposed' | 'reloadWhenShown' | 'isShown' | 'deviceOpensRunning'>(this, {
+    makeAutoObservable<HomePageState, 'subscriptions' | 'subscribed' | 'reloads' | 'performance' | 'disposed' | 'reloadWhenShown' | 'isShown' | 'deviceOpensRunning'>(this, {
       deviceOpensRunning: false,
       reloadWhenShown: false,
       homePresenter: false,
       subscriptions: false,
       subscribed: false,
       reloads: false,
+      performance: false,
       disposed: false,
       isShown: false,
     });
@@ -425,13 +431,31 @@ export class HomePageState {
       if (!this.disposed) void this.requestHomePerformance();
     };
     if (ScheduleManagementManager.getInstance().skipOrSendLater(HOME_STAT_PATH, params, later)) return;
-    this.chartDataList = [];
-    const r = await outcome<HomePerformanceEntity>((ok, fail) => this.homePresenter.requestHomePerformance(params, ok, fail));
+    const key = { shopId: this.shopId, dateRange: this.dateRange };
+    const got = await this.performance.read(key, () => outcome<HomePerformanceEntity>((ok, fail) => this.homePresenter.requestHomePerformance(params, ok, fail)));
     // a reply for another period or shop than the one now shown is dropped
-    if (!r.ok || this.isStale(gen) || params.date_range !== this.dateRange) return;
-    const e = r.value;
+    if (!got || this.isStale(gen)) return;
+    if (!got.ok) {
+      if (got.kept) return;
+      // the period switch goes back to the figures' period; figures of another shop read "--"
+      if (got.shown?.shopId === key.shopId) {
+        runInAction(() => (this.dateRange = got.shown?.dateRange ?? this.dateRange));
+        return;
+      }
+      this.performance.forget();
+      runInAction(() => {
+        this.performanceUnknown = true;
+        this.performanceEntity = new HomePerformanceEntity();
+        this.chartDataList = [];
+        this.topDataInfo = new HomeTopDataInfo();
+        this.trendText = '';
+      });
+      return;
+    }
+    const e = got.value;
     const trend = trendOf(e.fee);
     runInAction(() => {
+      this.performanceUnknown = false;
       this.performanceEntity = e;
       this.chartDataList = e.chatData ?? [];
       this.isTeamPerformance = e.isTeam === 0;

@@ -4,7 +4,8 @@ import { AUTH_CHECK_PATH } from '../../../utils/managers/AuthManager';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { COMMON_ENUM_PATH } from '../../../utils/constants/InitNameConfig';
 import { PerformanceStatEntity } from '../bean/PerformanceStatEntity';
-import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
+import { outcome } from '../../../utils/others/outcome';
+import { ShownFigures, type FiguresRead } from '../../../utils/others/ShownFigures';
 
 export const SELL_PERFORMANCE_PATH = 'v1/stat/sale/oneself-stat';
 
@@ -17,28 +18,25 @@ export const SELL_PERFORMANCE_AUTH_LIST = [
   'brand_shop:order:order|list',
 ];
 
+/** The range a figures request asks for. */
+export interface StatRange {
+  startDate: string;
+  endDate: string;
+}
+
 /** Requests of the sales performance page. */
 export class SellPerformancePresenter {
-  /** Only the newest figures request may answer: a range changed mid-request drops the older reply. */
-  private readonly statGuard = new LatestReplyGuard();
+  /** Only the newest figures request answers, and a failed one says which range the figures on screen are of. */
+  readonly figures = new ShownFigures<StatRange>((a, b) => a.startDate === b.startDate && a.endDate === b.endDate);
 
-  requestPerformanceStat(
-    staffId: number | undefined,
-    startDate: string,
-    endDate: string,
-    success: (e: PerformanceStatEntity) => void,
-    failure?: (msg?: string) => void,
-  ): Promise<void> {
-    const ticket = this.statGuard.next();
+  requestPerformanceStat<R extends StatRange>(staffId: number | undefined, range: R): Promise<FiguresRead<PerformanceStatEntity, R> | undefined> {
     // the staff id leads, then the range
     const params: Record<string, unknown> = staffId !== undefined ? { id: String(staffId) } : {};
-    params.start_date = startDate;
-    params.end_date = endDate;
-    return HttpManager.get(
-      SELL_PERFORMANCE_PATH,
-      this.statGuard.guard(ticket, (data: unknown) => success(PerformanceStatEntity.fromJson(data))),
-      { params, failure: this.statGuard.guard(ticket, (msg?: string) => failure?.(msg)) },
-    );
+    params.start_date = range.startDate;
+    params.end_date = range.endDate;
+    return this.figures.read(range, () =>
+      outcome<PerformanceStatEntity>((ok, fail) => HttpManager.get(SELL_PERFORMANCE_PATH, (data) => ok(PerformanceStatEntity.fromJson(data)), { params, failure: fail })),
+    ) as Promise<FiguresRead<PerformanceStatEntity, R> | undefined>;
   }
 
   requestAuthCheck(success: (info: AuthInfo) => void): Promise<void> {

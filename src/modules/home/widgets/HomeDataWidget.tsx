@@ -7,6 +7,8 @@ import { ShopSwitchTopBar } from '../../../widgets/app_bar/ShopSwitchTopBar';
 import { TodayDataTapType as D } from './TodayDataTapType';
 
 export interface HomeDataWidgetProps {
+  /** 1 week, 2 month; without it the widget keeps its own choice */
+  period?: number;
   updateTime?: string;
   periodPerformance: string;
   todayPerformance: string;
@@ -39,7 +41,9 @@ function Tap({ onTap, children, label }: { onTap: () => void; children: ReactNod
 
 /** The blue header with the top bar and the "数据概览" card: the period's and today's sales and orders. */
 export function HomeDataWidget(p: HomeDataWidgetProps) {
-  const [week, setWeek] = useState(true);
+  // the state's period when it gives one (a switch that failed goes back), else the widget's own
+  const [ownWeek, setWeek] = useState(true);
+  const week = p.period !== undefined ? p.period === 1 : ownWeek;
   const period = week ? '周' : '月';
   const orderColor = p.hasOrderListAuth ? ColorManager.titleColor : ColorManager.disabledTextColor;
   const orderTodayColor = p.hasOrderListAuth ? ColorManager.blueTextColor : ColorManager.disabledTextColor;

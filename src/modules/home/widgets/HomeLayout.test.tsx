@@ -38,6 +38,19 @@ describe('HomeLayout', () => {
     expect(screen.getByTestId('home-top-bar-inline')).toBeInTheDocument();
   });
 
+  it('figures whose read failed read "--" in the overview, the member figures and the chart, never 0; the period follows the state', () => {
+    const state = new HomePageState();
+    runInAction(() => {
+      state.performanceUnknown = true;
+      state.dateRange = 2;
+    });
+    render(<HomeLayout state={state} />);
+    for (const id of ['home-data-overview', 'home-customer-widget']) expect(within(screen.getByTestId(id)).queryAllByText(/^0$|：0$/)).toEqual([]);
+    expect(within(screen.getByTestId('home-data-overview')).getAllByText(/--/)).toHaveLength(4);
+    expect(within(screen.getByTestId('home-customer-widget')).getAllByText('--')).toHaveLength(3);
+    expect(screen.getByRole('button', { name: '本月' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('shows the unread dot while there is anything unread', () => {
     render(<HomeLayout state={new HomePageState()} />);
     expect(screen.queryByTestId('home-unread-dot')).toBeNull();

@@ -17,6 +17,7 @@ import { ShopSwitchTopBar } from '../../../widgets/app_bar/ShopSwitchTopBar';
 import { createVajraDistrictItems } from './VajraDistrictItem';
 import { showHomeQrCodeDialog } from '../../../widgets/qr_code/HomeQrCodeDialog';
 import { argbToCss } from '../../../widgets/common/headerFade';
+import { UNKNOWN_FIGURE } from '../../../utils/others/ShownFigures';
 
 export { argbToCss } from '../../../widgets/common/headerFade';
 
@@ -28,6 +29,8 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
   const unread = messageNum.unreadTotal;
   const info = state.topDataInfo;
   const perf = state.performanceEntity;
+  // figures whose read failed read "--", never 0
+  const figure = (v: string | number | undefined) => (state.performanceUnknown ? UNKNOWN_FIGURE : String(v ?? 0));
 
   const tapContext: HomeTapContext = {
     staffPlugins: state.staffPlugins,
@@ -89,10 +92,11 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
     <div ref={content} data-testid="home-content" style={{ background: ColorManager.commonBackgroundColor }}>
       <HomeDataWidget
         updateTime={perf.updateTime}
-        periodPerformance={info.achievement ?? '0'}
-        todayPerformance={info.todayAchievement ?? '0'}
-        periodOrders={info.orderCount ?? '0'}
-        todayOrders={info.todayOrderCount ?? '0'}
+        period={state.dateRange}
+        periodPerformance={figure(info.achievement)}
+        todayPerformance={figure(info.todayAchievement)}
+        periodOrders={figure(info.orderCount)}
+        todayOrders={figure(info.todayOrderCount)}
         avatarUrl={state.avatarUrl}
         hasOrderListAuth={state.hasOrderListAuth}
         isAtTop={state.isAtTop}
@@ -106,9 +110,9 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
         onScan={bar.onScan}
       />
       <HomeCustomerWidget
-        potentialMembers={info.potentialCustomerCount}
-        formalMembers={info.memberCount}
-        todayEntrances={String(info.todayEntranceCount ?? 0)}
+        potentialMembers={figure(info.potentialCustomerCount)}
+        formalMembers={figure(info.memberCount)}
+        todayEntrances={figure(info.todayEntranceCount)}
         hasTodayEntranceAuth={state.hasTodayEntranceAuth}
         hasMemberListAuth={state.hasMemberListAuth}
         items={createVajraDistrictItems(tapContext)}
@@ -127,7 +131,7 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
         updateTime={perf.updateTime}
         isTeamPerformance={state.isTeamPerformance}
         isTrendUp={state.isTrendUp}
-        amount={perf.performanceAmount ?? '0'}
+        amount={figure(perf.performanceAmount)}
         rateText={state.trendText}
         points={getChartList(state.chartDataList)}
         onTap={chartAndLineCallBack}

@@ -1,5 +1,5 @@
 import { readPart, writeParts } from '../../../../base/bean/BeanFields';
-import { asMap, readList, readString, type JsonMap } from '../../../../base/bean/JsonReaders';
+import { asMap, readList, readScalarTextList, readString, type JsonMap } from '../../../../base/bean/JsonReaders';
 import { ListPageBlock } from '../../../../base/bean/ListPageBlock';
 
 /** The page block of the usage records (not the page of the same name). */
@@ -22,7 +22,7 @@ export class CardUseRecordListItem {
   static fromJson(json: unknown): CardUseRecordListItem {
     const j = asMap(json), b = new CardUseRecordListItem();
     b.title = readString(j, 'title');
-    if (Array.isArray(j.value)) b.valueList = j.value.map(textOf);
+    if (Array.isArray(j.value)) b.valueList = readScalarTextList(j, 'value') ?? [];
     else b.value = textOf(j.value);
     return b;
   }

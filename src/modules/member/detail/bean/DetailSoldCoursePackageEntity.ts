@@ -1,5 +1,5 @@
 import { FieldsBean, inKeyOrder, readBean, readPart, writeFields, writeParts, type FieldList } from '../../../../base/bean/BeanFields';
-import { asMap, readList, type JsonMap } from '../../../../base/bean/JsonReaders';
+import { asMap, readList, readStringList, type JsonMap } from '../../../../base/bean/JsonReaders';
 import { DetailSoldInfoImages } from './DetailSoldInfoImages';
 
 /** A name and an id (validity and refund state of a sold package). */
@@ -240,7 +240,7 @@ export class DetailSoldCoursePackageEntity extends FieldsBean {
   static fromJson(json: unknown): DetailSoldCoursePackageEntity {
     const j = asMap(json);
     const b = readBean(DetailSoldCoursePackageEntity, j);
-    b.productQuotaDescList = Array.isArray(j.product_quota_desc_list) ? j.product_quota_desc_list : undefined;
+    b.productQuotaDescList = readStringList(j, 'product_quota_desc_list');
     b.isRefund = readPart(j, 'is_refund', DetailSoldCoursePackageIsRefund.fromJson);
     b.images = readPart(j, 'images', DetailSoldInfoImages.fromJson);
     b.courseRange = readPart(j, 'course_range', DetailSoldCoursePackageCourseRange.fromJson);

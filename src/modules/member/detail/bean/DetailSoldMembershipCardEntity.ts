@@ -1,5 +1,5 @@
 import { FieldsBean, inKeyOrder, readBean, readPart, writeFields, writeParts, type FieldList } from '../../../../base/bean/BeanFields';
-import { asMap, readInt, readList, readScalarText, readString, type JsonMap } from '../../../../base/bean/JsonReaders';
+import { asMap, readInt, readList, readScalarText, readScalarTextList, readString, type JsonMap } from '../../../../base/bean/JsonReaders';
 import { DetailSoldMembershipCardVenuesTime } from '../../bean/DetailSoldMembershipCardVenuesTime';
 import { DetailSoldInfoImages } from './DetailSoldInfoImages';
 
@@ -110,8 +110,7 @@ export class DetailSoldMembershipCardAdmissionTimeList {
     const j = asMap(json), b = new DetailSoldMembershipCardAdmissionTimeList();
     b.week = readString(j, 'week');
     // some replies send the ranges of a day as a list
-    const t = j.time;
-    b.time = Array.isArray(t) ? t.map((e) => (e === null || e === undefined ? '' : String(e))).join('，') : readString(j, 'time');
+    b.time = readScalarTextList(j, 'time')?.join('，') ?? readString(j, 'time');
     return b;
   }
   toJson(): JsonMap {

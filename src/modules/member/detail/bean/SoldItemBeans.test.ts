@@ -28,6 +28,7 @@ describe('the sold membership card record', () => {
     [['09:00-12:00', '14:00-18:00'], '09:00-12:00，14:00-18:00'],
     ['06:00-22:00', '06:00-22:00'],
     [null, undefined],
+    [['09:00-12:00', { from: '14:00' }, null, 7], '09:00-12:00，7'],
   ])('an entrance period time %j reads as %j', (time, text) => {
     expect(DetailSoldMembershipCardAdmissionTimeList.fromJson({ week: '周一', time }).time).toBe(text);
   });
@@ -66,10 +67,10 @@ describe('the sold course package record and the course history', () => {
     expect(Object.keys(r.toJson().team as object)[0]).toBe('courses');
   });
 
-  it('a round trip keeps the quota lines as they came and the nested beans', () => {
-    const json = { product_quota_desc_list: ['团课 20 节', 3], images: { image_url: 'u' }, is_valid: { name: '有效', id: 1 }, course_name: '课包', members: [{ member_name: '甲' }] };
+  it('a round trip keeps the quota lines that are texts (a structure or a number is no line) and the nested beans', () => {
+    const json = { product_quota_desc_list: ['团课 20 节', { name: '私教' }, null, 3], images: { image_url: 'u' }, is_valid: { name: '有效', id: 1 }, course_name: '课包', members: [{ member_name: '甲' }] };
     const j = DetailSoldCoursePackageEntity.fromJson(json).toJson();
-    expect(j.product_quota_desc_list).toEqual(['团课 20 节', 3]);
+    expect(j.product_quota_desc_list).toEqual(['团课 20 节']);
     expect(j.images).toEqual({ image_key: null, image_url: 'u', image_id: null, cover_type: null });
     expect(DetailSoldCoursePackageEntity.fromJson(j).toJson()).toEqual(j);
   });
@@ -120,6 +121,7 @@ describe('the records pages replies', () => {
     ['a number', { title: '扣除', value: 3 }, '3', []],
     ['a list', { title: 't', value: ['a\nb', 'c'] }, '', ['a\nb', 'c']],
     ['an empty list', { title: 't', value: [] }, '', []],
+    ['a list with a structure and a number', { title: 't', value: ['a', { b: 1 }, null, 2] }, '', ['a', '2']],
     ['null', { title: 't', value: null }, '', []],
   ])('a usage line whose value is %s', (_n, json, value, list) => {
     const i = CardUseRecordListItem.fromJson(json);

@@ -1,4 +1,4 @@
-import { asMap, readInt, readList, readString, type JsonMap } from '../../../../base/bean/JsonReaders';
+import { asMap, readInt, readList, readScalarTextList, readString, type JsonMap } from '../../../../base/bean/JsonReaders';
 
 // The reply to a submitted answer sheet: the gifts the back-end sent the member.
 
@@ -15,7 +15,7 @@ export class SurveyNewMemberGive {
     g.giftType = readInt(j, 'gift_type');
     g.title = readString(j, 'title');
     g.minaImg = readString(j, 'mina_img');
-    g.giftInfo = readList(j, 'gift_info', (e) => (typeof e === 'string' || typeof e === 'number' || typeof e === 'boolean' ? String(e) : ''));
+    g.giftInfo = readScalarTextList(j, 'gift_info');
     return g;
   }
 

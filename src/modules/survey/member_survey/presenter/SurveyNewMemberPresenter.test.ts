@@ -139,7 +139,7 @@ describe('reading a sheet', () => {
     expect([c.setting?.maxLines, c.options?.[0].isChecked, c.options?.[0].answerText, c.options?.[0].selected]).toEqual([2, 1, '', false]);
     expect(info.info!.memberId).toBeUndefined();
     expect([info.context?.prevId, info.context?.nextId]).toEqual([3, undefined]);
-    expect(SurveyNewMemberGive.fromJson({ gift_info: ['a', 2, null, {}] }).giftInfo).toEqual(['a', '2', '', '']);
+    expect(SurveyNewMemberGive.fromJson({ gift_info: ['a', 2, null, {}] }).giftInfo).toEqual(['a', '2']);
   });
 });
 

@@ -156,6 +156,7 @@ export function TaskObjectPage() {
             onAction={onBannerAction}
             targetType={e.targetType}
             item={presenter.homeItem}
+            unknown={presenter.figuresUnknown}
             canSet={presenter.canSetBannerTarget()}
             title={presenter.taskObjectHomeBannerTitle()}
             links={bannerLinks()}

@@ -158,7 +158,8 @@ describe('the detail request against the fake back-end', () => {
   it.each([
     ['a cut-off JSON body', () => new HttpResponse('{"code":0,"data":', { headers: { 'content-type': 'application/json' } }), MSG_BAD_REPLY],
     ['HTTP 500 with an HTML page', () => new HttpResponse('<html>error</html>', { status: 500 }), '请求失败（500）'],
-  ])('a new month that fails (%s) says so and keeps the month its figures belong to; a new department is cleared', async (_name, broken, text) => {
+    ['no network', () => HttpResponse.error(), '网络连接异常'],
+  ])('a new month that fails (%s) says so and keeps the month its figures belong to; a new department reads as unknown', async (_name, broken, text) => {
     const toasts: string[] = [];
     vi.spyOn(ToastManager, 'showToast').mockImplementation((t) => void toasts.push(t ?? ''));
     vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
@@ -170,10 +171,14 @@ describe('the detail request against the fake back-end', () => {
     const failed = vi.fn();
     p.chooseMonth('2025-7');
     await p.requestShopOrDepartmentDetail(() => {}, failed);
-    expect([toasts, p.argumentsEntity.taskTime, p.homeItem.id, failed.mock.calls.length]).toEqual([[text], '2025-6', june, 1]);
+    expect([toasts, p.argumentsEntity.taskTime, p.homeItem.id, p.figuresUnknown, failed.mock.calls.length]).toEqual([[text], '2025-6', june, false, 1]);
     p.chooseDepartment({ selectDepartmentList: [DepartmentOrStaff.fromJson({ id: 11, name: '销售部', type: 1 })], selectDepartmentIdList: [11], selectDepartmentIndexList: [0] });
     await p.requestShopOrDepartmentDetail(() => {}, failed);
-    expect([p.argumentsEntity.taskDepartmentName, p.homeItem.id, p.updateTime]).toEqual(['销售部', undefined, '']);
+    expect([p.argumentsEntity.taskDepartmentName, p.homeItem.id, p.updateTime, p.figuresUnknown]).toEqual(['销售部', undefined, '', true]);
+    // the department's figures once they load
+    server.resetHandlers();
+    await p.requestShopOrDepartmentDetail((d) => p.networkDataLogic(d));
+    expect(p.figuresUnknown).toBe(false);
     vi.restoreAllMocks();
   });
 });

@@ -1,7 +1,8 @@
 import { TaskObjectHomeItem } from '../../../../home/bean/TaskObjectHomeEntity';
 import { RefreshTaskObjectDepartmentalListData, RefreshTaskObjectStaffListData } from '../../../../../utils/managers/AppEvents';
 import { HttpManager } from '../../../../../utils/managers/HttpManager';
-import { LatestReplyGuard } from '../../../../../utils/others/LatestReplyGuard';
+import { outcome } from '../../../../../utils/others/outcome';
+import { ShownFigures } from '../../../../../utils/others/ShownFigures';
 import type { DepartmentOrStaff } from '../../../bean/DepartmentOrStaff';
 import { TaskObjectArgumentsEntity } from '../../../bean/TaskObjectArgumentsEntity';
 import { TaskObjectDepartmentEntity } from '../../../common_widgets/select_department_action_sheet/bean/TaskObjectDepartmentEntity';
@@ -31,9 +32,10 @@ export class TaskObjectHomePresenter {
   homeItem = new TaskObjectHomeItem();
   filterTypes: F[] = [F.time, F.department];
   staffTitle?: string;
-  private readonly detailGuard = new LatestReplyGuard();
-  /** What the banner's figures belong to: the month and the request they came from. */
-  private shown?: { month?: string; key: string };
+  /** The banner's figures: the month and the request (shop or department) they came from. */
+  private readonly detail = new ShownFigures<{ month?: string; request: string }>();
+  /** The banner's figures failed to load for the department or shop shown: they read "--". */
+  figuresUnknown = false;
 
   initConfig(args: unknown): void {
     const e = TaskObjectArgumentsEntity.fromRouteArgs(args);
@@ -72,37 +74,34 @@ export class TaskObjectHomePresenter {
   /**
    * Only the newest of overlapping detail replies reaches the callbacks. A failure never leaves
    * figures under a header they do not belong to: the month goes back to the figures' month, and
-   * figures of another department or shop are cleared.
+   * figures of another department or shop are shown as unknown.
    */
-  requestShopOrDepartmentDetail(callback: (e: TaskObjectHomeDetailEntity) => void, failed?: () => void): Promise<void> {
+  async requestShopOrDepartmentDetail(callback: (e: TaskObjectHomeDetailEntity) => void, failed?: () => void): Promise<void> {
     const { path, params } = this.detailRequest();
-    const ticket = this.detailGuard.next();
     const month = this.argumentsEntity.taskTime;
-    const key = (m?: string) => JSON.stringify([path, { ...params, stat_month: m }]);
-    return HttpManager.get(
-      path,
-      this.detailGuard.guard(ticket, (data: unknown) => {
-        this.shown = { month, key: key(month) };
-        callback(TaskObjectHomeDetailEntity.fromJson(data));
-      }),
-      {
-        params,
-        showToast: false,
-        failure: this.detailGuard.guard(ticket, (msg: string) => {
-          toastFailure(msg);
-          const shown = this.shown;
-          if (shown && shown.month !== month) {
-            this.argumentsEntity.taskTime = shown.month;
-            this.entryEntity.taskTime = shown.month;
-          }
-          if (!shown || shown.key !== key(shown.month)) {
-            this.homeItem = new TaskObjectHomeItem();
-            this.updateTime = '';
-          }
-          failed?.();
-        }),
-      },
+    const request = JSON.stringify([path, { ...params, stat_month: undefined }]);
+    const got = await this.detail.read({ month, request }, () =>
+      outcome<TaskObjectHomeDetailEntity>((ok, fail) => HttpManager.get(path, (data) => ok(TaskObjectHomeDetailEntity.fromJson(data)), { params, showToast: false, failure: fail })),
     );
+    if (!got) return;
+    if (got.ok) {
+      this.figuresUnknown = false;
+      callback(got.value);
+      return;
+    }
+    toastFailure(got.msg ?? '');
+    if (!got.kept) {
+      if (got.shown?.request === request) {
+        this.argumentsEntity.taskTime = got.shown.month;
+        this.entryEntity.taskTime = got.shown.month;
+      } else {
+        this.detail.forget();
+        this.homeItem = new TaskObjectHomeItem();
+        this.updateTime = '';
+        this.figuresUnknown = true;
+      }
+    }
+    failed?.();
   }
 
   /** Applies a detail reply to the banner and the arguments, and decides the page's kind. */

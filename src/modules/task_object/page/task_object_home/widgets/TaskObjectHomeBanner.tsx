@@ -4,6 +4,7 @@ import type { TaskObjectHomeItem } from '../../../../home/bean/TaskObjectHomeEnt
 import { BEBAS_FONT } from '../../../../../widgets/common/BebasFont';
 import { ColorManager, withOpacity } from '../../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../../utils/managers/ScreenManager';
+import { UNKNOWN_FIGURE } from '../../../../../utils/others/ShownFigures';
 import { SetTargetType, TaskObjectHomeActionType as A } from '../../../constants/TaskObjectEnums';
 
 export interface TaskObjectHomeBannerProps {
@@ -15,6 +16,8 @@ export interface TaskObjectHomeBannerProps {
   title: string;
   /** which of the banner's links lead somewhere in this build */
   links: { fullYear: boolean; refund: boolean; setting: boolean };
+  /** the figures failed to load: they read "--", never "not set" */
+  unknown?: boolean;
 }
 
 const kindName = (t: SetTargetType) => (t === SetTargetType.shop ? '门店' : t === SetTargetType.department ? '部门' : '员工');
@@ -34,12 +37,13 @@ function Figure({ value, caption, accent, icon, onTap }: { value: string; captio
 const Divider = () => <div style={{ width: 1, height: w(28), background: withOpacity('#BAC5D1', 0.5), flex: 'none' }} />;
 
 /** The month's objective: target, actual, completion and the refunds of past months. */
-export function TaskObjectHomeBanner({ onAction, targetType, item, canSet, title, links }: TaskObjectHomeBannerProps) {
+export function TaskObjectHomeBanner({ onAction, targetType, item, canSet, title, links, unknown = false }: TaskObjectHomeBannerProps) {
   if (!targetType) return null;
   const kind = kindName(targetType);
   const setting = canSet && links.setting;
   const act = (a: A) => () => onAction(targetType, a);
-  const empty = item.id === undefined || item.id < 1;
+  const empty = !unknown && (item.id === undefined || item.id < 1);
+  const shown = (v: string | undefined, absent: string) => (unknown ? UNKNOWN_FIGURE : (v ?? absent));
   return (
     <div data-testid="task-banner" style={{ height: w(128), margin: `${w(10)}px ${w(16)}px`, boxSizing: 'border-box', borderRadius: w(10), background: withOpacity('#3F66F6', 0.06), padding: `${w(14)}px ${w(14)}px`, display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -68,17 +72,17 @@ export function TaskObjectHomeBanner({ onAction, targetType, item, canSet, title
       ) : (
         <div data-testid="task-banner-figures" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
           <Figure
-            value={item.taskValue ?? '0'}
+            value={shown(item.taskValue, '0')}
             caption="目标(元)"
             onTap={setting ? act(A.SetTarget) : undefined}
             icon={setting ? <img src={assetUrl('assets/images/task_object/ic_task_edit.png')} alt="" style={{ width: w(12), height: w(12), marginLeft: w(2) }} /> : undefined}
           />
           <Divider />
-          <Figure value={item.taskRealValue ?? '0'} caption="实际(元)" />
+          <Figure value={shown(item.taskRealValue, '0')} caption="实际(元)" />
           <Divider />
-          <Figure value={item.completionRate ?? '0'} caption="完成率(%)" />
+          <Figure value={shown(item.completionRate, '0')} caption="完成率(%)" />
           <Divider />
-          <Figure value={item.historyRefundAmount ?? '0.00'} caption="历史月退款(元)" accent onTap={links.refund ? act(A.HistoricalMonthRefund) : undefined} />
+          <Figure value={shown(item.historyRefundAmount, '0.00')} caption="历史月退款(元)" accent onTap={links.refund ? act(A.HistoricalMonthRefund) : undefined} />
         </div>
       )}
     </div>
