@@ -110,7 +110,13 @@ test('an area list that cannot be read says why in the tab, never "暂无可管�
   await page.setViewportSize({ width: 375, height: 812 });
   await page.goto('/');
   await page.getByTestId('home-entry').filter({ hasText: '硬件管控' }).click();
+  // the areas themselves failing say so too, and load on "重新加载"
+  await page.evaluate(() => (window as unknown as { __qimuBreakNext: (p: string, k: string) => void }).__qimuBreakNext('v1/hardware/cabinet/area', 'html500'));
   await page.getByRole('tab', { name: '储物柜管理' }).click();
+  const areas = page.getByTestId('cabinet-area-tab');
+  await expect(areas.getByTestId('load-failed')).toContainText('请求失败（500）');
+  await expect(areas.getByText('暂无可管控的智能硬件')).toHaveCount(0);
+  await areas.getByRole('button', { name: '重新加载' }).click();
   const area = page.getByTestId('cabinet-area-card').filter({ hasText: '男更衣室' });
   await area.waitFor();
   const tab = page.getByTestId('locker-tab-temporary');
