@@ -106,10 +106,17 @@ test('the largest area: its 9999 lockers come in one reply, the last is reached 
   await expect(tab.getByTestId('locker-card')).toContainText('C-0042');
 });
 
-test('an area list that cannot be read says why and shows no lockers; the next visit shows them', async ({ page }) => {
+test('an area list that cannot be read says why in the tab, never "暂无可管控的储物柜"; "重新加载" shows the lockers', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
   await page.goto('/');
   await page.getByTestId('home-entry').filter({ hasText: '硬件管控' }).click();
+  // the areas themselves failing say so too, and load on "重新加载"
+  await page.evaluate(() => (window as unknown as { __qimuBreakNext: (p: string, k: string) => void }).__qimuBreakNext('v1/hardware/cabinet/area', 'html500'));
   await page.getByRole('tab', { name: '储物柜管理' }).click();
+  const areas = page.getByTestId('cabinet-area-tab');
+  await expect(areas.getByTestId('load-failed')).toContainText('请求失败（500）');
+  await expect(areas.getByText('暂无可管控的智能硬件')).toHaveCount(0);
+  await areas.getByRole('button', { name: '重新加载' }).click();
   const area = page.getByTestId('cabinet-area-card').filter({ hasText: '男更衣室' });
   await area.waitFor();
   const tab = page.getByTestId('locker-tab-temporary');
@@ -119,11 +126,14 @@ test('an area list that cannot be read says why and shows no lockers; the next v
   ] as const) {
     await page.evaluate(([k]) => (window as unknown as { __qimuBreakNext: (p: string, k: string) => void }).__qimuBreakNext('v1/hardware/cabinet/temporary', k), [kind] as const);
     await area.click();
-    await expect(page.getByText(text)).toBeVisible();
-    await expect(tab.getByText('暂无可管控的储物柜')).toBeVisible();
+    await expect(tab.getByTestId('load-failed')).toContainText(text);
+    await expect(tab.getByText('暂无可管控的储物柜')).toHaveCount(0);
     await expect(tab.getByTestId('locker-card')).toHaveCount(0);
+    await tab.getByRole('button', { name: '重新加载' }).click();
+    await expect(tab.getByTestId('locker-card').filter({ hasText: 'A-002' })).toContainText('刘洋');
+    await expect(tab.getByTestId('load-failed')).toHaveCount(0);
     await page.goBack();
   }
-  await area.click();
-  await expect(tab.getByTestId('locker-card').filter({ hasText: 'A-002' })).toContainText('刘洋');
+  // the area's read went through the worker that reads long lists, as it does for the user
+  expect(page.workers().some((w) => w.url().includes('listReadWorker'))).toBe(true);
 });

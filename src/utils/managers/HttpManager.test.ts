@@ -391,6 +391,17 @@ describe.each([
     expect(await runWithHead(1)).toEqual(expected);
   });
 
+  it.each([
+    ['an HTML error page', () => new HttpResponse('<html>502</html>', { status: 500, headers: { 'content-type': 'text/html' } }), '请求失败（500）'],
+    ['a redirect to a sign-in page', () => new HttpResponse(null, { status: 302, headers: { location: `${BASE}sso/login` } }), MSG_BAD_REPLY],
+  ])('%s hands no head and fails with what it was', async (_name, answer, message) => {
+    server.use(
+      http.get(`${BASE}v1/t`, answer),
+      http.get(`${BASE}sso/login`, () => new HttpResponse('<html>登录</html>', { headers: { 'content-type': 'text/html' } })),
+    );
+    expect(await runWithHead(1)).toEqual(['show', 'dismiss', `toast:${message}`, `failure:${message} (toasted)`, 'auth:true', 'close']);
+  });
+
   it('no connection hands no head and fails with the network message', async () => {
     server.use(http.all(`${BASE}v1/t`, () => HttpResponse.error()));
     expect(await runWithHead(1)).toEqual(['show', 'dismiss', `toast:${MSG_NO_CONNECTION}`, `failure:${MSG_NO_CONNECTION} (toasted)`, 'auth:true', 'close']);

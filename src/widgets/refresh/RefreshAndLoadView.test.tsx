@@ -173,3 +173,33 @@ describe('the empty and no-permission views', () => {
     expect(screen.queryByTestId('empty-view')).toBeNull();
   });
 });
+
+describe('a list without rows', () => {
+  it.each([
+    ['waiting for its first reply', { answered: false }, 'list-waiting', 0],
+    ['answered with none', {}, 'empty-view', 0],
+    ['that failed, its retry asking again', { failure: '网络连接异常', onRetry: true }, 'load-failed', 1],
+    ['that failed, without a retry of its own: the pull asks again', { failure: '网络连接异常' }, 'load-failed', 1],
+  ])('%s', (_name, o, shown, asked) => {
+    const log: string[] = [];
+    render(
+      <RefreshAndLoadView
+        itemCount={0}
+        onRefresh={() => log.push('refresh')}
+        onRetry={'onRetry' in o ? () => log.push('retry') : undefined}
+        answered={'answered' in o ? o.answered : undefined}
+        failure={'failure' in o ? o.failure : undefined}
+      />,
+    );
+    for (const id of ['list-waiting', 'empty-view', 'load-failed']) expect(screen.queryByTestId(id) !== null).toBe(id === shown);
+    screen.queryByRole('button', { name: '重新加载' })?.click();
+    expect(log).toHaveLength(asked);
+    if (asked) expect(log[0]).toBe('onRetry' in o ? 'retry' : 'refresh');
+  });
+
+  it('rows are drawn whatever failed before', () => {
+    render(<RefreshAndLoadView itemCount={2} child={<div>rows</div>} failure="网络连接异常" answered={false} />);
+    expect(screen.getByText('rows')).toBeInTheDocument();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});

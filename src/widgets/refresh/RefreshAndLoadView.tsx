@@ -3,6 +3,7 @@ import { CloseRefreshHeader } from '../../utils/managers/AppEvents';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { useEvent } from '../../utils/managers/EventBus';
 import { EmptyLines, SizedEmptyContent } from './EmptyContent';
+import { LoadFailedView } from './LoadFailedView';
 import { IndicatorResult, RefreshController } from './RefreshController';
 import { RefreshFrame } from './RefreshFrame';
 import { useBoxSize } from './useBoxSize';
@@ -30,6 +31,14 @@ export interface RefreshAndLoadViewProps {
   emptyText?: string;
   emptyImage?: string;
   emptyBottomView?: ReactNode;
+  /**
+   * Why the list could not be read: shown with a retry in place of the empty view (a failed read
+   * is never "none"); `onRetry` asks again, else the pull's own `onRefresh`.
+   */
+  failure?: string;
+  onRetry?: () => unknown;
+  /** false while the first reply is on its way: no rows then mean nothing yet, not "none" */
+  answered?: boolean;
   /** the value `CommonUtil.endRefreshNoMoreData` addresses this list by */
   refreshKey?: string | number;
   /** scrolls with the list above it (the pull-down header shows below it); `position: sticky` pins a part */
@@ -87,6 +96,9 @@ export function RefreshAndLoadView({
   emptyText = '暂无数据',
   emptyImage = NO_DATA_IMAGE,
   emptyBottomView,
+  failure,
+  onRetry,
+  answered = true,
   refreshKey,
   itemBuilder,
   itemKey,
@@ -144,6 +156,12 @@ export function RefreshAndLoadView({
       ) : (
         child
       )
+    ) : failure !== undefined ? (
+      <div style={{ minHeight: height, background: bgColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LoadFailedView message={failure} onRetry={() => void (onRetry ?? onRefresh)?.()} />
+      </div>
+    ) : !answered ? (
+      <div data-testid="list-waiting" />
     ) : (
       <SizedEmptyContent
         width={width}

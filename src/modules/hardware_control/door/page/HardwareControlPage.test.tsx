@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db, DEMO_TOKEN } from '../../../../../dev-backend/db';
+import { server } from '../../../../../dev-backend/node';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../../routes/NavigatorView';
 import { BuryingUtil } from '../../../../utils/managers/BuryingUtil';
@@ -8,6 +11,10 @@ import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { areaTypeBadge, deviceImage, HardwareControlBean } from '../bean/HardwareControlBean';
+import { MSG_BAD_REPLY } from '../../../../utils/managers/HttpManager';
+import { CabinetControlPage } from '../../cabinet/main/page/CabinetControlPage';
+import { CABINET_AREA_PATH } from '../../cabinet/main/presenter/CabinetControlPresenter';
+import { DEVICE_LIST_PATH } from '../presenter/HardwareControlPresenter';
 import { HardwareControlPage } from './HardwareControlPage';
 
 function open() {
@@ -56,6 +63,30 @@ describe('the device list reply', () => {
   ])('area_type %s has the badge %s', (type, badge) => {
     expect(areaTypeBadge(type)).toBe(badge);
   });
+});
+
+describe('the doors and the locker areas, when their list cannot be read', () => {
+  const tabs: [string, string, () => ReactNode, string][] = [
+    ['the doors', DEVICE_LIST_PATH, () => <HardwareControlPage />, 'device-card'],
+    ['the locker areas', CABINET_AREA_PATH, () => <CabinetControlPage shopName="滨江店" />, 'cabinet-area-card'],
+  ];
+  const failures: [string, () => Response, string][] = [
+    ['an HTTP 500 with its "msg"', () => HttpResponse.json({ code: 500, msg: '设备服务繁忙' }, { status: 500 }), '设备服务繁忙'],
+    ['a body cut mid-way', () => new HttpResponse('{"code":0,"data":{"list":[', { headers: { 'content-type': 'application/json' } }), MSG_BAD_REPLY],
+    ['a refusal', () => HttpResponse.json({ code: 4001, msg: '无权查看' }), '无权查看'],
+  ];
+  it.each(tabs.flatMap(([tab, path, page, card]) => failures.map(([kind, answer, text]) => [tab, kind, path, page, card, answer, text] as const)))(
+    '%s, %s: says why, not "暂无可管控的智能硬件", and "重新加载" shows them',
+    async (_tab, _kind, path, page, card, answer, text) => {
+      server.use(http.get(`*/${path}`, answer, { once: true }));
+      render(<>{page()}</>);
+      expect(await screen.findByTestId('load-failed')).toHaveTextContent(text);
+      expect(screen.queryByTestId('empty-view')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect((await screen.findAllByTestId(card)).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
 });
 
 describe('door commands', () => {

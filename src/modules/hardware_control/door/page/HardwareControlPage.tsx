@@ -174,12 +174,16 @@ function AreaCard({ area, presenter }: { area: AreaList; presenter: HardwareCont
 export function HardwareControlPage() {
   const [presenter] = useState(() => new HardwareControlPresenter());
   const [bean, setBean] = useState<HardwareControlBean>(presenter.hardwareControlBean);
+  const [, redraw] = useState(0);
 
   const requestInitData = () =>
-    presenter.requestHardwareDeviceList((b) => {
-      presenter.hardwareControlBean = b;
-      setBean(b);
-    });
+    presenter.requestHardwareDeviceList(
+      (b) => {
+        presenter.hardwareControlBean = b;
+        setBean(b);
+      },
+      () => redraw((n) => n + 1),
+    );
 
   useEffect(() => {
     void requestInitData();
@@ -195,6 +199,8 @@ export function HardwareControlPage() {
         onRefresh={requestInitData}
         bgColor={ColorManager.commonBackgroundColor}
         emptyText="暂无可管控的智能硬件"
+        answered={presenter.answered}
+        failure={presenter.failure}
         emptyImage={HARDWARE_EMPTY_IMAGE}
         child={
           <div style={{ paddingBottom: w(12) + ScreenManager.bottomBarHeight }}>

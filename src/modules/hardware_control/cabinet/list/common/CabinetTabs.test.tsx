@@ -8,7 +8,7 @@ import { CommonEnumEntity } from '../../../../../base/bean/CommonEnumEntity';
 import { navigator } from '../../../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../../../routes/NavigatorView';
 import { InitNameConfig } from '../../../../../utils/constants/InitNameConfig';
-import { HttpManager, MSG_BAD_REPLY } from '../../../../../utils/managers/HttpManager';
+import { HttpManager, MSG_BAD_REPLY, MSG_NO_CONNECTION } from '../../../../../utils/managers/HttpManager';
 import { SharedPreferencesManager } from '../../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../../utils/managers/ToastManager';
 import { CabinetControlBean } from '../../main/bean/CabinetControlRootBean';
@@ -156,6 +156,97 @@ describe('the lockers of a tab', () => {
       area.open();
       await area.done;
       expect(area.seen).toEqual(searchFirst ? [['A-5']] : [first, ['A-5']]);
+    });
+  });
+
+  describe('a list that cannot be read says why, never "none", and loads on "重新加载"', () => {
+    const once = { once: true };
+    const path = '*/v1/hardware/cabinet/temporary';
+    const html = (status: number) => new HttpResponse('<html><body>error</body></html>', { status, headers: { 'content-type': 'text/html' } });
+    const failures: [string, () => void, string][] = [
+      ['an HTTP 500 with its "msg"', () => server.use(http.get(path, () => HttpResponse.json({ code: 500, msg: '储物柜服务繁忙' }, { status: 500 }), once)), '储物柜服务繁忙'],
+      ['an HTML page with 500', () => server.use(http.get(path, () => html(500), once)), '请求失败（500）'],
+      ['a body cut mid-way', () => server.use(http.get(path, () => new HttpResponse('{"code":0,"data":{"list":[{"id":1,"serial_num":"A-0', { headers: { 'content-type': 'application/json' } }), once)), MSG_BAD_REPLY],
+      ['no network', () => server.use(http.get(path, () => HttpResponse.error(), once)), MSG_NO_CONNECTION],
+      ['a refusal', () => server.use(http.get(path, () => HttpResponse.json({ code: 4001, msg: '无权查看该区域' }), once)), '无权查看该区域'],
+      ['a refusal without "msg"', () => server.use(http.get(path, () => HttpResponse.json({ code: 4001 }), once)), '加载失败'],
+      [
+        'a redirect to a sign-in page',
+        () => server.use(http.get(path, () => new HttpResponse(null, { status: 302, headers: { location: 'https://sso.example.com/login' } }), once), http.get('https://sso.example.com/login', () => html(200))),
+        MSG_BAD_REPLY,
+      ],
+    ];
+
+    it.each(failures.flatMap(([name, fail, text]) => [
+      [name, 'asked by the tab', fail, text],
+      [name, 'asked ahead', fail, text],
+    ]))('%s, %s', async (_name, how, fail, text) => {
+      vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+      fail();
+      const area = CabinetControlBean.fromJson({ id: 1 });
+      if (how === 'asked ahead') CabinetControlListSubPresenter.requestAhead(area);
+      render(<CabinetControlTabView area={area} cabinetType={CabinetType.shortTerm} />);
+      expect(await screen.findByTestId('load-failed')).toHaveTextContent(text);
+      expect(screen.queryByText('暂无可管控的储物柜')).toBeNull();
+      expect(screen.queryByTestId('locker-card')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect((await screen.findAllByTestId('locker-card'))[0]).toHaveTextContent('A-001');
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    });
+
+    it('the first screen drawn from the head goes when the rest of the body breaks off', async () => {
+      vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+      const list = Array.from({ length: 120 }, (_, i) => ({ id: i + 1, serial_num: `B-${i + 1}` }));
+      const text = JSON.stringify({ code: 0, data: { list } });
+      let open!: () => void;
+      const gate = new Promise<void>((r) => (open = r));
+      server.use(
+        http.get(
+          path,
+          () =>
+            new HttpResponse(
+              new ReadableStream<Uint8Array>({
+                async start(c) {
+                  c.enqueue(new TextEncoder().encode(text.slice(0, text.indexOf('"B-90"'))));
+                  await gate;
+                  c.error(new Error('cut'));
+                },
+              }),
+              { headers: { 'content-type': 'application/json' } },
+            ),
+          once,
+        ),
+      );
+      const area = CabinetControlBean.fromJson({ id: 1 });
+      CabinetControlListSubPresenter.requestAhead(area);
+      render(<CabinetControlTabView area={area} cabinetType={CabinetType.shortTerm} />);
+      await waitFor(() => expect(screen.getAllByTestId('locker-card').length).toBeGreaterThan(0));
+      open();
+      expect(await screen.findByTestId('load-failed')).toHaveTextContent(MSG_BAD_REPLY);
+      expect(screen.queryByTestId('locker-card')).toBeNull();
+      expect(screen.queryByText('暂无可管控的储物柜')).toBeNull();
+    });
+
+    it('"none" only once a reply said so; nothing while it is on its way', async () => {
+      let answer!: () => void;
+      const answered = new Promise<void>((r) => (answer = r));
+      server.use(
+        http.get(
+          path,
+          async () => {
+            await answered;
+            return HttpResponse.json({ code: 0, data: { list: [] } });
+          },
+          once,
+        ),
+      );
+      render(<CabinetControlTabView area={CabinetControlBean.fromJson({ id: 1 })} cabinetType={CabinetType.shortTerm} />);
+      // the empty view draws its text only in a sized box, which this page has not
+      expect(screen.getByTestId('list-waiting')).toBeInTheDocument();
+      expect(screen.queryByTestId('empty-view')).toBeNull();
+      answer();
+      expect(await screen.findByTestId('empty-view')).toBeInTheDocument();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
     });
   });
 

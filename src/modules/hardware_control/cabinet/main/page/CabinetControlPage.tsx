@@ -35,6 +35,8 @@ export function CabinetControlPage({ shopName }: { shopName: string }) {
         onRefresh={requestCabinet}
         bgColor={ColorManager.commonBackgroundColor}
         emptyText="暂无可管控的智能硬件"
+        answered={presenter.answered}
+        failure={presenter.failure}
         emptyImage={HARDWARE_EMPTY_IMAGE}
         child={
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(12), padding: `${w(12)}px ${w(12)}px ${w(12) + ScreenManager.bottomBarHeight}px` }}>

@@ -4,6 +4,7 @@ import { ToastManager } from '../../../../../../utils/managers/ToastManager';
 import { RequestAhead } from '../../../../../../utils/others/RequestAhead';
 import { LatestReplyGuard } from '../../../../../../utils/others/LatestReplyGuard';
 import { CommonUtil } from '../../../../../../utils/others/CommonUtil';
+import { loadFailedText } from '../../../../../../utils/others/textUtil';
 import { showModalDialog } from '../../../../../../widgets/dialog/ModalDialog';
 import type { CabinetControlBean } from '../../../main/bean/CabinetControlRootBean';
 import { CabinetControlItemBean, CabinetControlListRootBean } from '../bean/CabinetControlListRootBean';
@@ -31,8 +32,8 @@ const FIRST_SCREEN = 60;
 class ListAhead {
   private head?: unknown[];
   private onHead?: (items: unknown[]) => void;
-  /** the reply's data, or undefined when the request failed */
-  readonly whole: Promise<unknown>;
+  /** the reply's data, or the message of the request's failure */
+  readonly whole: Promise<{ data: unknown } | { failure: string }>;
 
   constructor(path: string, params: Record<string, unknown>) {
     let reply: unknown;
@@ -43,7 +44,10 @@ class ListAhead {
         this.onHead?.(items);
       },
     };
-    this.whole = HttpManager.get(path, (data) => (reply = data ?? null), { params, listHead }).then(() => reply);
+    let failure = '';
+    this.whole = HttpManager.get(path, (data) => (reply = data ?? null), { params, listHead, failure: (msg) => (failure = msg) }).then(() =>
+      reply === undefined ? { failure } : { data: reply },
+    );
   }
 
   /** `show` gets the head now if it has come, else when it comes. */
@@ -60,6 +64,10 @@ const lockersAhead = new RequestAhead();
 export class CabinetControlListSubPresenter {
   lockers: LazyList<CabinetControlItemBean> = LazyList.of([]);
   keyword = '';
+  /** the current query answered: only then do no lockers mean "none" */
+  answered = false;
+  /** why the current query's lockers could not be read */
+  failure?: string;
   /** replies to an older list request (an earlier search) are dropped */
   readonly replies = new LatestReplyGuard();
 
@@ -70,29 +78,38 @@ export class CabinetControlListSubPresenter {
 
   requestCabinetList(callback: () => void): Promise<void> {
     const ticket = this.replies.next();
-    const show = this.replies.guard(ticket, (lockers: LazyList<CabinetControlItemBean>) => {
+    const show = this.replies.guard(ticket, (lockers: LazyList<CabinetControlItemBean>, answered: boolean = true) => {
       this.lockers = lockers;
+      this.answered = answered;
+      this.failure = undefined;
       callback();
     });
     const apply = (data: unknown) => show(CabinetControlListRootBean.fromJson(data).list ?? LazyList.of([]));
+    // a failed read shows no lockers, not even a head already drawn, and says why
+    const fail = this.replies.guard(ticket, (msg: string) => {
+      this.lockers = LazyList.of([]);
+      this.answered = false;
+      this.failure = loadFailedText(msg);
+      callback();
+    });
     const path = this.cabinetType === CabinetType.shortTerm ? TEMPORARY_PATH : LONG_TERM_PATH;
     const params = lockerListParams(this.area, this.keyword);
     const ahead = lockersAhead.take(aheadKey(path, params)) as Promise<ListAhead> | undefined;
-    if (ahead) return ahead.then((a) => this.showAhead(a, show, apply));
-    return HttpManager.get(path, apply, { params });
+    if (ahead) return ahead.then((a) => this.showAhead(a, show, apply, fail));
+    return HttpManager.get(path, apply, { params, failure: fail });
   }
 
-  /** The first screen when it comes, then the whole list; a failed request ends with the lockers of before. */
-  private async showAhead(ahead: ListAhead, show: (lockers: LazyList<CabinetControlItemBean>) => void, apply: (data: unknown) => void): Promise<void> {
-    const before = this.lockers;
-    let headShown = false;
-    ahead.whenHead((items) => {
-      headShown = true;
-      show(new LazyList(items, CabinetControlItemBean.fromJson));
-    });
-    const data = await ahead.whole;
-    if (data !== undefined) apply(data);
-    else if (headShown) show(before);
+  /** The first screen when it comes (not yet the answer), then the whole list or the failure. */
+  private async showAhead(
+    ahead: ListAhead,
+    show: (lockers: LazyList<CabinetControlItemBean>, answered?: boolean) => void,
+    apply: (data: unknown) => void,
+    fail: (msg: string) => void,
+  ): Promise<void> {
+    ahead.whenHead((items) => show(new LazyList(items, CabinetControlItemBean.fromJson), false));
+    const whole = await ahead.whole;
+    if ('data' in whole) apply(whole.data);
+    else fail(whole.failure);
   }
 
   /** The tap on an area: its temporary tab's list is asked for while the page opens. */

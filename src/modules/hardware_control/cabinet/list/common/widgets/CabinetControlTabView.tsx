@@ -53,6 +53,8 @@ export function CabinetControlTabView({ area, cabinetType }: { area?: CabinetCon
         onRefresh={requestCabinet}
         bgColor={ColorManager.commonBackgroundColor}
         emptyText="暂无可管控的储物柜"
+        answered={presenter.answered}
+        failure={presenter.failure}
         emptyImage={HARDWARE_EMPTY_IMAGE}
         child={
           <div style={{ paddingBottom: ScreenManager.bottomBarHeight }}>
