@@ -166,3 +166,75 @@ describe('windowed day list and week grid', () => {
     expect(visibleGroups(heights, scrollTop, viewport, margin)).toEqual(range);
   });
 });
+
+describe('an empty day or week says "none" only from a reply', () => {
+  const date = db.schedule.items.find((i) => i.courseStatus === 1)!.date;
+  const paths = { day: 'v1/replace/schedule/chart', week: 'v1/replace/schedule/common_chart' } as const;
+  // the day list's empty view draws its text only once laid out: known by its box here
+  const none = {
+    day: { find: () => screen.findByTestId('empty-view'), query: () => screen.queryByTestId('empty-view') },
+    week: { find: () => screen.findByText('暂无日程'), query: () => screen.queryByText('暂无日程') },
+  } as const;
+  const filled = { day: 'schedule-day-item', week: 'schedule-week-tile' } as const;
+
+  /** The tab in the mode, its read of that mode held until `answer` gives the reply (the real one without). */
+  async function openHeld(mode: 'day' | 'week') {
+    const answers: ((r?: Response) => void)[] = [];
+    server.use(
+      http.get(api(paths[mode]), async () => {
+        const given = await new Promise<Response | undefined>((r) => answers.push(r));
+        return given;
+      }),
+    );
+    const p = await SharedPreferencesManager.getInstance();
+    await p.saveUserToken(DEMO_TOKEN);
+    await p.setBool(PrefKeys.hasSelectStaffAuth, true);
+    await p.setString(PrefKeys.scheduleMode, mode);
+    navigator.resetForTests();
+    navigator.setRoutes({ '/tab': { page: () => <ScheduleManagementPage args={{ canBack: false, scheduleDate: date }} />, args: 'none' } });
+    void navigator.pushNamed('/tab');
+    render(<NavigatorView />);
+    await waitFor(() => expect(answers.length).toBeGreaterThan(0));
+    return {
+      asked: () => answers.length,
+      // every read held so far gets the reply
+      answer: (r?: () => Response) => answers.splice(0).forEach((a) => a(r?.())),
+    };
+  }
+
+  it.each(['day', 'week'] as const)('%s: blank while the first read runs, "none" once an empty reply came', async (mode) => {
+    const held = await openHeld(mode);
+    await screen.findByTestId('schedule-waiting');
+    expect(none[mode].query()).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    held.answer(() => HttpResponse.json({ code: 0, msg: 'success', data: { list: [] } }));
+    expect(await none[mode].find()).toBeInTheDocument();
+    expect(screen.queryByTestId('schedule-waiting')).toBeNull();
+  });
+
+  it.each(['day', 'week'] as const)('%s: a failed read shows why, and "重新加载" asks again', async (mode) => {
+    const held = await openHeld(mode);
+    held.answer(() => HttpResponse.json({ msg: '服务繁忙' }, { status: 500 }));
+    const failed = await screen.findByTestId('load-failed');
+    expect(failed).toHaveTextContent('服务繁忙');
+    expect(none[mode].query()).toBeNull();
+    const asked = held.asked();
+    fireEvent.click(within(failed).getByText('重新加载'));
+    await waitFor(() => expect(held.asked()).toBeGreaterThan(asked));
+    // asked again: it waits, then shows the real reply
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    held.answer();
+    expect((await screen.findAllByTestId(filled[mode])).length).toBeGreaterThan(0);
+  });
+
+  it('week: an error page without a message still says why; without the view right the cleared grid says "暂无日程"', async () => {
+    const held = await openHeld('week');
+    held.answer(() => new HttpResponse('', { status: 502 }));
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('请求失败（502）');
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(held.asked()).toBeGreaterThan(0));
+    held.answer(() => HttpResponse.json({ msg: '无权限' }, { status: 403 }));
+    expect(await screen.findByText('暂无日程')).toBeInTheDocument();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
