@@ -14,7 +14,7 @@ import { ScreenManager } from '../../../../utils/managers/ScreenManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
-import { loadFailedText } from '../../../../utils/others/textUtil';
+import { ReplyRecord, type EmptyReason } from '../../../../utils/others/ReplyRecord';
 import type { CalenderState } from '../../../../widgets/calendar/CalenderView';
 import { ScheduleCourseMonthEntity } from '../bean/ScheduleCourseMonthEntity';
 import { ScheduleEntity, ScheduleWeekEntity, type ScheduleAuth, type ScheduleList } from '../bean/ScheduleEntity';
@@ -92,41 +92,6 @@ export { calendarStripHeight };
 const weekParams = (staffId: number, weekDates: readonly string[]) => ({ coach_id: staffId, start_date: weekDates[0], end_date: weekDates[6] });
 const aheadKey = (path: string, params: Record<string, unknown>) => `${path}?${JSON.stringify(params)}`;
 const dayParams = (staffId: number, day: string) => ({ coach_id: staffId, date: day });
-
-/** What an empty list or grid is: its read still on the way, a failed read, or a reply's "none". */
-export type EmptyReason = 'waiting' | 'failed' | 'none';
-
-/** What the replies said for one list or grid, by the read (staff and dates) they answered. */
-class ReplyRecord {
-  /** the read a reply last said what it holds for */
-  private answered?: string;
-  private failed?: { key: string; message: string };
-
-  answer(key: string): void {
-    this.answered = key;
-    this.failed = undefined;
-  }
-
-  /** A read sent again: a failure it answers gives way to waiting; true when there was one. */
-  retry(key: string): boolean {
-    if (this.failed?.key !== key) return false;
-    this.failed = undefined;
-    return true;
-  }
-
-  fail(key: string, message: string): void {
-    this.failed = { key, message: loadFailedText(message) };
-  }
-
-  reasonFor(key: string): EmptyReason {
-    if (this.failed?.key === key) return 'failed';
-    return this.answered === key ? 'none' : 'waiting';
-  }
-
-  get failure(): string {
-    return this.failed?.message ?? '';
-  }
-}
 
 /** Whom the schedule shows first: all staff for one who may choose, else the signed-in member. */
 function staffChoiceOf(prefs: SharedPreferencesManager, maySelect: boolean): { staffId: number; staffName: string } {

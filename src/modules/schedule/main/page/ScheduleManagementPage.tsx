@@ -9,14 +9,14 @@ import { CalenderView } from '../../../../widgets/calendar/CalenderView';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
 import { EmptyView } from '../../../../widgets/refresh/EmptyView';
-import { LoadFailedView } from '../../../../widgets/refresh/LoadFailedView';
+import { unansweredView } from '../../../../widgets/refresh/UnansweredView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { tabsStateKey } from '../../../../widgets/tabs/tabsStateKey';
 import { BuryingUtil } from '../../../../utils/managers/BuryingUtil';
 import { messageNum } from '../../../message/store/MessageNum';
 import { SCHEDULE_MODE_DAY, SCHEDULE_MODE_WEEK } from '../constants/ScheduleManagementConstants';
 import { createAppointment, jumpDetailPage, onSelectCoach, showEditTeamCourseMenu } from '../manager/ScheduleActions';
-import { calendarStripHeight, ScheduleManagementState, type EmptyReason } from '../manager/ScheduleManagementState';
+import { calendarStripHeight, ScheduleManagementState } from '../manager/ScheduleManagementState';
 import type { ScheduleList } from '../bean/ScheduleEntity';
 import type { WeekGridRow } from '../manager/ScheduleGeometry';
 import { ScheduleDayItem, ScheduleWeekTile } from '../widgets/ScheduleItemViews';
@@ -35,20 +35,6 @@ export function visibleGroups(heights: readonly number[], scrollTop: number, vie
     top = bottom;
   });
   return first >= last ? [0, 0] : [first, last];
-}
-
-/**
- * An empty list or grid that no reply has said is empty: blank under the loading indicator while
- * its read is on the way, why and a retry once it failed; undefined once a reply said "none".
- */
-function unansweredView(reason: EmptyReason, failure: string, onRetry: () => void) {
-  if (reason === 'none') return undefined;
-  if (reason === 'waiting') return <div data-testid="schedule-waiting" style={{ height: '100%' }} />;
-  return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <LoadFailedView message={failure} onRetry={onRetry} />
-    </div>
-  );
 }
 
 const DayList = observer(function DayList({ state }: { state: ScheduleManagementState }) {
@@ -93,7 +79,7 @@ const DayList = observer(function DayList({ state }: { state: ScheduleManagement
   const [first, last] = visibleGroups(heights, view.scrollTop, view.viewport);
   const before = heights.slice(0, first).reduce((a, b) => a + b, 0);
   const after = heights.slice(last).reduce((a, b) => a + b, 0);
-  const unanswered = hasGroups ? undefined : unansweredView(state.dayEmptyReason, state.dayReplies.failure, () => void state.reload('dayPull'));
+  const unanswered = hasGroups ? undefined : unansweredView(state.dayEmptyReason, state.dayReplies.failure, () => void state.reload('dayPull'), 'schedule-waiting');
   if (unanswered) return unanswered;
   return (
     <RefreshAndLoadView
@@ -254,7 +240,7 @@ const WeekGrid = observer(function WeekGrid({ state, area }: { state: ScheduleMa
   // followed from the push on, so that the grid's first rows are those of the area, not the screen
   const areaHeight = useAreaHeight(area);
   if (rows.length === 0) {
-    const unanswered = unansweredView(state.weekEmptyReason, state.weekReplies.failure, () => void state.reload('weekPull'));
+    const unanswered = unansweredView(state.weekEmptyReason, state.weekReplies.failure, () => void state.reload('weekPull'), 'schedule-waiting');
     if (unanswered) return unanswered;
     return <EmptyView hasAuth emptyImage="assets/images/schedule/no_week_schedule.png" emptyText="暂无日程" bgColor={ColorManager.white} />;
   }
