@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db, DEMO_TOKEN } from '../../../../dev-backend/db';
-import { server } from '../../../../dev-backend/node';
+import { holdReads, server } from '../../../../dev-backend/node';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
@@ -143,15 +143,7 @@ describe('the rota list', () => {
 });
 
 describe('the rota list says "暂无数据" only from a reply', () => {
-  /** The list read held until `answer` gives each held read its reply (the real one without). */
-  function holdList() {
-    const answers: ((r?: Response) => void)[] = [];
-    server.use(http.get('*/v1/schedule/personal/list', () => new Promise<Response | undefined>((r) => answers.push(r))));
-    return {
-      asked: () => answers.length,
-      answer: (r?: () => Response) => answers.splice(0).forEach((a) => a(r?.())),
-    };
-  }
+  const holdList = () => holdReads('v1/schedule/personal/list');
 
   it('blank while the day is read; an empty reply shows the empty view', async () => {
     const held = holdList();

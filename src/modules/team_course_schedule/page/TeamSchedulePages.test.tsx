@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN, db } from '../../../../dev-backend/db';
-import { http } from 'msw';
-import { server } from '../../../../dev-backend/node';
+import { holdReads, server } from '../../../../dev-backend/node';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
 import { CourseType } from '../../../utils/constants/CourseType';
@@ -140,15 +139,7 @@ describe('team-course schedule editor', () => {
 });
 
 describe('a picker says "暂无数据" only from a reply', () => {
-  /** The course list held until `answer` gives each held read its reply (the real one without). */
-  function holdCourses() {
-    const answers: ((r?: Response) => void)[] = [];
-    server.use(http.get('*/v1/schedule/team/shop/course', () => new Promise<Response | undefined>((r) => answers.push(r))));
-    return {
-      asked: () => answers.length,
-      answer: (r?: () => Response) => answers.splice(0).forEach((a) => a(r?.())),
-    };
-  }
+  const holdCourses = () => holdReads('v1/schedule/team/shop/course');
   const course = { title: '选择课程', hintText: '请输入团课名称' };
 
   it('blank while the list is read; an empty reply shows the empty view', async () => {

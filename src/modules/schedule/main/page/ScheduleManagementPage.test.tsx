@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { DEMO_TOKEN, db } from '../../../../../dev-backend/db';
 import { api } from '../../../../../dev-backend/envelope';
-import { server } from '../../../../../dev-backend/node';
+import { holdReads, server } from '../../../../../dev-backend/node';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../../routes/NavigatorView';
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
@@ -177,15 +177,9 @@ describe('an empty day or week says "none" only from a reply', () => {
   } as const;
   const filled = { day: 'schedule-day-item', week: 'schedule-week-tile' } as const;
 
-  /** The tab in the mode, its read of that mode held until `answer` gives the reply (the real one without). */
+  /** The tab in the mode, its read of that mode held (see `holdReads`). */
   async function openHeld(mode: 'day' | 'week') {
-    const answers: ((r?: Response) => void)[] = [];
-    server.use(
-      http.get(api(paths[mode]), async () => {
-        const given = await new Promise<Response | undefined>((r) => answers.push(r));
-        return given;
-      }),
-    );
+    const held = holdReads(paths[mode]);
     const p = await SharedPreferencesManager.getInstance();
     await p.saveUserToken(DEMO_TOKEN);
     await p.setBool(PrefKeys.hasSelectStaffAuth, true);
@@ -194,12 +188,8 @@ describe('an empty day or week says "none" only from a reply', () => {
     navigator.setRoutes({ '/tab': { page: () => <ScheduleManagementPage args={{ canBack: false, scheduleDate: date }} />, args: 'none' } });
     void navigator.pushNamed('/tab');
     render(<NavigatorView />);
-    await waitFor(() => expect(answers.length).toBeGreaterThan(0));
-    return {
-      asked: () => answers.length,
-      // every read held so far gets the reply
-      answer: (r?: () => Response) => answers.splice(0).forEach((a) => a(r?.())),
-    };
+    await waitFor(() => expect(held.asked()).toBeGreaterThan(0));
+    return held;
   }
 
   it.each(['day', 'week'] as const)('%s: blank while the first read runs, "none" once an empty reply came', async (mode) => {
