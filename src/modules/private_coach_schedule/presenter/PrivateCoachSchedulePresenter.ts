@@ -23,9 +23,10 @@ export const PrivateCoachSchedulePresenter = {
     });
   },
 
-  requestDetail(start: string, end: string, coachId: number, success: (e: PrivateCoachScheduleInfoEntity) => void): Promise<void> {
+  requestDetail(start: string, end: string, coachId: number, success: (e: PrivateCoachScheduleInfoEntity) => void, failure?: (msg: string) => void): Promise<void> {
     return HttpManager.get('v1/schedule/personal/detail', (data) => success(PrivateCoachScheduleInfoEntity.fromJson(data)), {
       params: { start_date: start, end_date: end, coach_id: coachId },
+      failure,
     });
   },
 
