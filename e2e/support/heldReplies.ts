@@ -5,21 +5,34 @@ import type { Page } from '@playwright/test';
  * lets them through or `fail()` turns them into an HTTP 500, so the frame the page draws while its
  * read is on its way can be looked at. The fake back-end answers inside its service worker, where
  * `page.route` never sees the request; the hold sits in the page's own fetch, as a slow network
- * would. Call before `page.goto`; every load of the page holds again.
+ * would. Call before `page.goto`; every load of the page holds again. `failHeld()` fails only the
+ * replies held at that moment and lets the later ones through (a read that failed once, then a retry).
  */
-export async function holdReplies(page: Page, path: string): Promise<{ release: () => Promise<void>; fail: () => Promise<void> }> {
+type Opening = 'release' | 'fail' | 'failHeld';
+
+export async function holdReplies(
+  page: Page,
+  path: string,
+): Promise<{ release: () => Promise<void>; fail: () => Promise<void>; failHeld: () => Promise<void> }> {
   await page.addInitScript((held) => {
-    let open: (failed: boolean) => void = () => {};
-    const gate = new Promise<boolean>((r) => (open = r));
-    (window as unknown as { __openHeld: (failed: boolean) => void }).__openHeld = open;
+    let open: (how: Opening) => void = () => {};
+    let opened = false;
+    const gate = new Promise<Opening>((r) => (open = r));
+    (window as unknown as { __openHeld: (how: Opening) => void }).__openHeld = (how) => {
+      opened = true;
+      open(how);
+    };
     const fetchOf = window.fetch.bind(window);
     window.fetch = async (input, init) => {
       const reply = await fetchOf(input, init);
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
       if (!new URL(url, location.href).pathname.endsWith(`/${held}`)) return reply;
-      return (await gate) ? new Response('', { status: 500 }) : reply;
+      const waited = !opened;
+      const how = await gate;
+      const failed = how === 'fail' || (how === 'failHeld' && waited);
+      return failed ? new Response('', { status: 500 }) : reply;
     };
   }, path);
-  const open = (failed: boolean) => page.evaluate((f) => (window as unknown as { __openHeld: (failed: boolean) => void }).__openHeld(f), failed);
-  return { release: () => open(false), fail: () => open(true) };
+  const open = (how: Opening) => page.evaluate((h) => (window as unknown as { __openHeld: (how: Opening) => void }).__openHeld(h), how);
+  return { release: () => open('release'), fail: () => open('fail'), failHeld: () => open('failHeld') };
 }

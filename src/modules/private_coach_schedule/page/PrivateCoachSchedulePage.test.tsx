@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db, DEMO_TOKEN } from '../../../../dev-backend/db';
-import { server } from '../../../../dev-backend/node';
+import { holdReads, server } from '../../../../dev-backend/node';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
@@ -139,5 +139,35 @@ describe('the rota list', () => {
     expect(within(empty).getByTestId('rota-hours')).toHaveTextContent('0H');
     expect(within(empty).getAllByTestId('time-bar')[0].querySelectorAll('[data-filled="true"]')).toHaveLength(0);
     expect(within(four).getAllByTestId('time-bar')[0].querySelectorAll('[data-filled="true"]')).toHaveLength(10);
+  });
+});
+
+describe('the rota list says "暂无数据" only from a reply', () => {
+  const holdList = () => holdReads('v1/schedule/personal/list');
+
+  it('blank while the day is read; an empty reply shows the empty view', async () => {
+    const held = holdList();
+    open();
+    await waitFor(() => expect(held.asked()).toBe(1));
+    expect(screen.getByTestId('rota-waiting')).toBeInTheDocument();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    held.answer(() => Response.json({ code: 0, msg: '', data: { list: [], auth: { shop_schedule_personal_course_schedule_list: 1 } } }));
+    expect(await screen.findByTestId('empty-view')).toBeInTheDocument();
+    expect(screen.queryByTestId('rota-waiting')).toBeNull();
+  });
+
+  it('a failed read shows why; "重新加载" asks again and shows the rows', async () => {
+    const held = holdList();
+    open();
+    await waitFor(() => expect(held.asked()).toBe(1));
+    held.answer(() => Response.json({ msg: '服务繁忙' }, { status: 500 }));
+    const failed = await screen.findByTestId('load-failed');
+    expect(failed).toHaveTextContent('服务繁忙');
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    fireEvent.click(within(failed).getByText('重新加载'));
+    await waitFor(() => expect(held.asked()).toBe(1));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    held.answer();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   });
 });

@@ -8,10 +8,12 @@ import { sp, w } from '../../../utils/managers/ScreenManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
+import { ReplyRecord } from '../../../utils/others/ReplyRecord';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { WeekViewCard, type WeekViewCardState } from '../../../widgets/calendar/WeekViewCard';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
+import { unansweredView } from '../../../widgets/refresh/UnansweredView';
 import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import { PrivateScheduleAuth, type PrivateCoachScheduleList } from '../bean/PrivateCoachScheduleEntity';
 import { PrivateCoachSchedulePresenter } from '../presenter/PrivateCoachSchedulePresenter';
@@ -80,6 +82,9 @@ export function PrivateCoachSchedulePage() {
   const weekViewKey = useRef<WeekViewCardState>(null);
   const dateRef = useRef('');
   const guard = useMemo(() => new LatestReplyGuard(), []);
+  // by day: the empty list says "暂无数据" only once that day's reply said so
+  const replies = useMemo(() => new ReplyRecord(), []);
+  const [, setReplyTick] = useState(0);
   const [deleting, setDeleting] = useState(false);
 
   useEffect(() => {
@@ -95,9 +100,12 @@ export function PrivateCoachSchedulePage() {
   const initData = useCallback(() => {
     const date = dateRef.current;
     const ticket = guard.next();
+    if (replies.retry(date)) setReplyTick((t) => t + 1);
+    const latest = () => guard.isLatest(ticket) && date === dateRef.current;
     return PrivateCoachSchedulePresenter.requestList(date, (e) => {
       // a reply for a day no longer chosen is dropped
-      if (!guard.isLatest(ticket) || date !== dateRef.current) return;
+      if (!latest()) return;
+      replies.answer(date);
       const a = e.auth;
       setAuth(a);
       const listAuth = a?.list === 1;
@@ -106,8 +114,13 @@ export function PrivateCoachSchedulePage() {
       setCoachList(rows);
       // new rows come unticked: the selection starts again so "删除" sends only what is shown ticked
       setSelection(BatchSelection.empty());
+    }, (msg) => {
+      // a failed read of the day shown: why, and a retry, not "暂无数据"
+      if (!latest()) return;
+      replies.fail(date, msg);
+      setReplyTick((t) => t + 1);
     });
-  }, [guard]);
+  }, [guard, replies]);
 
   const onDay = useCallback(
     (d: { year: number; month: number; day: number }) => {
@@ -179,6 +192,7 @@ export function PrivateCoachSchedulePage() {
   };
 
   const rows = coachList;
+  const unanswered = rows.length === 0 ? unansweredView(replies.reasonFor(selectedDate), replies.failure, () => void initData(), 'rota-waiting') : undefined;
 
   return (
     <PageColumn>
@@ -197,19 +211,21 @@ export function PrivateCoachSchedulePage() {
       </div>
       <ShopBar storeName={storeName} height={46} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshAndLoadView
-          itemCount={rows.length}
-          hasAuth={hasListAuth}
-          bgColor={ColorManager.commonBackgroundColor}
-          onRefresh={initData}
-          child={
-            <div data-testid="rota-list" style={{ paddingTop: w(2) }}>
-              {rows.map((r, i) => (
-                <CoachRow key={`${r.staffId ?? 'x'}-${i}`} row={r} batch={isBatchMode} ticked={selection.isTicked(r)} onTap={() => onRowTap(r)} />
-              ))}
-            </div>
-          }
-        />
+        {unanswered ?? (
+          <RefreshAndLoadView
+            itemCount={rows.length}
+            hasAuth={hasListAuth}
+            bgColor={ColorManager.commonBackgroundColor}
+            onRefresh={initData}
+            child={
+              <div data-testid="rota-list" style={{ paddingTop: w(2) }}>
+                {rows.map((r, i) => (
+                  <CoachRow key={`${r.staffId ?? 'x'}-${i}`} row={r} batch={isBatchMode} ticked={selection.isTicked(r)} onTap={() => onRowTap(r)} />
+                ))}
+              </div>
+            }
+          />
+        )}
       </div>
       {isBatchMode ? (
         <div data-testid="rota-batch-panel" style={{ height: w(92), flex: 'none', background: ColorManager.white, padding: `${w(8)}px ${w(16)}px`, boxSizing: 'border-box' }}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
-import { server } from '../../../../dev-backend/node';
+import { holdReads, server } from '../../../../dev-backend/node';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
@@ -86,5 +86,26 @@ describe('one coach by week', () => {
     expect(screen.queryByTestId('sure-cancel-dialog')).toBeNull();
     fireEvent.click(screen.getByTestId('app-bar-back'));
     expect(await result).toBe(false);
+  });
+});
+
+describe('one coach by week, before and after its read', () => {
+  it('blank while a week is read, another week\'s days never shown for it; a failed read shows why and "重新加载" asks again', async () => {
+    void openWeek(auth(ALL));
+    await waitFor(() => expect(dayRows()).toHaveLength(7));
+    const held = holdReads('v1/schedule/personal/detail');
+    fireEvent.click(screen.getByRole('button', { name: '后一周' }));
+    await waitFor(() => expect(held.asked()).toBe(1));
+    expect(screen.queryAllByTestId('week-day-row')).toHaveLength(0);
+    expect(screen.getByTestId('week-day-waiting')).toBeInTheDocument();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    held.answer(() => Response.json({ msg: '服务繁忙' }, { status: 500 }));
+    const failed = await screen.findByTestId('load-failed');
+    expect(failed).toHaveTextContent('服务繁忙');
+    fireEvent.click(within(failed).getByText('重新加载'));
+    await waitFor(() => expect(held.asked()).toBe(1));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    held.answer();
+    await waitFor(() => expect(dayRows()).toHaveLength(7));
   });
 });

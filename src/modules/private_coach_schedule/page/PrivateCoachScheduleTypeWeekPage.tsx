@@ -6,9 +6,11 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
+import { ReplyRecord } from '../../../utils/others/ReplyRecord';
 import { TimeMachineUtil } from '../../../utils/others/TimeMachineUtil';
 import { buildCommonActionButtonContainer } from '../../../widgets/common/ActionButtonContainer';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
+import { unansweredView } from '../../../widgets/refresh/UnansweredView';
 import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import type { ScheduleCoachInfo } from '../bean/PrivateCoachScheduleInfoEntity';
 import { PrivateCoachSchedulePresenter } from '../presenter/PrivateCoachSchedulePresenter';
@@ -60,7 +62,11 @@ export function PrivateCoachScheduleTypeWeekPage(props: RotaViewProps) {
     return weekOffsetOf(date);
   });
   const week = useMemo(() => weekOfOffset(offset), [offset]);
-  const [rows, setRows] = useState<ScheduleCoachInfo[]>([]);
+  // the rows with the week they were read for: another week's rows never stand for this one
+  const [shown, setShown] = useState<{ start: string; rows: ScheduleCoachInfo[] }>();
+  const rows = shown?.start === week.start ? shown.rows : [];
+  const replies = useMemo(() => new ReplyRecord(), []);
+  const [, setReplyTick] = useState(0);
   const [busy, setBusy] = useState(false);
   const guard = useMemo(() => new LatestReplyGuard(), []);
   const latest = useRef(props);
@@ -73,10 +79,22 @@ export function PrivateCoachScheduleTypeWeekPage(props: RotaViewProps) {
 
   const initData = useCallback(() => {
     const ticket = guard.next();
-    return PrivateCoachSchedulePresenter.requestDetail(week.start, week.end, a.courseId, (e) => {
-      if (guard.isLatest(ticket)) setRows(weekRows(week.start, e.info?.coachInfo));
-    });
-  }, [guard, week, a.courseId]);
+    if (replies.retry(week.start)) setReplyTick((t) => t + 1);
+    return PrivateCoachSchedulePresenter.requestDetail(
+      week.start,
+      week.end,
+      a.courseId,
+      (e) => {
+        if (!guard.isLatest(ticket)) return;
+        replies.answer(week.start);
+        setShown({ start: week.start, rows: weekRows(week.start, e.info?.coachInfo) });
+      },
+      guard.guard(ticket, (msg: string) => {
+        replies.fail(week.start, msg);
+        setReplyTick((t) => t + 1);
+      }),
+    );
+  }, [guard, replies, week, a.courseId]);
 
   useEffect(() => {
     void initData();
@@ -140,7 +158,7 @@ export function PrivateCoachScheduleTypeWeekPage(props: RotaViewProps) {
       </div>
       <ShopBar storeName={a.storeName} coachName={a.coachName} height={48} bold />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshAndLoadView
+        {(rows.length === 0 && unansweredView(replies.reasonFor(week.start), replies.failure, () => void initData(), 'week-day-waiting')) || <RefreshAndLoadView
           itemCount={rows.length}
           onRefresh={initData}
           bgColor={ColorManager.commonBackgroundColor}
@@ -151,7 +169,7 @@ export function PrivateCoachScheduleTypeWeekPage(props: RotaViewProps) {
               ))}
             </div>
           }
-        />
+        />}
       </div>
       {buildCommonActionButtonContainer('复制上周排班', copyWeek, {
         showShadow: false,

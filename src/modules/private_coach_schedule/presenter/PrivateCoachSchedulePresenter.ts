@@ -16,15 +16,17 @@ function refusedThen(done?: () => void) {
 
 /** The rota's requests; success callbacks get the read replies. */
 export const PrivateCoachSchedulePresenter = {
-  requestList(date: string, success: (e: PrivateCoachScheduleEntity) => void): Promise<void> {
+  requestList(date: string, success: (e: PrivateCoachScheduleEntity) => void, failure?: (msg: string) => void): Promise<void> {
     return HttpManager.get('v1/schedule/personal/list', (data) => success(PrivateCoachScheduleEntity.fromJson(data)), {
       params: { start_date: date, end_date: date },
+      failure,
     });
   },
 
-  requestDetail(start: string, end: string, coachId: number, success: (e: PrivateCoachScheduleInfoEntity) => void): Promise<void> {
+  requestDetail(start: string, end: string, coachId: number, success: (e: PrivateCoachScheduleInfoEntity) => void, failure?: (msg: string) => void): Promise<void> {
     return HttpManager.get('v1/schedule/personal/detail', (data) => success(PrivateCoachScheduleInfoEntity.fromJson(data)), {
       params: { start_date: start, end_date: end, coach_id: coachId },
+      failure,
     });
   },
 

@@ -3,9 +3,11 @@ import { listPageSize } from '../../../utils/constants/Constants';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
+import { ReplyRecord } from '../../../utils/others/ReplyRecord';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { useTextController } from '../../../widgets/common/TextController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
+import { unansweredView } from '../../../widgets/refresh/UnansweredView';
 import { showCommonSearchView } from '../../../widgets/search/SearchView';
 
 /**
@@ -28,19 +30,35 @@ export function SchedulePickerFrame<T extends { isChecked: boolean }>(p: {
   const keywords = useRef('');
   const [rows, setRows] = useState<T[]>([]);
   const guard = useMemo(() => new LatestReplyGuard(), []);
+  // by search: the empty list says "暂无数据" only once the newest read's reply said so
+  const replies = useMemo(() => new ReplyRecord(), []);
+  const [asked, setAsked] = useState('');
+  const [, setReplyTick] = useState(0);
   const extra = JSON.stringify(p.params ?? {});
 
   const load = useCallback(() => {
     const ticket = guard.next();
+    const params = { ...(JSON.parse(extra) as Record<string, unknown>), keywords: keywords.current, page: 1, size: listPageSize };
+    const key = JSON.stringify(params);
+    replies.retry(key);
+    setAsked(key);
     setRows([]);
     return HttpManager.get(
       path,
       (data) => {
-        if (guard.isLatest(ticket)) setRows(read(data));
+        if (!guard.isLatest(ticket)) return;
+        replies.answer(key);
+        setRows(read(data));
       },
-      { params: { ...(JSON.parse(extra) as Record<string, unknown>), keywords: keywords.current, page: 1, size: listPageSize } },
+      {
+        params,
+        failure: guard.guard(ticket, (msg: string) => {
+          replies.fail(key, msg);
+          setReplyTick((t) => t + 1);
+        }),
+      },
     );
-  }, [guard, path, read, extra]);
+  }, [guard, replies, path, read, extra]);
   useEffect(() => {
     void load();
     return () => guard.cancel();
@@ -66,7 +84,7 @@ export function SchedulePickerFrame<T extends { isChecked: boolean }>(p: {
         }),
       })}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshAndLoadView itemCount={rows.length} bgColor={p.bg ?? ColorManager.commonBackgroundColor} onRefresh={load} child={<div>{rows.map((r) => p.item(r, () => tap(r)))}</div>} />
+        {(rows.length === 0 && unansweredView(replies.reasonFor(asked), replies.failure, () => void load(), `${p.testId}-waiting`)) || <RefreshAndLoadView itemCount={rows.length} bgColor={p.bg ?? ColorManager.commonBackgroundColor} onRefresh={load} child={<div>{rows.map((r) => p.item(r, () => tap(r)))}</div>} />}
       </div>
     </div>
   );

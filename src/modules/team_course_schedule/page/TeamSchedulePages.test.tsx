@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN, db } from '../../../../dev-backend/db';
-import { server } from '../../../../dev-backend/node';
+import { holdReads, server } from '../../../../dev-backend/node';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
 import { CourseType } from '../../../utils/constants/CourseType';
@@ -135,5 +135,35 @@ describe('team-course schedule editor', () => {
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(navigator.top?.name).toBe('/teamCourseSchedulePage'));
     expect(screen.getByTestId('open-appoint-row').textContent).toMatch(/^开放预约时间指定日期预约\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  });
+});
+
+describe('a picker says "暂无数据" only from a reply', () => {
+  const holdCourses = () => holdReads('v1/schedule/team/shop/course');
+  const course = { title: '选择课程', hintText: '请输入团课名称' };
+
+  it('blank while the list is read; an empty reply shows the empty view', async () => {
+    const held = holdCourses();
+    await open('/scheduleSelectCoursePage', course);
+    await waitFor(() => expect(held.asked()).toBe(1));
+    expect(screen.getByTestId('select-course-page-waiting')).toBeInTheDocument();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    held.answer(() => Response.json({ code: 0, msg: '', data: { list: [] } }));
+    expect(await screen.findByTestId('empty-view')).toBeInTheDocument();
+  });
+
+  it('a failed read shows why; "重新加载" asks again and lists the courses', async () => {
+    const held = holdCourses();
+    await open('/scheduleSelectCoursePage', course);
+    await waitFor(() => expect(held.asked()).toBe(1));
+    held.answer(() => Response.json({ msg: '服务繁忙' }, { status: 500 }));
+    const failed = await screen.findByTestId('load-failed');
+    expect(failed).toHaveTextContent('服务繁忙');
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(held.asked()).toBe(1));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    held.answer();
+    expect((await screen.findAllByTestId('select-course-row')).length).toBeGreaterThan(0);
   });
 });

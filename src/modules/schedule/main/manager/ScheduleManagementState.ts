@@ -14,6 +14,7 @@ import { ScreenManager } from '../../../../utils/managers/ScreenManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
+import { ReplyRecord, type EmptyReason } from '../../../../utils/others/ReplyRecord';
 import type { CalenderState } from '../../../../widgets/calendar/CalenderView';
 import { ScheduleCourseMonthEntity } from '../bean/ScheduleCourseMonthEntity';
 import { ScheduleEntity, ScheduleWeekEntity, type ScheduleAuth, type ScheduleList } from '../bean/ScheduleEntity';
@@ -90,6 +91,7 @@ export { calendarStripHeight };
 
 const weekParams = (staffId: number, weekDates: readonly string[]) => ({ coach_id: staffId, start_date: weekDates[0], end_date: weekDates[6] });
 const aheadKey = (path: string, params: Record<string, unknown>) => `${path}?${JSON.stringify(params)}`;
+const dayParams = (staffId: number, day: string) => ({ coach_id: staffId, date: day });
 
 /** Whom the schedule shows first: all staff for one who may choose, else the signed-in member. */
 function staffChoiceOf(prefs: SharedPreferencesManager, maySelect: boolean): { staffId: number; staffName: string } {
@@ -136,6 +138,9 @@ export class ScheduleManagementState {
   redrawTick = 0;
   /** the week grid's own redraws */
   weekTick = 0;
+  /** what the day and week replies said, so that an empty list says "none" only from a reply */
+  readonly dayReplies = new ReplyRecord();
+  readonly weekReplies = new ReplyRecord();
 
   dayCalendar?: CalenderState | null;
   weekCalendar?: CalenderState | null;
@@ -189,6 +194,7 @@ export class ScheduleManagementState {
     void reply.then((ahead) => {
       if (ahead?.data === undefined || ahead.key !== this.weekKey() || !this.weekGuard.isLatest(ticket)) return;
       taken.shown = true;
+      this.weekReplies.answer(ahead.key);
       this.setWeekItems(ScheduleWeekEntity.fromJson(ahead.data).list ?? []);
       this.viewPermission = true;
       // a week landing in week mode changes nothing else on the page
@@ -200,6 +206,20 @@ export class ScheduleManagementState {
 
   private weekKey(): string {
     return aheadKey(SCHEDULE_PATHS.week, weekParams(this.staffId, this.weekDates));
+  }
+
+  private dayKey(): string {
+    return aheadKey(SCHEDULE_PATHS.day, dayParams(this.staffId, this.selectedDay));
+  }
+
+  /** Why the day list is empty (asked only when it is). */
+  get dayEmptyReason(): EmptyReason {
+    return this.dayReplies.reasonFor(this.dayKey());
+  }
+
+  /** Why the week grid is empty (asked only when it is, never on the way to a drawn grid). */
+  get weekEmptyReason(): EmptyReason {
+    return this.weekReplies.reasonFor(this.weekKey());
   }
 
   private openOn(date: Dayjs): void {
@@ -308,21 +328,29 @@ export class ScheduleManagementState {
   // ---- the five requests ---------------------------------------------------------
 
   requestScheduleData({ showLoading = false, showToast = false } = {}): Promise<void> {
-    const params = { coach_id: this.staffId, date: this.selectedDay };
+    const params = dayParams(this.staffId, this.selectedDay);
     if (this.throttled(SCHEDULE_PATHS.day, params, () => this.requestScheduleData())) return Promise.resolve();
     this.removeEditMenu();
     const ticket = this.dayGuard.next();
+    const key = aheadKey(SCHEDULE_PATHS.day, params);
+    if (this.dayReplies.retry(key)) this.redraw();
     let reply: ScheduleEntity | undefined;
     return HttpManager.get(SCHEDULE_PATHS.day, (data) => (reply = ScheduleEntity.fromJson(data)), {
       params,
       showLoading,
       showToast,
+      failure: this.dayGuard.guard(ticket, (msg: string) => this.dayReplies.fail(key, msg)),
       authCheck: this.dayGuard.guard(ticket, (allowed: boolean) => {
         this.viewPermission = allowed;
-        if (!allowed) this.setGroups([], 0);
+        // a refusal of the view right is an answer: the list says so
+        if (!allowed) {
+          this.dayReplies.answer(key);
+          this.setGroups([], 0);
+        }
       }),
     }).then(async () => {
       if (!reply || !this.dayGuard.isLatest(ticket)) return;
+      this.dayReplies.answer(key);
       this.rights = this.appointRightsOf(reply.auth);
       this.setGroups(reply.list ?? [], reply.separateId ?? 0);
       await this.updateSelectStaffAuth(reply.authType === 1);
@@ -334,18 +362,28 @@ export class ScheduleManagementState {
     const params = weekParams(this.staffId, this.weekDates);
     if (this.throttled(SCHEDULE_PATHS.week, params, () => this.getWeekSchedule())) return Promise.resolve();
     this.removeEditMenu();
+    const key = aheadKey(SCHEDULE_PATHS.week, params);
     const send = () => {
       const ticket = this.weekGuard.next();
+      if (this.weekReplies.retry(key)) this.redraw();
       return HttpManager.get(
         SCHEDULE_PATHS.week,
-        this.weekGuard.guard(ticket, (data: unknown) => this.setWeekItems(ScheduleWeekEntity.fromJson(data).list ?? [])),
+        this.weekGuard.guard(ticket, (data: unknown) => {
+          this.setWeekItems(ScheduleWeekEntity.fromJson(data).list ?? []);
+          this.weekReplies.answer(key);
+        }),
         {
           params,
           showLoading,
           showToast,
+          failure: this.weekGuard.guard(ticket, (msg: string) => this.weekReplies.fail(key, msg)),
           authCheck: this.weekGuard.guard(ticket, (allowed: boolean) => {
             this.viewPermission = allowed;
-            if (!allowed) this.setWeekItems([]);
+            // without the view right the grid has no view of its own: cleared, it says "暂无日程"
+            if (!allowed) {
+              this.weekReplies.answer(key);
+              this.setWeekItems([]);
+            }
           }),
         },
       );

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { DEMO_TOKEN, db } from '../../../../../dev-backend/db';
 import { api } from '../../../../../dev-backend/envelope';
-import { server } from '../../../../../dev-backend/node';
+import { holdReads, server } from '../../../../../dev-backend/node';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../../routes/NavigatorView';
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
@@ -164,5 +164,67 @@ describe('windowed day list and week grid', () => {
   ])('%s', (name, scrollTop, viewport, range, margin) => {
     const heights = name === 'nothing' ? [] : Array.from({ length: 100 }, () => 100);
     expect(visibleGroups(heights, scrollTop, viewport, margin)).toEqual(range);
+  });
+});
+
+describe('an empty day or week says "none" only from a reply', () => {
+  const date = db.schedule.items.find((i) => i.courseStatus === 1)!.date;
+  const paths = { day: 'v1/replace/schedule/chart', week: 'v1/replace/schedule/common_chart' } as const;
+  // the day list's empty view draws its text only once laid out: known by its box here
+  const none = {
+    day: { find: () => screen.findByTestId('empty-view'), query: () => screen.queryByTestId('empty-view') },
+    week: { find: () => screen.findByText('暂无日程'), query: () => screen.queryByText('暂无日程') },
+  } as const;
+  const filled = { day: 'schedule-day-item', week: 'schedule-week-tile' } as const;
+
+  /** The tab in the mode, its read of that mode held (see `holdReads`). */
+  async function openHeld(mode: 'day' | 'week') {
+    const held = holdReads(paths[mode]);
+    const p = await SharedPreferencesManager.getInstance();
+    await p.saveUserToken(DEMO_TOKEN);
+    await p.setBool(PrefKeys.hasSelectStaffAuth, true);
+    await p.setString(PrefKeys.scheduleMode, mode);
+    navigator.resetForTests();
+    navigator.setRoutes({ '/tab': { page: () => <ScheduleManagementPage args={{ canBack: false, scheduleDate: date }} />, args: 'none' } });
+    void navigator.pushNamed('/tab');
+    render(<NavigatorView />);
+    await waitFor(() => expect(held.asked()).toBeGreaterThan(0));
+    return held;
+  }
+
+  it.each(['day', 'week'] as const)('%s: blank while the first read runs, "none" once an empty reply came', async (mode) => {
+    const held = await openHeld(mode);
+    await screen.findByTestId('schedule-waiting');
+    expect(none[mode].query()).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    held.answer(() => HttpResponse.json({ code: 0, msg: 'success', data: { list: [] } }));
+    expect(await none[mode].find()).toBeInTheDocument();
+    expect(screen.queryByTestId('schedule-waiting')).toBeNull();
+  });
+
+  it.each(['day', 'week'] as const)('%s: a failed read shows why, and "重新加载" asks again', async (mode) => {
+    const held = await openHeld(mode);
+    held.answer(() => HttpResponse.json({ msg: '服务繁忙' }, { status: 500 }));
+    const failed = await screen.findByTestId('load-failed');
+    expect(failed).toHaveTextContent('服务繁忙');
+    expect(none[mode].query()).toBeNull();
+    const asked = held.asked();
+    fireEvent.click(within(failed).getByText('重新加载'));
+    await waitFor(() => expect(held.asked()).toBeGreaterThan(asked));
+    // asked again: it waits, then shows the real reply
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    held.answer();
+    expect((await screen.findAllByTestId(filled[mode])).length).toBeGreaterThan(0);
+  });
+
+  it('week: an error page without a message still says why; without the view right the cleared grid says "暂无日程"', async () => {
+    const held = await openHeld('week');
+    held.answer(() => new HttpResponse('', { status: 502 }));
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('请求失败（502）');
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(held.asked()).toBeGreaterThan(0));
+    held.answer(() => HttpResponse.json({ msg: '无权限' }, { status: 403 }));
+    expect(await screen.findByText('暂无日程')).toBeInTheDocument();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

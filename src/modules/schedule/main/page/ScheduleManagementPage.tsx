@@ -9,6 +9,7 @@ import { CalenderView } from '../../../../widgets/calendar/CalenderView';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
 import { EmptyView } from '../../../../widgets/refresh/EmptyView';
+import { unansweredView } from '../../../../widgets/refresh/UnansweredView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { tabsStateKey } from '../../../../widgets/tabs/tabsStateKey';
 import { BuryingUtil } from '../../../../utils/managers/BuryingUtil';
@@ -78,6 +79,8 @@ const DayList = observer(function DayList({ state }: { state: ScheduleManagement
   const [first, last] = visibleGroups(heights, view.scrollTop, view.viewport);
   const before = heights.slice(0, first).reduce((a, b) => a + b, 0);
   const after = heights.slice(last).reduce((a, b) => a + b, 0);
+  const unanswered = hasGroups ? undefined : unansweredView(state.dayEmptyReason, state.dayReplies.failure, () => void state.reload('dayPull'), 'schedule-waiting');
+  if (unanswered) return unanswered;
   return (
     <RefreshAndLoadView
       itemCount={state.groups.length}
@@ -237,6 +240,8 @@ const WeekGrid = observer(function WeekGrid({ state, area }: { state: ScheduleMa
   // followed from the push on, so that the grid's first rows are those of the area, not the screen
   const areaHeight = useAreaHeight(area);
   if (rows.length === 0) {
+    const unanswered = unansweredView(state.weekEmptyReason, state.weekReplies.failure, () => void state.reload('weekPull'), 'schedule-waiting');
+    if (unanswered) return unanswered;
     return <EmptyView hasAuth emptyImage="assets/images/schedule/no_week_schedule.png" emptyText="暂无日程" bgColor={ColorManager.white} />;
   }
   return (
