@@ -87,15 +87,14 @@ describe('the schedule tab', () => {
   it('the click that ends a long press leaves the edit menu up for its actions; a tap on the page removes it', async () => {
     await openTab();
     const team = screen.getAllByTestId('schedule-day-item').find((e) => within(e).queryByText('团课') && !within(e).queryByText('已取消'))!;
-    const press = () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // held on the real clock: fake timers here would also hold what the page schedules meanwhile
+    const press = async () => {
       fireEvent.pointerDown(team);
-      act(() => vi.advanceTimersByTime(600));
-      vi.useRealTimers();
+      await act(() => new Promise((r) => setTimeout(r, 600)));
       fireEvent.pointerUp(team);
       fireEvent.click(team);
     };
-    press();
+    await press();
     const bubble = await screen.findByTestId('edit-course-bubble');
     expect(navigator.top?.name).toBe('/tab');
     fireEvent.click(within(bubble).getByText('取消课程'));
@@ -104,13 +103,13 @@ describe('the schedule tab', () => {
     fireEvent.click(screen.getByRole('button', { name: '取 消' }));
     await waitFor(() => expect(screen.queryByTestId('cancel-course-text')).toBeNull());
 
-    press();
+    await press();
     await screen.findByTestId('edit-course-bubble');
     fireEvent.click(screen.getByTestId('schedule-date-header'));
     expect(screen.queryByTestId('edit-course-bubble')).toBeNull();
 
     // a scroll of the day list takes it away too
-    press();
+    await press();
     await screen.findByTestId('edit-course-bubble');
     fireEvent.scroll(screen.getByTestId('schedule-day-list').closest('[data-testid="refresh-scroll"]')!);
     expect(screen.queryByTestId('edit-course-bubble')).toBeNull();
