@@ -203,3 +203,53 @@ test('a small class counts its bookings alike on the day list and its detail; a 
   await detail.getByTestId('app-bar-back').click();
   await expect(item).toContainText('签到2人  |  预约6人 | 请假2人');
 });
+
+test('a team class lists every booking it counts; a booking and a cancellation there move its list, its counts and the day list alike', async ({ page }) => {
+  // this week's Monday holds the manager's team class, still to come at seven
+  const now = new Date();
+  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+  const tab = await scheduleTabAtSeven(page, monday);
+  const item = tab.getByTestId('schedule-day-item').filter({ hasText: '燃脂单车' }).filter({ hasText: '王店长' });
+  await expect(item).toContainText(/签到1人.*预约6人 \| 可约8人/);
+  await item.click();
+
+  const detail = page.getByTestId('team-detail-page');
+  const cards = detail.getByTestId('schedule-member-card');
+  const stats = detail.getByTestId('course-stats');
+  // two seats, one signed in, one waiting (no place), one being cancelled, two more
+  await expect(cards).toHaveCount(6);
+  await expect(stats).toContainText(/签到\s+1\s+人/);
+  await expect(stats).toContainText(/预约\s+6\s+人/);
+  await expect(stats).toContainText(/可约\s+8\s+人/);
+  await shot(page, 'team-class-detail');
+
+  // a member booked from the detail joins its list
+  await detail.getByTestId('class-bottom-button').click();
+  const picker = page.getByTestId('appoint-select-member-page');
+  const row = picker.locator('[data-testid="appoint-member-row"]:not([aria-disabled])').first();
+  const name = ((await row.getByTestId('member-name').textContent()) ?? '').trim();
+  await row.click();
+  const form = page.getByTestId('appoint-team-page');
+  await expect(form.getByTestId('booking-confirm')).toHaveAttribute('aria-disabled', 'false');
+  await form.getByTestId('booking-confirm').click();
+  await expect(page.getByText('预约成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(cards).toHaveCount(7);
+  await expect(cards.last().getByTestId('member-name')).toHaveText(name);
+  await expect(stats).toContainText(/预约\s+7\s+人/);
+  await expect(stats).toContainText(/可约\s+7\s+人/);
+
+  // the booking of two seats cancelled leaves it
+  const first = cards.first();
+  await expect(first).toContainText('预约2人');
+  await first.getByRole('button', { name: '取消预约' }).click();
+  await page.getByRole('button', { name: '确 定' }).click();
+  await expect(cards).toHaveCount(6);
+  await expect(stats).toContainText(/预约\s+5\s+人/);
+  await expect(stats).toContainText(/可约\s+9\s+人/);
+  await shot(page, 'team-class-after-writes');
+
+  await detail.getByTestId('app-bar-back').click();
+  await expect(item).toContainText(/签到1人.*预约5人 \| 可约9人/);
+  await shot(page, 'team-class-day-list');
+});
