@@ -13,7 +13,7 @@ const int = (v: unknown, fallback: number) => {
 };
 
 /** The state a published survey is in now, from its period and its pause. */
-function liveStatus(s: FakeSurvey): number {
+export function liveStatus(s: FakeSurvey): number {
   if (s.publish_status !== 2) return 1;
   if (s.start_time !== '--' && dayjs().isBefore(dayjs(s.start_time))) return 2;
   if (s.end_time !== '--' && !dayjs().isBefore(dayjs(s.end_time))) return 4;

@@ -32,3 +32,13 @@ describe('a survey’s counts', () => {
     expect([after.list, after.detail, after.stat, after.records]).toEqual([before.list, before.detail, before.stat, before.records].map((n) => Number(n) - 1));
   });
 });
+
+describe('a survey’s settings saved', () => {
+  it('the survey follows them: its time limit on the list and detail, and staff no longer fill it in', async () => {
+    const body = { is_able_staff: 0, member_range_type: 1, shop_range_type: 1, is_mina_trigger: 0, is_limit_time: 1, start_time: '2026-01-01 00:00', end_time: '2099-12-31 23:59', is_join_limit: 0, is_gift: 0, end_message: '谢谢' };
+    expect((await callFake('PUT', 'v1/surveys/template/setting/edit/1', body)).code).toBe(0);
+    expect((await listed()).find((s) => s.id === 1)).toMatchObject({ is_limit_time: 1, start_time: body.start_time, end_time: body.end_time, is_able_staff: 0, status: 3 });
+    expect((await callFake<{ info: Row }>('GET', 'v1/surveys/template/1')).data.info).toMatchObject({ start_time: body.start_time, end_time: body.end_time, is_able_staff: 0 });
+    expect((await callFake('POST', 'v1/surveys/answer', { surveys_id: 1, member_id: 101001, shop_id: 101, answer: [] })).msg).toBe('该问卷未开启员工代写');
+  });
+});
