@@ -4,7 +4,7 @@
 // open, full, cancelling and cancelled. One one-to-one booking refuses its cancellation.
 
 import dayjs from 'dayjs';
-import { SCHEDULE_MEMBERS, SMALL_CLASS_STATES, smallClassCounts, type FakeScheduleItem } from './scheduleFixtures';
+import { SCHEDULE_MEMBERS, SMALL_CLASS_STATES, smallClassCounts, teamClassBookings, teamClassCounts, type FakeScheduleItem } from './scheduleFixtures';
 
 export type Json = Record<string, unknown>;
 
@@ -104,6 +104,13 @@ export function courseDetailOf(item: FakeScheduleItem, coach: string, shop: stri
   return { type: 8, data, startsAt };
 }
 
+/** The detail's counts of a team class, from its bookings as they stand (a cancelled one holds nothing). */
+export function teamCountsJson(list: Json[], limit: number): Json {
+  const booked = list.filter((r) => r.reserve_status === 3).map((r) => ({ places: Number(r.current_reservation_num ?? 1), checkin: r.is_checkin === 1, waiting: r.is_waiting === 1 }));
+  const c = teamClassCounts(booked);
+  return { checkin_num: c.checkin, reserved_num: c.reserved, reserve_max: Math.max(0, limit - c.reserved) };
+}
+
 /** A team class: bookings with seats, a waiting one, one being cancelled, one on a class pass; tab status 5 is cancelled, 6 cancelling. */
 export function teamDetailOf(item: FakeScheduleItem, coach: string, shop: string): FakeCourseDetail {
   const d = dayOf(item);
@@ -113,17 +120,19 @@ export function teamDetailOf(item: FakeScheduleItem, coach: string, shop: string
     consume_name: '年卡', auth: { shop_reserve_team_course_reserve_del: manager ? 1 : 0, shop_reserve_team_course_reserve_checkin: 1, shop_practice_record_detail: 1, shop_practice_record_add: 1 },
     ...extra,
   });
-  const list = item.reserved === 0 ? [] : [
-    row(0, 501, { current_reservation_num: 2, site_num_list: '3,5' }),
-    row(1, 502, { is_checkin: 1, site_num_list: '8', record_id: 960 + d }),
-    row(2, 503, { is_waiting: 1, site_num_list: '无座' }),
-    row(3, 501, { is_canceling: true, reserve_method: 4 }),
-  ];
+  // every booking the class's counts count; the first signed in has a training plan
+  const bookings = teamClassBookings(item.reserved, item.checkin);
+  const planned = bookings.findIndex((b) => b.checkin);
+  const list = bookings.map((b, k) =>
+    row(k, b.memberId, {
+      is_checkin: b.checkin ? 1 : 0, current_reservation_num: b.places, ...(b.seats ? { site_num_list: b.seats } : {}),
+      ...(b.waiting ? { is_waiting: 1 } : {}), ...(b.canceling ? { is_canceling: true, reserve_method: 4 } : {}), ...(k === planned ? { record_id: 960 + d } : {}),
+    }),
+  );
   const status = item.scheduleStatus === 5 ? 4 : item.scheduleStatus === 6 ? 5 : 1;
   const info: Json = {
     id: item.courseId, course_id: 200 + (item.courseId % 7), course_name: item.courseName, coach_id: item.staffId, coach_name: coach, nickname: coach, shop_id: 101, shop_name: shop,
-    court_id: 21, court_name: '一号操房', start_time: `${item.date} ${item.start}`, end_time: item.end, checkin_num: item.checkin, reserved_num: item.reserved,
-    reserve_max: Math.max(0, item.canReserve - item.reserved), brand_limit_num: 2, limit_num: item.canReserve, schedule_status: status,
+    court_id: 21, court_name: '一号操房', start_time: `${item.date} ${item.start}`, end_time: item.end, ...teamCountsJson(list, item.canReserve), brand_limit_num: 2, limit_num: item.canReserve, schedule_status: status,
     description: d % 2 === 0 ? '请自带瑜伽垫' : '', cancel_confirm_msg_app: item.reserved > 0 ? `当前课程有${item.reserved}人已预约\n是否确认取消课程` : '当前课程无人预约\n是否确认取消课程',
     image_url: [], ...(manager ? { qr_code_sign_info: { ...QR_SIGN_INFO, id: item.courseId, course_type: 2 } } : {}),
   };

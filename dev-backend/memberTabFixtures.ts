@@ -1,6 +1,7 @@
 // The member detail tabs: each member's bookings (over three months and every course kind),
 // entrances and leaves, orders, body-measuring records and bought cards and courses.
 
+import dayjs from 'dayjs';
 import { dayFromToday } from './relativeDates';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -203,9 +204,18 @@ export function ordersOf(memberId: number, memberName: string, shopName: string)
       reduce_price: reduce,
       order_discount: discount,
       order_status_name: remainder !== '0.00' ? '待收款' : '已完成',
-      created_time: `2026-${pad(12 - Math.floor(i / 4))}-${pad(20 - (i % 4) * 3)} 15:20:00`,
+      // the newest of today, the others of the months before, four a month
+      created_time: `${i === 0 ? dayFromToday(0) : dayjs().subtract(Math.ceil(i / 4), 'month').startOf('month').add(12 - ((i - 1) % 4) * 3, 'day').format('YYYY-MM-DD')} 15:20:00`,
     };
   });
+}
+
+/** The totals of a member's orders: what was received overall and in this month (the cancelled ones received nothing). */
+export function consumeTotals(rows: readonly Record<string, unknown>[]): { total_pay: string; month_pay: string } {
+  const month = dayFromToday(0).slice(0, 7);
+  const cents = (r: Record<string, unknown>) => (r.order_status === 3 ? 0 : Math.round(Number(r.pay_price ?? 0) * 100) || 0);
+  const sum = (list: readonly Record<string, unknown>[]) => (list.reduce((n, r) => n + cents(r), 0) / 100).toFixed(2);
+  return { total_pay: sum(rows), month_pay: sum(rows.filter((r) => String(r.created_time ?? '').startsWith(month))) };
 }
 
 const SCENES = ['meas-composition', 'meas-composition-posture', 'meas-girth', 'meas-posture', 'meas-balance', 'meas-3T', 'meas-unknown'];

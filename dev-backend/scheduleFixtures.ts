@@ -56,6 +56,8 @@ export const SCHEDULE_MEMBERS: Record<number, { name: string; mobile: string; se
   501: { name: '陈晓', mobile: '13900000501', sex: 1 },
   502: { name: '刘洋', mobile: '13900000502', sex: 2 },
   503: { name: '周周', mobile: '13900000503' },
+  504: { name: '吴敏', mobile: '13900000504', sex: 2 },
+  505: { name: '郑凯', mobile: '13900000505', sex: 1 },
 };
 
 const ALL_GET = {
@@ -73,6 +75,48 @@ export const SMALL_CLASS_STATES = [1, 2, 3, 4, 5, 6] as const;
 /** A small class's counts, the same on the day list and on its detail: every booking it holds, those signed in, those on leave. */
 export function smallClassCounts(states: readonly unknown[]): { reserved: number; checkin: number; leave: number } {
   return { reserved: states.length, checkin: states.filter((s) => s === 2).length, leave: states.filter((s) => s === 4 || s === 5).length };
+}
+
+/** One booking of a team class as made: the member, the places it holds and its state. */
+export interface TeamBooking {
+  memberId: number;
+  places: number;
+  checkin: boolean;
+  /** on the waiting list: it holds no place */
+  waiting?: boolean;
+  canceling?: boolean;
+  seats?: string;
+}
+
+/**
+ * The bookings of a team class with `reserved` places booked, `checkin` of its bookings signed in:
+ * a booking of two seats, a signed-in one, one waiting and one being cancelled, as far as the
+ * counts allow, then one place each.
+ */
+export function teamClassBookings(reserved: number, checkin: number): TeamBooking[] {
+  if (reserved <= 0) return [];
+  const rows: TeamBooking[] = [];
+  let open = reserved - checkin;
+  if (open >= 2) {
+    rows.push({ memberId: 501, places: 2, checkin: false, seats: '3,5' });
+    open -= 2;
+  }
+  if (checkin > 0) rows.push({ memberId: 502, places: 1, checkin: true, seats: '8' });
+  rows.push({ memberId: 503, places: 1, checkin: false, waiting: true, seats: '无座' });
+  if (open >= 1) {
+    rows.push({ memberId: 501, places: 1, checkin: false, canceling: true });
+    open -= 1;
+  }
+  const others = [504, 505, 503, 502];
+  for (let k = 1; k < checkin; k++) rows.push({ memberId: others[rows.length % others.length], places: 1, checkin: true });
+  for (; open > 0; open--) rows.push({ memberId: others[rows.length % others.length], places: 1, checkin: false });
+  return rows;
+}
+
+/** A team class's counts, the same on the day list and on its detail: the places its bookings hold (the waiting ones none), those signed in. */
+export function teamClassCounts(rows: readonly { places: number; checkin: boolean; waiting?: boolean }[]): { reserved: number; checkin: number } {
+  const holding = rows.filter((r) => !r.waiting);
+  return { reserved: holding.reduce((n, r) => n + r.places, 0), checkin: holding.filter((r) => r.checkin).length };
 }
 
 const mondayOf = (day: dayjs.Dayjs) => day.subtract(day.day() === 0 ? 6 : day.day() - 1, 'day');
@@ -93,7 +137,8 @@ export function scheduleTablesOn(today: dayjs.Dayjs) {
       const auth = staffId === 1 ? { ...ALL_GET, shop_schedule_team_course_schedule_edit: 1, shop_schedule_team_course_schedule_del: 1 } : { ...ALL_GET, shop_sold_sold_small_class_course_get: 0 };
       items.push({ ...base, type: 1, courseId: id(1), start: '09:00', end: '10:00', courseName: '私教减脂', memberName: staffId === 1 ? '陈晓' : undefined, checkin: past ? 1 : 0, reserved: 1, auth });
       items.push({
-        ...base, type: 2, courseId: id(2), start: '10:00', end: '11:00', courseName: staffId === 1 ? '燃脂单车' : '流瑜伽', reserved: 6, checkin: past ? 5 : 0, canReserve: 14, auth,
+        // six places booked, one booking signed in (five once past)
+        ...base, type: 2, courseId: id(2), start: '10:00', end: '11:00', courseName: staffId === 1 ? '燃脂单车' : '流瑜伽', ...teamClassCounts(teamClassBookings(6, past ? 5 : 1)), canReserve: 14, auth,
         // a cancelled class on Wednesdays, a closed one on Fridays
         scheduleStatus: d % 7 === 2 ? 5 : d % 7 === 4 ? 6 : 1,
       });
@@ -106,7 +151,7 @@ export function scheduleTablesOn(today: dayjs.Dayjs) {
       if (d >= 7 && staffId === 1) {
         for (let k = 0; k < 40; k++) {
           const start = `${String(6 + Math.floor(k / 3)).padStart(2, '0')}:${['00', '20', '40'][k % 3]}`;
-          items.push({ ...base, type: 2, courseId: 50000 + d * 100 + k, start, end: start, courseName: `训练营${k + 1}`, reserved: k % 9, canReserve: 20, auth });
+          items.push({ ...base, type: 2, courseId: 50000 + d * 100 + k, start, end: start, courseName: `训练营${k + 1}`, ...teamClassCounts(teamClassBookings(k % 9, 0)), canReserve: 20, auth });
         }
       }
       if (d % 2 === 0) {
@@ -126,7 +171,7 @@ export function scheduleTablesOn(today: dayjs.Dayjs) {
   for (let d = -7; d < 0; d++) {
     const date = monday.add(d, 'day').format('YYYY-MM-DD');
     const auth = { ...ALL_GET, shop_schedule_team_course_schedule_edit: 1, shop_schedule_team_course_schedule_del: 1 };
-    const base = { type: 2, staffId: 1, date, courseStatus: 0, scheduleStatus: 1, checkin: 4, reserved: 4, canReserve: 16, leave: 0, auth };
+    const base = { type: 2, staffId: 1, date, courseStatus: 0, scheduleStatus: 1, ...teamClassCounts(teamClassBookings(4, 4)), canReserve: 16, leave: 0, auth };
     items.push({ ...base, courseId: 30000 + (d + 7) * 10 + 1, start: '08:00', end: '09:00', courseName: '流瑜伽' });
     items.push({ ...base, courseId: 30000 + (d + 7) * 10 + 2, start: '10:00', end: '11:00', courseName: '燃脂单车' });
   }

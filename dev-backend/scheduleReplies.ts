@@ -32,11 +32,16 @@ const PERIODS = [
   { id: 3, period: '晚上', from: '18:00', to: '24:00' },
 ];
 
+/** The day list's 可约: a team class's places still bookable, as its detail shows them; the places of the other kinds' classes, as theirs do. */
+function canReserveOf(i: FakeScheduleItem): number {
+  return i.type === 2 ? Math.max(0, i.canReserve - i.reserved) : i.canReserve;
+}
+
 function itemJson(i: FakeScheduleItem, nameOf: NameOf) {
   return {
     type: i.type, course_id: i.courseId, course_name: i.courseName, course_period: `${i.start}-${i.end}`, coach_name: nameOf(i.staffId),
     ...(i.memberName !== undefined ? { member_name: i.memberName } : {}),
-    course_status: i.courseStatus, schedule_status: i.scheduleStatus, checkin_num: i.checkin, reserved_num: i.reserved, can_reserve_num: i.canReserve,
+    course_status: i.courseStatus, schedule_status: i.scheduleStatus, checkin_num: i.checkin, reserved_num: i.reserved, can_reserve_num: canReserveOf(i),
     leave_num: i.leave, ...(i.type === 8 ? { personal_many_schedule_id: i.courseId + 1 } : {}),
     course_date: i.date, start_time: i.start, end_time: i.end, court_name: '一号操房', auth: i.auth,
   };

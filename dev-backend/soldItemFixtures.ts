@@ -1,6 +1,7 @@
 // Fixture data of a member's sold items: the records of each product type and their histories.
 
 import { STATES } from './contractFixtures';
+import { receivedOf, type FakeOrder } from './orderFixtures';
 import { dayFromToday } from './relativeDates';
 
 /** A sold item whose record the back-end refuses. */
@@ -20,7 +21,59 @@ export interface SoldBase {
   fileCount: number;
   /** 1 count card, 2 period card, when known */
   cardType?: number;
+  /** sold by an order here: what it holds as new */
+  sale?: NewSale;
 }
+
+/** What a product sold by an order holds when new: days, lessons or a balance, and until when. */
+export interface NewSale {
+  amount: number;
+  unit: '天' | '节' | '元';
+  days: number;
+  /** what the member paid for it */
+  paid: string;
+  /** a course package's quotas */
+  quotas?: string[];
+}
+
+const numberIn = (text: string | undefined, unit: string) => Number(new RegExp(`(\\d+)${unit}`).exec(text ?? '')?.[1] ?? 0);
+
+/** What the product of a paid order holds: its option's days or lessons with the gift, a stored-value card its face value. */
+export function newSaleOf(o: FakeOrder): NewSale {
+  const days = o.validDays ?? 365;
+  const paid = receivedOf(o);
+  switch (o.productType) {
+    case 3:
+      return { amount: numberIn(o.ruleName, '节') + numberIn(o.gift, '节'), unit: '节', days, paid };
+    case 4:
+      return { amount: numberIn(o.productName, '次'), unit: '节', days, paid, quotas: [o.productName.replace(/包$/, '')] };
+    case 5:
+      return { amount: numberIn(o.productName, '元') || Number(o.totalPrice), unit: '元', days, paid };
+    default:
+      return { amount: days + numberIn(o.gift, '天'), unit: '天', days: days + numberIn(o.gift, '天'), paid };
+  }
+}
+
+/** A product sold here as the member's purchased tab lists it: kind 1 and 2 among the cards, 15 among the trial cards, 3 and 5 among the courses. */
+export function purchasedRowOf(soldId: number, type: number, name: string, sale: NewSale): Record<string, unknown> {
+  const normal = { id: 1, name: '正常' };
+  const endTime = `${dayFromToday(sale.days)} 23:59:59`;
+  if (type === 3 || type === 5) {
+    return {
+      id: soldId, course_name: name, product_type: type, course_type: type === 3 ? '私教课' : '课程包', effective_state: 1, course_status: normal,
+      ...(type === 3 ? { remain_course_num: String(sale.amount), coach_number_text: '', unit_price: '' } : { product_quota_desc_list: sale.quotas ?? [] }),
+      pay_price: sale.paid, buy_time: `${dayFromToday(0)} 00:00:00`, end_time: endTime,
+    };
+  }
+  return {
+    id: soldId, card_name: name, product_type: type, ...(type === 1 ? { card_type_value: 2 } : {}), is_open: 1, card_status: normal,
+    remain_amount: { number: type === 2 ? sale.amount.toFixed(2) : sale.amount, type: sale.unit }, pay_price: sale.paid, end_time: endTime,
+    images: { image_url: '', image_key: '', image_id: 0, cover_type: 1 },
+  };
+}
+
+/** "有效期：today 至 the last day" of a new sale. */
+const newSpan = (sale: NewSale) => `有效期：${dayFromToday(0)} 至 ${dayFromToday(sale.days)}`;
 
 /** What a sold item is called and how far its contract went, when the sold-products list does not know it. */
 export function soldBaseOf(id: number, productType: number): SoldBase {
@@ -41,6 +94,7 @@ function contractKeys(b: SoldBase): Record<string, unknown> {
 
 /** A membership card: odd ids are period cards paid by the month, even ids count cards. */
 export function membershipCardJson(b: SoldBase): Record<string, unknown> {
+  if (b.sale) return { ...membershipCardJson({ ...b, sale: undefined, cardType: 2 }), ...saleFigures(b.sale), card_status: 1, is_show_auto_month: 0, auto_next_date: undefined, auto_next_price: undefined, auto_wx_contract_id: undefined };
   const period = b.cardType !== undefined ? b.cardType === 2 : b.id % 2 === 1;
   return {
     ...contractKeys(b),
@@ -86,7 +140,13 @@ export function membershipCardJson(b: SoldBase): Record<string, unknown> {
   };
 }
 
+/** A new card's figures: all of it left. */
+function saleFigures(sale: NewSale): Record<string, unknown> {
+  return { init_amount: sale.amount, used_amount: 0, remain_amount: sale.amount, time_span_text: newSpan(sale) };
+}
+
 export function storedCardJson(b: SoldBase): Record<string, unknown> {
+  if (b.sale) return { ...storedCardJson({ ...b, sale: undefined }), init_amount: b.sale.amount.toFixed(2), now_amount: b.sale.amount.toFixed(2), time_span_text: newSpan(b.sale) };
   return {
     ...contractKeys(b),
     card_name: b.name,
@@ -107,6 +167,10 @@ export function storedCardJson(b: SoldBase): Record<string, unknown> {
 }
 
 export function privateLessonJson(b: SoldBase): Record<string, unknown> {
+  if (b.sale) {
+    const n = b.sale.amount;
+    return { ...privateLessonJson({ ...b, sale: undefined }), time_span_text: newSpan(b.sale), used_course_num: 0, used_course_num_str: '0', remain_course_num: n, remain_course_num_str: String(n) };
+  }
   return {
     ...contractKeys(b),
     course_name: b.name,
@@ -124,6 +188,7 @@ export function privateLessonJson(b: SoldBase): Record<string, unknown> {
 }
 
 export function coursePackageJson(b: SoldBase): Record<string, unknown> {
+  if (b.sale) return { ...coursePackageJson({ ...b, sale: undefined }), time_span_text: newSpan(b.sale), product_quota_desc_list: b.sale.quotas ?? [] };
   return {
     ...contractKeys(b),
     course_name: b.name,

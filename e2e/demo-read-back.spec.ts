@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
-import { scheduleTabAtSeven } from './devPage';
+import { scheduleTabAtSeven, startCardOrder } from './devPage';
 import { pickTwoContractPhotos } from './support/contractPhotos';
 
 // What a demo road writes to the fake back-end, the next page reads back: a site booking's order,
@@ -202,4 +202,96 @@ test('a small class counts its bookings alike on the day list and its detail; a 
 
   await detail.getByTestId('app-bar-back').click();
   await expect(item).toContainText('签到2人  |  预约6人 | 请假2人');
+});
+
+test('a team class lists every booking it counts; a booking and a cancellation there move its list, its counts and the day list alike', async ({ page }) => {
+  // this week's Monday holds the manager's team class, still to come at seven
+  const now = new Date();
+  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+  const tab = await scheduleTabAtSeven(page, monday);
+  const item = tab.getByTestId('schedule-day-item').filter({ hasText: '燃脂单车' }).filter({ hasText: '王店长' });
+  await expect(item).toContainText(/签到1人.*预约6人 \| 可约8人/);
+  await item.click();
+
+  const detail = page.getByTestId('team-detail-page');
+  const cards = detail.getByTestId('schedule-member-card');
+  const stats = detail.getByTestId('course-stats');
+  // two seats, one signed in, one waiting (no place), one being cancelled, two more
+  await expect(cards).toHaveCount(6);
+  await expect(stats).toContainText(/签到\s+1\s+人/);
+  await expect(stats).toContainText(/预约\s+6\s+人/);
+  await expect(stats).toContainText(/可约\s+8\s+人/);
+  await shot(page, 'team-class-detail');
+
+  // a member booked from the detail joins its list
+  await detail.getByTestId('class-bottom-button').click();
+  const picker = page.getByTestId('appoint-select-member-page');
+  const row = picker.locator('[data-testid="appoint-member-row"]:not([aria-disabled])').first();
+  const name = ((await row.getByTestId('member-name').textContent()) ?? '').trim();
+  await row.click();
+  const form = page.getByTestId('appoint-team-page');
+  await expect(form.getByTestId('booking-confirm')).toHaveAttribute('aria-disabled', 'false');
+  await form.getByTestId('booking-confirm').click();
+  await expect(page.getByText('预约成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(cards).toHaveCount(7);
+  await expect(cards.last().getByTestId('member-name')).toHaveText(name);
+  await expect(stats).toContainText(/预约\s+7\s+人/);
+  await expect(stats).toContainText(/可约\s+7\s+人/);
+
+  // the booking of two seats cancelled leaves it
+  const first = cards.first();
+  await expect(first).toContainText('预约2人');
+  await first.getByRole('button', { name: '取消预约' }).click();
+  await page.getByRole('button', { name: '确 定' }).click();
+  await expect(cards).toHaveCount(6);
+  await expect(stats).toContainText(/预约\s+5\s+人/);
+  await expect(stats).toContainText(/可约\s+9\s+人/);
+  await shot(page, 'team-class-after-writes');
+
+  await detail.getByTestId('app-bar-back').click();
+  await expect(item).toContainText(/签到1人.*预约5人 \| 可约9人/);
+  await shot(page, 'team-class-day-list');
+});
+
+test('a card signed and paid is sold: 售出管理 lists it first, and the member’s 已购 tab and its detail hold what was bought', async ({ page }) => {
+  await startSignedIn(page);
+  const sign = await startCardOrder(page);
+  await sign.getByTestId('sign-order-commit').click();
+  const pay = page.getByTestId('receive-money-page');
+  await expect(pay.getByTestId('receive-money-figures')).toContainText('¥ 599.00');
+  await pay.getByTestId('receive-money-submit').click();
+  await expect(page.getByText('收款成功!')).toBeVisible();
+  await page.getByRole('button', { name: '查看订单' }).click();
+  const orders = page.locator('[data-route="/signOrderManagerPage"]');
+  await expect(orders.getByRole('heading')).toHaveText('订单管理');
+  await orders.getByTestId('app-bar-back').click();
+  await expect(orders).toHaveCount(0);
+
+  // 售出管理: the card leads its tab, sold today, its appendix still to upload
+  await page.getByTestId('home-page').getByText('售出管理').click();
+  const list = page.getByTestId('contract-appendix-list-page');
+  const row = list.getByTestId('contract-appendix-row').first();
+  await expect(row).toContainText('月卡');
+  const d = new Date();
+  await expect(row).toContainText(`${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`);
+  await expect(row.getByRole('button', { name: '上传合同附件' })).toBeVisible();
+  await shot(page, 'sold-card-list');
+
+  // the member's 已购 tab lists it first, with all of its thirty days left
+  await row.getByRole('link').click();
+  const detail = page.locator('[data-route="/customerDetailPage"]');
+  await detail.getByRole('tab', { name: '已购' }).click();
+  const card = detail.getByTestId('purchased-card').filter({ hasText: '月卡' });
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText(/剩余30天\s+实收¥599\.00/);
+  // the summary counts it among the cards in use
+  const summary = detail.getByTestId('purchased-summary');
+  await expect(summary).toContainText(/有效会员卡\(张\)\s*5/);
+  await shot(page, 'sold-card-purchased-tab');
+  await card.click();
+  const sold = page.getByTestId('membership-card-detail');
+  await expect(sold.getByRole('heading', { name: '期限卡详情' })).toBeVisible();
+  await expect(sold.getByTestId('card-info')).toContainText('30');
+  await shot(page, 'sold-card-detail');
 });

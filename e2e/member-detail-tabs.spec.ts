@@ -51,7 +51,7 @@ test('member detail tabs: bookings filtered and a member signed in, purchases, o
   await expect(train.getByRole('button', { name: '筛选' })).toBeHidden();
   await expect(bought.getByTestId('purchased-course')).toHaveCount(5);
   await detail.getByRole('tab', { name: '消费' }).click();
-  await expect(detail.getByTestId('consume-total')).toHaveText('48620.50');
+  await expect(detail.getByTestId('consume-total')).toHaveText('60235.00');
 
   // 体测: compare the two manual records
   await detail.getByRole('tab', { name: '体测' }).click();

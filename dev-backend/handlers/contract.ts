@@ -1,6 +1,8 @@
 import { http } from 'msw';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { APPENDIX_AUTH, CONTRACT_SETTINGS, REFUSED_FILE_ID, seedImages, seedSold, SIGN_CHECK_HALF, soldJson, type FakeImage, type FakeSold } from '../contractFixtures';
+import { db } from '../db';
+import { onOrderChange, soldIdOf } from './order';
 
 function today(): string {
   const d = new Date();
@@ -46,6 +48,25 @@ function markSold(orderId: number, status: number, channel: string): void {
 /** A sold product of the list, and how many appendix photos it has (the detail pages show both). */
 export function soldRowOf(soldId: number): { row?: FakeSold; fileCount: number } {
   return { row: sold.find((s) => s.soldId === soldId), fileCount: images.filter((i) => i.soldId === soldId).length };
+}
+
+/** The sold product's kind of an order's product type: card, private course, course package, stored-value card, trial card. */
+const SOLD_TYPES: Readonly<Record<number, number>> = { 1: 1, 3: 3, 4: 5, 5: 2, 15: 15 };
+
+// a paid order's product is sold: it joins the sold products, its contract still to sign
+onOrderChange((o, change) => {
+  const type = SOLD_TYPES[o.productType];
+  if (change !== 'paid' || type === undefined || o.memberId === undefined) return;
+  const member = db.members.find((m) => m.memberId === o.memberId);
+  sold.unshift({
+    soldId: soldIdOf(o.id), type, orderId: o.id, cardName: o.productName, memberId: o.memberId, memberName: o.memberName, mobile: o.memberMobile,
+    sex: member?.sex ?? 0, staffName: o.saleName, soldDate: today(), image: '', signStatus: 1, channel: '',
+  });
+});
+
+/** The products sold to a member here, newest first. */
+export function soldToMember(memberId: number): FakeSold[] {
+  return sold.filter((s) => s.memberId === memberId);
 }
 
 export function resetContracts(): void {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { http } from 'msw';
-import { classCountsJson, courseDetailOf, MAKE_UP_SCOPES, smallClassDetailOf, smallCountsJson, teamDetailOf, type FakeCourseDetail, type Json } from '../courseDetailFixtures';
+import { classCountsJson, courseDetailOf, MAKE_UP_SCOPES, smallClassDetailOf, smallCountsJson, teamCountsJson, teamDetailOf, type FakeCourseDetail, type Json } from '../courseDetailFixtures';
 import { db } from '../db';
 import { BRAND_OPEN_RULE, COURTS, PRIVATE_AREAS, SEAT_TEMPLATES, TEAM_COURSES } from '../teamScheduleFixtures';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
@@ -29,6 +29,11 @@ function isEarly(d: FakeCourseDetail): number {
 }
 
 const signable = (r: Json) => r.reserve_status === 3 && r.is_checkin === 0 && r.is_canceling !== true;
+
+/** A cancelled booking leaves its class's list, as it leaves the counts (its row would still read 未签到). */
+function leaveClass(rows: Json[], r: Json): void {
+  rows.splice(rows.indexOf(r), 1);
+}
 
 /** The counts of a class follow its rows, on its detail and on the schedule tab. */
 function recount(d: FakeCourseDetail, id: number): void {
@@ -88,7 +93,7 @@ export function joinClass(type: number, courseId: number, row: Json, places: num
     recountSmall(d, courseId);
     return undefined;
   }
-  moveTeamCounts(d, courseId, { reserved: places });
+  recountTeam(d, courseId);
   return undefined;
 }
 
@@ -116,7 +121,7 @@ function classWrites(prefix: string, type: number, checkPath: string) {
       authed(({ params }) => {
         const found = rowOf(Number(params.rid), type);
         if (!found || !signable(found.r)) return fail('该预约无法取消');
-        found.r.reserve_status = 4;
+        leaveClass(found.d.data.reserves as Json[], found.r);
         recount(found.d, Math.floor(Number(params.rid) / 10));
         return ok();
       }),
@@ -132,17 +137,13 @@ function teamRowOf(rid: number): { d: FakeCourseDetail; r: Json; id: number } | 
   return d && r ? { d, r, id } : undefined;
 }
 
-/**
- * A team class's counts moved by a write, on its detail and on the schedule tab. Its list shows a few
- * of its bookings only, so the counts move by what was written rather than being counted again.
- */
-function moveTeamCounts(d: FakeCourseDetail, id: number, by: { checkin?: number; reserved?: number }): void {
+/** The counts of a team class follow its bookings, on its detail and on the schedule tab. */
+function recountTeam(d: FakeCourseDetail, id: number): void {
   const info = d.data.info as Json;
-  const checkin = Math.max(0, Number(info.checkin_num ?? 0) + (by.checkin ?? 0));
-  const reserved = Math.max(0, Number(info.reserved_num ?? 0) + (by.reserved ?? 0));
-  Object.assign(info, { checkin_num: checkin, reserved_num: reserved, reserve_max: Math.max(0, Number(info.limit_num ?? 0) - reserved) });
+  const counts = teamCountsJson(d.data.list as Json[], Number(info.limit_num ?? 0));
+  Object.assign(info, counts);
   const item = db.schedule.items.find((i) => i.courseId === id && i.type === 2);
-  if (item) Object.assign(item, { checkin, reserved });
+  if (item) Object.assign(item, { checkin: counts.checkin_num, reserved: counts.reserved_num });
 }
 
 /** One page of a picker's list, filtered by its keywords. */
@@ -166,7 +167,14 @@ function saveSchedule(p: Record<string, unknown>, id: number): string | undefine
   if (item) Object.assign(item, fields);
   else db.schedule.items.push({ type: 2, courseId: id, courseStatus: 1, scheduleStatus: 1, checkin: 0, reserved: 0, leave: 0, auth, ...fields });
   db.teamSchedules.set(id, { ...p, id, course_name: course.course_name, coach_name: coach.nickname });
+  // the detail is made again from the edited class, with the bookings it had
+  const opened = db.courseDetails.get(id);
   db.courseDetails.delete(id);
+  if (opened?.type === 2) {
+    const d = detailOf(id, 2)!;
+    d.data.list = opened.data.list;
+    recountTeam(d, id);
+  }
   return undefined;
 }
 
@@ -219,7 +227,9 @@ const teamHandlers = [
       const found = typeof p.id === 'number' ? teamRowOf(p.id) : undefined;
       if (!found || !signable(found.r) || p.checkin_method !== 2) return fail('该预约无法签到');
       found.r.is_checkin = 1;
-      moveTeamCounts(found.d, found.id, { checkin: 1 });
+      // a waiting member signed in takes the places booked
+      if (found.r.is_waiting === 1) found.r.is_waiting = 0;
+      recountTeam(found.d, found.id);
       return ok();
     }),
   ),
@@ -228,9 +238,8 @@ const teamHandlers = [
     authed(({ params }) => {
       const found = teamRowOf(Number(params.rid));
       if (!found || !signable(found.r)) return fail('该预约无法取消');
-      found.r.reserve_status = 4;
-      // a waiting booking held no place
-      if (found.r.is_waiting !== 1) moveTeamCounts(found.d, found.id, { reserved: -Number(found.r.current_reservation_num ?? 1) });
+      leaveClass(found.d.data.list as Json[], found.r);
+      recountTeam(found.d, found.id);
       return ok();
     }),
   ),
@@ -284,8 +293,7 @@ function smallMove(path: string, from: number[], to: (d: FakeCourseDetail) => nu
       const found = smallRowOf(rid);
       if (!found || !from.includes(found.r.reserve_status as number)) return fail(refusal);
       const next = to(found.d);
-      const list = found.d.data.list as Json[];
-      if (next === undefined) list.splice(list.indexOf(found.r), 1);
+      if (next === undefined) leaveClass(found.d.data.list as Json[], found.r);
       else found.r.reserve_status = next;
       recountSmall(found.d, Math.floor(rid / 10));
       return ok();

@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { bigLockerReply, FULL_PAGE, isBigList, LOCKER_LIST_PATHS, pageOf } from '../bigLockerReplies';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
+import dayjs from 'dayjs';
 import { doorAreas, lockerAreas, lockerRecords, lockersOfArea, REFUSED, TERM_CODES } from '../hardwareFixtures';
+import type { Session } from '../db';
 
 const PAGE_DAYS: Record<string, number> = { '7': 7, '30': 30, month: 26, week: 6 };
 
@@ -49,6 +51,20 @@ function lockerList(path: keyof typeof LOCKER_LIST_PATHS) {
       return HttpResponse.json({ code: 0, msg: 'success', data: { list, page: pageOf(list.length, size) } });
     }),
   );
+}
+
+/** Records of what staff did here, newest first: of today, so in every range. */
+const staffRecords: Record<string, unknown>[] = [];
+
+/** What staff did to a locker leads its area's records: 1 开柜, 2 清柜. */
+function noteLockerAction(session: Session, locker: Record<string, unknown>, action: 1 | 2): void {
+  const area = lockerAreas.find((a) => a.id === locker.cabinet_area_id);
+  const staff = db.staff.find((x) => x.staffId === session.staffId);
+  staffRecords.unshift({
+    pk_id: lockerRecords.length + staffRecords.length + 1, id: `rec-${String(lockerRecords.length + staffRecords.length + 1)}`,
+    cabinet_area_name: area?.area_name ?? '', cabinet_area_id: locker.cabinet_area_id, serial_num: locker.serial_num, cabinet_type: locker.cabinet_type, action_type: action,
+    user_name: locker.user_name, mobile: locker.mobile ?? '', created_time: dayjs().format('YYYY-MM-DD HH:mm:ss'), operator: staff?.staffName ?? '', operator_type_text: '员工',
+  });
 }
 
 export const hardwareHandlers = [
@@ -104,7 +120,7 @@ export const hardwareHandlers = [
   lockerList('v1/hardware/cabinet/long-term'),
   http.post(
     api('v1/hardware/cabinet/unlock'),
-    authed(async ({ request }) => {
+    authed(async ({ request, session }) => {
       const body = await paramsOf(request);
       const locker = [1, 2, 3]
         .flatMap((id) => [...lockersOfArea(id)!.temporary, ...lockersOfArea(id)!.longTerm])
@@ -112,15 +128,29 @@ export const hardwareHandlers = [
       if (!locker) return fail('储物柜不存在');
       if (locker.serial_num === REFUSED.lockerSerial) return fail('储物柜离线，无法开柜');
       db.hardware.unlocks.push(body);
+      noteLockerAction(session, locker, 1);
       return ok();
     }),
   ),
   http.post(
     api('v1/hardware/cabinet/clear'),
-    authed(async ({ request }) => {
+    authed(async ({ request, session }) => {
       const body = await paramsOf(request);
       if (body.cabinet_area_id === REFUSED.areaId) return fail('该区域正在清柜，请勿重复操作');
       db.hardware.clears.push(body);
+      // the area's temporary lockers in use are freed, each with its record
+      const areaId = Number(body.cabinet_area_id);
+      if (!isBigList(areaId, 'temporary')) {
+        for (const l of lockersOfArea(areaId)?.temporary ?? []) {
+          if (l.cabinet_business_type !== 2) continue;
+          noteLockerAction(session, l, 2);
+          l.cabinet_business_type = 1;
+          delete l.user_name;
+          delete l.mobile;
+          const area = lockerAreas.find((a) => a.id === areaId);
+          if (area) Object.assign(area, { using_cabinet_count: area.using_cabinet_count - 1, free_cabinet_count: area.free_cabinet_count + 1 });
+        }
+      }
       return ok();
     }),
   ),
@@ -132,14 +162,12 @@ export const hardwareHandlers = [
       const size = Math.max(1, Number(q.size) || 15);
       const days = PAGE_DAYS[String(q.day)] ?? 30;
       const keyword = typeof q.app_keyword === 'string' ? q.app_keyword.trim() : '';
-      const rows = lockerRecords.filter(
-        (r, i) =>
-          r.cabinet_area_id === Number(q.cabinet_area_id) &&
-          (Number(q.cabinet_type ?? -1) === -1 || r.cabinet_type === Number(q.cabinet_type)) &&
-          (Number(q.action_type ?? -1) === -1 || r.action_type === Number(q.action_type)) &&
-          i % 30 < days &&
-          (keyword === '' || String(r.serial_num).includes(keyword) || String(r.mobile).includes(keyword)),
-      );
+      const asked = (r: Record<string, unknown>) =>
+        r.cabinet_area_id === Number(q.cabinet_area_id) &&
+        (Number(q.cabinet_type ?? -1) === -1 || r.cabinet_type === Number(q.cabinet_type)) &&
+        (Number(q.action_type ?? -1) === -1 || r.action_type === Number(q.action_type)) &&
+        (keyword === '' || String(r.serial_num).includes(keyword) || String(r.mobile).includes(keyword));
+      const rows = [...staffRecords.filter(asked), ...lockerRecords.filter((r, i) => asked(r) && i % 30 < days)];
       const totalPages = Math.ceil(rows.length / size);
       return ok({ list: rows.slice((page - 1) * size, page * size), page: { total_counts: rows.length, total_pages: totalPages, current_page: page, size } });
     }),

@@ -92,7 +92,8 @@ export const homeHandlers = [
           staff_name: s.staffName,
           id: s.staffId,
           auth_type: s.identities.includes(1) ? 1 : 2,
-          ...(s.avatar ? { avatar: { image_url: s.avatar, image_key: '', image_id: 0 } } : {}),
+          // the avatar as the personal page saved it
+          ...(s.avatar ? { avatar: { image_url: s.avatar, image_key: db.staffProfiles[s.staffId]?.avatarKey ?? '', image_id: 0 } } : {}),
         },
       });
     }),

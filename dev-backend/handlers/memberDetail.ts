@@ -4,6 +4,7 @@ import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { FOLLOW_DENIED_MEMBER, followsOf, initialTags, LABELS, MAX_TAGS, RETIRED_LABEL } from '../memberDetailFixtures';
 import { SOURCE_WAYS, VIP_LEVELS, type FakeMember } from '../memberFixtures';
 import { vipValidTo } from './vipLevel';
+import { purchaseFigures, purchasesOf } from './memberTabs';
 
 function memberOf(session: Session, id: unknown): FakeMember | undefined {
   const n = Number(id);
@@ -53,9 +54,7 @@ function header(session: Session, m: FakeMember) {
       image_face: m.avatar ? { image_url: m.avatar, image_big: m.avatar } : null,
       is_add_entrance_notify: db.entranceNotify.get(session.shopId)?.has(m.memberId) ? 1 : 0,
       is_show_phone: 1,
-      valid_card: m.level === 1 && m.memberId % 4 === 3 ? 0 : 4,
-      deposit_balance: m.level === 1 && m.memberId % 4 === 3 ? '0.00' : '680.00',
-      valid_personal_class: m.level === 1 && m.memberId % 4 === 3 ? 0 : 12,
+      ...purchaseFigures(purchasesOf(m.memberId, m.level)),
       ...(vip ? { level_name: vip.level_name, vip_level_id: vip.id, valid_to: vipValidTo(m.memberId) } : { vip_level_id: 0 }),
     },
     auth: authOf(session),

@@ -3,10 +3,13 @@ import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { memberOrderRowOf } from '../orderFixtures';
 import { storedOrdersOf } from './order';
+import { soldToMember } from './contract';
+import { newSaleOf, purchasedRowOf } from '../soldItemFixtures';
 import {
   analyserRecordsOf,
   BODY_LOAD_MORE_FAILS,
   boughtOf,
+  consumeTotals,
   filterReserves,
   inoutRow,
   inoutsOf,
@@ -75,6 +78,35 @@ function cancel(kind: Kind, isMany?: number) {
   });
 }
 
+type Row = Record<string, unknown>;
+
+/** A member's purchased tab: what was sold to the member here first, then what was bought before (leads bought nothing). */
+export function purchasesOf(memberId: number, level: number): { experience: Row[]; cards: Row[]; courses: Row[] } {
+  const b = boughtOf(memberId);
+  const lead = level === 1 && memberId % 4 === 3;
+  const orders = storedOrdersOf(memberId);
+  const sold = (types: number[]) =>
+    soldToMember(memberId).flatMap((s) => {
+      const o = orders.find((x) => x.id === s.orderId);
+      return o && types.includes(s.type) ? [purchasedRowOf(s.soldId, s.type, s.cardName, newSaleOf(o))] : [];
+    });
+  return {
+    experience: [...sold([15]), ...(lead ? [] : b.experience)],
+    cards: [...sold([1, 2]), ...(lead ? [] : b.cards)],
+    courses: [...sold([3, 5]), ...(lead ? [] : b.courses)],
+  };
+}
+
+/** The purchased tab's figures from its lists: the cards in use, the stored-value balance, the private lessons left. */
+export function purchaseFigures(p: ReturnType<typeof purchasesOf>): { valid_card: number; deposit_balance: string; valid_personal_class: number } {
+  const statusOf = (r: Row) => (r.card_status ?? r.course_status) as { id?: number } | undefined;
+  const valid = p.cards.filter((c) => c.is_open === 1 && statusOf(c)?.id === 1);
+  const remain = (c: Row) => Number((c.remain_amount as { number?: unknown } | undefined)?.number) || 0;
+  const balance = valid.filter((c) => c.product_type === 2).reduce((n, c) => n + Math.round(remain(c) * 100), 0);
+  const lessons = p.courses.filter((c) => c.product_type === 3 && c.effective_state !== 0 && statusOf(c)?.id === 1).reduce((n, c) => n + (Number(c.remain_course_num) || 0), 0);
+  return { valid_card: valid.length, deposit_balance: (balance / 100).toFixed(2), valid_personal_class: lessons };
+}
+
 export const memberTabHandlers = [
   http.get(
     api('v1/member/reserves/:id'),
@@ -139,7 +171,7 @@ export const memberTabHandlers = [
       const history = m.level === 1 && m.memberId % 4 === 3 ? [] : ordersOf(m.memberId, m.name ?? '', shopName(m.shopId));
       // what was signed or booked for the member leads
       const rows = [...storedOrdersOf(m.memberId).map((o) => memberOrderRowOf(o, shopName(m.shopId))), ...history];
-      return ok({ ...paged(rows, q), info: { total_pay: rows.length ? '48620.50' : '0.00', month_pay: rows.length ? '3680.00' : '0.00' } });
+      return ok({ ...paged(rows, q), info: consumeTotals(rows) });
     }),
   ),
 
@@ -172,10 +204,8 @@ export const memberTabHandlers = [
       authed(({ params, request, session }) => {
         const m = memberOf(session, params.id);
         if (!m) return fail('会员不存在');
-        const b = boughtOf(m.memberId);
-        // leads have bought nothing
-        const all: unknown[] = m.level === 1 && m.memberId % 4 === 3 ? [] : kind === 'experience' ? b.experience : kind === 'card' ? b.cards : b.courses;
-        return ok(paged(all, new URL(request.url).searchParams));
+        const p = purchasesOf(m.memberId, m.level);
+        return ok(paged(kind === 'experience' ? p.experience : kind === 'card' ? p.cards : p.courses, new URL(request.url).searchParams));
       }),
     ),
   ),

@@ -91,6 +91,11 @@ export function addApproval(o: FakeOrder, basePrice: string, submitter: { id: nu
   });
 }
 
+/** The id of the product a paid order sold, as the payment's reply names it. */
+export function soldIdOf(orderId: number): number {
+  return orderId + 500000;
+}
+
 let nextOrderId = 40001;
 export function newOrderId(): number {
   return nextOrderId++;
@@ -216,7 +221,7 @@ export const orderHandlers = [
       o.payPrice = new Decimal(o.payPrice).plus(pay).toFixed(2);
       o.paid = remain.minus(pay).isZero();
       if (o.paid) changed(o, 'paid');
-      return ok({ info: { order_id: o.id, sold_id: o.id + 500000, ele_settings: { is_open: 1, is_app_open: 1 }, fdd_ele_settings: { is_open: 1, is_app_open: 0 } } });
+      return ok({ info: { order_id: o.id, sold_id: soldIdOf(o.id), ele_settings: { is_open: 1, is_app_open: 1 }, fdd_ele_settings: { is_open: 1, is_app_open: 0 } } });
     }),
   ),
 

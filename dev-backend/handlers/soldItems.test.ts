@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { callFake } from '../callFake';
 import { resetContracts } from './contract';
+import { resetOrders } from './order';
 
 // The appendix photos uploaded to a sold item count on its detail, whether it came from the
 // sold-products list or from a member's purchased tab.
@@ -15,7 +16,10 @@ async function call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: Json
 
 const fileCount = async (id: number, type: number) => (await call('GET', `v1/member/sold/member/info/${id}?product_type=${type}`)).file_count;
 
-afterEach(() => resetContracts());
+afterEach(() => {
+  resetContracts();
+  resetOrders();
+});
 
 describe('a sold item’s appendix count', () => {
   it.each([
@@ -29,5 +33,85 @@ describe('a sold item’s appendix count', () => {
     const list = (await call('GET', `v1/member/sold/append-files/list?sold_id=${id}`)).list as Json[];
     await call('DELETE', 'v1/member/sold/append-files', { sold_id: id, file_ids: [list[list.length - 1].file_id] });
     expect(await fileCount(id, type)).toBe(before + 1);
+  });
+});
+
+describe('a paid sale is a sold product of the member', () => {
+  // 101002 is a formal member; the manager signs and takes the payment in full
+  const member = { member_id: 101002, contract_number: 'HT777001', sale_id: 2, is_approval: true };
+  const sell = async (path: string, body: Json) => {
+    const id = (await call('POST', `v1/order/transaction/${path}`, { ...member, ...body })).info as Json;
+    const order = id.order_id as number;
+    const amount = String(body.order_amount);
+    const paid = (await call('POST', `v1/order/${order}/payment`, { pay_price: amount, payment_type: 6 })).info as Json;
+    return { order, sold: paid.sold_id as number, amount };
+  };
+
+  it.each<[string, Json, number, 'card' | 'course' | 'experience', Json, Json]>([
+    ['a period card with five days given', { product_id: 1001, specs_id: 11, gift_amount: 5, order_amount: '599.00' }, 1, 'card',
+      { card_name: '月卡', product_type: 1, card_type_value: 2, is_open: 1, remain_amount: { number: 35, type: '天' }, pay_price: '599.00' }, { card_name: '月卡', init_amount: 35, used_amount: 0, remain_amount: 35 }],
+    ['a stored-value card', { product_id: 4001, order_amount: '900.00' }, 2, 'card',
+      { card_name: '1000元储值卡', product_type: 2, remain_amount: { number: '1000.00', type: '元' }, pay_price: '900.00' }, { card_name: '1000元储值卡', init_amount: '1000.00', now_amount: '1000.00' }],
+    ['ten private lessons with two given', { course_id: 2002, buy_num: 10, gift_course_num: 2, order_amount: '2600.00' }, 3, 'course',
+      { course_name: '减脂私教', product_type: 3, course_type: '私教课', remain_course_num: '12', pay_price: '2600.00' }, { course_name: '减脂私教', used_course_num: 0, remain_course_num: 12 }],
+    ['a course package', { package_id: 3001, order_amount: '1200.00' }, 5, 'course',
+      { course_name: '团课10次包', product_type: 5, product_quota_desc_list: ['团课10次'], pay_price: '1200.00' }, { course_name: '团课10次包', product_quota_desc_list: ['团课10次'] }],
+    ['a trial card', { product_id: 6002, order_amount: '99.00' }, 15, 'experience',
+      { card_name: '3次私教体验卡', product_type: 15, remain_amount: { number: 30, type: '天' }, pay_price: '99.00' }, {}],
+  ])('%s: its tab of the member lists it first, its detail holds what was bought', async (_name, body, type, tab, row, detail) => {
+    const path = { 1: 'member', 2: 'deposit', 3: 'personal', 5: 'package', 15: 'experience' }[type]!;
+    const { order, sold } = await sell(path, body);
+    const listed = (await call('GET', `v1/member/${tab}/101002?page=1&size=15`)).list as Json[];
+    expect(listed[0]).toMatchObject({ id: sold, ...row });
+    if (type === 15) return;
+    // 售出管理: the tab of its kind, its contract still to sign
+    const sales = (await call('GET', `v1/member/sold/append-files/search?type=${type}&current_page=1&page_size=15`)).list as Json[];
+    expect(sales[0]).toMatchObject({ sold_id: sold, order_id: order, member_id: 101002, card_name: row.card_name ?? row.course_name, image: '', ele_contract: { sign_status: 1 } });
+    expect(await call('GET', `v1/member/sold/member/info/${sold}?product_type=${type}`)).toMatchObject({ id: sold, order_id: order, file_count: 0, ...detail });
+  });
+
+  it('the purchased tab’s figures count it: a card in use, a stored-value balance, private lessons left', async () => {
+    const figures = async () => {
+      const c = (await call('GET', 'v1/member/common/101002')).common_info as Json;
+      return [c.valid_card, c.deposit_balance, c.valid_personal_class];
+    };
+    expect(await figures()).toEqual([4, '680.00', 12]);
+    await sell('member', { product_id: 1001, specs_id: 11, order_amount: '599.00' });
+    await sell('deposit', { product_id: 4001, order_amount: '900.00' });
+    await sell('personal', { course_id: 2002, buy_num: 10, order_amount: '2600.00' });
+    expect(await figures()).toEqual([6, '1680.00', 22]);
+  });
+
+  it('an unpaid order sells nothing yet', async () => {
+    await call('POST', 'v1/order/transaction/member', { ...member, product_id: 1001, specs_id: 11, order_amount: '599.00' });
+    expect(((await call('GET', 'v1/member/card/101002?page=1&size=15')).list as Json[]).map((r) => r.card_name)).not.toContain('月卡');
+    expect(((await call('GET', 'v1/member/sold/append-files/search?type=1&current_page=1&page_size=15')).list as Json[]).some((r) => r.member_id === 101002)).toBe(false);
+  });
+});
+
+describe('a member’s 订单 tab totals', () => {
+  const totals = async () => (await call('GET', 'v1/manage/order?member_id=101002&page=1&size=15')).info as Json;
+  const cents = (v: unknown) => Math.round(Number(v) * 100);
+
+  it('are what its orders received, overall and in this month', async () => {
+    const all: Json[] = [];
+    for (let page = 1; ; page++) {
+      const r = await call('GET', `v1/manage/order?member_id=101002&page=${page}&size=15`);
+      all.push(...(r.list as Json[]));
+      if (page >= ((r.page as Json).total_pages as number)) break;
+    }
+    const now = new Date();
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    const sum = (rows: Json[]) => (rows.reduce((n, r) => n + cents(r.pay_price), 0) / 100).toFixed(2);
+    expect(await totals()).toEqual({ total_pay: sum(all), month_pay: sum(all.filter((r) => String(r.created_time).startsWith(month))) });
+  });
+
+  it('follow a sale: signed it adds nothing, paid it adds what was paid to both', async () => {
+    const before = await totals();
+    const order = ((await call('POST', 'v1/order/transaction/member', { member_id: 101002, contract_number: 'HT777002', sale_id: 2, is_approval: true, product_id: 1001, specs_id: 11, order_amount: '599.00' })).info as Json).order_id as number;
+    expect(await totals()).toEqual(before);
+    await call('POST', `v1/order/${order}/payment`, { pay_price: '599.00', payment_type: 6 });
+    const after = await totals();
+    expect([cents(after.total_pay) - cents(before.total_pay), cents(after.month_pay) - cents(before.month_pay)]).toEqual([59900, 59900]);
   });
 });

@@ -3,6 +3,8 @@ import { api, authed, fail, ok } from '../envelope';
 import { consumeRecords, courseHistoryRecords, coursePackageJson, deductionRecords, membershipCardJson, privateLessonJson, REFUSED_SOLD_ID, soldBaseOf, storedCardJson, supportCourses, usageRecords, type SoldBase } from '../soldItemFixtures';
 import { boughtOf } from '../memberTabFixtures';
 import { soldRowOf } from './contract';
+import { storedOrdersOf } from './order';
+import { newSaleOf } from '../soldItemFixtures';
 
 function num(v: string | null | undefined): number | undefined {
   const n = v === null || v === undefined || v.trim() === '' ? NaN : Number(v);
@@ -20,7 +22,9 @@ function baseOf(id: number, productType: number): SoldBase {
     const item = [...bought.experience, ...bought.cards, ...bought.courses].find((x) => x.id === id) as { card_name?: string; course_name?: string; card_type_value?: number } | undefined;
     return item ? { ...b, name: item.card_name ?? item.course_name ?? b.name, cardType: item.card_type_value } : b;
   }
-  return { ...b, name: row.cardName, memberName: row.memberName, orderId: row.orderId, signStatus: row.signStatus, channel: row.channel, fileCount };
+  // one sold by an order here holds what was bought
+  const order = storedOrdersOf(row.memberId).find((o) => o.id === row.orderId);
+  return { ...b, name: row.cardName, memberName: row.memberName, orderId: row.orderId, signStatus: row.signStatus, channel: row.channel, fileCount, ...(order ? { sale: newSaleOf(order) } : {}) };
 }
 
 /** One page of `all`, with its page block. */

@@ -15,7 +15,7 @@ const int = (v: unknown, fallback: number) => {
 };
 
 /** The state a published survey is in now, from its period and its pause. */
-function liveStatus(s: FakeSurvey): number {
+export function liveStatus(s: FakeSurvey): number {
   if (s.publish_status !== 2) return 1;
   if (s.start_time !== '--' && dayjs().isBefore(dayjs(s.start_time))) return 2;
   if (s.end_time !== '--' && !dayjs().isBefore(dayjs(s.end_time))) return 4;
@@ -34,8 +34,8 @@ function listItem(s: FakeSurvey, withQuestions = false): FakeJson {
     end_time: s.end_time,
     end_message: '感谢您的参与，您的反馈对我们非常重要～',
     read_times: s.read_times,
-    write_times: s.write_times,
-    write_radio: s.read_times === 0 ? '0' : ((s.write_times / s.read_times) * 100).toFixed(1),
+    write_times: answered(s).length,
+    write_radio: s.read_times === 0 ? '0' : ((answered(s).length / s.read_times) * 100).toFixed(1),
     join_limit: 1,
     join_limit_text: JOIN_LIMIT_TEXT,
     join_limit_day: 0,
@@ -46,6 +46,9 @@ function listItem(s: FakeSurvey, withQuestions = false): FakeJson {
     ...(withQuestions ? { questions: s.questions } : {}),
   };
 }
+
+/** The answers of a survey: its counts are theirs, as its records list them. */
+const answered = (s: FakeSurvey) => db.surveyAnswers.filter((a) => a.surveys_id === s.id);
 
 function detail(s: FakeSurvey): FakeJson {
   return {
@@ -62,8 +65,8 @@ function detail(s: FakeSurvey): FakeJson {
     questions: s.questions,
     is_pause: s.is_pause,
     read_times: s.read_times,
-    write_times: s.write_times,
-    write_member_num: s.write_times,
+    write_times: answered(s).length,
+    write_member_num: new Set(answered(s).map((a) => a.member_id)).size,
     is_able_staff: s.is_able_staff,
     member_range_type: 1,
     shop_range_type: 1,

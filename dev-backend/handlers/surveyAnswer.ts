@@ -93,7 +93,6 @@ export const surveyAnswerHandlers = [
         end_time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
         answer: body.answer as FakeJson[],
       });
-      s.write_times++;
       return ok({ surveys_id: s.id, gift_info: SURVEY_GIFTS[s.id] ?? [] });
     }),
   ),

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { SURVEY_LOCKED_MSG, surveyCoupons, surveyCrowds, surveyPackages, type FakeJson } from '../surveyFixtures';
+import { liveStatus } from './survey';
 
 const pageOf = <T,>(rows: T[], params: Record<string, unknown>) => {
   const page = Math.max(1, Number(params.current_page) || 1);
@@ -37,6 +38,11 @@ export const surveySettingHandlers = [
       if (!survey) return fail('问卷不存在');
       if (survey.locked) return fail(SURVEY_LOCKED_MSG);
       db.surveySettings[id] = { ...(db.surveySettings[id] ?? {}), ...body };
+      // the survey itself follows: staff filling in, its time limit and so its state
+      if (body.is_able_staff === 0 || body.is_able_staff === 1) survey.is_able_staff = body.is_able_staff;
+      if (body.is_limit_time === 0) Object.assign(survey, { is_limit_time: 0, start_time: '--', end_time: '--' });
+      if (body.is_limit_time === 1 && typeof body.start_time === 'string' && typeof body.end_time === 'string') Object.assign(survey, { is_limit_time: 1, start_time: body.start_time, end_time: body.end_time });
+      survey.status = liveStatus(survey);
       return ok();
     }),
   ),

@@ -53,7 +53,7 @@ describe('what the tabs show', () => {
 
   it('consumption: totals over the orders; a member without orders shows only the empty view', async () => {
     const { unmount } = render(box(<CustomerDetailConsumePage customerID={101002} />));
-    await waitFor(() => expect(screen.getByTestId('consume-total')).toHaveTextContent('48620.50'));
+    await waitFor(() => expect(screen.getByTestId('consume-total')).toHaveTextContent('60235.00'));
     expect(screen.getByTestId('consume-month')).toHaveTextContent('3680.00');
     unmount();
     render(box(<CustomerDetailConsumePage customerID={101003} />));

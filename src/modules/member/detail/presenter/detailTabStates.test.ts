@@ -61,11 +61,11 @@ describe('consumption', () => {
     const s = new CustomerDetailConsumeState(101002);
     s.loadNewData();
     await vi.waitFor(() => expect(s.paging.items).toHaveLength(15));
-    expect(s.totals).toEqual({ totalPay: '48620.50', monthPay: '3680.00' });
+    expect(s.totals).toEqual({ totalPay: '60235.00', monthPay: '3680.00' });
     server.use(http.get(api('v1/manage/order'), () => fail('忙')));
     s.paging.loadMore();
     await vi.waitFor(() => expect(s.paging.busy).toBe(false));
-    expect([s.paging.items.length, s.totals.totalPay]).toEqual([15, '48620.50']);
+    expect([s.paging.items.length, s.totals.totalPay]).toEqual([15, '60235.00']);
     server.resetHandlers();
     s.paging.loadMore();
     await vi.waitFor(() => expect(s.paging.items).toHaveLength(20));

@@ -336,8 +336,9 @@ describe('team-course detail', () => {
   it('lists bookings with seats and states; a sign-in sends the booking id with checkin_method 2', async () => {
     const c = await open2(10);
     const cards = await screen.findAllByTestId('schedule-member-card');
-    expect(cards.map((x) => within(x).getByTestId('member-state').textContent)).toEqual(['未签到', '已签到', '候补预约中', '未签到']);
-    expect(screen.getAllByTestId('member-places').map((x) => x.textContent)).toEqual(['预约2人    3 5号座', '预约1人    8座', '预约1人    ', '预约1人    ']);
+    // every booking of the six places counted, the waiting one holding none
+    expect(cards.map((x) => within(x).getByTestId('member-state').textContent)).toEqual(['未签到', '已签到', '候补预约中', '未签到', '未签到', '未签到']);
+    expect(screen.getAllByTestId('member-places').map((x) => x.textContent)).toEqual(['预约2人    3 5号座', '预约1人    8座', '预约1人    ', '预约1人    ', '预约1人    ', '预约1人    ']);
     expect(within(cards[3]).getByAltText('通卡')).toBeInTheDocument();
     expect(screen.getByTestId('team-remarks')).toHaveTextContent(/备注|暂无备注/);
     fireEvent.click(within(cards[0]).getByRole('button', { name: '确认签到' }));
