@@ -149,9 +149,11 @@ test('订场记录 whose first page failed says why with 重新加载, never 暂
   await expect(failed).toBeVisible();
   await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible();
   await expect(records.getByText('暂无数据')).toHaveCount(0);
+  await expect(records.getByTestId('site-total-line')).not.toContainText('总计');
   await page.screenshot({ path: '/tmp/paged-site-records-failed.png' });
 
   await failed.getByRole('button', { name: '重新加载' }).click();
   await expect(records.getByTestId('site-record-card').first()).toBeVisible();
   await expect(failed).toHaveCount(0);
+  await expect(records.getByTestId('site-total-line')).toContainText('总计');
 });
