@@ -139,3 +139,21 @@ test('slots booked and locked on the grid are in the records; cancelled there, t
   await page.goBack();
   await expect(cell(5, 1)).toHaveText('￥20.50');
 });
+
+test('订场记录 whose first page failed says why with 重新加载, never 暂无数据, and loads on retry', async ({ page }) => {
+  await openSiteHome(page);
+  await page.evaluate(() => (window as unknown as { __qimuBreakNext: (p: string, k: string) => void }).__qimuBreakNext('v1/venues/site/reserve/detail', 'html500'));
+  await page.getByTestId('site-bottom').getByRole('button', { name: '订场记录' }).click();
+  const records = page.getByTestId('site-record-page');
+  const failed = records.getByTestId('load-failed');
+  await expect(failed).toBeVisible();
+  await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible();
+  await expect(records.getByText('暂无数据')).toHaveCount(0);
+  await expect(records.getByTestId('site-total-line')).not.toContainText('总计');
+  await page.screenshot({ path: '/tmp/paged-site-records-failed.png' });
+
+  await failed.getByRole('button', { name: '重新加载' }).click();
+  await expect(records.getByTestId('site-record-card').first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  await expect(records.getByTestId('site-total-line')).toContainText('总计');
+});

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ColorManager } from '../../utils/managers/ColorManager';
-import type { PagingController } from './PagingController';
+import { pagedListStatus, type PagingController } from './PagingController';
 import { NO_DATA_IMAGE, RefreshAndLoadView } from './RefreshAndLoadView';
 
 /** A row's "id", when it has a numeric one. */
@@ -12,7 +12,8 @@ function rowId(row: object): number | undefined {
 
 /**
  * The body of a paged records page: pull to reload from page 1, load the next
- * page at the end, only the rows on screen built, "暂无数据" when empty. Every
+ * page at the end, only the rows on screen built, "暂无数据" when empty (a failed
+ * first page says why, with 重新加载). Every
  * finished request, a failed one too, ends the indicators.
  */
 export const PagedRecordList = observer(function PagedRecordList<T extends object>({ p, row, rowHeight, emptyText = '暂无数据' }: { p: { paging: PagingController<T>; refreshKey: string; loadNewData(): void }; row: (item: T) => ReactNode; rowHeight: number; emptyText?: string }) {
@@ -30,6 +31,7 @@ export const PagedRecordList = observer(function PagedRecordList<T extends objec
         emptyText={emptyText}
         emptyImage={NO_DATA_IMAGE}
         bgColor={ColorManager.commonBackgroundColor}
+        {...pagedListStatus(p.paging)}
       />
     </div>
   );

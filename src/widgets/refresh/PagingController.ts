@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { CommonUtil } from '../../utils/others/CommonUtil';
+import { loadFailedText } from '../../utils/others/textUtil';
 
 /** One page as the list's request delivered it. */
 export interface PageResult<T, M = undefined> {
@@ -157,4 +158,14 @@ export class PagingController<T, M = undefined> {
     this.noMore = last;
     if (last && this.o.refreshKey !== undefined) CommonUtil.endRefreshNoMoreData(this.o.refreshKey);
   }
+}
+
+/**
+ * What a `RefreshAndLoadView` of this paging shows with no rows: why the first page failed
+ * (with a retry), nothing while it is on its way, the empty view only once it said "none".
+ * Read it in an observer, so the list follows the paging.
+ */
+export function pagedListStatus(paging: Pick<PagingController<unknown, unknown>, 'loaded' | 'firstPageFailed'>): { failure?: string; answered: boolean } {
+  const failed = paging.firstPageFailed;
+  return { failure: failed !== undefined ? loadFailedText(failed) : undefined, answered: paging.loaded || failed !== undefined };
 }

@@ -6,7 +6,7 @@ import { w } from '../../../utils/managers/ScreenManager';
 import { CommonUtil } from '../../../utils/others/CommonUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { showModalDialog } from '../../../widgets/dialog/ModalDialog';
-import { PagingController } from '../../../widgets/refresh/PagingController';
+import { pagedListStatus, PagingController } from '../../../widgets/refresh/PagingController';
 import { NO_DATA_IMAGE, RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { adOpeningOf } from '../bean/adOpening';
 import type { AdItemBean } from '../bean/AdListRootBean';
@@ -72,6 +72,7 @@ export const AdListPage = observer(function AdListPage() {
               ))}
             </div>
           }
+          {...pagedListStatus(paging)}
         />
       </div>
     </div>

@@ -10,7 +10,7 @@ import { HttpManager } from '../../../utils/managers/HttpManager';
 import { ScreenManager } from '../../../utils/managers/ScreenManager';
 import { hiddenKeyboard } from '../../../utils/others/dialogUtil';
 import { TextController } from '../../../widgets/common/TextController';
-import { PagingController } from '../../../widgets/refresh/PagingController';
+import { pagedListStatus, PagingController } from '../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { showCustomerSearchView } from '../../../widgets/search/SearchView';
 import { CustomerListEntity, CustomerListList } from '../../member/list/bean/CustomerListEntity';
@@ -110,6 +110,7 @@ export const ComplaintBoxSearchPage = observer(function ComplaintBoxSearchPage()
           onRefresh={() => p.loadNewData()}
           onLoad={() => p.paging.loadMore()}
           refreshKey={p.refreshKey}
+          {...pagedListStatus(p.paging)}
         />
       </div>
     </div>

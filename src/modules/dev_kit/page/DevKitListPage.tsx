@@ -6,7 +6,7 @@ import { AppBarBottomSearchView } from '../../../widgets/app_bar/AppBarBottomSea
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { buildListTotalCountsContainer, commonListView } from '../../../widgets/common/CommonWidget';
 import { useTextController } from '../../../widgets/common/TextController';
-import { PagingController } from '../../../widgets/refresh/PagingController';
+import { pagedListStatus, PagingController } from '../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import type { DevKitListRow } from '../bean/DevKitListEntity';
 import { DevKitListPresenter } from '../presenter/DevKitListPresenter';
@@ -58,6 +58,7 @@ export const DevKitListPage = observer(function DevKitListPage() {
             ),
             { shrinkWrap: true },
           )}
+          {...pagedListStatus(paging)}
         />
       </div>
     </div>

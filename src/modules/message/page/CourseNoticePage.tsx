@@ -10,7 +10,7 @@ import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { DateTimeView } from '../../../widgets/badge/DateTimeView';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { commonListView } from '../../../widgets/common/CommonWidget';
-import { PagingController } from '../../../widgets/refresh/PagingController';
+import { pagedListStatus, PagingController } from '../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { MessageAnnouncemantList } from '../bean/MessageAnnouncemantList';
 import { ANNOUNCEMENT_TITLE, categoryCodeOfTitle } from '../bean/MessageCategory';
@@ -196,6 +196,7 @@ export const CourseNoticePage = observer(function CourseNoticePage({ args }: { a
           onRefresh={() => paging.refresh()}
           onLoad={() => paging.loadMore()}
           child={commonListView(items.length, (i) => <ItemView item={items[i]} />, { shrinkWrap: true, padding: `0 0 ${w(16)}px` })}
+          {...pagedListStatus(paging)}
         />
       </div>
     </div>

@@ -10,7 +10,7 @@ import { sp, w } from '../../../utils/managers/ScreenManager';
 import { TimeMachineUtil as D } from '../../../utils/others/TimeMachineUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { DateTimeView } from '../../../widgets/badge/DateTimeView';
-import { PagingController } from '../../../widgets/refresh/PagingController';
+import { pagedListStatus, PagingController } from '../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { GroupPerformanceType } from '../../../widgets/sell_performance/GroupPerformanceType';
 import { SELL_PERFORMANCE_FILTER_BAR_HEIGHT, SellPerformanceFiltrateView } from '../../../widgets/sell_performance/SellPerformanceFiltrateView';
@@ -156,6 +156,7 @@ export const OrderListPage = observer(function OrderListPage() {
             itemKey={(i) => rows[i].id ?? i}
             estimatedItemHeight={170}
             recycleRows
+            {...pagedListStatus(paging)}
           />
         </div>
         <SellPerformanceFiltrateView

@@ -10,7 +10,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { useEvent } from '../../../utils/managers/EventBus';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
-import { PagingController } from '../../../widgets/refresh/PagingController';
+import { pagedListStatus, PagingController } from '../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { UnderlineTabBar } from '../../../widgets/tabs/UnderlineTabBar';
 import { customerTagImage } from '../../member/list/bean/CustomerListEntity';
@@ -200,6 +200,7 @@ const TabList = observer(function TabList({ tab, hidden, detail }: OrderTabProps
         )}
         itemKey={(i) => rows[i].id ?? i}
         estimatedItemHeight={280}
+        {...pagedListStatus(tab.paging)}
       />
     </div>
   );

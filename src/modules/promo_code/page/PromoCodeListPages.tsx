@@ -11,7 +11,7 @@ import { maskPhoneNumber } from '../../../utils/others/textUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { assetUrl } from '../../../assets/AssetImages';
 import { CachedImage } from '../../../widgets/common/CachedImage';
-import { PagingController, type PageResult } from '../../../widgets/refresh/PagingController';
+import { pagedListStatus, PagingController, type PageResult } from '../../../widgets/refresh/PagingController';
 import { NO_DATA_IMAGE, RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { PromoCodeFollowMemberListEntity, PromoCodeRecordListEntity, type PromoCodeFollowMemberEntity, type PromoCodeListEntity, type PromoCodeRecordEntity } from '../bean/PromoCodeRecordListEntity';
 
@@ -83,6 +83,7 @@ const ListFrame = observer(function ListFrame<T>({ title, s, row }: { title: str
           emptyText="暂无数据"
           emptyImage={NO_DATA_IMAGE}
           bgColor={ColorManager.commonBackgroundColor}
+          {...pagedListStatus(s.paging)}
         />
       </div>
     </div>

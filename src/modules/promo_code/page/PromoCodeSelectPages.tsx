@@ -13,7 +13,7 @@ import { AppBarBottomSearchView } from '../../../widgets/app_bar/AppBarBottomSea
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { TextController } from '../../../widgets/common/TextController';
-import { PagingController } from '../../../widgets/refresh/PagingController';
+import { pagedListStatus, PagingController } from '../../../widgets/refresh/PagingController';
 import { NO_DATA_IMAGE, RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { showCustomerSearchView } from '../../../widgets/search/SearchView';
 import { PromoCodePageListEntity, PromoCodeProductPageListEntity, type PromoCodePageItemEntity, type PromoCodeProductPageItemEntity } from '../bean/PromoCodeRecordListEntity';
@@ -122,6 +122,7 @@ const ProductRows = observer(function ProductRows({ list, onTap, emptyText, with
       refreshKey={list.refreshKey}
       emptyText={emptyText}
       emptyImage={NO_DATA_IMAGE}
+      {...pagedListStatus(list.paging)}
     />
   );
 });

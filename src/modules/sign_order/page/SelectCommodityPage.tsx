@@ -12,6 +12,7 @@ import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView'
 import { showCommonSearchView } from '../../../widgets/search/SearchView';
 import type { SelectCommodityList } from '../bean/SelectCommodityEntity';
 import { commodityBadgeIcon, commodityResult, SelectCommodityPresenter } from '../presenter/SelectCommodityPresenter';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 
 function CommodityRow({ row, productType, checked, onTap }: { row: SelectCommodityList; productType: number; checked: boolean; onTap: () => void }) {
   const badge = productType === 1 || productType === 2 ? commodityBadgeIcon(productType, row.productTypeCode) : undefined;
@@ -70,6 +71,7 @@ export const SelectCommodityPage = observer(function SelectCommodityPage() {
           onRefresh={() => presenter.loadNewData()}
           onLoad={() => presenter.paging.loadMore()}
           refreshKey={presenter.refreshKey}
+          {...pagedListStatus(presenter.paging)}
         />
       </div>
     </div>

@@ -10,6 +10,7 @@ import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView'
 import { ChooseCoachSaleState } from '../presenter/ChooseCoachSaleState';
 import { ChoiceMark } from '../../../widgets/common/ChoiceMark';
 import { StaffPickerFrame, StaffPickerLine, StaffPickerRow } from '../widgets/StaffPickerWidgets';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 
 function SpecialRow({ text, right, checked, onTap, testId }: { text: string; right?: string; checked: boolean; onTap: () => void; testId: string }) {
   return (
@@ -85,6 +86,7 @@ export const CustomerChooseCoachSalePage = observer(function CustomerChooseCoach
           onRefresh={() => state.loadNewData()}
           onLoad={() => state.paging.loadMore()}
           refreshKey={state.refreshKey}
+          {...pagedListStatus(state.paging)}
         />
       }
       bottom={state.multipleChoice ? buildCommonActionButtonContainer('确定', () => { const r = state.confirm(); if (r) close(r); }, { buttonTitleSize: 16, showShadow: false, containerPadding: '8px 16px' }) : undefined}

@@ -10,6 +10,7 @@ import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView'
 import type { PrivateCoachList } from '../bean/PrivateCoachEntity';
 import { SelectPersonState } from '../presenter/SelectPersonState';
 import { StaffPickerFrame, StaffPickerRow } from '../widgets/StaffPickerWidgets';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 
 function Reason({ text }: { text: string }) {
   return (
@@ -69,6 +70,7 @@ export const CustomerSelectPersonPage = observer(function CustomerSelectPersonPa
           onRefresh={() => state.loadNewData()}
           onLoad={() => state.paging.loadMore()}
           refreshKey={state.refreshKey}
+          {...pagedListStatus(state.paging)}
         />
       }
     />

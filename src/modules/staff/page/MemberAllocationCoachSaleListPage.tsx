@@ -9,6 +9,7 @@ import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView'
 import type { SaleAndCoachList } from '../bean/SaleAndCoachListEntity';
 import { AllocationCoachSaleState, PUBLIC_POOL_ID } from '../presenter/AllocationCoachSaleState';
 import { StaffPickerFrame, StaffPickerLine, StaffPickerRow } from '../widgets/StaffPickerWidgets';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 
 function question(row: SaleAndCoachList) {
   if (row.id === PUBLIC_POOL_ID) return '是否确认放入公海';
@@ -72,6 +73,7 @@ export const MemberAllocationCoachSaleListPage = observer(function MemberAllocat
             onRefresh={() => state.loadNewData()}
             onLoad={() => state.paging.loadMore()}
             refreshKey={state.refreshKey}
+            {...pagedListStatus(state.paging)}
           />
         </div>
       }

@@ -16,6 +16,7 @@ import { SurveyHomeState } from '../presenter/SurveyHomeState';
 import { surveyRights } from '../utils/surveyRights';
 import { SurveyItemWidget } from '../widget/SurveyItemWidget';
 import { showSurveyMoreActions, type SurveyActionKey } from '../widget/SurveyMoreActionsSheet';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 
 /** "/surveyHomePage" "会员调查问卷": the brand's surveys page by page, searched, created and acted on. */
 export const SurveyHomePage = observer(function SurveyHomePage() {
@@ -124,6 +125,7 @@ export const SurveyHomePage = observer(function SurveyHomePage() {
               ))}
             </div>
           }
+          {...pagedListStatus(state.paging)}
         />
       </div>
     </div>

@@ -7,6 +7,7 @@ import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView'
 import { PersonalCoursePresenter } from '../presenter/PersonalCoursePresenter';
 import { personalCourseItemView } from '../widgets/PersonalCourseItemView';
 import { SearchScaffold } from '../widgets/SearchScaffold';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 
 /** "/personalCourseSearchPage": booked personal courses by member, phone or course; locked to a member when given one. */
 export const PersonalCourseSearchPage = observer(function PersonalCourseSearchPage() {
@@ -36,6 +37,7 @@ export const PersonalCourseSearchPage = observer(function PersonalCourseSearchPa
         onRefresh={() => p.initData()}
         onLoad={() => p.paging.loadMore()}
         refreshKey={p.refreshKey}
+        {...pagedListStatus(p.paging)}
       />
     </SearchScaffold>
   );

@@ -12,6 +12,7 @@ import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView'
 import type { TrainingPlanItemEntity } from '../bean/TrainingPlanListEntity';
 import { TrainingPlanCopyPresenter } from '../presenter/TrainingPlanCopyPresenter';
 import { PickRow } from '../widgets/TrainingPlanItemView';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 
 /**
  * The copy page's row of a plan; a tap hands the plan back, and with `isUntil` (from the search
@@ -72,6 +73,7 @@ export const TrainingPlanCopyPage = observer(function TrainingPlanCopyPage() {
           onLoad={() => p.paging.loadMore()}
           hasAuth={p.mayList}
           refreshKey={p.refreshKey}
+          {...pagedListStatus(p.paging)}
         />
       </div>
     </div>

@@ -10,6 +10,7 @@ import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView'
 import { TRAINING_PLAN_FILTER_HEAD_HEIGHT, TrainingPlanFiltrateDateView } from '../../../widgets/training_plan/TrainingPlanFiltrateDateView';
 import { TrainingPlanListPresenter } from '../presenter/TrainingPlanListPresenter';
 import { trainingPlanItemWidget } from '../widgets/TrainingPlanItemWidget';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 
 /** "/trainingPlanListPage" ("训练计划"): the shop's plans by the date added or by class date, coach and member name. */
 export const TrainingPlanListPage = observer(function TrainingPlanListPage() {
@@ -44,6 +45,7 @@ export const TrainingPlanListPage = observer(function TrainingPlanListPage() {
             onLoad={() => p.paging.loadMore()}
             hasAuth={p.mayList}
             refreshKey={p.refreshKey}
+            {...pagedListStatus(p.paging)}
           />
         </div>
       </div>

@@ -10,6 +10,7 @@ import { useTextController } from '../../../widgets/common/TextController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { PersonalCoursePresenter } from '../presenter/PersonalCoursePresenter';
 import { personalCourseItemView } from '../widgets/PersonalCourseItemView';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 
 /** "/trainingPlanPersonalCoursePage" ("私教课"): the booked personal course a new system plan is for. */
 export const TrainingPlanPersonalCoursePage = observer(function TrainingPlanPersonalCoursePage() {
@@ -39,6 +40,7 @@ export const TrainingPlanPersonalCoursePage = observer(function TrainingPlanPers
           onRefresh={() => p.initData()}
           onLoad={() => p.paging.loadMore()}
           refreshKey={p.refreshKey}
+          {...pagedListStatus(p.paging)}
         />
       </div>
     </div>

@@ -15,6 +15,7 @@ import { TrainingPlanCopyPresenter } from '../presenter/TrainingPlanCopyPresente
 import { SearchScaffold } from '../widgets/SearchScaffold';
 import { trainingPlanItemWidget } from '../widgets/TrainingPlanItemWidget';
 import { trainingPlanItemView } from './TrainingPlanCopyPage';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 
 /** "/trainingPlanSearchPage": the shop's plans by member name, phone or course; over the copy page, a plan to copy. */
 export const TrainingPlanSearchPage = observer(function TrainingPlanSearchPage() {
@@ -54,6 +55,7 @@ export const TrainingPlanSearchPage = observer(function TrainingPlanSearchPage()
           onLoad={() => p.paging.loadMore()}
           hasAuth={p.mayList}
           refreshKey={p.refreshKey}
+          {...pagedListStatus(p.paging)}
         />
       )}
     </SearchScaffold>

@@ -14,6 +14,7 @@ import type { ReserveMemberInfo } from '../bean/ReserveMemberListEntity';
 import { TrainingPlanSelectReservePresenter } from '../presenter/TrainingPlanSelectReservePresenter';
 import { MemberPhoto } from '../../../widgets/common/MemberPhoto';
 import { IconLine } from '../widgets/TrainingPlanItemWidget';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 
 const KIND_TAGS: Record<number, [string, string]> = {
   1: ['私 教', '#A764FF'],
@@ -75,6 +76,7 @@ export const TrainingPlanSelectReserveMemberPage = observer(function TrainingPla
               onRefresh={() => p.loadNewData()}
               onLoad={() => p.paging.loadMore()}
               refreshKey={p.refreshKey}
+              {...pagedListStatus(p.paging)}
             />
           </div>
         </div>

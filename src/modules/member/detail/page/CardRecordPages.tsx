@@ -71,11 +71,9 @@ function ConsumeRecordItem({ record }: { record: CardConsumeRecordList }) {
   );
 }
 
-function useRecordsState<T>(make: () => SoldRecordsState<T>, start: boolean): SoldRecordsState<T> {
+function useRecordsState<T>(make: () => SoldRecordsState<T>): SoldRecordsState<T> {
   const [s] = useState(make);
-  useEffect(() => {
-    if (start) s.loadNewData();
-  }, [s, start]);
+  useEffect(() => s.loadNewData(), [s]);
   return s;
 }
 
@@ -97,7 +95,6 @@ export const CardConsumeRecordPage = observer(function CardConsumeRecordPage() {
         const e = CardConsumeRecordEntity.fromJson(d);
         return soldRecordsPage(e.list, e.page, page);
       }),
-    true,
   );
   return <RecordsFrame title="消费记录" s={s} rowHeight={w(230)} row={(r) => <ConsumeRecordItem record={r} />} />;
 });
@@ -108,11 +105,10 @@ export const CardEntranceRecordPage = observer(function CardEntranceRecordPage()
   const soldId = intArg(args.soldID);
   const s = useRecordsState(
     () =>
-      new SoldRecordsState<CardUseRecordList>(`v1/member/sold/member/usage/history/${soldId ?? ''}`, soldHistoryParams(intArg(args.productType) ?? 1), (d, page) => {
+      new SoldRecordsState<CardUseRecordList>(soldId !== undefined ? `v1/member/sold/member/usage/history/${soldId}` : undefined, soldHistoryParams(intArg(args.productType) ?? 1), (d, page) => {
         const e = CardUseRecordEntity.fromJson(d);
         return soldRecordsPage(e.list, e.page, page);
       }),
-    soldId !== undefined,
   );
   return <RecordsFrame title="使用记录" s={s} rowHeight={w(160)} row={(r) => <CardEntranceRecordItemWidget record={r} />} />;
 });

@@ -7,6 +7,7 @@ import { ButtonView } from '../../../../widgets/common/ButtonView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import type { CustomerBodyMeasuringRecord } from '../bean/CustomerBodyMeasuringRecordEntity';
 import { CustomerDetailBodyMeasuringState, REPORT_ICONS, reportTitleOf } from '../presenter/CustomerDetailBodyMeasuringState';
+import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
 
 const BAR_HEIGHT = 64;
 
@@ -103,6 +104,7 @@ export const CustomerDetailBodyMeasuringPage = observer(function CustomerDetailB
           onRefresh={() => state.loadNewData()}
           onLoad={() => state.paging.loadMore()}
           refreshKey={state.refreshKey}
+          {...pagedListStatus(state.paging)}
         />
       </div>
       {state.hasData && <BottomBar state={state} />}

@@ -7,6 +7,7 @@ import { BEBAS_FONT } from '../../../../widgets/common/BebasFont';
 import type { DetailConsumeList } from '../bean/DetailConsumeEntity';
 import { consumeAmountRows, CustomerDetailConsumeState, type ConsumeTotals } from '../presenter/CustomerDetailConsumeState';
 import { trailingTagStyle } from '../../../../widgets/common/trailingTag';
+import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
 
 const card = { margin: `${w(10)}px ${w(16)}px 0`, background: ColorManager.white, borderRadius: w(8) } as const;
 const divider = <div style={{ height: 1, background: ColorManager.otherSeparatorLineColor }} />;
@@ -84,6 +85,7 @@ export const CustomerDetailConsumePage = observer(function CustomerDetailConsume
         onRefresh={() => state.loadNewData()}
         onLoad={() => state.paging.loadMore()}
         refreshKey={state.refreshKey}
+        {...pagedListStatus(state.paging)}
       />
     </div>
   );

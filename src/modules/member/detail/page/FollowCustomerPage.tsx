@@ -7,7 +7,7 @@ import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
 import { startMultiPicturePreview } from '../../../../widgets/picture/picturePreviewStart';
-import { PagingController, type PageResult } from '../../../../widgets/refresh/PagingController';
+import { pagedListStatus, PagingController, type PageResult } from '../../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { CustomerFollowRecordEntity, type CustomerFollowRecordRecordList } from '../bean/CustomerFollowRecordEntity';
 import { MemberDetailPicListWidget, previewOf } from '../widgets/MemberDetailPicListWidget';
@@ -144,6 +144,7 @@ export const FollowCustomerPage = observer(function FollowCustomerPage({ custome
           refreshKey={state.refreshKey}
           hasAuth={state.hasPermission}
           emptyText="暂无数据"
+          {...pagedListStatus(state.paging)}
         />
       </div>
     </div>

@@ -21,12 +21,13 @@ export class SoldRecordsState<T> {
   readonly refreshKey = `soldRecords-${++seq}`;
   readonly paging: PagingController<T>;
 
-  constructor(path: string, params: (page: number, size: number) => Record<string, unknown>, read: (json: unknown, page: number) => PageResult<T>) {
+  /** without a `path` (no sold item) there is nothing to ask: the list answers "none" at once */
+  constructor(path: string | undefined, params: (page: number, size: number) => Record<string, unknown>, read: (json: unknown, page: number) => PageResult<T>) {
     this.paging = new PagingController<T>({
       size: SOLD_RECORDS_PAGE_SIZE,
       refreshKey: this.refreshKey,
       fetch: (page, size, done, fail) =>
-        void HttpManager.get(path, (d) => done(read(d, page)), { params: params(page, size), failure: fail }),
+        path === undefined ? done({ rows: [] }) : void HttpManager.get(path, (d) => done(read(d, page)), { params: params(page, size), failure: fail }),
     });
   }
 

@@ -12,6 +12,7 @@ import type { CustomerListList } from '../bean/CustomerListEntity';
 import { SelectCustomerPresenter } from '../presenter/SelectCustomerPresenter';
 import { MemberChoiceRow } from '../../../../widgets/common/MemberChoiceRow';
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
+import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
 
 /** What the single picker pops for the chosen member. */
 export function selectedCustomerResult(row: CustomerListList): Record<string, unknown> {
@@ -91,6 +92,7 @@ export const SelectCustomerFrame = observer(function SelectCustomerFrame(p: {
           onRefresh={() => presenter.loadNewData()}
           onLoad={() => presenter.paging.loadMore()}
           refreshKey={presenter.refreshKey}
+          {...pagedListStatus(presenter.paging)}
         />
       </div>
       {p.bottom}

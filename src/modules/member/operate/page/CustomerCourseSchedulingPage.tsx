@@ -12,6 +12,7 @@ import { showGridDialog } from '../../../../widgets/dialog/GridDialog';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import type { CourseSchedulingList } from '../bean/CourseSchedulingEntity';
 import { CourseSchedulingState, timeOfDay } from '../presenter/CourseSchedulingState';
+import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -105,6 +106,7 @@ export const CustomerCourseSchedulingPage = observer(function CustomerCourseSche
             onRefresh={() => state.loadNewData()}
             onLoad={() => state.paging.loadMore()}
             refreshKey={state.refreshKey}
+            {...pagedListStatus(state.paging)}
           />
         </div>
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 }}>

@@ -6,7 +6,7 @@ import { ScreenManager, w } from '../../../../utils/managers/ScreenManager';
 import { TextController } from '../../../../widgets/common/TextController';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
 import { NO_DATA_IMAGE, RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
-import { PagingController } from '../../../../widgets/refresh/PagingController';
+import { pagedListStatus, PagingController } from '../../../../widgets/refresh/PagingController';
 import { showSelectStaffSearchView } from '../../../../widgets/search/SearchView';
 import { StaffTeamEntity, StaffTeamList } from '../../../staff/bean/StaffTeamEntity';
 import { SiteBootomBtnActionSheetWidget, SiteChooseCommonActionSheetWidget, SiteHeaderCommonActionSheetWidget, SitePanel } from '../../widgets/action_sheet/common/SiteSheetCommon';
@@ -131,6 +131,7 @@ export const SiteReserveLockEmployeeListWidget = observer(function SiteReserveLo
               {rows.flatMap((s) => (s.id === undefined ? [] : [row(s.id, s.nickname ?? '')]))}
             </div>
           }
+          {...pagedListStatus(p.paging)}
         />
       </div>
       <SiteBootomBtnActionSheetWidget

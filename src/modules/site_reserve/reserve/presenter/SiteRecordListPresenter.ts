@@ -53,6 +53,7 @@ export abstract class SiteRecordListPresenter<T extends { toJson(): unknown }, F
   /** Empties the list at once and asks for page 1; an older reply still on its way is dropped. */
   loadNewData(): void {
     this.paging.reset();
+    this.totalCount = undefined;
     this.redraw();
     this.paging.refresh();
   }

@@ -34,8 +34,13 @@ export function SiteFilterHeaderWidget({ items, isFilterActive, onAll, totalCoun
         </button>
       </div>
       <div data-testid="site-total-line" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), height: w(30), fontSize: sp(12), color: ColorManager.mainTextColor, background: ColorManager.commonBackgroundColor }}>
-        <img src={assetUrl('assets/images/site_reserve/ic_site_list_tag.png')} alt="" style={{ width: w(12), height: w(12) }} />
-        {`总计 ${totalCount ?? 0} 条记录`}
+        {/* a total not known (on its way, or the read failed) is no 0 */}
+        {totalCount !== undefined && (
+          <>
+            <img src={assetUrl('assets/images/site_reserve/ic_site_list_tag.png')} alt="" style={{ width: w(12), height: w(12) }} />
+            {`总计 ${totalCount} 条记录`}
+          </>
+        )}
       </div>
     </div>
   );

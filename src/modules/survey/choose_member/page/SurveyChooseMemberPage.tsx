@@ -11,6 +11,7 @@ import { CustomerListList } from '../../../member/list/bean/CustomerListEntity';
 import { MemberAvatar } from '../../member_survey/widgets/SurveyNewMemberWidgets';
 import { blurFocus } from '../../setting/widget/SettingSheetParts';
 import { SurveyChooseMemberPresenter } from '../presenter/SurveyChooseMemberPresenter';
+import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
 
 /** One member row; the chosen one carries the filled radio mark. */
 export function SurveyChooseMemberItemWidget({ member, chosen, onTap }: { member: CustomerListList; chosen: boolean; onTap: (m: CustomerListList) => void }) {
@@ -79,6 +80,7 @@ export const SurveyChooseMemberPage = observer(function SurveyChooseMemberPage()
           itemBuilder={(i) => <SurveyChooseMemberItemWidget member={items[i]} chosen={chosenId !== undefined && items[i].id === chosenId} onTap={(m) => p.choose(m)} />}
           itemKey={(i) => items[i].id ?? `i${i}`}
           estimatedItemHeight={w(76)}
+          {...pagedListStatus(p.paging)}
         />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${w(10)}px ${w(16)}px ${w(10) + ScreenManager.bottomBarHeight}px`, background: ColorManager.white }}>

@@ -7,7 +7,7 @@ import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
 import { useTextController } from '../../../../widgets/common/TextController';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
-import { PagingController } from '../../../../widgets/refresh/PagingController';
+import { pagedListStatus, PagingController } from '../../../../widgets/refresh/PagingController';
 import { NO_DATA_IMAGE, RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import type { SurveySettingCouponDataBean } from '../bean/SurveySettingCouponRootBean';
 import { SurveySettingCouponPresenter } from '../presenter/SurveySettingCouponPresenter';
@@ -43,8 +43,8 @@ function useChosen(input: SurveySettingCouponDataBean[] | undefined) {
   return { chosen, toggle, isChosen: (item: SurveySettingCouponDataBean) => chosen.some((c) => c.id === item.id) };
 }
 
-/** The pickers' paged list: pull for the first page again, load more at the end, "暂无数据" when empty. */
-function RewardList({ paging, refreshKey, count, bg, children }: { paging: PagingController<SurveySettingCouponDataBean>; refreshKey: string; count: number; bg: string; children: ReactNode }) {
+/** The pickers' paged list: pull for the first page again, load more at the end, "暂无数据" when empty, why when the first page failed. */
+const RewardList = observer(function RewardList({ paging, refreshKey, count, bg, children }: { paging: PagingController<SurveySettingCouponDataBean>; refreshKey: string; count: number; bg: string; children: ReactNode }) {
   return (
     <div style={{ flex: 1, minHeight: 0 }}>
       <RefreshAndLoadView
@@ -56,10 +56,11 @@ function RewardList({ paging, refreshKey, count, bg, children }: { paging: Pagin
         onRefresh={() => (paging.reset(), paging.refresh())}
         onLoad={() => paging.loadMore()}
         child={children}
+        {...pagedListStatus(paging)}
       />
     </div>
   );
-}
+});
 
 const SurveySettingCouponActionSheetWidget = observer(function SurveySettingCouponActionSheetWidget({ input, onConfirm }: { input?: SurveySettingCouponDataBean[]; onConfirm: (list: SurveySettingCouponDataBean[]) => void }) {
   const close = useDialogClose();

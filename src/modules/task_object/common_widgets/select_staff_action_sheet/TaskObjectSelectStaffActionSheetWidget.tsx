@@ -7,6 +7,7 @@ import { blurFocus, TaskObjectSheetFrame } from '../TaskObjectSheetFrame';
 import type { TaskStaffItem } from './bean/TaskStaffTeamEntity';
 import { TaskObjectSelectStaffActionSheetPresenter } from './TaskObjectSelectStaffActionSheetPresenter';
 import { TaskObjectSelectStaffItemWidget } from './TaskObjectSelectStaffItemWidget';
+import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
 
 /** What "确 认" hands back; nothing after "重 置". */
 export type StaffSheetResult = { selectStaffList: TaskStaffItem[]; selectStaffIdList: number[] } | undefined;
@@ -52,6 +53,7 @@ export const TaskObjectSelectStaffActionSheetWidget = observer(function TaskObje
           child={rows.map((r, i) => (
             <TaskObjectSelectStaffItemWidget key={`${r.id ?? 'x'}-${i}`} obj={r} index={i} onTap={({ obj }) => presenter.toggle(obj)} />
           ))}
+          {...pagedListStatus(presenter.paging)}
         />
       </div>
     </TaskObjectSheetFrame>

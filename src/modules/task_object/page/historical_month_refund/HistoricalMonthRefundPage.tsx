@@ -10,6 +10,7 @@ import { HistoricalMonthRefundItemWidget } from '../../common_widgets/Historical
 import { SetTargetType } from '../../constants/TaskObjectEnums';
 import type { HistoricalMonthRefundItem } from './bean/HistoricalMonthRefundEntity';
 import { HistoricalMonthRefundPresenter } from './presenter/HistoricalMonthRefundPresenter';
+import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
 
 function SummaryLine({ label, value }: { label: string; value?: string }) {
   return (
@@ -66,6 +67,7 @@ export const HistoricalMonthRefundPage = observer(function HistoricalMonthRefund
           child={rows.map((r, i) => (
             <HistoricalMonthRefundItemWidget key={i} item={r} targetType={t} onTap={open} />
           ))}
+          {...pagedListStatus(presenter.paging)}
         />
       </div>
     </div>

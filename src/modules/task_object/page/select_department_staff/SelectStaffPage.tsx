@@ -17,6 +17,7 @@ import { SelectStaffPresenter } from './presenter/SelectStaffPresenter';
 import { SelectItemActions } from './widgets/SelectAllAction';
 import { SelectStaffBottomNavigationBar } from './widgets/SelectStaffBottomNavigationBar';
 import { SelectStaffItemWidget } from './widgets/SelectItemWidgets';
+import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
 
 export const STAFF_SEARCH_HINT = '请输入员工昵称或手机号';
 export const SETTING_PAGE = '/taskObjectSettingPage';
@@ -110,6 +111,7 @@ export const SelectStaffPage = observer(function SelectStaffPage() {
           child={rows.map((r, i) => (
             <SelectStaffItemWidget key={`${r.id ?? 'x'}-${i}`} node={r} onTap={onRow} />
           ))}
+          {...pagedListStatus(presenter.paging)}
         />
       </div>
     </div>
