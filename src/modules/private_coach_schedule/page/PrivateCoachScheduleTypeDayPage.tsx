@@ -5,9 +5,11 @@ import { AuthManager } from '../../../utils/managers/AuthManager';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
+import { ReplyRecord } from '../../../utils/others/ReplyRecord';
 import { WeekViewCard } from '../../../widgets/calendar/WeekViewCard';
 import { buildCommonActionButtonContainer } from '../../../widgets/common/ActionButtonContainer';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
+import { unansweredView } from '../../../widgets/refresh/UnansweredView';
 import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import { ScheduleCoachInfo } from '../bean/PrivateCoachScheduleInfoEntity';
 import { PrivateCoachSchedulePresenter } from '../presenter/PrivateCoachSchedulePresenter';
@@ -76,9 +78,13 @@ function Timeline({ blocks }: { blocks: TimelineBlock[] }) {
 export function PrivateCoachScheduleTypeDayPage(props: RotaViewProps) {
   const [initial] = useState(() => readRotaArgs(props.arguments));
   const scheduleDate = useRef(initial.scheduleDate ?? dayjs().format('YYYY-MM-DD'));
-  const [blocks, setBlocks] = useState<TimelineBlock[]>([]);
+  // the blocks with the day they were read for: another day's working time never stands for this one
+  const [shown, setShown] = useState<{ date: string; blocks: TimelineBlock[] }>();
+  const replies = useMemo(() => new ReplyRecord(), []);
+  const [, setReplyTick] = useState(0);
   const dayEntity = useRef<ScheduleCoachInfo | undefined>(undefined);
   const hasEditAuth = initial.auth?.edit === 1;
+  const shownDate = useRef<string | undefined>(undefined);
   const guard = useMemo(() => new LatestReplyGuard(), []);
   const latest = useRef(props);
   useEffect(() => {
@@ -88,17 +94,33 @@ export function PrivateCoachScheduleTypeDayPage(props: RotaViewProps) {
   const initData = useCallback(() => {
     const date = scheduleDate.current;
     const ticket = guard.next();
-    return PrivateCoachSchedulePresenter.requestDetail(date, date, initial.courseId, (e) => {
-      if (!guard.isLatest(ticket)) return;
-      const days = e.info?.coachInfo;
-      const day = days && days.length > 0 ? days[0] : ScheduleCoachInfo.placeholder(date);
-      const next = timelineBlocks(day);
-      // a time that cannot be read leaves the view as it was
-      if (!next) return;
-      dayEntity.current = day;
-      setBlocks(next);
-    });
-  }, [guard, initial.courseId]);
+    if (replies.retry(date)) setReplyTick((t) => t + 1);
+    const failed = (msg: string) => {
+      replies.fail(date, msg);
+      setReplyTick((t) => t + 1);
+    };
+    return PrivateCoachSchedulePresenter.requestDetail(
+      date,
+      date,
+      initial.courseId,
+      (e) => {
+        if (!guard.isLatest(ticket)) return;
+        const days = e.info?.coachInfo;
+        const day = days && days.length > 0 ? days[0] : ScheduleCoachInfo.placeholder(date);
+        const next = timelineBlocks(day);
+        // a time that cannot be read leaves the day's view as it was; a day not yet shown says it failed
+        if (!next) {
+          if (shownDate.current !== date) failed('');
+          return;
+        }
+        dayEntity.current = day;
+        replies.answer(date);
+        shownDate.current = date;
+        setShown({ date, blocks: next });
+      },
+      guard.guard(ticket, failed),
+    );
+  }, [guard, replies, initial.courseId]);
 
   useEffect(() => {
     void initData();
@@ -109,6 +131,7 @@ export function PrivateCoachScheduleTypeDayPage(props: RotaViewProps) {
     if (text === scheduleDate.current) return;
     scheduleDate.current = text;
     if (props.arguments) props.arguments.scheduleDate = text;
+    setReplyTick((t) => t + 1);
     void initData();
   };
 
@@ -132,7 +155,11 @@ export function PrivateCoachScheduleTypeDayPage(props: RotaViewProps) {
       </div>
       <ShopBar storeName={initial.storeName} coachName={initial.coachName} height={48} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshAndLoadView itemCount={1} hasAuth onRefresh={initData} bgColor={ColorManager.white} child={<Timeline blocks={blocks} />} />
+        {shown?.date === scheduleDate.current ? (
+          <RefreshAndLoadView itemCount={1} hasAuth onRefresh={initData} bgColor={ColorManager.white} child={<Timeline blocks={shown.blocks} />} />
+        ) : (
+          unansweredView(replies.reasonFor(scheduleDate.current) === 'failed' ? 'failed' : 'waiting', replies.failure, () => void initData(), 'rota-day-waiting')
+        )}
       </div>
       {buildCommonActionButtonContainer('编辑当日排班', () => void editSchedule())}
     </>

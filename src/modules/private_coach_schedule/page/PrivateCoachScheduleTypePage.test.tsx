@@ -109,3 +109,24 @@ describe('one coach by week, before and after its read', () => {
     await waitFor(() => expect(dayRows()).toHaveLength(7));
   });
 });
+
+describe('one coach by day, before and after its read', () => {
+  it('blank while a day is read, another day\'s time never shown for it; a failed read shows why and "重新加载" asks again', async () => {
+    act(() => void navigator.pushNamed('/privateCoachScheduleTypePage', { storeName: '滨江店', coachName: '陈浩', courseId: 203, authInfo: auth(ALL) }));
+    await screen.findByTestId('day-timeline');
+    const held = holdReads('v1/schedule/personal/detail');
+    // another day of the strip than the one shown
+    fireEvent.click(screen.getAllByTestId('week-card-day').find((d) => d.getAttribute('aria-pressed') !== 'true')!);
+    await waitFor(() => expect(held.asked()).toBe(1));
+    expect(screen.queryByTestId('day-timeline')).toBeNull();
+    expect(screen.getByTestId('rota-day-waiting')).toBeInTheDocument();
+    held.answer(() => Response.json({ msg: '服务繁忙' }, { status: 500 }));
+    const failed = await screen.findByTestId('load-failed');
+    expect(failed).toHaveTextContent('服务繁忙');
+    fireEvent.click(within(failed).getByText('重新加载'));
+    await waitFor(() => expect(held.asked()).toBe(1));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    held.answer();
+    expect(await screen.findByTestId('day-timeline')).toBeInTheDocument();
+  });
+});
