@@ -89,44 +89,48 @@ describe('one coach by week', () => {
   });
 });
 
-describe('one coach by week, before and after its read', () => {
-  it('blank while a week is read, another week\'s days never shown for it; a failed read shows why and "重新加载" asks again', async () => {
+/**
+ * A step to another week or day with its read held: nothing of the last one shown and a blank of
+ * `waitingId` meanwhile; a failed read says why, "重新加载" asks again, and its reply is shown.
+ */
+async function heldStep(step: () => void, shownGone: () => void, waitingId: string, shownAgain: () => Promise<unknown>) {
+  const held = holdReads('v1/schedule/personal/detail');
+  step();
+  await waitFor(() => expect(held.asked()).toBe(1));
+  shownGone();
+  expect(screen.getByTestId(waitingId)).toBeInTheDocument();
+  expect(screen.queryByTestId('empty-view')).toBeNull();
+  held.answer(() => Response.json({ msg: '服务繁忙' }, { status: 500 }));
+  const failed = await screen.findByTestId('load-failed');
+  expect(failed).toHaveTextContent('服务繁忙');
+  fireEvent.click(within(failed).getByText('重新加载'));
+  await waitFor(() => expect(held.asked()).toBe(1));
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  held.answer();
+  await shownAgain();
+}
+
+describe('one coach, before and after its read', () => {
+  it('by week: blank while a week is read, another week\'s days never shown for it; a failed read shows why and "重新加载" asks again', async () => {
     void openWeek(auth(ALL));
     await waitFor(() => expect(dayRows()).toHaveLength(7));
-    const held = holdReads('v1/schedule/personal/detail');
-    fireEvent.click(screen.getByRole('button', { name: '后一周' }));
-    await waitFor(() => expect(held.asked()).toBe(1));
-    expect(screen.queryAllByTestId('week-day-row')).toHaveLength(0);
-    expect(screen.getByTestId('week-day-waiting')).toBeInTheDocument();
-    expect(screen.queryByTestId('empty-view')).toBeNull();
-    held.answer(() => Response.json({ msg: '服务繁忙' }, { status: 500 }));
-    const failed = await screen.findByTestId('load-failed');
-    expect(failed).toHaveTextContent('服务繁忙');
-    fireEvent.click(within(failed).getByText('重新加载'));
-    await waitFor(() => expect(held.asked()).toBe(1));
-    expect(screen.queryByTestId('load-failed')).toBeNull();
-    held.answer();
-    await waitFor(() => expect(dayRows()).toHaveLength(7));
+    await heldStep(
+      () => fireEvent.click(screen.getByRole('button', { name: '后一周' })),
+      () => expect(screen.queryAllByTestId('week-day-row')).toHaveLength(0),
+      'week-day-waiting',
+      () => waitFor(() => expect(dayRows()).toHaveLength(7)),
+    );
   });
-});
 
-describe('one coach by day, before and after its read', () => {
-  it('blank while a day is read, another day\'s time never shown for it; a failed read shows why and "重新加载" asks again', async () => {
+  it('by day: blank while a day is read, another day\'s time never shown for it; a failed read shows why and "重新加载" asks again', async () => {
     act(() => void navigator.pushNamed('/privateCoachScheduleTypePage', { storeName: '滨江店', coachName: '陈浩', courseId: 203, authInfo: auth(ALL) }));
     await screen.findByTestId('day-timeline');
-    const held = holdReads('v1/schedule/personal/detail');
-    // another day of the strip than the one shown
-    fireEvent.click(screen.getAllByTestId('week-card-day').find((d) => d.getAttribute('aria-pressed') !== 'true')!);
-    await waitFor(() => expect(held.asked()).toBe(1));
-    expect(screen.queryByTestId('day-timeline')).toBeNull();
-    expect(screen.getByTestId('rota-day-waiting')).toBeInTheDocument();
-    held.answer(() => Response.json({ msg: '服务繁忙' }, { status: 500 }));
-    const failed = await screen.findByTestId('load-failed');
-    expect(failed).toHaveTextContent('服务繁忙');
-    fireEvent.click(within(failed).getByText('重新加载'));
-    await waitFor(() => expect(held.asked()).toBe(1));
-    expect(screen.queryByTestId('load-failed')).toBeNull();
-    held.answer();
-    expect(await screen.findByTestId('day-timeline')).toBeInTheDocument();
+    await heldStep(
+      // another day of the strip than the one shown
+      () => fireEvent.click(screen.getAllByTestId('week-card-day').find((d) => d.getAttribute('aria-pressed') !== 'true')!),
+      () => expect(screen.queryByTestId('day-timeline')).toBeNull(),
+      'rota-day-waiting',
+      () => screen.findByTestId('day-timeline'),
+    );
   });
 });
