@@ -4,4 +4,6 @@ export interface HttpFailureInfo {
   refused: boolean;
   /** the layer has already toasted the message */
   toasted: boolean;
+  /** the server answered HTTP 403: the staff member lacks the right (a retry cannot help) */
+  forbidden?: boolean;
 }

@@ -188,7 +188,7 @@ async function request(method: HttpMethod, url: string, success: HttpSuccess, o:
     finish();
     const toasted = showToast && message.trim() !== '';
     if (toasted) ToastManager.showToast(message);
-    o.failure?.(message, { refused: false, toasted });
+    o.failure?.(message, allowed ? { refused: false, toasted } : { refused: false, toasted, forbidden: true });
     o.authCheck?.(allowed);
   };
 

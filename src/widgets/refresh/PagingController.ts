@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { CommonUtil } from '../../utils/others/CommonUtil';
+import type { HttpFailureInfo } from '../../utils/managers/HttpFailureInfo';
 import { loadFailedText } from '../../utils/others/textUtil';
 
 /** One page as the list's request delivered it. */
@@ -17,7 +18,12 @@ export interface PageResult<T, M = undefined> {
  * Asks for one page. Exactly one of `done` or `fail` is called, once; a request
  * through HttpManager passes its success and failure callbacks straight on.
  */
-export type PageFetcher<T, M = undefined> = (page: number, size: number, done: (result: PageResult<T, M>) => void, fail: (message?: string) => void) => void;
+export type PageFetcher<T, M = undefined> = (
+  page: number,
+  size: number,
+  done: (result: PageResult<T, M>) => void,
+  fail: (message?: string, info?: HttpFailureInfo) => void,
+) => void;
 
 export interface PagingOptions<T, M = undefined> {
   fetch: PageFetcher<T, M>;
@@ -49,6 +55,8 @@ export class PagingController<T, M = undefined> {
   loaded = false;
   /** why the first page of the current query failed (its list is not known to be empty) */
   firstPageFailed?: string = undefined;
+  /** the first page was refused for lack of rights (HTTP 403) */
+  firstPageForbidden = false;
   private nextPage: number;
   private readonly size: number;
   private readonly firstPage: number;
@@ -66,6 +74,7 @@ export class PagingController<T, M = undefined> {
       noMore: observable,
       loaded: observable,
       firstPageFailed: observable,
+      firstPageForbidden: observable,
       accept: action,
       failed: action,
       reset: action,
@@ -87,6 +96,7 @@ export class PagingController<T, M = undefined> {
     this.noMore = false;
     this.loaded = false;
     this.firstPageFailed = undefined;
+    this.firstPageForbidden = false;
     this.nextPage = this.firstPage;
   }
 
@@ -136,12 +146,15 @@ export class PagingController<T, M = undefined> {
       page,
       this.size,
       (r) => once(() => this.accept(page, more, r)),
-      (msg) => once(() => this.failed(msg, more)),
+      (msg, info) => once(() => this.failed(msg, more, info?.forbidden === true)),
     );
   }
 
-  private failed(msg: string | undefined, more: boolean): void {
-    if (!more) this.firstPageFailed = msg ?? '';
+  private failed(msg: string | undefined, more: boolean, forbidden: boolean): void {
+    if (!more) {
+      this.firstPageFailed = msg ?? '';
+      this.firstPageForbidden = forbidden;
+    }
     this.o.onFailure?.(msg, more);
   }
 
@@ -152,6 +165,7 @@ export class PagingController<T, M = undefined> {
     this.total = r.total;
     this.loaded = true;
     this.firstPageFailed = undefined;
+    this.firstPageForbidden = false;
     this.nextPage = page + 1;
     const last =
       r.hasMore !== undefined ? !r.hasMore : r.total !== undefined ? this.items.length >= r.total : rows.length < this.size;
@@ -162,10 +176,14 @@ export class PagingController<T, M = undefined> {
 
 /**
  * What a `RefreshAndLoadView` of this paging shows with no rows: why the first page failed
- * (with a retry), nothing while it is on its way, the empty view only once it said "none".
- * Read it in an observer, so the list follows the paging.
+ * (with a retry), the no-permission view for a 403 (no retry), nothing while it is on its way,
+ * the empty view only once it said "none". Read it in an observer, so the list follows the paging.
  */
-export function pagedListStatus(paging: Pick<PagingController<unknown, unknown>, 'loaded' | 'firstPageFailed'>): { failure?: string; answered: boolean } {
+export function pagedListStatus(
+  paging: Pick<PagingController<unknown, unknown>, 'loaded' | 'firstPageFailed'> & { firstPageForbidden?: boolean },
+): { failure?: string; answered: boolean; hasAuth?: false } {
   const failed = paging.firstPageFailed;
+  if (failed !== undefined && paging.firstPageForbidden) return { answered: true, hasAuth: false };
   return { failure: failed !== undefined ? loadFailedText(failed) : undefined, answered: paging.loaded || failed !== undefined };
 }
+
