@@ -5,6 +5,8 @@ import { e2eOutDir as outDir, e2ePort as port } from './e2e/support/buildDir';
 
 export default defineConfig({
   testDir: 'e2e',
+  // the roads lay out and measure Chinese text: stop at once, and say why, without a Chinese font
+  globalSetup: './e2e/support/chineseFont.ts',
   timeout: 30_000,
   // a busy machine (several runs side by side) can take a few seconds for a lazy page
   expect: { timeout: 10_000 },

@@ -15,4 +15,6 @@ export interface CjkFontFacilities {
   run?: (command: string) => void;
   log?: (text: string) => void;
 }
-export function ensureCjkFont(facilities?: CjkFontFacilities): boolean;
+export function ensureCjkFont(facilities?: CjkFontFacilities): void;
+export function hasCjkFont(): boolean;
+export const NO_CJK_FONT: string;

@@ -1,5 +1,5 @@
 // npm test on a fresh machine: the browser tests need a Chromium; on Debian, as root, install it.
-// The bench also wants a Chinese font, as every phone has one.
+// The browser tests and the bench also need a Chinese font, as every phone has one.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { findChromium, NO_CHROMIUM } from './chromium-path.mjs';
@@ -43,8 +43,8 @@ export function ensureChromium({
   return installed;
 }
 
-/** Whether fontconfig knows a font with Chinese glyphs. */
-function hasCjkFont() {
+/** Whether fontconfig knows a font with Chinese glyphs (Chromium finds its fonts through it). */
+export function hasCjkFont() {
   try {
     return execSync('fc-list :lang=zh family', { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() !== '';
   } catch {
@@ -52,19 +52,20 @@ function hasCjkFont() {
   }
 }
 
+export const NO_CJK_FONT =
+  `No Chinese font found. The browser tests and the bench lay out Chinese text as a phone does, which needs one: ` +
+  `install it (on Debian: sudo apt-get install ${CJK_FONT_PACKAGE}) and run again.`;
+
 /**
- * The bench lays out Chinese names and labels: without a Chinese font each of their characters
- * goes through the browser's search for a missing glyph, which no phone does, and the figures
- * would measure that. Installs Debian's Noto CJK fonts (the app's font list names Noto Sans CJK SC)
- * as root on Debian; elsewhere says so and goes on. True when a Chinese font is there at the end.
+ * The browser tests measure Chinese labels and the bench lays them out: without a Chinese font
+ * the browser draws placeholder glyphs of other widths, so lines break elsewhere than on a phone.
+ * Installs Debian's Noto CJK fonts (the app's font list names Noto Sans CJK SC) as root on Debian;
+ * elsewhere fails with a message that says what to install, as for Chromium.
  */
 export function ensureCjkFont({ has = hasCjkFont, isDebian = defaults.isDebian, isRoot = defaults.isRoot, run = defaults.run, log = defaults.log } = {}) {
-  if (has()) return true;
-  if (!isDebian() || !isRoot()) {
-    log(`No Chinese font found: the figures will include the search for missing glyphs. Install one (on Debian: apt-get install ${CJK_FONT_PACKAGE}).`);
-    return false;
-  }
+  if (has()) return;
+  if (!isDebian() || !isRoot()) throw new Error(NO_CJK_FONT);
   log(`No Chinese font found: installing Debian's ${CJK_FONT_PACKAGE} with apt-get...`);
   for (const step of aptSteps(CJK_FONT_PACKAGE)) run(step);
-  return has();
+  if (!has()) throw new Error(`apt-get installed no Chinese font. ${NO_CJK_FONT}`);
 }

@@ -45,20 +45,27 @@ describe('ensureChromium', () => {
 
 describe('ensureCjkFont', () => {
   it.each([
-    ['installs nothing when a Chinese font is there', { font: true, debian: true, root: true }, true, []],
-    ["installs Debian's Noto CJK fonts as root on Debian", { font: false, debian: true, root: true }, true, ['apt-get update -qq', 'apt-get install -y -qq fonts-noto-cjk']],
-    ['goes on without one when it may not install', { font: false, debian: true, root: false }, false, []],
-    ['goes on without one off Debian', { font: false, debian: false, root: true }, false, []],
-  ])('%s', (_name, o, result, commands) => {
+    ['installs nothing when a Chinese font is there', { font: true, debian: true, root: true }, []],
+    ["installs Debian's Noto CJK fonts as root on Debian", { font: false, debian: true, root: true }, ['apt-get update -qq', 'apt-get install -y -qq fonts-noto-cjk']],
+  ])('%s', (_name, o, commands) => {
     let font = o.font;
     const ran: string[] = [];
-    const said: string[] = [];
     const run = (c: string) => {
       ran.push(c);
       if (c.startsWith('apt-get install')) font = true;
     };
-    expect(ensureCjkFont({ has: () => font, isDebian: () => o.debian, isRoot: () => o.root, run, log: (t) => said.push(t) })).toBe(result);
+    expect(() => ensureCjkFont({ has: () => font, isDebian: () => o.debian, isRoot: () => o.root, run, log: () => {} })).not.toThrow();
     expect(ran).toEqual(commands);
-    if (!result) expect(said.join()).toMatch(/apt-get install fonts-noto-cjk/);
+  });
+
+  it.each([
+    ['when it may not install', { debian: true, root: false }],
+    ['off Debian', { debian: false, root: true }],
+    ['when the install brought none', { debian: true, root: true }],
+  ])('stops and says what to install %s', (_name, o) => {
+    const ran: string[] = [];
+    const run = (c: string) => void ran.push(c);
+    expect(() => ensureCjkFont({ has: () => false, isDebian: () => o.debian, isRoot: () => o.root, run, log: () => {} })).toThrow(/apt-get install fonts-noto-cjk/);
+    if (!o.root || !o.debian) expect(ran).toEqual([]);
   });
 });
