@@ -78,6 +78,9 @@ const PICTURES = [
   ['schedule/today_identifier', 10, 5],
   ...['income', 'personal_course', 'team_course', 'sale'].map((kind) => [`data/ic_data_${kind}`, 20, 20]),
   ['public/ic_public_tip', 18, 18],
+  // the member detail's app bar: its icons turn from white to black as the header collapses, and a
+  // drawing swapped in would build its document in that scroll frame
+  ...['vip_level', 'follow', 'bussnis', 'edit', 'phone', 'more'].flatMap((kind) => ['black', 'white'].map((tone) => [`member/icon_member_${kind}_${tone}`, 22, 22])),
   // the home tab's entries, also under every page the shell opens: each an emblem of one
   // character, which as a bitmap keeps the font it was rendered with, as an exported icon does
   ...readdirSync(join(images, 'homes'))

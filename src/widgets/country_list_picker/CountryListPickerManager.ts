@@ -17,6 +17,38 @@ async function loadInitialOf(): Promise<(name: string) => string> {
   return (name) => pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' })[0] ?? '';
 }
 
+/** Asks a worker of its own for the names' initials and ends it; undefined where no worker runs. */
+function initialsInWorker(names: string[]): Promise<string[] | undefined> {
+  if (typeof Worker !== 'function') return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL('./pinyinInitialsWorker.ts', import.meta.url), { type: 'module' });
+    } catch {
+      resolve(undefined);
+      return;
+    }
+    const done = (initials?: string[]) => {
+      worker.terminate();
+      resolve(initials);
+    };
+    worker.onmessage = (e: MessageEvent<unknown>) => done(Array.isArray(e.data) && e.data.length === names.length ? (e.data as string[]) : undefined);
+    worker.onerror = () => done(undefined);
+    worker.postMessage(names);
+  });
+}
+
+/**
+ * The initial of each name: worked out in a worker where one runs, so the dictionary is held only
+ * while it is used (in the page's heap it would stay for good); else in the page.
+ */
+async function initialsOf(names: string[]): Promise<(name: string) => string> {
+  const initials = await initialsInWorker(names);
+  if (!initials) return loadInitialOf();
+  const byName = new Map(names.map((n, i) => [n, initials[i]]));
+  return (name) => byName.get(name) ?? '';
+}
+
 async function loadAsset(): Promise<unknown> {
   return (await import('../../assets/country_list.json')).default;
 }
@@ -101,8 +133,8 @@ export class CountryListPickerManager {
   }
 
   private async commonCountryListLogic(e: NetCommonCountryEntity, seq: number): Promise<void> {
-    const needsPinyin = (e.codeList ?? []).some((c) => !!c.chineseName);
-    const initialOf = needsPinyin ? await loadInitialOf() : () => '';
+    const names = (e.codeList ?? []).flatMap((c) => (c.chineseName ? [c.chineseName] : []));
+    const initialOf = names.length > 0 ? await initialsOf(names) : () => '';
     if (seq !== this.loadSeq) return;
     const groups = groupCountries(e, initialOf);
     this.countryListPickerData = [];
