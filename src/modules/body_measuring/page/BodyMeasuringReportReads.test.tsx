@@ -44,7 +44,7 @@ function open(page: ComponentType, args: Record<string, unknown>) {
   render(<NavigatorView />);
 }
 
-function failOnce(path: string, status = 500, body: unknown = BUSY) {
+function failOnce(path: string, status = 500, body: { code: number; msg: string } = BUSY) {
   server.use(http.get(api(path), () => HttpResponse.json(body, { status }), { once: true }));
 }
 
