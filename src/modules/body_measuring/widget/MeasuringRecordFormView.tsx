@@ -43,7 +43,9 @@ export const MeasuringRecordFormView = observer(function MeasuringRecordFormView
         title: '体测时间',
         showStar: true,
         value: p.date || '请选择',
-        fontSize: 14,
+        // title and date at the size of the value rows below
+        fontSize: sp(14),
+        valueFontSize: sp(14),
         onSelect: () => showCommonTimePicker((t) => p.onDate(t), 7),
       })}
       {p.fieldsUnread ??
