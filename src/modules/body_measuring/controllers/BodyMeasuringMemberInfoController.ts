@@ -18,7 +18,7 @@ export const VSU_ASSESSMENT_PAGE = '/customerBodyMeasuringAssessmentVsuPage';
 export const QR_LOGIN_LIMIT_MS = 15_000;
 export const QR_LOGIN_RETRY_MS = 3_000;
 export const YOUJIU_HANDOVER_MS = 2_000;
-export const MEMBER_UNREAD = '会员信息未获取，请重新加载';
+export const MEMBER_UNREAD = '请先重新加载会员信息';
 
 /** The member's age in whole calendar years on `today`; 0 for a birthday that is not "yyyy-MM-dd" or lies ahead. */
 export function calendarAge(birthday: string, today: Date = new Date()): number {
