@@ -1,10 +1,12 @@
 import { hasCjkFont, NO_CJK_FONT } from '../../scripts/chromium-setup.mjs';
 
 /**
- * Run before any browser test: the roads measure Chinese labels (lines, widths, "…" cuts), which
- * without a Chinese font are laid out in placeholder glyphs of other widths and fail for that
- * reason alone. Say so plainly instead.
+ * Stops a test that measures Chinese text when the machine has no Chinese font: the browser would
+ * draw the text in placeholder glyphs of other widths, and lines would break elsewhere than on a
+ * phone. The whole run calls it first (the config's global set-up); a spec may call it too.
  */
-export default function requireChineseFont(): void {
+export function requireChineseFont(): void {
   if (!hasCjkFont()) throw new Error(NO_CJK_FONT);
 }
+
+export default requireChineseFont;

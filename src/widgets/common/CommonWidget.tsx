@@ -134,6 +134,8 @@ export interface SelectRowOptions {
   titleTrailing?: ReactNode;
   value?: string;
   valueColor?: string;
+  /** the value's text size (default 16, scaled when no `valueTextWidth` is set) */
+  valueFontSize?: number;
   valueTextWidth?: number;
 }
 
@@ -148,7 +150,7 @@ export function buildListItemSelectContainer(o: SelectRowOptions = {}): ReactNod
       : // a value of several lines may bring its own breaks (a validity: start " 至\n" end)
         { display: '-webkit-box', WebkitLineClamp: maxLine, WebkitBoxOrient: 'vertical', overflow: 'hidden', whiteSpace: 'pre-line' };
   const valueText = (
-    <span data-testid="select-row-value" style={{ color: valueColor, fontSize: o.valueTextWidth === undefined ? sp(16) : 16, textAlign: 'right', ...clamp }}>
+    <span data-testid="select-row-value" style={{ color: valueColor, fontSize: o.valueFontSize ?? (o.valueTextWidth === undefined ? sp(16) : 16), textAlign: 'right', ...clamp }}>
       {value}
     </span>
   );

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
+import { api } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
 import { FakeBleCentral } from '../../../platform/ble/FakeBleCentral';
 import { navigator } from '../../../routes/NavigatorStore';
@@ -11,7 +13,7 @@ import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferen
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { CustomerInformationEntity } from '../../member/detail/bean/CustomerInformationEntity';
 import { BodyMeasuringInstrumentHelper } from '../helper/BodyMeasuringInstrumentHelper';
-import { BodyMeasuringMemberInfoController, calendarAge, QR_LOGIN_LIMIT_MS, vsuQrCodeId, YOUJIU_ASSESSMENT_PAGE } from './BodyMeasuringMemberInfoController';
+import { BodyMeasuringMemberInfoController, calendarAge, MEMBER_UNREAD, QR_LOGIN_LIMIT_MS, vsuQrCodeId, YOUJIU_ASSESSMENT_PAGE } from './BodyMeasuringMemberInfoController';
 
 const Page = () => null;
 beforeEach(() => {
@@ -137,6 +139,43 @@ describe('saving and handing over', () => {
     c.startMeasuring();
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('设备连接已断开，请连接后再试'));
     expect(put).not.toHaveBeenCalled();
+  });
+});
+
+describe('a member that could not be read', () => {
+  const refuseOnce = () => server.use(http.get(api('v1/member/info/:id'), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+  beforeEach(async () => {
+    await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+  });
+
+  it('nothing is saved over it, whatever was typed; the retry brings the member', async () => {
+    const put = vi.spyOn(HttpManager, 'put');
+    refuseOnce();
+    const c = new BodyMeasuringMemberInfoController({ memberID: 101001 });
+    c.onStart();
+    await vi.waitFor(() => expect(c.read.failure?.message).toBe('服务器开小差'));
+    c.name.setText('刘嘉怡');
+    c.phone.setText('13901010005');
+    c.height.setText('176');
+    expect([c.readable, c.submitAble]).toEqual([false, false]);
+    c.startMeasuring();
+    expect(ToastManager.showToast).toHaveBeenLastCalledWith(MEMBER_UNREAD);
+    expect(put).not.toHaveBeenCalled();
+    c.read.reload();
+    await vi.waitFor(() => expect(c.record?.memberName).toBe('张子涵'));
+    expect([c.readable, c.name.text]).toEqual([true, '张子涵']);
+  });
+
+  it('another member picked whose read fails: the last member is gone, not saved under the new one', async () => {
+    const c = new BodyMeasuringMemberInfoController({ memberID: 101001 });
+    c.onStart();
+    await vi.waitFor(() => expect(c.record?.memberName).toBe('张子涵'));
+    refuseOnce();
+    c.requestCustomerData(101005);
+    expect(c.record).toBeUndefined();
+    await vi.waitFor(() => expect(c.read.failure).toBeDefined());
+    expect(c.readable).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@ import { navigator } from '../../../routes/NavigatorStore';
 import { BodyMeasureType, BodyMeasuringConstants } from '../../../utils/constants/Constants';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { LoadingHold } from '../../../utils/others/LoadingHold';
+import { PageRead } from '../../../utils/others/PageRead';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { CommonUtil } from '../../../utils/others/CommonUtil';
@@ -17,6 +18,7 @@ export const VSU_ASSESSMENT_PAGE = '/customerBodyMeasuringAssessmentVsuPage';
 export const QR_LOGIN_LIMIT_MS = 15_000;
 export const QR_LOGIN_RETRY_MS = 3_000;
 export const YOUJIU_HANDOVER_MS = 2_000;
+export const MEMBER_UNREAD = '请先重新加载会员信息';
 
 /** The member's age in whole calendar years on `today`; 0 for a birthday that is not "yyyy-MM-dd" or lies ahead. */
 export function calendarAge(birthday: string, today: Date = new Date()): number {
@@ -66,12 +68,20 @@ export class BodyMeasuringMemberInfoController {
     const id = args.memberID;
     this.hasMember = id !== undefined && id !== null;
     if (typeof id === 'number') this.memberId = id;
-    makeObservable<BodyMeasuringMemberInfoController, 'setRecord'>(this, { record: observableRef, setRecord: action, setSex: action, setBirthday: action });
+    makeObservable<BodyMeasuringMemberInfoController, 'setRecord' | 'clearRecord'>(this, { record: observableRef, setRecord: action, clearRecord: action, setSex: action, setBirthday: action });
+    this.read.observe((state) => {
+      if (state.status === 'answered' && !this.closed) this.setRecord(state.value);
+    });
   }
 
   get measureType(): BodyMeasureType {
     return BodyMeasuringConstants.currentMeasureType;
   }
+
+  /** The member's record: the form is filled, and saved, only from its answer. */
+  readonly read = new PageRead<CustomerInformationEntity>((ok, fail) =>
+    HttpManager.get(`v1/member/info/${this.memberId}`, (data) => ok(CustomerInformationEntity.fromJson(data)), { failure: fail }),
+  );
 
   onStart(): void {
     if (this.hasMember) this.requestCustomerData(this.memberId);
@@ -79,17 +89,26 @@ export class BodyMeasuringMemberInfoController {
 
   onClose(): void {
     this.closed = true;
+    this.read.cancel();
     this.qrStopped = true;
     clearTimeout(this.qrLoginTimer);
     this.hud.hide();
   }
 
+  /** Reads the member (again, or another one picked): nothing of the last one stands meanwhile. */
   requestCustomerData(id: number): void {
     this.memberId = id;
-    void HttpManager.get(`v1/member/info/${id}`, (data) => {
-      if (this.closed) return;
-      this.setRecord(CustomerInformationEntity.fromJson(data));
-    });
+    this.clearRecord();
+    this.read.reload();
+  }
+
+  /** Whether the form holds a member that was read (a page without a member has nothing to read). */
+  get readable(): boolean {
+    return !this.hasMember || this.read.canSave;
+  }
+
+  private clearRecord(): void {
+    this.record = undefined;
   }
 
   private setRecord(r: CustomerInformationEntity): void {
@@ -130,6 +149,11 @@ export class BodyMeasuringMemberInfoController {
   }
 
   startMeasuring(): void {
+    // saving would write the page's blanks over a member it could not read
+    if (!this.readable) {
+      ToastManager.showToast(MEMBER_UNREAD);
+      return;
+    }
     const problem = this.firstProblem();
     if (problem) {
       ToastManager.showToast(problem);

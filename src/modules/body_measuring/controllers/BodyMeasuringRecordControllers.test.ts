@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
+import { api } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
 import { AliyunOssUtil } from '../../../platform/oss/AliyunOssUtil';
 import { navigator } from '../../../routes/NavigatorStore';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { PictureSource } from '../../../widgets/picture/PictureSource';
 import { BodyMeasuringFieldEntity } from '../bean/BodyMeasuringFieldEntity';
 import { BodyMeasuringDetailEntity } from '../bean/BodyMeasuringDetailEntity';
-import { AddBodyMeasuringController, CheckBodyMeasuringController } from './BodyMeasuringRecordControllers';
+import { AddBodyMeasuringController, CheckBodyMeasuringController, RECORD_DETAIL_PATH } from './BodyMeasuringRecordControllers';
 import { fieldRow } from './MeasuringRecordForm';
 
 let tips: string[];
@@ -23,6 +26,10 @@ beforeEach(async () => {
   uploads = [];
   posts = [];
   vi.spyOn(ToastManager, 'showCustomToast').mockImplementation(async (t) => void tips.push(t ?? ''));
+  // the indicator and the HTTP layer's toasts draw in roots of their own: not looked at here
+  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
+  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
+  vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
   vi.spyOn(AliyunOssUtil, 'updateFile').mockImplementation(async (cb, dir, _c, name, path) => {
     uploads.push(path);
     cb(dir + name, path);
@@ -114,6 +121,43 @@ describe('adding a record', () => {
     const c = await added(args);
     await c.save({ picture: '', changed: false });
     expect(tips).toEqual([tip]);
+  });
+});
+
+describe('a failed read of the template or the record', () => {
+  const refuseOnce = (path: string) => server.use(http.get(api(path), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+
+  it('the add form keeps what was typed, says why the value rows are missing and saves nothing until the retry brings them', async () => {
+    refuseOnce('v1/member/body/item_template');
+    const c = new AddBodyMeasuringController({ customerID: 101001, customerName: '张子涵' });
+    c.onStart();
+    await vi.waitFor(() => expect(c.templateRead.failure?.message).toBe('获取体测模板失败（服务器开小差）'));
+    expect(tips).toEqual(['获取体测模板失败']);
+    c.form.remark.setText('晨测');
+    c.setDate('2026-12-01 00:00');
+    // the member alone fills every required row that is known: the save still waits for the template
+    expect(c.saveEnabled).toBe(false);
+    await c.save({ picture: '', changed: false });
+    expect(tips.at(-1)).toBe('体测模板未获取，暂不能保存');
+    expect(posts).toEqual([]);
+
+    c.templateRead.reload();
+    await vi.waitFor(() => expect(c.form.rows.map((r) => r.title)).toEqual(['体重(kg)', '体脂率(%)', '腰围( cm )']));
+    expect([c.form.remark.text, c.date, c.form.memberItem?.value]).toEqual(['晨测', '2026-12-01', '张子涵']);
+  });
+
+  it('the edit form has nothing to save over until its record is read', async () => {
+    refuseOnce(RECORD_DETAIL_PATH);
+    const c = new CheckBodyMeasuringController(503);
+    c.onStart();
+    await vi.waitFor(() => expect(c.read.failure?.message).toBe('获取体测详情失败（服务器开小差）'));
+    expect([c.record, c.saveEnabled]).toEqual([undefined, false]);
+    await c.save({ picture: '', changed: false });
+    expect(tips.at(-1)).toBe('体测详情未获取，暂不能保存');
+    expect(posts).toEqual([]);
+    c.read.reload();
+    await vi.waitFor(() => expect(c.record?.id).toBe(503));
+    expect(c.saveEnabled).toBe(true);
   });
 });
 

@@ -5,7 +5,8 @@ import { eventBusManager } from '../../../utils/managers/EventBus';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
-import { configImageKey } from '../../../utils/others/textUtil';
+import { PageRead } from '../../../utils/others/PageRead';
+import { configImageKey, withBracketedNote } from '../../../utils/others/textUtil';
 import { TimeMachineUtil } from '../../../utils/others/TimeMachineUtil';
 import { PictureItem } from '../../../widgets/picture/PictureGridView';
 import { PictureSource } from '../../../widgets/picture/PictureSource';
@@ -17,6 +18,10 @@ import { ValueSource } from '../../../widgets/form/ValueSource';
 import { MeasuringRecordForm, requestPolicy, showTip, uploadPicture } from './MeasuringRecordForm';
 
 export const RECORD_DETAIL_PATH = '/v1/member/body/log_detail';
+const TEMPLATE_FAILED = '获取体测模板失败';
+const TEMPLATE_MISSING = '体测模板未获取，暂不能保存';
+const RECORD_FAILED = '获取体测详情失败';
+const RECORD_MISSING = '体测详情未获取，暂不能保存';
 
 /** The report tile as the page reads it: its picture now and whether it was picked or deleted. */
 export interface ReportTile {
@@ -53,16 +58,29 @@ export class AddBodyMeasuringController {
     this.member = m;
     this.form.setRows(m, []);
     makeObservable(this, { date: observable, template: observableRef, photos: observableRef, applyTemplate: action, setDate: action });
+    this.templateRead.observe((state) => {
+      if (state.status === 'answered') this.applyTemplate(state.value);
+    });
   }
 
-  onStart(): void {
-    void HttpManager.get('v1/member/body/item_template', (data) => this.applyTemplate(BodyMeasuringTemplateEntity.fromJson(data)), {
+  /** The shop's template: the form's value rows and photo slots come only from its answer. */
+  readonly templateRead = new PageRead<BodyMeasuringTemplateEntity>((ok, fail) =>
+    HttpManager.get('v1/member/body/item_template', (data) => ok(BodyMeasuringTemplateEntity.fromJson(data)), {
       showToast: false,
-      failure: () => {
-        showTip('获取体测模板失败');
-        this.applyTemplate(undefined);
+      failure: (message, info) => {
+        showTip(TEMPLATE_FAILED);
+        fail(withBracketedNote(TEMPLATE_FAILED, message), info);
       },
-    });
+    }),
+  );
+
+  onStart(): void {
+    this.templateRead.reload();
+  }
+
+  /** Saving waits for the template: without it the record would carry none of its values. */
+  get saveEnabled(): boolean {
+    return this.templateRead.canSave && this.form.requiredFilled;
   }
 
   applyTemplate(t: BodyMeasuringTemplateEntity | undefined): void {
@@ -90,6 +108,7 @@ export class AddBodyMeasuringController {
 
   async save(report: ReportTile): Promise<void> {
     if (this.form.saving) return;
+    if (!this.templateRead.canSave) return showTip(TEMPLATE_MISSING);
     if (!this.form.requiredFilled) return showTip('请输入必填信息');
     const shop = (await SharedPreferencesManager.getInstance()).getString(PrefKeys.currentShopID) ?? '';
     if (shop === '') return showTip('门店id有误，请确认');
@@ -145,15 +164,26 @@ export class CheckBodyMeasuringController {
   record?: BodyMeasuringDetailEntity;
   photos: PictureItem<BodyMeasuringImageEntity>[] = [];
 
+  /** The stored record: the form is drawn, and saved, only over what its reply gave. */
+  readonly read = new PageRead<BodyMeasuringDetailEntity>((ok, fail) =>
+    HttpManager.get(RECORD_DETAIL_PATH, (data) => ok(BodyMeasuringDetailEntity.fromJson(data)), {
+      params: { id: this.recordId },
+      failure: (message, info) => {
+        showTip(RECORD_FAILED);
+        fail(withBracketedNote(RECORD_FAILED, message), info);
+      },
+    }),
+  );
+
   constructor(readonly recordId: number | undefined) {
     makeObservable(this, { record: observableRef, photos: observableRef, applyRecord: action, setDate: action });
+    this.read.observe((state) => {
+      if (state.status === 'answered') this.applyRecord(state.value);
+    });
   }
 
   onStart(): void {
-    void HttpManager.get(RECORD_DETAIL_PATH, (data) => this.applyRecord(BodyMeasuringDetailEntity.fromJson(data)), {
-      params: { id: this.recordId },
-      failure: () => showTip('获取体测详情失败'),
-    });
+    this.read.reload();
   }
 
   applyRecord(r: BodyMeasuringDetailEntity): void {
@@ -202,7 +232,8 @@ export class CheckBodyMeasuringController {
 
   async save(report: ReportTile): Promise<void> {
     const r = this.record;
-    if (!r || this.form.saving) return;
+    if (this.form.saving) return;
+    if (!r) return showTip(RECORD_MISSING);
     if (!this.saveEnabled) return showTip('请输入必填信息');
     const items = this.form.collectItems();
     if (!items) return;

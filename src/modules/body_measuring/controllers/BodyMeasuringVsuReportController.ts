@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { asMap, isMap, readScalarText, readString } from '../../../base/bean/JsonReaders';
 import { navigator } from '../../../routes/NavigatorStore';
-import { HttpManager } from '../../../utils/managers/HttpManager';
+import { HttpManager, MSG_BAD_REPLY, type HttpFailureInfo } from '../../../utils/managers/HttpManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import { LoadingHold } from '../../../utils/others/LoadingHold';
+import { PageRead } from '../../../utils/others/PageRead';
 import { SuggestionData } from '../bean/SuggestionData';
 import {
   BodyData,
@@ -67,6 +68,10 @@ export class BodyMeasuringVsuReportController {
   neckList: DetailData[] = [];
   shoulderList: DetailData[] = [];
 
+  /** The report's read: the page shows the report only from an answer, else why it failed. */
+  readonly read = new PageRead<VSuBodyReportEntity>((ok, fail) => this.sendReport(ok, fail));
+  private params: Record<string, string> = {};
+  private sent: Promise<void> = Promise.resolve();
   private readonly loads = new LatestReplyGuard();
   private readonly hud = new LoadingHold();
   private lingerTimer?: ReturnType<typeof setTimeout>;
@@ -89,9 +94,16 @@ export class BodyMeasuringVsuReportController {
       applyReport: action,
       initData: action,
     });
+    this.read.observe((state) => {
+      if (state.status === 'answered' && state.value !== this.reportEntity) this.applyReport(state.value);
+    });
   }
 
-  /** Loads the report: by record id when there is one, else by the scan id and the member. */
+  /**
+   * Loads the report: by record id when there is one, else by the scan id and the member. The
+   * first load (or one after a failure with nothing shown) reads from nothing; a pull keeps the
+   * report on screen, also when it fails.
+   */
   getReportData(id?: string, qrCodeData?: string, memberID?: string): Promise<void> {
     const params: Record<string, string> = {};
     if (id) params.id = id;
@@ -99,23 +111,34 @@ export class BodyMeasuringVsuReportController {
       if (qrCodeData !== undefined) params.measure_sn = qrCodeData;
       if (memberID !== undefined) params.member_id = memberID;
     }
+    this.params = params;
+    if (this.read.value === undefined) this.read.reload();
+    else this.read.refresh();
+    return this.sent;
+  }
+
+  private sendReport(ok: (r: VSuBodyReportEntity) => void, fail: (message?: string, info?: HttpFailureInfo) => void): void {
     const ticket = this.loads.next();
     clearTimeout(this.lingerTimer);
     this.hud.show();
-    return HttpManager.get(
+    this.sent = HttpManager.get(
       VSU_REPORT_PATH,
       (data) => {
         if (!this.loads.isLatest(ticket) || this.closed) return;
-        // a reply that holds no report leaves the one on screen
-        if (!isMap(data)) return this.hud.hide();
+        // a reply that holds no report is no answer
+        if (!isMap(data)) {
+          this.hud.hide();
+          return fail(MSG_BAD_REPLY);
+        }
         this.lingerTimer = setTimeout(() => this.hud.hide(), VSU_LOADING_LINGER_MS);
-        this.applyReport(VSuBodyReportEntity.fromJson(data));
+        ok(VSuBodyReportEntity.fromJson(data));
       },
       {
-        params,
+        params: this.params,
         showLoading: false,
-        failure: () => {
+        failure: (message, info) => {
           if (this.loads.isLatest(ticket)) this.hud.hide();
+          fail(message, info);
         },
       },
     );
@@ -185,6 +208,7 @@ export class BodyMeasuringVsuReportController {
   onClose(): void {
     this.closed = true;
     this.loads.cancel();
+    this.read.cancel();
     clearTimeout(this.lingerTimer);
     this.hud.hide();
   }

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useRouteArgs } from '../../../routes/NavigatorView';
 import { ColorManager } from '../../../utils/managers/ColorManager';
+import { w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
+import { ReadFailureView } from '../../../widgets/refresh/PageReadView';
 import type { PictureViewState } from '../../../widgets/picture/PictureView';
 import { AddBodyMeasuringController } from '../controllers/BodyMeasuringRecordControllers';
 import { MeasuringRecordFormView } from '../widget/MeasuringRecordFormView';
@@ -12,7 +14,11 @@ export const AddBodyMeasuringPage = observer(function AddBodyMeasuringPage() {
   const args = useRouteArgs();
   const [c] = useState(() => new AddBodyMeasuringController(args));
   const report = useRef<PictureViewState>(null);
-  useEffect(() => c.onStart(), [c]);
+  useEffect(() => {
+    c.onStart();
+    return () => c.templateRead.cancel();
+  }, [c]);
+  const failure = c.templateRead.failure;
   return (
     <div data-testid="add-body-measuring-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '添加体测' })}
@@ -22,7 +28,8 @@ export const AddBodyMeasuringPage = observer(function AddBodyMeasuringPage() {
         onDate={(t) => c.setDate(t)}
         reportRef={report}
         photos={c.photos}
-        saveEnabled={c.form.requiredFilled}
+        saveEnabled={c.saveEnabled}
+        fieldsUnread={failure && <ReadFailureView failure={failure} onRetry={() => c.templateRead.reload()} style={{ padding: `${w(24)}px 0` }} />}
         onSave={() => void c.save({ picture: report.current?.currentPicture ?? '', changed: report.current?.isChanged ?? false, source: report.current?.currentSource })}
       />
     </div>

@@ -28,14 +28,14 @@ describe('the girth report', () => {
     expect(get).not.toHaveBeenCalled();
   });
 
-  it('from a record: the frame, then the stored report by its id, and no bottom bar', async () => {
+  it('from a record: nothing while the read is on its way, then the stored report by its id, and no bottom bar', async () => {
     let answer: (() => void) | undefined;
     const get = vi.spyOn(HttpManager, 'get').mockImplementation(async (_p, success) => {
       answer = () => success(fakeYouJiuReport('meas-girth', 'U9-605'));
     });
     open({ bodyMeasuringRecordId: 605 });
-    expect(values()).toEqual(['', '', '0.000']);
-    expect(screen.getAllByTestId('beauty-title')[1].textContent).toBe('腰臀比');
+    // no card (and no "0.000") before a reply said anything
+    expect(screen.queryAllByTestId('beauty-card')).toEqual([]);
     act(() => answer?.());
     expect(await screen.findByText('0.453')).toBeTruthy();
     expect(get.mock.calls[0][2]).toMatchObject({ params: { id: 605 } });

@@ -2,6 +2,7 @@ import { useRouteArgs } from '../../../routes/NavigatorView';
 import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
+import { ReadContent } from '../../../widgets/refresh/PageReadView';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import { beautyCards, type BeautyCard } from '../widget/beautyCards';
@@ -33,15 +34,21 @@ function RatioCard({ card }: { card: BeautyCard }) {
 /** "/bodyMeasuringBeautyReportPage" ("型美围度报告"): three body-proportion cards. */
 export function BodyMeasuringBeautyReportPage() {
   const args = useRouteArgs();
-  const report = useYouJiuReport(args);
+  const read = useYouJiuReport(args);
   return (
     <div data-testid="beauty-report-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '型美围度报告' })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(20) }}>
-        <YouJiuMemberHeaderRow report={report} />
-        {beautyCards(report).map((c) => (
-          <RatioCard key={c.method} card={c} />
-        ))}
+        <ReadContent read={read}>
+          {(report) => (
+            <>
+              <YouJiuMemberHeaderRow report={report} />
+              {beautyCards(report).map((c) => (
+                <RatioCard key={c.method} card={c} />
+              ))}
+            </>
+          )}
+        </ReadContent>
       </div>
       {!openedFromRecord(args) && <YouJiuReportBottomBar />}
     </div>

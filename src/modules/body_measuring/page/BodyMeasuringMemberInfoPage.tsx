@@ -10,6 +10,7 @@ import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { buildCommonActionButtonContainer, buildListItemSelectContainer, buildListItemTextFieldContainer } from '../../../widgets/common/CommonWidget';
 import { PrecisionLimitFormatter } from '../../../widgets/formatter/PrecisionLimitFormatter';
 import { showCommonTimePicker, showTextPicker } from '../../../widgets/picker/PickerView';
+import { ReadFailureView } from '../../../widgets/refresh/PageReadView';
 import { BlankToolBarTool, useBlankToolBarModel } from '../../../widgets/tool_bar/BlankToolBarTool';
 import { BodyMeasuringMemberInfoController } from '../controllers/BodyMeasuringMemberInfoController';
 import { SELECT_MEMBER_PAGE } from '../widget/bodyMeasuringDialogs';
@@ -41,6 +42,7 @@ export const BodyMeasuringMemberInfoPage = observer(function BodyMeasuringMember
   const title = typeof args.title === 'string' ? args.title : '';
   const type = c.measureType;
   const record = c.record;
+  const failure = c.read.failure;
 
   const pickMember = async () => {
     hiddenKeyboard();
@@ -90,9 +92,11 @@ export const BodyMeasuringMemberInfoPage = observer(function BodyMeasuringMember
     <div data-testid="body-measuring-member-info-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title, titleTextSize: sp(18) })}
       {type === BodyMeasureType.InBody && <ConnectDeviceStateWidget />}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{BlankToolBarTool.blankToolBarWidget(form, toolBar)}</div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {c.readable ? BlankToolBarTool.blankToolBarWidget(form, toolBar) : failure ? <ReadFailureView failure={failure} onRetry={() => c.read.reload()} /> : <div data-testid="read-waiting" />}
+      </div>
       {buildCommonActionButtonContainer(type === BodyMeasureType.WeiSu ? '体测已完成，扫码获取结果' : '开始体测', () => c.startMeasuring(), {
-        isValid: c.submitAble,
+        isValid: c.readable && c.submitAble,
         containerPadding: '8px 16px',
         testId: 'start-measuring',
       })}

@@ -75,6 +75,27 @@ describe('opening and leaving', () => {
   });
 });
 
+describe('a failed read', () => {
+  it('the first: why, with "重新加载" in place of an empty report and its action row; the retry shows the report', async () => {
+    let failNext = true;
+    vi.mocked(HttpManager.get).mockImplementation(async (_p, success, o) => {
+      if (failNext) return (failNext = false), o?.failure?.('服务器开小差', { refused: false, toasted: true });
+      success({ member_name: '陈晓' });
+    });
+    navigator.resetForTests();
+    navigator.setRoutes({ '/tabs': { page: blank, args: 'map' }, '/bodyMeasuringVSuReportPage': { page: BodyMeasuringVSuReportPage, args: 'map' } });
+    void navigator.pushNamed('/tabs');
+    void navigator.pushNamed('/bodyMeasuringVSuReportPage', { id: '57' });
+    render(<NavigatorView />);
+    const failed = await screen.findByTestId('read-failed');
+    expect(failed).toHaveTextContent('服务器开小差');
+    expect(screen.queryByTestId('vsu-member-card')).toBeNull();
+    expect(screen.queryByText('查看最新完整体测报告')).toBeNull();
+    fireEvent.click(within(failed).getByText('重新加载'));
+    expect(await screen.findByTestId('vsu-member-name')).toHaveTextContent('陈晓');
+  });
+});
+
 describe('the header', () => {
   it.each([
     ['both scores', { bia_body_score: on({ score: 78 }), eval_body_score: on({ score: 85 }) }, true, ['78', '/', '85']],

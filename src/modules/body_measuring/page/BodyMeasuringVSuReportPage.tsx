@@ -9,6 +9,7 @@ import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { decimalOf } from '../../../utils/others/numberText';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { buildCommonActionButtonContainer } from '../../../widgets/common/ActionButtonContainer';
+import { ReadContent } from '../../../widgets/refresh/PageReadView';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { BodyMeasuringVsuReportController } from '../controllers/BodyMeasuringVsuReportController';
 import { pushAboveSelectPage, SELECT_MEMBER_PAGE } from '../widget/bodyMeasuringDialogs';
@@ -111,7 +112,7 @@ export function BodyMeasuringVSuReportPage() {
           emptyText="暂无数据"
           emptyImage="assets/images/public/ic_public_no_data.png"
           onRefresh={() => c.getReportData(id, qrCodeData, memberID)}
-          child={registered ? <VSuReportView c={c} onWebReport={() => void c.goWebReportPage()} /> : null}
+          child={registered ? <ReadContent read={c.read}>{() => <VSuReportView c={c} onWebReport={() => void c.goWebReportPage()} />}</ReadContent> : null}
         />
       </div>
     </div>

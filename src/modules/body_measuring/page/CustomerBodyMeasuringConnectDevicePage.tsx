@@ -10,6 +10,7 @@ import { sp, w } from '../../../utils/managers/ScreenManager';
 import { CommonUtil } from '../../../utils/others/CommonUtil';
 import { showBleStateTipDialog } from '../../../utils/others/dialogUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
+import { ReadContent, usePageRead } from '../../../widgets/refresh/PageReadView';
 import { BodyMeasuringOpenDeviceEntity, type BodyMeasuringOpenDeviceList } from '../bean/BodyMeasuringOpenDeviceEntity';
 import { BodyMeasuringInstrumentHelper } from '../helper/BodyMeasuringInstrumentHelper';
 import { matchBoundAnalyser } from '../helper/matchBoundAnalyser';
@@ -38,7 +39,13 @@ export function CustomerBodyMeasuringConnectDevicePage() {
     found: [] as BleDevice[],
     scanTimer: undefined as ReturnType<typeof setTimeout> | undefined,
     cancelAdapter: undefined as (() => void) | undefined,
+    startBluetooth: undefined as (() => Promise<void>) | undefined,
   }).current;
+  // the search starts only from the shop's analysers: a failed read says why instead of searching
+  const read = usePageRead<BodyMeasuringOpenDeviceList[]>((ok, fail) =>
+    HttpManager.get('v1/device/opens', (data) => ok(BodyMeasuringOpenDeviceEntity.fromJson(data).list ?? []), { failure: fail }),
+  );
+  const bound = read.value;
 
   useEffect(() => {
     s.alive = true;
@@ -77,17 +84,7 @@ export function CustomerBodyMeasuringConnectDevicePage() {
         }
       });
     };
-    void HttpManager.get('v1/device/opens', (data) => {
-      if (!s.alive) return;
-      s.bound = [];
-      const list = BodyMeasuringOpenDeviceEntity.fromJson(data).list ?? [];
-      if (list.length === 0) {
-        void navigator.pushReplacementNamed('/customerBodyMeasuringUnboundPage');
-        return;
-      }
-      s.bound = list;
-      void startBluetooth();
-    });
+    s.startBluetooth = startBluetooth;
     return () => {
       s.alive = false;
       clearTimeout(s.scanTimer);
@@ -96,6 +93,13 @@ export function CustomerBodyMeasuringConnectDevicePage() {
       if (s.granted) void helper.stopScan();
     };
   }, [s, helper]);
+
+  useEffect(() => {
+    if (!bound) return;
+    s.bound = bound;
+    if (bound.length === 0) void navigator.pushReplacementNamed('/customerBodyMeasuringUnboundPage');
+    else void s.startBluetooth?.();
+  }, [s, bound]);
 
   const tapRow = (row: BleDevice) => {
     if (s.connecting) return;
@@ -140,23 +144,29 @@ export function CustomerBodyMeasuringConnectDevicePage() {
         </div>
       )}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ position: 'relative', width: w(200), height: w(200), margin: `${w(30)}px auto 0` }}>
-          <img className="qm-measuring-scan" src={assetUrl('assets/images/member/ic_customer_body_measuring_scan.png')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-          <img src={assetUrl('assets/images/member/ic_customer_body_measuring_instrument_circle.png')} alt="" style={{ position: 'absolute', left: w(60), top: w(60), width: w(80), height: w(80) }} />
-        </div>
-        <div style={{ textAlign: 'center', marginTop: w(16), fontSize: sp(16), color: ColorManager.titleColor }}>正在搜索附近的体测仪…</div>
-        {needsGesture && (
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(12) }}>
-            <button
-              type="button"
-              onClick={() => void helper.bleDeviceManager.choosePeripheral()}
-              style={{ height: w(32), padding: `0 ${w(16)}px`, borderRadius: w(16), border: `1px solid ${ColorManager.selectedTextColor}`, background: ColorManager.white, color: ColorManager.selectedTextColor, fontSize: sp(14), cursor: 'pointer' }}
-            >
-              选择体测仪
-            </button>
-          </div>
-        )}
-        <div style={{ margin: `${w(30)}px ${w(16)}px ${w(8)}px`, fontSize: sp(14), color: ColorManager.mainTextColor }}>搜索附近设备</div>
+        <ReadContent read={read}>
+          {() => (
+            <>
+              <div style={{ position: 'relative', width: w(200), height: w(200), margin: `${w(30)}px auto 0` }}>
+                <img className="qm-measuring-scan" src={assetUrl('assets/images/member/ic_customer_body_measuring_scan.png')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+                <img src={assetUrl('assets/images/member/ic_customer_body_measuring_instrument_circle.png')} alt="" style={{ position: 'absolute', left: w(60), top: w(60), width: w(80), height: w(80) }} />
+              </div>
+              <div style={{ textAlign: 'center', marginTop: w(16), fontSize: sp(16), color: ColorManager.titleColor }}>正在搜索附近的体测仪…</div>
+              {needsGesture && (
+                <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(12) }}>
+                  <button
+                    type="button"
+                    onClick={() => void helper.bleDeviceManager.choosePeripheral()}
+                    style={{ height: w(32), padding: `0 ${w(16)}px`, borderRadius: w(16), border: `1px solid ${ColorManager.selectedTextColor}`, background: ColorManager.white, color: ColorManager.selectedTextColor, fontSize: sp(14), cursor: 'pointer' }}
+                  >
+                    选择体测仪
+                  </button>
+                </div>
+              )}
+              <div style={{ margin: `${w(30)}px ${w(16)}px ${w(8)}px`, fontSize: sp(14), color: ColorManager.mainTextColor }}>搜索附近设备</div>
+            </>
+          )}
+        </ReadContent>
         {found.map((row) => (
           <div key={row.id ?? row.name} data-testid="analyser-row" style={{ display: 'flex', alignItems: 'center', height: w(64), padding: `0 ${w(16)}px`, gap: w(12), borderBottom: `0.5px solid ${ColorManager.commonSeparatorLineColor}` }}>
             <img src={assetUrl('assets/images/member/ic_customer_body_measuring_instrument_circle_grey.png')} alt="" style={{ width: w(40), height: w(40), flex: 'none' }} />

@@ -5,8 +5,10 @@ import { useRouteArgs, useWillPop } from '../../../routes/NavigatorView';
 import { ReportModelType } from '../../../utils/constants/Constants';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { HttpManager } from '../../../utils/managers/HttpManager';
+import { PageRead } from '../../../utils/others/PageRead';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
+import { ReadContent } from '../../../widgets/refresh/PageReadView';
 import { buildCommonActionButtonContainer } from '../../../widgets/common/CommonWidget';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
@@ -39,24 +41,20 @@ export function CustomerBodyMeasuringReportPage() {
   const live = args.bodyMeasuringReportInfo instanceof BodyMeasuringReportInfoEntity ? args.bodyMeasuringReportInfo : undefined;
   const recordId = live ? undefined : typeof args.bodyMeasuringRecordId === 'number' ? args.bodyMeasuringRecordId : undefined;
   const fromRecord = recordId !== undefined;
-  const [detail, setDetail] = useState(() => (live ? liveReport(args, live) : new BodyMeasuringReportDetailEntity()));
   const [connected] = useState(() => BodyMeasuringInstrumentHelper.shared.bleDeviceManager.connected);
-
+  const [read] = useState(() => {
+    const r = new PageRead<BodyMeasuringReportDetailEntity>((ok, fail) =>
+      HttpManager.get(RECORD_DETAIL_PATH, (data) => ok(BodyMeasuringReportDetailEntity.fromJson(data)), { params: { id: recordId }, failure: fail }),
+    );
+    // a live measurement is complete at once; with neither key there is nothing to read: the bare frame
+    if (recordId === undefined) r.set(live ? liveReport(args, live) : new BodyMeasuringReportDetailEntity());
+    return r;
+  });
   useEffect(() => {
     if (recordId === undefined) return;
-    let alive = true;
-    const type = typeof args.bodyMeasuringRecordType === 'number' ? args.bodyMeasuringRecordType : 0;
-    void HttpManager.get(
-      RECORD_DETAIL_PATH,
-      (data) => {
-        if (alive && type !== 0) setDetail(BodyMeasuringReportDetailEntity.fromJson(data));
-      },
-      { params: { id: recordId } },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [recordId, args.bodyMeasuringRecordType]);
+    read.reload();
+    return () => read.cancel();
+  }, [read, recordId]);
 
   useWillPop(useCallback(() => true, []));
   const finish = () => pushAboveSelectPage(SELECT_MEMBER_PAGE);
@@ -66,52 +64,11 @@ export function CustomerBodyMeasuringReportPage() {
     for (let i = 0; i < 4; i++) navigator.pop();
   };
 
-  const items = detail.items;
-  const time = fromRecord ? (detail.createdTime ?? '') : `${items?.date ?? ''} ${items?.time ?? ''}`;
-  const badge = sexBadge(detail.sex);
   return (
     <div data-testid="body-measuring-report-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
       {showAppBar({ title: '体测报告', leadingClick: exit })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ position: 'relative', paddingTop: w(40) }}>
-          <img src={assetUrl('assets/images/member/ic_customer_measuring_report_bg.png')} alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: w(140) }} />
-          {live && !fromRecord && (
-            <span data-testid="report-device-badge" style={{ position: 'absolute', right: w(16), top: w(10), padding: `${w(2)}px ${w(8)}px`, borderRadius: w(10), background: ColorManager.white, fontSize: sp(12), color: connected ? ColorManager.selectedTextColor : ColorManager.unConnectStatusColor }}>
-              {connected ? '已连接设备' : '设备已断开'}
-            </span>
-          )}
-          <div style={{ position: 'relative', margin: `${w(20)}px ${w(16)}px 0`, padding: `${w(36)}px ${w(16)}px ${w(16)}px`, borderRadius: w(8), background: ColorManager.white, boxShadow: '0 2px 8px rgba(25, 61, 101, 0.1)', display: 'flex', justifyContent: 'space-between' }}>
-            <div style={{ position: 'absolute', left: w(16), top: -w(28), width: w(56), height: w(56) }}>
-              <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden', border: `${w(2)}px solid ${ColorManager.white}`, boxSizing: 'border-box' }}>
-                <CachedImage url={detail.avatar} placeHolderUrl="assets/images/public/ic_public_default_avatar.png" width={w(52)} height={w(52)} fit="cover" />
-              </div>
-              {badge && <img data-testid="report-sex-badge" data-sex={detail.sex} src={assetUrl(badge)} alt="" style={{ position: 'absolute', right: 0, bottom: 0, width: w(16), height: w(16) }} />}
-            </div>
-            <div style={{ minWidth: 0 }}>
-              <div style={{ fontSize: sp(16), fontWeight: 600, color: ColorManager.titleColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{detail.memberName ?? ''}</div>
-              <div style={{ marginTop: w(4), fontSize: sp(12), color: ColorManager.mainTextColor }}>{detail.mobile ?? ''}</div>
-              <div style={{ marginTop: w(8), fontSize: sp(12), color: ColorManager.minorTextColor }}>体测时间</div>
-              <div data-testid="report-time" style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>
-                {time}
-              </div>
-            </div>
-            <div style={{ textAlign: 'right' }}>
-              <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{`型号：${detail.productModel ?? ''}`}</div>
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: w(4) }}>
-                <span data-testid="report-score" style={{ fontFamily: BEBAS_FONT, fontSize: sp(40), color: ColorManager.selectedTextColor }}>
-                  {items?.inbodyScore ?? ''}
-                </span>
-                <span style={{ fontSize: sp(12), color: ColorManager.mainTextColor, lineHeight: 1.2 }}>
-                  评分
-                  <br />
-                  /100
-                </span>
-              </div>
-              <div style={{ fontSize: sp(10), color: ColorManager.minorTextColor }}>*肌肉发达的人可能超过100分</div>
-            </div>
-          </div>
-        </div>
-        <InBodyReportSections detail={detail} />
+        <ReadContent read={read}>{(detail) => <InBodyReport detail={detail} fromRecord={fromRecord} deviceBadge={live && !fromRecord ? connected : undefined} />}</ReadContent>
       </div>
       {live &&
         !fromRecord &&
@@ -127,5 +84,55 @@ export function CustomerBodyMeasuringReportPage() {
           ),
         })}
     </div>
+  );
+}
+
+/** The header card and the sections of one InBody report; `deviceBadge` (live only) tells whether the analyser was connected. */
+function InBodyReport({ detail, fromRecord, deviceBadge }: { detail: BodyMeasuringReportDetailEntity; fromRecord: boolean; deviceBadge?: boolean }) {
+  const items = detail.items;
+  const time = fromRecord ? (detail.createdTime ?? '') : `${items?.date ?? ''} ${items?.time ?? ''}`;
+  const badge = sexBadge(detail.sex);
+  return (
+    <>
+      <div style={{ position: 'relative', paddingTop: w(40) }}>
+        <img src={assetUrl('assets/images/member/ic_customer_measuring_report_bg.png')} alt="" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: w(140) }} />
+        {deviceBadge !== undefined && (
+          <span data-testid="report-device-badge" style={{ position: 'absolute', right: w(16), top: w(10), padding: `${w(2)}px ${w(8)}px`, borderRadius: w(10), background: ColorManager.white, fontSize: sp(12), color: deviceBadge ? ColorManager.selectedTextColor : ColorManager.unConnectStatusColor }}>
+            {deviceBadge ? '已连接设备' : '设备已断开'}
+          </span>
+        )}
+        <div style={{ position: 'relative', margin: `${w(20)}px ${w(16)}px 0`, padding: `${w(36)}px ${w(16)}px ${w(16)}px`, borderRadius: w(8), background: ColorManager.white, boxShadow: '0 2px 8px rgba(25, 61, 101, 0.1)', display: 'flex', justifyContent: 'space-between' }}>
+          <div style={{ position: 'absolute', left: w(16), top: -w(28), width: w(56), height: w(56) }}>
+            <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden', border: `${w(2)}px solid ${ColorManager.white}`, boxSizing: 'border-box' }}>
+              <CachedImage url={detail.avatar} placeHolderUrl="assets/images/public/ic_public_default_avatar.png" width={w(52)} height={w(52)} fit="cover" />
+            </div>
+            {badge && <img data-testid="report-sex-badge" data-sex={detail.sex} src={assetUrl(badge)} alt="" style={{ position: 'absolute', right: 0, bottom: 0, width: w(16), height: w(16) }} />}
+          </div>
+          <div style={{ minWidth: 0 }}>
+            <div style={{ fontSize: sp(16), fontWeight: 600, color: ColorManager.titleColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{detail.memberName ?? ''}</div>
+            <div style={{ marginTop: w(4), fontSize: sp(12), color: ColorManager.mainTextColor }}>{detail.mobile ?? ''}</div>
+            <div style={{ marginTop: w(8), fontSize: sp(12), color: ColorManager.minorTextColor }}>体测时间</div>
+            <div data-testid="report-time" style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>
+              {time}
+            </div>
+          </div>
+          <div style={{ textAlign: 'right' }}>
+            <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{`型号：${detail.productModel ?? ''}`}</div>
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: w(4) }}>
+              <span data-testid="report-score" style={{ fontFamily: BEBAS_FONT, fontSize: sp(40), color: ColorManager.selectedTextColor }}>
+                {items?.inbodyScore ?? ''}
+              </span>
+              <span style={{ fontSize: sp(12), color: ColorManager.mainTextColor, lineHeight: 1.2 }}>
+                评分
+                <br />
+                /100
+              </span>
+            </div>
+            <div style={{ fontSize: sp(10), color: ColorManager.minorTextColor }}>*肌肉发达的人可能超过100分</div>
+          </div>
+        </div>
+      </div>
+      <InBodyReportSections detail={detail} />
+    </>
   );
 }

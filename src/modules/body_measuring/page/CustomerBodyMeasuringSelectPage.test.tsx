@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
+import { api } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
@@ -54,6 +56,17 @@ describe('the measuring entry', () => {
     await open();
     expect(await screen.findByText('维塑体测仪')).toBeInTheDocument();
     expect(requests).toEqual(['/v1/device/opens']);
+  });
+
+  it('a failed ask says why above the manual card, with "重新加载" that brings the analysers', async () => {
+    server.use(http.get(api('v1/device/opens'), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    await open();
+    const failed = await screen.findByTestId('read-failed');
+    expect(failed).toHaveTextContent('获取门店体测仪失败（服务器开小差）');
+    expect(cards()).toEqual(['measure-entry-Manual']);
+    fireEvent.click(within(failed).getByText('重新加载'));
+    expect(await screen.findByText('维塑体测仪')).toBeInTheDocument();
+    expect(screen.queryByTestId('read-failed')).toBeNull();
   });
 
   it('InBody opens the connection page, or the member picker while an analyser is connected', async () => {

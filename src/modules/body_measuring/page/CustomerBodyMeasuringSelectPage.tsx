@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { navigator } from '../../../routes/NavigatorStore';
 import { useMaybeRoute, useRouteArgs, useWillPop } from '../../../routes/NavigatorView';
@@ -6,11 +6,13 @@ import { BodyMeasureType, BodyMeasuringConstants } from '../../../utils/constant
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
+import { withBracketedNote } from '../../../utils/others/textUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { DialogButtonType } from '../../../widgets/dialog/DialogButtonType';
 import { showModalDialog } from '../../../widgets/dialog/ModalDialog';
 import { SureCancelDialog } from '../../../widgets/dialog/SureCancelDialog';
 import { useDialogClose } from '../../../widgets/dialog/useDialogClose';
+import { ReadFailureView, usePageRead } from '../../../widgets/refresh/PageReadView';
 import { BodyMeasuringOpenDeviceEntity } from '../bean/BodyMeasuringOpenDeviceEntity';
 import { BodyMeasuringInstrumentHelper } from '../helper/BodyMeasuringInstrumentHelper';
 import { CONNECT_PAGE, SELECT_MEMBER_PAGE } from '../widget/bodyMeasuringDialogs';
@@ -97,25 +99,21 @@ function readTypes(args: Record<string, unknown>): (number | null)[] {
 export function CustomerBodyMeasuringSelectPage() {
   const args = useRouteArgs();
   const rawArgs = useMaybeRoute()?.args;
-  const [types, setTypes] = useState(() => readTypes(args));
+  const given = useState(() => readTypes(args))[0];
   // without the shop's product types the page asks for them once
-  const [ask] = useState(() => types.length === 0);
-
-  useEffect(() => {
-    if (!ask) return;
-    let alive = true;
-    void HttpManager.get(
-      'v1/device/opens',
-      (data) => {
-        const list = BodyMeasuringOpenDeviceEntity.fromJson(data).list ?? [];
-        if (alive && list.length > 0) setTypes(list.map((d) => d.productType ?? null));
-      },
-      { showToast: false, failure: () => {} },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [ask]);
+  const ask = given.length === 0;
+  const read = usePageRead<(number | null)[]>(
+    (ok, fail) =>
+      ask
+        ? HttpManager.get('v1/device/opens', (data) => ok((BodyMeasuringOpenDeviceEntity.fromJson(data).list ?? []).map((d) => d.productType ?? null)), {
+            showToast: false,
+            failure: (message, info) => fail(withBracketedNote('获取门店体测仪失败', message), info),
+          })
+        : ok(given),
+    [ask],
+  );
+  const types = read.value ?? [];
+  const failure = read.failure;
 
   // the system back does nothing here: leaving ends the measuring run, only by the arrow
   useWillPop(useCallback(() => true, []));
@@ -135,11 +133,13 @@ export function CustomerBodyMeasuringSelectPage() {
     void navigator.pushNamed(type === BodyMeasureType.InBody && !connected ? CONNECT_PAGE : SELECT_MEMBER_PAGE);
   };
 
+  // the manual card needs no reply; the analyser cards stand only from one
   const shown = ENTRIES.filter((e) => e.shownFor(types));
   return (
     <div data-testid="body-measuring-select-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '选择录入方式', leadingClick: back })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${w(8)}px ${w(16)}px ${w(16)}px` }}>
+        {failure && <ReadFailureView failure={failure} onRetry={() => read.reload()} style={{ padding: `${w(24)}px 0 ${w(12)}px` }} />}
         {shown.map((e) => (
           <div
             key={e.type}

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { isMap } from '../../../base/bean/JsonReaders';
 import { useRouteArgs } from '../../../routes/NavigatorView';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { w } from '../../../utils/managers/ScreenManager';
 import { HttpManager } from '../../../utils/managers/HttpManager';
+import { PageRead } from '../../../utils/others/PageRead';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
+import { ReadContent } from '../../../widgets/refresh/PageReadView';
 import { POSTURE_KEYS } from '../bean/BodyMeasuringPostureYouJiuEntit';
 import { BodyMeasuringYouJiuReportEntity } from '../bean/BodyMeasuringYouJiuReportEntity';
 import { PostureItemCard } from '../widget/PostureItemCard';
@@ -14,22 +16,30 @@ import { BodyTypeSection, FatGrid, IngredientGrid, RiskSection, SegmentFigure, S
 export const U9_DETAIL_PATH = 'v1/member/body/u9-measure-detail';
 
 /**
- * The report a YouJiu report page shows: the one handed over, else the stored record's, loaded once.
- * With `reloadRecord` a record id is loaded even beside a handed-over report, whose place its reply takes.
+ * The read of the report a YouJiu report page shows: the one handed over stands answered at once;
+ * else the stored record's is read. With `reloadRecord` a record id is read even beside a
+ * handed-over report, whose place its reply takes (a failure keeps the report and says so).
+ * With neither there is nothing to read and nothing is shown.
  */
-export function useYouJiuReport(args: Record<string, unknown>, { reloadRecord = false } = {}): BodyMeasuringYouJiuReportEntity | undefined {
+export function useYouJiuReport(args: Record<string, unknown>, { reloadRecord = false } = {}): PageRead<BodyMeasuringYouJiuReportEntity> {
   const given = args.bodyMeasuringReportInfo instanceof BodyMeasuringYouJiuReportEntity ? args.bodyMeasuringReportInfo : undefined;
-  const [report, setReport] = useState(given);
-  const id = args.bodyMeasuringRecordId;
+  const id = typeof args.bodyMeasuringRecordId === 'number' ? args.bodyMeasuringRecordId : undefined;
+  const recordId = useRef(id);
+  recordId.current = id;
+  const [read] = useState(() => {
+    const r = new PageRead<BodyMeasuringYouJiuReportEntity>((ok, fail) =>
+      HttpManager.get(U9_DETAIL_PATH, (data) => ok(BodyMeasuringYouJiuReportEntity.fromJson(data)), { params: { id: recordId.current }, failure: fail }),
+    );
+    if (given) r.set(given);
+    return r;
+  });
   useEffect(() => {
-    if ((given && !reloadRecord) || typeof id !== 'number') return;
-    let alive = true;
-    void HttpManager.get(U9_DETAIL_PATH, (data) => alive && setReport(BodyMeasuringYouJiuReportEntity.fromJson(data)), { params: { id } });
-    return () => {
-      alive = false;
-    };
-  }, [given, id, reloadRecord]);
-  return report;
+    if (id === undefined || (given && !reloadRecord)) return;
+    if (given) read.refresh();
+    else read.reload();
+    return () => read.cancel();
+  }, [read, given, id, reloadRecord]);
+  return read;
 }
 
 /** The eight findings of the composition-and-posture report (no scoliosis). */
@@ -40,10 +50,18 @@ const U300_POSTURE_KEYS = POSTURE_KEYS.filter((k) => k !== 'scoliosis');
  * risks, suggestions; `u300` adds "姿态筛查" and grades the cards its own way.
  */
 export function BodyMeasuringYouJiuComponentMainWidget({ args, u300 = false }: { args: Record<string, unknown>; u300?: boolean }) {
-  const report = useYouJiuReport(args);
-  const c = report?.composition;
+  const read = useYouJiuReport(args);
   return (
     <div data-testid="youjiu-component-main" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: ColorManager.commonBackgroundColor, paddingBottom: w(20) }}>
+      <ReadContent read={read}>{(report) => <ComponentSections report={report} u300={u300} />}</ReadContent>
+    </div>
+  );
+}
+
+function ComponentSections({ report, u300 }: { report: BodyMeasuringYouJiuReportEntity; u300: boolean }) {
+  const c = report.composition;
+  return (
+    <>
       <YouJiuMemberCard report={report} />
       <YouJiuSectionTitle title="体成分构成" />
       <IngredientGrid report={report} u300={u300} />
@@ -62,12 +80,12 @@ export function BodyMeasuringYouJiuComponentMainWidget({ args, u300 = false }: {
           <div style={{ height: 5, background: '#FAFAFA' }} />
           <div data-testid="youjiu-u300-posture" style={{ background: '#FAFAFA' }}>
             {U300_POSTURE_KEYS.map((k) => (
-              <PostureItemCard key={k} item={report?.measureInfo?.posture?.items[k]} flat />
+              <PostureItemCard key={k} item={report.measureInfo?.posture?.items[k]} flat />
             ))}
           </div>
         </>
       )}
-    </div>
+    </>
   );
 }
 

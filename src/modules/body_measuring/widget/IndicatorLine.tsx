@@ -3,6 +3,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { realText } from '../../../utils/others/numberText';
 import { markerColor, getMargeLeft, zoneColors } from './indicatorScale';
+import { MarkerLabel } from './MarkerLabel';
 
 export interface IndicatorLineProps {
   /** three points (three zones) or four (four zones): the bar's left end, then each zone's upper bound but the last's */
@@ -52,7 +53,11 @@ export function IndicatorLine({ points, statusText, title, unit, value, isFat = 
           )}
         </div>
         <div style={{ height: sp(20) }}>
-          {value !== 0 && <span style={{ marginLeft: Math.max(0, left - w(20)), fontSize: sp(16), fontWeight: 600, color }}>{statusText}</span>}
+          {value !== 0 && (
+            <MarkerLabel testId="indicator-status" left={left - w(20)} style={{ fontSize: sp(16), fontWeight: 600, color }}>
+              {statusText}
+            </MarkerLabel>
+          )}
         </div>
       </div>
     </div>

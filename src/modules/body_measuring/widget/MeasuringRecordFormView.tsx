@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { buildCommonActionButtonContainer, buildListItemSelectContainer } from '../../../widgets/common/CommonWidget';
@@ -22,6 +22,10 @@ export interface MeasuringRecordFormViewProps {
   photos: PictureItem<BodyMeasuringImageEntity>[];
   saveEnabled: boolean;
   onSave: () => void;
+  /** stands where the value rows would be while they could not be read (the template's failure) */
+  fieldsUnread?: ReactNode;
+  /** stands in place of the whole form while the record it edits is not read; the save bar stays disabled */
+  unread?: ReactNode;
 }
 
 /** The manual record form: member, date, items, remark, report picture, photos and the save bar. */
@@ -39,13 +43,16 @@ export const MeasuringRecordFormView = observer(function MeasuringRecordFormView
         title: '体测时间',
         showStar: true,
         value: p.date || '请选择',
-        fontSize: 14,
+        // title and date at the size of the value rows below
+        fontSize: sp(14),
+        valueFontSize: sp(14),
         onSelect: () => showCommonTimePicker((t) => p.onDate(t), 7),
       })}
-      {form.rows.map((row, i) => {
-        row.focusNode = toolBar.getFocusNode(`row${i}`);
-        return <CustomItemView key={i} item={row} notNullCallBack={(it, ok) => form.notNull(it, ok)} />;
-      })}
+      {p.fieldsUnread ??
+        form.rows.map((row, i) => {
+          row.focusNode = toolBar.getFocusNode(`row${i}`);
+          return <CustomItemView key={i} item={row} notNullCallBack={(it, ok) => form.notNull(it, ok)} />;
+        })}
       <div style={{ padding: `${w(16)}px`, borderBottom: `0.5px solid ${ColorManager.commonSeparatorLineColor}` }}>
         <div style={{ fontSize: sp(16), color: ColorManager.titleColor, marginBottom: w(8) }}>备注</div>
         <textarea
@@ -87,8 +94,8 @@ export const MeasuringRecordFormView = observer(function MeasuringRecordFormView
   );
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{BlankToolBarTool.blankToolBarWidget(body, toolBar)}</div>
-      {buildCommonActionButtonContainer('保 存', p.onSave, { isValid: p.saveEnabled && !form.saving, containerPadding: `${w(8)}px ${w(16)}px`, testId: 'record-save' })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{p.unread ?? BlankToolBarTool.blankToolBarWidget(body, toolBar)}</div>
+      {buildCommonActionButtonContainer('保 存', p.onSave, { isValid: p.unread === undefined && p.saveEnabled && !form.saving, containerPadding: `${w(8)}px ${w(16)}px`, testId: 'record-save' })}
     </>
   );
 });

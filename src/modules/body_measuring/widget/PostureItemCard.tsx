@@ -1,7 +1,8 @@
 import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager';
-import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
+import { sp, w } from '../../../utils/managers/ScreenManager';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import type { BodyMeasuringPostureYouJiuPostureItem } from '../bean/BodyMeasuringPostureYouJiuEntit';
+import { MarkerLabel } from './MarkerLabel';
 import { markerShare, postureCard } from './postureGrading';
 
 const BAND_COLORS = [ColorManager.progressBlueColor, ColorManager.progressCyanColor, ColorManager.progressYellowColor, ColorManager.progressRedColor];
@@ -10,8 +11,9 @@ const BAND_COLORS = [ColorManager.progressBlueColor, ColorManager.progressCyanCo
 export function PostureItemCard({ item, flat = false }: { item?: BodyMeasuringPostureYouJiuPostureItem; flat?: boolean }) {
   const card = postureCard(item);
   if (!item || !card) return null;
-  const bar = ScreenManager.screenWidth - w(179);
-  const centre = card.band === 0 ? 0 : bar * markerShare(card.band);
+  // the marker and its grade stand by shares of the bar as it is laid out
+  const share = card.band === 0 ? 0 : markerShare(card.band);
+  const centre = `${share * 100}%`;
   return (
     <div
       data-testid="posture-card"
@@ -25,7 +27,7 @@ export function PostureItemCard({ item, flat = false }: { item?: BodyMeasuringPo
         <div style={{ width: w(110), height: w(55), borderRadius: w(4), overflow: 'hidden', flex: 'none' }}>
           <CachedImage url={item.markFigureFocus} width={w(110)} height={w(55)} fit="fill" />
         </div>
-        <div style={{ width: bar, height: w(51), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div data-testid="posture-scale" style={{ flex: 1, minWidth: 0, height: w(51), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(12) }}>
             {card.labels.map((l, i) => (
               <span key={i} data-testid="posture-label" data-strong={card.strong(i)} style={{ color: card.strong(i) ? ColorManager.titleColor : ColorManager.minorTextColor, paddingLeft: i >= 1 && i <= 3 && l.length < 3 ? w(8) : 0 }}>
@@ -37,9 +39,11 @@ export function PostureItemCard({ item, flat = false }: { item?: BodyMeasuringPo
             {BAND_COLORS.map((c) => (
               <span key={c} style={{ flex: 1, background: c }} />
             ))}
-            <span data-testid="posture-marker" data-share={card.band === 0 ? 0 : markerShare(card.band)} style={{ position: 'absolute', top: w(-2), left: centre - w(5), width: w(10), height: w(10), boxSizing: 'border-box', borderRadius: '50%', background: ColorManager.white, border: `${w(2)}px solid ${card.color}` }} />
+            <span data-testid="posture-marker" data-share={share} style={{ position: 'absolute', top: w(-2), left: `calc(${centre} - ${w(5)}px)`, width: w(10), height: w(10), boxSizing: 'border-box', borderRadius: '50%', background: ColorManager.white, border: `${w(2)}px solid ${card.color}` }} />
           </div>
-          <span data-testid="posture-grade" style={{ marginLeft: Math.max(0, centre - sp(16)), fontSize: sp(16), fontWeight: 600, color: card.color }}>{card.text}</span>
+          <MarkerLabel testId="posture-grade" left={`calc(${centre} - ${sp(16)}px)`} style={{ fontSize: sp(16), fontWeight: 600, color: card.color }}>
+            {card.text}
+          </MarkerLabel>
         </div>
       </div>
     </div>
