@@ -30,6 +30,32 @@ test('the schedule tab asks once for the month marks when both calendars show on
   expect(marks).toHaveLength(1);
 });
 
+test('the schedule tab asks once for the month marks when the home tab’s refresh lands a moment after the tab’s start', async ({ page }) => {
+  // a busy machine: the home tab's shop reload ends only once the schedule tab has asked, so its
+  // refresh event (the tab's second trigger) comes inside the throttle's window, not with the start
+  await page.addInitScript(() => {
+    let open: () => void = () => {};
+    const gate = new Promise<void>((r) => (open = r));
+    const send = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url.includes('v1/replace/schedule/sign')) setTimeout(open, 50);
+      const reply = await send(input, init);
+      if (url.includes('v1/manage/index/stat')) await gate;
+      return reply;
+    };
+  });
+  const marks = asksOf(page, 'v1/replace/schedule/sign');
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '日程' })).toBeVisible();
+  // the home tab's loading indicator is up meanwhile: the tab is switched under it
+  await page.getByRole('tab', { name: '日程' }).dispatchEvent('click');
+  await expect(page.getByTestId('schedule-page').getByTestId('schedule-group').first()).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(marks).toHaveLength(1);
+});
+
 test('switching the objectives to "员工目标" asks once for the staff list', async ({ page }) => {
   const staff = asksOf(page, 'v1/task/staff/list');
   await page.goto('/');

@@ -64,31 +64,14 @@ describe('ScheduleManagementManager', () => {
     expect(tooShort(PATH)).toBe(false);
   });
 
-  describe('a read asked again later than the one let through', () => {
-    const later = (path = PATH) => {
-      const resend = vi.fn();
-      return { skipped: ScheduleManagementManager.getInstance().skipOrSendLater(path, { a: 1 }, resend), resend };
-    };
-    it('is sent once when the window has passed, however often it is asked', () => {
-      expect(later().skipped).toBe(false);
-      vi.advanceTimersByTime(200);
-      const second = later();
-      const third = later();
-      expect([second.skipped, third.skipped]).toEqual([true, true]);
-      vi.advanceTimersByTime(100);
-      expect(second.resend).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(1);
-      expect(second.resend).toHaveBeenCalledTimes(1);
-      expect(third.resend).not.toHaveBeenCalled();
-    });
-    it('asked in the same millisecond, or with an empty path, it is only skipped', () => {
-      expect(later().skipped).toBe(false);
-      const same = later();
-      const empty = later('');
-      vi.advanceTimersByTime(1000);
-      expect([same.skipped, empty.skipped]).toEqual([true, true]);
-      expect(same.resend).not.toHaveBeenCalled();
-      expect(empty.resend).not.toHaveBeenCalled();
-    });
+
+  it('a request that failed holds back no retry; the others keep their window', () => {
+    expect(tooShort(PATH, { a: 1 })).toBe(false);
+    expect(tooShort(PATH, { a: 2 })).toBe(false);
+    vi.advanceTimersByTime(100);
+    ScheduleManagementManager.getInstance().requestFailed(PATH, { a: 1 });
+    expect(tooShort(PATH, { a: 1 })).toBe(false);
+    expect(tooShort(PATH, { a: 1 })).toBe(true);
+    expect(tooShort(PATH, { a: 2 })).toBe(true);
   });
 });

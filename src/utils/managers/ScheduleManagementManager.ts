@@ -4,14 +4,15 @@ const REQUEST_DATE_KEY = '/requestDateKey';
 
 /**
  * Skips a request identical (path, parameters, current shop) to one let through
- * at most `interval` ms before, when several events ask for the same reload at once.
+ * at most `interval` ms before, when several events ask for the same reload at once:
+ * two triggers of one read inside the window make one request, however far apart in it
+ * they come (a busy machine spreads a page's start triggers over a few hundred ms).
  */
 export class ScheduleManagementManager {
   private static _instance?: ScheduleManagementManager;
 
   interval = 300;
   requestMap = new Map<string, Record<string, number>>();
-  private readonly later = new Map<string, ReturnType<typeof setTimeout>>();
 
   private constructor() {}
 
@@ -22,7 +23,6 @@ export class ScheduleManagementManager {
 
   /** Tests only: forget every request let through. */
   static resetForTests(): void {
-    ScheduleManagementManager._instance?.later.forEach((t) => clearTimeout(t));
     ScheduleManagementManager._instance = undefined;
   }
 
@@ -48,25 +48,8 @@ export class ScheduleManagementManager {
     return false;
   }
 
-  /**
-   * As `theRequestIntervalIsTooShort`, for reads. An ask that comes later than the request let
-   * through may follow a write (a sign-in, a saved edit) that request could not see: it is not
-   * dropped but sent once by `resend` when the window has passed. Asks in the same millisecond
-   * are one ask.
-   */
-  skipOrSendLater(path: string, params: Record<string, unknown> | null | undefined, resend: () => void): boolean {
-    const key = ScheduleManagementManager.requestKey(path, params);
-    const last = this.requestMap.get(key)?.[REQUEST_DATE_KEY];
-    if (!this.theRequestIntervalIsTooShort(path, params)) return false;
-    const elapsed = last === undefined ? 0 : Date.now() - last;
-    if (!path || elapsed <= 0 || this.later.has(key)) return true;
-    this.later.set(
-      key,
-      setTimeout(() => {
-        this.later.delete(key);
-        resend();
-      }, this.interval + 1 - elapsed),
-    );
-    return true;
+  /** A request that failed answered none of the asks it stood for: the next identical one goes (a retry). */
+  requestFailed(path: string, params?: Record<string, unknown> | null): void {
+    this.requestMap.delete(ScheduleManagementManager.requestKey(path, params));
   }
 }

@@ -427,12 +427,11 @@ export class HomePageState {
 
   async requestHomePerformance(gen: number = this.reloads.latest): Promise<void> {
     const params = { date_range: this.dateRange, version: 'v2' };
-    const later = () => {
-      if (!this.disposed) void this.requestHomePerformance();
-    };
-    if (ScheduleManagementManager.getInstance().skipOrSendLater(HOME_STAT_PATH, params, later)) return;
+    if (ScheduleManagementManager.getInstance().theRequestIntervalIsTooShort(HOME_STAT_PATH, params)) return;
     const key = { shopId: this.shopId, dateRange: this.dateRange };
     const got = await this.performance.read(key, () => outcome<HomePerformanceEntity>((ok, fail) => this.homePresenter.requestHomePerformance(params, ok, fail)));
+    // a failed read answers no ask: its retry is not throttled
+    if (got && !got.ok) ScheduleManagementManager.getInstance().requestFailed(HOME_STAT_PATH, params);
     // a reply for another period or shop than the one now shown is dropped
     if (!got || this.isStale(gen)) return;
     if (!got.ok) {

@@ -2,27 +2,21 @@ import { useState } from 'react';
 import { navigator } from '../../../routes/NavigatorStore';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
-import { ToastManager } from '../../../utils/managers/ToastManager';
 import { ModalDialog } from '../../../widgets/dialog/ModalDialog';
 
 export const REMARK_MAX = 200;
 
-/**
- * What the dialog's "确认" hands over: the remark, the dialog's close, and `settle`, which ends the
- * running request (with the refusal's message, when there is one).
- */
-export type ExaminationConfirm = (remark: string, close: () => void, settle: (refusal?: string) => void) => void;
+/** What the dialog's "确认" hands over: the remark and the dialog's close, which its answer calls. */
+export type ExaminationConfirm = (remark: string, close: () => void) => void;
 
 export function ExaminationDialog({ approve, onConfirm, close }: { approve: boolean; onConfirm: ExaminationConfirm; close: () => void }) {
   const [remark, setRemark] = useState('');
   const [busy, setBusy] = useState(false);
   const confirm = () => {
     if (busy) return;
+    // the decision is sent once; its answer closes the dialog
     setBusy(true);
-    onConfirm(remark, close, (refusal) => {
-      setBusy(false);
-      ToastManager.showRefusal(refusal);
-    });
+    onConfirm(remark, close);
   };
   const button = { flex: 1, height: w(40), borderRadius: w(20), fontSize: sp(15), cursor: 'pointer' } as const;
   return (

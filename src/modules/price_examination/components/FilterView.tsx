@@ -4,7 +4,9 @@ import { useState, type ReactNode } from 'react';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import type { PageRead } from '../../../utils/others/PageRead';
 import { makePickerView } from '../../../widgets/picker/PickerView';
+import { ReadContent, useReadState } from '../../../widgets/refresh/PageReadView';
 import { CustomRangeSection, DateField, FilterArrow, FilterChip, ResetConfirmRow } from '../../../widgets/sell_performance/SellPerformanceFiltrateView';
 import type { StaffItem } from '../../member/list/bean/StaffFilterEntity';
 import { QUICK_OPTIONS, TimeFilterController } from './TimeFilterController';
@@ -45,23 +47,25 @@ export function staffPosition(staff: StaffItem[], id: number): number {
 
 /**
  * A staff panel (sales staff or submitters): a chip selects, "确认" reports it, "重置" reports any.
- * Each redraw of the bar starts again from the applied one, dropping an unconfirmed choice.
+ * Each redraw of the bar starts again from the applied one, dropping an unconfirmed choice. Staff
+ * that could not be read show the failure with a retry.
  */
 export function StaffFilterView({
   visible,
-  staff,
+  staffRead,
   appliedId,
   onChosen,
   testId,
   redraws,
 }: {
   visible: boolean;
-  staff: StaffItem[];
+  staffRead: PageRead<StaffItem[]>;
   appliedId: number;
   onChosen: (id: number) => void;
   testId: string;
   redraws: number;
 }) {
+  const staff = useReadState(staffRead).value ?? [];
   const [pick, setPick] = useState<{ at: number; redraws: number }>({ at: -1, redraws: -1 });
   const selected = pick.redraws === redraws ? pick.at : staffPosition(staff, appliedId);
   const confirm = () => {
@@ -70,11 +74,15 @@ export function StaffFilterView({
   };
   return (
     <div data-testid={testId} style={{ ...panelStyle, display: visible ? 'block' : 'none' }}>
-      <div style={{ maxHeight: w(200), overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(8) }}>
-        {staff.map((s, i) => (
-          <Chip key={`${s.id ?? ''}-${i}`} text={s.nickname ?? ''} selected={i === selected} onTap={() => setPick({ at: i, redraws })} />
-        ))}
-      </div>
+      <ReadContent read={staffRead} failureStyle={{ padding: `${w(12)}px 0` }}>
+        {(list) => (
+          <div style={{ maxHeight: w(200), overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(8) }}>
+            {list.map((s, i) => (
+              <Chip key={`${s.id ?? ''}-${i}`} text={s.nickname ?? ''} selected={i === selected} onTap={() => setPick({ at: i, redraws })} />
+            ))}
+          </div>
+        )}
+      </ReadContent>
       <ResetConfirmRow height={40} marginTop={16} resetTitle="重置" confirmTitle="确认" onReset={() => onChosen(-1)} onConfirm={confirm} />
     </div>
   );
@@ -131,8 +139,8 @@ export interface FilterViewProps {
   submittersId: number;
   startDate?: string;
   endDate?: string;
-  sales: StaffItem[];
-  submitters: StaffItem[];
+  sales: PageRead<StaffItem[]>;
+  submitters: PageRead<StaffItem[]>;
   onStatus: (status: number) => void;
   onSales: (id: number) => void;
   onSubmitter: (id: number) => void;
@@ -160,8 +168,8 @@ export function FilterView(p: FilterViewProps) {
   const panels: ReactNode = (
     <>
       <ExaminationStatusFilter visible={open === 0} status={p.approvalStatus} onChosen={chosen(p.onStatus)} />
-      <StaffFilterView testId="examination-sales-filter" visible={open === 1} staff={p.sales} appliedId={p.salesId} onChosen={chosen(p.onSales)} redraws={redraws} />
-      <StaffFilterView testId="examination-submit-filter" visible={open === 2} staff={p.submitters} appliedId={p.submittersId} onChosen={chosen(p.onSubmitter)} redraws={redraws} />
+      <StaffFilterView testId="examination-sales-filter" visible={open === 1} staffRead={p.sales} appliedId={p.salesId} onChosen={chosen(p.onSales)} redraws={redraws} />
+      <StaffFilterView testId="examination-submit-filter" visible={open === 2} staffRead={p.submitters} appliedId={p.submittersId} onChosen={chosen(p.onSubmitter)} redraws={redraws} />
       <TimeFilterView visible={open === 3} startDate={p.startDate ?? ''} endDate={p.endDate ?? ''} onChosen={chosen(p.onDates)} />
     </>
   );

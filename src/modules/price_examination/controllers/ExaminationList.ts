@@ -1,4 +1,6 @@
+import type { HttpFailureInfo } from '../../../utils/managers/HttpFailureInfo';
 import { HttpManager } from '../../../utils/managers/HttpManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
 import { PagingController, type PageResult } from '../../../widgets/refresh/PagingController';
 import { ExaminationListEntity, type ExaminationEntity } from '../bean/ExaminationListEntity';
 import { EXAMINATION_PAGE_SIZE, type ExaminationListRequest } from '../bean/ExaminationListRequest';
@@ -13,7 +15,8 @@ export function examinationPageResult(e: ExaminationListEntity, page: number): P
 }
 
 /** Sends one page of an approval list; each list's controller names its own. */
-export type ExaminationPageRequest = (page: number, done: (r: PageResult<ExaminationEntity>) => void, fail: (message?: string) => void) => void;
+export type ExaminationPageRequest = (page: number, done: (r: PageResult<ExaminationEntity>) => void, fail: PageFailure) => void;
+type PageFailure = (message?: string, info?: HttpFailureInfo) => void;
 
 /** One approval list: its request, its rows and its paging; further pages join the rows. */
 export class ExaminationList {
@@ -32,11 +35,15 @@ export class ExaminationList {
   }
 
   /** The list's query at `page`. */
-  requestPage(page: number, done: (r: PageResult<ExaminationEntity>) => void, fail: (message?: string) => void): void {
+  requestPage(page: number, done: (r: PageResult<ExaminationEntity>) => void, fail: PageFailure): void {
     this.request.page = page;
     void HttpManager.get(EXAMINATION_LIST_PATH, (d) => done(examinationPageResult(ExaminationListEntity.fromJson(d), page)), {
       params: this.request.toJson(),
-      failure: fail,
+      // a refusal is not toasted by the layer: say it, as the rows shown stay
+      failure: (msg, info) => {
+        ToastManager.showRefusal(msg, info);
+        fail(msg, info);
+      },
     });
   }
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { controllerRegistry, type ControllerHooks } from '../../../utils/managers/ControllerRegistry';
 import { HttpManager } from '../../../utils/managers/HttpManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
 import { ExaminationListRequest } from '../bean/ExaminationListRequest';
 import { showExaminationDialog } from '../components/ExaminationDialog';
 import { ExaminationList, type ExaminationPageRequest } from './ExaminationList';
@@ -70,20 +71,23 @@ export class ExaminationListController implements ControllerHooks {
   }
 
   /**
-   * Approves or rejects one approval with a remark. Only a success closes the dialog and reloads the
-   * list; a refusal says why and leaves the dialog open with its remark.
+   * Approves or rejects one approval with a remark. Granted or refused, the dialog closes and the
+   * can-approve list is read again, so it shows where the approval stands now (another approver
+   * may have decided it); a refusal says why.
    */
   showExaminationDialog(approve: boolean, id: number | undefined): void {
-    showExaminationDialog(approve, (remark, close, settle) => {
-      void HttpManager.put(
-        `v1/base-price-approval/${approve ? 'accede' : 'disagree'}/${id ?? ''}`,
-        () => {
-          settle();
-          close();
-          this.onExaminationRefresh();
+    showExaminationDialog(approve, (remark, close) => {
+      const decided = () => {
+        close();
+        this.onExaminationRefresh();
+      };
+      void HttpManager.put(`v1/base-price-approval/${approve ? 'accede' : 'disagree'}/${id ?? ''}`, decided, {
+        params: { remark },
+        failure: (msg, info) => {
+          decided();
+          ToastManager.showRefusal(msg, info);
         },
-        { params: { remark }, failure: (msg) => settle(msg) },
-      );
+      });
     });
   }
 }

@@ -1,67 +1,80 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { AuthEntity } from '../../../base/bean/AuthEntity';
 import { AUTH_CHECK_PATH } from '../../../utils/managers/AuthManager';
 import type { ControllerHooks } from '../../../utils/managers/ControllerRegistry';
 import { HttpManager } from '../../../utils/managers/HttpManager';
+import { PageRead, type ReadSender } from '../../../utils/others/PageRead';
 import { TextController } from '../../../widgets/common/TextController';
 import { StaffFilterEntity, type StaffItem } from '../../member/list/bean/StaffFilterEntity';
 import { showExaminationDetailDialog } from '../components/ExaminationDetailDialog';
 
 const STAFF_PATH = 'v1/member/staff';
 
+/** The staff of one filter panel, read silently. */
+function staffSender(params: Record<string, number>): ReadSender<StaffItem[]> {
+  return (ok, fail) =>
+    HttpManager.get(STAFF_PATH, (d: unknown) => ok(StaffFilterEntity.fromJson(d).list ?? []), { params, showLoading: false, failure: fail });
+}
+
 /** What the whole approval page shares: the bottom tab, the staff of the filters and the order-view right. */
 export class PriceExaminationController implements ControllerHooks {
   tabIndex = 0;
   readonly searchTextController = new TextController();
-  submitters: StaffItem[] = [];
-  salesMen: StaffItem[] = [];
-  /** denied until the check answers */
-  mayViewOrders = false;
+  /** a failed read shows in its panel with a retry, never as a panel without staff */
+  readonly salesRead = new PageRead<StaffItem[]>(staffSender({ identity: 2 }));
+  readonly submittersRead = new PageRead<StaffItem[]>(staffSender({ identity: 1, work_status: -1 }));
+  /** the order-view right; denied until the check answers */
+  readonly orderRight = new PageRead<boolean>((ok, fail) =>
+    HttpManager.post(AUTH_CHECK_PATH, (d) => ok(AuthEntity.fromJson(d).auth.brandShopOrderOrderGet === 1), {
+      params: { auth_list: ['brand_shop:order:order|get'] },
+      showLoading: false,
+      showToast: false,
+      failure: fail,
+    }),
+  );
 
   constructor() {
-    makeObservable(this, { tabIndex: observable, submitters: observableRef, salesMen: observableRef, setTabIndex: action });
+    makeObservable(this, { tabIndex: observable, setTabIndex: action });
   }
 
   onStart(): void {
-    void this.getSalesManList();
-    void this.getSubmitterList();
-    void this.requestAuthCheckData();
+    this.getSalesManList();
+    this.getSubmitterList();
+    this.requestAuthCheckData();
+  }
+
+  onClose(): void {
+    this.salesRead.cancel();
+    this.submittersRead.cancel();
+    this.orderRight.cancel();
   }
 
   setTabIndex(i: number): void {
     this.tabIndex = i;
   }
 
-  getSalesManList(): Promise<void> {
-    return HttpManager.get(
-      STAFF_PATH,
-      action((d: unknown) => {
-        const list = StaffFilterEntity.fromJson(d).list;
-        if (list) this.salesMen = list;
-      }),
-      { params: { identity: 2 }, showLoading: false, failure: () => {} },
-    );
+  get salesMen(): StaffItem[] {
+    return this.salesRead.value ?? [];
   }
 
-  getSubmitterList(): Promise<void> {
-    return HttpManager.get(
-      STAFF_PATH,
-      action((d: unknown) => {
-        const list = StaffFilterEntity.fromJson(d).list;
-        if (list) this.submitters = list;
-      }),
-      { params: { identity: 1, work_status: -1 }, showLoading: false, failure: () => {} },
-    );
+  get submitters(): StaffItem[] {
+    return this.submittersRead.value ?? [];
   }
 
-  requestAuthCheckData(): Promise<void> {
-    return HttpManager.post(
-      AUTH_CHECK_PATH,
-      (d) => {
-        this.mayViewOrders = AuthEntity.fromJson(d).auth.brandShopOrderOrderGet === 1;
-      },
-      { params: { auth_list: ['brand_shop:order:order|get'] }, showLoading: false, showToast: false, failure: () => {} },
-    );
+  get mayViewOrders(): boolean {
+    return this.orderRight.value === true;
+  }
+
+  getSalesManList(): void {
+    this.salesRead.reload();
+  }
+
+  getSubmitterList(): void {
+    this.submittersRead.reload();
+  }
+
+  requestAuthCheckData(): void {
+    this.orderRight.reload();
   }
 
   showDetailDialog(approverName?: string, approvalTime?: string, remark?: string): void {

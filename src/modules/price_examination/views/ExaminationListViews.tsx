@@ -5,7 +5,9 @@ import { openRoute } from '../../../routes/openRoute';
 import { AuthManager } from '../../../utils/managers/AuthManager';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { w } from '../../../utils/managers/ScreenManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { UnderlineTabBar } from '../../../widgets/tabs/UnderlineTabBar';
 import type { ExaminationEntity } from '../bean/ExaminationListEntity';
@@ -19,8 +21,14 @@ import { ExaminationItem } from './ExaminationItem';
 
 export const EXAMINATION_TABS = ['可审批', '仅查看'] as const;
 
-/** Opens the order of a row, with the order-view right. */
+/** Opens the order of a row, with the order-view right; a check that failed is asked again. */
 function openOrder(p: PriceExaminationController, row: ExaminationEntity): void {
+  const failed = p.orderRight.failure;
+  if (failed) {
+    ToastManager.showToast(failed.message);
+    p.requestAuthCheckData();
+    return;
+  }
   if (!p.mayViewOrders) {
     AuthManager.showNoPermission();
     return;
@@ -59,6 +67,7 @@ const FilteredList = observer(function FilteredList({
       <div style={{ position: 'absolute', top: w(FILTER_BAR_HEIGHT), left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column' }}>
         <RefreshAndLoadView
           itemCount={rows.length}
+          {...pagedListStatus(list.paging)}
           refreshKey={list.refreshKey}
           bgColor={ColorManager.commonBackgroundColor}
           onRefresh={onRefresh}
@@ -85,8 +94,8 @@ const FilteredList = observer(function FilteredList({
         submittersId={r.submittersId}
         startDate={r.startDate}
         endDate={r.endDate}
-        sales={p.salesMen}
-        submitters={p.submitters}
+        sales={p.salesRead}
+        submitters={p.submittersRead}
         onStatus={(v) => {
           r.approvalStatus = v;
           onRefresh();

@@ -1,6 +1,8 @@
 import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
+import { api } from '../../../../dev-backend/envelope';
 import { resetOrders } from '../../../../dev-backend/handlers/order';
 import { server } from '../../../../dev-backend/node';
 import { navigator } from '../../../routes/NavigatorStore';
@@ -8,6 +10,7 @@ import { NavigatorView } from '../../../routes/NavigatorView';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import { PageRead } from '../../../utils/others/PageRead';
 import { StaffItem } from '../../member/list/bean/StaffFilterEntity';
 import { FilterView, type FilterViewProps } from '../components/FilterView';
 import { PriceExaminationView } from './PriceExaminationView';
@@ -52,21 +55,20 @@ afterEach(() => {
 
 // the page's requests go through the fake back-end: a busy machine can take seconds
 describe('the approval page', { timeout: 20_000 }, () => {
-  it('a refused decision keeps the dialog and its remark; a granted one closes it and reloads the can-approve list', async () => {
+  it('refused or granted, a decision closes the dialog and reads the can-approve list again from page 1', async () => {
     await open();
     await waitFor(() => expect(within(canApprove()).getAllByTestId('examination-item').length).toBeGreaterThan(2));
     await waitFor(() => expect(lists).toHaveLength(3));
-    // the second approval (林一帆's private course) is refused by the back-end
+    lists = [];
+    // the second approval (林一帆's private course) was decided by another approver meanwhile
     fireEvent.click(within(itemOf(canApprove(), '林一帆', '羽毛球场')).getByRole('button', { name: '同意' }));
     const dialog = await screen.findByTestId('examination-dialog');
     expect(within(dialog).getByText('同意审批')).toBeInTheDocument();
     fireEvent.change(within(dialog).getByLabelText('备注'), { target: { value: '老会员' } });
     fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(toasts).toContain('该审批已被其他审批人处理'));
-    expect(screen.getByTestId('examination-dialog')).toBeInTheDocument();
-    expect(within(screen.getByTestId('examination-dialog')).getByLabelText('备注')).toHaveValue('老会员');
-    fireEvent.click(within(screen.getByTestId('examination-dialog')).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByTestId('examination-dialog')).toBeNull());
+    expect(toasts).toEqual(['该审批已被其他审批人处理']);
+    await waitFor(() => expect(lists).toEqual(['1:']));
 
     lists = [];
     fireEvent.click(within(itemOf(canApprove(), '陈晓', '年卡尊享版')).getByRole('button', { name: '拒绝' }));
@@ -75,6 +77,34 @@ describe('the approval page', { timeout: 20_000 }, () => {
     fireEvent.click(within(reject).getByRole('button', { name: '确认' }));
     await waitFor(() => expect(screen.queryByTestId('examination-dialog')).toBeNull());
     await waitFor(() => expect(lists).toEqual(['1:']));
+    await waitFor(() => expect(itemOf(canApprove(), '陈晓', '年卡尊享版')).toBeUndefined());
+  });
+
+  it('a failed first read shows why with "重新加载", never "暂无数据"; staff that could not be read say so in their panel', async () => {
+    const broken = () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 });
+    server.use(
+      http.get(api('v1/base-price-approval/shop-approval-list'), ({ request }) => (new URL(request.url).searchParams.get('manage_status') === '1' ? broken() : undefined)),
+      http.get(api('v1/member/staff'), broken),
+    );
+    await open();
+    const list = canApprove();
+    // the list's own failure comes before the filter bar's panels
+    const failed = () => within(list).getAllByTestId('load-failed')[0];
+    await waitFor(() => expect(failed()).toHaveTextContent('服务器开小差重新加载'));
+    expect(failed().closest('[data-testid="examination-filter"]')).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.click(within(list).getByText('销售'));
+    const sales = screen.getAllByTestId('examination-sales-filter').find((e) => e.style.display !== 'none')!;
+    expect(within(sales).getByTestId('read-failed')).toHaveTextContent('服务器开小差');
+    fireEvent.click(within(list).getByTestId('examination-filter-mask'));
+
+    server.resetHandlers();
+    lists = [];
+    fireEvent.click(within(failed()).getByText('重新加载'));
+    await waitFor(() => expect(within(list).getAllByTestId('examination-item').length).toBeGreaterThan(2));
+    expect(lists).toEqual(['1:']);
+    fireEvent.click(within(sales).getByText('重新加载'));
+    await waitFor(() => expect(within(sales).getByText('王店长')).toBeInTheDocument());
   });
 
   it('a row shows its operations by list; with the order-view right a tap opens its order', async () => {
@@ -115,7 +145,12 @@ describe('the approval page', { timeout: 20_000 }, () => {
 });
 
 describe('the staff filter panels', () => {
-  const staff = [new StaffItem({ id: 1, nickname: '王店长' }), new StaffItem({ id: 2, nickname: '李会籍' })];
+  const answered = (staff: StaffItem[]) => {
+    const read = new PageRead<StaffItem[]>(() => {});
+    read.set(staff);
+    return read;
+  };
+  const staff = answered([new StaffItem({ id: 1, nickname: '王店长' }), new StaffItem({ id: 2, nickname: '李会籍' })]);
   function bar(p: Partial<FilterViewProps> = {}) {
     const onSales = vi.fn();
     render(
@@ -124,7 +159,7 @@ describe('the staff filter panels', () => {
         salesId={-1}
         submittersId={-1}
         sales={staff}
-        submitters={[]}
+        submitters={answered([])}
         onStatus={() => {}}
         onSales={onSales}
         onSubmitter={() => {}}

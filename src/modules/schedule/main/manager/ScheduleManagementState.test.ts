@@ -139,23 +139,23 @@ describe('reload table', () => {
     expect(paths()).toEqual(['v1/replace/schedule/chart', 'v1/replace/schedule/common_chart', 'v1/replace/schedule/sign']);
   });
 
-  it('an event a moment after a reload, as after a second write, reloads once the window has passed', async () => {
+  it.each([100, 299, 300])('an event %i ms after an identical reload sends nothing more, then or after the window', async (gap) => {
     await signedIn(DEMO_TOKEN, { allStaff: true });
     const s = newState();
     await s.start();
     sent = [];
     ScheduleManagementManager.resetForTests();
-    // the window opens when the reload asks, before its request is seen going out
+    // the throttle's clock only: a busy machine spreads one start's triggers over the window
+    vi.useFakeTimers({ toFake: ['Date'] });
     const asked = Date.now();
     await s.reload('event');
-    await new Promise((r) => setTimeout(r, 20));
-    const before = s.redrawTick;
+    vi.setSystemTime(asked + gap);
     eventBusManager.fire(new RefreshScheduleManagementPage());
-    await vi.waitFor(() => expect(s.redrawTick).toBeGreaterThan(before + 1), { timeout: 5000 });
-    const chart = sent.filter((r) => r.path.endsWith('/chart'));
-    expect(chart).toHaveLength(2);
-    // less one for the clock's rounding to whole milliseconds
-    expect(chart[1].at - asked).toBeGreaterThanOrEqual(299);
+    // the bus delivers in a microtask
+    await new Promise((r) => setTimeout(r, 0));
+    vi.setSystemTime(asked + 1000);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(paths()).toEqual(['v1/replace/schedule/chart', 'v1/replace/schedule/common_chart', 'v1/replace/schedule/sign']);
   });
 
   it('reloads silently every hour', async () => {

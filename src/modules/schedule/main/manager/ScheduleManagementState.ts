@@ -316,20 +316,21 @@ export class ScheduleManagementState {
     }
   }
 
-  /** A skipped read that may have missed a write comes again on its own, redrawn silently. */
-  private throttled(path: string, params: Record<string, unknown>, resend?: () => Promise<void>): boolean {
-    const m = ScheduleManagementManager.getInstance();
-    if (!resend) return m.theRequestIntervalIsTooShort(path, params);
-    return m.skipOrSendLater(path, params, () => {
-      if (!this.disposed) void resend().then(() => this.redraw());
-    });
+  /** An identical request let through a moment ago answers this ask too. */
+  private throttled(path: string, params: Record<string, unknown>): boolean {
+    return ScheduleManagementManager.getInstance().theRequestIntervalIsTooShort(path, params);
+  }
+
+  /** A failed request answers no ask: its retry is not throttled. */
+  private unthrottled(path: string, params: Record<string, unknown>): void {
+    ScheduleManagementManager.getInstance().requestFailed(path, params);
   }
 
   // ---- the five requests ---------------------------------------------------------
 
   requestScheduleData({ showLoading = false, showToast = false } = {}): Promise<void> {
     const params = dayParams(this.staffId, this.selectedDay);
-    if (this.throttled(SCHEDULE_PATHS.day, params, () => this.requestScheduleData())) return Promise.resolve();
+    if (this.throttled(SCHEDULE_PATHS.day, params)) return Promise.resolve();
     this.removeEditMenu();
     const ticket = this.dayGuard.next();
     const key = aheadKey(SCHEDULE_PATHS.day, params);
@@ -339,7 +340,10 @@ export class ScheduleManagementState {
       params,
       showLoading,
       showToast,
-      failure: this.dayGuard.guard(ticket, (msg: string) => this.dayReplies.fail(key, msg)),
+      failure: (msg: string) => {
+        this.unthrottled(SCHEDULE_PATHS.day, params);
+        if (this.dayGuard.isLatest(ticket)) this.dayReplies.fail(key, msg);
+      },
       authCheck: this.dayGuard.guard(ticket, (allowed: boolean) => {
         this.viewPermission = allowed;
         // a refusal of the view right is an answer: the list says so
@@ -360,7 +364,7 @@ export class ScheduleManagementState {
 
   getWeekSchedule({ showLoading = false, showToast = false } = {}): Promise<void> {
     const params = weekParams(this.staffId, this.weekDates);
-    if (this.throttled(SCHEDULE_PATHS.week, params, () => this.getWeekSchedule())) return Promise.resolve();
+    if (this.throttled(SCHEDULE_PATHS.week, params)) return Promise.resolve();
     this.removeEditMenu();
     const key = aheadKey(SCHEDULE_PATHS.week, params);
     const send = () => {
@@ -376,7 +380,10 @@ export class ScheduleManagementState {
           params,
           showLoading,
           showToast,
-          failure: this.weekGuard.guard(ticket, (msg: string) => this.weekReplies.fail(key, msg)),
+          failure: (msg: string) => {
+            this.unthrottled(SCHEDULE_PATHS.week, params);
+            if (this.weekGuard.isLatest(ticket)) this.weekReplies.fail(key, msg);
+          },
           authCheck: this.weekGuard.guard(ticket, (allowed: boolean) => {
             this.viewPermission = allowed;
             // without the view right the grid has no view of its own: cleared, it says "暂无日程"
@@ -398,7 +405,7 @@ export class ScheduleManagementState {
   }
 
   requestScheduleByMonth(params: Record<string, unknown>, type: RT): Promise<void> {
-    if (this.throttled(SCHEDULE_PATHS.marks, params, () => this.requestScheduleByMonth(params, type))) return Promise.resolve();
+    if (this.throttled(SCHEDULE_PATHS.marks, params)) return Promise.resolve();
     const asked = JSON.stringify(params);
     if (type !== RT.weekType) this.marksAsked.day = asked;
     if (type !== RT.dayType) this.marksAsked.week = asked;
@@ -411,7 +418,7 @@ export class ScheduleManagementState {
         if (dayTicket !== undefined && this.dayMarksGuard.isLatest(dayTicket)) this.dayMarks = list;
         if (weekTicket !== undefined && this.weekMarksGuard.isLatest(weekTicket)) this.weekMarks = list;
       },
-      { params, showLoading: false, showToast: false },
+      { params, showLoading: false, showToast: false, failure: () => this.unthrottled(SCHEDULE_PATHS.marks, params) },
     );
   }
 
@@ -433,7 +440,7 @@ export class ScheduleManagementState {
 
   requestAuthCheckData(): Promise<void> {
     const params = { auth_list: [...BOOKING_RIGHT_CODES] };
-    if (this.throttled(SCHEDULE_PATHS.rights, params, () => this.requestAuthCheckData())) return Promise.resolve();
+    if (this.throttled(SCHEDULE_PATHS.rights, params)) return Promise.resolve();
     return HttpManager.post(
       SCHEDULE_PATHS.rights,
       (data) => {
@@ -445,7 +452,7 @@ export class ScheduleManagementState {
           teamSchedule: granted(auth?.shopScheduleTeamCourseScheduleAdd),
         };
       },
-      { params, showLoading: false, showToast: false },
+      { params, showLoading: false, showToast: false, failure: () => this.unthrottled(SCHEDULE_PATHS.rights, params) },
     );
   }
 

@@ -1,0 +1,130 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pushRoute, signedIn, type Nav } from './devPage';
+import { failingReads, readsSettled } from './support/failedReads';
+import { READS_NOTHING, routeTableNames, SWEEP_ROUTES, type SweepRoute } from './support/sweepRoutes';
+
+// Every route of the route table, opened with every API read failing (HTTP 500 "服务器开小差")
+// once the home tab is up: after the toast has gone, no page shows a failed read as "nothing"
+// ("暂无数据", "当前列表总计 0 人", a counter such as "(0)" or "(数量:0)"); each says the read failed (with "重新加载"),
+// shows the no-permission view, or passes the check its table entry gives.
+
+/**
+ * Routes that still fail the sweep on this branch: their pages move onto the shared read state on
+ * branches of their own. Skipped until those land; a route leaves this list once it passes.
+ */
+const KNOWN_FAILING: readonly string[] = [
+  '/home', '/messageSetPage', '/notiScopePage', '/dataStatistics', '/classStatisticsPage', '/appointSelectMemberPage',
+  '/customerAppointPersonalTrainingPage', '/todayContact', '/curriculumDetailPage', '/teamCourseSchedulePage',
+  '/scheduleSmallClass', '/customerScheduleSmallCourseMakeUpPage', '/ptDetailPage', '/ptGroupDetailPage',
+  '/personalManyCourseDetailPage', '/visitBookingDetailPage', '/bookingCourseDetailPage', '/personalAccountPage',
+  '/pernoalInformation', '/checkWorkAttendancePage', '/taskObjectPage', '/customerManagement', '/CustomerMemberConfig',
+  '/customerSearchResultPage', '/customerDetailPage', '/validMembershipCardDetailPage', '/validCoursePackageDetailPage',
+  '/validPrivateLessonDetailPage', '/validStoredCardDetailPage', '/memberDetailVipLevelRenewPage',
+  '/memberDetailVipLevelUpgradesPage', '/customerDetailBasicInfoPage', '/customerListPage', '/customerListFilterPage',
+  '/selectCustomerPage', '/selectCustomerMultiPage', '/taskObjectStaffPage', '/siteReserveOrderPage', '/promoCodePage',
+  '/promoCodeSelectPage', '/promoCodePosterPage', '/advanceDepositStatisticsPage', '/ShortMessagePage', '/writeOffList',
+  '/mtSearchResultView', '/customerManagerAddPage', '/customerSelectPersonPage', '/customerChooseCoachSalePage',
+  '/customerSelectConsumeWayPage', '/customerSelectTeamConsumeWayPage', '/customerSelectReceptionistPage',
+  '/coachSelectPersonEditPage', '/teamMemberPage', '/fullYearTargetPage', '/historicalMonthRefundPage',
+  '/hardwareControlLongTermPage', '/cabinetControlListPage', '/lampControlPage', '/switchRecordPage', '/entranceManager',
+  '/BatchManagerLeave', '/orderDetail', '/signOrderPage', '/selectCouponPage', '/selectDepositPage',
+  '/signOrderReceiveMoneyPage', '/signOrderSelectPayWayPage', '/contractAppendixImageListPage',
+  '/contractAppendixElectronicPage', '/contractAppendixListPage', '/trainingPlanListPage', '/trainingPlanSelectCoachPage',
+  '/trainingPlanSelectMemberPage', '/trainingPlanSelectReserveMemberPage', '/trainingPlanDetailPage', '/trainingPlanMultiPage',
+  '/trainingPlanActionSelectPage', '/trainingPlanCustomActionSelectPage', '/trainingPlanGroupActionAddPage',
+  '/customerBodyMeasuringYouJiuComponentReportPage', '/bodyMeasuringYouJiuComponentPostureReportPage',
+  '/customerBodyMeasuringYouJiuU300ComponentReportPage', '/bodyMeasuringPostureScreeningReportPage',
+  '/bodyMeasuringYouJiuBalanceReportPage', '/bodyMeasuringBeautyReportPage', '/trainingPlanCustomDetailPage',
+  '/trainingPlanCustomMultiPage', '/customerBodyMeasuringSelectPage', '/customerBodyMeasuringConnectDevicePage',
+  '/bodyMeasuringSelectMemberPage', '/bodyMeasuringMemberInfoPage', '/customerBodyMeasuringReportPage',
+  '/bodyMeasuringVSuReportPage', '/addBodyMeasuringPage', '/checkBodyMeasuringPage', '/compareBodyMeasuringPage',
+  '/generateTimetablePage', '/surveyHomePage', '/surveySystemTemplatePage', '/previewSurveyPage', '/editSurveyPage',
+  '/surveyNewMemberPage', '/SurveyPosterPage', '/surveyManageDetailPage',
+];
+
+const ROUTES_PER_TEST = 6;
+/** past every toast and the loading indicator's heads-up */
+const TOAST_MS = 4000;
+const FALSE_CLAIMS = ['暂无数据', '列表总计 0', '总跟进次数 0'];
+/** "(0)", "(数量:0)", "(订单：0)": a counter drawn before its list answered */
+const ZERO_COUNTER = /[(（](?:[^()（）]{0,6}[:：]\s*)?0[)）]/;
+
+const swept = Object.keys(SWEEP_ROUTES);
+const active = swept.filter((n) => !KNOWN_FAILING.includes(n));
+const groups: string[][] = [];
+for (let i = 0; i < active.length; i += ROUTES_PER_TEST) groups.push(active.slice(i, i + ROUTES_PER_TEST));
+
+test('every route of the route table is swept or listed as reading nothing, with its reason', () => {
+  const names = routeTableNames();
+  expect(names.length).toBeGreaterThan(200);
+  const unlisted = names.filter((n) => !(n in SWEEP_ROUTES) && !(n in READS_NOTHING));
+  expect(unlisted, 'routes neither swept nor listed as reading nothing').toEqual([]);
+  expect(swept.filter((n) => n in READS_NOTHING), 'routes both swept and listed as reading nothing').toEqual([]);
+  expect([...swept, ...Object.keys(READS_NOTHING)].filter((n) => !names.includes(n)), 'entries of no route').toEqual([]);
+  expect(Object.entries(READS_NOTHING).filter(([, why]) => why.trim() === '')).toEqual([]);
+  expect(KNOWN_FAILING.filter((n) => !(n in SWEEP_ROUTES)), 'known failures that are not swept').toEqual([]);
+});
+
+/** What a page shows in place of content whose read failed. */
+function failureShown(root: Locator): Locator {
+  return root
+    .locator('[data-testid="read-failed"], [data-testid="load-failed"]')
+    .filter({ hasText: '重新加载' })
+    .or(root.getByTestId('no-permission'))
+    .first();
+}
+
+async function sweep(page: Page, name: string, route: SweepRoute, failFrom: () => Promise<void>): Promise<void> {
+  if (route.road) await route.road(page, failFrom);
+  else {
+    await failFrom();
+    await pushRoute(page, name, route.args);
+  }
+  const root = page.locator(`[data-route="${name}"]`).last();
+  await expect.soft(root, `${name} opens`).toBeVisible();
+  if (!(await root.isVisible())) return;
+  await readsSettled(page);
+  if (route.firstReadAfterMs) {
+    await page.clock.fastForward(route.firstReadAfterMs);
+    await readsSettled(page);
+  }
+  // the toasts close on their timers: the page is looked at as it stays
+  await page.clock.fastForward(TOAST_MS);
+  await readsSettled(page);
+  await page.clock.fastForward(TOAST_MS);
+  await expect.soft(page.locator('.adm-toast-mask, [data-testid="custom-toast"]'), `${name}: the toasts have gone`).toHaveCount(0);
+
+  const text = await root.innerText();
+  for (const claim of FALSE_CLAIMS) expect.soft(text, `${name} shows "${claim}"`).not.toContain(claim);
+  expect.soft(text, `${name} shows a counter of 0`).not.toMatch(ZERO_COUNTER);
+  if (route.check) {
+    await test.step(`${name}: ${route.check.why}`, () => route.check!.run(root)).catch((e: unknown) => expect.soft(e, `${name}: ${route.check!.why}`).toBeUndefined());
+  } else {
+    await expect.soft(failureShown(root), `${name} says its read failed`).toBeVisible({ timeout: 1000 });
+  }
+}
+
+if (KNOWN_FAILING.length > 0) test.skip(`failed reads of the ${KNOWN_FAILING.length} routes in KNOWN_FAILING`, () => {});
+
+for (const group of groups) {
+  test(`failed reads: ${group.join(' ')}`, async ({ page }) => {
+    const reads = await failingReads(page);
+    await page.clock.install();
+    await signedIn(page);
+    await readsSettled(page);
+    for (const name of group) {
+      await test.step(name, async () => {
+        const errors = test.info().errors.length;
+        try {
+          await sweep(page, name, SWEEP_ROUTES[name], reads.failFrom);
+          // a route that failed shows itself as it stood
+          if (test.info().errors.length > errors) await test.info().attach(`${name}.png`, { body: await page.screenshot(), contentType: 'image/png' });
+        } finally {
+          await reads.answerAgain();
+          await page.evaluate(() => (window as unknown as Nav & { __qimuNav: { popUntil: (f: (e: { name: string }) => boolean) => void } }).__qimuNav.popUntil((e) => e.name === '/tabs'));
+          await readsSettled(page);
+        }
+      });
+    }
+  });
+}
