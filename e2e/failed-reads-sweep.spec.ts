@@ -50,7 +50,9 @@ const FALSE_CLAIMS = ['暂无数据', '列表总计 0', '总跟进次数 0'];
 const ZERO_COUNTER = /[(（](?:[^()（）]{0,6}[:：]\s*)?0[)）]/;
 
 const swept = Object.keys(SWEEP_ROUTES);
-const active = swept.filter((n) => !KNOWN_FAILING.includes(n));
+// SWEEP_ONLY=<pattern> sweeps only the routes it matches, the known failures too (to see one area)
+const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : undefined;
+const active = only ? swept.filter((n) => only.test(n)) : swept.filter((n) => !KNOWN_FAILING.includes(n));
 const groups: string[][] = [];
 for (let i = 0; i < active.length; i += ROUTES_PER_TEST) groups.push(active.slice(i, i + ROUTES_PER_TEST));
 
