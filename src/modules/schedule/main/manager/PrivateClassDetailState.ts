@@ -1,4 +1,4 @@
-import { computed, makeObservable, observableRef } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { isMap } from '../../../../base/bean/JsonReaders';
 import { openRoute } from '../../../../routes/openRoute';
 import { RefreshPersonalTeamCourseDetailPage } from '../../../../utils/managers/AppEvents';
@@ -8,7 +8,7 @@ import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 import { AppointType } from '../../appoint/bean/AppointType';
 import type { ClassDetailAuth } from '../bean/ClassDetailAuth';
-import { coverOf, type GroupClassesDetailInfoImageUrl } from '../bean/GroupClassesDetailInfoImageUrl';
+import type { GroupClassesDetailInfoImageUrl } from '../bean/GroupClassesDetailInfoImageUrl';
 import { PersonalTrainerGroupDetailEntity, type PrivateClassDetailBase, type ReserveCustomerList } from '../bean/PersonalTrainerGroupDetailEntity';
 import type { PersonalTrainerQrCodeSignInfo } from '../bean/PersonalTrainerQrCodeSignInfo';
 import { PersonalTrainerToManyDetailEntity, type ToManyReserveCustomerList } from '../bean/PersonalTrainerToManyDetailEntity';
@@ -43,9 +43,10 @@ export interface PrivateClassView {
   detailCoachId?: number;
   coachName: string;
   shopName: string;
-  checkinNum: number;
-  reservedNum: number;
-  canReserveNum: number;
+  /** the counts as the reply gives them (none: it gave none) */
+  checkinNum?: number;
+  reservedNum?: number;
+  canReserveNum?: number;
   oneReserveMaxNum?: number;
   areaId: number;
   areaName: string;
@@ -85,9 +86,9 @@ function viewOf(e: PrivateClassDetailBase, auth: ClassDetailAuth | undefined, ow
     courseId: e.courseId,
     coachName: e.coachName ?? '',
     shopName: e.shopName ?? '',
-    checkinNum: e.checkinNum ?? 0,
-    reservedNum: e.reservedNum ?? 0,
-    canReserveNum: e.canReserveNum ?? 0,
+    checkinNum: e.checkinNum,
+    reservedNum: e.reservedNum,
+    canReserveNum: e.canReserveNum,
     areaId: e.areaId,
     areaName: e.areaName,
     isCanEditArea: e.isCanEditArea ?? 0,
@@ -165,7 +166,7 @@ export const ONE_TO_MANY: PrivateClassKind = {
     const e = PersonalTrainerToManyDetailEntity.fromJson(data);
     const a = e.auth;
     const base = viewOf(e, a, { checkIn: a?.shopReservePersonalManyCourseReserveCheckin, cancel: a?.shopReservePersonalManyCourseReserveDel });
-    const status = toManyPageStatus(e.scheduleStatus, base.reservedNum, base.canReserveNum);
+    const status = toManyPageStatus(e.scheduleStatus, base.reservedNum ?? 0, base.canReserveNum ?? 0);
     return {
       ...base,
       scheduleId: e.scheduleId,
@@ -197,20 +198,19 @@ export function classEditOf(v: Pick<PrivateClassView, 'editValue' | 'cancelling'
 /** The most members the next booking may bring: the free places when fewer than the per-booking maximum; none without a maximum. */
 export function canReserveMaxNumberOf(v: Pick<PrivateClassView, 'oneReserveMaxNum' | 'canReserveNum' | 'reservedNum'>): number | undefined {
   if (v.oneReserveMaxNum === undefined) return undefined;
-  const free = v.canReserveNum - v.reservedNum;
+  const free = (v.canReserveNum ?? 0) - (v.reservedNum ?? 0);
   return free < v.oneReserveMaxNum ? free : v.oneReserveMaxNum;
 }
 
 const EMPTY: PrivateClassView = {
   loaded: false,
-  courseName: '', timeText: '', startTime: '', coachName: '', shopName: '', checkinNum: 0, reservedNum: 0, canReserveNum: 0, areaId: 0, areaName: '', isCanEditArea: 0,
+  courseName: '', timeText: '', startTime: '', coachName: '', shopName: '', areaId: 0, areaName: '', isCanEditArea: 0,
   cancelling: false, cancelled: false, reserves: [], signInRight: false, cancelRight: false, planAddRight: false, planDetailRight: false, qrRight: false,
 };
 
 /** "/ptGroupDetailPage" and "/personalManyCourseDetailPage": one private class and its bookings. */
-export class PrivateClassDetailState extends CourseDetailState {
+export class PrivateClassDetailState extends CourseDetailState<PrivateClassView> {
   readonly personalManyScheduleId?: number;
-  view: PrivateClassView = EMPTY;
 
   constructor(
     readonly kind: PrivateClassKind,
@@ -218,16 +218,24 @@ export class PrivateClassDetailState extends CourseDetailState {
   ) {
     super(args, { templateType: kind.templateType, points: kind.points, refreshEvent: RefreshPersonalTeamCourseDetailPage });
     this.personalManyScheduleId = typeof args.personalManyScheduleId === 'number' ? args.personalManyScheduleId : undefined;
-    makeObservable<PrivateClassDetailState, 'actionPage'>(this, { view: observableRef, coachId: computed, rows: computed, actionPage: computed, stamp: computed, bottomBar: computed, edit: computed });
+    makeObservable<PrivateClassDetailState, 'actionPage'>(this, { view: computed, coachId: computed, rows: computed, actionPage: computed, stamp: computed, bottomBar: computed, edit: computed });
   }
 
   protected detailPath(): string {
     return `${this.kind.detailPath}${this.bookingId ?? ''}`;
   }
 
-  protected applyDetail(data: unknown): void {
-    this.view = this.kind.read(data);
-    this.cover = coverOf(this.view.images, this.cover);
+  protected readDetail(data: unknown): PrivateClassView {
+    return this.kind.read(data);
+  }
+
+  protected imagesOf(v: PrivateClassView): GroupClassesDetailInfoImageUrl[] | undefined {
+    return v.images;
+  }
+
+  /** What the detail's reply says (empty until one came: the page draws nothing then). */
+  get view(): PrivateClassView {
+    return this.detail.value ?? EMPTY;
   }
 
   /** The class's coach: a one-to-many class's own once loaded, else the route's. */

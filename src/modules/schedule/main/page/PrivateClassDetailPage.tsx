@@ -22,6 +22,7 @@ const PrivateClassDetail = observer(function PrivateClassDetail({ createState, t
   return (
     <CourseDetailFrame
       testId={testId}
+      read={state.detail}
       cover={state.cover}
       coverHeight={kind.coverHeight}
       onRefresh={() => state.onRefresh()}
