@@ -534,4 +534,16 @@ describe('a detail whose read fails', () => {
     const stats = await screen.findByTestId('course-stats');
     expect(stats.textContent).toBe('签到  --  人预约  2  人可约  --  人');
   });
+
+  it('the make-up page shows why its booking could not be read and books nothing until it is', async () => {
+    server.use(http.get(api('v1/schedule/small_course/make_up/info'), SERVER_DOWN, { once: true }));
+    await open('/customerScheduleSmallCourseMakeUpPage', { reserveID: db.schedule.items.find((i) => i.type === 7 && i.staffId === 1)!.courseId * 10 + 2 });
+    const failed = await screen.findByTestId('read-failed');
+    expect(failed).toHaveTextContent('服务器开小差');
+    expect(screen.queryByTestId('make-up-class')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('make-up-submit'));
+    expect(sent.filter((s) => s.method === 'POST' && s.path.includes('make_up/add'))).toEqual([]);
+    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(screen.getByTestId('make-up-member')).not.toHaveTextContent('- -'));
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { openRoute } from '../../../../routes/openRoute';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { RefreshScheduleManagementPage } from '../../../../utils/managers/AppEvents';
@@ -9,6 +9,7 @@ import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
 import { showModalDialog } from '../../../../widgets/dialog/ModalDialog';
+import { usePageRead } from '../../../../widgets/refresh/PageReadView';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
 import { showCommonTimePicker } from '../../../../widgets/picker/PickerView';
 import { TodayContactEntity, TodayContactInfo } from '../bean/TodayContactEntity';
@@ -53,21 +54,25 @@ function ContactedDialog({ send, onFollowRecord }: { send: () => Promise<boolean
 export function TodayContact() {
   const args = useRouteArgs();
   const bookingId = args.bookingId;
-  const [info, setInfo] = useState(() => new TodayContactInfo());
-  const infoRef = useRef(info);
-  infoRef.current = info;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const load = useCallback(() => {
+  const read = usePageRead<TodayContactInfo>(
+    (ok, fail) => HttpManager.get(CONTACT_PATHS.load, (data) => ok(TodayContactEntity.fromJson(data).info ?? new TodayContactInfo()), { params: { follow_id: bookingId }, failure: fail }),
+    [bookingId],
+  );
+  // the member-view flag is read at the tap
+  useEffect(() => AuthManager.getInstance().requestAuthCheckData(redraw), []);
+  const refresh = () => {
     AuthManager.getInstance().requestAuthCheckData(redraw);
-    return HttpManager.get(CONTACT_PATHS.load, (data) => setInfo(TodayContactEntity.fromJson(data).info ?? new TodayContactInfo()), { params: { follow_id: bookingId } });
-  }, [bookingId]);
-  useEffect(() => void load(), [load]);
+    read.refresh();
+  };
 
+  /** A change the server took, applied to a copy of what is shown. */
   const update = (change: (i: TodayContactInfo) => void) => {
-    const next = TodayContactInfo.fromJson(infoRef.current.toJson());
+    const shown = read.value;
+    if (!shown) return;
+    const next = TodayContactInfo.fromJson(shown.toJson());
     change(next);
-    setInfo(next);
+    read.set(next);
   };
 
   const markContacted = () => {
@@ -86,8 +91,8 @@ export function TodayContact() {
         <ContactedDialog
           send={markContacted}
           onFollowRecord={() => {
-            const i = infoRef.current;
-            void openRoute('/addFollowRecord', { customerName: i.memberName ?? '', customerID: i.memberId });
+            const i = read.value;
+            void openRoute('/addFollowRecord', { customerName: i?.memberName ?? '', customerID: i?.memberId });
           }}
         />
       ),
@@ -109,45 +114,49 @@ export function TodayContact() {
     }, 8);
   };
 
-  const contacted = info.isContact === 1;
-  const view = () => openMemberDetail(info.memberId === -1 ? undefined : info.memberId, info.memberName);
-  const call = () => CommonUtil.showCallNumberDialog(info.mobile ?? '');
-  const buttons = contacted
-    ? [
-        { title: '查看会员', filled: false, onTap: view },
-        { title: '联系会员', filled: true, onTap: call },
-      ]
-    : [
-        { title: '查看会员', filled: false, onTap: view },
-        { title: '联系会员', filled: false, onTap: call },
-        { title: '更改联系时间', filled: false, onTap: changeTime },
-        { title: '已联系', filled: true, onTap: openContactedDialog },
-      ];
-
   return (
     <ScheduleDetailFrame
       testId="today-contact-page"
-      onRefresh={load}
-      title={withBracketedNote(info.productName, info.isContactText)}
+      read={read}
+      onRefresh={refresh}
       titleTestId="contact-title"
       tag="会员"
-      header={
-        <>
-          <div data-testid="contact-time" style={{ marginTop: w(10), fontSize: sp(13), color: ColorManager.mainTextColor }}>{info.startDate ?? ''}</div>
-          <IconLine icon="assets/images/schedule/ic_schedule_shop.png" text={info.shopName ?? ''} />
-        </>
-      }
-      card={
-        <ScheduleMemberCard
-          avatar={info.avatar}
-          sex={info.sex}
-          name={info.memberName}
-          mobile={info.mobile}
-          label={info.isContactText ?? ''}
-          onAvatar={view}
-          buttons={<CardButtonRow buttons={buttons} spread={!contacted} />}
-        />
-      }
+      content={(info) => {
+        const contacted = info.isContact === 1;
+        const view = () => openMemberDetail(info.memberId === -1 ? undefined : info.memberId, info.memberName);
+        const call = () => CommonUtil.showCallNumberDialog(info.mobile ?? '');
+        const buttons = contacted
+          ? [
+              { title: '查看会员', filled: false, onTap: view },
+              { title: '联系会员', filled: true, onTap: call },
+            ]
+          : [
+              { title: '查看会员', filled: false, onTap: view },
+              { title: '联系会员', filled: false, onTap: call },
+              { title: '更改联系时间', filled: false, onTap: changeTime },
+              { title: '已联系', filled: true, onTap: openContactedDialog },
+            ];
+        return {
+          title: withBracketedNote(info.productName, info.isContactText),
+          header: (
+            <>
+              <div data-testid="contact-time" style={{ marginTop: w(10), fontSize: sp(13), color: ColorManager.mainTextColor }}>{info.startDate ?? ''}</div>
+              <IconLine icon="assets/images/schedule/ic_schedule_shop.png" text={info.shopName ?? ''} />
+            </>
+          ),
+          card: (
+            <ScheduleMemberCard
+              avatar={info.avatar}
+              sex={info.sex}
+              name={info.memberName}
+              mobile={info.mobile}
+              label={info.isContactText ?? ''}
+              onAvatar={view}
+              buttons={<CardButtonRow buttons={buttons} spread={!contacted} />}
+            />
+          ),
+        };
+      }}
     />
   );
 }
