@@ -83,7 +83,7 @@ export function ScheduleSmallCourseMakeUpPage() {
     <div data-testid="make-up-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '补课', showBottomLine: true })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: w(10) }}>
-        <ReadContent read={read}>
+        <ReadContent read={read} failureStyle={{ height: '100%', boxSizing: 'border-box' }}>
           {(shown) => {
             const scopes = shown?.scopeApplication;
             return (
