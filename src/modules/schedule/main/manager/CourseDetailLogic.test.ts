@@ -259,12 +259,12 @@ describe('detail read', () => {
     const state = new PersonalTrainerGroupDetailState({ bookingId: 1 });
     state.start();
     state.reloadDetail();
-    await vi.waitFor(() => expect(state.view.courseName).toBe('课2'));
+    await vi.waitFor(() => expect(state.reply.courseName).toBe('课2'));
     await new Promise((r) => setTimeout(r, 80));
-    expect(state.view.courseName).toBe('课2');
+    expect(state.reply.courseName).toBe('课2');
     state.reloadDetail();
-    expect(state.view.courseName).toBe('课2');
-    await vi.waitFor(() => expect(state.view.courseName).toBe('课3'));
+    expect(state.reply.courseName).toBe('课2');
+    await vi.waitFor(() => expect(state.reply.courseName).toBe('课3'));
     state.dispose();
   });
 });

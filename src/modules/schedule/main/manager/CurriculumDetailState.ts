@@ -2,7 +2,6 @@ import { computed, makeObservable } from 'mobx';
 import { openRoute } from '../../../../routes/openRoute';
 import { NO_PERMISSION_TEXT } from '../../../../utils/managers/AuthManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
-import type { GroupClassesDetailInfoImageUrl } from '../bean/GroupClassesDetailInfoImageUrl';
 import { PersonalTrainerDetailEntity, type PersonalTrainerDetailInfo } from '../bean/PersonalTrainerDetailEntity';
 import { classTimeText, SIGNED_IN_NO_EDIT } from './courseDetailTexts';
 import { CourseDetailState } from './CourseDetailState';
@@ -38,17 +37,18 @@ export function oneToOneDetailOf(data: unknown): OneToOneDetail {
   };
 }
 
-const NO_REPLY: OneToOneDetail = oneToOneDetailOf({});
-
 /** "/ptDetailPage": one booked one-to-one class. */
 export class CurriculumDetailState extends CourseDetailState<OneToOneDetail> {
   constructor(args: Record<string, unknown>) {
     super(args, {
+      read: oneToOneDetailOf,
+      noReply: oneToOneDetailOf({}),
+      images: (d) => d.info?.imageUrl,
       templateType: '1',
       points: { checkIn: (id) => ({ path: `${PERSONAL_SIGN_PATH}${id}` }), cancelPath: (id) => `${PERSONAL_CANCEL_PATH}${id}`, reserveSubType: 1 },
     });
     makeObservable<CurriculumDetailState, 'actionPage'>(this, {
-      reply: computed,
+      info: computed,
       timeText: computed,
       isCheckin: computed,
       showsMember: computed,
@@ -60,19 +60,6 @@ export class CurriculumDetailState extends CourseDetailState<OneToOneDetail> {
 
   protected detailPath(): string {
     return `${PERSONAL_INFO_PATH}${this.bookingId ?? ''}`;
-  }
-
-  protected readDetail(data: unknown): OneToOneDetail {
-    return oneToOneDetailOf(data);
-  }
-
-  protected imagesOf(d: OneToOneDetail): GroupClassesDetailInfoImageUrl[] | undefined {
-    return d.info?.imageUrl;
-  }
-
-  /** What the detail's reply says (nothing granted until one came: the page draws nothing then). */
-  get reply(): OneToOneDetail {
-    return this.detail.value ?? NO_REPLY;
   }
 
   get info(): PersonalTrainerDetailInfo | undefined {

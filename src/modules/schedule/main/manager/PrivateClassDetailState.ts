@@ -216,35 +216,22 @@ export class PrivateClassDetailState extends CourseDetailState<PrivateClassView>
     readonly kind: PrivateClassKind,
     args: Record<string, unknown>,
   ) {
-    super(args, { templateType: kind.templateType, points: kind.points, refreshEvent: RefreshPersonalTeamCourseDetailPage });
+    super(args, { read: (data) => kind.read(data), noReply: EMPTY, images: (v) => v.images, templateType: kind.templateType, points: kind.points, refreshEvent: RefreshPersonalTeamCourseDetailPage });
     this.personalManyScheduleId = typeof args.personalManyScheduleId === 'number' ? args.personalManyScheduleId : undefined;
-    makeObservable<PrivateClassDetailState, 'actionPage'>(this, { view: computed, coachId: computed, rows: computed, actionPage: computed, stamp: computed, bottomBar: computed, edit: computed });
+    makeObservable<PrivateClassDetailState, 'actionPage'>(this, { coachId: computed, rows: computed, actionPage: computed, stamp: computed, bottomBar: computed, edit: computed });
   }
 
   protected detailPath(): string {
     return `${this.kind.detailPath}${this.bookingId ?? ''}`;
   }
 
-  protected readDetail(data: unknown): PrivateClassView {
-    return this.kind.read(data);
-  }
-
-  protected imagesOf(v: PrivateClassView): GroupClassesDetailInfoImageUrl[] | undefined {
-    return v.images;
-  }
-
-  /** What the detail's reply says (empty until one came: the page draws nothing then). */
-  get view(): PrivateClassView {
-    return this.detail.value ?? EMPTY;
-  }
-
   /** The class's coach: a one-to-many class's own once loaded, else the route's. */
   get coachId(): number | undefined {
-    return this.kind === ONE_TO_MANY && this.view.loaded ? this.view.detailCoachId : this.routeCoachId;
+    return this.kind === ONE_TO_MANY && this.reply.loaded ? this.reply.detailCoachId : this.routeCoachId;
   }
 
   get rows(): ActionRow[] {
-    const v = this.view;
+    const v = this.reply;
     const rights = { cancel: v.cancelRight, checkIn: v.signInRight, planDetail: v.planDetailRight, planAdd: v.planAddRight };
     return v.reserves.map((r) => ({
       reserveId: r.id,
@@ -265,28 +252,28 @@ export class PrivateClassDetailState extends CourseDetailState<PrivateClassView>
   protected get actionPage(): RowActionPage {
     return {
       templates: this.templates,
-      courseId: this.view.courseId,
-      courseName: this.view.courseName,
+      courseId: this.reply.courseId,
+      courseName: this.reply.courseName,
       cover: this.cover,
       coachId: this.coachId,
-      coachName: this.view.coachName,
-      timeText: this.view.timeText,
+      coachName: this.reply.coachName,
+      timeText: this.reply.timeText,
       reloadDetail: () => this.reloadDetail(),
     };
   }
 
   get stamp(): string | undefined {
-    const v = this.view;
+    const v = this.reply;
     if (!v.cancelling && !v.cancelled) return undefined;
     return v.cancelled ? CANCELLED_STAMP : CANCELLING_STAMP;
   }
 
   get bottomBar(): BottomBar | undefined {
-    return this.hasAppointAuth ? this.kind.bottomBar(this.view) : undefined;
+    return this.hasAppointAuth ? this.kind.bottomBar(this.reply) : undefined;
   }
 
   get edit() {
-    return classEditOf(this.view);
+    return classEditOf(this.reply);
   }
 
   async tapBottomBar(): Promise<void> {
@@ -300,7 +287,7 @@ export class PrivateClassDetailState extends CourseDetailState<PrivateClassView>
     const picked = await openRoute('/appointSelectMemberPage', { showSortContainer: false, coachID: this.coachId, scheduleType: this.kind.courseType });
     hiddenKeyboard();
     if (!isMap(picked) || typeof picked.memberID !== 'number' || !(picked.memberID > 0)) return;
-    const v = this.view;
+    const v = this.reply;
     const common = { canSelectCustomer: true, canSelectCourse: false, courseName: v.courseName, scheduleDate: v.timeText, courseId: v.courseId, scheduleID: v.scheduleId, coachID: this.coachId, customerName: picked.memberName, customerID: picked.memberID };
     if (this.kind === SMALL_GROUP) {
       void openRoute('/customerAppointPersonalTeamTrainingPage', { appointType: AppointType.personalTeamTrainingCourse, ...common });
@@ -319,7 +306,7 @@ export class PrivateClassDetailState extends CourseDetailState<PrivateClassView>
   async tapEdit(): Promise<void> {
     const refusal = this.edit.refusal;
     if (refusal) return ToastManager.showToast(refusal);
-    const v = this.view;
+    const v = this.reply;
     const result = await openRoute(PERSONAL_EDIT_ROUTE, {
       courseId: v.courseId,
       scheduleID: this.bookingId,
@@ -338,7 +325,7 @@ export class PrivateClassDetailState extends CourseDetailState<PrivateClassView>
   }
 
   showQr(): void {
-    showCheckInCode(this.view.qr, () => void this.onRefresh());
+    showCheckInCode(this.reply.qr, () => void this.onRefresh());
   }
 }
 

@@ -10,7 +10,6 @@ import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 import { outcome } from '../../../../utils/others/outcome';
 import { confirmSureCancel } from '../../../../widgets/dialog/SureCancelDialog';
-import type { GroupClassesDetailInfoImageUrl } from '../bean/GroupClassesDetailInfoImageUrl';
 import { GroupClassesDetailEntity, type CustomerListItem } from '../bean/GroupClassesDetailEntity';
 import { CLASS_CANCELLED, CLASS_CANCELLING } from './courseDetailTexts';
 import { CourseDetailState } from './CourseDetailState';
@@ -44,19 +43,19 @@ export function teamBookingTapOf(v: { cancelling: boolean; status?: number; hasA
 }
 
 /** "/curriculumDetailPage": one scheduled team class, its bookings and the class actions. */
-const NO_REPLY = new GroupClassesDetailEntity();
-
 export class ScheduleTeamCourseDetailPageState extends CourseDetailState<GroupClassesDetailEntity> {
   cancelBusy = false;
 
   constructor(args: Record<string, unknown>) {
     super(args, {
+      read: (data) => GroupClassesDetailEntity.fromJson(data),
+      noReply: new GroupClassesDetailEntity(),
+      images: (e) => e.info?.imageUrl,
       templateType: '3',
       points: { checkIn: (id) => ({ path: 'v1/schedule/team/shop/check', params: { id, checkin_method: 2 } }), cancelPath: (id) => `v1/schedule/team/shop/cancel/${id}`, reserveSubType: 1 },
       refreshEvent: RefreshTeamCourseDetailPage,
     });
     makeObservable<ScheduleTeamCourseDetailPageState, 'actionPage'>(this, {
-      reply: computed,
       cancelBusy: observable,
       status: computed,
       cancelling: computed,
@@ -72,19 +71,6 @@ export class ScheduleTeamCourseDetailPageState extends CourseDetailState<GroupCl
 
   protected detailPath(): string {
     return `${TEAM_DETAIL_PATH}${this.bookingId ?? ''}`;
-  }
-
-  protected readDetail(data: unknown): GroupClassesDetailEntity {
-    return GroupClassesDetailEntity.fromJson(data);
-  }
-
-  protected imagesOf(e: GroupClassesDetailEntity): GroupClassesDetailInfoImageUrl[] | undefined {
-    return e.info?.imageUrl;
-  }
-
-  /** What the detail's reply says (empty until one came: the page draws nothing then). */
-  get reply(): GroupClassesDetailEntity {
-    return this.detail.value ?? NO_REPLY;
   }
 
   get status(): number | undefined {

@@ -4,7 +4,6 @@ import { RefreshSmallClassPage } from '../../../../utils/managers/AppEvents';
 import { showCourseInfoDialog } from '../../../../widgets/dialog/CourseInfoDialog';
 import { AppointType } from '../../appoint/bean/AppointType';
 import { SmallClassDetailEntity, SmallClassDetailListMakeUpInfo, type SmallClassDetailList } from '../../bean/SmallClassDetailEntity';
-import type { GroupClassesDetailInfoImageUrl } from '../bean/GroupClassesDetailInfoImageUrl';
 import { classTimeText } from './courseDetailTexts';
 import { CourseDetailState } from './CourseDetailState';
 import { hasPlanRecord, type ActionRow, type RowActionPage } from './ReservationRowActions';
@@ -42,34 +41,22 @@ export function smallClassButtonsOf(type: number | undefined, r: Pick<SmallClass
 }
 
 /** "/scheduleSmallClass": one small class, its members by status, and the staff's actions. */
-const NO_REPLY = new SmallClassDetailEntity();
-
 export class SmallClassState extends CourseDetailState<SmallClassDetailEntity> {
 
   constructor(args: Record<string, unknown>) {
     super(args, {
+      read: (data) => SmallClassDetailEntity.fromJson(data),
+      noReply: new SmallClassDetailEntity(),
+      images: (e) => e.info?.imageUrl,
       templateType: '4',
       points: { checkIn: (id) => ({ path: `v1/schedule/small_course/check/${id}` }), cancelPath: (id) => `v1/schedule/small_course/cancel/${id}`, reserveSubType: 1 },
       refreshEvent: RefreshSmallClassPage,
     });
-    makeObservable<SmallClassState, 'actionPage'>(this, { reply: computed, type: computed, timeText: computed, members: computed, actionPage: computed, showsBookingBar: computed });
+    makeObservable<SmallClassState, 'actionPage'>(this, { type: computed, timeText: computed, members: computed, actionPage: computed, showsBookingBar: computed });
   }
 
   protected detailPath(): string {
     return `${SMALL_CLASS_INFO_PATH}${this.bookingId ?? ''}`;
-  }
-
-  protected readDetail(data: unknown): SmallClassDetailEntity {
-    return SmallClassDetailEntity.fromJson(data);
-  }
-
-  protected imagesOf(e: SmallClassDetailEntity): GroupClassesDetailInfoImageUrl[] | undefined {
-    return e.info?.imageUrl;
-  }
-
-  /** What the detail's reply says (empty until one came: the page draws nothing then). */
-  get reply(): SmallClassDetailEntity {
-    return this.detail.value ?? NO_REPLY;
   }
 
   get type(): number | undefined {

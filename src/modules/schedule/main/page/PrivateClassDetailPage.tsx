@@ -16,7 +16,7 @@ const PrivateClassDetail = observer(function PrivateClassDetail({ createState, t
     state.start();
     return () => state.dispose();
   }, [state]);
-  const v = state.view;
+  const v = state.reply;
   const bar = state.bottomBar;
 
   return (

@@ -1,19 +1,17 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useRef } from 'react';
 import { openRoute } from '../../../../routes/openRoute';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { RefreshScheduleManagementPage } from '../../../../utils/managers/AppEvents';
-import { AuthManager } from '../../../../utils/managers/AuthManager';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
 import { showModalDialog } from '../../../../widgets/dialog/ModalDialog';
-import { usePageRead } from '../../../../widgets/refresh/PageReadView';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
 import { showCommonTimePicker } from '../../../../widgets/picker/PickerView';
 import { TodayContactEntity, TodayContactInfo } from '../bean/TodayContactEntity';
-import { CardButtonRow, IconLine, openMemberDetail, ScheduleDetailFrame, ScheduleMemberCard } from '../widgets/ScheduleMemberCard';
+import { CardButtonRow, IconLine, openMemberDetail, ScheduleDetailFrame, ScheduleMemberCard, useMemberCardRead } from '../widgets/ScheduleMemberCard';
 import { toastRefusal } from '../manager/refusedWrite';
 import { withBracketedNote } from '../../../../utils/others/textUtil';
 
@@ -54,17 +52,10 @@ function ContactedDialog({ send, onFollowRecord }: { send: () => Promise<boolean
 export function TodayContact() {
   const args = useRouteArgs();
   const bookingId = args.bookingId;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const read = usePageRead<TodayContactInfo>(
+  const { read, refresh } = useMemberCardRead<TodayContactInfo>(
     (ok, fail) => HttpManager.get(CONTACT_PATHS.load, (data) => ok(TodayContactEntity.fromJson(data).info ?? new TodayContactInfo()), { params: { follow_id: bookingId }, failure: fail }),
     [bookingId],
   );
-  // the member-view flag is read at the tap
-  useEffect(() => AuthManager.getInstance().requestAuthCheckData(redraw), []);
-  const refresh = () => {
-    AuthManager.getInstance().requestAuthCheckData(redraw);
-    read.refresh();
-  };
 
   /** A change the server took, applied to a copy of what is shown. */
   const update = (change: (i: TodayContactInfo) => void) => {

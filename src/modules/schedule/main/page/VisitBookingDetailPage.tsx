@@ -1,8 +1,6 @@
-import { useEffect, useReducer } from 'react';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { RefreshScheduleManagementPage } from '../../../../utils/managers/AppEvents';
-import { AuthManager } from '../../../../utils/managers/AuthManager';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
@@ -11,9 +9,8 @@ import { CommonUtil } from '../../../../utils/others/CommonUtil';
 import { UNKNOWN_FIGURE } from '../../../../utils/others/ShownFigures';
 import { showModalDialog } from '../../../../widgets/dialog/ModalDialog';
 import { SureCancelDialog } from '../../../../widgets/dialog/SureCancelDialog';
-import { usePageRead } from '../../../../widgets/refresh/PageReadView';
 import { VisitBookingDetailEntity } from '../bean/VisitBookingDetailEntity';
-import { CardButtonRow, IconLine, openMemberDetail, ScheduleDetailFrame, ScheduleMemberCard, type CardButton } from '../widgets/ScheduleMemberCard';
+import { CardButtonRow, IconLine, openMemberDetail, ScheduleDetailFrame, ScheduleMemberCard, useMemberCardRead, type CardButton } from '../widgets/ScheduleMemberCard';
 import { toastRefusal } from '../manager/refusedWrite';
 
 export const VISIT_PATHS = {
@@ -87,17 +84,10 @@ function confirmDialog(text: string, onSure: () => void) {
 export function VisitBookingDetailPage() {
   const args = useRouteArgs();
   const id = String(args.bookingId ?? '');
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const read = usePageRead<VisitView>(
+  const { read, refresh } = useMemberCardRead<VisitView>(
     (ok, fail) => HttpManager.get(`${VISIT_PATHS.info}${id}`, (data) => ok(visitViewOf(VisitBookingDetailEntity.fromJson(data))), { failure: fail }),
     [id],
   );
-  // the member-view flag is read at the tap
-  useEffect(() => AuthManager.getInstance().requestAuthCheckData(redraw), []);
-  const refresh = () => {
-    AuthManager.getInstance().requestAuthCheckData(redraw);
-    read.refresh();
-  };
 
   const buttonsOf = (view: VisitView, actions: ReturnType<typeof visitActionsOf>): CardButton[] => {
     const buttons: CardButton[] = [

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useReducer, type ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { openRoute } from '../../../../routes/openRoute';
@@ -6,11 +6,26 @@ import { AuthManager } from '../../../../utils/managers/AuthManager';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
-import type { PageRead } from '../../../../utils/others/PageRead';
-import { ReadContent, useReadState } from '../../../../widgets/refresh/PageReadView';
+import type { PageRead, ReadSender } from '../../../../utils/others/PageRead';
+import { ReadContent, usePageRead, useReadState } from '../../../../widgets/refresh/PageReadView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { sexBadge } from '../../../../utils/others/sexBadge';
 import { trailingTagStyle } from '../../../../widgets/common/trailingTag';
+
+/**
+ * The read of a detail page with a member card, and beside it the member-view flag that
+ * `openMemberDetail` checks at the tap (asked at the start and with each pull); `refresh` asks both again.
+ */
+export function useMemberCardRead<T>(send: ReadSender<T>, deps: readonly unknown[]): { read: PageRead<T>; refresh: () => void } {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const read = usePageRead(send, deps);
+  useEffect(() => AuthManager.getInstance().requestAuthCheckData(redraw), []);
+  const refresh = () => {
+    AuthManager.getInstance().requestAuthCheckData(redraw);
+    read.refresh();
+  };
+  return { read, refresh };
+}
 
 /** The member's detail page, when there is a member and the member-view right is held (read at the tap). */
 export function openMemberDetail(memberId: number | undefined, memberName: string | undefined): void {
