@@ -24,6 +24,15 @@ function serve(seatWait: number, wayWait: number) {
   );
 }
 
+/** The booking page over the home page. */
+function openBooking() {
+  navigator.resetForTests();
+  navigator.setRoutes({ '/home': { page: () => <div>home</div>, args: 'none' }, '/customerAppointTeamTrainingPage': { page: AppointTeamTrainingPage as never, args: 'map' } });
+  void navigator.pushNamed('/home');
+  void navigator.pushNamed('/customerAppointTeamTrainingPage', ARGS);
+  render(<NavigatorView />);
+}
+
 beforeEach(async () => {
   await signedInQuietly();
 });
@@ -34,11 +43,7 @@ describe('team booking on a member\'s behalf', () => {
     { name: 'the free seats before the way', seatWait: 0, wayWait: 120 },
   ])('confirm is enabled once a way is chosen and the class has room: $name', async ({ seatWait, wayWait }) => {
     serve(seatWait, wayWait);
-    navigator.resetForTests();
-    navigator.setRoutes({ '/home': { page: () => <div>home</div>, args: 'none' }, '/customerAppointTeamTrainingPage': { page: AppointTeamTrainingPage as never, args: 'map' } });
-    void navigator.pushNamed('/home');
-    void navigator.pushNamed('/customerAppointTeamTrainingPage', ARGS);
-    render(<NavigatorView />);
+    openBooking();
     const confirm = await screen.findByTestId('booking-confirm');
     expect(confirm).toHaveAttribute('aria-disabled', 'true');
     await waitFor(() => expect(screen.getByText('上课人数')).toBeInTheDocument());
@@ -53,11 +58,7 @@ describe('team booking on a member\'s behalf', () => {
         fails ? HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }) : ok({ list: [{ site_code: 3, used: false }, { site_code: 4, used: false }] }),
       ),
     );
-    navigator.resetForTests();
-    navigator.setRoutes({ '/home': { page: () => <div>home</div>, args: 'none' }, '/customerAppointTeamTrainingPage': { page: AppointTeamTrainingPage as never, args: 'map' } });
-    void navigator.pushNamed('/home');
-    void navigator.pushNamed('/customerAppointTeamTrainingPage', ARGS);
-    render(<NavigatorView />);
+    openBooking();
     const line = await screen.findByTestId('read-failed-line');
     expect(line).toHaveTextContent('服务器开小差重新加载');
     expect(screen.queryByText('上课人数')).toBeNull();
