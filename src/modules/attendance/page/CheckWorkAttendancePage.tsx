@@ -6,6 +6,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { CachedImage } from '../../../widgets/common/CachedImage';
+import { ReadFailureView } from '../../../widgets/refresh/PageReadView';
 import { showPhotoActionSheet } from '../../../widgets/sheet/ActionSheet';
 import { CheckWorkAttendanceController } from '../presenter/CheckWorkAttendanceController';
 import { AttendanceButton } from '../widgets/AttendanceButton';
@@ -62,41 +63,47 @@ const Body = observer(function Body({ c }: { c: CheckWorkAttendanceController })
         if (deleted) c.deletePhoto();
       },
     });
+  const failure = c.scenariosRead.failure;
   return (
     <div style={{ background: ColorManager.white, paddingBottom: w(24) }}>
-      <Row label="时间">
-        <FadeText testId="attendance-window" text={c.windowLabel} />
-      </Row>
-      <Row label="备注">
-        {c.hasPhoto ? (
-          <img
-            src={attendancePhotos.displayUrl(c.photoPath)}
-            alt="打卡照片"
-            onClick={openPhoto}
-            style={{ width: 40, height: 40, borderRadius: 2, objectFit: 'cover', display: 'block', cursor: 'pointer' }}
-          />
-        ) : (
-          <span role="button" onClick={addPhoto} style={{ color: ColorManager.selectedTextColor, cursor: 'pointer' }}>
-            添加拍照
-          </span>
-        )}
-      </Row>
-      <div style={{ marginTop: w(30) }}>
-        <AttendanceButton title={c.stepTitle} clock="" enabled={false} onTap={c.prepareAttendance} register={c.attachButton} />
-      </div>
-      <div style={{ textAlign: 'center', marginTop: w(16), minHeight: sp(20), fontSize: sp(15), fontWeight: 500, color: ColorManager.titleColor }}>
-        <FadeText testId="attendance-place-title" text={c.placeTitle} />
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: w(6), fontSize: sp(13), color: ColorManager.mainTextColor }}>
-        {c.placeLine !== '' && (
-          <img
-            src={assetUrl(`assets/images/attendance/ic_attendance_check_${c.inRange ? 'right' : 'wrong'}.png`)}
-            alt=""
-            style={{ width: 16, height: 16, marginRight: w(4) }}
-          />
-        )}
-        <FadeText testId="attendance-place-line" text={c.placeLine || '获取位置中...'} />
-      </div>
+      {/* no rule, no shop: why, with a retry, in place of the window, the button and the place */}
+      {failure ? <ReadFailureView failure={failure} onRetry={() => c.retryScenarios()} /> : (
+        <>
+          <Row label="时间">
+            <FadeText testId="attendance-window" text={c.windowLabel} />
+          </Row>
+          <Row label="备注">
+            {c.hasPhoto ? (
+              <img
+                src={attendancePhotos.displayUrl(c.photoPath)}
+                alt="打卡照片"
+                onClick={openPhoto}
+                style={{ width: 40, height: 40, borderRadius: 2, objectFit: 'cover', display: 'block', cursor: 'pointer' }}
+              />
+            ) : (
+              <span role="button" onClick={addPhoto} style={{ color: ColorManager.selectedTextColor, cursor: 'pointer' }}>
+                添加拍照
+              </span>
+            )}
+          </Row>
+          <div style={{ marginTop: w(30) }}>
+            <AttendanceButton title={c.stepTitle} clock="" enabled={false} onTap={c.prepareAttendance} register={c.attachButton} />
+          </div>
+          <div style={{ textAlign: 'center', marginTop: w(16), minHeight: sp(20), fontSize: sp(15), fontWeight: 500, color: ColorManager.titleColor }}>
+            <FadeText testId="attendance-place-title" text={c.placeTitle} />
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: w(6), fontSize: sp(13), color: ColorManager.mainTextColor }}>
+            {c.placeLine !== '' && (
+              <img
+                src={assetUrl(`assets/images/attendance/ic_attendance_check_${c.inRange ? 'right' : 'wrong'}.png`)}
+                alt=""
+                style={{ width: 16, height: 16, marginRight: w(4) }}
+              />
+            )}
+            <FadeText testId="attendance-place-line" text={c.placeLine || '获取位置中...'} />
+          </div>
+        </>
+      )}
       <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor, margin: `${w(24)}px ${w(16)}px ${w(16)}px` }} />
       <div style={{ padding: `0 ${w(16)}px`, fontSize: sp(13), lineHeight: 1.8, color: ColorManager.mainTextColor }}>
         <div style={{ color: ColorManager.titleColor, fontWeight: 500, fontSize: sp(14) }}>打卡说明</div>

@@ -105,6 +105,26 @@ describe('location updates and the scenarios requests', () => {
     presenter.asked[0].fail('考勤规则未设置');
     expect(tips).toEqual(['考勤规则未设置']);
     expect([c.inWindow, button.enabled]).toEqual([false, false]);
+    expect(c.scenariosRead.failure).toEqual({ message: '考勤规则未设置', forbidden: false });
+    // 重新加载 asks again at the same position
+    c.retryScenarios();
+    expect(presenter.asked.map((a) => [a.lat, a.lng])).toEqual([
+      [NEAR.lat, NEAR.lng],
+      [NEAR.lat, NEAR.lng],
+    ]);
+    expect(c.scenariosRead.failure).toBeUndefined();
+    presenter.asked[1].reply(scenariosReply());
+    expect([c.inWindow, button.enabled]).toEqual([true, true]);
+  });
+
+  it('a failed re-ask keeps the rule shown and says why once', async () => {
+    const c = await startPage();
+    location.emit({ status: 200, latitude: NEAR.lat, longitude: NEAR.lng });
+    presenter.asked[0].reply(scenariosReply());
+    c.requestAttendanceScenarios(NEAR.lat, NEAR.lng);
+    presenter.asked[1].fail('网络连接异常');
+    expect(tips).toEqual(['网络连接异常']);
+    expect([c.scenariosRead.failure, c.windowLabel, button.enabled]).toEqual([undefined, '05月01日08:00 - 20:00 范围内打卡', true]);
   });
 
   it('pausing drops the range and stops the location; resuming asks again', async () => {
@@ -132,9 +152,12 @@ describe('the clock', () => {
     presenter.asked[0].reply(scenariosReply({ time: START / 1000 + 5 }));
     expect(c.clockNow).toBe(START + 1);
 
-    presenter.asked[0].reply(scenariosReply({ time: START / 1000 - 5 }));
+    // each reply answers its own ask
+    c.requestAttendanceScenarios(NEAR.lat, NEAR.lng);
+    presenter.asked[1].reply(scenariosReply({ time: START / 1000 - 5 }));
     expect(c.clockNow).toBe(START - 5000);
-    presenter.asked[0].reply(scenariosReply({ time: START / 1000 + 5 }));
+    c.requestAttendanceScenarios(NEAR.lat, NEAR.lng);
+    presenter.asked[2].reply(scenariosReply({ time: START / 1000 + 5 }));
     expect(c.clockNow).toBe(START + 5000);
     pass(2);
     expect(button.clock).toBe('09:00:07');
@@ -167,10 +190,11 @@ describe('the tap', () => {
     location.emit({ status: 12 });
     presenter.asked[0].reply(scenariosReply({ rules: { start: '10:00', end: '20:00', range: 300 } }));
     c.prepareAttendance();
-    presenter.asked[0].reply(scenariosReply({ shop: { ...SHOP } }));
+    c.requestAttendanceScenarios(0, 0);
+    presenter.asked[1].reply(scenariosReply({ shop: { ...SHOP } }));
     c.prepareAttendance();
     location.emit({ status: 200, latitude: 30.3, longitude: 120.2105 });
-    presenter.asked[1].reply(scenariosReply({ shop: { ...SHOP, distance: 9000 } }));
+    presenter.asked[2].reply(scenariosReply({ shop: { ...SHOP, distance: 9000 } }));
     c.prepareAttendance();
     expect(tips).toEqual(['请在规定时间内打卡', '请在规定时间内打卡', '请等待获取位置信息', '未在打卡位置范围内']);
     expect(presenter.posts).toEqual([]);

@@ -5,7 +5,7 @@ import { LOCATION_OK, locationService, type LocationService, type LocationUpdate
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
-import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
+import { PageRead } from '../../../utils/others/PageRead';
 import type { CheckWorkAttendanceResultEntity } from '../bean/CheckWorkAttendanceResultEntity';
 import type { CheckWorkAttendanceScenariosEntity } from '../bean/CheckWorkAttendanceScenariosEntity';
 import {
@@ -59,7 +59,12 @@ export interface AttendanceDeps {
  * the server.
  */
 export class CheckWorkAttendanceController {
-  scenarios?: CheckWorkAttendanceScenariosEntity;
+  /**
+   * The staff member's rule, shop and step at the position last measured: asked again as the
+   * position is found (what is shown stays meanwhile); a failure with nothing shown is said where
+   * the rule would be, with a retry.
+   */
+  readonly scenariosRead: PageRead<CheckWorkAttendanceScenariosEntity>;
   stepTitle = '上班打卡';
   clockInText = '';
   clockOutText = '';
@@ -90,7 +95,8 @@ export class CheckWorkAttendanceController {
   private button?: ButtonRefresh;
   private removeListener?: () => void;
   private removeObserver?: () => void;
-  private scenariosGuard = new LatestReplyGuard();
+  private asked = { lat: 0, lng: 0 };
+  private stopScenarios?: () => void;
   private disposed = false;
   private run = 0;
   private readonly presenter: CheckWorkAttendancePresenter;
@@ -103,9 +109,18 @@ export class CheckWorkAttendanceController {
     this.presenter = deps.presenter ?? new CheckWorkAttendancePresenter();
     this.location = deps.location ?? locationService();
     this.clock = deps.clock ?? systemClock;
-    makeAutoObservable<this, 'shownClock' | 'clockBase' | 'monotonicStart' | 'timer' | 'button' | 'removeListener' | 'removeObserver' | 'scenariosGuard' | 'disposed' | 'run' | 'presenter' | 'location' | 'clock' | 'deps'>(
+    this.scenariosRead = new PageRead<CheckWorkAttendanceScenariosEntity>((ok, fail) =>
+      this.presenter.requestScenarios(this.asked.lat, this.asked.lng, ok, (msg, info) => {
+        if (this.disposed) return;
+        this.showTip(msg ?? '');
+        // said already: a failed re-ask keeps what is shown without a second toast
+        fail(msg, { refused: info?.refused ?? false, toasted: true, forbidden: info?.forbidden });
+      }),
+    );
+    makeAutoObservable<this, 'shownClock' | 'clockBase' | 'monotonicStart' | 'timer' | 'button' | 'removeListener' | 'removeObserver' | 'asked' | 'stopScenarios' | 'disposed' | 'run' | 'presenter' | 'location' | 'clock' | 'deps'>(
       this,
       {
+        scenariosRead: false,
         onCheckedIn: false,
         shownClock: false,
         clockBase: false,
@@ -114,7 +129,8 @@ export class CheckWorkAttendanceController {
         button: false,
         removeListener: false,
         removeObserver: false,
-        scenariosGuard: false,
+        asked: false,
+        stopScenarios: false,
         disposed: false,
         run: false,
         presenter: false,
@@ -124,6 +140,11 @@ export class CheckWorkAttendanceController {
       },
       { autoBind: true },
     );
+  }
+
+  /** The rule and shop of the newest answer shown. */
+  get scenarios(): CheckWorkAttendanceScenariosEntity | undefined {
+    return this.scenariosRead.value;
   }
 
   get windowLabel(): string {
@@ -146,6 +167,10 @@ export class CheckWorkAttendanceController {
     this.initTime();
     void this.getUserInfo();
     this.removeObserver = appLifecycle.addObserver(this.didChangeAppLifecycleState);
+    this.stopScenarios?.();
+    this.stopScenarios = this.scenariosRead.observe((state) => {
+      if (state.status === 'answered' && !this.disposed) runInAction(() => this.handleScenariosData());
+    });
     await this.location.init();
     if (run === this.run && !this.disposed) await this.startLocation();
   }
@@ -160,7 +185,9 @@ export class CheckWorkAttendanceController {
     this.cancelTimer();
     this.removeObserver?.();
     this.removeObserver = undefined;
-    this.scenariosGuard.cancel();
+    this.stopScenarios?.();
+    this.stopScenarios = undefined;
+    this.scenariosRead.cancel();
     this.button = undefined;
   }
 
@@ -246,22 +273,13 @@ export class CheckWorkAttendanceController {
   }
 
   requestAttendanceScenarios(lat: number, lng: number): void {
-    const ticket = this.scenariosGuard.next();
-    const current = () => this.scenariosGuard.isLatest(ticket);
-    void this.presenter.requestScenarios(
-      lat,
-      lng,
-      (e) => {
-        if (!current() || this.disposed) return;
-        runInAction(() => {
-          this.scenarios = e;
-          this.handleScenariosData();
-        });
-      },
-      (msg) => {
-        if (current() && !this.disposed) this.showTip(msg ?? '');
-      },
-    );
+    this.asked = { lat, lng };
+    this.scenariosRead.refresh();
+  }
+
+  /** "重新加载" of a failed read: the same position again. */
+  retryScenarios(): void {
+    this.scenariosRead.reload();
   }
 
   handleScenariosData(): void {

@@ -1,3 +1,4 @@
+import type { HttpFailureInfo } from '../../../utils/managers/HttpFailureInfo';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { CheckWorkAttendanceResultEntity } from '../bean/CheckWorkAttendanceResultEntity';
 import { CheckWorkAttendanceScenariosEntity } from '../bean/CheckWorkAttendanceScenariosEntity';
@@ -15,7 +16,7 @@ export interface AttendancePost {
 
 /** The check-in's two requests. */
 export class CheckWorkAttendancePresenter {
-  requestScenarios(lat: number, lng: number, success: (e: CheckWorkAttendanceScenariosEntity) => void, failure: (msg?: string) => void): Promise<void> {
+  requestScenarios(lat: number, lng: number, success: (e: CheckWorkAttendanceScenariosEntity) => void, failure: (msg?: string, info?: HttpFailureInfo) => void): Promise<void> {
     return HttpManager.get('v1/staff/attendance-scenarios', (data) => success(CheckWorkAttendanceScenariosEntity.fromJson(data)), {
       params: { lat, lng },
       showLoading: true,

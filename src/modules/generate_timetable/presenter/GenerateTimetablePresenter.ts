@@ -1,6 +1,6 @@
 import { CommonEnumEntity } from '../../../base/bean/CommonEnumEntity';
 import { COMMON_ENUM_PATH } from '../../../utils/constants/InitNameConfig';
-import { HttpManager } from '../../../utils/managers/HttpManager';
+import { HttpManager, type HttpFailure } from '../../../utils/managers/HttpManager';
 import { GenerateTimetableEntity } from '../bean/GenerateTimetableEntity';
 import { itemTitleColors } from '../utils/GenerateTimetableUtils';
 
@@ -12,7 +12,7 @@ export const GenerateTimetablePresenter = {
     });
   },
 
-  requestTimetable(start: string, end: string, success: (e: GenerateTimetableEntity) => void, failure: () => void): Promise<void> {
+  requestTimetable(start: string, end: string, success: (e: GenerateTimetableEntity) => void, failure: HttpFailure): Promise<void> {
     return HttpManager.get('v1/schedule/team/shop/list-v2', (data) => success(GenerateTimetableEntity.fromJson(data)), {
       params: { start_date: start, end_date: end },
       failure,

@@ -170,4 +170,21 @@ describe('the rota list says "暂无数据" only from a reply', () => {
     held.answer();
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   });
+
+  it('another day whose read fails shows why, not the last day\'s coaches; a refusal of the right shows the no-permission view', async () => {
+    open();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    const held = holdList();
+    fireEvent.click(day(otherDay()));
+    await waitFor(() => expect(held.asked()).toBe(1));
+    expect(rows()).toHaveLength(0);
+    held.answer(() => Response.json({ code: 500, msg: '服务器开小差' }, { status: 500 }));
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('服务器开小差');
+    expect(rows()).toHaveLength(0);
+    fireEvent.click(day(dayjs()));
+    await waitFor(() => expect(held.asked()).toBe(1));
+    held.answer(() => Response.json({ code: 403, msg: '' }, { status: 403 }));
+    expect(await screen.findByTestId('no-permission')).toHaveTextContent('您当前没有权限使用该功能');
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
 });

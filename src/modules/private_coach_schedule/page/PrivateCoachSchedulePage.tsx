@@ -7,15 +7,13 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
-import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
-import { ReplyRecord } from '../../../utils/others/ReplyRecord';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { WeekViewCard, type WeekViewCardState } from '../../../widgets/calendar/WeekViewCard';
 import { CachedImage } from '../../../widgets/common/CachedImage';
+import { ReadContent, usePageRead } from '../../../widgets/refresh/PageReadView';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
-import { unansweredView } from '../../../widgets/refresh/UnansweredView';
 import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
-import { PrivateScheduleAuth, type PrivateCoachScheduleList } from '../bean/PrivateCoachScheduleEntity';
+import type { PrivateCoachScheduleEntity, PrivateCoachScheduleList } from '../bean/PrivateCoachScheduleEntity';
 import { PrivateCoachSchedulePresenter } from '../presenter/PrivateCoachSchedulePresenter';
 import { BatchSelection } from '../utils/BatchSelection';
 import { dayText, monthTitleOf } from '../utils/RotaWeekUtil';
@@ -74,18 +72,24 @@ export function PrivateCoachSchedulePage() {
   const [monthTitle, setMonthTitle] = useState('');
   const [selectedDate, setSelectedDate] = useState('');
   const [storeName, setStoreName] = useState('');
-  const [coachList, setCoachList] = useState<PrivateCoachScheduleList[]>([]);
-  const [auth, setAuth] = useState<PrivateScheduleAuth | undefined>();
-  const [hasListAuth, setHasListAuth] = useState(true);
   const [isBatchMode, setBatchMode] = useState(false);
   const [selection, setSelection] = useState(() => BatchSelection.empty());
   const weekViewKey = useRef<WeekViewCardState>(null);
-  const dateRef = useRef('');
-  const guard = useMemo(() => new LatestReplyGuard(), []);
-  // by day: the empty list says "暂无数据" only once that day's reply said so
-  const replies = useMemo(() => new ReplyRecord(), []);
-  const [, setReplyTick] = useState(0);
   const [deleting, setDeleting] = useState(false);
+  // the chosen day's coaches: another day's rows never stand under it; a failed refresh keeps them
+  const read = usePageRead<PrivateCoachScheduleEntity>(
+    (ok, fail) => {
+      // nothing is asked until the strip reports its day
+      if (selectedDate !== '') void PrivateCoachSchedulePresenter.requestList(selectedDate, ok, fail);
+    },
+    [selectedDate],
+  );
+  const shown = read.value;
+  const auth = shown?.auth;
+  const hasListAuth = auth?.list === 1;
+  const coachList = useMemo(() => (hasListAuth ? (shown?.list ?? []) : []), [shown, hasListAuth]);
+  // new rows come unticked: the selection starts again so "删除" sends only what is shown ticked
+  useEffect(() => setSelection(BatchSelection.empty()), [shown]);
 
   useEffect(() => {
     let live = true;
@@ -97,41 +101,9 @@ export function PrivateCoachSchedulePage() {
     };
   }, []);
 
-  const initData = useCallback(() => {
-    const date = dateRef.current;
-    const ticket = guard.next();
-    if (replies.retry(date)) setReplyTick((t) => t + 1);
-    const latest = () => guard.isLatest(ticket) && date === dateRef.current;
-    return PrivateCoachSchedulePresenter.requestList(date, (e) => {
-      // a reply for a day no longer chosen is dropped
-      if (!latest()) return;
-      replies.answer(date);
-      const a = e.auth;
-      setAuth(a);
-      const listAuth = a?.list === 1;
-      setHasListAuth(listAuth);
-      const rows = listAuth ? (e.list ?? []) : [];
-      setCoachList(rows);
-      // new rows come unticked: the selection starts again so "删除" sends only what is shown ticked
-      setSelection(BatchSelection.empty());
-    }, (msg) => {
-      // a failed read of the day shown: why, and a retry, not "暂无数据"
-      if (!latest()) return;
-      replies.fail(date, msg);
-      setReplyTick((t) => t + 1);
-    });
-  }, [guard, replies]);
+  const initData = () => read.refresh();
 
-  const onDay = useCallback(
-    (d: { year: number; month: number; day: number }) => {
-      const text = dayText(d);
-      if (text === dateRef.current) return;
-      dateRef.current = text;
-      setSelectedDate(text);
-      void initData();
-    },
-    [initData],
-  );
+  const onDay = useCallback((d: { year: number; month: number; day: number }) => setSelectedDate(dayText(d)), []);
 
   const hasGetAuth = auth?.get === 1;
   const hasDeleteAuth = auth?.del === 1;
@@ -192,7 +164,6 @@ export function PrivateCoachSchedulePage() {
   };
 
   const rows = coachList;
-  const unanswered = rows.length === 0 ? unansweredView(replies.reasonFor(selectedDate), replies.failure, () => void initData(), 'rota-waiting') : undefined;
 
   return (
     <PageColumn>
@@ -211,21 +182,23 @@ export function PrivateCoachSchedulePage() {
       </div>
       <ShopBar storeName={storeName} height={46} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        {unanswered ?? (
-          <RefreshAndLoadView
-            itemCount={rows.length}
-            hasAuth={hasListAuth}
-            bgColor={ColorManager.commonBackgroundColor}
-            onRefresh={initData}
-            child={
-              <div data-testid="rota-list" style={{ paddingTop: w(2) }}>
-                {rows.map((r, i) => (
-                  <CoachRow key={`${r.staffId ?? 'x'}-${i}`} row={r} batch={isBatchMode} ticked={selection.isTicked(r)} onTap={() => onRowTap(r)} />
-                ))}
-              </div>
-            }
-          />
-        )}
+        <ReadContent read={read} waiting={<div data-testid="rota-waiting" style={{ height: '100%' }} />} failureStyle={{ height: '100%', boxSizing: 'border-box' }}>
+          {() => (
+            <RefreshAndLoadView
+              itemCount={rows.length}
+              hasAuth={hasListAuth}
+              bgColor={ColorManager.commonBackgroundColor}
+              onRefresh={initData}
+              child={
+                <div data-testid="rota-list" style={{ paddingTop: w(2) }}>
+                  {rows.map((r, i) => (
+                    <CoachRow key={`${r.staffId ?? 'x'}-${i}`} row={r} batch={isBatchMode} ticked={selection.isTicked(r)} onTap={() => onRowTap(r)} />
+                  ))}
+                </div>
+              }
+            />
+          )}
+        </ReadContent>
       </div>
       {isBatchMode ? (
         <div data-testid="rota-batch-panel" style={{ height: w(92), flex: 'none', background: ColorManager.white, padding: `${w(8)}px ${w(16)}px`, boxSizing: 'border-box' }}>

@@ -135,8 +135,11 @@ export function PrivateCoachScheduleTypeDayPage(props: RotaViewProps) {
     void initData();
   };
 
+  // the day shown is the one chosen: only its own read working time may be edited
+  const dayShown = shown?.date === scheduleDate.current;
   const editSchedule = async () => {
     if (!hasEditAuth) return AuthManager.showNoPermission();
+    if (!dayShown) return;
     const result = await navigator.pushNamed('/addPrivateCoachSchedulePage', {
       coachID: initial.courseId,
       coachName: initial.coachName,
@@ -155,13 +158,13 @@ export function PrivateCoachScheduleTypeDayPage(props: RotaViewProps) {
       </div>
       <ShopBar storeName={initial.storeName} coachName={initial.coachName} height={48} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        {shown?.date === scheduleDate.current ? (
+        {dayShown && shown ? (
           <RefreshAndLoadView itemCount={1} hasAuth onRefresh={initData} bgColor={ColorManager.white} child={<Timeline blocks={shown.blocks} />} />
         ) : (
           unansweredView(replies.reasonFor(scheduleDate.current) === 'failed' ? 'failed' : 'waiting', replies.failure, () => void initData(), 'rota-day-waiting')
         )}
       </div>
-      {buildCommonActionButtonContainer('编辑当日排班', () => void editSchedule())}
+      {buildCommonActionButtonContainer('编辑当日排班', () => void editSchedule(), { isValid: dayShown || !hasEditAuth, testId: 'rota-day-edit' })}
     </>
   );
 }

@@ -133,4 +133,23 @@ describe('one coach, before and after its read', () => {
       () => screen.findByTestId('day-timeline'),
     );
   });
+
+  it('by day: a day whose read failed cannot be edited, so no other day\'s working time is handed to the edit page', async () => {
+    navigator.setRoutes({
+      '/host': { page: () => <div>host</div>, args: 'none' },
+      '/privateCoachScheduleTypePage': { page: PrivateCoachScheduleTypePage, args: 'map' },
+      '/addPrivateCoachSchedulePage': { page: () => <div>rota editor</div>, args: 'map' },
+    });
+    act(() => void navigator.pushNamed('/privateCoachScheduleTypePage', { storeName: '滨江店', coachName: '陈浩', courseId: 203, authInfo: auth(ALL) }));
+    await screen.findByTestId('day-timeline');
+    const held = holdReads('v1/schedule/personal/detail');
+    fireEvent.click(screen.getAllByTestId('week-card-day').find((d) => d.getAttribute('aria-pressed') !== 'true')!);
+    await waitFor(() => expect(held.asked()).toBe(1));
+    held.answer(() => Response.json({ msg: '服务繁忙' }, { status: 500 }));
+    await screen.findByTestId('load-failed');
+    fireEvent.click(screen.getByText('编辑当日排班'));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(screen.queryByText('rota editor')).toBeNull();
+    expect(navigator.topPageName).toBe('/privateCoachScheduleTypePage');
+  });
 });

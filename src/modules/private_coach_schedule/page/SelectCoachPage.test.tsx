@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
+import { api } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
@@ -26,7 +28,10 @@ beforeEach(async () => {
   render(<NavigatorView />);
   act(() => void navigator.pushNamed('/host'));
 });
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  server.events.removeAllListeners();
+  server.resetHandlers();
+});
 
 const rows = () => screen.queryAllByTestId('select-coach-row');
 const rowOf = (name: string) => rows().find((r) => r.textContent?.includes(name))!;
@@ -70,5 +75,22 @@ describe('the rota coach picker', () => {
     expect(rows()[0]).toHaveTextContent('苏晴');
     const last = asked[asked.length - 1];
     expect([last.get('page'), last.get('keywords')]).toEqual(['1', '晴']);
+  });
+
+  it('a failed read says why with 重新加载, never 暂无数据; a refusal of the right offers no retry', async () => {
+    server.use(http.get(api('v1/schedule/personal/coach-list'), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    act(() => showSelectCoachPage([], () => {}));
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('服务器开小差');
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(rows()).toHaveLength(15));
+    server.use(http.get(api('v1/schedule/personal/coach-list'), () => HttpResponse.json({ code: 403, msg: '' }, { status: 403 }), { once: true }));
+    const field = screen.getByRole('searchbox');
+    fireEvent.change(field, { target: { value: '晴' } });
+    fireEvent.keyDown(field, { key: 'Enter', code: 'Enter' });
+    // the no-permission lines of the empty view (drawn once the list has a size), no retry
+    expect(await screen.findByTestId('empty-view')).toBeInTheDocument();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(rows()).toHaveLength(0);
   });
 });

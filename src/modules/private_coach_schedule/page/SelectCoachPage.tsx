@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
-import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
-import { endRefreshNoMoreData } from '../../../utils/others/refreshUtil';
+import { listPageSize } from '../../../utils/constants/Constants';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { useTextController } from '../../../widgets/common/TextController';
+import { pagedListStatus, PagingController } from '../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { showCommonSearchView } from '../../../widgets/search/SearchView';
 import type { PrivateCoachList } from '../../staff/bean/PrivateCoachEntity';
@@ -57,52 +58,40 @@ function CoachItem({ row, onTap }: { row: PrivateCoachList; onTap: () => void })
   );
 }
 
-function SelectCoachPage({ selectedCoachList, onBack, close }: { selectedCoachList: PrivateCoachList[]; onBack: () => void; close: () => void }) {
+const SelectCoachPage = observer(function SelectCoachPage({ selectedCoachList, onBack, close }: { selectedCoachList: PrivateCoachList[]; onBack: () => void; close: () => void }) {
   const search = useTextController();
   const keywords = useRef('');
-  const page = useRef(1);
-  const isLastPage = useRef(false);
-  const [rows, setRows] = useState<PrivateCoachList[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const guard = useMemo(() => new LatestReplyGuard(), []);
-
-  const request = useCallback(
-    (nextPage: number) => {
-      const ticket = guard.next();
-      return PrivateCoachSchedulePresenter.requestCoachList(keywords.current, nextPage, (e) => {
-        if (!guard.isLatest(ticket)) return;
-        page.current = nextPage;
-        const got = e.list ?? [];
-        got.forEach((r) => {
-          if (selectedCoachList.some((c) => c.id === r.id)) r.isChecked = true;
-        });
-        setRows((old) => (nextPage === 1 ? got : [...old, ...got]));
-        isLastPage.current = nextPage >= (e.page?.totalPages ?? 0);
-        if (isLastPage.current) endRefreshNoMoreData(REFRESH_KEY);
-      });
-    },
-    [guard, selectedCoachList],
+  // the pages of the newest search; a failed first page says why, a failed pull or load-more keeps the rows
+  const [paging] = useState(
+    () =>
+      new PagingController<PrivateCoachList>({
+        size: listPageSize,
+        refreshKey: REFRESH_KEY,
+        fetch: (page, _size, done, fail) =>
+          void PrivateCoachSchedulePresenter.requestCoachList(
+            keywords.current,
+            page,
+            (e) => {
+              const got = e.list ?? [];
+              got.forEach((r) => {
+                if (selectedCoachList.some((c) => c.id === r.id)) r.isChecked = true;
+              });
+              done({ rows: got, hasMore: page < (e.page?.totalPages ?? 0) });
+            },
+            fail,
+          ),
+      }),
   );
-
-  const loadNew = useCallback(() => request(1), [request]);
-  const loadMore = () => {
-    if (isLastPage.current) {
-      endRefreshNoMoreData(REFRESH_KEY);
-      return;
-    }
-    return request(page.current + 1);
-  };
-
-  useEffect(() => {
-    void loadNew();
-  }, [loadNew]);
+  useEffect(() => paging.refresh(), [paging]);
 
   const onSearch = (text: string) => {
     keywords.current = text;
     // a search starts again at its first page
-    setRows([]);
-    void request(1);
+    paging.reset();
+    paging.refresh();
   };
+  const rows = paging.items;
 
   return (
     <>
@@ -118,9 +107,10 @@ function SelectCoachPage({ selectedCoachList, onBack, close }: { selectedCoachLi
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshAndLoadView
           itemCount={rows.length}
-          onRefresh={loadNew}
-          onLoad={loadMore}
+          onRefresh={() => paging.refresh()}
+          onLoad={() => paging.loadMore()}
           refreshKey={REFRESH_KEY}
+          {...pagedListStatus(paging)}
           child={
             <div data-testid="select-coach-list">
               {rows.map((r, i) => (
@@ -138,7 +128,7 @@ function SelectCoachPage({ selectedCoachList, onBack, close }: { selectedCoachLi
       </div>
     </>
   );
-}
+});
 
 /** The rota's coach picker over the editing page; it changes `selected` in place and calls `onBack` when closed. */
 export function showSelectCoachPage(selected: PrivateCoachList[], onBack: () => void): void {

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../base/bean/JsonReaders';
 import { listPageSize } from '../../../utils/constants/Constants';
-import { HttpManager } from '../../../utils/managers/HttpManager';
+import { HttpManager, type HttpFailure } from '../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { PrivateCoachEntity } from '../../staff/bean/PrivateCoachEntity';
 import { PrivateCoachScheduleEntity } from '../bean/PrivateCoachScheduleEntity';
@@ -16,7 +16,7 @@ function refusedThen(done?: () => void) {
 
 /** The rota's requests; success callbacks get the read replies. */
 export const PrivateCoachSchedulePresenter = {
-  requestList(date: string, success: (e: PrivateCoachScheduleEntity) => void, failure?: (msg: string) => void): Promise<void> {
+  requestList(date: string, success: (e: PrivateCoachScheduleEntity) => void, failure?: HttpFailure): Promise<void> {
     return HttpManager.get('v1/schedule/personal/list', (data) => success(PrivateCoachScheduleEntity.fromJson(data)), {
       params: { start_date: date, end_date: date },
       failure,
@@ -49,9 +49,9 @@ export const PrivateCoachSchedulePresenter = {
     return HttpManager.post('v1/schedule/personal/batch-edit', () => success(), { params: body, failure: refusedThen(failure) });
   },
 
-  requestCoachList(keywords: string, page: number, success: (e: PrivateCoachEntity) => void): Promise<void> {
+  requestCoachList(keywords: string, page: number, success: (e: PrivateCoachEntity) => void, failure?: HttpFailure): Promise<void> {
     const params: JsonMap = { page, size: listPageSize };
     if (keywords !== '') params.keywords = keywords;
-    return HttpManager.get('v1/schedule/personal/coach-list', (data) => success(PrivateCoachEntity.fromJson(data)), { params });
+    return HttpManager.get('v1/schedule/personal/coach-list', (data) => success(PrivateCoachEntity.fromJson(data)), { params, failure });
   },
 };

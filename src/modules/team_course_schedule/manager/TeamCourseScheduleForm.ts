@@ -101,9 +101,9 @@ export function openingRowText(f: ScheduleForm): [string, string?] {
   return ['请选择'];
 }
 
-/** The open-class condition row. */
+/** The open-class condition row; the brand's rule only once a reply gave it. */
 export function conditionRowText(f: ScheduleForm): [string, string?] {
-  if (f.conditionType === 1) return ['按品牌设置规则', `(${f.brandRule})`];
+  if (f.conditionType === 1) return f.brandRule === '' ? ['按品牌设置规则'] : ['按品牌设置规则', `(${f.brandRule})`];
   if (f.conditionType === 2) return [`课前${f.durationLabel}预约满${f.people}人`];
   return ['请选择'];
 }

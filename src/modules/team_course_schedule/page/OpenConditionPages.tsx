@@ -100,7 +100,7 @@ export function OpenClassConditionPage() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Card selected={type === 1} testId="condition-brand" onTap={() => (hiddenKeyboard(), setType(1))}>
           <span style={{ fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor }}>按品牌设置规则</span>
-          {text(`(${brandRule})`)}
+          {brandRule !== '' && text(`(${brandRule})`)}
         </Card>
         <Card selected={type === 2} testId="condition-own" onTap={() => (hiddenKeyboard(), setType(2))}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>

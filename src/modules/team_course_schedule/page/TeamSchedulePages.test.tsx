@@ -77,10 +77,10 @@ describe('court and seat-template pickers', () => {
     expect(sent.find((s) => s.path === 'v1/replace/schedule/personal/area')?.body).toMatchObject({ id: '35', page: '1' });
   });
 
-  it('badges and capacities: VIP, 普通, an absent capacity reads 0', async () => {
+  it('badges and capacities: VIP, 普通, an absent capacity reads --', async () => {
     await open('/scheduleSelectSitePage', {});
     const rows = await screen.findAllByTestId('select-site-row');
-    expect(rows.map((r) => r.textContent)).toEqual(['一号操房普通容纳人数: 30人', '单车房普通容纳人数: 20人', 'VIP私享厅VIP容纳人数: 0人']);
+    expect(rows.map((r) => r.textContent)).toEqual(['一号操房普通容纳人数: 30人', '单车房普通容纳人数: 20人', 'VIP私享厅VIP容纳人数: --人']);
   });
 
   it('the course picker searches from page 1 and pops the tapped course', async () => {
@@ -138,6 +138,46 @@ describe('team-course schedule editor', () => {
   });
 });
 
+describe('the editor and a failed read', () => {
+  const down = () => Response.json({ code: 500, msg: '服务器开小差' }, { status: 500 });
+
+  it('an edit that could not read its schedule shows why, cannot save, and fills the form once read again', async () => {
+    const item = db.schedule.items.find((i) => i.type === 2 && i.staffId === 1 && i.scheduleStatus === 1)!;
+    const held = holdReads(`v1/schedule/team/shop/edit/${item.courseId}`);
+    await open('/teamCourseSchedulePage', { scheduleID: item.courseId, isEditPage: true, isAppointed: false });
+    await waitFor(() => expect(held.asked()).toBe(1));
+    expect(screen.queryAllByTestId('select-row')).toEqual([]);
+    held.answer(down);
+    const failed = await screen.findByTestId('read-failed');
+    expect(failed).toHaveTextContent('服务器开小差');
+    expect(screen.queryAllByTestId('select-row')).toEqual([]);
+    fireEvent.click(screen.getByTestId('team-schedule-submit'));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(sent.filter((s) => s.method === 'PUT')).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(held.asked()).toBe(1));
+    held.answer();
+    await waitFor(() => expect(screen.getAllByTestId('select-row')[1]).toHaveTextContent(item.courseName));
+    expect(screen.getByLabelText('人数')).toHaveValue(String(item.canReserve));
+  });
+
+  it('adding: the brand rule is not claimed before its reply, and a failed read says so in its row', async () => {
+    const held = holdReads('v1/schedule/team/shop/reserve_condition');
+    await open('/teamCourseSchedulePage');
+    await waitFor(() => expect(held.asked()).toBe(1));
+    const row = screen.getByTestId('open-condition-row');
+    expect(row.textContent).toBe('开课条件按品牌设置规则');
+    held.answer(down);
+    await waitFor(() => expect(row).toHaveTextContent('服务器开小差重新加载'));
+    expect(row).not.toHaveTextContent('不限制');
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(held.asked()).toBe(1));
+    expect(navigator.top?.name).toBe('/teamCourseSchedulePage');
+    held.answer();
+    await waitFor(() => expect(row.textContent).toMatch(/^开课条件按品牌设置规则\(.+\)$/));
+  });
+});
+
 describe('a picker says "暂无数据" only from a reply', () => {
   const holdCourses = () => holdReads('v1/schedule/team/shop/course');
   const course = { title: '选择课程', hintText: '请输入团课名称' };
@@ -165,5 +205,24 @@ describe('a picker says "暂无数据" only from a reply', () => {
     expect(screen.queryByTestId('load-failed')).toBeNull();
     held.answer();
     expect((await screen.findAllByTestId('select-course-row')).length).toBeGreaterThan(0);
+  });
+
+  it('a failed search says why under its keyword, not "暂无数据"; a refusal of the right shows the no-permission view', async () => {
+    await open('/scheduleSelectCoursePage', course);
+    await screen.findAllByTestId('select-course-row');
+    const held = holdCourses();
+    const field = screen.getByPlaceholderText('请输入团课名称');
+    fireEvent.change(field, { target: { value: '故障' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(held.asked()).toBe(1));
+    expect(screen.queryAllByTestId('select-course-row')).toEqual([]);
+    held.answer(() => Response.json({ code: 500, msg: '服务器开小差' }, { status: 500 }));
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('服务器开小差');
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(held.asked()).toBe(1));
+    held.answer(() => Response.json({ code: 403, msg: '' }, { status: 403 }));
+    expect(await screen.findByTestId('no-permission')).toHaveTextContent('请沟通系统管理员开通权限');
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 });

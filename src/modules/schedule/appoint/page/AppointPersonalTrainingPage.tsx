@@ -6,6 +6,7 @@ import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
+import { ReadFailedLine } from '../../../../widgets/refresh/ReadFailedLine';
 import { ARROW, BookingConfirmBar, BookingRemark, BookingRow as Row, BookingValue as Value, CHOSEN, PLACEHOLDER, Stepper } from '../widgets/BookingRows';
 import { AppointType } from '../bean/AppointType';
 import { CustomerSelectConsumeWayWidget } from '../../../member/operate/page/CustomerSelectConsumeWayWidget';
@@ -55,7 +56,10 @@ export const AppointPersonalTrainingPage = observer(function AppointPersonalTrai
           <img src={assetUrl(ARROW)} alt="" style={{ width: w(12), height: w(12), flex: 'none' }} />
         </Row>
       );
-    if (i === 4) return <Row key={i} index={i} title={title} onTap={() => s.pickTime()}><Value text={f.timeText} /></Row>;
+    if (i === 4) {
+      const failed = s.slots.failure;
+      return <Row key={i} index={i} title={title} onTap={() => s.pickTime()}>{failed ? <ReadFailedLine failure={failed} onRetry={() => s.slots.reload()} /> : <Value text={f.timeText} />}</Row>;
+    }
     if (i === 5 && f.siteEntry) return <Row key={i} index={i} title={title} onTap={() => void s.pickSite()}><Value text={f.siteText} /></Row>;
     if (i === numberAt) {
       // a one-to-one course keeps an empty place here

@@ -9,6 +9,7 @@ import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 import { AppBarBottomSearchView } from '../../../../widgets/app_bar/AppBarBottomSearchView';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { useTextController } from '../../../../widgets/common/TextController';
+import { ReadContent } from '../../../../widgets/refresh/PageReadView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { ChoiceMark } from '../../../../widgets/common/ChoiceMark';
 import { memberKindTag } from '../../../../widgets/common/MemberChoiceRow';
@@ -45,12 +46,14 @@ export const AppointSelectMemberPage = observer(function AppointSelectMemberPage
   const [s] = useState(() => new AppointSelectMemberState(args));
   const controller = useTextController();
   const field = useRef<HTMLInputElement>(null);
-  useEffect(() => s.loadNewData(), [s]);
+  useEffect(() => {
+    s.loadNewData();
+    return () => s.read.cancel();
+  }, [s]);
   // the keyboard opens once the first list has arrived
   useEffect(() => {
     if (s.loaded) field.current?.focus();
   }, [s.loaded]);
-  const rows = s.list;
 
   return (
     <div data-testid="appoint-select-member-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
@@ -65,23 +68,27 @@ export const AppointSelectMemberPage = observer(function AppointSelectMemberPage
         </div>
       )}
       <div style={{ flex: 1, minHeight: 0 }} onPointerDown={hiddenKeyboard}>
-        <RefreshAndLoadView
-          itemCount={rows.length}
-          itemBuilder={(i) => (
-            <MemberRow
-              m={rows[i]}
-              first={i === 0}
-              onTap={() => {
-                const r = s.pick(rows[i]);
-                if (r) navigator.pop(r);
-              }}
+        <ReadContent read={s.read} failureStyle={{ height: '100%', boxSizing: 'border-box' }}>
+          {(rows) => (
+            <RefreshAndLoadView
+              itemCount={rows.length}
+              itemBuilder={(i) => (
+                <MemberRow
+                  m={rows[i]}
+                  first={i === 0}
+                  onTap={() => {
+                    const r = s.pick(rows[i]);
+                    if (r) navigator.pop(r);
+                  }}
+                />
+              )}
+              itemKey={(i) => `${rows[i].memberId ?? 'x'}-${i}`}
+              estimatedItemHeight={80}
+              onRefresh={() => s.loadNewData(true)}
+              refreshKey={s.refreshKey}
             />
           )}
-          itemKey={(i) => `${rows[i].memberId ?? 'x'}-${i}`}
-          estimatedItemHeight={80}
-          onRefresh={() => s.loadNewData()}
-          refreshKey={s.refreshKey}
-        />
+        </ReadContent>
       </div>
     </div>
   );

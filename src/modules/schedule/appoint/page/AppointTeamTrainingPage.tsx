@@ -4,6 +4,7 @@ import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
+import { ReadFailedLine } from '../../../../widgets/refresh/ReadFailedLine';
 import { CustomerSelectTeamConsumeWayWidget } from '../../../member/operate/page/CustomerSelectTeamConsumeWayWidget';
 import { AppointTeamTrainingState } from '../presenter/AppointTeamTrainingState';
 import { canBookTeam } from '../presenter/TeamBookingForm';
@@ -34,7 +35,13 @@ export const AppointTeamTrainingPage = observer(function AppointTeamTrainingPage
         {f.rows >= 4 && (
           <div style={{ marginTop: w(10) }}>
             <Row index={2} title={<Star title={f.noSeat ? '上课人数' : '可选座位'} />} onTap={f.noSeat ? undefined : () => s.pickSeats()}>
-              {f.noSeat ? <Stepper value={f.places} max={Math.min(f.canReserveNumber, f.brandLimitNum)} onStep={(d) => s.step(d)} /> : <Value text={f.seatText} />}
+              {s.seats.failure ? (
+                <ReadFailedLine failure={s.seats.failure} onRetry={() => s.requestSeats()} />
+              ) : f.noSeat ? (
+                <Stepper value={f.places} max={Math.min(f.canReserveNumber, f.brandLimitNum)} onStep={(d) => s.step(d)} />
+              ) : (
+                <Value text={f.seatText} />
+              )}
             </Row>
             <Row index={3} title={<Star title="消费方式" />} divider={false}>
               <Value text={f.consumeText} arrow={false} />

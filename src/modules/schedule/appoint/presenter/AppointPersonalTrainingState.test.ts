@@ -1,6 +1,8 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../dev-backend/db';
 import { slotDates } from '../../../../../dev-backend/handlers/bookingPickers';
+import { api } from '../../../../../dev-backend/envelope';
 import { server } from '../../../../../dev-backend/node';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { RefreshCustomerDetailTrainPage, RefreshScheduleManagementPage } from '../../../../utils/managers/AppEvents';
@@ -8,7 +10,7 @@ import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { AppointPersonalTimeList } from '../../../member/bean/AppointPersonalTimeEntity';
-import { AppointPersonalTrainingState } from './AppointPersonalTrainingState';
+import { AppointPersonalTrainingState, PERSONAL_TIME_PATH } from './AppointPersonalTrainingState';
 import { canBook } from './PersonalBookingForm';
 
 let toasts: string[];
@@ -64,5 +66,26 @@ describe('confirming the booking', () => {
     const s = new AppointPersonalTrainingState({ customerID: 1 });
     await s.confirm();
     expect(sent).toBe(0);
+  });
+});
+
+describe('the free slots of the chosen course', () => {
+  it('"无可预约时段" only from a reply: a failed read is said in the row and a tap asks again', async () => {
+    vi.spyOn(navigator, 'hasRoute').mockReturnValue(true);
+    const picked = vi.spyOn(navigator, 'pushNamed').mockResolvedValue({ courseId: 9001, courseName: '私教减脂', scheduleDate: '2026-12-27' });
+    server.use(http.get(api(PERSONAL_TIME_PATH), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    const s = new AppointPersonalTrainingState({ canSelectCustomer: true, customerName: '陈一', customerID: 101046 });
+    s.dispatch({ type: 'consumeWay', way: { id: 7101, consumeType: 3, name: '私教减脂课 20节', isNeedNoticeReserveOpen: false, noticeText: '' } });
+    s.dispatch({ type: 'coach', result: { staffId: 3, nickName: '张教练' } });
+    await s.pickCourse();
+    // on its way: a tap claims nothing
+    s.pickTime();
+    await vi.waitFor(() => expect(s.slots.failure?.message).toBe('服务器开小差'));
+    s.pickTime();
+    expect(toasts.filter((t) => t === '无可预约时段')).toEqual([]);
+    await vi.waitFor(() => expect(s.slots.answered).toBe(true));
+    expect(s.form.slots.length).toBeGreaterThan(0);
+    picked.mockRestore();
+    s.dispose();
   });
 });

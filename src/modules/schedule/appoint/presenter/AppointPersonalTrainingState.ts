@@ -7,6 +7,7 @@ import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
+import { PageRead } from '../../../../utils/others/PageRead';
 import { outcome } from '../../../../utils/others/outcome';
 import { TextController } from '../../../../widgets/common/TextController';
 import { confirmSureCancel } from '../../../../widgets/dialog/SureCancelDialog';
@@ -39,22 +40,40 @@ export class AppointPersonalTrainingState {
   sending = false;
   readonly remark = new TextController();
   chooser?: ConsumeWayHandle | null;
+  /** the chosen course's free slots: "无可预约时段" only from a reply; a failed read is said in the row */
+  readonly slots: PageRead<AppointPersonalTimeList[]>;
   // a reply for an earlier member, consume way, coach or course is dropped
   private readonly guard = new LatestReplyGuard();
+  private readonly stopSlots: () => void;
   private disposed = false;
 
   constructor(args: unknown) {
     this.form = initialPersonalBooking(args);
+    this.slots = new PageRead<AppointPersonalTimeList[]>((ok, fail) => {
+      const f = this.form;
+      return HttpManager.get(PERSONAL_TIME_PATH, (d) => ok(AppointPersonalTimeEntity.fromJson(d).list ?? []), {
+        params: { date: f.scheduleDate, coach_id: f.coachId ?? null, course_id: f.courseId ?? null },
+        failure: fail,
+      });
+    });
     makeObservable(this, { form: observableRef, sending: observable, dispatch: action });
+    this.stopSlots = this.slots.observe((state) => {
+      if (state.status === 'answered' && !this.disposed) this.dispatch({ type: 'slots', list: state.value });
+    });
   }
 
   dispose(): void {
     this.disposed = true;
     this.guard.cancel();
+    this.slots.cancel();
+    this.stopSlots();
   }
 
   dispatch(a: PersonalBookingAction): void {
-    if (a.type === 'member' || a.type === 'consumeWay' || a.type === 'coach' || a.type === 'course') this.guard.next();
+    if (a.type === 'member' || a.type === 'consumeWay' || a.type === 'coach' || a.type === 'course') {
+      this.guard.next();
+      this.slots.cancel();
+    }
     this.form = personalBookingReducer(this.form, a);
   }
 
@@ -90,9 +109,7 @@ export class AppointPersonalTrainingState {
     this.dispatch({ type: 'course', result: r });
     const ticket = this.guard.latest;
     const after = this.form;
-    void HttpManager.get(PERSONAL_TIME_PATH, (d) => this.guard.isLatest(ticket) && this.dispatch({ type: 'slots', list: AppointPersonalTimeEntity.fromJson(d).list ?? [] }), {
-      params: { date: after.scheduleDate, coach_id: after.coachId ?? null, course_id: after.courseId ?? null },
-    });
+    this.slots.reload();
     if (after.deductRow) {
       void HttpManager.get(
         PERSONAL_DEDUCT_PATH,
@@ -107,6 +124,9 @@ export class AppointPersonalTrainingState {
   }
 
   pickTime(): void {
+    // a failed read is said in the row: a tap asks again; nothing is claimed while it is on its way
+    if (this.slots.failure) return this.slots.reload();
+    if (!this.slots.answered) return;
     if (this.form.slots.length === 0) return ToastManager.showToast('无可预约时段');
     showGridDialog(this.form.slots, { onSelected: (slot: AppointPersonalTimeList) => !this.disposed && this.dispatch({ type: 'slotPicked', slot }) });
   }

@@ -1,4 +1,4 @@
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../dev-backend/db';
 import { api, ok } from '../../../../../dev-backend/envelope';
@@ -6,7 +6,7 @@ import { server } from '../../../../../dev-backend/node';
 import { ScheduleManagementManager } from '../../../../utils/managers/ScheduleManagementManager';
 import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { Member, MemberEntity } from '../bean/MemberEntity';
-import { AppointSelectMemberState, scheduleTypeParam } from './AppointSelectMemberState';
+import { AppointSelectMemberState, HISTORY_RESERVE_MEMBER_PATH, MEMBER_SEARCH_PATH, scheduleTypeParam } from './AppointSelectMemberState';
 import { waitInAct } from '../../../../test/waitInAct';
 
 const settle = () => waitInAct(40);
@@ -92,5 +92,29 @@ describe('the booking member picker', () => {
     s.search('新');
     await new Promise((r) => setTimeout(r, 200));
     expect(s.list.map((m) => m.memberId)).toEqual([2]);
+  });
+
+  it('a failed read claims no member: the failure, not an empty history; a failed pull keeps the rows', async () => {
+    const down = () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 });
+    server.use(http.get(api(HISTORY_RESERVE_MEMBER_PATH), down, { once: true }));
+    const s = new AppointSelectMemberState({ scheduleType: 2 });
+    s.loadNewData();
+    await settle();
+    expect([s.loaded, s.list, s.showHistoryBar]).toEqual([false, [], false]);
+    expect(s.read.failure).toEqual({ message: '服务器开小差', forbidden: false });
+    s.read.reload();
+    await settle();
+    const shown = s.list.map((m) => m.memberId);
+    expect(shown.length).toBeGreaterThan(0);
+    server.use(http.get(api(HISTORY_RESERVE_MEMBER_PATH), down));
+    s.loadNewData(true);
+    await settle();
+    expect(s.list.map((m) => m.memberId)).toEqual(shown);
+    expect(s.read.failure).toBeUndefined();
+    // a search that fails says so instead of "暂无数据" under the new keyword
+    server.use(http.get(api(MEMBER_SEARCH_PATH), down));
+    s.search('陈');
+    await settle();
+    expect([s.list, s.read.failure?.message]).toEqual([[], '服务器开小差']);
   });
 });

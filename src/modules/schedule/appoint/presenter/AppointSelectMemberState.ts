@@ -1,9 +1,9 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { asMap } from '../../../../base/bean/JsonReaders';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ScheduleManagementManager } from '../../../../utils/managers/ScheduleManagementManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
-import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
+import { PageRead } from '../../../../utils/others/PageRead';
 import { MemberEntity, type Member } from '../bean/MemberEntity';
 
 export const HISTORY_RESERVE_MEMBER_PATH = 'v1/replace/schedule/history_reserve_member';
@@ -28,17 +28,29 @@ export class AppointSelectMemberState {
   readonly showSortContainer: boolean;
   readonly scheduleType?: number;
   keyword = '';
-  list: Member[] = [];
   sort = 1;
-  /** the first reply arrived (the search field takes the focus then) */
-  loaded = false;
-  private readonly guard = new LatestReplyGuard();
+  /** the members of the newest read: none is claimed ("暂无数据") before its reply; only the newest reply counts */
+  readonly read: PageRead<Member[]>;
 
   constructor(args: unknown) {
     const a = asMap(args);
     this.showSortContainer = typeof a.showSortContainer === 'boolean' ? a.showSortContainer : true;
     this.scheduleType = typeof a.scheduleType === 'number' && Number.isInteger(a.scheduleType) ? a.scheduleType : undefined;
-    makeObservable<AppointSelectMemberState, 'accept'>(this, { keyword: observable, list: observableRef, sort: observable, loaded: observable, accept: action, search: action, setSort: action, pick: action });
+    this.read = new PageRead<Member[]>((ok, fail) => {
+      const { path, params } = this.request();
+      return HttpManager.get(path, (data) => ok(MemberEntity.fromJson(data).list ?? []), { params, failure: fail });
+    });
+    makeObservable(this, { keyword: observable, sort: observable, search: action, setSort: action, pick: action });
+  }
+
+  /** The members shown (none before a reply). */
+  get list(): Member[] {
+    return this.read.value ?? [];
+  }
+
+  /** A reply is shown (the search field takes the focus then). */
+  get loaded(): boolean {
+    return this.read.value !== undefined;
   }
 
   get showHistoryBar(): boolean {
@@ -50,21 +62,18 @@ export class AppointSelectMemberState {
     return this.keyword === '' ? { path: HISTORY_RESERVE_MEMBER_PATH, params: { type } } : { path: MEMBER_SEARCH_PATH, params: { type, keyword: this.keyword } };
   }
 
-  /** Loads with the current keyword; an identical request within 300 ms is not sent. */
-  loadNewData(): void {
+  /**
+   * Reads with the current keyword: from nothing (the first read, a search, a retry), or keeping
+   * the rows shown (`keep`, a pull). An identical request within 300 ms is not sent.
+   */
+  loadNewData(keep = false): void {
     const { path, params } = this.request();
     if (ScheduleManagementManager.getInstance().theRequestIntervalIsTooShort(path, params)) {
       CommonUtil.endRefreshNoMoreData(this.refreshKey);
       return;
     }
-    // a slower reply for an earlier keyword never replaces the newest list
-    const ticket = this.guard.next();
-    void HttpManager.get(path, (data) => this.guard.isLatest(ticket) && this.accept(MemberEntity.fromJson(data)), { params });
-  }
-
-  private accept(e: MemberEntity): void {
-    this.list = e.list ?? [];
-    this.loaded = true;
+    if (keep) this.read.refresh();
+    else this.read.reload();
   }
 
   search(text: string): void {
@@ -81,7 +90,7 @@ export class AppointSelectMemberState {
   pick(m: Member): Record<string, unknown> | undefined {
     if (m.canReserve !== true) return undefined;
     for (const r of this.list) r.isChecked = r === m;
-    this.list = [...this.list];
+    this.read.set([...this.list]);
     return pickedMemberResult(m);
   }
 }

@@ -6,13 +6,13 @@ import { RefreshCustomerDetailTrainPage, RefreshScheduleManagementPage, RefreshT
 import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
-import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
+import { PageRead } from '../../../../utils/others/PageRead';
 import { outcome } from '../../../../utils/others/outcome';
 import { TextController } from '../../../../widgets/common/TextController';
 import { showCoursePackageConsumeDialog } from '../../../../widgets/dialog/CourseInfoDialog';
 import { showSeatDialog } from '../../../../widgets/dialog/SeatDialog';
 import { confirmSureCancel } from '../../../../widgets/dialog/SureCancelDialog';
-import { AppointTeamSelectSeatEntity } from '../../bean/AppointTeamSelectSeatEntity';
+import { AppointTeamSelectSeatEntity, type AppointTeamSelectSeatList } from '../../bean/AppointTeamSelectSeatEntity';
 import { canBookTeam, initialTeamBooking, teamBookingBody, teamBookingNotice, teamBookingReducer, type TeamBookingAction, type TeamBookingForm, type TeamConsumeWay } from './TeamBookingForm';
 
 export const UNUSED_SEAT_PATH = 'v1/schedule/team/shop/unused_seat';
@@ -29,13 +29,20 @@ export class AppointTeamTrainingState {
   sending = false;
   readonly remark = new TextController();
   chooser?: TeamConsumeWayHandle | null;
-  // free seats of an earlier class are dropped
-  private readonly seatGuard = new LatestReplyGuard();
+  /** the class's free seats (only the newest class's reply counts); a failed read is said in the seat row */
+  readonly seats: PageRead<AppointTeamSelectSeatList[] | undefined>;
+  private readonly stopSeats: () => void;
   private disposed = false;
 
   constructor(args: unknown) {
     this.form = initialTeamBooking(args);
+    this.seats = new PageRead<AppointTeamSelectSeatList[] | undefined>((ok, fail) =>
+      HttpManager.get(UNUSED_SEAT_PATH, (d) => ok(AppointTeamSelectSeatEntity.fromJson(d).list), { params: { schedule_id: this.form.scheduleId ?? null }, failure: fail }),
+    );
     makeObservable(this, { form: observableRef, sending: observable, dispatch: action });
+    this.stopSeats = this.seats.observe((state) => {
+      if (state.status === 'answered' && !this.disposed) this.dispatch({ type: 'freeSeats', list: state.value });
+    });
   }
 
   start(): void {
@@ -44,7 +51,8 @@ export class AppointTeamTrainingState {
 
   dispose(): void {
     this.disposed = true;
-    this.seatGuard.cancel();
+    this.seats.cancel();
+    this.stopSeats();
   }
 
   dispatch(a: TeamBookingAction): void {
@@ -57,8 +65,7 @@ export class AppointTeamTrainingState {
   }
 
   requestSeats(): void {
-    const ticket = this.seatGuard.next();
-    void HttpManager.get(UNUSED_SEAT_PATH, (d) => this.seatGuard.isLatest(ticket) && this.dispatch({ type: 'freeSeats', list: AppointTeamSelectSeatEntity.fromJson(d).list }), { params: { schedule_id: this.form.scheduleId ?? null } });
+    this.seats.reload();
   }
 
   async pickMember(): Promise<void> {
@@ -81,7 +88,9 @@ export class AppointTeamTrainingState {
 
   pickSeats(): void {
     const f = this.form;
-    if (f.noSeat) return;
+    // no seat chart from a read on its way or failed (the row says so; a tap asks again)
+    if (this.seats.failure) return this.requestSeats();
+    if (f.noSeat || !this.seats.answered) return;
     showSeatDialog(f.brandLimitNum, f.freeSeats, (codes) => {
       if (this.disposed) return;
       const before = this.form.places;

@@ -12,9 +12,8 @@ import { TrainingPlanTemplate } from '../../../training_plan/bean/TrainingPlanTe
 import { PersonalTrainerDetailEntity } from '../bean/PersonalTrainerDetailEntity';
 import { PersonalTrainerToManyDetailEntity } from '../bean/PersonalTrainerToManyDetailEntity';
 import { titleBarAt } from '../widgets/CourseDetailFrame';
-import { DetailLoader } from './DetailLoader';
 import { editBodyOf, isUnchanged, readEditArgs, startValues, withArea, withCoach, withTime } from './PersonalTrainerEditForm';
-import { canReserveMaxNumberOf, classEditOf, ONE_TO_MANY, parseScheduleId, SMALL_GROUP, type PrivateClassView } from './PrivateClassDetailState';
+import { canReserveMaxNumberOf, classEditOf, ONE_TO_MANY, parseScheduleId, PersonalTrainerGroupDetailState, SMALL_GROUP, type PrivateClassView } from './PrivateClassDetailState';
 import { seatTextOf } from './ScheduleTeamCourseDetailPageState';
 import { smallClassButtonsOf, smallClassStatusText } from './SmallClassState';
 import { SmallClassDetailList, SmallClassDetailListMakeUpInfo } from '../../bean/SmallClassDetailEntity';
@@ -173,7 +172,7 @@ describe('one-to-many reply', () => {
 
   it('reads what it can of a reply of the wrong shapes, and grants nothing without rights', () => {
     const v = ONE_TO_MANY.read({ reserves: 'x', reserved_num: '3', schedule_status: 1, coach_id: 4, auth: null, image_url: {} });
-    expect(v).toMatchObject({ reserves: [], reservedNum: 0, status: 99, detailCoachId: 4, signInRight: false, planAddRight: false, editValue: undefined, images: undefined });
+    expect(v).toMatchObject({ reserves: [], reservedNum: undefined, status: 99, detailCoachId: 4, signInRight: false, planAddRight: false, editValue: undefined, images: undefined });
     expect(PersonalTrainerToManyDetailEntity.fromJson({ reserves: [{ member_id: 5, reserve_member_num: 3 }] }).reserves?.[0]).toMatchObject({ memberId: 5, reserveMemberNum: 3, recordId: -1, isCanceling: false, remark: '' });
   });
 
@@ -238,7 +237,7 @@ describe('edit form', () => {
   });
 });
 
-describe('detail loader', () => {
+describe('detail read', () => {
   beforeEach(async () => {
     vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
     vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
@@ -247,26 +246,26 @@ describe('detail loader', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('asks only while not loaded; of two overlapping requests only the newer reply is applied', async () => {
+  it('of two overlapping reads only the newer reply is shown; a reload keeps it until its own reply', async () => {
     let n = 0;
     server.use(
-      http.get(api('v1/x/:id'), async () => {
+      http.get(api('v1/schedule/personal_team/detail/:id'), async () => {
         const mine = ++n;
         // the first answer comes last
         await new Promise((r) => setTimeout(r, mine === 1 ? 60 : 5));
-        return ok({ n: mine });
+        return ok({ course_name: `课${mine}` });
       }),
     );
-    const applied: unknown[] = [];
-    const loader = new DetailLoader(() => 'v1/x/1', (d) => applied.push(d));
-    const first = loader.load();
-    const second = loader.reload();
-    await Promise.all([first, second]);
-    expect(applied).toEqual([{ n: 2 }]);
-    await loader.load();
-    expect(n).toBe(2);
-    await loader.reload();
-    expect(applied).toEqual([{ n: 2 }, { n: 3 }]);
+    const state = new PersonalTrainerGroupDetailState({ bookingId: 1 });
+    state.start();
+    state.reloadDetail();
+    await vi.waitFor(() => expect(state.reply.courseName).toBe('课2'));
+    await new Promise((r) => setTimeout(r, 80));
+    expect(state.reply.courseName).toBe('课2');
+    state.reloadDetail();
+    expect(state.reply.courseName).toBe('课2');
+    await vi.waitFor(() => expect(state.reply.courseName).toBe('课3'));
+    state.dispose();
   });
 });
 

@@ -1,10 +1,8 @@
-import { computed, makeObservable, observable, observableRef } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { openRoute } from '../../../../routes/openRoute';
 import { NO_PERMISSION_TEXT } from '../../../../utils/managers/AuthManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
-import { coverOf } from '../bean/GroupClassesDetailInfoImageUrl';
 import { PersonalTrainerDetailEntity, type PersonalTrainerDetailInfo } from '../bean/PersonalTrainerDetailEntity';
-import type { PersonalTrainerQrCodeSignInfo } from '../bean/PersonalTrainerQrCodeSignInfo';
 import { classTimeText, SIGNED_IN_NO_EDIT } from './courseDetailTexts';
 import { CourseDetailState } from './CourseDetailState';
 import { showCheckInCode, type ActionRow, type RowActionPage } from './ReservationRowActions';
@@ -14,31 +12,43 @@ export const PERSONAL_SIGN_PATH = 'v1/schedule/personal/sign/';
 export const PERSONAL_CANCEL_PATH = 'v1/schedule/personal/cancel/';
 export const PERSONAL_EDIT_ROUTE = '/personalTrainerEditPage';
 
-/** "/ptDetailPage": one booked one-to-one class. */
-export class CurriculumDetailState extends CourseDetailState {
-  info?: PersonalTrainerDetailInfo = undefined;
-  signInRight = false;
-  cancelRight = false;
-  planAddRight = false;
-  planDetailRight = false;
-  editRight = false;
-  qrRight = false;
-  qr?: PersonalTrainerQrCodeSignInfo = undefined;
+/** What the page reads of a detail reply: the booking and the viewer's rights on it. */
+export interface OneToOneDetail {
+  info?: PersonalTrainerDetailInfo;
+  signInRight: boolean;
+  cancelRight: boolean;
+  planAddRight: boolean;
+  planDetailRight: boolean;
+  editRight: boolean;
+  qrRight: boolean;
+}
 
+export function oneToOneDetailOf(data: unknown): OneToOneDetail {
+  const e = PersonalTrainerDetailEntity.fromJson(data);
+  const a = e.auth;
+  return {
+    info: e.info,
+    signInRight: a?.shopReservePersonalCourseReserveCheckin === 1,
+    cancelRight: a?.shopReservePersonalCourseReserveDel === 1,
+    planAddRight: a?.shopPracticeRecordAdd === 1,
+    planDetailRight: a?.shopPracticeRecordDetail === 1,
+    editRight: a?.shopScheduleTeamCourseScheduleEdit === 1,
+    qrRight: a?.shopReserveAllClassReserveQrCodeCheckin === 1,
+  };
+}
+
+/** "/ptDetailPage": one booked one-to-one class. */
+export class CurriculumDetailState extends CourseDetailState<OneToOneDetail> {
   constructor(args: Record<string, unknown>) {
     super(args, {
+      read: oneToOneDetailOf,
+      noReply: oneToOneDetailOf({}),
+      images: (d) => d.info?.imageUrl,
       templateType: '1',
       points: { checkIn: (id) => ({ path: `${PERSONAL_SIGN_PATH}${id}` }), cancelPath: (id) => `${PERSONAL_CANCEL_PATH}${id}`, reserveSubType: 1 },
     });
     makeObservable<CurriculumDetailState, 'actionPage'>(this, {
-      info: observableRef,
-      signInRight: observable,
-      cancelRight: observable,
-      planAddRight: observable,
-      planDetailRight: observable,
-      editRight: observable,
-      qrRight: observable,
-      qr: observableRef,
+      info: computed,
       timeText: computed,
       isCheckin: computed,
       showsMember: computed,
@@ -52,18 +62,8 @@ export class CurriculumDetailState extends CourseDetailState {
     return `${PERSONAL_INFO_PATH}${this.bookingId ?? ''}`;
   }
 
-  protected applyDetail(data: unknown): void {
-    const e = PersonalTrainerDetailEntity.fromJson(data);
-    const a = e.auth;
-    this.info = e.info;
-    this.cover = coverOf(e.info?.imageUrl, this.cover);
-    this.signInRight = a?.shopReservePersonalCourseReserveCheckin === 1;
-    this.cancelRight = a?.shopReservePersonalCourseReserveDel === 1;
-    this.planAddRight = a?.shopPracticeRecordAdd === 1;
-    this.planDetailRight = a?.shopPracticeRecordDetail === 1;
-    this.editRight = a?.shopScheduleTeamCourseScheduleEdit === 1;
-    this.qrRight = a?.shopReserveAllClassReserveQrCodeCheckin === 1;
-    this.qr = e.info?.qrCodeSignInfo;
+  get info(): PersonalTrainerDetailInfo | undefined {
+    return this.reply.info;
   }
 
   get timeText(): string {
@@ -94,7 +94,7 @@ export class CurriculumDetailState extends CourseDetailState {
       hasRecord: i?.hasPractice === 1,
       recordId: i?.recordId ?? -1,
       systemPlan: i?.isSystem ?? false,
-      rights: { cancel: this.cancelRight, checkIn: this.signInRight, planDetail: this.planDetailRight, planAdd: this.planAddRight },
+      rights: { cancel: this.reply.cancelRight, checkIn: this.reply.signInRight, planDetail: this.reply.planDetailRight, planAdd: this.reply.planAddRight },
     };
   }
 
@@ -112,12 +112,12 @@ export class CurriculumDetailState extends CourseDetailState {
   }
 
   get editDimmed(): boolean {
-    return !(this.editRight || this.isCheckin === 0);
+    return !(this.reply.editRight || this.isCheckin === 0);
   }
 
   async edit(): Promise<void> {
     if (this.isCheckin !== 0) return ToastManager.showToast(SIGNED_IN_NO_EDIT);
-    if (!this.editRight) return ToastManager.showToast(NO_PERMISSION_TEXT);
+    if (!this.reply.editRight) return ToastManager.showToast(NO_PERMISSION_TEXT);
     const i = this.info;
     const result = await openRoute(PERSONAL_EDIT_ROUTE, {
       courseId: i?.courseId,
@@ -136,6 +136,6 @@ export class CurriculumDetailState extends CourseDetailState {
   }
 
   showQr(): void {
-    showCheckInCode(this.qr, () => void this.onRefresh());
+    showCheckInCode(this.info?.qrCodeSignInfo, () => void this.onRefresh());
   }
 }

@@ -1,4 +1,4 @@
-import { computed, makeObservable, observableRef } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { isMap } from '../../../../base/bean/JsonReaders';
 import { openRoute } from '../../../../routes/openRoute';
 import { RefreshPersonalTeamCourseDetailPage } from '../../../../utils/managers/AppEvents';
@@ -8,7 +8,7 @@ import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 import { AppointType } from '../../appoint/bean/AppointType';
 import type { ClassDetailAuth } from '../bean/ClassDetailAuth';
-import { coverOf, type GroupClassesDetailInfoImageUrl } from '../bean/GroupClassesDetailInfoImageUrl';
+import type { GroupClassesDetailInfoImageUrl } from '../bean/GroupClassesDetailInfoImageUrl';
 import { PersonalTrainerGroupDetailEntity, type PrivateClassDetailBase, type ReserveCustomerList } from '../bean/PersonalTrainerGroupDetailEntity';
 import type { PersonalTrainerQrCodeSignInfo } from '../bean/PersonalTrainerQrCodeSignInfo';
 import { PersonalTrainerToManyDetailEntity, type ToManyReserveCustomerList } from '../bean/PersonalTrainerToManyDetailEntity';
@@ -43,9 +43,10 @@ export interface PrivateClassView {
   detailCoachId?: number;
   coachName: string;
   shopName: string;
-  checkinNum: number;
-  reservedNum: number;
-  canReserveNum: number;
+  /** the counts as the reply gives them (none: it gave none) */
+  checkinNum?: number;
+  reservedNum?: number;
+  canReserveNum?: number;
   oneReserveMaxNum?: number;
   areaId: number;
   areaName: string;
@@ -85,9 +86,9 @@ function viewOf(e: PrivateClassDetailBase, auth: ClassDetailAuth | undefined, ow
     courseId: e.courseId,
     coachName: e.coachName ?? '',
     shopName: e.shopName ?? '',
-    checkinNum: e.checkinNum ?? 0,
-    reservedNum: e.reservedNum ?? 0,
-    canReserveNum: e.canReserveNum ?? 0,
+    checkinNum: e.checkinNum,
+    reservedNum: e.reservedNum,
+    canReserveNum: e.canReserveNum,
     areaId: e.areaId,
     areaName: e.areaName,
     isCanEditArea: e.isCanEditArea ?? 0,
@@ -165,7 +166,7 @@ export const ONE_TO_MANY: PrivateClassKind = {
     const e = PersonalTrainerToManyDetailEntity.fromJson(data);
     const a = e.auth;
     const base = viewOf(e, a, { checkIn: a?.shopReservePersonalManyCourseReserveCheckin, cancel: a?.shopReservePersonalManyCourseReserveDel });
-    const status = toManyPageStatus(e.scheduleStatus, base.reservedNum, base.canReserveNum);
+    const status = toManyPageStatus(e.scheduleStatus, base.reservedNum ?? 0, base.canReserveNum ?? 0);
     return {
       ...base,
       scheduleId: e.scheduleId,
@@ -197,46 +198,40 @@ export function classEditOf(v: Pick<PrivateClassView, 'editValue' | 'cancelling'
 /** The most members the next booking may bring: the free places when fewer than the per-booking maximum; none without a maximum. */
 export function canReserveMaxNumberOf(v: Pick<PrivateClassView, 'oneReserveMaxNum' | 'canReserveNum' | 'reservedNum'>): number | undefined {
   if (v.oneReserveMaxNum === undefined) return undefined;
-  const free = v.canReserveNum - v.reservedNum;
+  const free = (v.canReserveNum ?? 0) - (v.reservedNum ?? 0);
   return free < v.oneReserveMaxNum ? free : v.oneReserveMaxNum;
 }
 
 const EMPTY: PrivateClassView = {
   loaded: false,
-  courseName: '', timeText: '', startTime: '', coachName: '', shopName: '', checkinNum: 0, reservedNum: 0, canReserveNum: 0, areaId: 0, areaName: '', isCanEditArea: 0,
+  courseName: '', timeText: '', startTime: '', coachName: '', shopName: '', areaId: 0, areaName: '', isCanEditArea: 0,
   cancelling: false, cancelled: false, reserves: [], signInRight: false, cancelRight: false, planAddRight: false, planDetailRight: false, qrRight: false,
 };
 
 /** "/ptGroupDetailPage" and "/personalManyCourseDetailPage": one private class and its bookings. */
-export class PrivateClassDetailState extends CourseDetailState {
+export class PrivateClassDetailState extends CourseDetailState<PrivateClassView> {
   readonly personalManyScheduleId?: number;
-  view: PrivateClassView = EMPTY;
 
   constructor(
     readonly kind: PrivateClassKind,
     args: Record<string, unknown>,
   ) {
-    super(args, { templateType: kind.templateType, points: kind.points, refreshEvent: RefreshPersonalTeamCourseDetailPage });
+    super(args, { read: (data) => kind.read(data), noReply: EMPTY, images: (v) => v.images, templateType: kind.templateType, points: kind.points, refreshEvent: RefreshPersonalTeamCourseDetailPage });
     this.personalManyScheduleId = typeof args.personalManyScheduleId === 'number' ? args.personalManyScheduleId : undefined;
-    makeObservable<PrivateClassDetailState, 'actionPage'>(this, { view: observableRef, coachId: computed, rows: computed, actionPage: computed, stamp: computed, bottomBar: computed, edit: computed });
+    makeObservable<PrivateClassDetailState, 'actionPage'>(this, { coachId: computed, rows: computed, actionPage: computed, stamp: computed, bottomBar: computed, edit: computed });
   }
 
   protected detailPath(): string {
     return `${this.kind.detailPath}${this.bookingId ?? ''}`;
   }
 
-  protected applyDetail(data: unknown): void {
-    this.view = this.kind.read(data);
-    this.cover = coverOf(this.view.images, this.cover);
-  }
-
   /** The class's coach: a one-to-many class's own once loaded, else the route's. */
   get coachId(): number | undefined {
-    return this.kind === ONE_TO_MANY && this.view.loaded ? this.view.detailCoachId : this.routeCoachId;
+    return this.kind === ONE_TO_MANY && this.reply.loaded ? this.reply.detailCoachId : this.routeCoachId;
   }
 
   get rows(): ActionRow[] {
-    const v = this.view;
+    const v = this.reply;
     const rights = { cancel: v.cancelRight, checkIn: v.signInRight, planDetail: v.planDetailRight, planAdd: v.planAddRight };
     return v.reserves.map((r) => ({
       reserveId: r.id,
@@ -257,28 +252,28 @@ export class PrivateClassDetailState extends CourseDetailState {
   protected get actionPage(): RowActionPage {
     return {
       templates: this.templates,
-      courseId: this.view.courseId,
-      courseName: this.view.courseName,
+      courseId: this.reply.courseId,
+      courseName: this.reply.courseName,
       cover: this.cover,
       coachId: this.coachId,
-      coachName: this.view.coachName,
-      timeText: this.view.timeText,
+      coachName: this.reply.coachName,
+      timeText: this.reply.timeText,
       reloadDetail: () => this.reloadDetail(),
     };
   }
 
   get stamp(): string | undefined {
-    const v = this.view;
+    const v = this.reply;
     if (!v.cancelling && !v.cancelled) return undefined;
     return v.cancelled ? CANCELLED_STAMP : CANCELLING_STAMP;
   }
 
   get bottomBar(): BottomBar | undefined {
-    return this.hasAppointAuth ? this.kind.bottomBar(this.view) : undefined;
+    return this.hasAppointAuth ? this.kind.bottomBar(this.reply) : undefined;
   }
 
   get edit() {
-    return classEditOf(this.view);
+    return classEditOf(this.reply);
   }
 
   async tapBottomBar(): Promise<void> {
@@ -292,7 +287,7 @@ export class PrivateClassDetailState extends CourseDetailState {
     const picked = await openRoute('/appointSelectMemberPage', { showSortContainer: false, coachID: this.coachId, scheduleType: this.kind.courseType });
     hiddenKeyboard();
     if (!isMap(picked) || typeof picked.memberID !== 'number' || !(picked.memberID > 0)) return;
-    const v = this.view;
+    const v = this.reply;
     const common = { canSelectCustomer: true, canSelectCourse: false, courseName: v.courseName, scheduleDate: v.timeText, courseId: v.courseId, scheduleID: v.scheduleId, coachID: this.coachId, customerName: picked.memberName, customerID: picked.memberID };
     if (this.kind === SMALL_GROUP) {
       void openRoute('/customerAppointPersonalTeamTrainingPage', { appointType: AppointType.personalTeamTrainingCourse, ...common });
@@ -311,7 +306,7 @@ export class PrivateClassDetailState extends CourseDetailState {
   async tapEdit(): Promise<void> {
     const refusal = this.edit.refusal;
     if (refusal) return ToastManager.showToast(refusal);
-    const v = this.view;
+    const v = this.reply;
     const result = await openRoute(PERSONAL_EDIT_ROUTE, {
       courseId: v.courseId,
       scheduleID: this.bookingId,
@@ -330,7 +325,7 @@ export class PrivateClassDetailState extends CourseDetailState {
   }
 
   showQr(): void {
-    showCheckInCode(this.view.qr, () => void this.onRefresh());
+    showCheckInCode(this.reply.qr, () => void this.onRefresh());
   }
 }
 

@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { isMap } from '../../../../base/bean/JsonReaders';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { openRoute } from '../../../../routes/openRoute';
@@ -10,7 +10,6 @@ import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 import { outcome } from '../../../../utils/others/outcome';
 import { confirmSureCancel } from '../../../../widgets/dialog/SureCancelDialog';
-import { coverOf } from '../bean/GroupClassesDetailInfoImageUrl';
 import { GroupClassesDetailEntity, type CustomerListItem } from '../bean/GroupClassesDetailEntity';
 import { CLASS_CANCELLED, CLASS_CANCELLING } from './courseDetailTexts';
 import { CourseDetailState } from './CourseDetailState';
@@ -44,18 +43,19 @@ export function teamBookingTapOf(v: { cancelling: boolean; status?: number; hasA
 }
 
 /** "/curriculumDetailPage": one scheduled team class, its bookings and the class actions. */
-export class ScheduleTeamCourseDetailPageState extends CourseDetailState {
-  detail = new GroupClassesDetailEntity();
+export class ScheduleTeamCourseDetailPageState extends CourseDetailState<GroupClassesDetailEntity> {
   cancelBusy = false;
 
   constructor(args: Record<string, unknown>) {
     super(args, {
+      read: (data) => GroupClassesDetailEntity.fromJson(data),
+      noReply: new GroupClassesDetailEntity(),
+      images: (e) => e.info?.imageUrl,
       templateType: '3',
       points: { checkIn: (id) => ({ path: 'v1/schedule/team/shop/check', params: { id, checkin_method: 2 } }), cancelPath: (id) => `v1/schedule/team/shop/cancel/${id}`, reserveSubType: 1 },
       refreshEvent: RefreshTeamCourseDetailPage,
     });
     makeObservable<ScheduleTeamCourseDetailPageState, 'actionPage'>(this, {
-      detail: observableRef,
       cancelBusy: observable,
       status: computed,
       cancelling: computed,
@@ -73,13 +73,8 @@ export class ScheduleTeamCourseDetailPageState extends CourseDetailState {
     return `${TEAM_DETAIL_PATH}${this.bookingId ?? ''}`;
   }
 
-  protected applyDetail(data: unknown): void {
-    this.detail = GroupClassesDetailEntity.fromJson(data);
-    this.cover = coverOf(this.detail.info?.imageUrl, this.cover);
-  }
-
   get status(): number | undefined {
-    return this.detail.info?.scheduleStatus;
+    return this.reply.info?.scheduleStatus;
   }
 
   get cancelling(): boolean {
@@ -87,16 +82,16 @@ export class ScheduleTeamCourseDetailPageState extends CourseDetailState {
   }
 
   get timeText(): string {
-    const i = this.detail.info;
+    const i = this.reply.info;
     return `${i?.startTime ?? ''}-${i?.endTime ?? ''}`;
   }
 
   get reserveMax(): number {
-    return this.detail.info?.reserveMax ?? 0;
+    return this.reply.info?.reserveMax ?? 0;
   }
 
   get rows(): ActionRow[] {
-    return (this.detail.list ?? []).map((r) => {
+    return (this.reply.list ?? []).map((r) => {
       const a = r.auth;
       return {
         reserveId: r.reserveId,
@@ -121,7 +116,7 @@ export class ScheduleTeamCourseDetailPageState extends CourseDetailState {
   }
 
   protected get actionPage(): RowActionPage {
-    const i = this.detail.info;
+    const i = this.reply.info;
     return {
       templates: this.templates,
       courseId: i?.courseId ?? 0,
@@ -141,7 +136,7 @@ export class ScheduleTeamCourseDetailPageState extends CourseDetailState {
 
   /** "修改课程" and "取消课程", each under its own flag. */
   get classActions() {
-    const a = this.detail.auth;
+    const a = this.reply.auth;
     const state = { cancelling: this.cancelling, cancelled: this.status === 4 };
     return { edit: classEditOf({ ...state, editValue: a?.shopScheduleTeamCourseScheduleEdit }), cancel: classEditOf({ ...state, editValue: a?.shopScheduleTeamCourseScheduleDel }) };
   }
@@ -154,14 +149,14 @@ export class ScheduleTeamCourseDetailPageState extends CourseDetailState {
     const refusal = this.classActions.edit.refusal;
     if (refusal) return ToastManager.showToast(refusal);
     // a saved edit fires the class's refresh event
-    await openRoute(TEAM_SCHEDULE_ROUTE, { scheduleID: this.bookingId, isEditPage: true, isAppointed: (this.detail.info?.reservedNum ?? 0) > 0 });
+    await openRoute(TEAM_SCHEDULE_ROUTE, { scheduleID: this.bookingId, isEditPage: true, isAppointed: (this.reply.info?.reservedNum ?? 0) > 0 });
   }
 
   async cancelClass(): Promise<void> {
     const refusal = this.classActions.cancel.refusal;
     if (refusal) return ToastManager.showToast(refusal);
     if (this.bookingId === undefined || this.cancelBusy) return;
-    if (!(await confirmSureCancel(this.detail.info?.cancelConfirmMsgApp ?? '', { sureText: '确 认', height: 180 }))) return;
+    if (!(await confirmSureCancel(this.reply.info?.cancelConfirmMsgApp ?? '', { sureText: '确 认', height: 180 }))) return;
     runInAction(() => (this.cancelBusy = true));
     const r = await outcome<unknown>((ok, fail) => HttpManager.put(`${TEAM_CLASS_CANCEL_PATH}${this.bookingId}`, ok, { failure: fail }));
     runInAction(() => (this.cancelBusy = false));
@@ -180,7 +175,7 @@ export class ScheduleTeamCourseDetailPageState extends CourseDetailState {
     const picked = await openRoute('/appointSelectMemberPage', { showSortContainer: false, coachID: this.routeCoachId, scheduleType: 2 });
     hiddenKeyboard();
     if (!isMap(picked) || typeof picked.memberID !== 'number' || !(picked.memberID > 0)) return;
-    const i = this.detail.info;
+    const i = this.reply.info;
     void openRoute('/customerAppointTeamTrainingPage', {
       canSelectCustomer: true,
       canSelectCourse: false,
@@ -197,6 +192,6 @@ export class ScheduleTeamCourseDetailPageState extends CourseDetailState {
   }
 
   showQr(): void {
-    showCheckInCode(this.detail.info?.qrCodeSignInfo, () => void this.onRefresh());
+    showCheckInCode(this.reply.info?.qrCodeSignInfo, () => void this.onRefresh());
   }
 }

@@ -1,10 +1,9 @@
-import { computed, makeObservable, observableRef } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { openRoute } from '../../../../routes/openRoute';
 import { RefreshSmallClassPage } from '../../../../utils/managers/AppEvents';
 import { showCourseInfoDialog } from '../../../../widgets/dialog/CourseInfoDialog';
 import { AppointType } from '../../appoint/bean/AppointType';
 import { SmallClassDetailEntity, SmallClassDetailListMakeUpInfo, type SmallClassDetailList } from '../../bean/SmallClassDetailEntity';
-import { coverOf } from '../bean/GroupClassesDetailInfoImageUrl';
 import { classTimeText } from './courseDetailTexts';
 import { CourseDetailState } from './CourseDetailState';
 import { hasPlanRecord, type ActionRow, type RowActionPage } from './ReservationRowActions';
@@ -42,38 +41,35 @@ export function smallClassButtonsOf(type: number | undefined, r: Pick<SmallClass
 }
 
 /** "/scheduleSmallClass": one small class, its members by status, and the staff's actions. */
-export class SmallClassState extends CourseDetailState {
-  detail = new SmallClassDetailEntity();
+export class SmallClassState extends CourseDetailState<SmallClassDetailEntity> {
 
   constructor(args: Record<string, unknown>) {
     super(args, {
+      read: (data) => SmallClassDetailEntity.fromJson(data),
+      noReply: new SmallClassDetailEntity(),
+      images: (e) => e.info?.imageUrl,
       templateType: '4',
       points: { checkIn: (id) => ({ path: `v1/schedule/small_course/check/${id}` }), cancelPath: (id) => `v1/schedule/small_course/cancel/${id}`, reserveSubType: 1 },
       refreshEvent: RefreshSmallClassPage,
     });
-    makeObservable<SmallClassState, 'actionPage'>(this, { detail: observableRef, type: computed, timeText: computed, members: computed, actionPage: computed, showsBookingBar: computed });
+    makeObservable<SmallClassState, 'actionPage'>(this, { type: computed, timeText: computed, members: computed, actionPage: computed, showsBookingBar: computed });
   }
 
   protected detailPath(): string {
     return `${SMALL_CLASS_INFO_PATH}${this.bookingId ?? ''}`;
   }
 
-  protected applyDetail(data: unknown): void {
-    this.detail = SmallClassDetailEntity.fromJson(data);
-    this.cover = coverOf(this.detail.info?.imageUrl, this.cover);
-  }
-
   get type(): number | undefined {
-    return this.detail.info?.smallCourseType;
+    return this.reply.info?.smallCourseType;
   }
 
   get timeText(): string {
-    const i = this.detail.info;
+    const i = this.reply.info;
     return i ? classTimeText(i.startDate, i.startTime, i.endTime) : '';
   }
 
   get members(): SmallClassDetailList[] {
-    return this.detail.list ?? [];
+    return this.reply.list ?? [];
   }
 
   rowOf(r: SmallClassDetailList): ActionRow {
@@ -95,7 +91,7 @@ export class SmallClassState extends CourseDetailState {
   }
 
   protected get actionPage(): RowActionPage {
-    const i = this.detail.info;
+    const i = this.reply.info;
     return {
       templates: this.templates,
       courseId: i?.courseId,
@@ -109,7 +105,7 @@ export class SmallClassState extends CourseDetailState {
   }
 
   get showsBookingBar(): boolean {
-    return this.hasAppointAuth && this.detail.info !== undefined && this.type !== 1;
+    return this.hasAppointAuth && this.reply.info !== undefined && this.type !== 1;
   }
 
   run(action: SmallClassAction, r: SmallClassDetailList): void {
@@ -136,7 +132,7 @@ export class SmallClassState extends CourseDetailState {
   }
 
   book(): void {
-    const i = this.detail.info;
+    const i = this.reply.info;
     void openRoute('/customerAppointPersonalTeamTrainingPage', {
       appointType: AppointType.smallCourse,
       canSelectCustomer: true,

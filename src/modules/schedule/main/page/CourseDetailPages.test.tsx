@@ -391,17 +391,6 @@ describe('team-course detail', () => {
     expect(navigator.top?.name).toBe('/curriculumDetailPage');
   });
 
-  it('says "暂无备注" neither while the detail is on its way nor after it failed', async () => {
-    let answer: (() => void) | undefined;
-    server.use(http.get(/\/v1\/schedule\/team\/shop\/\d+$/, () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ msg: '服务繁忙' }, { status: 500 }))))));
-    await open('/curriculumDetailPage', { bookingId: 3 });
-    await waitFor(() => expect(answer).toBeDefined());
-    expect(screen.getByTestId('team-remarks')).toHaveTextContent(/^$/);
-    answer!();
-    await waitFor(() => expect(ToastManager.showToast).toHaveBeenCalledWith('服务繁忙'));
-    expect(screen.getByTestId('team-remarks')).toHaveTextContent(/^$/);
-  });
-
   it('a reply without rights: no QR icon, both class actions dimmed and refused as signed in', async () => {
     server.use(http.get(/\/v1\/schedule\/team\/shop\/\d+$/, () => ok({ info: { id: 3 } })));
     await open('/curriculumDetailPage', { bookingId: 3 });
@@ -487,5 +476,74 @@ describe('small class', () => {
     const dialog = await screen.findByTestId('course-info-dialog');
     expect(within(dialog).getByTestId('make-up-state')).toHaveTextContent('');
     expect(within(dialog).getAllByTestId('make-up-line').map((l) => l.textContent)).toEqual(['', '', '', '']);
+  });
+});
+
+describe('a detail whose read fails', () => {
+  const SERVER_DOWN = () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 });
+  const bookable = { hasAppointAuth: true, coachID: 1 };
+  it.each([
+    ['/ptDetailPage', /\/v1\/schedule\/personal\/info\/\d+$/, () => item(1, 10).courseId, {}],
+    ['/ptGroupDetailPage', /\/v1\/schedule\/personal_team\/detail\/\d+$/, () => item(3, 10).courseId, bookable],
+    ['/personalManyCourseDetailPage', /\/v1\/schedule\/personal_many\/detail\/\d+$/, () => item(8, 3).courseId, bookable],
+    ['/curriculumDetailPage', /\/v1\/schedule\/team\/shop\/\d+$/, () => item(2, 10).courseId, bookable],
+    ['/scheduleSmallClass', /\/v1\/schedule\/small_course\/schedule\/info\/\d+$/, () => db.schedule.items.find((i) => i.type === 7 && i.staffId === 1)!.courseId, bookable],
+  ] as const)('%s claims nothing on the way, shows why with 重新加载, and reads again', async (route, path, id, args) => {
+    let answer: (() => void) | undefined;
+    server.use(http.get(path, () => new Promise<Response>((r) => (answer = () => r(SERVER_DOWN()))), { once: true }));
+    await open(route, { bookingId: id(), ...args });
+    await waitFor(() => expect(answer).toBeDefined());
+    // on its way: no card, no counts, no bottom bar ("已约满", "添加预约")
+    expect(screen.queryByTestId('course-card')).not.toBeInTheDocument();
+    expect(screen.queryByText('已约满')).not.toBeInTheDocument();
+    expect(screen.queryByText('添加预约')).not.toBeInTheDocument();
+    act(() => answer!());
+    const failed = await screen.findByTestId('read-failed');
+    expect(failed).toHaveTextContent('服务器开小差');
+    expect(screen.queryByTestId('course-card')).not.toBeInTheDocument();
+    expect(screen.queryByText(/ 0 {2}人/)).not.toBeInTheDocument();
+    expect(screen.getByTestId('course-title-bar').dataset.dark).toBe('true');
+    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+    await screen.findByTestId('course-card');
+    expect(screen.queryByTestId('read-failed')).not.toBeInTheDocument();
+  });
+
+  it('a refusal of the right (HTTP 403) shows the no-permission view without a retry', async () => {
+    server.use(http.get(/\/v1\/schedule\/team\/shop\/\d+$/, () => HttpResponse.json({ code: 403, msg: '无权限' }, { status: 403 })));
+    await open('/curriculumDetailPage', { bookingId: 3 });
+    const none = await screen.findByTestId('no-permission');
+    expect(none).toHaveTextContent('您当前没有权限使用该功能');
+    expect(none).toHaveTextContent('请沟通系统管理员开通权限');
+    expect(screen.queryByRole('button', { name: '重新加载' })).not.toBeInTheDocument();
+  });
+
+  it('a failed reload after a write keeps the class shown and says why', async () => {
+    await open('/ptGroupDetailPage', { bookingId: item(3, 10).courseId, ...bookable });
+    const name = (await screen.findByTestId('course-name')).textContent;
+    server.use(http.get(/\/v1\/schedule\/personal_team\/detail\/\d+$/, SERVER_DOWN));
+    act(() => eventBusManager.fire(new RefreshPersonalTeamCourseDetailPage()));
+    await waitFor(() => expect(ToastManager.showToast).toHaveBeenCalledWith('服务器开小差'));
+    expect(screen.getByTestId('course-name')).toHaveTextContent(name!);
+    expect(screen.queryByTestId('read-failed')).not.toBeInTheDocument();
+    expect(screen.getByTestId('class-bottom-button')).toBeInTheDocument();
+  });
+
+  it('a count the reply leaves out reads "--", not 0', async () => {
+    server.use(http.get(/\/v1\/schedule\/team\/shop\/\d+$/, () => ok({ info: { id: 3, course_name: '燃脂', reserved_num: 2 } })));
+    await open('/curriculumDetailPage', { bookingId: 3 });
+    const stats = await screen.findByTestId('course-stats');
+    expect(stats.textContent).toBe('签到  --  人预约  2  人可约  --  人');
+  });
+
+  it('the make-up page shows why its booking could not be read and books nothing until it is', async () => {
+    server.use(http.get(api('v1/schedule/small_course/make_up/info'), SERVER_DOWN, { once: true }));
+    await open('/customerScheduleSmallCourseMakeUpPage', { reserveID: db.schedule.items.find((i) => i.type === 7 && i.staffId === 1)!.courseId * 10 + 2 });
+    const failed = await screen.findByTestId('read-failed');
+    expect(failed).toHaveTextContent('服务器开小差');
+    expect(screen.queryByTestId('make-up-class')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('make-up-submit'));
+    expect(sent.filter((s) => s.method === 'POST' && s.path.includes('make_up/add'))).toEqual([]);
+    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(screen.getByTestId('make-up-member')).not.toHaveTextContent('- -'));
   });
 });

@@ -20,6 +20,7 @@ export const PersonalTrainerDetailPage = observer(function PersonalTrainerDetail
   return (
     <CourseDetailFrame
       testId="pt-detail-page"
+      read={state.detail}
       cover={state.cover}
       coverHeight={170}
       onRefresh={() => state.onRefresh()}
@@ -32,7 +33,7 @@ export const PersonalTrainerDetailPage = observer(function PersonalTrainerDetail
           coachName={info?.nickname ?? ''}
           shopName={info?.shopName ?? ''}
           areaName={info?.areaName ?? ''}
-          onQr={state.qrRight ? () => state.showQr() : undefined}
+          onQr={state.reply.qrRight ? () => state.showQr() : undefined}
         />
       }
       entries={

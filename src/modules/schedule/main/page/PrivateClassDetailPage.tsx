@@ -16,12 +16,13 @@ const PrivateClassDetail = observer(function PrivateClassDetail({ createState, t
     state.start();
     return () => state.dispose();
   }, [state]);
-  const v = state.view;
+  const v = state.reply;
   const bar = state.bottomBar;
 
   return (
     <CourseDetailFrame
       testId={testId}
+      read={state.detail}
       cover={state.cover}
       coverHeight={kind.coverHeight}
       onRefresh={() => state.onRefresh()}

@@ -216,14 +216,16 @@ describe('an empty day or week says "none" only from a reply', () => {
     expect((await screen.findAllByTestId(filled[mode])).length).toBeGreaterThan(0);
   });
 
-  it('week: an error page without a message still says why; without the view right the cleared grid says "暂无日程"', async () => {
+  it('week: an error page without a message still says why; without the view right the cleared grid says so, not "暂无日程"', async () => {
     const held = await openHeld('week');
     held.answer(() => new HttpResponse('', { status: 502 }));
     expect(await screen.findByTestId('load-failed')).toHaveTextContent('请求失败（502）');
     fireEvent.click(screen.getByText('重新加载'));
     await waitFor(() => expect(held.asked()).toBeGreaterThan(0));
     held.answer(() => HttpResponse.json({ msg: '无权限' }, { status: 403 }));
-    expect(await screen.findByText('暂无日程')).toBeInTheDocument();
+    expect(await screen.findByText('您当前没有权限使用该功能')).toBeInTheDocument();
+    expect(screen.getByText('请沟通系统管理员开通权限')).toBeInTheDocument();
+    expect(screen.queryByText('暂无日程')).toBeNull();
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

@@ -242,7 +242,8 @@ const WeekGrid = observer(function WeekGrid({ state, area }: { state: ScheduleMa
   if (rows.length === 0) {
     const unanswered = unansweredView(state.weekEmptyReason, state.weekReplies.failure, () => void state.reload('weekPull'), 'schedule-waiting');
     if (unanswered) return unanswered;
-    return <EmptyView hasAuth emptyImage="assets/images/schedule/no_week_schedule.png" emptyText="暂无日程" bgColor={ColorManager.white} />;
+    // a refusal of the view right is no "暂无日程": the no-permission lines
+    return <EmptyView hasAuth={state.viewPermission} emptyImage="assets/images/schedule/no_week_schedule.png" emptyText="暂无日程" bgColor={ColorManager.white} />;
   }
   return (
     <RefreshAndLoadView

@@ -73,22 +73,9 @@ afterEach(() => {
 describe('follow-up contact', () => {
   const contact = () => db.schedule.contacts.find((c) => c.isContact === 0)!;
 
-  it('the title shows no empty brackets while its read is on its way, nor after it failed', async () => {
-    let answer: (() => void) | undefined;
-    server.use(http.get(api(CONTACT_PATHS.load), () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ msg: '服务繁忙' }, { status: 500 }))))));
-    await open('/todayContact', { bookingId: contact().id });
-    const title = await screen.findByTestId('contact-title');
-    await waitFor(() => expect(answer).toBeDefined());
-    expect(title.textContent).toBe('');
-    answer!();
-    await waitFor(() => expect(ToastManager.showToast).toHaveBeenCalledWith('服务繁忙'));
-    expect(screen.getByTestId('contact-title').textContent).toBe('');
-  });
-
   it('already contacted: the dialog sends the change, fires the event and leaves two buttons', async () => {
     const c = contact();
     await open('/todayContact', { bookingId: c.id, bookingType: 4 });
-    // the title is drawn at once and filled by the reply
     await waitFor(() => expect(screen.getByTestId('contact-title')).toHaveTextContent('续卡回访（未联系）'));
     fireEvent.click(screen.getByRole('button', { name: '已联系' }));
     fireEvent.click(await screen.findByRole('button', { name: '确认' }));
@@ -217,6 +204,48 @@ describe('visit detail', () => {
     await screen.findByText(v.memberName);
     expect(screen.queryByRole('button', { name: '取消预约' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: '确认到访' })).toBeInTheDocument();
+  });
+});
+
+describe('a contact or visit whose read fails', () => {
+  const SERVER_DOWN = () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 });
+  it.each([
+    ['/todayContact', CONTACT_PATHS.load, () => db.schedule.contacts.find((c) => c.isContact === 0)!.id],
+    ['/visitBookingDetailPage', 'v1/front/visiting/info/:id', () => db.schedule.visits.find((x) => x.isCheckin === 0)!.id],
+  ])('%s claims nothing on the way, shows why with 重新加载, and reads again', async (route, path, id) => {
+    let answer: (() => void) | undefined;
+    server.use(http.get(api(path), () => new Promise<Response>((r) => (answer = () => r(SERVER_DOWN()))), { once: true }));
+    await open(route, { bookingId: id() });
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.queryByTestId('schedule-member-card')).not.toBeInTheDocument();
+    expect(screen.getByTestId('app-bar-back')).toBeInTheDocument();
+    answer!();
+    const failed = await screen.findByTestId('read-failed');
+    expect(failed).toHaveTextContent('服务器开小差');
+    expect(screen.queryByTestId('schedule-member-card')).not.toBeInTheDocument();
+    expect(screen.queryByText(/0人/)).not.toBeInTheDocument();
+    fireEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+    await screen.findByTestId('schedule-member-card');
+  });
+
+  it('a failed reload after the visit was confirmed keeps it shown', async () => {
+    const v = db.schedule.visits.find((x) => x.isCheckin === 0)!;
+    await open('/visitBookingDetailPage', { bookingId: v.id });
+    await screen.findByText(v.memberName);
+    server.use(http.get(api('v1/front/visiting/info/:id'), SERVER_DOWN));
+    fireEvent.click(screen.getByRole('button', { name: '确认到访' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确 定' }));
+    await waitFor(() => expect(ToastManager.showToast).toHaveBeenCalledWith('服务器开小差'));
+    expect(screen.getByText(v.memberName)).toBeInTheDocument();
+    expect(screen.queryByTestId('read-failed')).not.toBeInTheDocument();
+  });
+
+  it('counts a visit reply leaves out read "--", not 0', async () => {
+    server.use(http.get(api('v1/front/visiting/info/:id'), () => ok({ info: { reserved_num: 3 }, list: { member_name: '陈晓' } })));
+    await open('/visitBookingDetailPage', { bookingId: 1 });
+    await screen.findByText('陈晓');
+    expect(screen.getByTestId('visit-counters').textContent).toBe('签到--人预约3人');
+    expect(screen.getByTestId('visit-member-places')).toHaveTextContent('预约--人');
   });
 });
 

@@ -19,11 +19,12 @@ export const ScheduleSmallClass = observer(function ScheduleSmallClass() {
     state.start();
     return () => state.dispose();
   }, [state]);
-  const info = state.detail.info;
+  const info = state.reply.info;
 
   return (
     <CourseDetailFrame
       testId="small-class-page"
+      read={state.detail}
       cover={state.cover}
       coverHeight={241}
       fadeUnits={21}
@@ -38,9 +39,9 @@ export const ScheduleSmallClass = observer(function ScheduleSmallClass() {
           shopName={info?.shopName ?? ''}
           areaName={info?.courtName ?? ''}
           stats={[
-            ['签到', info?.checkinNum ?? 0],
-            ['学员', info?.reservedNum ?? 0],
-            ['请假', info?.leaveNum ?? 0],
+            ['签到', info?.checkinNum],
+            ['学员', info?.reservedNum],
+            ['请假', info?.leaveNum],
           ]}
         />
       }

@@ -19,13 +19,14 @@ export const ScheduleTeamCourseDetailPage = observer(function ScheduleTeamCourse
     state.start();
     return () => state.dispose();
   }, [state]);
-  const info = state.detail.info;
-  const list = state.detail.list ?? [];
+  const info = state.reply.info;
+  const list = state.reply.list ?? [];
   const { edit, cancel } = state.classActions;
 
   return (
     <CourseDetailFrame
       testId="team-detail-page"
+      read={state.detail}
       cover={state.cover}
       coverHeight={211}
       onRefresh={() => state.onRefresh()}
@@ -39,11 +40,11 @@ export const ScheduleTeamCourseDetailPage = observer(function ScheduleTeamCourse
           coachName={info?.nickname ?? ''}
           shopName={info?.shopName ?? ''}
           areaName={info?.courtName ?? ''}
-          onQr={state.detail.auth?.shopReserveAllClassReserveQrCodeCheckin === 1 ? () => state.showQr() : undefined}
+          onQr={state.reply.auth?.shopReserveAllClassReserveQrCodeCheckin === 1 ? () => state.showQr() : undefined}
           stats={[
-            ['签到', info?.checkinNum ?? 0],
-            ['预约', info?.reservedNum ?? 0],
-            ['可约', state.reserveMax],
+            ['签到', info?.checkinNum],
+            ['预约', info?.reservedNum],
+            ['可约', info?.reserveMax],
           ]}
           footer={
             <div data-testid="team-remarks" style={{ marginTop: w(10), padding: w(8), borderRadius: w(4), background: ColorManager.commonBackgroundColor, fontSize: sp(12), color: ColorManager.mainTextColor, whiteSpace: 'pre-wrap' }}>

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { openRoute } from '../../../../routes/openRoute';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { RefreshScheduleManagementPage } from '../../../../utils/managers/AppEvents';
-import { AuthManager } from '../../../../utils/managers/AuthManager';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
@@ -12,7 +11,7 @@ import { showModalDialog } from '../../../../widgets/dialog/ModalDialog';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
 import { showCommonTimePicker } from '../../../../widgets/picker/PickerView';
 import { TodayContactEntity, TodayContactInfo } from '../bean/TodayContactEntity';
-import { CardButtonRow, IconLine, openMemberDetail, ScheduleDetailFrame, ScheduleMemberCard } from '../widgets/ScheduleMemberCard';
+import { CardButtonRow, IconLine, openMemberDetail, ScheduleDetailFrame, ScheduleMemberCard, useMemberCardRead } from '../widgets/ScheduleMemberCard';
 import { toastRefusal } from '../manager/refusedWrite';
 import { withBracketedNote } from '../../../../utils/others/textUtil';
 
@@ -53,21 +52,18 @@ function ContactedDialog({ send, onFollowRecord }: { send: () => Promise<boolean
 export function TodayContact() {
   const args = useRouteArgs();
   const bookingId = args.bookingId;
-  const [info, setInfo] = useState(() => new TodayContactInfo());
-  const infoRef = useRef(info);
-  infoRef.current = info;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { read, refresh } = useMemberCardRead<TodayContactInfo>(
+    (ok, fail) => HttpManager.get(CONTACT_PATHS.load, (data) => ok(TodayContactEntity.fromJson(data).info ?? new TodayContactInfo()), { params: { follow_id: bookingId }, failure: fail }),
+    [bookingId],
+  );
 
-  const load = useCallback(() => {
-    AuthManager.getInstance().requestAuthCheckData(redraw);
-    return HttpManager.get(CONTACT_PATHS.load, (data) => setInfo(TodayContactEntity.fromJson(data).info ?? new TodayContactInfo()), { params: { follow_id: bookingId } });
-  }, [bookingId]);
-  useEffect(() => void load(), [load]);
-
+  /** A change the server took, applied to a copy of what is shown. */
   const update = (change: (i: TodayContactInfo) => void) => {
-    const next = TodayContactInfo.fromJson(infoRef.current.toJson());
+    const shown = read.value;
+    if (!shown) return;
+    const next = TodayContactInfo.fromJson(shown.toJson());
     change(next);
-    setInfo(next);
+    read.set(next);
   };
 
   const markContacted = () => {
@@ -86,8 +82,8 @@ export function TodayContact() {
         <ContactedDialog
           send={markContacted}
           onFollowRecord={() => {
-            const i = infoRef.current;
-            void openRoute('/addFollowRecord', { customerName: i.memberName ?? '', customerID: i.memberId });
+            const i = read.value;
+            void openRoute('/addFollowRecord', { customerName: i?.memberName ?? '', customerID: i?.memberId });
           }}
         />
       ),
@@ -109,45 +105,49 @@ export function TodayContact() {
     }, 8);
   };
 
-  const contacted = info.isContact === 1;
-  const view = () => openMemberDetail(info.memberId === -1 ? undefined : info.memberId, info.memberName);
-  const call = () => CommonUtil.showCallNumberDialog(info.mobile ?? '');
-  const buttons = contacted
-    ? [
-        { title: '查看会员', filled: false, onTap: view },
-        { title: '联系会员', filled: true, onTap: call },
-      ]
-    : [
-        { title: '查看会员', filled: false, onTap: view },
-        { title: '联系会员', filled: false, onTap: call },
-        { title: '更改联系时间', filled: false, onTap: changeTime },
-        { title: '已联系', filled: true, onTap: openContactedDialog },
-      ];
-
   return (
     <ScheduleDetailFrame
       testId="today-contact-page"
-      onRefresh={load}
-      title={withBracketedNote(info.productName, info.isContactText)}
+      read={read}
+      onRefresh={refresh}
       titleTestId="contact-title"
       tag="会员"
-      header={
-        <>
-          <div data-testid="contact-time" style={{ marginTop: w(10), fontSize: sp(13), color: ColorManager.mainTextColor }}>{info.startDate ?? ''}</div>
-          <IconLine icon="assets/images/schedule/ic_schedule_shop.png" text={info.shopName ?? ''} />
-        </>
-      }
-      card={
-        <ScheduleMemberCard
-          avatar={info.avatar}
-          sex={info.sex}
-          name={info.memberName}
-          mobile={info.mobile}
-          label={info.isContactText ?? ''}
-          onAvatar={view}
-          buttons={<CardButtonRow buttons={buttons} spread={!contacted} />}
-        />
-      }
+      content={(info) => {
+        const contacted = info.isContact === 1;
+        const view = () => openMemberDetail(info.memberId === -1 ? undefined : info.memberId, info.memberName);
+        const call = () => CommonUtil.showCallNumberDialog(info.mobile ?? '');
+        const buttons = contacted
+          ? [
+              { title: '查看会员', filled: false, onTap: view },
+              { title: '联系会员', filled: true, onTap: call },
+            ]
+          : [
+              { title: '查看会员', filled: false, onTap: view },
+              { title: '联系会员', filled: false, onTap: call },
+              { title: '更改联系时间', filled: false, onTap: changeTime },
+              { title: '已联系', filled: true, onTap: openContactedDialog },
+            ];
+        return {
+          title: withBracketedNote(info.productName, info.isContactText),
+          header: (
+            <>
+              <div data-testid="contact-time" style={{ marginTop: w(10), fontSize: sp(13), color: ColorManager.mainTextColor }}>{info.startDate ?? ''}</div>
+              <IconLine icon="assets/images/schedule/ic_schedule_shop.png" text={info.shopName ?? ''} />
+            </>
+          ),
+          card: (
+            <ScheduleMemberCard
+              avatar={info.avatar}
+              sex={info.sex}
+              name={info.memberName}
+              mobile={info.mobile}
+              label={info.isContactText ?? ''}
+              onAvatar={view}
+              buttons={<CardButtonRow buttons={buttons} spread={!contacted} />}
+            />
+          ),
+        };
+      }}
     />
   );
 }

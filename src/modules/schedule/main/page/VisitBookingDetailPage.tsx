@@ -1,17 +1,16 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { RefreshScheduleManagementPage } from '../../../../utils/managers/AppEvents';
-import { AuthManager } from '../../../../utils/managers/AuthManager';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
+import { UNKNOWN_FIGURE } from '../../../../utils/others/ShownFigures';
 import { showModalDialog } from '../../../../widgets/dialog/ModalDialog';
 import { SureCancelDialog } from '../../../../widgets/dialog/SureCancelDialog';
 import { VisitBookingDetailEntity } from '../bean/VisitBookingDetailEntity';
-import { CardButtonRow, IconLine, openMemberDetail, ScheduleDetailFrame, ScheduleMemberCard, type CardButton } from '../widgets/ScheduleMemberCard';
+import { CardButtonRow, IconLine, openMemberDetail, ScheduleDetailFrame, ScheduleMemberCard, useMemberCardRead, type CardButton } from '../widgets/ScheduleMemberCard';
 import { toastRefusal } from '../manager/refusedWrite';
 
 export const VISIT_PATHS = {
@@ -24,13 +23,14 @@ export interface VisitView {
   timeText: string;
   coachName: string;
   shopName: string;
-  checkinNum: number;
-  reservedNum: number;
+  /** the counts as the reply gives them (none: it gave none) */
+  checkinNum?: number;
+  reservedNum?: number;
   memberName: string;
   mobile: string;
   avatar: string;
   memberId: number;
-  memberPlaces: number;
+  memberPlaces?: number;
   isCheckin: number;
   reserveStatus: number;
   sex?: number;
@@ -45,13 +45,13 @@ export function visitViewOf(e: VisitBookingDetailEntity | undefined): VisitView 
     timeText: info ? `${info.startDate ?? ''}  ${info.startTime ?? ''}-${info.endTime ?? ''}` : '',
     coachName: info?.coachName ?? '',
     shopName: info?.shopName ?? '',
-    checkinNum: info?.checkinNum ?? 0,
-    reservedNum: info?.reservedNum ?? 0,
+    checkinNum: info?.checkinNum,
+    reservedNum: info?.reservedNum,
     memberName: list?.memberName ?? '',
     mobile: list?.mobile ?? '',
     avatar: list?.avatar ?? '',
     memberId: list?.memberId ?? -1,
-    memberPlaces: list?.reservedNum ?? 0,
+    memberPlaces: list?.reservedNum,
     isCheckin: list?.isCheckin ?? 0,
     reserveStatus: list?.reserveStatus ?? 1,
     // no sex given: no badge (not the female one)
@@ -84,85 +84,89 @@ function confirmDialog(text: string, onSure: () => void) {
 export function VisitBookingDetailPage() {
   const args = useRouteArgs();
   const id = String(args.bookingId ?? '');
-  const [view, setView] = useState(() => visitViewOf(undefined));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { read, refresh } = useMemberCardRead<VisitView>(
+    (ok, fail) => HttpManager.get(`${VISIT_PATHS.info}${id}`, (data) => ok(visitViewOf(VisitBookingDetailEntity.fromJson(data))), { failure: fail }),
+    [id],
+  );
 
-  const load = useCallback(() => {
-    AuthManager.getInstance().requestAuthCheckData(redraw);
-    return HttpManager.get(`${VISIT_PATHS.info}${id}`, (data) => setView(visitViewOf(VisitBookingDetailEntity.fromJson(data))));
-  }, [id]);
-  useEffect(() => void load(), [load]);
+  const buttonsOf = (view: VisitView, actions: ReturnType<typeof visitActionsOf>): CardButton[] => {
+    const buttons: CardButton[] = [
+      { title: '查看会员', filled: false, onTap: () => openMemberDetail(view.memberId, view.memberName) },
+      { title: '联系会员', filled: !actions.cancel, onTap: () => CommonUtil.showCallNumberDialog(view.mobile) },
+    ];
+    if (actions.cancel) {
+      buttons.push({
+        title: '取消预约',
+        filled: false,
+        onTap: () =>
+          confirmDialog('确认代替该会员取消预约？', () =>
+            void HttpManager.put(`${VISIT_PATHS.cancel}${id}`, () => {
+              eventBusManager.fire(new RefreshScheduleManagementPage());
+              navigator.pop();
+            }, { failure: toastRefusal }),
+          ),
+      });
+    }
+    if (actions.confirm) {
+      buttons.push({
+        title: '确认到访',
+        filled: true,
+        grow: true,
+        onTap: () =>
+          confirmDialog('确认到访？', () =>
+            void HttpManager.put(`${VISIT_PATHS.sign}${id}`, () => {
+              read.refresh();
+              eventBusManager.fire(new RefreshScheduleManagementPage());
+            }, { failure: toastRefusal }),
+          ),
+      });
+    }
+    return buttons;
+  };
 
-  const actions = visitActionsOf(view);
-  const buttons: CardButton[] = [
-    { title: '查看会员', filled: false, onTap: () => openMemberDetail(view.memberId, view.memberName) },
-    { title: '联系会员', filled: !actions.cancel, onTap: () => CommonUtil.showCallNumberDialog(view.mobile) },
-  ];
-  if (actions.cancel) {
-    buttons.push({
-      title: '取消预约',
-      filled: false,
-      onTap: () =>
-        confirmDialog('确认代替该会员取消预约？', () =>
-          void HttpManager.put(`${VISIT_PATHS.cancel}${id}`, () => {
-            eventBusManager.fire(new RefreshScheduleManagementPage());
-            navigator.pop();
-          }, { failure: toastRefusal }),
-        ),
-    });
-  }
-  if (actions.confirm) {
-    buttons.push({
-      title: '确认到访',
-      filled: true,
-      grow: true,
-      onTap: () =>
-        confirmDialog('确认到访？', () =>
-          void HttpManager.put(`${VISIT_PATHS.sign}${id}`, () => {
-            void load();
-            eventBusManager.fire(new RefreshScheduleManagementPage());
-          }, { failure: toastRefusal }),
-        ),
-    });
-  }
-
-  const counter = (title: string, n: number) => (
+  const counter = (title: string, n: number | undefined) => (
     <div style={{ flex: 1, textAlign: 'center', fontSize: sp(13), color: ColorManager.mainTextColor }}>
       {title}
-      <span style={{ fontSize: sp(16), color: ColorManager.titleColor, margin: `0 ${w(2)}px` }}>{n}</span>人
+      <span style={{ fontSize: sp(16), color: ColorManager.titleColor, margin: `0 ${w(2)}px` }}>{n ?? UNKNOWN_FIGURE}</span>人
     </div>
   );
 
   return (
     <ScheduleDetailFrame
       testId="visit-detail-page"
-      onRefresh={load}
-      title="到访预约"
+      read={read}
+      onRefresh={refresh}
       tag="到访"
-      header={
-        <>
-          <div data-testid="visit-time" style={{ marginTop: w(10), fontSize: sp(13), color: ColorManager.mainTextColor, whiteSpace: 'pre-wrap' }}>{view.timeText}</div>
-          <IconLine icon="assets/images/schedule/ic_schedule_coach.png" text={view.coachName} />
-          <IconLine icon="assets/images/schedule/ic_schedule_shop.png" text={view.shopName} />
-          <div style={{ borderTop: `1px dashed ${ColorManager.commonSeparatorLineColor}`, margin: `${w(12)}px 0` }} />
-          <div data-testid="visit-counters" style={{ display: 'flex' }}>
-            {counter('签到', view.checkinNum)}
-            {counter('预约', view.reservedNum)}
-          </div>
-        </>
-      }
-      card={
-        <ScheduleMemberCard
-          avatar={view.avatar}
-          sex={view.sex}
-          name={view.memberName}
-          mobile={view.mobile}
-          extra={<span style={{ marginLeft: w(10) }}>{`预约${view.memberPlaces}人`}</span>}
-          label={actions.label}
-          onAvatar={() => openMemberDetail(view.memberId, view.memberName)}
-          buttons={<CardButtonRow buttons={buttons} spread={false} />}
-        />
-      }
+      content={(view) => {
+        const actions = visitActionsOf(view);
+        return {
+          title: '到访预约',
+          header: (
+            <>
+              <div data-testid="visit-time" style={{ marginTop: w(10), fontSize: sp(13), color: ColorManager.mainTextColor, whiteSpace: 'pre-wrap' }}>{view.timeText}</div>
+              <IconLine icon="assets/images/schedule/ic_schedule_coach.png" text={view.coachName} />
+              <IconLine icon="assets/images/schedule/ic_schedule_shop.png" text={view.shopName} />
+              <div style={{ borderTop: `1px dashed ${ColorManager.commonSeparatorLineColor}`, margin: `${w(12)}px 0` }} />
+              <div data-testid="visit-counters" style={{ display: 'flex' }}>
+                {counter('签到', view.checkinNum)}
+                {counter('预约', view.reservedNum)}
+              </div>
+            </>
+          ),
+          card: (
+            <ScheduleMemberCard
+              avatar={view.avatar}
+              sex={view.sex}
+              name={view.memberName}
+              mobile={view.mobile}
+              extra={<span data-testid="visit-member-places" style={{ marginLeft: w(10) }}>{`预约${view.memberPlaces ?? UNKNOWN_FIGURE}人`}</span>}
+              label={actions.label}
+              onAvatar={() => openMemberDetail(view.memberId, view.memberName)}
+              buttons={<CardButtonRow buttons={buttonsOf(view, actions)} spread={false} />}
+            />
+          ),
+        };
+      }}
     />
   );
 }

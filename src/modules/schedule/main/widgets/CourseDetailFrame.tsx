@@ -4,9 +4,12 @@ import { appProcess } from '../../../../platform/AppProcess';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { ColorManager, withOpacity } from '../../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
+import type { PageRead } from '../../../../utils/others/PageRead';
+import { UNKNOWN_FIGURE } from '../../../../utils/others/ShownFigures';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
 import { CustomPaint } from '../../../../widgets/line/CustomPaint';
 import { ImaginaryLineView } from '../../../../widgets/line/ImaginaryLineView';
+import { ReadContent, useReadState } from '../../../../widgets/refresh/PageReadView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { ListScrollController } from '../../../../widgets/refresh/WindowedList';
 import { IconLine } from './ScheduleMemberCard';
@@ -23,10 +26,13 @@ export function titleBarAt(p: number, statusBarHeight: number, unit = w(1), fade
 
 /**
  * A class detail page: a pull-to-refresh list whose first entry is the cover with the course
- * card, then `entries`; a title bar that fades in with the scroll; an optional bottom bar.
+ * card, then `entries`; a title bar that fades in with the scroll; an optional bottom bar. All of
+ * it only once `read` answered: before, the title bar over nothing, or over why it failed.
  */
-export function CourseDetailFrame(p: {
+export function CourseDetailFrame<T>(p: {
   testId: string;
+  /** the detail the card, the entries and the bottom bar are drawn from */
+  read: PageRead<T>;
   cover: string;
   coverHeight: number;
   card: ReactNode;
@@ -40,7 +46,10 @@ export function CourseDetailFrame(p: {
 }) {
   const scroll = useMemo(() => new ListScrollController(), []);
   const top = ScreenManager.getStatusBarH();
-  const [bar, setBar] = useState({ opacity: 0, dark: false });
+  const [scrolled, setBar] = useState({ opacity: 0, dark: false });
+  const shown = useReadState(p.read).value !== undefined;
+  // nothing under the bar to fade over: it stands opaque, so its back arrow shows
+  const bar = shown ? scrolled : { opacity: 1, dark: true };
   useEffect(() => {
     const el = scroll.element;
     if (!el) return;
@@ -50,36 +59,40 @@ export function CourseDetailFrame(p: {
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
-  }, [scroll, top, p.fadeUnits]);
+  }, [scroll, top, p.fadeUnits, shown]);
   useEffect(() => appProcess.setStatusBarStyle(bar.dark ? 'dark' : 'light'), [bar.dark]);
   const alpha = Math.floor(bar.opacity * 255) / 255;
 
   return (
     <div data-testid={p.testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <RefreshAndLoadView
-          itemCount={1 + p.entries.length}
-          bgColor={ColorManager.white}
-          onRefresh={p.onRefresh}
-          scrollController={scroll}
-          child={
-            <div>
-              <div style={{ position: 'relative', paddingTop: top + w(51) }}>
-                <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: w(p.coverHeight) }}>
-                  <CachedImage url={p.cover} placeHolderUrl={COVER_PLACEHOLDER} width={ScreenManager.screenWidth} height={w(p.coverHeight)} fit="cover" />
-                  <div style={{ position: 'absolute', inset: 0, background: `linear-gradient(${withOpacity(ColorManager.black, 0.45)}, ${ColorManager.white})` }} />
+        <ReadContent read={p.read} failureStyle={{ height: '100%', boxSizing: 'border-box', paddingTop: top + w(BAR_HEIGHT) }}>
+          {() => (
+            <RefreshAndLoadView
+              itemCount={1 + p.entries.length}
+              bgColor={ColorManager.white}
+              onRefresh={p.onRefresh}
+              scrollController={scroll}
+              child={
+                <div>
+                  <div style={{ position: 'relative', paddingTop: top + w(51) }}>
+                    <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: w(p.coverHeight) }}>
+                      <CachedImage url={p.cover} placeHolderUrl={COVER_PLACEHOLDER} width={ScreenManager.screenWidth} height={w(p.coverHeight)} fit="cover" />
+                      <div style={{ position: 'absolute', inset: 0, background: `linear-gradient(${withOpacity(ColorManager.black, 0.45)}, ${ColorManager.white})` }} />
+                    </div>
+                    <div style={{ position: 'relative', margin: `0 ${w(16)}px`, padding: w(16), background: ColorManager.white, borderRadius: w(8), boxShadow: '0 2px 8px rgba(25,61,101,0.08)', overflow: 'hidden' }}>
+                      {p.card}
+                      {p.stamp && <img data-testid="course-stamp" data-stamp={p.stamp} src={assetUrl(p.stamp)} alt="" style={{ position: 'absolute', right: w(16), top: w(40), width: w(66), height: w(66) }} />}
+                    </div>
+                  </div>
+                  {p.entries}
                 </div>
-                <div style={{ position: 'relative', margin: `0 ${w(16)}px`, padding: w(16), background: ColorManager.white, borderRadius: w(8), boxShadow: '0 2px 8px rgba(25,61,101,0.08)', overflow: 'hidden' }}>
-                  {p.card}
-                  {p.stamp && <img data-testid="course-stamp" data-stamp={p.stamp} src={assetUrl(p.stamp)} alt="" style={{ position: 'absolute', right: w(16), top: w(40), width: w(66), height: w(66) }} />}
-                </div>
-              </div>
-              {p.entries}
-            </div>
-          }
-        />
+              }
+            />
+          )}
+        </ReadContent>
       </div>
-      {p.bottomBar}
+      {shown && p.bottomBar}
       <div
         data-testid="course-title-bar"
         data-dark={bar.dark}
@@ -94,15 +107,15 @@ export function CourseDetailFrame(p: {
   );
 }
 
-/** One count of the card, in an equal share of the row. */
-function buildSingleExpanded(label: string, n: number): ReactNode {
+/** One count of the card, in an equal share of the row; a count the reply did not give reads "--". */
+function buildSingleExpanded(label: string, n: number | undefined): ReactNode {
   return (
-    <span key={label} style={{ flex: 1, textAlign: 'center', fontSize: sp(13), color: ColorManager.mainTextColor, whiteSpace: 'pre' }}>{`${label}  ${n}  人`}</span>
+    <span key={label} style={{ flex: 1, textAlign: 'center', fontSize: sp(13), color: ColorManager.mainTextColor, whiteSpace: 'pre' }}>{`${label}  ${n ?? UNKNOWN_FIGURE}  人`}</span>
   );
 }
 
 /** The card's counts row: "签到", "预约", "可约". */
-function buildStatisticsContainerView(stats: readonly (readonly [string, number])[]): ReactNode {
+function buildStatisticsContainerView(stats: readonly (readonly [string, number | undefined])[]): ReactNode {
   return (
     <div data-testid="course-stats" style={{ display: 'flex' }}>
       {stats.map(([label, n]) => buildSingleExpanded(label, n))}
@@ -122,7 +135,7 @@ export function CourseCard(p: {
   /** shown with the QR right */
   onQr?: () => void;
   /** "签到", "预约", "可约" and their numbers */
-  stats?: readonly (readonly [string, number])[];
+  stats?: readonly (readonly [string, number | undefined])[];
   footer?: ReactNode;
 }) {
   const dashes = useMemo(() => new ImaginaryLineView({ color: ColorManager.commonSeparatorLineColor, strokeWidth: 1, dashWidth: 4, dashSpace: 3 }), []);

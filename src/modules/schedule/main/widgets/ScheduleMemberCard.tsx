@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useReducer, type ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { openRoute } from '../../../../routes/openRoute';
@@ -6,9 +6,26 @@ import { AuthManager } from '../../../../utils/managers/AuthManager';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
+import type { PageRead, ReadSender } from '../../../../utils/others/PageRead';
+import { ReadContent, usePageRead, useReadState } from '../../../../widgets/refresh/PageReadView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { sexBadge } from '../../../../utils/others/sexBadge';
 import { trailingTagStyle } from '../../../../widgets/common/trailingTag';
+
+/**
+ * The read of a detail page with a member card, and beside it the member-view flag that
+ * `openMemberDetail` checks at the tap (asked at the start and with each pull); `refresh` asks both again.
+ */
+export function useMemberCardRead<T>(send: ReadSender<T>, deps: readonly unknown[]): { read: PageRead<T>; refresh: () => void } {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const read = usePageRead(send, deps);
+  useEffect(() => AuthManager.getInstance().requestAuthCheckData(redraw), []);
+  const refresh = () => {
+    AuthManager.getInstance().requestAuthCheckData(redraw);
+    read.refresh();
+  };
+  return { read, refresh };
+}
 
 /** The member's detail page, when there is a member and the member-view right is held (read at the tap). */
 export function openMemberDetail(memberId: number | undefined, memberName: string | undefined): void {
@@ -104,31 +121,60 @@ export function IconLine({ icon, text }: { icon: string; text: string }) {
   );
 }
 
+/** What a schedule detail page draws of its read's answer. */
+export interface ScheduleDetailContent {
+  title: string;
+  header: ReactNode;
+  card: ReactNode;
+}
+
 /**
  * A schedule detail page without app bar: a pull-to-refresh list of one entry holding the header
- * card (title, kind tag and `header`) and the member card below it.
+ * card (title, kind tag and `header`) and the member card below it, drawn only from `read`'s
+ * answer; before it the dark band with its back arrow, over nothing or over why the read failed.
  */
-export function ScheduleDetailFrame(p: { testId: string; onRefresh: () => unknown; title: string; titleTestId?: string; tag: string; header: ReactNode; card: ReactNode }) {
+export function ScheduleDetailFrame<T>(p: { testId: string; read: PageRead<T>; onRefresh: () => unknown; titleTestId?: string; tag: string; content: (value: T) => ScheduleDetailContent }) {
+  const shown = useReadState(p.read).value !== undefined;
   return (
     <div data-testid={p.testId} style={{ position: 'absolute', inset: 0, background: ColorManager.commonBackgroundColor }}>
-      <RefreshAndLoadView
-        itemCount={1}
-        bgColor={ColorManager.commonBackgroundColor}
-        onRefresh={p.onRefresh}
-        child={
-          <div>
-            <ScheduleHeaderCard>
-              <div style={{ display: 'flex', alignItems: 'center' }}>
-                <span data-testid={p.titleTestId} style={{ flex: 1, minWidth: 0, fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor }}>{p.title}</span>
-                <span style={{ flex: 'none', fontSize: sp(11), color: ColorManager.white, background: ColorManager.titleColor, padding: `${w(2)}px ${w(6)}px`, borderBottomLeftRadius: w(5) }}>{p.tag}</span>
-              </div>
-              {p.header}
-            </ScheduleHeaderCard>
-            {p.card}
-          </div>
-        }
-      />
+      {!shown && <HeaderBand />}
+      <ReadContent read={p.read} failureStyle={{ position: 'relative', height: '100%', boxSizing: 'border-box', paddingTop: w(170) }}>
+        {(value) => {
+          const c = p.content(value);
+          return (
+            <RefreshAndLoadView
+              itemCount={1}
+              bgColor={ColorManager.commonBackgroundColor}
+              onRefresh={p.onRefresh}
+              child={
+                <div>
+                  <ScheduleHeaderCard>
+                    <div style={{ display: 'flex', alignItems: 'center' }}>
+                      <span data-testid={p.titleTestId} style={{ flex: 1, minWidth: 0, fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor }}>{c.title}</span>
+                      <span style={{ flex: 'none', fontSize: sp(11), color: ColorManager.white, background: ColorManager.titleColor, padding: `${w(2)}px ${w(6)}px`, borderBottomLeftRadius: w(5) }}>{p.tag}</span>
+                    </div>
+                    {c.header}
+                  </ScheduleHeaderCard>
+                  {c.card}
+                </div>
+              }
+            />
+          );
+        }}
+      </ReadContent>
     </div>
+  );
+}
+
+/** The dark header band and its back arrow. */
+function HeaderBand() {
+  return (
+    <>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: w(170), background: `linear-gradient(${ColorManager.titleColor}, ${ColorManager.titleColor}00)` }} />
+      <button type="button" aria-label="返回" data-testid="app-bar-back" onClick={() => navigator.pop()} style={{ position: 'absolute', zIndex: 1, left: w(16), top: w(13), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
+        <img src={assetUrl('assets/images/public/ic_public_nav_back_white.png')} alt="" style={{ width: 24, height: 24 }} />
+      </button>
+    </>
   );
 }
 
@@ -136,10 +182,7 @@ export function ScheduleDetailFrame(p: { testId: string; onRefresh: () => unknow
 function ScheduleHeaderCard({ children }: { children: ReactNode }) {
   return (
     <div style={{ position: 'relative', paddingTop: w(51) }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: w(170), background: `linear-gradient(${ColorManager.titleColor}, ${ColorManager.titleColor}00)` }} />
-      <button type="button" aria-label="返回" data-testid="app-bar-back" onClick={() => navigator.pop()} style={{ position: 'absolute', left: w(16), top: w(13), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
-        <img src={assetUrl('assets/images/public/ic_public_nav_back_white.png')} alt="" style={{ width: 24, height: 24 }} />
-      </button>
+      <HeaderBand />
       <div style={{ position: 'relative', margin: `0 ${w(16)}px`, padding: w(16), background: ColorManager.white, borderRadius: w(8), boxShadow: '0 2px 8px rgba(25,61,101,0.08)' }}>{children}</div>
     </div>
   );
