@@ -7,6 +7,7 @@ import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
 import type { PageRead } from '../../../../utils/others/PageRead';
 import { UNKNOWN_FIGURE } from '../../../../utils/others/ShownFigures';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
+import { TonePicture } from '../../../../widgets/common/TonePicture';
 import { CustomPaint } from '../../../../widgets/line/CustomPaint';
 import { ImaginaryLineView } from '../../../../widgets/line/ImaginaryLineView';
 import { ReadContent, useReadState } from '../../../../widgets/refresh/PageReadView';
@@ -99,7 +100,7 @@ export function CourseDetailFrame<T>(p: {
         style={{ position: 'absolute', left: 0, right: 0, top: 0, paddingTop: top, height: w(BAR_HEIGHT), zIndex: 2, display: 'flex', alignItems: 'center', background: withOpacity(ColorManager.white, alpha), borderBottom: `1px solid ${withOpacity(ColorManager.commonSeparatorLineColor, alpha)}` }}
       >
         <button type="button" aria-label="返回" data-testid="app-bar-back" onClick={() => navigator.pop()} style={{ width: w(48), height: '100%', border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
-          <img src={assetUrl(bar.dark ? 'assets/images/public/ic_public_nav_back.png' : 'assets/images/public/ic_public_nav_back_white.png')} alt="" style={{ width: w(24), height: w(24) }} />
+          <TonePicture light={assetUrl('assets/images/public/ic_public_nav_back_white.png')} dark={assetUrl('assets/images/public/ic_public_nav_back.png')} showDark={bar.dark} size={w(24)} />
         </button>
         <span style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none', fontSize: sp(18), fontWeight: 500, color: withOpacity(ColorManager.titleColor, alpha) }}>预约详情</span>
       </div>
