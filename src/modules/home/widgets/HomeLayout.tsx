@@ -4,6 +4,7 @@ import { messageNum } from '../../message/store/MessageNum';
 import { TaskObjectManager } from '../../task_object/manager/TaskObjectManager';
 import { BuryingUtil } from '../../../utils/managers/BuryingUtil';
 import { ColorManager } from '../../../utils/managers/ColorManager';
+import { w } from '../../../utils/managers/ScreenManager';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { tabsStateKey } from '../../../widgets/tabs/tabsStateKey';
 import type { HomePageState } from '../presenter/HomePageState';
@@ -18,6 +19,20 @@ import { createVajraDistrictItems } from './VajraDistrictItem';
 import { showHomeQrCodeDialog } from '../../../widgets/qr_code/HomeQrCodeDialog';
 import { argbToCss } from '../../../widgets/common/headerFade';
 import { UNKNOWN_FIGURE } from '../../../utils/others/ShownFigures';
+import { ToastManager } from '../../../utils/managers/ToastManager';
+import { ReadFailureView } from '../../../widgets/refresh/PageReadView';
+import { HomeReadNotice } from './HomeReadNotice';
+import { TodayDataTapType } from './TodayDataTapType';
+
+/** Said when an entry or figure that needs a right is tapped while the rights could not be read. */
+export const RIGHTS_UNKNOWN_TEXT = '权限获取失败，请重新加载';
+
+/** The shop line of the bars: the shop, or why there is none (nothing while the list is on its way). */
+export function homeShopText(state: Pick<HomePageState, 'shopName' | 'readFailures' | 'answeredReads'>): string | undefined {
+  if (state.shopName !== undefined) return state.shopName;
+  if (state.readFailures.shops) return '门店加载失败';
+  return state.answeredReads.shops ? undefined : '';
+}
 
 export { argbToCss } from '../../../widgets/common/headerFade';
 
@@ -31,6 +46,13 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
   const perf = state.performanceEntity;
   // figures whose read failed read "--", never 0
   const figure = (v: string | number | undefined) => (state.performanceUnknown ? UNKNOWN_FIGURE : String(v ?? 0));
+  // rights not read yet look granted: a failed read is not a refusal
+  const rightsKnown = state.rightsKnown;
+  const granted = (right: boolean) => !rightsKnown || right;
+  const retry = () => void state.retryFailedReads();
+  const failure = state.readFailure;
+  const entries = state.readsState('rights', 'plugins');
+  const shopText = homeShopText(state);
 
   const tapContext: HomeTapContext = {
     staffPlugins: state.staffPlugins,
@@ -79,7 +101,9 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
   };
   const openShops = (raised: boolean) => {
     BuryingUtil.changeShopFront();
-    state.showShopSwitchDialog(raised);
+    // no shops to offer because their read failed: the tap asks again
+    if (state.readFailures.shops && !state.shopList?.length) retry();
+    else state.showShopSwitchDialog(raised);
   };
 
   // only the page's own scroll view moves the bars, not a list nested inside it
@@ -98,29 +122,38 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
         periodOrders={figure(info.orderCount)}
         todayOrders={figure(info.todayOrderCount)}
         avatarUrl={state.avatarUrl}
-        hasOrderListAuth={state.hasOrderListAuth}
+        hasOrderListAuth={granted(state.hasOrderListAuth)}
         isAtTop={state.isAtTop}
         unreadText={String(unread)}
-        shopName={state.shopName}
+        shopName={shopText}
         onSwitchPeriod={(range) => void state.setDateRange(range).then(() => state.redraw())}
-        onTapData={(type) => tapOrderAndPerformance(type, state)}
+        onTapData={(type) => {
+          const needsRight = type === TodayDataTapType.orderWeekAndMonth || type === TodayDataTapType.orderToday;
+          if (needsRight && !rightsKnown) ToastManager.showToast(RIGHTS_UNKNOWN_TEXT);
+          else tapOrderAndPerformance(type, state);
+        }}
         onShop={() => openShops(false)}
         onDrawer={bar.onAvatar}
         onQrCode={bar.onQrCode}
         onScan={bar.onScan}
       />
+      {failure && <HomeReadNotice message={failure.message} onRetry={retry} />}
       <HomeCustomerWidget
         potentialMembers={figure(info.potentialCustomerCount)}
         formalMembers={figure(info.memberCount)}
         todayEntrances={figure(info.todayEntranceCount)}
-        hasTodayEntranceAuth={state.hasTodayEntranceAuth}
-        hasMemberListAuth={state.hasMemberListAuth}
-        items={createVajraDistrictItems(tapContext)}
+        hasTodayEntranceAuth={granted(state.hasTodayEntranceAuth)}
+        hasMemberListAuth={granted(state.hasMemberListAuth)}
+        // the entries stand only on read rights and plug-ins: a failed read greys or drops none of them
+        items={entries.status === 'answered' ? createVajraDistrictItems(tapContext) : []}
+        entriesFailure={entries.status === 'failed' ? <ReadFailureView failure={entries.failure} onRetry={retry} style={{ padding: `${w(24)}px 0` }} /> : undefined}
         popAdCount={manager.adCount}
-        onTap={(type) => customerTapCallBack(type, tapContext)}
+        onTap={(type) => (rightsKnown ? customerTapCallBack(type, tapContext) : ToastManager.showToast(RIGHTS_UNKNOWN_TEXT))}
         onEntryTap={(item) => tapGridEntry(item, tapContext)}
       />
       <HomeTaskObjectWidget
+        read={state.readsState('objectives')}
+        onRetry={retry}
         homeEntity={state.homePresenter.taskObjectHomeEntity}
         showShop={manager.shopListAuth}
         showDepartment={manager.departmentListAuth}
@@ -131,6 +164,7 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
         updateTime={perf.updateTime}
         isTeamPerformance={state.isTeamPerformance}
         isTrendUp={state.isTrendUp}
+        trendUnknown={state.performanceUnknown}
         amount={figure(perf.performanceAmount)}
         rateText={state.trendText}
         points={getChartList(state.chartDataList)}
@@ -159,7 +193,7 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
             testId="home-top-bar-floating"
             {...bar}
             hasUnread={unread !== 0}
-            shopText={state.shopName ?? '门店名称'}
+            shopText={shopText || '门店名称'}
             background={argbToCss(state.topBarColor)}
             onShop={() => openShops(true)}
           />
