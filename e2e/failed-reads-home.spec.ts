@@ -93,3 +93,35 @@ test('the home tab without its rights and plug-ins: neither passes for "no right
   await expect(page.getByTestId('home-read-notice')).toContainText('服务器开小差');
   await expect(page.getByTestId('home-data-overview')).toContainText('18600');
 });
+
+test('the data tab: rights that fail are no "no rights" claim; a salesperson whose orders fail shows no "订单: 0"', async ({ page }) => {
+  await failReads(page);
+  await openApp(page);
+  await expect(page.getByTestId('home-data-overview')).toContainText('18600');
+  await setFailing(page, { paths: ['v1/common/auth/check'], how: 'html500' });
+  await page.getByRole('tab', { name: '数据' }).click();
+  const data = page.getByTestId('data-statistics-page');
+  await expect(data.getByTestId('data-rights-failed')).toContainText('服务器开小差');
+  await expect(data.getByText('抱歉，您没有该功能权限~')).toHaveCount(0);
+  await expect(data.getByTestId('data-card')).toHaveCount(0);
+  await setFailing(page, undefined);
+  await data.getByRole('button', { name: '重新加载' }).click();
+  await expect(data.getByTestId('data-card')).toHaveCount(4);
+
+  // the sales ranking, then one salesperson whose orders fail
+  await data.getByRole('button', { name: '销售(今日)' }).click();
+  const type = page.getByTestId('data-statistics-type-page');
+  await type.getByRole('tab', { name: '销售' }).click();
+  const sales = type.getByTestId('sale-statistics');
+  await setFailing(page, { paths: ['v1/report/shop/sales/staff_order_list'], how: 'offline' });
+  await sales.getByTestId('sale-rank-row').first().click();
+  const detail = page.getByTestId('sale-statistics-detail-page');
+  await expect(detail.getByTestId('sale-detail-failed')).toContainText('网络连接异常');
+  await expect(detail.getByTestId('sale-detail-count')).toHaveText('销售明细(订单: --)');
+  await expect(detail.getByTestId('sale-detail-name')).not.toBeEmpty();
+  await setFailing(page, undefined);
+  await detail.getByRole('button', { name: '重新加载' }).click();
+  await expect(detail.getByTestId('sale-order-card').first()).toBeVisible();
+  await expect(detail.getByTestId('sale-detail-count')).not.toContainText('--');
+  await expect(detail.getByTestId('sale-detail-failed')).toHaveCount(0);
+});

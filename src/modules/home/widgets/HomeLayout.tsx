@@ -21,7 +21,7 @@ import { argbToCss } from '../../../widgets/common/headerFade';
 import { UNKNOWN_FIGURE } from '../../../utils/others/ShownFigures';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { ReadFailureView } from '../../../widgets/refresh/PageReadView';
-import { HomeReadNotice } from './HomeReadNotice';
+import { ReadFailureNotice } from '../../../widgets/refresh/ReadFailureNotice';
 import { TodayDataTapType } from './TodayDataTapType';
 
 /** Said when an entry or figure that needs a right is tapped while the rights could not be read. */
@@ -137,7 +137,7 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
         onQrCode={bar.onQrCode}
         onScan={bar.onScan}
       />
-      {failure && <HomeReadNotice message={failure.message} onRetry={retry} />}
+      {failure && <ReadFailureNotice testId="home-read-notice" text={`部分数据加载失败：${failure.message}`} onRetry={retry} style={{ margin: `${-w(13)}px ${w(18)}px ${w(16)}px` }} />}
       <HomeCustomerWidget
         potentialMembers={figure(info.potentialCustomerCount)}
         formalMembers={figure(info.memberCount)}
