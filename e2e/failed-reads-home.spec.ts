@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // The home tab, the data tab and the objectives when their reads fail: the failure is said where
 // the content would be, with a way to ask again; no figure reads 0, no missing right or shop is
@@ -124,4 +125,121 @@ test('the data tab: rights that fail are no "no rights" claim; a salesperson who
   await expect(detail.getByTestId('sale-order-card').first()).toBeVisible();
   await expect(detail.getByTestId('sale-detail-count')).not.toContainText('--');
   await expect(detail.getByTestId('sale-detail-failed')).toHaveCount(0);
+});
+
+/** Merges `patch` into the "data" of the replies whose path ends with `path` (array items by index). */
+async function patchReplies(page: Page, path: string, patch: unknown) {
+  await page.addInitScript(
+    ({ path, patch }) => {
+      const merge = (into: unknown, p: unknown): unknown => {
+        if (p === null || typeof p !== 'object' || into === null || typeof into !== 'object') return p;
+        for (const [k, v] of Object.entries(p)) (into as Record<string, unknown>)[k] = merge((into as Record<string, unknown>)[k], v);
+        return into;
+      };
+      const real = window.fetch.bind(window);
+      window.fetch = async (input, init) => {
+        const res = await real(input, init);
+        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+        if (!new URL(url, location.href).pathname.endsWith(`/${path}`)) return res;
+        const json = (await res.clone().json().catch(() => undefined)) as { data?: unknown } | undefined;
+        if (!json) return res;
+        merge(json.data, patch);
+        return new Response(JSON.stringify(json), { status: res.status, headers: res.headers });
+      };
+    },
+    { path, patch },
+  );
+}
+
+function chineseFont(): boolean {
+  try {
+    return execSync('fc-list :lang=zh', { encoding: 'utf8' }).trim() !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** Each figure of `root`'s tables: its lines, whether it is cut, whether it stays inside its cell, its size. */
+function figureBoxes(root: Locator) {
+  return root.locator('[data-figure]').evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      const cell = el.parentElement!.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lines = new Set(Array.from(range.getClientRects()).filter((x) => x.width > 0).map((x) => Math.round(x.top)));
+      return { text: el.textContent, lines: lines.size, cut: el.scrollWidth > el.clientWidth + 0.5, inside: r.left >= cell.left - 0.5 && r.right <= cell.right + 0.5, size: parseFloat(getComputedStyle(el).fontSize) };
+    }),
+  );
+}
+
+test('the full-year objectives at 375 px: no figure breaks inside itself, each stays whole in its column', async ({ page }) => {
+  expect(chineseFont(), 'no Chinese font on this machine, so text is not laid out as on a phone: install one (as root: apt-get install -y fonts-noto-cjk)').toBe(true);
+  await patchReplies(page, 'v1/task/shop/year', {
+    info: { completion_rate: '105.00%', task_value: '1280000', task_real_value: '1344000', history_refund_amount: '12345.00' },
+    list: { 0: { completion_rate: '105.00%' }, 1: { completion_rate: '1234.56%', task_value: '123456789.00' }, 2: { completion_rate: '100.00%', task_real_value: '99999999.99' } },
+  });
+  await patchReplies(page, 'v1/task/staff/list', { list: { 0: { task_value: '123456789.00', task_real_value: '99999999.99', completion_rate: '1234.56%' } } });
+  await openApp(page);
+  await page.getByTestId('home-task-object').getByRole('button', { name: '门店本月目标-销售额 查看详情' }).click();
+  await page.locator('[data-route="/taskObjectPage"]').getByText('门店全年目标').click();
+  const rows = page.getByTestId('full-year-page').getByTestId('full-year-row');
+  await expect(rows.first()).toContainText('105.00%');
+  await expect(rows).toHaveCount(13);
+  const figures = await figureBoxes(page.getByTestId('full-year-page'));
+  expect(figures.length).toBe(13 * 5);
+  for (const f of figures) expect(f, f.text ?? '').toMatchObject({ lines: 1, cut: false, inside: true });
+  // "105.00%" fits the 完成率 column at the table's own size or close to it
+  const rate = figures.find((f) => f.text === '105.00%')!;
+  expect(rate.size).toBeGreaterThanOrEqual(10);
+  await page.screenshot({ path: test.info().outputPath('full-year.png') });
+
+  // the same in the staff table of the objectives
+  await page.getByTestId('full-year-page').getByRole('button', { name: '返回' }).click();
+  const shopPage = page.locator('[data-route="/taskObjectPage"]');
+  await shopPage.getByRole('tab', { name: '员工目标' }).click();
+  const staff = shopPage.getByTestId('staff-objectives');
+  await expect(staff.getByTestId('staff-table-row').first()).toContainText('123456789.00');
+  const staffFigures = await figureBoxes(staff);
+  expect(staffFigures.length).toBeGreaterThanOrEqual(3);
+  for (const f of staffFigures) expect(f, f.text ?? '').toMatchObject({ lines: 1, cut: false, inside: true });
+  await page.screenshot({ path: test.info().outputPath('staff-table.png') });
+});
+
+test('the objectives with their reads failing: no "暂未设置部门目标", no "0 0 0% 0", no counter; each says why with 重新加载', async ({ page }) => {
+  await failReads(page);
+  await openApp(page);
+  const card = page.getByTestId('home-task-object');
+  await expect(card.getByTestId('task-goal-item').first()).toBeVisible();
+  await setFailing(page, { paths: ['v1/task/shop/info', 'v1/task/department/list'], how: 'html500' });
+  await card.getByRole('button', { name: '门店本月目标-销售额 查看详情' }).click();
+  const shopPage = page.locator('[data-route="/taskObjectPage"]');
+  await expect(shopPage.getByTestId('task-banner-failed')).toContainText('服务器开小差');
+  await expect(shopPage.getByTestId('read-failed')).toContainText('服务器开小差');
+  await expect(toast(page)).toHaveCount(0);
+  await expect(shopPage.getByText(/暂未设置/)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('objectives-failed.png') });
+  await setFailing(page, undefined);
+  await shopPage.getByTestId('read-failed').getByRole('button', { name: '重新加载' }).click();
+  await expect(shopPage.getByTestId('department-objectives')).toContainText('销售部');
+  await shopPage.getByTestId('task-banner-failed').getByRole('button', { name: '重新加载' }).click();
+  await expect(shopPage.getByTestId('task-banner-figures')).toContainText('目标(元)');
+
+  // the full year whose read fails: why, in place of the figures, chart and tables
+  await setFailing(page, { paths: ['v1/task/shop/year'], how: 'offline' });
+  await shopPage.getByText('门店全年目标').click();
+  const year = page.getByTestId('full-year-page');
+  await expect(year.getByTestId('read-failed')).toContainText('网络连接异常');
+  await expect(year.getByTestId('full-year-row')).toHaveCount(0);
+  await setFailing(page, undefined);
+  await year.getByRole('button', { name: '重新加载' }).click();
+  await expect(year.getByTestId('full-year-row')).toHaveCount(13);
+  await year.getByRole('button', { name: '返回' }).click();
+
+  // the refunds of past months: no "(数量:0)" beside their failure
+  await setFailing(page, { paths: ['v1/task/history_refund'], how: 'html500' });
+  await shopPage.getByTestId('task-banner-figures').getByText('历史月退款(元)').click();
+  const refunds = page.getByTestId('refund-page');
+  await expect(refunds.getByText('服务器开小差')).toBeVisible();
+  await expect(refunds.getByTestId('refund-count')).toHaveText('退款明细 (数量:--)');
 });

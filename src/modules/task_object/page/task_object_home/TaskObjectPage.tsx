@@ -157,6 +157,8 @@ export function TaskObjectPage() {
             targetType={e.targetType}
             item={presenter.homeItem}
             unknown={presenter.figuresUnknown}
+            failure={presenter.detailFailure}
+            onRetry={requestDetail}
             canSet={presenter.canSetBannerTarget()}
             title={presenter.taskObjectHomeBannerTitle()}
             links={bannerLinks()}

@@ -2,6 +2,7 @@ import { TaskObjectHomeItem } from '../../../../home/bean/TaskObjectHomeEntity';
 import { RefreshTaskObjectDepartmentalListData, RefreshTaskObjectStaffListData } from '../../../../../utils/managers/AppEvents';
 import { HttpManager } from '../../../../../utils/managers/HttpManager';
 import { outcome } from '../../../../../utils/others/outcome';
+import { loadFailedText } from '../../../../../utils/others/textUtil';
 import { ShownFigures } from '../../../../../utils/others/ShownFigures';
 import type { DepartmentOrStaff } from '../../../bean/DepartmentOrStaff';
 import { TaskObjectArgumentsEntity } from '../../../bean/TaskObjectArgumentsEntity';
@@ -34,8 +35,10 @@ export class TaskObjectHomePresenter {
   staffTitle?: string;
   /** The banner's figures: the month and the request (shop or department) they came from. */
   private readonly detail = new ShownFigures<{ month?: string; request: string }>();
-  /** The banner's figures failed to load for the department or shop shown: they read "--". */
-  figuresUnknown = false;
+  /** No figures of the department or shop shown are known (none came yet, or their read failed): they read "--". */
+  figuresUnknown = true;
+  /** why the banner's read failed, while none of its figures are shown */
+  detailFailure?: string;
 
   initConfig(args: unknown): void {
     const e = TaskObjectArgumentsEntity.fromRouteArgs(args);
@@ -86,6 +89,7 @@ export class TaskObjectHomePresenter {
     if (!got) return;
     if (got.ok) {
       this.figuresUnknown = false;
+      this.detailFailure = undefined;
       callback(got.value);
       return;
     }
@@ -99,6 +103,7 @@ export class TaskObjectHomePresenter {
         this.homeItem = new TaskObjectHomeItem();
         this.updateTime = '';
         this.figuresUnknown = true;
+        this.detailFailure = loadFailedText(got.msg);
       }
     }
     failed?.();

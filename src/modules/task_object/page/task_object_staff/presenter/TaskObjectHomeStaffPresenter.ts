@@ -1,7 +1,9 @@
 import { TaskObjectHomeItem } from '../../../../home/bean/TaskObjectHomeEntity';
 import { listPageSize } from '../../../../../utils/constants/Constants';
 import { HttpManager } from '../../../../../utils/managers/HttpManager';
-import { LatestReplyGuard } from '../../../../../utils/others/LatestReplyGuard';
+import { outcome } from '../../../../../utils/others/outcome';
+import { ShownFigures } from '../../../../../utils/others/ShownFigures';
+import { loadFailedText } from '../../../../../utils/others/textUtil';
 import { PagingController, type PageFetcher } from '../../../../../widgets/refresh/PagingController';
 import { TaskObjectArgumentsEntity } from '../../../bean/TaskObjectArgumentsEntity';
 import { HomePushTaskObjectType, SetTargetType } from '../../../constants/TaskObjectEnums';
@@ -19,8 +21,13 @@ export class TaskObjectHomeStaffPresenter {
   homeItem = new TaskObjectHomeItem();
   /** all orders of the objective, when the reply says */
   totalCounts?: number;
+  /** no figures of the month shown are known (none came yet, or their read failed): they read "--" */
+  figuresUnknown = true;
+  /** why the banner's read failed, while none of its figures are shown */
+  detailFailure?: string;
   readonly paging: PagingController<TaskObjectOrderItem>;
-  private readonly detailGuard = new LatestReplyGuard();
+  /** the banner's figures: the month and staff member they are of */
+  private readonly detail = new ShownFigures<string>();
 
   constructor(refreshKey?: string) {
     this.paging = new PagingController<TaskObjectOrderItem>({
@@ -61,14 +68,34 @@ export class TaskObjectHomeStaffPresenter {
     return { id: e.taskTargetId ?? -1, stat_month: e.taskTime ?? '', staff_id: e.taskStaffId };
   }
 
-  /** Only the newest of overlapping detail replies is applied. */
-  requestStaffDetail(callback: (e: TaskObjectHomeDetailEntity) => void): Promise<void> {
-    const ticket = this.detailGuard.next();
-    return HttpManager.get(STAFF_INFO_PATH, this.detailGuard.guard(ticket, (data: unknown) => callback(TaskObjectHomeDetailEntity.fromJson(data))), {
-      params: this.detailParams(),
-      showToast: false,
-      failure: this.detailGuard.guard(ticket, toastFailure),
-    });
+  /**
+   * Only the newest of overlapping detail replies is applied. A failure keeps the figures of the
+   * same month and staff member (and says so); figures and orders of another month go, and the
+   * banner says why in their place.
+   */
+  async requestStaffDetail(callback: (e: TaskObjectHomeDetailEntity) => void, failed?: () => void): Promise<void> {
+    const params = this.detailParams();
+    const got = await this.detail.read(JSON.stringify({ ...params, id: undefined }), () =>
+      outcome<TaskObjectHomeDetailEntity>((ok, fail) => HttpManager.get(STAFF_INFO_PATH, (data) => ok(TaskObjectHomeDetailEntity.fromJson(data)), { params, showToast: false, failure: fail })),
+    );
+    if (!got) return;
+    if (got.ok) {
+      this.figuresUnknown = false;
+      this.detailFailure = undefined;
+      callback(got.value);
+      return;
+    }
+    toastFailure(got.msg ?? '');
+    if (!got.kept) {
+      this.detail.forget();
+      this.homeItem = new TaskObjectHomeItem();
+      this.updateTime = '';
+      this.figuresUnknown = true;
+      this.detailFailure = loadFailedText(got.msg);
+      this.totalCounts = undefined;
+      this.paging.reset();
+    }
+    failed?.();
   }
 
   applyDetail(detail: TaskObjectHomeDetailEntity): void {
