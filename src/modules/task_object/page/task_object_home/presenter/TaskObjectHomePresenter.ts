@@ -1,6 +1,7 @@
 import { TaskObjectHomeItem } from '../../../../home/bean/TaskObjectHomeEntity';
 import { RefreshTaskObjectDepartmentalListData, RefreshTaskObjectStaffListData } from '../../../../../utils/managers/AppEvents';
 import { HttpManager } from '../../../../../utils/managers/HttpManager';
+import type { HttpFailureInfo } from '../../../../../utils/managers/HttpFailureInfo';
 import { outcome } from '../../../../../utils/others/outcome';
 import { loadFailedText } from '../../../../../utils/others/textUtil';
 import { ShownFigures } from '../../../../../utils/others/ShownFigures';
@@ -54,10 +55,11 @@ export class TaskObjectHomePresenter {
     return this.argumentsEntity.pushTaskObjectType === Kind.departmentAndNoSub;
   }
 
-  requestShopDepartmentList(callback: (a: { entity: TaskObjectDepartmentEntity }) => void): Promise<void> {
+  requestShopDepartmentList(callback: (a: { entity: TaskObjectDepartmentEntity }) => void, failure?: (msg?: string, info?: HttpFailureInfo) => void): Promise<void> {
     return HttpManager.get(DEPARTMENT_SELECT_PATH, (data) => callback({ entity: TaskObjectDepartmentEntity.fromJson(data) }), {
       params: { is_show_staff: 0 },
       showLoading: false,
+      failure,
     });
   }
 
