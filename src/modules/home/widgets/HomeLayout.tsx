@@ -11,7 +11,7 @@ import type { HomePageState } from '../presenter/HomePageState';
 import { HomeChartAndLineWidget, getChartList } from './HomeChartAndLineWidget';
 import { tapGridEntry, customerTapCallBack, type HomeTapContext } from './HomeCustomerActions';
 import { HomeCustomerWidget } from './HomeCustomerWidget';
-import { chartAndLineCallBack, tapOrderAndPerformance } from './HomeActions';
+import { chartAndLineCallBack, RIGHTS_UNKNOWN_TEXT, tapOrderAndPerformance } from './HomeActions';
 import { HomeDataWidget } from './HomeDataWidget';
 import { HomeTaskObjectWidget } from './HomeTaskObjectWidget';
 import { ShopSwitchTopBar } from '../../../widgets/app_bar/ShopSwitchTopBar';
@@ -24,8 +24,6 @@ import { ReadFailureView } from '../../../widgets/refresh/PageReadView';
 import { ReadFailureNotice } from '../../../widgets/refresh/ReadFailureNotice';
 import { TodayDataTapType } from './TodayDataTapType';
 
-/** Said when an entry or figure that needs a right is tapped while the rights could not be read. */
-export const RIGHTS_UNKNOWN_TEXT = '权限获取失败，请重新加载';
 
 /** The shop line of the bars: the shop, or why there is none (nothing while the list is on its way). */
 export function homeShopText(state: Pick<HomePageState, 'shopName' | 'readFailures' | 'answeredReads'>): string | undefined {
