@@ -1,23 +1,16 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
-import { LoadingManager } from '../../../utils/managers/LoadingManager';
-import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
-import { ToastManager } from '../../../utils/managers/ToastManager';
 import { BookingCourseDetailPage } from './BookingCourseDetailPage';
+import { signedInQuietly } from '../../../test/signedInQuietly';
 
 beforeEach(async () => {
-  SharedPreferencesManager.resetForTests();
-  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+  await signedInQuietly();
   navigator.setRoutes({ '/bookingCourseDetailPage': { page: BookingCourseDetailPage, args: 'map' } });
-  vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
-  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
 });
 
 afterEach(() => {

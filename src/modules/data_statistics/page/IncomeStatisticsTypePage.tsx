@@ -55,21 +55,15 @@ export const IncomeStatisticsTypePage = observer(function IncomeStatisticsTypePa
       </div>
       {buildGapContainer()}
       {buildSectionTitleContainer('经营类目', `更新于${s.summaryStat.updatedTime ?? ''}`)}
-      {buildChartSection({
-        failed,
-        answered: s.summaryAnswered,
-        hasData: s.chartHasData,
-        onRetry: () => void s.loadNewData(),
-        chart: () => (
-          <StatisticsChartBlock
-            height={244}
-            columns={[legend.slice(0, 4), legend.slice(4)]}
-            data={s.pieData}
-            tooltipOf={(i) => `${s.names[i] ?? ''} : ${s.percents[i] ?? '0'}%`}
-            centre={<RingCentre value={s.summaryStat.totalPrice ?? '0'} caption="合计(元)" />}
-          />
-        ),
-      })}
+      {buildChartSection(s, failed, () => (
+        <StatisticsChartBlock
+          height={244}
+          columns={[legend.slice(0, 4), legend.slice(4)]}
+          data={s.pieData}
+          tooltipOf={(i) => `${s.names[i] ?? ''} : ${s.percents[i] ?? '0'}%`}
+          centre={<RingCentre value={s.summaryStat.totalPrice ?? '0'} caption="合计(元)" />}
+        />
+      ))}
       {buildGapContainer()}
       {buildSectionTitleContainer('订单列表', `更新于${s.orderUpdatedTime ?? ''}`)}
       {rows.length === 0 && buildEmptyListContainer(s.orders.firstPageFailed, () => void s.loadNewData(), s.orders.loaded)}

@@ -37,23 +37,17 @@ export const SaleStatisticsTypePage = observer(function SaleStatisticsTypePage({
       </div>
       {buildGapContainer()}
       {buildSectionTitleContainer('合同类型', `更新于${s.summaryStat.updatedTime ?? ''}`)}
-      {buildChartSection({
-        failed,
-        answered: s.summaryAnswered,
-        hasData: s.chartHasData,
-        onRetry: () => void s.loadNewData(),
-        chart: () => (
-          <StatisticsChartBlock
-            height={200}
-            columns={[CONTRACT_NAMES.map((name, i) => ({ name, color: CONTRACT_COLORS[i], amount: s.amounts[i], active: s.active[i] }))]}
-            data={s.pieData}
-            gap={0.01}
-            animationMs={1500}
-            tooltipOf={(i) => `${CONTRACT_NAMES[i] ?? ''} : ${s.ratios[i] ?? '0'}%`}
-            centre={<RingCentre value={s.summaryStat.totalAmount ?? '0'} caption="合计(元)" />}
-          />
-        ),
-      })}
+      {buildChartSection(s, failed, () => (
+        <StatisticsChartBlock
+          height={200}
+          columns={[CONTRACT_NAMES.map((name, i) => ({ name, color: CONTRACT_COLORS[i], amount: s.amounts[i], active: s.active[i] }))]}
+          data={s.pieData}
+          gap={0.01}
+          animationMs={1500}
+          tooltipOf={(i) => `${CONTRACT_NAMES[i] ?? ''} : ${s.ratios[i] ?? '0'}%`}
+          centre={<RingCentre value={s.summaryStat.totalAmount ?? '0'} caption="合计(元)" />}
+        />
+      ))}
       {buildGapContainer()}
       {buildSectionTitleContainer('销售排行', `更新于${s.rank.updatedTime ?? ''}`)}
       {buildSaleSortContainer(s.sortStates[0], (col) => void s.sort(col), s.sortStates[1])}

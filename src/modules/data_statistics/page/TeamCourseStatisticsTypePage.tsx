@@ -94,20 +94,14 @@ export const TeamCourseStatisticsTypePage = observer(function TeamCourseStatisti
       <CourseFigures figures={s.figures} unknown={s.summaryFailed !== undefined || !s.summaryAnswered} />
       {buildGapContainer()}
       {buildSectionTitleContainer('预约占比', `更新于${s.shareBlock.updatedTime ?? ''}`)}
-      {buildChartSection({
-        failed: s.summaryFailed,
-        answered: s.summaryAnswered,
-        hasData: s.chartHasData,
-        onRetry: () => void s.loadNewData(),
-        chart: () => (
-          <StatisticsChartBlock
-            height={176}
-            columns={[SHARE_NAMES.map((name, i) => ({ name, color: SHARE_COLORS[i], amount: s.shares[i], tip: i === 0 ? '会员实际预约人数' : undefined }))]}
-            data={s.pieData}
-            centre={<RingCentre value={`${s.shareInfo.ratio ?? '0'}%`} caption="预约占比" />}
-          />
-        ),
-      })}
+      {buildChartSection(s, s.summaryFailed, () => (
+        <StatisticsChartBlock
+          height={176}
+          columns={[SHARE_NAMES.map((name, i) => ({ name, color: SHARE_COLORS[i], amount: s.shares[i], tip: i === 0 ? '会员实际预约人数' : undefined }))]}
+          data={s.pieData}
+          centre={<RingCentre value={`${s.shareInfo.ratio ?? '0'}%`} caption="预约占比" />}
+        />
+      ))}
       {buildGapContainer()}
       {buildSectionTitleContainer('课程种类', `更新于${s.courseTypes.updatedTime ?? ''}`)}
       <SortStatisticsListView titles={['课程名称', '节数', '上课人数', '可约数量']} list={kinds} onSort={(f, r) => void s.sort(f, r)} />

@@ -57,7 +57,8 @@ describe('a section of a statistics tab', () => {
     ['answered', undefined, true, true, 'chart', 'chart'],
   ])('%s', (_, failed, answered, hasData, testId, text) => {
     const onRetry = vi.fn();
-    render(<>{buildChartSection({ failed, answered, hasData, onRetry, chart: () => <div data-testid="chart">chart</div> })}</>);
+    const tab = { summaryAnswered: answered, chartHasData: hasData, loadNewData: async () => onRetry() };
+    render(<>{buildChartSection(tab, failed, () => <div data-testid="chart">chart</div>)}</>);
     expect(screen.getByTestId(testId).textContent).toBe(text);
     screen.queryByRole('button', { name: '重新加载' })?.click();
     expect(onRetry).toHaveBeenCalledTimes(failed !== undefined ? 1 : 0);

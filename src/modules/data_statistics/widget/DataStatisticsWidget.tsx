@@ -280,10 +280,17 @@ export function buildEmptyListContainer(failed: string | undefined, onRetry: () 
   return answered ? buildNoDataListContainer() : buildWaitingContainer();
 }
 
-/** A chart section: the failure, nothing before the answer, then the chart or "暂无数据" when it holds nothing. */
-export function buildChartSection(p: { failed?: string; answered: boolean; hasData: boolean; onRetry: () => void; chart: () => ReactNode }) {
-  if (p.failed !== undefined || !p.answered || !p.hasData) return buildEmptyListContainer(p.failed, p.onRetry, p.answered);
-  return p.chart();
+/** A tab whose summary draws a chart. */
+export interface ChartTab {
+  readonly summaryAnswered: boolean;
+  readonly chartHasData: boolean;
+  loadNewData(): Promise<void>;
+}
+
+/** A tab's chart section: why its summary failed, nothing before the answer, then the chart or "暂无数据" when it holds nothing. */
+export function buildChartSection(tab: ChartTab, failed: string | undefined, chart: () => ReactNode) {
+  if (failed !== undefined || !tab.summaryAnswered || !tab.chartHasData) return buildEmptyListContainer(failed, () => void tab.loadNewData(), tab.summaryAnswered);
+  return chart();
 }
 
 /** A section header: the title and, on the right, the subtitle (the section's update time). */

@@ -1,28 +1,21 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../dev-backend/db';
 import { api } from '../../../../../dev-backend/envelope';
 import { server } from '../../../../../dev-backend/node';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../../routes/NavigatorView';
-import { LoadingManager } from '../../../../utils/managers/LoadingManager';
-import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
-import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { TaskObjectArgumentsEntity, taskObjectArgs } from '../../bean/TaskObjectArgumentsEntity';
 import { BatchOrSingle, SetTargetType } from '../../constants/TaskObjectEnums';
 import { TaskObjectManager } from '../../manager/TaskObjectManager';
 import { TaskObjectSettingPage } from './TaskObjectSettingPage';
+import { signedInQuietly } from '../../../../test/signedInQuietly';
 
 const Stub = () => <div>stub</div>;
 const saves: string[] = [];
 
 beforeEach(async () => {
-  vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
-  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
-  SharedPreferencesManager.resetForTests();
-  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+  await signedInQuietly();
   TaskObjectManager.resetForTests();
   Object.assign(TaskObjectManager.getInstance(), { settingHistoryAuth: true, staffId: 1, shopId: 101 });
   navigator.setRoutes({ '/taskObjectSettingPage': { page: TaskObjectSettingPage, args: 'map' }, '/selectDepartmentPage': { page: Stub, args: 'map' } });

@@ -1,21 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../../dev-backend/db';
 import { api } from '../../../../../../dev-backend/envelope';
 import { server } from '../../../../../../dev-backend/node';
-import { LoadingManager } from '../../../../../utils/managers/LoadingManager';
-import { SharedPreferencesManager } from '../../../../../utils/managers/SharedPreferencesManager';
-import { ToastManager } from '../../../../../utils/managers/ToastManager';
 import { TaskObjectSelectStaffActionSheetPresenter } from '../../../common_widgets/select_staff_action_sheet/TaskObjectSelectStaffActionSheetPresenter';
 import { SELECT_STAFF_PATH } from '../../../common_widgets/select_staff_action_sheet/TaskObjectSelectStaffActionSheetPresenter';
 import { SelectStaffPresenter } from './SelectStaffPresenter';
+import { signedInQuietly } from '../../../../../test/signedInQuietly';
 
 beforeEach(async () => {
-  vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
-  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
-  SharedPreferencesManager.resetForTests();
-  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+  await signedInQuietly();
 });
 
 const failing = () => server.use(http.get(api(SELECT_STAFF_PATH), () => HttpResponse.error()));

@@ -1,27 +1,20 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../../dev-backend/db';
 import { api } from '../../../../../../dev-backend/envelope';
 import { server } from '../../../../../../dev-backend/node';
-import { LoadingManager } from '../../../../../utils/managers/LoadingManager';
-import { SharedPreferencesManager } from '../../../../../utils/managers/SharedPreferencesManager';
-import { ToastManager } from '../../../../../utils/managers/ToastManager';
 import { TaskObjectArgumentsEntity, taskObjectArgs } from '../../../bean/TaskObjectArgumentsEntity';
 import { HomePushTaskObjectType, SetTargetType } from '../../../constants/TaskObjectEnums';
 import { TaskObjectManager } from '../../../manager/TaskObjectManager';
 import { DepartmentalObjectivesPage } from './DepartmentalObjectivesPage';
 import { StaffObjectivesPage } from './StaffObjectivesPage';
+import { signedInQuietly } from '../../../../../test/signedInQuietly';
 
 const args = () => taskObjectArgs(new TaskObjectArgumentsEntity({ targetType: SetTargetType.shop, pushTaskObjectType: HomePushTaskObjectType.shop, taskTime: '2026-6' }));
 const serverError = () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 });
 
 beforeEach(async () => {
-  vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
-  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
-  SharedPreferencesManager.resetForTests();
-  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+  await signedInQuietly();
   TaskObjectManager.resetForTests();
   Object.assign(TaskObjectManager.getInstance(), { authType: 1, departmentSettingAuth: true, staffSettingAuth: true });
 });

@@ -1,14 +1,12 @@
 import { TaskObjectHomeItem } from '../../../../home/bean/TaskObjectHomeEntity';
 import { listPageSize } from '../../../../../utils/constants/Constants';
 import { HttpManager } from '../../../../../utils/managers/HttpManager';
-import { outcome } from '../../../../../utils/others/outcome';
-import { ShownFigures } from '../../../../../utils/others/ShownFigures';
-import { loadFailedText } from '../../../../../utils/others/textUtil';
 import { PagingController, type PageFetcher } from '../../../../../widgets/refresh/PagingController';
 import { TaskObjectArgumentsEntity } from '../../../bean/TaskObjectArgumentsEntity';
 import { HomePushTaskObjectType, SetTargetType } from '../../../constants/TaskObjectEnums';
-import { toastFailure, TaskObjectUtils } from '../../../utils/TaskObjectUtils';
-import { TaskObjectHomeDetailEntity } from '../../task_object_home/bean/TaskObjectHomeDetailEntity';
+import { TaskObjectUtils } from '../../../utils/TaskObjectUtils';
+import { ObjectiveDetailRead } from '../../task_object_home/presenter/ObjectiveDetailRead';
+import type { TaskObjectHomeDetailEntity } from '../../task_object_home/bean/TaskObjectHomeDetailEntity';
 import { TaskObjectOrderEntity, type TaskObjectOrderItem } from '../bean/TaskObjectOrderEntity';
 
 export const STAFF_INFO_PATH = 'v1/task/staff/info';
@@ -21,13 +19,20 @@ export class TaskObjectHomeStaffPresenter {
   homeItem = new TaskObjectHomeItem();
   /** all orders of the objective, when the reply says */
   totalCounts?: number;
-  /** no figures of the month shown are known (none came yet, or their read failed): they read "--" */
-  figuresUnknown = true;
-  /** why the banner's read failed, while none of its figures are shown */
-  detailFailure?: string;
+
   readonly paging: PagingController<TaskObjectOrderItem>;
   /** the banner's figures: the month and staff member they are of */
-  private readonly detail = new ShownFigures<string>();
+  private readonly detail = new ObjectiveDetailRead<string>();
+
+  /** no figures of the month shown are known (none came yet, or their read failed): they read "--" */
+  get figuresUnknown(): boolean {
+    return this.detail.figuresUnknown;
+  }
+
+  /** why the banner's read failed, while none of its figures are shown */
+  get detailFailure(): string | undefined {
+    return this.detail.failure;
+  }
 
   constructor(refreshKey?: string) {
     this.paging = new PagingController<TaskObjectOrderItem>({
@@ -75,23 +80,16 @@ export class TaskObjectHomeStaffPresenter {
    */
   async requestStaffDetail(callback: (e: TaskObjectHomeDetailEntity) => void, failed?: () => void): Promise<void> {
     const params = this.detailParams();
-    const got = await this.detail.read(JSON.stringify({ ...params, id: undefined }), () =>
-      outcome<TaskObjectHomeDetailEntity>((ok, fail) => HttpManager.get(STAFF_INFO_PATH, (data) => ok(TaskObjectHomeDetailEntity.fromJson(data)), { params, showToast: false, failure: fail })),
-    );
+    const got = await this.detail.read(JSON.stringify({ ...params, id: undefined }), STAFF_INFO_PATH, params);
     if (!got) return;
     if (got.ok) {
-      this.figuresUnknown = false;
-      this.detailFailure = undefined;
       callback(got.value);
       return;
     }
-    toastFailure(got.msg ?? '');
     if (!got.kept) {
-      this.detail.forget();
+      this.detail.unknown(got.msg);
       this.homeItem = new TaskObjectHomeItem();
       this.updateTime = '';
-      this.figuresUnknown = true;
-      this.detailFailure = loadFailedText(got.msg);
       this.totalCounts = undefined;
       this.paging.reset();
     }
