@@ -5,11 +5,11 @@ import './widgets.css';
 /** The smallest hint size: below it a hint is no longer read. */
 const MIN_HINT_SIZE = 10;
 
-/** The font size at which `hint` fits `width`: the field's own size when it fits, smaller when not. */
-export function fittedHintSize(hint: string, fontSize: number, width: number): number {
+/** The font size at which `hint` fits `width`: the field's own size when it fits, smaller when not (down to `min`). */
+export function fittedHintSize(hint: string, fontSize: number, width: number, min = MIN_HINT_SIZE): number {
   const full = calculateTextWidth(hint, fontSize);
   if (full === 0 || full <= width) return fontSize;
-  return Math.max(MIN_HINT_SIZE, Math.floor(((fontSize * width) / full) * 10) / 10);
+  return Math.max(min, Math.floor(((fontSize * width) / full) * 10) / 10);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import { asMap, readInt, readString } from '../../../base/bean/JsonReaders';
 import { useRouteArgs } from '../../../routes/NavigatorView';
 import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
@@ -7,6 +7,8 @@ import { HttpManager } from '../../../utils/managers/HttpManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
+import { ReadContent, usePageRead } from '../../../widgets/refresh/PageReadView';
+import { rereadSettled } from '../../../utils/others/readSettled';
 import { BookingCourseDetailEntity, BookingCourseDetailInfoCourse, BookingCourseDetailInfoReserve } from '../bean/BookingCourseDetailEntity';
 
 /** The rows of the two groups; absent texts show empty, absent numbers 0. */
@@ -41,55 +43,55 @@ export function bookingRows(course: BookingCourseDetailInfoCourse, reserve: Book
   ];
 }
 
+type Booking = { course: BookingCourseDetailInfoCourse; reserve: BookingCourseDetailInfoReserve };
+
 /** "/bookingCourseDetailPage": one booking of a course list, with its course. */
 export function BookingCourseDetailPage() {
   const args = asMap(useRouteArgs());
   const [bookingId] = useState(() => readInt(args, 'bookingId'));
   const [courseType] = useState(() => readString(args, 'courseType'));
-  const [course, setCourse] = useState(() => new BookingCourseDetailInfoCourse());
-  const [reserve, setReserve] = useState(() => new BookingCourseDetailInfoReserve());
-
-  const request = useCallback(
-    () =>
+  // the rows stand only on a reply: a failed read says why where they would be, never "0"
+  const shown = useRef<Booking | undefined>(undefined);
+  const read = usePageRead<Booking>(
+    (ok, fail) =>
       HttpManager.get(
         'v1/report/shop/course/reserve_info',
         (d) => {
           const info = BookingCourseDetailEntity.fromJson(d).info;
           // a part the reply lacks leaves the part shown before
-          if (info?.course) setCourse(info.course);
-          if (info?.reserve) setReserve(info.reserve);
+          ok((shown.current = { course: info?.course ?? shown.current?.course ?? new BookingCourseDetailInfoCourse(), reserve: info?.reserve ?? shown.current?.reserve ?? new BookingCourseDetailInfoReserve() }));
         },
-        { params: { reserve_id: bookingId, course_type: courseType } },
+        { params: { reserve_id: bookingId, course_type: courseType }, failure: fail },
       ),
     [bookingId, courseType],
   );
-  useEffect(() => {
-    void request();
-  }, [request]);
 
-  const groups = bookingRows(course, reserve, InitNameConfig.getInstance().coachName);
   return (
     <div data-testid="booking-course-detail-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '约课详情' })}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshAndLoadView
           itemCount={1}
-          onRefresh={request}
+          onRefresh={() => rereadSettled(read)}
           bgColor={ColorManager.commonBackgroundColor}
           child={
-            <div>
-              {groups.map((g) => (
-                <div key={g.title} data-testid="booking-group" style={{ background: ColorManager.white, marginTop: w(12) }}>
-                  <div style={{ height: w(44), lineHeight: `${w(44)}px`, padding: `0 ${w(16)}px`, fontSize: sp(15), fontWeight: 500, color: ColorManager.titleColor, borderBottom: `0.5px solid ${ColorManager.otherSeparatorLineColor}` }}>{g.title}</div>
-                  {g.rows.map(([label, value]) => (
-                    <div key={label} style={{ display: 'flex', padding: `${w(8)}px ${w(16)}px`, fontSize: sp(14) }}>
-                      <span style={{ width: w(74), flex: 'none', textAlign: 'right', color: ColorManager.mainTextColor }}>{label}</span>
-                      <span style={{ flex: 1, minWidth: 0, marginLeft: w(16), color: ColorManager.titleColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</span>
+            <ReadContent read={read}>
+              {(e) => (
+                <div>
+                  {bookingRows(e.course, e.reserve, InitNameConfig.getInstance().coachName).map((g) => (
+                    <div key={g.title} data-testid="booking-group" style={{ background: ColorManager.white, marginTop: w(12) }}>
+                      <div style={{ height: w(44), lineHeight: `${w(44)}px`, padding: `0 ${w(16)}px`, fontSize: sp(15), fontWeight: 500, color: ColorManager.titleColor, borderBottom: `0.5px solid ${ColorManager.otherSeparatorLineColor}` }}>{g.title}</div>
+                      {g.rows.map(([label, value]) => (
+                        <div key={label} style={{ display: 'flex', padding: `${w(8)}px ${w(16)}px`, fontSize: sp(14) }}>
+                          <span style={{ width: w(74), flex: 'none', textAlign: 'right', color: ColorManager.mainTextColor }}>{label}</span>
+                          <span style={{ flex: 1, minWidth: 0, marginLeft: w(16), color: ColorManager.titleColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</span>
+                        </div>
+                      ))}
                     </div>
                   ))}
                 </div>
-              ))}
-            </div>
+              )}
+            </ReadContent>
           }
         />
       </div>

@@ -43,6 +43,10 @@ export const DataStatisticsPage = observer(function DataStatisticsPage() {
           <div ref={content}>
             {buildDataStatisticsWidget({
               granted: state.granted,
+              rightsAnswered: state.rights.value !== undefined,
+              rightsFailure: state.rights.failure,
+              summaryFailure: state.summaryFailure,
+              onRetry: () => void state.retry(),
               avatar: state.avatar,
               shopName: state.shopName ?? '',
               summary: state.summary,

@@ -11,10 +11,9 @@ import { RingCentre, StatisticsChartBlock, type LegendEntry } from '../widget/St
 import { StatisticsTabFrame } from '../widget/StatisticsTabFrame';
 import { statisticsFilterProps } from '../widget/statisticsFilterProps';
 import {
+  buildChartSection,
   buildEmptyListContainer,
   buildGapContainer,
-  buildLoadFailedContainer,
-  buildNoDataListContainer,
   buildRecordItemContainer,
   buildSectionTitleContainer,
   buildUpdateTimeContainer,
@@ -48,7 +47,7 @@ export const IncomeStatisticsTypePage = observer(function IncomeStatisticsTypePa
       {buildUpdateTimeContainer(s.q.rangeLabel)}
       <div style={{ background: '#fff', paddingBottom: w(16) }}>
         <NumberStatisticsView
-          values={figuresOrUnknown([info.totalAmount ?? '', info.netRevenue ?? '', info.totalNum ?? ''], failed !== undefined)}
+          values={figuresOrUnknown([info.totalAmount ?? '', info.netRevenue ?? '', info.totalNum ?? ''], failed !== undefined || !s.summaryAnswered)}
           titles={['总营收(元)', '净营收(元)', '订单数']}
           showTips={[true, true, false]}
           tips={['总营收：不含预收类目的实收金额之和', '净营收：不含预收类目的净收入之和', '']}
@@ -56,9 +55,7 @@ export const IncomeStatisticsTypePage = observer(function IncomeStatisticsTypePa
       </div>
       {buildGapContainer()}
       {buildSectionTitleContainer('经营类目', `更新于${s.summaryStat.updatedTime ?? ''}`)}
-      {failed !== undefined ? (
-        buildLoadFailedContainer(failed, () => void s.loadNewData())
-      ) : s.chartHasData ? (
+      {buildChartSection(s, failed, () => (
         <StatisticsChartBlock
           height={244}
           columns={[legend.slice(0, 4), legend.slice(4)]}
@@ -66,12 +63,10 @@ export const IncomeStatisticsTypePage = observer(function IncomeStatisticsTypePa
           tooltipOf={(i) => `${s.names[i] ?? ''} : ${s.percents[i] ?? '0'}%`}
           centre={<RingCentre value={s.summaryStat.totalPrice ?? '0'} caption="合计(元)" />}
         />
-      ) : (
-        buildNoDataListContainer()
-      )}
+      ))}
       {buildGapContainer()}
       {buildSectionTitleContainer('订单列表', `更新于${s.orderUpdatedTime ?? ''}`)}
-      {rows.length === 0 && buildEmptyListContainer(s.orders.firstPageFailed, () => void s.loadNewData())}
+      {rows.length === 0 && buildEmptyListContainer(s.orders.firstPageFailed, () => void s.loadNewData(), s.orders.loaded)}
     </div>
   );
 

@@ -22,15 +22,15 @@ export const PersonalCourseStatisticsTypePage = observer(function PersonalCourse
   const content = (
     <>
       {buildUpdateTimeContainer(s.q.rangeLabel)}
-      <CourseFigures figures={s.summary} unknown={s.summaryFailed !== undefined} />
+      <CourseFigures figures={s.summary} unknown={s.summaryFailed !== undefined || !s.summaryAnswered} />
       {buildGapContainer()}
       {buildSectionTitleContainer(`私教${coachName}`, `更新于${s.coach.updatedTime ?? ''}`)}
       <SortStatisticsListView titles={[`${coachName}姓名`, '上课节数', '预约数量', '消课总价']} list={coaches} onSort={(f, r) => void s.sort('coach', f, r)} />
-      {coaches.length === 0 && buildEmptyListContainer(s.coachFailed, () => void s.loadNewData())}
+      {coaches.length === 0 && buildEmptyListContainer(s.coachFailed, () => void s.loadNewData(), s.coachAnswered)}
       {buildGapContainer()}
       {buildSectionTitleContainer('上课会员', `更新于${s.member.updatedTime ?? ''}`)}
       <SortStatisticsListView titles={['会员名称', '上课节数', '预约数量', '消课总价']} list={members} onSort={(f, r) => void s.sort('member', f, r)} />
-      {members.length === 0 && buildEmptyListContainer(s.memberFailed, () => void s.loadNewData())}
+      {members.length === 0 && buildEmptyListContainer(s.memberFailed, () => void s.loadNewData(), s.memberAnswered)}
     </>
   );
 

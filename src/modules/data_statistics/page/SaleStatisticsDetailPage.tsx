@@ -1,4 +1,4 @@
-import { figuresOrUnknown } from '../../../utils/others/ShownFigures';
+import { figuresOrUnknown, UNKNOWN_FIGURE } from '../../../utils/others/ShownFigures';
 import { observer } from 'mobx-react-lite';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
@@ -9,14 +9,18 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { CachedImage } from '../../../widgets/common/CachedImage';
-import { PagingController } from '../../../widgets/refresh/PagingController';
+import { pagedListStatus, PagingController } from '../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { WindowedList } from '../../../widgets/refresh/WindowedList';
 import { NumberStatisticsView } from '../../../widgets/statistics/NumberStatisticsView';
 import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
 import { SaleStatisticsSaleDetailEntity, SaleStatisticsSaleDetailInfo } from '../bean/SaleStatisticsSaleDetailEntity';
 import { SaleStatisticsSaleDetailOrderEntity, type SaleStatisticsSaleDetailOrderList } from '../bean/SaleStatisticsSaleDetailOrderEntity';
-import { byTotalPages, LatestRequest, listPageSize, statisticsPages } from '../presenter/StatisticsQuery';
+import { byTotalPages, listPageSize, statisticsPages } from '../presenter/StatisticsQuery';
+import { HttpManager } from '../../../utils/managers/HttpManager';
+import { PageRead } from '../../../utils/others/PageRead';
+import { rereadSettled } from '../../../utils/others/readSettled';
+import { LoadFailedView } from '../../../widgets/refresh/LoadFailedView';
 import { buildGapContainer } from '../widget/DataStatisticsWidget';
 import { openOrderDetail } from './IncomeStatisticsTypePage';
 
@@ -50,14 +54,11 @@ export class SaleStatisticsDetailState {
   startDate = '';
   endDate = '';
   transferType = -1;
-  header = new SaleStatisticsSaleDetailEntity();
-  info = new SaleStatisticsSaleDetailInfo();
-  /** the salesperson's figures arrived; before that (or after a failed read) they read "--" */
-  figuresKnown = false;
+  /** the salesperson's header: its figures read "--" until it answered */
+  readonly headerRead: PageRead<SaleStatisticsSaleDetailEntity>;
   orderUpdatedTime?: string;
   readonly refreshKey = `sale-detail-${Math.random().toString(36).slice(2)}`;
   readonly orders: PagingController<SaleStatisticsSaleDetailOrderList>;
-  private readonly headerRequest = new LatestRequest('v1/report/shop/sales/staff_info', SaleStatisticsSaleDetailEntity.fromJson);
 
   constructor(args: Record<string, unknown> | undefined) {
     if (args) {
@@ -74,22 +75,37 @@ export class SaleStatisticsDetailState {
         runInAction(() => (this.orderUpdatedTime = e.updatedTime)),
       ),
     });
-    makeAutoObservable<SaleStatisticsDetailState, 'headerRequest'>(this, { orders: false, headerRequest: false });
+    this.headerRead = new PageRead((ok, fail) =>
+      HttpManager.get('v1/report/shop/sales/staff_info', (d) => ok(SaleStatisticsSaleDetailEntity.fromJson(d)), { params: this.params, failure: fail }),
+    );
+    makeAutoObservable(this, { orders: false, headerRead: false });
+  }
+
+  get header(): SaleStatisticsSaleDetailEntity {
+    return this.headerRead.value ?? new SaleStatisticsSaleDetailEntity();
+  }
+
+  get info(): SaleStatisticsSaleDetailInfo {
+    return this.header.info ?? new SaleStatisticsSaleDetailInfo();
+  }
+
+  get figuresKnown(): boolean {
+    return this.headerRead.value !== undefined;
+  }
+
+  /** Why the header or the first page of orders could not be read, when nothing of it is shown. */
+  get failure(): string | undefined {
+    return this.headerRead.failure?.message ?? pagedListStatus(this.orders).failure;
   }
 
   get params() {
     return { staff_id: this.staffId, start_date: this.startDate, end_date: this.endDate, transfer_type: this.transferType };
   }
 
-  async loadNewData(): Promise<void> {
+  /** The orders from their first page, and the header again (a failed refresh keeps what it showed). */
+  loadNewData(): Promise<void> {
     this.orders.refresh();
-    const e = await this.headerRequest.send(this.params);
-    if (!e) return;
-    runInAction(() => {
-      this.header = e;
-      if (e.info) this.info = e.info;
-      this.figuresKnown = true;
-    });
+    return rereadSettled(this.headerRead);
   }
 }
 
@@ -159,9 +175,14 @@ export const SaleStatisticsDetailPage = observer(function SaleStatisticsDetailPa
       <div style={{ height: w(4) }} />
       {buildGapContainer()}
       <div style={{ height: w(44), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, background: ColorManager.white }}>
-        <span data-testid="sale-detail-count" style={{ fontSize: sp(14), fontWeight: 500, color: ColorManager.titleColor }}>{`销售明细(订单: ${orders.length})`}</span>
+        <span data-testid="sale-detail-count" style={{ fontSize: sp(14), fontWeight: 500, color: ColorManager.titleColor }}>{`销售明细(订单: ${s.orders.loaded ? orders.length : UNKNOWN_FIGURE})`}</span>
         <span style={{ flex: 1, textAlign: 'right', fontSize: sp(12), color: ColorManager.minorTextColor }}>{`更新于${s.orderUpdatedTime ?? ''}`}</span>
       </div>
+      {s.failure !== undefined && (
+        <div data-testid="sale-detail-failed" style={{ padding: `${w(40)}px 0`, background: ColorManager.white }}>
+          <LoadFailedView message={s.failure} onRetry={() => void s.loadNewData()} />
+        </div>
+      )}
     </div>
   );
 

@@ -11,7 +11,7 @@ import { RingCentre, StatisticsChartBlock } from '../widget/StatisticsChartBlock
 import { StatisticsTabFrame } from '../widget/StatisticsTabFrame';
 import { statisticsFilterProps } from '../widget/statisticsFilterProps';
 import { buildSaleListItemContainer, buildSaleSortContainer } from '../widget/SaleStatisticsWidget';
-import { buildEmptyListContainer, buildGapContainer, buildLoadFailedContainer, buildNoDataListContainer, buildSectionTitleContainer, buildUpdateTimeContainer } from '../widget/DataStatisticsWidget';
+import { buildChartSection, buildEmptyListContainer, buildGapContainer, buildSectionTitleContainer, buildUpdateTimeContainer } from '../widget/DataStatisticsWidget';
 
 /** The tab "销售": eight figures, the contract-type doughnut and the salesperson ranking. */
 export const SaleStatisticsTypePage = observer(function SaleStatisticsTypePage({ args }: { args?: Record<string, unknown> }) {
@@ -22,7 +22,7 @@ export const SaleStatisticsTypePage = observer(function SaleStatisticsTypePage({
   }, [s]);
 
   const failed = s.summaryFailed;
-  const figures = figuresOrUnknown(s.figures, failed !== undefined);
+  const figures = figuresOrUnknown(s.figures, failed !== undefined || !s.summaryAnswered);
   const openSalesperson = (staffId: number | undefined) => {
     if (navigator.hasRoute('/classStatisticsPage'))
       void navigator.pushNamed('/classStatisticsPage', { staffId, startDate: s.q.startDate, endDate: s.q.endDate, transferType: s.contractType });
@@ -37,9 +37,7 @@ export const SaleStatisticsTypePage = observer(function SaleStatisticsTypePage({
       </div>
       {buildGapContainer()}
       {buildSectionTitleContainer('合同类型', `更新于${s.summaryStat.updatedTime ?? ''}`)}
-      {failed !== undefined ? (
-        buildLoadFailedContainer(failed, () => void s.loadNewData())
-      ) : s.chartHasData ? (
+      {buildChartSection(s, failed, () => (
         <StatisticsChartBlock
           height={200}
           columns={[CONTRACT_NAMES.map((name, i) => ({ name, color: CONTRACT_COLORS[i], amount: s.amounts[i], active: s.active[i] }))]}
@@ -49,13 +47,11 @@ export const SaleStatisticsTypePage = observer(function SaleStatisticsTypePage({
           tooltipOf={(i) => `${CONTRACT_NAMES[i] ?? ''} : ${s.ratios[i] ?? '0'}%`}
           centre={<RingCentre value={s.summaryStat.totalAmount ?? '0'} caption="合计(元)" />}
         />
-      ) : (
-        buildNoDataListContainer()
-      )}
+      ))}
       {buildGapContainer()}
       {buildSectionTitleContainer('销售排行', `更新于${s.rank.updatedTime ?? ''}`)}
       {buildSaleSortContainer(s.sortStates[0], (col) => void s.sort(col), s.sortStates[1])}
-      {s.rows.length === 0 ? buildEmptyListContainer(s.rankFailed, () => void s.loadNewData()) : s.rows.map((r, i) => buildSaleListItemContainer(i, r, () => openSalesperson(r.staffId)))}
+      {s.rows.length === 0 ? buildEmptyListContainer(s.rankFailed, () => void s.loadNewData(), s.rankAnswered) : s.rows.map((r, i) => buildSaleListItemContainer(i, r, () => openSalesperson(r.staffId)))}
     </div>
   );
 

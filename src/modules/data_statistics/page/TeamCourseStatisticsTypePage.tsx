@@ -17,10 +17,9 @@ import { RingCentre, StatisticsChartBlock } from '../widget/StatisticsChartBlock
 import { StatisticsTabFrame } from '../widget/StatisticsTabFrame';
 import { statisticsFilterProps } from '../widget/statisticsFilterProps';
 import {
+  buildChartSection,
   buildEmptyListContainer,
   buildGapContainer,
-  buildLoadFailedContainer,
-  buildNoDataListContainer,
   buildRecordItemContainer,
   buildSectionTitleContainer,
   buildUpdateTimeContainer,
@@ -72,7 +71,7 @@ export const CourseTabFrame = observer(function CourseTabFrame({ testId, tab, fi
           {children}
           {buildGapContainer()}
           {buildSectionTitleContainer('约课明细', `更新于${tab.bookingUpdatedTime ?? ''}`)}
-          {rows.length === 0 && buildEmptyListContainer(tab.bookings.firstPageFailed, () => void tab.loadNewData())}
+          {rows.length === 0 && buildEmptyListContainer(tab.bookings.firstPageFailed, () => void tab.loadNewData(), tab.bookings.loaded)}
           <BookingRows rows={rows} />
         </>
       }
@@ -92,25 +91,21 @@ export const TeamCourseStatisticsTypePage = observer(function TeamCourseStatisti
   const content = (
     <>
       {buildUpdateTimeContainer(s.q.rangeLabel)}
-      <CourseFigures figures={s.figures} unknown={s.summaryFailed !== undefined} />
+      <CourseFigures figures={s.figures} unknown={s.summaryFailed !== undefined || !s.summaryAnswered} />
       {buildGapContainer()}
       {buildSectionTitleContainer('预约占比', `更新于${s.shareBlock.updatedTime ?? ''}`)}
-      {s.summaryFailed !== undefined ? (
-        buildLoadFailedContainer(s.summaryFailed, () => void s.loadNewData())
-      ) : s.chartHasData ? (
+      {buildChartSection(s, s.summaryFailed, () => (
         <StatisticsChartBlock
           height={176}
           columns={[SHARE_NAMES.map((name, i) => ({ name, color: SHARE_COLORS[i], amount: s.shares[i], tip: i === 0 ? '会员实际预约人数' : undefined }))]}
           data={s.pieData}
           centre={<RingCentre value={`${s.shareInfo.ratio ?? '0'}%`} caption="预约占比" />}
         />
-      ) : (
-        buildNoDataListContainer()
-      )}
+      ))}
       {buildGapContainer()}
       {buildSectionTitleContainer('课程种类', `更新于${s.courseTypes.updatedTime ?? ''}`)}
       <SortStatisticsListView titles={['课程名称', '节数', '上课人数', '可约数量']} list={kinds} onSort={(f, r) => void s.sort(f, r)} />
-      {kinds.length === 0 && buildEmptyListContainer(s.courseTypesFailed, () => void s.loadNewData())}
+      {kinds.length === 0 && buildEmptyListContainer(s.courseTypesFailed, () => void s.loadNewData(), s.courseTypesAnswered)}
     </>
   );
 

@@ -33,6 +33,9 @@ export class TeamCourseStatisticsState {
   shares = ['0', '0'];
   /** why the summary of the current filter failed; its figures read "--" meanwhile */
   summaryFailed?: string = undefined;
+  /** the summary and the course kinds have had a reply: before it they claim nothing */
+  summaryAnswered = false;
+  courseTypesAnswered = false;
   courseTypes = new TeamStatisticsCourseTypeEntity();
   courseTypeRows: TeamStatisticsCourseTypeList[] = [];
   /** why the course-kind ranking of the current filter failed */
@@ -64,7 +67,12 @@ export class TeamCourseStatisticsState {
   }
 
   private requestSummary(): Promise<void> {
-    return this.summary.readFigures({ ...this.q.staffParams, ...this.q.rangeParams }, (e) => this.applySummary(e), (msg) => this.summaryUnknown(msg));
+    return this.summary.readFigures({ ...this.q.staffParams, ...this.q.rangeParams }, (e) => this.answerSummary(e), (msg) => this.summaryUnknown(msg));
+  }
+
+  answerSummary(e: TeamStatisticsEntity): void {
+    this.applySummary(e);
+    this.summaryAnswered = true;
   }
 
   /** No figure of another period or staff choice stays beside the new one: they read "--". */
@@ -83,7 +91,10 @@ export class TeamCourseStatisticsState {
 
   private requestCourseTypes(): Promise<void> {
     return readRanking(this.courseTypeRequest, { ...this.q.staffParams, ...this.q.rangeParams, ...this.q.sortParams }, (e, rows, failed) => {
-      if (e) this.courseTypes = e;
+      if (e) {
+        this.courseTypes = e;
+        this.courseTypesAnswered = true;
+      }
       this.courseTypeRows = rows;
       this.courseTypesFailed = failed;
     });
@@ -104,6 +115,10 @@ export class PersonalCourseStatisticsState {
   summary = new PersonalStatisticsInfo();
   /** why the summary of the current filter failed; its figures read "--" meanwhile */
   summaryFailed?: string = undefined;
+  /** which reads have had a reply: before it they claim nothing */
+  summaryAnswered = false;
+  coachAnswered = false;
+  memberAnswered = false;
   coach = new PersonalStatisticsCoachEntity();
   coachRows: PersonalStatisticsCoachList[] = [];
   member = new PersonalStatisticsMemberEntity();
@@ -147,6 +162,7 @@ export class PersonalCourseStatisticsState {
       (e) => {
         this.summary = e.info ?? new PersonalStatisticsInfo();
         this.summaryFailed = undefined;
+        this.summaryAnswered = true;
       },
       (msg) => {
         // no figure of another period or staff choice stays beside the new one: they read "--"
@@ -158,7 +174,10 @@ export class PersonalCourseStatisticsState {
 
   private requestCoaches(): Promise<void> {
     return readRanking(this.coachRequest, this.rankingParams, (e, rows, failed) => {
-      if (e) this.coach = e;
+      if (e) {
+        this.coach = e;
+        this.coachAnswered = true;
+      }
       this.coachRows = rows;
       this.coachFailed = failed;
     });
@@ -166,7 +185,10 @@ export class PersonalCourseStatisticsState {
 
   private requestMembers(): Promise<void> {
     return readRanking(this.memberRequest, this.rankingParams, (e, rows, failed) => {
-      if (e) this.member = e;
+      if (e) {
+        this.member = e;
+        this.memberAnswered = true;
+      }
       this.memberRows = rows;
       this.memberFailed = failed;
     });

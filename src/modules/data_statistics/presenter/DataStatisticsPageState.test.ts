@@ -140,6 +140,23 @@ describe('switching the shop on the data tab', () => {
     s.dispose();
   });
 
+  it('rights that fail are not "no rights": the failure stands until 重新加载 reads them; a failed refresh keeps the cards and says so', async () => {
+    await signedIn();
+    const toast = vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    server.use(http.post(api('v1/common/auth/check'), () => fail('服务器开小差')));
+    const s = new DataStatisticsPageState();
+    await s.start();
+    expect([s.rights.failure?.message, s.granted]).toEqual(['服务器开小差', []]);
+    server.resetHandlers();
+    await s.retry();
+    expect([s.rights.failure, s.granted]).toEqual([undefined, [0, 1, 2, 3]]);
+    server.use(http.post(api('v1/common/auth/check'), () => HttpResponse.error()));
+    await s.refresh();
+    expect([s.rights.failure, s.granted]).toEqual([undefined, [0, 1, 2, 3]]);
+    expect(toast).toHaveBeenCalledWith('网络连接异常');
+    s.dispose();
+  });
+
   it('a switch on another tab is taken over with its index, and rights and figures reload', async () => {
     await signedIn();
     const s = new DataStatisticsPageState();

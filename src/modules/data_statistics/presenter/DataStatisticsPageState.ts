@@ -6,6 +6,9 @@ import { eventBusManager } from '../../../utils/managers/EventBus';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ShownFigures } from '../../../utils/others/ShownFigures';
 import { outcome } from '../../../utils/others/outcome';
+import { PageRead } from '../../../utils/others/PageRead';
+import { loadFailedText } from '../../../utils/others/textUtil';
+import { readSettled, rereadSettled } from '../../../utils/others/readSettled';
 import { nextHeaderFade, type HeaderFade } from '../../../widgets/common/headerFade';
 import { offerTabShops, switchTabShop } from '../../../widgets/dialog/TabShopSwitch';
 import { messageNum } from '../../message/store/MessageNum';
@@ -60,8 +63,11 @@ export class DataStatisticsPageState implements HeaderFade {
   summary = new DataStatisticsEntity();
   /** the summary failed to load for the shop shown */
   summaryUnknown = false;
-  authInfo = new AuthInfo();
+  /** why it failed (its figures read "--" meanwhile) */
+  summaryFailure?: string = undefined;
   redrawTick = 0;
+  /** The statistics rights: no card, and no "no rights" block, before they answered. */
+  readonly rights: PageRead<AuthInfo>;
 
   readonly presenter = new DataStatisticsPresenter();
   /** Today's summary: the shop it is of. */
@@ -70,7 +76,9 @@ export class DataStatisticsPageState implements HeaderFade {
   private disposed = false;
 
   constructor() {
+    this.rights = new PageRead<AuthInfo>((ok, fail) => this.presenter.requestAuthCheck((e) => ok(e.auth), fail));
     makeAutoObservable<DataStatisticsPageState, 'summaries' | 'subscriptions' | 'disposed'>(this, {
+      rights: false,
       presenter: false,
       summaries: false,
       subscriptions: false,
@@ -79,8 +87,18 @@ export class DataStatisticsPageState implements HeaderFade {
     });
   }
 
+  /** The rights read (all flags absent until they answered). */
+  get authInfo(): AuthInfo {
+    return this.rights.value ?? new AuthInfo();
+  }
+
   get granted(): number[] {
     return grantedStatistics(this.authInfo);
+  }
+
+  /** "重新加载": the rights and the summary, whichever failed. */
+  async retry(): Promise<void> {
+    await Promise.all([this.rights.failure ? this.requestAuthCheckData(true) : undefined, this.summaryFailure !== undefined ? this.requestStatisticsData(true) : undefined]);
   }
 
   redraw(): void {
@@ -93,11 +111,12 @@ export class DataStatisticsPageState implements HeaderFade {
       eventBusManager.on(RefreshAvatar, () => void this.getAvatar()),
       eventBusManager.on(RefreshDataStatisticsPage, (e) => void this.notifyRefreshPage(e)),
     );
-    await Promise.all([this.getAvatar(), this.getCurrentShop(), this.requestAuthCheckData(), this.requestShopListData(), this.requestStatisticsData(false)]);
+    await Promise.all([this.getAvatar(), this.getCurrentShop(), this.requestAuthCheckData(true), this.requestShopListData(), this.requestStatisticsData(false)]);
   }
 
   dispose(): void {
     this.disposed = true;
+    this.rights.cancel();
     this.subscriptions.forEach((cancel) => cancel());
     this.subscriptions = [];
   }
@@ -141,10 +160,9 @@ export class DataStatisticsPageState implements HeaderFade {
     });
   }
 
-  async requestAuthCheckData(): Promise<void> {
-    const r = await outcome(this.presenter.requestAuthCheck.bind(this.presenter));
-    if (!r.ok || this.disposed) return;
-    runInAction(() => (this.authInfo = r.value.auth));
+  /** The rights check: from nothing at the start and on a retry, else keeping the cards shown (a failure then says so). */
+  requestAuthCheckData(fromNothing = false): Promise<void> {
+    return fromNothing ? readSettled(this.rights, (r) => r.reload()) : rereadSettled(this.rights);
   }
 
   /** Today's summary of the shop shown; a shop whose summary failed shows its figures as "--", never another shop's. */
@@ -157,6 +175,7 @@ export class DataStatisticsPageState implements HeaderFade {
       runInAction(() => {
         this.summary = got.value;
         this.summaryUnknown = false;
+        this.summaryFailure = undefined;
       });
       return;
     }
@@ -165,6 +184,7 @@ export class DataStatisticsPageState implements HeaderFade {
     runInAction(() => {
       this.summary = new DataStatisticsEntity();
       this.summaryUnknown = true;
+      this.summaryFailure = loadFailedText(got.msg);
     });
   }
 

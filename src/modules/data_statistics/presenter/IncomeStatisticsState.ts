@@ -54,6 +54,8 @@ export class IncomeStatisticsState {
   orderUpdatedTime?: string;
   /** why the summary of the current filter failed; its figures read "--" meanwhile */
   summaryFailed?: string = undefined;
+  /** a summary reply came: before it, no figure and no "暂无数据" */
+  summaryAnswered = false;
   readonly refreshKey = `income-orders-${Math.random().toString(36).slice(2)}`;
   readonly orders: PagingController<IncomeStatisticsOrderList>;
   private readonly summary = new LatestRequest('v1/report/shop/revenue/summary', IncomeStatisticsEntity.fromJson);
@@ -88,7 +90,12 @@ export class IncomeStatisticsState {
   /** Reloads everything for the current period and category. */
   async loadNewData(): Promise<void> {
     this.orders.refresh();
-    await this.summary.readFigures(this.params, (e) => this.applySummary(e), (msg) => this.summaryUnknown(msg));
+    await this.summary.readFigures(this.params, (e) => this.answerSummary(e), (msg) => this.summaryUnknown(msg));
+  }
+
+  answerSummary(e: IncomeStatisticsEntity): void {
+    this.applySummary(e);
+    this.summaryAnswered = true;
   }
 
   /** No amount of another period or category stays beside the new filter: the figures read "--". */

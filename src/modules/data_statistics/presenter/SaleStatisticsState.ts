@@ -74,6 +74,9 @@ export class SaleStatisticsState {
   summaryFailed?: string = undefined;
   /** why the ranking of the current filter failed */
   rankFailed?: string = undefined;
+  /** the summary and the ranking have had a reply: before it they claim nothing */
+  summaryAnswered = false;
+  rankAnswered = false;
   /** sort states of the performance and the order column */
   sortStates: [SortType, SortType] = [SortType.none, SortType.none];
   private readonly summaryRequest = new LatestRequest('v1/report/shop/sales/summary', SaleStatisticsEntity.fromJson);
@@ -115,7 +118,12 @@ export class SaleStatisticsState {
   }
 
   private requestSummary(): Promise<void> {
-    return this.summaryRequest.readFigures(this.params, (e) => this.applySummary(e), (msg) => this.summaryUnknown(msg));
+    return this.summaryRequest.readFigures(this.params, (e) => this.answerSummary(e), (msg) => this.summaryUnknown(msg));
+  }
+
+  answerSummary(e: SaleStatisticsEntity): void {
+    this.applySummary(e);
+    this.summaryAnswered = true;
   }
 
   /** No amount of another period or filter stays beside the new one: the figures read "--". */
@@ -135,7 +143,10 @@ export class SaleStatisticsState {
 
   private requestRanking(): Promise<void> {
     return readRanking(this.rankRequest, this.params, (e, rows, failed) => {
-      if (e) this.rank = e;
+      if (e) {
+        this.rank = e;
+        this.rankAnswered = true;
+      }
       this.rows = rows;
       this.rankFailed = failed;
     });

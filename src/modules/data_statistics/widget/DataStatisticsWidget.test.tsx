@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DataStatisticsEntity } from '../bean/DataStatisticsEntity';
 import { IncomeStatisticsOrderList } from '../bean/IncomeStatisticsOrderEntity';
 import { TeamStatisticsCourseDetailList } from '../bean/TeamStatisticsCourseDetailEntity';
-import { buildDataStatisticsWidget, buildRecordItemContainer, NO_AUTH_TEXT } from './DataStatisticsWidget';
+import { buildChartSection, buildDataStatisticsWidget, buildRecordItemContainer, NO_AUTH_TEXT } from './DataStatisticsWidget';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 
 const base = { avatar: '', shopName: 'A', isShowHeader: true, unreadText: '0', onAvatar: () => {}, onShopName: () => {} };
@@ -23,9 +23,45 @@ describe('the data tab content', () => {
     expect(screen.queryByTestId('data-unread-dot')).toBeNull();
   });
 
+  it.each([
+    ['on their way', { rightsAnswered: false }, ''],
+    ['failed', { rightsAnswered: false, rightsFailure: { message: '服务器开小差', forbidden: false } }, '服务器开小差重新加载'],
+    ['refused', { rightsAnswered: false, rightsFailure: { message: '', forbidden: true } }, '您当前没有权限使用该功能请沟通系统管理员开通权限'],
+  ])('rights %s: no claim of "no rights" and no card', (_, rights, text) => {
+    const onRetry = vi.fn();
+    render(buildDataStatisticsWidget({ ...base, granted: [], ...rights, summary: new DataStatisticsEntity(), onCard: () => {}, onRetry }));
+    expect(screen.queryByText(NO_AUTH_TEXT)).toBeNull();
+    expect(screen.queryByTestId('data-card')).toBeNull();
+    expect(screen.queryByTestId('data-rights-failed')?.textContent ?? '').toBe(text);
+    screen.queryByRole('button', { name: '重新加载' })?.click();
+    expect(onRetry).toHaveBeenCalledTimes(text.endsWith('重新加载') ? 1 : 0);
+  });
+
   it('a summary that failed to load shows every figure of every card as "--"', () => {
-    render(buildDataStatisticsWidget({ ...base, granted: [0, 1, 2, 3], summary: new DataStatisticsEntity(), summaryUnknown: true, onCard: () => {} }));
+    const onRetry = vi.fn();
+    render(buildDataStatisticsWidget({ ...base, granted: [0, 1, 2, 3], summary: new DataStatisticsEntity(), summaryUnknown: true, summaryFailure: '网络连接异常', onCard: () => {}, onRetry }));
     expect(screen.getAllByTestId('data-card').map((c) => within(c).queryAllByText('--').length)).toEqual([2, 2, 3, 3]);
+    const notice = screen.getByTestId('data-summary-failed');
+    expect(notice).toHaveTextContent('今日数据加载失败：网络连接异常');
+    fireEvent.click(within(notice).getByRole('button', { name: '重新加载' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a section of a statistics tab', () => {
+  it.each([
+    ['on its way', undefined, false, false, 'section-waiting', ''],
+    ['failed first', '', false, false, 'load-failed', '加载失败重新加载'],
+    ['failed after an answer', '网络连接异常', true, true, 'load-failed', '网络连接异常重新加载'],
+    ['answered with nothing', undefined, true, false, 'no-data-list', '暂无数据'],
+    ['answered', undefined, true, true, 'chart', 'chart'],
+  ])('%s', (_, failed, answered, hasData, testId, text) => {
+    const onRetry = vi.fn();
+    const tab = { summaryAnswered: answered, chartHasData: hasData, loadNewData: async () => onRetry() };
+    render(<>{buildChartSection(tab, failed, () => <div data-testid="chart">chart</div>)}</>);
+    expect(screen.getByTestId(testId).textContent).toBe(text);
+    screen.queryByRole('button', { name: '重新加载' })?.click();
+    expect(onRetry).toHaveBeenCalledTimes(failed !== undefined ? 1 : 0);
   });
 });
 

@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
+import { loadFailedText } from '../../../utils/others/textUtil';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { TipIcon } from '../../../widgets/statistics/StatisticsTip';
@@ -10,6 +12,9 @@ import type { IncomeStatisticsOrderList } from '../bean/IncomeStatisticsOrderEnt
 import type { TeamStatisticsCourseDetailList } from '../bean/TeamStatisticsCourseDetailEntity';
 import { UNKNOWN_FIGURE } from '../../../utils/others/ShownFigures';
 import { LoadFailedView } from '../../../widgets/refresh/LoadFailedView';
+import type { ReadFailure } from '../../../utils/others/PageRead';
+import { ReadFailureView } from '../../../widgets/refresh/PageReadView';
+import { ReadFailureNotice } from '../../../widgets/refresh/ReadFailureNotice';
 
 export const NO_AUTH_TEXT = '抱歉，您没有该功能权限~';
 
@@ -104,12 +109,12 @@ function SummaryCard({ index, summary, unknown, onTap }: { index: number; summar
   );
 }
 
+const panel = () =>
+  ({ height: Math.max(0, ScreenManager.screenH() - w(159)), margin: `0 ${w(16)}px`, background: ColorManager.white, borderRadius: w(8), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }) as const;
+
 function NoAuthContainer() {
   return (
-    <div
-      data-testid="data-no-auth"
-      style={{ height: Math.max(0, ScreenManager.screenH() - w(159)), margin: `0 ${w(16)}px`, background: ColorManager.white, borderRadius: w(8), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div data-testid="data-no-auth" style={panel()}>
       <img src={assetUrl('assets/images/public/ic_public_no_data.png')} alt="" style={{ width: w(210), height: w(210) }} />
       <span style={{ fontSize: sp(14), color: ColorManager.minorTextColor }}>{NO_AUTH_TEXT}</span>
     </div>
@@ -119,6 +124,13 @@ function NoAuthContainer() {
 export interface DataStatisticsWidgetProps {
   /** the statistics (0 to 3) the rights grant, in order */
   granted: number[];
+  /** whether the rights answered: before, neither cards nor the no-rights block */
+  rightsAnswered?: boolean;
+  /** why the rights could not be read (no answer shown) */
+  rightsFailure?: ReadFailure;
+  /** why the summary could not be read (its figures read "--") */
+  summaryFailure?: string;
+  onRetry?: () => void;
   avatar: string;
   shopName: string;
   summary: DataStatisticsEntity;
@@ -141,7 +153,22 @@ export function buildDataStatisticsWidget(p: DataStatisticsWidgetProps) {
         </div>
       </div>
       <div style={{ marginTop: w(90 - 178), paddingBottom: w(12), position: 'relative' }}>
-        {p.granted.length > 0 ? p.granted.map((i) => <SummaryCard key={i} index={i} summary={p.summary} unknown={p.summaryUnknown ?? false} onTap={() => p.onCard(i)} />) : <NoAuthContainer />}
+        {p.rightsFailure ? (
+          <div data-testid="data-rights-failed" style={panel()}>
+            <ReadFailureView failure={p.rightsFailure} onRetry={() => p.onRetry?.()} />
+          </div>
+        ) : p.rightsAnswered === false ? null : p.granted.length > 0 ? (
+          <>
+            {p.summaryFailure !== undefined && (
+              <ReadFailureNotice testId="data-summary-failed" text={`今日数据加载失败：${p.summaryFailure}`} onRetry={() => p.onRetry?.()} style={{ margin: `0 ${w(16)}px ${w(12)}px`, background: ColorManager.white }} />
+            )}
+            {p.granted.map((i) => (
+              <SummaryCard key={i} index={i} summary={p.summary} unknown={p.summaryUnknown ?? false} onTap={() => p.onCard(i)} />
+            ))}
+          </>
+        ) : (
+          <NoAuthContainer />
+        )}
       </div>
     </div>
   );
@@ -242,9 +269,28 @@ export function buildLoadFailedContainer(message: string, onRetry: () => void) {
   );
 }
 
-/** An empty list's block: why its read failed with "重新加载", else "暂无数据". */
-export function buildEmptyListContainer(failed: string | undefined, onRetry: () => void) {
-  return failed !== undefined ? buildLoadFailedContainer(failed, onRetry) : buildNoDataListContainer();
+/** A section's block while its first read is on its way: blank, claiming nothing. */
+export function buildWaitingContainer() {
+  return <div data-testid="section-waiting" style={{ width: '100%', height: w(122), background: ColorManager.white }} />;
+}
+
+/** An empty list's block: why its read failed with "重新加载", nothing before it answered, else "暂无数据". */
+export function buildEmptyListContainer(failed: string | undefined, onRetry: () => void, answered = true) {
+  if (failed !== undefined) return buildLoadFailedContainer(loadFailedText(failed), onRetry);
+  return answered ? buildNoDataListContainer() : buildWaitingContainer();
+}
+
+/** A tab whose summary draws a chart. */
+export interface ChartTab {
+  readonly summaryAnswered: boolean;
+  readonly chartHasData: boolean;
+  loadNewData(): Promise<void>;
+}
+
+/** A tab's chart section: why its summary failed, nothing before the answer, then the chart or "暂无数据" when it holds nothing. */
+export function buildChartSection(tab: ChartTab, failed: string | undefined, chart: () => ReactNode) {
+  if (failed !== undefined || !tab.summaryAnswered || !tab.chartHasData) return buildEmptyListContainer(failed, () => void tab.loadNewData(), tab.summaryAnswered);
+  return chart();
 }
 
 /** A section header: the title and, on the right, the subtitle (the section's update time). */

@@ -2,6 +2,7 @@ import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { CachedImage } from '../../../widgets/common/CachedImage';
+import { FittedFigure } from '../../../widgets/common/FittedFigure';
 import { SORT_ICONS, SortType } from '../../../widgets/statistics/SortType';
 import type { SaleStatisticsRankList } from '../bean/SaleStatisticsRankEntity';
 
@@ -25,8 +26,13 @@ export function buildSaleSortContainer(performanceState: SortType, onSort: (col:
   );
 }
 
+/** A figure of the ranking: one line in its column, drawn smaller rather than cut. */
 function NumberCell({ text }: { text: string }) {
-  return <span style={{ width: w(CELL), flex: 'none', textAlign: 'center', fontSize: sp(14), color: ColorManager.titleColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>;
+  return (
+    <span style={{ width: w(CELL), flex: 'none', textAlign: 'center', color: ColorManager.titleColor }}>
+      <FittedFigure text={text} fontSize={sp(14)} />
+    </span>
+  );
 }
 
 /** One salesperson of the ranking; a tap anywhere calls `onTap`. */

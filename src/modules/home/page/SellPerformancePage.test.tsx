@@ -12,6 +12,7 @@ import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferen
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { GroupPerformanceType } from '../../../widgets/sell_performance/GroupPerformanceType';
 import { SellPerformancePage } from './SellPerformancePage';
+import { RIGHTS_UNKNOWN_TEXT } from '../widgets/HomeActions';
 
 const Stub = () => <div>stub page</div>;
 
@@ -91,7 +92,7 @@ describe('SellPerformancePage', () => {
     expect(within(figures).queryByText('9')).toBeNull();
   });
 
-  it('refuses the figures and the order card until the rights check grants them', async () => {
+  it('opens the figures and the order card only once the rights check grants them; before, a tap says the rights are not known, not "no right"', async () => {
     let grant: (() => void) | undefined;
     const granted = new Promise<void>((r) => (grant = r));
     server.use(
@@ -104,7 +105,8 @@ describe('SellPerformancePage', () => {
     await open({ nickName: 'x' });
     const figure = await screen.findByText('3');
     figure.click();
-    expect(ToastManager.showToast).toHaveBeenCalledWith(NO_PERMISSION_TEXT);
+    expect(ToastManager.showToast).toHaveBeenCalledWith(RIGHTS_UNKNOWN_TEXT);
+    expect(ToastManager.showToast).not.toHaveBeenCalledWith(NO_PERMISSION_TEXT);
     expect(navigator.topPageName).toBe('/sellPerformancePage');
     grant!();
     await waitFor(() => {

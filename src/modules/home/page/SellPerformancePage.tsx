@@ -15,6 +15,7 @@ import { ChartBean } from '../../../widgets/chart/ChartBean';
 import { ChartLine } from '../../../widgets/chart/ChartLine';
 import { UNKNOWN_FIGURE } from '../../../utils/others/ShownFigures';
 import { LoadFailedView } from '../../../widgets/refresh/LoadFailedView';
+import { RIGHTS_UNKNOWN_TEXT } from '../widgets/HomeActions';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { TimeMachineUtil as D } from '../../../utils/others/TimeMachineUtil';
 import { GroupPerformanceType } from '../../../widgets/sell_performance/GroupPerformanceType';
@@ -150,16 +151,25 @@ export function SellPerformancePage() {
     [presenter, staffId],
   );
 
+  const rightsKnown = useRef(false);
   const requestAuth = useCallback(
     () =>
       presenter.requestAuthCheck((info) => {
         if (!alive.current) return;
         authInfo.current = info;
+        rightsKnown.current = true;
         setSalesStatAuth(isGranted(info.shopManageStatSalesPage));
         setOrderListAuth(isGranted(info.brandShopOrderOrderList));
       }),
     [presenter],
   );
+  // a tap before the rights were read (or after their read failed) is no refusal: it says so and asks again
+  const rightsUnknown = () => {
+    if (rightsKnown.current) return false;
+    ToastManager.showToast(RIGHTS_UNKNOWN_TEXT);
+    void requestAuth();
+    return true;
+  };
 
   const rangeRef = useRef(range);
   rangeRef.current = range;
@@ -180,6 +190,7 @@ export function SellPerformancePage() {
   );
 
   const openStatistics = () => {
+    if (rightsUnknown()) return;
     if (!salesStatAuth) {
       ToastManager.showToast(NO_PERMISSION_TEXT);
       return;
@@ -196,6 +207,7 @@ export function SellPerformancePage() {
   };
 
   const openOrders = () => {
+    if (rightsUnknown()) return;
     if (!orderListAuth) {
       AuthManager.showNoPermission();
       return;

@@ -183,6 +183,32 @@ describe('start-up', () => {
     s.dispose();
   });
 
+  it('a failed read is noted until it answers: a refused shop switch is not "no shop"; 重新加载 asks only what failed', async () => {
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    server.use(
+      http.put(api('v1/shop/switch/:id'), () => fail('门店已停用')),
+      http.get(api('v1/staff/plugin'), () => HttpResponse.error()),
+    );
+    const { s } = await started();
+    onTestFinished(() => s.dispose());
+    expect(s.shopName).toBeUndefined();
+    expect(Object.keys(s.readFailures).sort()).toEqual(['plugins', 'shops']);
+    expect(s.readFailures.shops?.message).toBe('切换门店失败');
+    expect(s.readsState('rights', 'plugins').status).toBe('failed');
+    expect([s.rightsKnown, s.readsState('rights').status]).toEqual([true, 'answered']);
+
+    server.resetHandlers();
+    requests = [];
+    await s.retryFailedReads();
+    await flush();
+    expect(s.readFailures).toEqual({});
+    expect(s.shopName).toBe(A);
+    expect(s.readsState('rights', 'plugins', 'objectives').status).toBe('answered');
+    // the rights answered before: not asked again
+    expect(requests).not.toContain('POST v1/common/auth/check');
+    expect(requests).toEqual(expect.arrayContaining(['GET v1/shop', 'GET v1/staff/plugin', 'GET v1/task']));
+  });
+
   it('a statistics request repeated within 300 ms is skipped', async () => {
     const { s } = await started();
     const before = requests.filter((r) => r.endsWith('index/stat')).length;

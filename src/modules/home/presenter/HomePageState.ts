@@ -22,10 +22,12 @@ import { eventBusManager } from '../../../utils/managers/EventBus';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { ScheduleManagementManager } from '../../../utils/managers/ScheduleManagementManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
-import { chooseDefaultShop, ShopSwitchManager } from '../../../utils/managers/ShopSwitchManager';
+import { chooseDefaultShop, MSG_SHOP_SWITCH_FAILED, ShopSwitchManager, type ShopSwitchResult } from '../../../utils/managers/ShopSwitchManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import { ShownFigures } from '../../../utils/others/ShownFigures';
-import { outcome } from '../../../utils/others/outcome';
+import { outcome, type Outcome } from '../../../utils/others/outcome';
+import type { ReadFailure } from '../../../utils/others/PageRead';
+import { loadFailedText } from '../../../utils/others/textUtil';
 import { nextHeaderFade } from '../../../widgets/common/headerFade';
 import { TaskObjectManager } from '../../task_object/manager/TaskObjectManager';
 import { HomePerformanceChatData, HomePerformanceEntity, HomeTopDataInfo } from '../bean/HomePerformanceEntity';
@@ -57,6 +59,12 @@ export function trendOf(fee: string | undefined): { isTrendUp: boolean; trendTex
 // the voucher check loads when a scan starts, never with the home tab
 // the scanner checks codes on the write-off controller, which hands its check in as it loads
 const loadVoucherCheck = () => import('../../write_off/controllers/WriteOffController').then(() => import('../../write_off/controllers/scannedVoucher'));
+
+/** The home tab's reads that a failure can leave unknown. */
+export type HomeRead = 'shops' | 'rights' | 'plugins' | 'account' | 'figures' | 'identity' | 'objectives';
+
+/** What a part of the tab drawn from some reads may show: nothing yet, why one failed, or the answers. */
+export type HomeReadsState = { status: 'loading' } | { status: 'failed'; failure: ReadFailure } | { status: 'answered' };
 
 function prefs(): Promise<SharedPreferencesManager> {
   return SharedPreferencesManager.getInstance();
@@ -128,6 +136,10 @@ export class HomePageState {
   redrawTick = 0;
   /** true while the start-up sequence or a refresh runs. */
   isLoading = false;
+  /** the reads whose last try failed, and why (an answer clears it) */
+  readFailures: Partial<Record<HomeRead, ReadFailure>> = {};
+  /** the reads that have answered at least once: what they gave is on screen */
+  answeredReads: Partial<Record<HomeRead, true>> = {};
 
   private subscriptions: (() => void)[] = [];
   private subscribed = false;
@@ -168,6 +180,57 @@ export class HomePageState {
 
   redraw(): void {
     this.redrawTick++;
+  }
+
+  /** The first failure still standing, for the tab's notice; none once every read answered again. */
+  get readFailure(): ReadFailure | undefined {
+    return Object.values(this.readFailures)[0];
+  }
+
+  /** The state of the parts drawn from `reads`: answered once all answered, else failed when one failed. */
+  readsState(...reads: HomeRead[]): HomeReadsState {
+    if (reads.every((r) => this.answeredReads[r])) return { status: 'answered' };
+    const failure = reads.map((r) => this.readFailures[r]).find((f) => f !== undefined);
+    return failure ? { status: 'failed', failure } : { status: 'loading' };
+  }
+
+  /** Whether the rights are known: until then no entry or figure may look refused. */
+  get rightsKnown(): boolean {
+    return this.answeredReads.rights === true;
+  }
+
+  /** Notes how a read came out: an answer clears its failure; a failure stands until the next answer. */
+  private noteRead(read: HomeRead, r: Outcome<unknown> | { ok: false; msg?: string; forbidden?: boolean }): void {
+    if (r.ok) {
+      this.answeredReads = { ...this.answeredReads, [read]: true };
+      if (this.readFailures[read]) {
+        const rest = { ...this.readFailures };
+        delete rest[read];
+        this.readFailures = rest;
+      }
+      return;
+    }
+    this.readFailures = { ...this.readFailures, [read]: { message: loadFailedText(r.msg), forbidden: r.forbidden === true } };
+  }
+
+  /** "重新加载" of the tab's notice: the reads that failed, each again (the shop list with its switch when no shop is shown). */
+  async retryFailedReads(): Promise<void> {
+    const failed = this.readFailures;
+    const gen = this.reloads.latest;
+    LoadingManager.show();
+    await Promise.all([
+      failed.shops && this.requestShopListData({ isSelectDefaultShop: this.shopName === undefined }),
+      failed.rights && this.requestAuthCheckData(),
+      failed.plugins && this.requestStaffPluginData(),
+      failed.account && this.requestUserData(gen),
+      failed.figures && this.requestHomePerformance(gen),
+      failed.identity && this.requestCheckMemberIdentity(gen),
+      // the objectives are read after the account: only on their own when the account is known
+      failed.objectives && !failed.account && this.requestTaskObject(),
+    ]);
+    LoadingManager.dismiss();
+    if (!this.subscribed && !this.disposed) this.onSubscribeEvent();
+    this.redraw();
   }
 
   /** The tab is on screen again: the reload an objective save left waiting runs now. */
@@ -248,7 +311,9 @@ export class HomePageState {
 
   async requestShopListData({ isSelectDefaultShop = true }: { isSelectDefaultShop?: boolean } = {}): Promise<void> {
     const r = await outcome(this.homePresenter.requestShopList.bind(this.homePresenter));
-    if (!r.ok || this.disposed) return;
+    if (this.disposed) return;
+    this.noteRead('shops', r);
+    if (!r.ok) return;
     const brand = r.value.brand?.[0];
     if (!brand) return;
     const list = brand.shops;
@@ -268,12 +333,15 @@ export class HomePageState {
     const storedId = Number.parseInt(p.getString(PrefKeys.currentShopID) ?? '', 10);
     const chosen = chooseDefaultShop(list, Number.isInteger(storedId) ? storedId : 0, storedName);
     if (chosen?.shopId === undefined || chosen.shopName === undefined) return;
-    await this.requestShopSwitchData(String(chosen.shopId), chosen.shopName);
+    // a refused switch leaves no shop shown: it is said, not passed off as "no shop"
+    if ((await this.switchAndReload(String(chosen.shopId), chosen.shopName)) === 'failed') this.noteRead('shops', { ok: false, msg: MSG_SHOP_SWITCH_FAILED });
   }
 
   async requestAuthCheckData(): Promise<void> {
     const r = await outcome(this.homePresenter.requestAuthCheck.bind(this.homePresenter));
-    if (!r.ok || this.disposed) return;
+    if (this.disposed) return;
+    this.noteRead('rights', r);
+    if (!r.ok) return;
     const info = r.value.auth;
     const g = (key: string) => isGranted(info.flagOf(key));
     runInAction(() => {
@@ -308,7 +376,9 @@ export class HomePageState {
 
   async requestStaffPluginData(): Promise<void> {
     const r = await outcome(this.homePresenter.requestStaffPlugin.bind(this.homePresenter));
-    if (!r.ok || this.disposed) return;
+    if (this.disposed) return;
+    this.noteRead('plugins', r);
+    if (!r.ok) return;
     const list = r.value.list ?? [];
     if (list.length === 0) return;
     const slots = STAFF_PLUGIN_SLOTS.map(() => new StaffPluginEntity());
@@ -345,11 +415,15 @@ export class HomePageState {
    * when this switch took effect.
    */
   async requestShopSwitchData(shopIdText: string, shopName: string): Promise<boolean> {
+    return (await this.switchAndReload(shopIdText, shopName)) === 'switched';
+  }
+
+  private async switchAndReload(shopIdText: string, shopName: string): Promise<ShopSwitchResult> {
     const result = await ShopSwitchManager.getInstance().switchShop(shopIdText, shopName, this.brandName ?? '');
-    if (this.disposed || result === 'superseded') return false;
+    if (this.disposed || result === 'superseded') return 'superseded';
     if (result === 'failed') {
       runInAction(() => this.markSelected(this.shopId));
-      return false;
+      return 'failed';
     }
     const id = Constants.shopId;
     runInAction(() => {
@@ -358,7 +432,7 @@ export class HomePageState {
       this.markSelected(id);
     });
     await this.updateDataForRefreshToken();
-    return true;
+    return 'switched';
   }
 
   /** Reloads what depends on the shop's token, then tells the other tabs. */
@@ -385,7 +459,9 @@ export class HomePageState {
 
   async requestUserData(gen: number): Promise<void> {
     const r = await outcome(this.homePresenter.requestUserData.bind(this.homePresenter));
-    if (!r.ok || this.isStale(gen)) return;
+    if (this.isStale(gen)) return;
+    this.noteRead('account', r);
+    if (!r.ok) return;
     const info = r.value.info;
     const p = await prefs();
     await p.setString(PrefKeys.userAvatar, info?.avatar?.imageUrl ?? '');
@@ -413,7 +489,9 @@ export class HomePageState {
 
   async requestTaskObject(): Promise<void> {
     const r = await outcome(this.homePresenter.requestTaskObjectData.bind(this.homePresenter));
-    if (!r.ok || this.disposed) return;
+    if (this.disposed) return;
+    this.noteRead('objectives', r);
+    if (!r.ok) return;
     void TaskObjectManager.getInstance().setupShowTaskModule(r.value);
     this.homePresenter.taskObjectHomeEntity = r.value;
     this.redraw();
@@ -434,6 +512,7 @@ export class HomePageState {
     if (got && !got.ok) ScheduleManagementManager.getInstance().requestFailed(HOME_STAT_PATH, params);
     // a reply for another period or shop than the one now shown is dropped
     if (!got || this.isStale(gen)) return;
+    this.noteRead('figures', got.ok ? got : { ok: false, msg: got.msg });
     if (!got.ok) {
       if (got.kept) return;
       // the period switch goes back to the figures' period; figures of another shop read "--"
@@ -466,7 +545,9 @@ export class HomePageState {
 
   async requestCheckMemberIdentity(gen: number = this.reloads.latest): Promise<void> {
     const r = await outcome(this.homePresenter.requestCheckMemberIdentity.bind(this.homePresenter));
-    if (!r.ok || this.isStale(gen)) return;
+    if (this.isStale(gen)) return;
+    this.noteRead('identity', r);
+    if (!r.ok) return;
     const { isManager, isSale, isCoach } = r.value;
     runInAction(() => {
       this.isManager = isManager;

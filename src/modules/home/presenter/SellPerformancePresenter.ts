@@ -39,12 +39,12 @@ export class SellPerformancePresenter {
     ) as Promise<FiguresRead<PerformanceStatEntity, R> | undefined>;
   }
 
-  requestAuthCheck(success: (info: AuthInfo) => void): Promise<void> {
+  requestAuthCheck(success: (info: AuthInfo) => void, failure: () => void = () => {}): Promise<void> {
     return HttpManager.post(AUTH_CHECK_PATH, (data) => success(AuthEntity.fromJson(data).auth), {
       params: { auth_list: SELL_PERFORMANCE_AUTH_LIST },
       showLoading: false,
       showToast: false,
-      failure: () => {},
+      failure: () => failure(),
     });
   }
 

@@ -5,6 +5,9 @@ import { GroupPerformanceType } from '../../../widgets/sell_performance/GroupPer
 import { ChartAndLineTapType } from './HomeChartAndLineWidget';
 import { TodayDataTapType } from './TodayDataTapType';
 
+/** Said when an entry or figure that needs a right is tapped while the rights could not be read. */
+export const RIGHTS_UNKNOWN_TEXT = '权限获取失败，请重新加载';
+
 /** What the overview's taps read of the home state. */
 export interface HomeDataTapContext {
   /** 1 week, 2 month */

@@ -6,6 +6,7 @@ import { ChartBean } from '../../../widgets/chart/ChartBean';
 import { ChartLine } from '../../../widgets/chart/ChartLine';
 import type { HomePerformanceChatData } from '../bean/HomePerformanceEntity';
 import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
+import { UNKNOWN_FIGURE } from '../../../utils/others/ShownFigures';
 
 export enum ChartAndLineTapType {
   LineTap = 'LineTap',
@@ -15,6 +16,8 @@ export interface HomeChartAndLineWidgetProps {
   updateTime?: string;
   isTeamPerformance: boolean;
   isTrendUp: boolean;
+  /** the figures could not be read: no rise or fall is claimed */
+  trendUnknown?: boolean;
   amount: string;
   rateText: string;
   points: readonly ChartBean[];
@@ -50,17 +53,21 @@ export function HomeChartAndLineWidget(p: HomeChartAndLineWidgetProps) {
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${w(12)}px ${w(16)}px 0` }}>
         <span style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>本周业绩(元)</span>
-        <img
-          src={assetUrl(p.isTrendUp ? 'assets/images/homes/ic_home_path.png' : 'assets/images/homes/ic_home_decrease.png')}
-          alt={p.isTrendUp ? '增长' : '降低'}
-          style={{ width: w(48), height: w(24) }}
-        />
+        {p.trendUnknown ? (
+          <span style={{ height: w(24) }} />
+        ) : (
+          <img
+            src={assetUrl(p.isTrendUp ? 'assets/images/homes/ic_home_path.png' : 'assets/images/homes/ic_home_decrease.png')}
+            alt={p.isTrendUp ? '增长' : '降低'}
+            style={{ width: w(48), height: w(24) }}
+          />
+        )}
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', padding: `0 ${w(16)}px` }}>
         <span style={{ fontFamily: BEBAS_FONT, fontSize: sp(20), color: ColorManager.titleColor }}>{p.amount}</span>
         <span style={{ fontSize: sp(12), color: ColorManager.rateTextColor }}>
-          {p.isTrendUp ? '比上周增长：' : '比上周降低：'}
-          <span style={{ fontFamily: BEBAS_FONT }}>{p.rateText}</span>
+          {p.trendUnknown ? '比上周：' : p.isTrendUp ? '比上周增长：' : '比上周降低：'}
+          <span style={{ fontFamily: BEBAS_FONT }}>{p.trendUnknown ? UNKNOWN_FIGURE : p.rateText}</span>
         </span>
       </div>
       <div style={{ height: 0.5, background: ColorManager.otherSeparatorLineColor, margin: `${w(12)}px ${w(16)}px 0` }} />

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
@@ -12,6 +13,8 @@ export interface HomeCustomerWidgetProps {
   hasTodayEntranceAuth: boolean;
   hasMemberListAuth: boolean;
   items: readonly VajraDistrictItem[];
+  /** drawn in the grid's place when the reads the entries stand on failed */
+  entriesFailure?: ReactNode;
   /** The pop-up ads not yet seen: the "栖木优选" entry carries a red dot while there are any. */
   popAdCount: number;
   /** A member figure was tapped (the callback checks the rights). */
@@ -86,6 +89,11 @@ export function HomeCustomerWidget(p: HomeCustomerWidgetProps) {
           onTap={() => p.onTap(T.TodayMemberCountTap)}
         />
       </div>
+      {p.entriesFailure && (
+        <div data-testid="home-entries-failed" style={{ marginTop: sp(36), background: ColorManager.white }}>
+          {p.entriesFailure}
+        </div>
+      )}
       {p.items.length > 0 && (
         <div
           style={{

@@ -4,13 +4,14 @@ import { messageNum } from '../../message/store/MessageNum';
 import { TaskObjectManager } from '../../task_object/manager/TaskObjectManager';
 import { BuryingUtil } from '../../../utils/managers/BuryingUtil';
 import { ColorManager } from '../../../utils/managers/ColorManager';
+import { w } from '../../../utils/managers/ScreenManager';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { tabsStateKey } from '../../../widgets/tabs/tabsStateKey';
 import type { HomePageState } from '../presenter/HomePageState';
 import { HomeChartAndLineWidget, getChartList } from './HomeChartAndLineWidget';
 import { tapGridEntry, customerTapCallBack, type HomeTapContext } from './HomeCustomerActions';
 import { HomeCustomerWidget } from './HomeCustomerWidget';
-import { chartAndLineCallBack, tapOrderAndPerformance } from './HomeActions';
+import { chartAndLineCallBack, RIGHTS_UNKNOWN_TEXT, tapOrderAndPerformance } from './HomeActions';
 import { HomeDataWidget } from './HomeDataWidget';
 import { HomeTaskObjectWidget } from './HomeTaskObjectWidget';
 import { ShopSwitchTopBar } from '../../../widgets/app_bar/ShopSwitchTopBar';
@@ -18,6 +19,18 @@ import { createVajraDistrictItems } from './VajraDistrictItem';
 import { showHomeQrCodeDialog } from '../../../widgets/qr_code/HomeQrCodeDialog';
 import { argbToCss } from '../../../widgets/common/headerFade';
 import { UNKNOWN_FIGURE } from '../../../utils/others/ShownFigures';
+import { ToastManager } from '../../../utils/managers/ToastManager';
+import { ReadFailureView } from '../../../widgets/refresh/PageReadView';
+import { ReadFailureNotice } from '../../../widgets/refresh/ReadFailureNotice';
+import { TodayDataTapType } from './TodayDataTapType';
+
+
+/** The shop line of the bars: the shop, or why there is none (nothing while the list is on its way). */
+export function homeShopText(state: Pick<HomePageState, 'shopName' | 'readFailures' | 'answeredReads'>): string | undefined {
+  if (state.shopName !== undefined) return state.shopName;
+  if (state.readFailures.shops) return '门店加载失败';
+  return state.answeredReads.shops ? undefined : '';
+}
 
 export { argbToCss } from '../../../widgets/common/headerFade';
 
@@ -31,6 +44,13 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
   const perf = state.performanceEntity;
   // figures whose read failed read "--", never 0
   const figure = (v: string | number | undefined) => (state.performanceUnknown ? UNKNOWN_FIGURE : String(v ?? 0));
+  // rights not read yet look granted: a failed read is not a refusal
+  const rightsKnown = state.rightsKnown;
+  const granted = (right: boolean) => !rightsKnown || right;
+  const retry = () => void state.retryFailedReads();
+  const failure = state.readFailure;
+  const entries = state.readsState('rights', 'plugins');
+  const shopText = homeShopText(state);
 
   const tapContext: HomeTapContext = {
     staffPlugins: state.staffPlugins,
@@ -79,7 +99,9 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
   };
   const openShops = (raised: boolean) => {
     BuryingUtil.changeShopFront();
-    state.showShopSwitchDialog(raised);
+    // no shops to offer because their read failed: the tap asks again
+    if (state.readFailures.shops && !state.shopList?.length) retry();
+    else state.showShopSwitchDialog(raised);
   };
 
   // only the page's own scroll view moves the bars, not a list nested inside it
@@ -98,29 +120,38 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
         periodOrders={figure(info.orderCount)}
         todayOrders={figure(info.todayOrderCount)}
         avatarUrl={state.avatarUrl}
-        hasOrderListAuth={state.hasOrderListAuth}
+        hasOrderListAuth={granted(state.hasOrderListAuth)}
         isAtTop={state.isAtTop}
         unreadText={String(unread)}
-        shopName={state.shopName}
+        shopName={shopText}
         onSwitchPeriod={(range) => void state.setDateRange(range).then(() => state.redraw())}
-        onTapData={(type) => tapOrderAndPerformance(type, state)}
+        onTapData={(type) => {
+          const needsRight = type === TodayDataTapType.orderWeekAndMonth || type === TodayDataTapType.orderToday;
+          if (needsRight && !rightsKnown) ToastManager.showToast(RIGHTS_UNKNOWN_TEXT);
+          else tapOrderAndPerformance(type, state);
+        }}
         onShop={() => openShops(false)}
         onDrawer={bar.onAvatar}
         onQrCode={bar.onQrCode}
         onScan={bar.onScan}
       />
+      {failure && <ReadFailureNotice testId="home-read-notice" text={`部分数据加载失败：${failure.message}`} onRetry={retry} style={{ margin: `${-w(13)}px ${w(18)}px ${w(16)}px` }} />}
       <HomeCustomerWidget
         potentialMembers={figure(info.potentialCustomerCount)}
         formalMembers={figure(info.memberCount)}
         todayEntrances={figure(info.todayEntranceCount)}
-        hasTodayEntranceAuth={state.hasTodayEntranceAuth}
-        hasMemberListAuth={state.hasMemberListAuth}
-        items={createVajraDistrictItems(tapContext)}
+        hasTodayEntranceAuth={granted(state.hasTodayEntranceAuth)}
+        hasMemberListAuth={granted(state.hasMemberListAuth)}
+        // the entries stand only on read rights and plug-ins: a failed read greys or drops none of them
+        items={entries.status === 'answered' ? createVajraDistrictItems(tapContext) : []}
+        entriesFailure={entries.status === 'failed' ? <ReadFailureView failure={entries.failure} onRetry={retry} style={{ padding: `${w(24)}px 0` }} /> : undefined}
         popAdCount={manager.adCount}
-        onTap={(type) => customerTapCallBack(type, tapContext)}
+        onTap={(type) => (rightsKnown ? customerTapCallBack(type, tapContext) : ToastManager.showToast(RIGHTS_UNKNOWN_TEXT))}
         onEntryTap={(item) => tapGridEntry(item, tapContext)}
       />
       <HomeTaskObjectWidget
+        read={state.readsState('objectives')}
+        onRetry={retry}
         homeEntity={state.homePresenter.taskObjectHomeEntity}
         showShop={manager.shopListAuth}
         showDepartment={manager.departmentListAuth}
@@ -131,6 +162,7 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
         updateTime={perf.updateTime}
         isTeamPerformance={state.isTeamPerformance}
         isTrendUp={state.isTrendUp}
+        trendUnknown={state.performanceUnknown}
         amount={figure(perf.performanceAmount)}
         rateText={state.trendText}
         points={getChartList(state.chartDataList)}
@@ -159,7 +191,7 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
             testId="home-top-bar-floating"
             {...bar}
             hasUnread={unread !== 0}
-            shopText={state.shopName ?? '门店名称'}
+            shopText={shopText || '门店名称'}
             background={argbToCss(state.topBarColor)}
             onShop={() => openShops(true)}
           />

@@ -40,6 +40,22 @@ describe('the home objectives card', () => {
     else expect([...container.querySelectorAll('[data-testid^="home-task-section-"]')].map((e) => e.getAttribute('data-testid')!.slice(18))).toEqual(want);
   });
 
+  it.each([
+    ['on its way', { status: 'loading' } as const, null],
+    ['failed', { status: 'failed', failure: { message: '服务器开小差', forbidden: false } } as const, '服务器开小差重新加载'],
+    ['refused', { status: 'failed', failure: { message: '无权限', forbidden: true } } as const, '您当前没有权限使用该功能请沟通系统管理员开通权限'],
+  ])('objectives whose read is %s claim no "not set": the card says why, or nothing yet', (_, read, text) => {
+    m.isShowTaskModule = true;
+    const retry = vi.fn();
+    render(<HomeTaskObjectWidget read={read} onRetry={retry} homeEntity={home()} showShop showDepartment showStaff onFoldChanged={() => {}} />);
+    expect(screen.queryByTestId('home-task-empty')).toBeNull();
+    expect(screen.queryByText('门店本月目标-销售额')).toBeNull();
+    if (text === null) return expect(screen.queryByTestId('read-failed')).toBeNull();
+    expect(screen.getByTestId('read-failed').textContent).toBe(text);
+    screen.queryByRole('button', { name: '重新加载' })?.click();
+    expect(retry).toHaveBeenCalledTimes(read.failure.forbidden ? 0 : 1);
+  });
+
   it('folded shows the header only; the first tap on an unset flag unfolds and stores true', async () => {
     const redraw = vi.fn();
     render(<HomeTaskObjectWidget homeEntity={home()} showShop showDepartment={false} showStaff={false} onFoldChanged={redraw} />);

@@ -9,8 +9,13 @@ import { sp, w } from '../../../utils/managers/ScreenManager';
 import type { TaskObjectHomeEntity, TaskObjectHomeItem } from '../bean/TaskObjectHomeEntity';
 import { HomeTaskObjectEmpty } from './HomeTaskObjectEmpty';
 import { rowTap, sectionTap, settingTap, type TaskObjectTap } from './HomeTaskObjectActions';
+import type { HomeReadsState } from '../presenter/HomePageState';
+import { ReadFailureView } from '../../../widgets/refresh/PageReadView';
 
 export interface HomeTaskObjectWidgetProps {
+  /** the objectives' read: their rows (or "not set") only from its answer */
+  read?: HomeReadsState;
+  onRetry?: () => void;
   homeEntity: TaskObjectHomeEntity;
   showShop: boolean;
   showDepartment: boolean;
@@ -28,7 +33,7 @@ interface Section {
 }
 
 /** The card's sections, by the list rights, in their order. */
-export function homeTaskObjectSections(p: Omit<HomeTaskObjectWidgetProps, 'onFoldChanged'>): Section[] {
+export function homeTaskObjectSections(p: Pick<HomeTaskObjectWidgetProps, 'homeEntity' | 'showShop' | 'showDepartment' | 'showStaff'>): Section[] {
   const m = TaskObjectManager.getInstance();
   const out: Section[] = [];
   if (p.showShop) out.push({ type: SetTargetType.shop, title: '门店本月目标-销售额', link: '查看详情', rows: p.homeEntity.shopList, canSet: m.shopSettingAuth });
@@ -51,6 +56,7 @@ export function HomeTaskObjectWidget(p: HomeTaskObjectWidgetProps) {
   if (sections.length === 0) return null;
   const manager = TaskObjectManager.getInstance();
   const unfolded = manager.isShowTaskModule === true;
+  const read = p.read ?? { status: 'answered' };
   const fold = () => {
     manager.isShowTaskModule = !unfolded;
     void manager.setTaskModuleStatus(manager.isShowTaskModule);
@@ -62,7 +68,9 @@ export function HomeTaskObjectWidget(p: HomeTaskObjectWidgetProps) {
         <span style={{ fontSize: sp(18), fontWeight: 500, color: ColorManager.titleColor }}>任务目标</span>
         <span style={{ fontSize: sp(13), color: ColorManager.selectedTextColor }}>{unfolded ? '收起' : '展开'}</span>
       </div>
+      {unfolded && read.status === 'failed' && <ReadFailureView failure={read.failure} onRetry={() => p.onRetry?.()} style={{ padding: `${w(16)}px 0 ${w(28)}px` }} />}
       {unfolded &&
+        read.status === 'answered' &&
         sections.map((s) => (
           <div key={s.type} data-testid={`home-task-section-${s.type}`} style={{ paddingBottom: w(12) }}>
             <div role="button" onClick={() => followTaskObjectTap(sectionTap(s.type, p.homeEntity))} style={{ display: 'flex', alignItems: 'center', padding: `${w(8)}px 0 ${w(12)}px`, cursor: 'pointer' }}>

@@ -4,7 +4,8 @@ import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
 import { TextController } from '../../../../widgets/common/TextController';
-import { PagingController } from '../../../../widgets/refresh/PagingController';
+import { pagedListStatus, PagingController } from '../../../../widgets/refresh/PagingController';
+import { loadFailedText } from '../../../../utils/others/textUtil';
 import { TaskStaffTeamEntity, type TaskStaffItem } from './bean/TaskStaffTeamEntity';
 
 export const SELECT_STAFF_PATH = 'v1/task/department/select_staff';
@@ -22,6 +23,10 @@ export class TaskObjectSelectStaffActionSheetPresenter {
   keyword = '';
   isSearch = false;
   searchList: TaskStaffItem[] = [];
+  /** a search is on its way */
+  searching = false;
+  /** why the search shown failed */
+  searchFailure?: string;
   selectStaffList: TaskStaffItem[] = [];
   selectStaffIdList: number[] = [];
   departmentId = -1;
@@ -84,14 +89,39 @@ export class TaskObjectSelectStaffActionSheetPresenter {
   search(text: string): void {
     this.keyword = text;
     const ticket = this.searchGuard.next();
+    // no match of the last keyword stands under the new one while it is on its way
+    this.searchList = [];
+    this.searching = true;
+    this.searchFailure = undefined;
+    this.onChange();
     void HttpManager.get(
       SELECT_STAFF_PATH,
       this.searchGuard.guard(ticket, (data: unknown) => {
+        this.searching = false;
         this.searchList = this.tick(TaskStaffTeamEntity.fromJson(data).list ?? []);
         this.onChange();
       }),
-      { params: selectStaffParams(1, text, this.departmentId) },
+      {
+        params: selectStaffParams(1, text, this.departmentId),
+        failure: this.searchGuard.guard(ticket, (msg?: string) => {
+          this.searching = false;
+          this.searchFailure = loadFailedText(msg);
+          this.onChange();
+        }),
+      },
     );
+  }
+
+  /** What the list shows with no rows: in search mode "暂无数据" only from a search that answered, else why it failed. */
+  get listStatus(): { failure?: string; answered: boolean; hasAuth?: false } {
+    if (!this.isSearch) return pagedListStatus(this.paging);
+    return { failure: this.searchFailure, answered: this.keyword !== '' && !this.searching };
+  }
+
+  /** "重新加载": the page list, or the search shown. */
+  retry(): void {
+    if (!this.isSearch) this.paging.refresh();
+    else if (this.keyword !== '') this.search(this.keyword);
   }
 
   cancelSearch(): void {
@@ -99,6 +129,8 @@ export class TaskObjectSelectStaffActionSheetPresenter {
     this.textController.clear();
     this.keyword = '';
     this.searchList = [];
+    this.searching = false;
+    this.searchFailure = undefined;
     this.isSearch = false;
     this.tick(this.paging.items);
     this.onChange();

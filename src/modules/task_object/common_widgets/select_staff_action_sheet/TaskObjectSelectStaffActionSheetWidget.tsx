@@ -7,7 +7,6 @@ import { blurFocus, TaskObjectSheetFrame } from '../TaskObjectSheetFrame';
 import type { TaskStaffItem } from './bean/TaskStaffTeamEntity';
 import { TaskObjectSelectStaffActionSheetPresenter } from './TaskObjectSelectStaffActionSheetPresenter';
 import { TaskObjectSelectStaffItemWidget } from './TaskObjectSelectStaffItemWidget';
-import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
 
 /** What "确 认" hands back; nothing after "重 置". */
 export type StaffSheetResult = { selectStaffList: TaskStaffItem[]; selectStaffIdList: number[] } | undefined;
@@ -53,7 +52,8 @@ export const TaskObjectSelectStaffActionSheetWidget = observer(function TaskObje
           child={rows.map((r, i) => (
             <TaskObjectSelectStaffItemWidget key={`${r.id ?? 'x'}-${i}`} obj={r} index={i} onTap={({ obj }) => presenter.toggle(obj)} />
           ))}
-          {...pagedListStatus(presenter.paging)}
+          onRetry={() => presenter.retry()}
+          {...presenter.listStatus}
         />
       </div>
     </TaskObjectSheetFrame>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { RefreshTaskObjectSetOK } from '../../../../utils/managers/AppEvents';
@@ -10,7 +10,8 @@ import { TaskObjectActionSheetUtils } from '../../common_widgets/TaskObjectActio
 import { TaskObjectSelectiveFilteringWidget } from '../../common_widgets/TaskObjectSelectiveFilteringWidget';
 import { SetTargetType, TaskObjectSelectiveFilterType as F, TaskObjectSelectiveFilterUIType, TaskObjectSelectiveTimeType } from '../../constants/TaskObjectEnums';
 import { rightActions } from '../task_object_home/widgets/TaskObjectCommonWidget';
-import type { FullYearTargetListItem } from './bean/FullYearTargetEntity';
+import { FullYearTargetInfo, type FullYearTargetEntity, type FullYearTargetListItem } from './bean/FullYearTargetEntity';
+import { ReadContent, usePageRead } from '../../../../widgets/refresh/PageReadView';
 import { FullYearTargetPresenter } from './presenter/FullYearTargetPresenter';
 import { LineChartPainter } from './widgets/LineChartPainter';
 import { tableBodyItem, tableHeader } from './widgets/TaskFullYearTableBodyItemWidget';
@@ -47,33 +48,17 @@ export function FullYearTargetPage() {
     return p;
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
-
-  const request = useCallback(() => {
-    void presenter.requestTaskAllYearListData((e) => {
-      if (!alive.current) return;
-      presenter.apply(e);
-      redraw();
-    });
-  }, [presenter]);
-
-  useEffect(() => {
-    alive.current = true;
-    request();
-    return () => {
-      alive.current = false;
-    };
-  }, [request]);
-  useEvent(RefreshTaskObjectSetOK, request);
+  // figures, chart and tables stand only on a reply: a failed read says why in their place, never "0 0 0% 0"
+  const read = usePageRead<FullYearTargetEntity>((ok, fail) => presenter.requestTaskAllYearListData(ok, fail), [presenter]);
+  useEvent(RefreshTaskObjectSetOK, () => read.refresh());
 
   const e = presenter.taskObjectArgumentsEntity;
-  const info = presenter.info;
   const onFilterTap = ({ filterType }: { filterType: F }) => {
     if (filterType !== F.time) return;
     TaskObjectActionSheetUtils.showYearActionSheet(e.taskTime ?? '', (year) => {
       if (!presenter.chooseYear(year)) return;
       redraw();
-      request();
+      read.reload();
     });
   };
 
@@ -89,30 +74,40 @@ export function FullYearTargetPage() {
         timeType={TaskObjectSelectiveTimeType.year}
         filterTypes={[F.time]}
         uiType={TaskObjectSelectiveFilterUIType.row}
-        updateTime={info.updatedTime ?? ''}
+        updateTime={read.value?.info?.updatedTime ?? ''}
         onFilterTap={onFilterTap}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Legend />
-        <LineChartPainter list={presenter.list} targetType={presenter.targetType} />
-        <div style={{ padding: `${w(20)}px ${w(16)}px` }}>
-          {tableHeader('年度')}
-          {tableBodyItem(info.completionRate, info.historyRefundAmount, info.statYear ?? e.taskTime, info.taskRealValue, info.taskValue, info.statYear ?? e.taskTime)}
-          {presenter.list.length > 0 && (
-            <div data-testid="full-year-months" style={{ marginTop: w(11) }}>
-              {tableHeader('月度')}
-              {presenter.list.map((item, i) => (
-                <div key={i}>
-                  {tableBodyItem(item.completionRate, item.historyRefundAmount, item.statMonthShortShow, item.taskRealValue, item.taskValue, String(item.statYear ?? info.statYear ?? e.taskTime ?? ''), {
-                    index: i,
-                    isTag: isTagRow(item, i, now),
-                    callBack: () => navigator.pop(presenter.monthOfRow(item)),
-                  })}
+        <ReadContent read={read}>
+          {(reply) => {
+            const info = reply.info ?? new FullYearTargetInfo();
+            const list = reply.list ?? [];
+            return (
+              <>
+                <Legend />
+                <LineChartPainter list={list} targetType={presenter.targetType} />
+                <div style={{ padding: `${w(20)}px ${w(16)}px` }}>
+                  {tableHeader('年度')}
+                  {tableBodyItem(info.completionRate, info.historyRefundAmount, info.statYear ?? e.taskTime, info.taskRealValue, info.taskValue, info.statYear ?? e.taskTime)}
+                  {list.length > 0 && (
+                    <div data-testid="full-year-months" style={{ marginTop: w(11) }}>
+                      {tableHeader('月度')}
+                      {list.map((item, i) => (
+                        <div key={i}>
+                          {tableBodyItem(item.completionRate, item.historyRefundAmount, item.statMonthShortShow, item.taskRealValue, item.taskValue, String(item.statYear ?? info.statYear ?? e.taskTime ?? ''), {
+                            index: i,
+                            isTag: isTagRow(item, i, now),
+                            callBack: () => navigator.pop(presenter.monthOfRow(item, info)),
+                          })}
+                        </div>
+                      ))}
+                    </div>
+                  )}
                 </div>
-              ))}
-            </div>
-          )}
-        </div>
+              </>
+            );
+          }}
+        </ReadContent>
       </div>
     </div>
   );

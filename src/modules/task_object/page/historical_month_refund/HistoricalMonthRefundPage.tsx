@@ -11,6 +11,7 @@ import { SetTargetType } from '../../constants/TaskObjectEnums';
 import type { HistoricalMonthRefundItem } from './bean/HistoricalMonthRefundEntity';
 import { HistoricalMonthRefundPresenter } from './presenter/HistoricalMonthRefundPresenter';
 import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
+import { UNKNOWN_FIGURE } from '../../../../utils/others/ShownFigures';
 
 function SummaryLine({ label, value }: { label: string; value?: string }) {
   return (
@@ -45,12 +46,12 @@ export const HistoricalMonthRefundPage = observer(function HistoricalMonthRefund
       <div data-testid="refund-summary" style={{ background: ColorManager.white, padding: `${w(10)}px ${w(16)}px` }}>
         <SummaryLine label={label} value={name} />
         <SummaryLine label="时间: " value={info.statMonth} />
-        <SummaryLine label="历史月退款总业绩: " value={info.historyRefundAmount} />
+        <SummaryLine label="历史月退款总业绩: " value={presenter.paging.loaded ? info.historyRefundAmount : UNKNOWN_FIGURE} />
       </div>
       <div style={{ height: w(15), background: '#FAFAFA' }} />
       <div style={{ display: 'flex', alignItems: 'center', height: w(44), padding: `0 ${w(16)}px`, background: ColorManager.white }}>
         <span data-testid="refund-count" style={{ fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor }}>
-          退款明细 <span style={{ fontSize: sp(13), fontWeight: 400, color: ColorManager.mainTextColor }}>{`(数量:${presenter.page.totalCounts ?? 0})`}</span>
+          退款明细 <span style={{ fontSize: sp(13), fontWeight: 400, color: ColorManager.mainTextColor }}>{`(数量:${presenter.paging.loaded ? (presenter.page.totalCounts ?? 0) : UNKNOWN_FIGURE})`}</span>
         </span>
         <span style={{ flex: 1 }} />
         {info.updatedTime ? <span style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{`更新于：${info.updatedTime}`}</span> : null}

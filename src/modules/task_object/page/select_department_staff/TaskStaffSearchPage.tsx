@@ -42,6 +42,10 @@ export function TaskStaffSearchPage() {
       <div style={{ flex: 1, minHeight: 0, marginBottom: 60 }}>
         <RefreshAndLoadView
           itemCount={presenter.searchList.length}
+          // before a search, and while it is on its way, the list claims nothing; a failed one says why
+          answered={presenter.searchAnswered}
+          failure={presenter.searchFailure}
+          onRetry={() => presenter.retrySearch(redraw)}
           emptyText="暂无数据"
           emptyImage={NO_DATA_IMAGE}
           child={presenter.searchList.map((r, i) => (

@@ -7,6 +7,8 @@ import { eventBusManager, useEvent } from '../../../../utils/managers/EventBus';
 import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
+import { usePageRead } from '../../../../widgets/refresh/PageReadView';
+import { optionsAnswered } from '../../utils/optionsAnswered';
 import { taskObjectArgs } from '../../bean/TaskObjectArgumentsEntity';
 import { TaskObjectActionSheetUtils } from '../../common_widgets/TaskObjectActionSheetUtils';
 import { filterHeadHeight, TaskObjectSelectiveFilteringWidget } from '../../common_widgets/TaskObjectSelectiveFilteringWidget';
@@ -60,23 +62,29 @@ export function TaskObjectPage() {
     }, () => alive.current && redraw());
   }, [presenter]);
 
-  const initLoad = useCallback(() => {
-    requestDetail();
-    void presenter.requestShopDepartmentList(({ entity }) => {
-      if (!alive.current) return;
-      presenter.applyDepartmentTree(entity);
-      redraw();
-    });
-  }, [presenter, requestDetail]);
+  // the department tree of the filter: its sheet opens only over a tree a reply gave
+  const tree = usePageRead<true>(
+    (ok, fail) =>
+      presenter.requestShopDepartmentList(({ entity }) => {
+        if (!alive.current) return;
+        presenter.applyDepartmentTree(entity);
+        redraw();
+        ok(true);
+      }, fail),
+    [presenter],
+  );
 
   useEffect(() => {
     alive.current = true;
-    initLoad();
+    requestDetail();
     return () => {
       alive.current = false;
     };
-  }, [initLoad]);
-  useEvent(RefreshTaskObjectSetOK, initLoad);
+  }, [requestDetail]);
+  useEvent(RefreshTaskObjectSetOK, () => {
+    requestDetail();
+    tree.refresh();
+  });
 
   const e = presenter.argumentsEntity;
   const kind = e.pushTaskObjectType;
@@ -88,6 +96,18 @@ export function TaskObjectPage() {
     if (scroller) scroller.scrollTop = 0;
   };
 
+  const openDepartmentSheet = () =>
+    void TaskObjectActionSheetUtils.showTaskObjectSelectDepartmentActionSheet(
+      (result) => {
+        presenter.chooseDepartment(result);
+        redraw();
+        requestDetail();
+      },
+      e.taskDepartmentId,
+      presenter.departmentList,
+      e.selectDepartmentIndexList,
+    );
+
   const onFilterTap = ({ filterType }: { filterType: F }) => {
     if (filterType === F.time) {
       TaskObjectActionSheetUtils.showYearAndMonthActionSheet(e.taskTime ?? '', (month) => {
@@ -96,16 +116,7 @@ export function TaskObjectPage() {
         requestDetail();
       });
     } else if (filterType === F.department) {
-      void TaskObjectActionSheetUtils.showTaskObjectSelectDepartmentActionSheet(
-        (result) => {
-          presenter.chooseDepartment(result);
-          redraw();
-          requestDetail();
-        },
-        e.taskDepartmentId,
-        presenter.departmentList,
-        e.selectDepartmentIndexList,
-      );
+      void optionsAnswered(tree, '部门').then((ok) => ok && alive.current && openDepartmentSheet());
     } else if (filterType === F.staff) {
       void TaskObjectActionSheetUtils.showTaskObjectSelectStaffActionSheet(
         (result) => {
@@ -157,6 +168,8 @@ export function TaskObjectPage() {
             targetType={e.targetType}
             item={presenter.homeItem}
             unknown={presenter.figuresUnknown}
+            failure={presenter.detailFailure}
+            onRetry={requestDetail}
             canSet={presenter.canSetBannerTarget()}
             title={presenter.taskObjectHomeBannerTitle()}
             links={bannerLinks()}

@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { optionsAnswered } from '../../utils/optionsAnswered';
+import { usePageRead } from '../../../../widgets/refresh/PageReadView';
+import { ReadFailureNotice } from '../../../../widgets/refresh/ReadFailureNotice';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
@@ -55,22 +58,32 @@ export function TaskObjectSettingPage() {
   const displayArrows = !month || (list && presenter.batchFocusNodeList.length > 1);
   useLayoutEffect(() => toolBar.setFocusNodes(keyboardNodes));
 
-  const requestEcho = useCallback(() => {
-    void presenter.requestSettingEcho((echo) => {
-      if (!alive.current) return;
-      presenter.settingEchoLogic(echo);
-      redraw();
-    });
-  }, [presenter]);
+  // the saved values: the form saves only over values a reply gave (a batch has none to read back)
+  const echoSeq = useRef(0);
+  const echo = usePageRead<true>(
+    (ok, fail) => {
+      const seq = ++echoSeq.current;
+      const sent = presenter.requestSettingEcho((e) => {
+        // a reply of the other mode, overtaken by a switch, is not put into this one's fields
+        if (!alive.current || seq !== echoSeq.current) return;
+        presenter.settingEchoLogic(e);
+        redraw();
+        ok(true);
+      }, fail);
+      if (!sent) ok(true);
+    },
+    [presenter],
+  );
+  const requestEcho = () => echo.reload();
+  // the tree the pickers are offered: never an empty one for a read that failed
+  const tree = usePageRead<true>((ok, fail) => (presenter.isListForm ? void presenter.requestDepartmentList(() => ok(true), fail) : ok(true)), [presenter]);
 
   useEffect(() => {
     alive.current = true;
-    if (presenter.isListForm) void presenter.requestDepartmentList(() => {});
-    requestEcho();
     return () => {
       alive.current = false;
     };
-  }, [presenter, requestEcho]);
+  }, []);
 
   useEvent(
     RefreshTaskObjectSettingStaffData,
@@ -109,9 +122,11 @@ export function TaskObjectSettingPage() {
       taskSelectStaffIdList: [...presenter.taskSelectStaffIdList],
     });
 
-  const chooseTargets = () => {
+  const chooseTargets = async () => {
     blurFocus();
     if (t === SetTargetType.shop) return;
+    // the picker opens only over a tree a reply gave
+    if (!(await optionsAnswered(tree, t === SetTargetType.department ? '部门' : '员工')) || !alive.current) return;
     const route = t === SetTargetType.department ? '/selectDepartmentPage' : '/selectStaffPage';
     void navigator.pushNamed(route, taskObjectArgs(pickerArguments())).then((result) => {
       if (!alive.current) return;
@@ -122,6 +137,8 @@ export function TaskObjectSettingPage() {
   };
 
   const save = () => {
+    // nothing is written over values that could not be read
+    if (!echo.canSave) return;
     toolBar.closeKeyboard();
     blurFocus();
     presenter.saveAndRequestLogic(() => {
@@ -134,8 +151,17 @@ export function TaskObjectSettingPage() {
   const chosen = t === SetTargetType.department ? presenter.taskSelectDepartmentList : presenter.taskSelectStaffList;
   const showTargetRow = !list || !month;
 
+  const echoFailure = echo.failure;
   const body = (
     <div style={{ height: '100%', overflowY: 'auto', background: ColorManager.white }}>
+      {echoFailure && (
+        <ReadFailureNotice
+          testId="task-setting-echo-failed"
+          text={`已设目标值加载失败：${echoFailure.message}`}
+          onRetry={requestEcho}
+          style={{ margin: `${w(10)}px ${w(16)}px 0` }}
+        />
+      )}
       <TaskObjectSettingModeWidth mode={presenter.settingMode} onModeChanged={onModeChanged} />
       <TaskObjectSettingLineWidget />
       <TaskObjectSettingChooseWidget title="目标类型" value="销售额" isRequired canChoose={false} />
@@ -222,7 +248,7 @@ export function TaskObjectSettingPage() {
       <div style={{ flex: 1, minHeight: 0 }}>{BlankToolBarTool.blankToolBarWidget(body, toolBar, { displayArrows, closeIcon: keyboardClose })}</div>
       <div style={{ height: w(60), flex: 'none', background: ColorManager.white, display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px` }}>
         <div style={{ flex: 1 }}>
-          <ButtonView title="保存" buttonViewHeight={w(44)} buttonTitleSize={16} fontWeight={600} bgColor="#3F66F6" borderRadius={w(22)} enable onPressed={save} testId="task-setting-save" />
+          <ButtonView title="保存" buttonViewHeight={w(44)} buttonTitleSize={16} fontWeight={600} bgColor="#3F66F6" borderRadius={w(22)} enable={echo.canSave} onPressed={save} testId="task-setting-save" />
         </div>
       </div>
     </div>

@@ -17,6 +17,8 @@ import { bannerActionHandler, bannerLinks } from '../task_object_home/widgets/ba
 import { TaskObjectHomeBanner } from '../task_object_home/widgets/TaskObjectHomeBanner';
 import { TaskObjectHomeStaffPresenter } from './presenter/TaskObjectHomeStaffPresenter';
 import { TaskObjectOrderListWidget } from './widgets/TaskObjectOrderListWidget';
+import { pagingReadView } from '../../../../widgets/refresh/PagingReadView';
+import { UNKNOWN_FIGURE } from '../../../../utils/others/ShownFigures';
 import { TaskObjectHomeSliverAppBarDelegate } from '../task_object_home/widgets/TaskObjectHomeSliverAppBarDelegate';
 
 /** One staff member's objective of a month and its orders "销售明细". */
@@ -37,7 +39,7 @@ export const TaskObjectStaffPage = observer(function TaskObjectStaffPage() {
       presenter.applyDetail(detail);
       redraw();
       presenter.paging.refresh();
-    });
+    }, () => alive.current && redraw());
   }, [presenter]);
 
   useEffect(() => {
@@ -82,16 +84,19 @@ export const TaskObjectStaffPage = observer(function TaskObjectStaffPage() {
           canSet={TaskObjectManager.getInstance().staffSettingAuth}
           title={e.taskStaffName ?? ''}
           links={bannerLinks()}
+          unknown={presenter.figuresUnknown}
+          failure={presenter.detailFailure}
+          onRetry={requestDetail}
         />
       </div>
       <TaskObjectHomeSliverAppBarDelegate top={w(filterHeadHeight(TaskObjectSelectiveFilterUIType.column, presenter.updateTime))} zIndex={2} background={ColorManager.white}>
         <div style={{ height: w(10), background: ColorManager.commonBackgroundColor }} />
         <div data-testid="task-order-title" style={{ height: w(48), display: 'flex', alignItems: 'center', paddingLeft: w(16), fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor }}>
           销售明细
-          <span style={{ fontSize: sp(12), fontWeight: 400, color: ColorManager.mainTextColor, whiteSpace: 'pre' }}>{` (订单：${presenter.totalCounts ?? 0})`}</span>
+          <span style={{ fontSize: sp(12), fontWeight: 400, color: ColorManager.mainTextColor, whiteSpace: 'pre' }}>{` (订单：${presenter.paging.loaded ? (presenter.totalCounts ?? 0) : UNKNOWN_FIGURE})`}</span>
         </div>
       </TaskObjectHomeSliverAppBarDelegate>
-      <TaskObjectOrderListWidget orders={orders} />
+      {(orders.length === 0 && pagingReadView(presenter.paging, { padding: `${w(90)}px 0` })) || <TaskObjectOrderListWidget orders={orders} />}
     </div>
   );
 

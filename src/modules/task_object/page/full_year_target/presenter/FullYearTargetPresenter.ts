@@ -1,5 +1,6 @@
 import { isMap } from '../../../../../base/bean/JsonReaders';
 import { HttpManager } from '../../../../../utils/managers/HttpManager';
+import type { HttpFailureInfo } from '../../../../../utils/managers/HttpFailureInfo';
 import { TaskObjectArgumentsEntity } from '../../../bean/TaskObjectArgumentsEntity';
 import { SetTargetType } from '../../../constants/TaskObjectEnums';
 import { TaskObjectManager } from '../../../manager/TaskObjectManager';
@@ -30,9 +31,9 @@ export class FullYearTargetPresenter {
     return this.taskObjectArgumentsEntity.targetType ?? SetTargetType.staff;
   }
 
-  requestTaskAllYearListData(success: (e: FullYearTargetEntity) => void): Promise<void> {
+  requestTaskAllYearListData(success: (e: FullYearTargetEntity) => void, failure: (msg?: string, info?: HttpFailureInfo) => void = toastFailure): Promise<void> {
     const { path, params } = fullYearRequest(this.taskObjectArgumentsEntity);
-    return HttpManager.get(path, (data) => success(FullYearTargetEntity.fromJson(data)), { params, failure: toastFailure });
+    return HttpManager.get(path, (data) => success(FullYearTargetEntity.fromJson(data)), { params, failure });
   }
 
   apply(e: FullYearTargetEntity): void {
@@ -49,8 +50,8 @@ export class FullYearTargetPresenter {
   }
 
   /** The month a row hands back: "2024-3". */
-  monthOfRow(item: FullYearTargetListItem): string {
-    const year = item.statYear !== undefined ? String(item.statYear) : (this.info.statYear ?? this.taskObjectArgumentsEntity.taskTime ?? '');
+  monthOfRow(item: FullYearTargetListItem, info: FullYearTargetInfo = this.info): string {
+    const year = item.statYear !== undefined ? String(item.statYear) : (info.statYear ?? this.taskObjectArgumentsEntity.taskTime ?? '');
     return `${year.replaceAll('年', '')}-${(item.statMonthShortShow ?? '').replaceAll('月', '')}`;
   }
 

@@ -1,16 +1,38 @@
 import type { ReactNode } from 'react';
+import { FittedFigure } from '../../../../../widgets/common/FittedFigure';
 import { ColorManager, withOpacity } from '../../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../../utils/managers/ScreenManager';
 
 const WIDTHS = [0.11, 0.25, 0.25, 0.14, 0.25];
 const BORDER = `1px solid ${withOpacity('#BAC5D1', 0.2)}`;
 
-function Row({ cells, background, onTap, testId }: { cells: ReactNode[]; background: string; onTap?: () => void; testId?: string }) {
+/**
+ * A row of the five fixed columns. A figure keeps one line, drawn smaller when the column is too
+ * narrow for it; only a header's words may wrap (between characters, never inside a number).
+ */
+function Row({ cells, background, onTap, testId, figures = false }: { cells: string[]; background: string; onTap?: () => void; testId?: string; figures?: boolean }) {
   return (
-    <div data-testid={testId} role={onTap ? 'button' : undefined} onClick={onTap} style={{ display: 'flex', background, cursor: onTap ? 'pointer' : undefined }}>
+    <div data-testid={testId} role={onTap ? 'button' : undefined} onClick={onTap} style={{ display: 'flex', alignItems: 'stretch', background, cursor: onTap ? 'pointer' : undefined }}>
       {cells.map((c, i) => (
-        <div key={i} style={{ width: `${WIDTHS[i] * 100}%`, boxSizing: 'border-box', borderRight: BORDER, borderBottom: BORDER, borderLeft: i === 0 ? BORDER : undefined, padding: `${w(8)}px ${w(2)}px`, textAlign: 'center', fontSize: sp(12), color: ColorManager.titleColor, wordBreak: 'break-all' }}>
-          {c}
+        <div
+          key={i}
+          style={{
+            width: `${WIDTHS[i] * 100}%`,
+            minWidth: 0,
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderRight: BORDER,
+            borderBottom: BORDER,
+            borderLeft: i === 0 ? BORDER : undefined,
+            padding: `${w(8)}px ${w(1)}px`,
+            textAlign: 'center',
+            fontSize: sp(12),
+            color: ColorManager.titleColor,
+          }}
+        >
+          {figures ? <FittedFigure text={c} fontSize={sp(12)} /> : c}
         </div>
       ))}
     </div>
@@ -40,6 +62,7 @@ export function tableBodyItem(
   return (
     <Row
       testId="full-year-row"
+      figures
       cells={[label ?? '', t, a, r, f]}
       background={isTag ? withOpacity('#3F66F6', 0.1) : ColorManager.white}
       onTap={callBack ? () => callBack(index ?? 0, year, label) : undefined}

@@ -2,6 +2,7 @@ import { isMap } from '../../../../../base/bean/JsonReaders';
 import { listPageSize } from '../../../../../utils/constants/Constants';
 import { HttpManager } from '../../../../../utils/managers/HttpManager';
 import { LatestReplyGuard } from '../../../../../utils/others/LatestReplyGuard';
+import { loadFailedText } from '../../../../../utils/others/textUtil';
 import { TextController } from '../../../../../widgets/common/TextController';
 import { PagingController } from '../../../../../widgets/refresh/PagingController';
 import type { DepartmentOrStaff } from '../../../bean/DepartmentOrStaff';
@@ -30,6 +31,10 @@ export class SelectStaffPresenter {
   keyword = '';
   taskSelectDepartmentList: DepartmentOrStaff[] = [];
   searchList: DepartmentOrStaff[] = [];
+  /** a search is on its way */
+  searching = false;
+  /** why the search shown failed */
+  searchFailure?: string;
   taskSelectStaffList: DepartmentOrStaff[] = [];
   taskSelectStaffIdList: number[] = [];
   private readonly searchGuard = new LatestReplyGuard();
@@ -97,16 +102,43 @@ export class SelectStaffPresenter {
   search(text: string, done: () => void): boolean {
     if (text === '' || text === this.keyword) return false;
     this.keyword = text;
+    this.sendSearch(done);
+    return true;
+  }
+
+  /** The search of the keyword shown again ("重新加载" after it failed). */
+  retrySearch(done: () => void): void {
+    if (this.keyword !== '') this.sendSearch(done);
+  }
+
+  /** Whether the search shown has answered: before, its list claims nothing ("暂无数据" only from a reply). */
+  get searchAnswered(): boolean {
+    return this.keyword !== '' && !this.searching;
+  }
+
+  private sendSearch(done: () => void): void {
     const ticket = this.searchGuard.next();
+    // no match of the last keyword stands under the new one
+    this.searchList = [];
+    this.searching = true;
+    this.searchFailure = undefined;
     void HttpManager.get(
       SELECT_STAFF_PATH,
       this.searchGuard.guard(ticket, (data: unknown) => {
+        this.searching = false;
         this.requestSearchListProcessing(TaskStaffListEntity.fromJson(data));
         done();
       }),
-      { params: staffListParams(1, text) },
+      {
+        params: staffListParams(1, this.keyword),
+        failure: this.searchGuard.guard(ticket, (msg?: string) => {
+          this.searching = false;
+          this.searchFailure = loadFailedText(msg);
+          done();
+        }),
+      },
     );
-    return true;
+    done();
   }
 
   requestSearchListProcessing(e: TaskStaffListEntity): void {
@@ -117,6 +149,8 @@ export class SelectStaffPresenter {
   leaveSearch(): void {
     this.searchGuard.cancel();
     this.keyword = '';
+    this.searching = false;
+    this.searchFailure = undefined;
     this.textController.clear();
   }
 

@@ -1,5 +1,6 @@
 import type { TaskObjectHomeItem } from '../../../../home/bean/TaskObjectHomeEntity';
 import { HttpManager } from '../../../../../utils/managers/HttpManager';
+import type { HttpFailureInfo } from '../../../../../utils/managers/HttpFailureInfo';
 import { LatestReplyGuard } from '../../../../../utils/others/LatestReplyGuard';
 import { TaskObjectArgumentsEntity } from '../../../bean/TaskObjectArgumentsEntity';
 import { BatchOrSingle, HomePushTaskObjectType, SetTargetType } from '../../../constants/TaskObjectEnums';
@@ -44,10 +45,11 @@ export class DepartmentObjectivesPresenter {
     return params;
   }
 
-  requestHomeDepartmentList(callback: (e: TaskObjectHomeDepartmentEntity) => void): Promise<void> {
+  requestHomeDepartmentList(callback: (e: TaskObjectHomeDepartmentEntity) => void, failure?: (msg?: string, info?: HttpFailureInfo) => void): Promise<void> {
     const ticket = this.guard.next();
     return HttpManager.get(DEPARTMENT_LIST_PATH, this.guard.guard(ticket, (data: unknown) => callback(TaskObjectHomeDepartmentEntity.fromJson(data))), {
       params: this.params(),
+      failure: failure && this.guard.guard(ticket, failure),
     });
   }
 

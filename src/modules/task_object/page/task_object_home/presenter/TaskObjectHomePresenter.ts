@@ -1,8 +1,7 @@
 import { TaskObjectHomeItem } from '../../../../home/bean/TaskObjectHomeEntity';
 import { RefreshTaskObjectDepartmentalListData, RefreshTaskObjectStaffListData } from '../../../../../utils/managers/AppEvents';
 import { HttpManager } from '../../../../../utils/managers/HttpManager';
-import { outcome } from '../../../../../utils/others/outcome';
-import { ShownFigures } from '../../../../../utils/others/ShownFigures';
+import type { HttpFailureInfo } from '../../../../../utils/managers/HttpFailureInfo';
 import type { DepartmentOrStaff } from '../../../bean/DepartmentOrStaff';
 import { TaskObjectArgumentsEntity } from '../../../bean/TaskObjectArgumentsEntity';
 import { TaskObjectDepartmentEntity } from '../../../common_widgets/select_department_action_sheet/bean/TaskObjectDepartmentEntity';
@@ -10,8 +9,9 @@ import type { DepartmentSheetResult } from '../../../common_widgets/select_depar
 import type { StaffSheetResult } from '../../../common_widgets/select_staff_action_sheet/TaskObjectSelectStaffActionSheetWidget';
 import { HomePushTaskObjectType as Kind, SetTargetType, TaskObjectSelectiveFilterType as F } from '../../../constants/TaskObjectEnums';
 import { TaskObjectManager } from '../../../manager/TaskObjectManager';
-import { toastFailure, TaskObjectUtils } from '../../../utils/TaskObjectUtils';
-import { TaskObjectHomeDetailEntity } from '../bean/TaskObjectHomeDetailEntity';
+import { TaskObjectUtils } from '../../../utils/TaskObjectUtils';
+import type { TaskObjectHomeDetailEntity } from '../bean/TaskObjectHomeDetailEntity';
+import { ObjectiveDetailRead } from './ObjectiveDetailRead';
 
 export const DEPARTMENT_SELECT_PATH = 'v1/task/department/select';
 export const SHOP_INFO_PATH = 'v1/task/shop/info';
@@ -33,9 +33,17 @@ export class TaskObjectHomePresenter {
   filterTypes: F[] = [F.time, F.department];
   staffTitle?: string;
   /** The banner's figures: the month and the request (shop or department) they came from. */
-  private readonly detail = new ShownFigures<{ month?: string; request: string }>();
-  /** The banner's figures failed to load for the department or shop shown: they read "--". */
-  figuresUnknown = false;
+  private readonly detail = new ObjectiveDetailRead<{ month?: string; request: string }>();
+
+  /** No figures of the department or shop shown are known (none came yet, or their read failed): they read "--". */
+  get figuresUnknown(): boolean {
+    return this.detail.figuresUnknown;
+  }
+
+  /** why the banner's read failed, while none of its figures are shown */
+  get detailFailure(): string | undefined {
+    return this.detail.failure;
+  }
 
   initConfig(args: unknown): void {
     const e = TaskObjectArgumentsEntity.fromRouteArgs(args);
@@ -51,10 +59,11 @@ export class TaskObjectHomePresenter {
     return this.argumentsEntity.pushTaskObjectType === Kind.departmentAndNoSub;
   }
 
-  requestShopDepartmentList(callback: (a: { entity: TaskObjectDepartmentEntity }) => void): Promise<void> {
+  requestShopDepartmentList(callback: (a: { entity: TaskObjectDepartmentEntity }) => void, failure?: (msg?: string, info?: HttpFailureInfo) => void): Promise<void> {
     return HttpManager.get(DEPARTMENT_SELECT_PATH, (data) => callback({ entity: TaskObjectDepartmentEntity.fromJson(data) }), {
       params: { is_show_staff: 0 },
       showLoading: false,
+      failure,
     });
   }
 
@@ -80,25 +89,20 @@ export class TaskObjectHomePresenter {
     const { path, params } = this.detailRequest();
     const month = this.argumentsEntity.taskTime;
     const request = JSON.stringify([path, { ...params, stat_month: undefined }]);
-    const got = await this.detail.read({ month, request }, () =>
-      outcome<TaskObjectHomeDetailEntity>((ok, fail) => HttpManager.get(path, (data) => ok(TaskObjectHomeDetailEntity.fromJson(data)), { params, showToast: false, failure: fail })),
-    );
+    const got = await this.detail.read({ month, request }, path, params);
     if (!got) return;
     if (got.ok) {
-      this.figuresUnknown = false;
       callback(got.value);
       return;
     }
-    toastFailure(got.msg ?? '');
     if (!got.kept) {
       if (got.shown?.request === request) {
         this.argumentsEntity.taskTime = got.shown.month;
         this.entryEntity.taskTime = got.shown.month;
       } else {
-        this.detail.forget();
+        this.detail.unknown(got.msg);
         this.homeItem = new TaskObjectHomeItem();
         this.updateTime = '';
-        this.figuresUnknown = true;
       }
     }
     failed?.();

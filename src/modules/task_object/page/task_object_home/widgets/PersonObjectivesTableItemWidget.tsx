@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { TaskObjectHomeItem } from '../../../../home/bean/TaskObjectHomeEntity';
 import { ColorManager, withOpacity } from '../../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../../utils/managers/ScreenManager';
+import { FittedFigure } from '../../../../../widgets/common/FittedFigure';
 
 const COLUMNS = [0.12, 0.29, 0.205, 0.205, 0.18];
 const BORDER = withOpacity('#BAC5D1', 0.2);
@@ -37,7 +38,9 @@ function Row({ cells, last, header, onTap }: { cells: ReactNode[]; last: boolean
             flexDirection: 'column',
             justifyContent: 'center',
             alignItems: i === 1 ? 'flex-start' : 'center',
-            paddingLeft: i === 1 ? w(12) : 0,
+            paddingLeft: i === 1 ? w(12) : w(2),
+            paddingRight: i === 1 ? 0 : w(2),
+            textAlign: 'center',
             boxSizing: 'border-box',
             minWidth: 0,
             borderLeft: i > 0 ? `1px solid ${BORDER}` : undefined,
@@ -70,9 +73,10 @@ export function PersonObjectivesTableItemWidget({ count, index, item, onTap }: {
             <span style={oneLine}>{item.staffName ?? ''}</span>
             <span style={{ ...oneLine, fontSize: sp(11), color: ColorManager.mainTextColor, marginTop: w(2) }}>{item.departmentName ?? ''}</span>
           </>,
-          t.target,
-          t.actual,
-          t.rate,
+          // a figure keeps one line in its column, drawn smaller rather than broken or run over the border
+          <FittedFigure key="target" text={t.target} fontSize={sp(13)} />,
+          <FittedFigure key="actual" text={t.actual} fontSize={sp(13)} />,
+          <FittedFigure key="rate" text={t.rate} fontSize={sp(13)} />,
         ]}
       />
     </div>

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshTaskObjectStaffListData } from '../../../../../utils/managers/AppEvents';
 import { useEvent } from '../../../../../utils/managers/EventBus';
 import { w } from '../../../../../utils/managers/ScreenManager';
+import { ColorManager } from '../../../../../utils/managers/ColorManager';
+import { pagingReadView } from '../../../../../widgets/refresh/PagingReadView';
 import { SetTargetType } from '../../../constants/TaskObjectEnums';
 import { openTaskRoute } from '../../../utils/openTaskRoute';
 import { StaffObjectivesPresenter } from '../presenter/StaffObjectivesPresenter';
@@ -24,7 +26,12 @@ export const StaffObjectivesPage = observer(function StaffObjectivesPage({ args,
     if (e.departmentId === presenter.entity.taskDepartmentId) presenter.paging.refresh();
   });
   const rows = presenter.paging.items;
-  if (rows.length === 0) return <TaskObjectTabPlaceholder targetType={SetTargetType.staff} entity={presenter.entity} />;
+  if (rows.length === 0) {
+    // "not set" only from a reply that listed nobody; before it nothing, after a failure why
+    const unanswered = pagingReadView(presenter.paging, { background: ColorManager.white, padding: `${w(90)}px 0` });
+    if (unanswered) return unanswered;
+    return <TaskObjectTabPlaceholder targetType={SetTargetType.staff} entity={presenter.entity} />;
+  }
   return (
     <div data-testid="staff-objectives" style={{ background: '#fff', padding: `${w(10)}px ${w(5)}px` }}>
       {rows.map((row, i) => (

@@ -17,6 +17,17 @@ describe('the objectives banner', () => {
     expect(screen.queryByTestId('task-banner-empty')).toBeNull();
   });
 
+  it('figures whose read failed say why in their place with 重新加载, never "not set"', () => {
+    let retried = 0;
+    render(
+      <TaskObjectHomeBanner onAction={() => {}} targetType={SetTargetType.staff} item={new TaskObjectHomeItem()} canSet title="王小明" links={links} unknown failure="服务器开小差" onRetry={() => retried++} />,
+    );
+    expect(screen.getByTestId('task-banner-failed')).toHaveTextContent('服务器开小差重新加载');
+    expect(screen.queryByTestId('task-banner-empty')).toBeNull();
+    screen.getByRole('button', { name: '重新加载' }).click();
+    expect(retried).toBe(1);
+  });
+
   it('no objective (a reply without one) offers to set it', () => {
     render(<TaskObjectHomeBanner onAction={() => {}} targetType={SetTargetType.department} item={new TaskObjectHomeItem()} canSet title="销售部" links={links} />);
     expect(screen.getByTestId('task-banner-empty')).toHaveTextContent('暂未设置部门目标,立即前往设置');

@@ -16,8 +16,11 @@ export interface TaskObjectHomeBannerProps {
   title: string;
   /** which of the banner's links lead somewhere in this build */
   links: { fullYear: boolean; refund: boolean; setting: boolean };
-  /** the figures failed to load: they read "--", never "not set" */
+  /** the figures are not known (not read yet, or their read failed): they read "--", never "not set" */
   unknown?: boolean;
+  /** why their read failed: said in their place, with 重新加载 */
+  failure?: string;
+  onRetry?: () => void;
 }
 
 const kindName = (t: SetTargetType) => (t === SetTargetType.shop ? '门店' : t === SetTargetType.department ? '部门' : '员工');
@@ -37,7 +40,7 @@ function Figure({ value, caption, accent, icon, onTap }: { value: string; captio
 const Divider = () => <div style={{ width: 1, height: w(28), background: withOpacity('#BAC5D1', 0.5), flex: 'none' }} />;
 
 /** The month's objective: target, actual, completion and the refunds of past months. */
-export function TaskObjectHomeBanner({ onAction, targetType, item, canSet, title, links, unknown = false }: TaskObjectHomeBannerProps) {
+export function TaskObjectHomeBanner({ onAction, targetType, item, canSet, title, links, unknown = false, failure, onRetry }: TaskObjectHomeBannerProps) {
   if (!targetType) return null;
   const kind = kindName(targetType);
   const setting = canSet && links.setting;
@@ -55,7 +58,18 @@ export function TaskObjectHomeBanner({ onAction, targetType, item, canSet, title
           </span>
         )}
       </div>
-      {empty ? (
+      {failure !== undefined ? (
+        <div data-testid="task-banner-failed" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(14), color: ColorManager.mainTextColor, whiteSpace: 'nowrap' }}>
+          <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{failure}</span>
+          <button
+            type="button"
+            onClick={onRetry}
+            style={{ flex: 'none', marginLeft: w(8), border: 'none', background: 'transparent', padding: 0, fontSize: sp(14), color: ColorManager.selectedTextColor, cursor: 'pointer' }}
+          >
+            重新加载
+          </button>
+        </div>
+      ) : empty ? (
         <div
           data-testid="task-banner-empty"
           role={setting ? 'button' : undefined}

@@ -1,5 +1,6 @@
 import { isMap } from '../../../../../base/bean/JsonReaders';
 import { HttpManager } from '../../../../../utils/managers/HttpManager';
+import type { HttpFailureInfo } from '../../../../../utils/managers/HttpFailureInfo';
 import { ToastManager } from '../../../../../utils/managers/ToastManager';
 import { FocusNode } from '../../../../../widgets/tool_bar/FocusNode';
 import type { DepartmentOrStaff } from '../../../bean/DepartmentOrStaff';
@@ -88,25 +89,25 @@ export class TaskObjectSettingPresenter {
   }
 
   /** The tree handed to the pickers (with staff for a staff batch). */
-  requestDepartmentList(done: () => void): Promise<void> {
+  requestDepartmentList(done: () => void, failure?: (msg?: string, info?: HttpFailureInfo) => void): Promise<void> {
     return HttpManager.get(
       'v1/task/department/select',
       (data) => {
         this.departmentEntity = TaskObjectDepartmentEntity.fromJson(data);
         done();
       },
-      { params: { is_show_staff: this.targetType === SetTargetType.staff ? 1 : 0 }, showLoading: false },
+      { params: { is_show_staff: this.targetType === SetTargetType.staff ? 1 : 0 }, showLoading: false, failure },
     );
   }
 
   /** The saved values of one target with an id; batches have none to read back. */
-  requestSettingEcho(callback: (e: TaskObjectSettingEchoEntity) => void): Promise<void> | undefined {
+  requestSettingEcho(callback: (e: TaskObjectSettingEchoEntity) => void, failure?: (msg?: string, info?: HttpFailureInfo) => void): Promise<void> | undefined {
     const e = this.taskObjectArgumentsEntity;
     const id = e.taskTargetId;
     if (this.isBatch || id === undefined || id <= 0) return undefined;
     const params: Record<string, unknown> = { id, setting_model: settingModelCode(this.settingMode) };
     if (this.targetType === SetTargetType.shop) Object.assign(params, { stat_year: this.targetYear, shop_id: this.manager.shopId ?? -1 });
-    return HttpManager.get(SETTING_PATHS[this.targetType], (data) => callback(TaskObjectSettingEchoEntity.fromJson(data)), { params });
+    return HttpManager.get(SETTING_PATHS[this.targetType], (data) => callback(TaskObjectSettingEchoEntity.fromJson(data)), { params, failure });
   }
 
   settingEchoLogic(echo: TaskObjectSettingEchoEntity): void {

@@ -1,4 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { api } from '../../../../../../dev-backend/envelope';
+import { server } from '../../../../../../dev-backend/node';
+import { ToastManager } from '../../../../../utils/managers/ToastManager';
+import { STAFF_INFO_PATH } from './TaskObjectHomeStaffPresenter';
 import { DEMO_TOKEN } from '../../../../../../dev-backend/db';
 import { SharedPreferencesManager } from '../../../../../utils/managers/SharedPreferencesManager';
 import { TaskObjectHomeDetailEntity } from '../../task_object_home/bean/TaskObjectHomeDetailEntity';
@@ -34,5 +39,23 @@ describe('the staff objective page', () => {
     expect(p.argumentsEntity.taskTargetId).toBe(-1);
     p.paging.refresh();
     expect([p.paging.items, p.paging.noMore, p.totalCounts]).toEqual([[], true, undefined]);
+  });
+
+  it('a failed read of another month leaves no figures or orders of the last one: the banner says why; a failed refresh keeps them', async () => {
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    const p = new TaskObjectHomeStaffPresenter();
+    p.initConfig({ taskObjectArgumentsEntity: { targetType: 'staff', pushTaskObjectType: 'staff', taskStaffId: 2, taskTime: '2026-5' } });
+    expect(p.figuresUnknown).toBe(true);
+    await p.requestStaffDetail((e) => p.applyDetail(e));
+    p.paging.refresh();
+    await expect.poll(() => p.paging.loaded).toBe(true);
+    const shown = p.homeItem;
+    server.use(http.get(api(STAFF_INFO_PATH), () => HttpResponse.error()));
+    await p.requestStaffDetail((e) => p.applyDetail(e));
+    expect([p.homeItem, p.figuresUnknown, p.detailFailure, p.paging.loaded]).toEqual([shown, false, undefined, true]);
+
+    p.chooseMonth('2026-4');
+    await p.requestStaffDetail((e) => p.applyDetail(e));
+    expect([p.homeItem.id, p.figuresUnknown, p.detailFailure, p.paging.loaded, p.paging.items]).toEqual([undefined, true, '网络连接异常', false, []]);
   });
 });

@@ -1,12 +1,12 @@
 import { TaskObjectHomeItem } from '../../../../home/bean/TaskObjectHomeEntity';
 import { listPageSize } from '../../../../../utils/constants/Constants';
 import { HttpManager } from '../../../../../utils/managers/HttpManager';
-import { LatestReplyGuard } from '../../../../../utils/others/LatestReplyGuard';
 import { PagingController, type PageFetcher } from '../../../../../widgets/refresh/PagingController';
 import { TaskObjectArgumentsEntity } from '../../../bean/TaskObjectArgumentsEntity';
 import { HomePushTaskObjectType, SetTargetType } from '../../../constants/TaskObjectEnums';
-import { toastFailure, TaskObjectUtils } from '../../../utils/TaskObjectUtils';
-import { TaskObjectHomeDetailEntity } from '../../task_object_home/bean/TaskObjectHomeDetailEntity';
+import { TaskObjectUtils } from '../../../utils/TaskObjectUtils';
+import { ObjectiveDetailRead } from '../../task_object_home/presenter/ObjectiveDetailRead';
+import type { TaskObjectHomeDetailEntity } from '../../task_object_home/bean/TaskObjectHomeDetailEntity';
 import { TaskObjectOrderEntity, type TaskObjectOrderItem } from '../bean/TaskObjectOrderEntity';
 
 export const STAFF_INFO_PATH = 'v1/task/staff/info';
@@ -19,8 +19,20 @@ export class TaskObjectHomeStaffPresenter {
   homeItem = new TaskObjectHomeItem();
   /** all orders of the objective, when the reply says */
   totalCounts?: number;
+
   readonly paging: PagingController<TaskObjectOrderItem>;
-  private readonly detailGuard = new LatestReplyGuard();
+  /** the banner's figures: the month and staff member they are of */
+  private readonly detail = new ObjectiveDetailRead<string>();
+
+  /** no figures of the month shown are known (none came yet, or their read failed): they read "--" */
+  get figuresUnknown(): boolean {
+    return this.detail.figuresUnknown;
+  }
+
+  /** why the banner's read failed, while none of its figures are shown */
+  get detailFailure(): string | undefined {
+    return this.detail.failure;
+  }
 
   constructor(refreshKey?: string) {
     this.paging = new PagingController<TaskObjectOrderItem>({
@@ -61,14 +73,27 @@ export class TaskObjectHomeStaffPresenter {
     return { id: e.taskTargetId ?? -1, stat_month: e.taskTime ?? '', staff_id: e.taskStaffId };
   }
 
-  /** Only the newest of overlapping detail replies is applied. */
-  requestStaffDetail(callback: (e: TaskObjectHomeDetailEntity) => void): Promise<void> {
-    const ticket = this.detailGuard.next();
-    return HttpManager.get(STAFF_INFO_PATH, this.detailGuard.guard(ticket, (data: unknown) => callback(TaskObjectHomeDetailEntity.fromJson(data))), {
-      params: this.detailParams(),
-      showToast: false,
-      failure: this.detailGuard.guard(ticket, toastFailure),
-    });
+  /**
+   * Only the newest of overlapping detail replies is applied. A failure keeps the figures of the
+   * same month and staff member (and says so); figures and orders of another month go, and the
+   * banner says why in their place.
+   */
+  async requestStaffDetail(callback: (e: TaskObjectHomeDetailEntity) => void, failed?: () => void): Promise<void> {
+    const params = this.detailParams();
+    const got = await this.detail.read(JSON.stringify({ ...params, id: undefined }), STAFF_INFO_PATH, params);
+    if (!got) return;
+    if (got.ok) {
+      callback(got.value);
+      return;
+    }
+    if (!got.kept) {
+      this.detail.unknown(got.msg);
+      this.homeItem = new TaskObjectHomeItem();
+      this.updateTime = '';
+      this.totalCounts = undefined;
+      this.paging.reset();
+    }
+    failed?.();
   }
 
   applyDetail(detail: TaskObjectHomeDetailEntity): void {
