@@ -70,7 +70,8 @@ test('every route of the route table is swept or listed as reading nothing, with
 /** What a page shows in place of content whose read failed. */
 function failureShown(root: Locator): Locator {
   return root
-    .locator('[data-testid="read-failed"], [data-testid="load-failed"]')
+    // the failure in the content's place, in a form's row, or as a notice over figures shown as "--"
+    .locator('[data-testid="read-failed"], [data-testid="load-failed"], [data-testid="read-failed-line"], [data-testid="read-failure-notice"]')
     .filter({ hasText: '重新加载' })
     .or(root.getByTestId('no-permission'))
     .first();
