@@ -191,7 +191,12 @@ export const SurveyManagePage = observer(function SurveyManagePage() {
   );
 
   let body;
-  if (stat) body = <div style={{ paddingBottom: w(16) }}>{p.questionStatList.map((q, i) => <SurveyManageStatItemWidget key={q.id ?? i} item={q} />)}</div>;
+  const failed = (message: string) => (
+    <div style={{ height: w(244), background: ColorManager.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <LoadFailedView message={message} onRetry={() => void reload()} />
+    </div>
+  );
+  if (stat) body = p.statFailure !== undefined ? failed(p.statFailure) : <div style={{ paddingBottom: w(16) }}>{p.questionStatList.map((q, i) => <SurveyManageStatItemWidget key={q.id ?? i} item={q} />)}</div>;
   else if (records.length > 0)
     body = (
       <WindowedList
@@ -205,12 +210,7 @@ export const SurveyManagePage = observer(function SurveyManagePage() {
         recycleRows
       />
     );
-  else if (p.recordsFailure !== undefined)
-    body = (
-      <div style={{ height: w(244), background: ColorManager.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <LoadFailedView message={p.recordsFailure} onRetry={() => void reload()} />
-      </div>
-    );
+  else if (p.recordsFailure !== undefined) body = failed(p.recordsFailure);
   else if (p.records.loaded)
     body = (
       <div data-testid="survey-records-empty" style={{ width: ScreenManager.screenW(), height: w(244), background: ColorManager.white, display: 'flex', justifyContent: 'center' }}>

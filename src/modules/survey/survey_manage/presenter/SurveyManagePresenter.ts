@@ -43,6 +43,8 @@ export class SurveyManagePresenter {
   readonly records: PagingController<SurveyManageQuestionList>;
   /** why the first page of records could not be read */
   recordsFailure?: string;
+  /** why the statistics could not be read */
+  statFailure?: string;
   /** the filters: member, time, shops */
   readonly filter = new SurveyManageFilterEntity();
   timeText?: string;
@@ -127,7 +129,12 @@ export class SurveyManagePresenter {
           if (gen === this.reloadGen) this.questionStatList = SurveyManageQuestionStatBean.fromJson(data).info ?? [];
           done();
         },
-        { failure: fail },
+        {
+          failure: (msg) => {
+            if (gen === this.reloadGen) this.statFailure = loadFailedText(msg);
+            fail(msg);
+          },
+        },
       ),
     );
   }
@@ -148,6 +155,7 @@ export class SurveyManagePresenter {
     const gen = ++this.reloadGen;
     this.questionStatList = [];
     this.recordsFailure = undefined;
+    this.statFailure = undefined;
     this.records.reset();
     await Promise.all([
       this.requestSurveyDetailData(gen),
