@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { asMap, readInt } from '../../../base/bean/JsonReaders';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import type { ReadSender } from '../../../utils/others/PageRead';
 import { TrainingActionBodyParts, TrainingActionEntity } from '../bean/TrainingActionEntity';
 import { TrainingActionUnitEntity } from '../bean/TrainingActionUnitEntity';
 import { deleteCustomAction, getActionsData, requestCustomActions, requestGroupActions } from './TrainingActionLibrary';
@@ -75,14 +76,20 @@ export class TrainingPlanCustomActionSelectController {
     return this.trainingCustomActionList[this.customSelectIndex].childMotion!;
   }
 
-  /** Loads the club's own lists; the first load then builds the entries and loads the library. */
-  loadCustom(initial: boolean): Promise<void> {
-    return requestCustomActions((list) => {
+  /** The page's read: the club's own lists, then the entries built and the library after them. */
+  readonly load: ReadSender<true> = (ok, fail) =>
+    requestCustomActions((list) => {
       this.takeCustomList(list);
-      if (!initial) return;
       this.startEntries();
-      void getActionsData((parts) => this.appendLibrary(parts));
-    });
+      void getActionsData((parts) => {
+        this.appendLibrary(parts);
+        ok(true);
+      }, fail);
+    }, fail);
+
+  /** The club's own lists again (one added or deleted); a failure keeps those shown. */
+  loadCustom(): Promise<void> {
+    return requestCustomActions((list) => this.takeCustomList(list));
   }
 
   takeCustomList(list: TrainingActionEntity[]): void {
@@ -248,7 +255,7 @@ export class TrainingPlanCustomActionSelectController {
       list.splice(q, 1);
     }
     this.version++;
-    void this.loadCustom(false);
+    void this.loadCustom();
   }
 
   reset(): void {

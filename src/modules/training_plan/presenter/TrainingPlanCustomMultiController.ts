@@ -4,6 +4,7 @@ import { navigator } from '../../../routes/NavigatorStore';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { hiddenKeyboard } from '../../../utils/others/dialogUtil';
+import { PageRead } from '../../../utils/others/PageRead';
 import { CustomKeyboardManager } from '../../../widgets/keyboard/CustomKeyboardManager';
 import { TrainingActionBodyParts } from '../bean/TrainingActionEntity';
 import type { TrainingModuleEntity } from '../bean/TrainingModuleEntity';
@@ -59,6 +60,18 @@ export class TrainingPlanCustomMultiController {
   courseCover = '';
   copyTrainingId = -1;
   readonly submit = new CustomPlanSubmit();
+  /** the template's modules: the form can be filled in and sent only once a reply gave them */
+  readonly read = new PageRead<true>((ok, fail) =>
+    HttpManager.get(
+      TEMPLATE_DETAIL_PATH,
+      (data) => {
+        const detail = TrainingPlanTemplateInfo.fromJson(data).info;
+        this.setModules(detail, (detail?.module ?? []).map(EditorModule.ofTemplate));
+        ok(true);
+      },
+      { params: { id: this.template?.id ?? -1 }, failure: fail },
+    ),
+  );
 
   constructor(args: unknown) {
     const a = asMap(args);
@@ -105,14 +118,7 @@ export class TrainingPlanCustomMultiController {
   }
 
   requestTrainTemplateInfo(): void {
-    void HttpManager.get(
-      TEMPLATE_DETAIL_PATH,
-      (data) => {
-        const detail = TrainingPlanTemplateInfo.fromJson(data).info;
-        this.setModules(detail, (detail?.module ?? []).map(EditorModule.ofTemplate));
-      },
-      { params: { id: this.template?.id ?? -1 } },
-    );
+    this.read.reload();
   }
 
   /** The member, or for a template bound to a course the booking; a picker left without a choice changes nothing. */
@@ -178,7 +184,7 @@ export class TrainingPlanCustomMultiController {
   }
 
   submitFormData(): void {
-    if (!this.templateDetail?.module) return;
+    if (!this.read.canSave || !this.templateDetail?.module) return;
     void this.submit.run(
       this.modules,
       (content, done) =>

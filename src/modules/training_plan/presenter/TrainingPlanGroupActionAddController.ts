@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import type { ReadSender } from '../../../utils/others/PageRead';
 import { TextController } from '../../../widgets/common/TextController';
 import { TrainingActionBodyParts, TrainingActionEntity } from '../bean/TrainingActionEntity';
 import { getActionsData, requestCustomActions, submitCustomAction } from './TrainingActionLibrary';
@@ -31,13 +32,15 @@ export class TrainingPlanGroupActionAddController {
     return Math.max(0, GROUP_NAME_MAX - this.groupNameController.text.length);
   }
 
-  /** The club's own singles first (a group cannot hold a group), then the library. */
-  load(): Promise<void> {
-    return requestCustomActions((list) => {
+  /** The page's read: the club's own singles first (a group cannot hold a group), then the library. */
+  readonly load: ReadSender<true> = (ok, fail) =>
+    requestCustomActions((list) => {
       this.takeOwn(list);
-      void getActionsData((parts) => this.appendLibrary(parts));
-    });
-  }
+      void getActionsData((parts) => {
+        this.appendLibrary(parts);
+        ok(true);
+      }, fail);
+    }, fail);
 
   takeOwn(list: TrainingActionEntity[]): void {
     const singles = list
