@@ -30,7 +30,7 @@ export class SurveyEditorState {
   private disposed = false;
 
   constructor() {
-    makeObservable(this, { title: observable, content: observable, setTitle: action, setContent: action });
+    makeObservable(this, { title: observable, content: observable, setTitle: action, setContent: action, start: action });
   }
 
   start({ surveyId = 0, isFromAddNewSurvey = false }: SurveyEditorArgs): void {

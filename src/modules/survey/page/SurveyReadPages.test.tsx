@@ -1,0 +1,87 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_TOKEN } from '../../../../dev-backend/db';
+import { api } from '../../../../dev-backend/envelope';
+import { server } from '../../../../dev-backend/node';
+import { navigator } from '../../../routes/NavigatorStore';
+import { NavigatorView } from '../../../routes/NavigatorView';
+import { LoadingManager } from '../../../utils/managers/LoadingManager';
+import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
+import { waitInAct } from '../../../test/waitInAct';
+import { CustomerListList } from '../../member/list/bean/CustomerListEntity';
+import { SurveyNewMemberPage } from '../member_survey/page/SurveyNewMemberPage';
+import { SurveyPosterPage } from '../poster/page/SurveyPosterPage';
+import { EditSurveyPage } from './EditSurveyPage';
+import { PreviewSurveyPage } from './PreviewSurveyPage';
+import { SurveySystemTemplatePage } from './SurveySystemTemplatePage';
+
+let toasts: string[];
+beforeEach(async () => {
+  toasts = [];
+  vi.spyOn(ToastManager, 'showToast').mockImplementation((t) => void toasts.push(String(t)));
+  vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
+  vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
+  SharedPreferencesManager.resetForTests();
+  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+  navigator.resetForTests();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const serverDown = () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 });
+
+interface Case {
+  name: string;
+  page: ComponentType;
+  args: Record<string, unknown>;
+  path: string;
+  /** what the page shows once the read answers */
+  answered: string;
+  /** what must not stand beside the failure */
+  absent: string[];
+}
+
+const cases: Case[] = [
+  { name: 'the system templates', page: SurveySystemTemplatePage, args: {}, path: 'v1/surveys/system/template', answered: '触发时机：', absent: ['暂无数据'] },
+  { name: 'a survey preview', page: PreviewSurveyPage, args: { surveyId: 1 }, path: 'v1/surveys/template/:id', answered: '会员满意度调查', absent: [] },
+  { name: 'the survey editor', page: EditSurveyPage, args: { surveyId: 1 }, path: 'v1/surveys/template/:id', answered: '问题编辑', absent: ['保存为草稿', '发布问卷', '题目', '设置'] },
+  { name: 'the answer sheet', page: SurveyNewMemberPage, args: { surveyId: 1, surveyName: '会员满意度调查', memberModel: CustomerListList.fromJson({ id: 101001, member_name: '张三' }) }, path: 'v1/surveys/detail', answered: '提交问卷', absent: ['提交问卷'] },
+  { name: 'the poster', page: SurveyPosterPage, args: { surveyId: 1 }, path: 'v1/surveys/template/share/:id', answered: '下载海报', absent: ['下载海报', '标题设置'] },
+];
+
+describe('a survey page whose read failed', () => {
+  it.each(cases)('$name shows why with 重新加载, and the retry shows the page', async ({ page, args, path, answered, absent }) => {
+    server.use(http.get(api(path), serverDown));
+    navigator.setRoutes({ '/page': { page, args: 'map' } });
+    void navigator.pushNamed('/page', args);
+    render(<NavigatorView />);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    const failed = screen.getByTestId('read-failed');
+    expect(within(failed).getByText('服务器开小差')).toBeInTheDocument();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+
+    server.resetHandlers();
+    fireEvent.click(retry);
+    expect((await screen.findAllByText(answered, { exact: false })).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
+});
+
+describe('the survey editor over a survey it could not read', () => {
+  it('sends no save, whatever is tapped', async () => {
+    const writes: string[] = [];
+    server.events.on('request:start', ({ request }) => void (request.method !== 'GET' && writes.push(request.url)));
+    server.use(http.get(api('v1/surveys/template/:id'), serverDown));
+    navigator.setRoutes({ '/editSurveyPage': { page: EditSurveyPage, args: 'map' } });
+    void navigator.pushNamed('/editSurveyPage', { surveyId: 1 });
+    render(<NavigatorView />);
+    await screen.findByRole('button', { name: '重新加载' });
+    await waitInAct(50);
+    expect(screen.queryByLabelText('问卷标题')).toBeNull();
+    expect(screen.queryByRole('button', { name: '保存为草稿' })).toBeNull();
+    server.events.removeAllListeners();
+    expect(writes).toEqual([]);
+  });
+});
