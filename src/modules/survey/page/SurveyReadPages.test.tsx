@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,6 +14,7 @@ import { waitInAct } from '../../../test/waitInAct';
 import { CustomerListList } from '../../member/list/bean/CustomerListEntity';
 import { SurveyNewMemberPage } from '../member_survey/page/SurveyNewMemberPage';
 import { SurveyPosterPage } from '../poster/page/SurveyPosterPage';
+import { showSurveySettingSheet } from '../setting/widget/SurveySettingWidget';
 import { EditSurveyPage } from './EditSurveyPage';
 import { PreviewSurveyPage } from './PreviewSurveyPage';
 import { SurveySystemTemplatePage } from './SurveySystemTemplatePage';
@@ -81,6 +82,27 @@ describe('the survey editor over a survey it could not read', () => {
     await waitInAct(50);
     expect(screen.queryByLabelText('问卷标题')).toBeNull();
     expect(screen.queryByRole('button', { name: '保存为草稿' })).toBeNull();
+    server.events.removeAllListeners();
+    expect(writes).toEqual([]);
+  });
+});
+
+describe('the publish settings of a survey whose settings could not be read', () => {
+  it('show why with 重新加载 in place of the sections, and save nothing', async () => {
+    const writes: string[] = [];
+    server.events.on('request:start', ({ request }) => void (request.method !== 'GET' && writes.push(request.url)));
+    server.use(http.get(api('v1/surveys/template/setting/:id'), serverDown));
+    navigator.setRoutes({ '/blank': { page: () => null, args: 'none' } });
+    void navigator.pushNamed('/blank');
+    render(<NavigatorView />);
+    act(() => void showSurveySettingSheet(1));
+    const sheet = await screen.findByTestId('survey-setting-sheet');
+    const retry = await within(sheet).findByRole('button', { name: '重新加载' });
+    expect(within(sheet).queryByText('人群限制')).toBeNull();
+
+    server.resetHandlers();
+    fireEvent.click(retry);
+    expect(await within(sheet).findByText('人群限制')).toBeInTheDocument();
     server.events.removeAllListeners();
     expect(writes).toEqual([]);
   });
