@@ -41,8 +41,6 @@ export class SurveyManagePresenter {
   questionStatList: SurveyManageQuestionStatInfo[] = [];
   readonly scrollController = new ListScrollController();
   readonly records: PagingController<SurveyManageQuestionList>;
-  /** why the first page of records could not be read */
-  recordsFailure?: string;
   /** why the statistics could not be read */
   statFailure?: string;
   /** the filters: member, time, shops */
@@ -58,9 +56,6 @@ export class SurveyManagePresenter {
     this.records = new PagingController<SurveyManageQuestionList>({
       size: listPageSize,
       fetch: (page, size, done, fail) => this.requestSurveyQuestionList(page, size, done, fail),
-      onFailure: (msg, isLoadMore) => {
-        if (!isLoadMore) this.recordsFailure = loadFailedText(msg);
-      },
     });
   }
 
@@ -76,8 +71,8 @@ export class SurveyManagePresenter {
       },
       {
         params: { ...surveyFilterParams(this.filter), current_page: page, size },
-        failure: (msg) => {
-          fail(msg);
+        failure: (msg, info) => {
+          fail(msg, info);
           settle?.();
         },
       },
@@ -154,7 +149,6 @@ export class SurveyManagePresenter {
   async loadNew(withStat: boolean): Promise<boolean> {
     const gen = ++this.reloadGen;
     this.questionStatList = [];
-    this.recordsFailure = undefined;
     this.statFailure = undefined;
     this.records.reset();
     await Promise.all([
