@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import type { ComponentType } from 'react';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api } from '../../../../dev-backend/envelope';
@@ -10,6 +9,7 @@ import { NavigatorView } from '../../../routes/NavigatorView';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import { expectFailedReadThenRetry, serverDown, type FailedReadCase } from '../../../test/failedRead';
 import { waitInAct } from '../../../test/waitInAct';
 import { CustomerListList } from '../../member/list/bean/CustomerListEntity';
 import { SurveyNewMemberPage } from '../member_survey/page/SurveyNewMemberPage';
@@ -31,20 +31,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const serverDown = () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 });
-
-interface Case {
-  name: string;
-  page: ComponentType;
-  args: Record<string, unknown>;
-  path: string;
-  /** what the page shows once the read answers */
-  answered: string;
-  /** what must not stand beside the failure */
-  absent: string[];
-}
-
-const cases: Case[] = [
+const cases: FailedReadCase[] = [
   { name: 'the system templates', page: SurveySystemTemplatePage, args: {}, path: 'v1/surveys/system/template', answered: '触发时机：', absent: ['暂无数据'] },
   { name: 'a survey preview', page: PreviewSurveyPage, args: { surveyId: 1 }, path: 'v1/surveys/template/:id', answered: '会员满意度调查', absent: [] },
   { name: 'the survey editor', page: EditSurveyPage, args: { surveyId: 1 }, path: 'v1/surveys/template/:id', answered: '问题编辑', absent: ['保存为草稿', '发布问卷', '题目', '设置'] },
@@ -53,21 +40,7 @@ const cases: Case[] = [
 ];
 
 describe('a survey page whose read failed', () => {
-  it.each(cases)('$name shows why with 重新加载, and the retry shows the page', async ({ page, args, path, answered, absent }) => {
-    server.use(http.get(api(path), serverDown));
-    navigator.setRoutes({ '/page': { page, args: 'map' } });
-    void navigator.pushNamed('/page', args);
-    render(<NavigatorView />);
-    const retry = await screen.findByRole('button', { name: '重新加载' });
-    const failed = screen.getByTestId('read-failed');
-    expect(within(failed).getByText('服务器开小差')).toBeInTheDocument();
-    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
-
-    server.resetHandlers();
-    fireEvent.click(retry);
-    expect((await screen.findAllByText(answered, { exact: false })).length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('read-failed')).toBeNull();
-  });
+  it.each(cases)('$name shows why with 重新加载, and the retry shows the page', (c) => expectFailedReadThenRetry(c));
 });
 
 describe('the survey editor over a survey it could not read', () => {

@@ -18,18 +18,7 @@ export interface SurveyRights {
 }
 
 /** The survey codes of the home tab's check, asked alone when that check never answered. */
-export const SURVEY_AUTH_CODES = [
-  'brand:plugin:surveys|list',
-  'brand:plugin:surveys|detail',
-  'brand:plugin:surveys|stat',
-  'brand:plugin:surveys|share',
-  'brand:plugin:surveys|export',
-  'brand:plugin:surveys|add',
-  'brand:plugin:surveys|edit',
-  'brand:plugin:surveys|delete',
-  'brand:plugin:surveys|answer_delete',
-  'brand:plugin:surveys|answer',
-] as const;
+export const SURVEY_AUTH_CODES = ['list', 'detail', 'stat', 'share', 'export', 'add', 'edit', 'delete', 'answer_delete', 'answer'].map((c) => `brand:plugin:surveys|${c}`);
 
 // the survey pages' own check, standing in only while the home tab's has never answered
 let ownCheck: AuthInfo | undefined;
@@ -62,7 +51,7 @@ export const readSurveyRights: ReadSender<SurveyRights> = (ok, fail) => {
       ownCheck = AuthEntity.fromJson(data).auth;
       ok(surveyRights());
     },
-    { params: { auth_list: [...SURVEY_AUTH_CODES] }, showLoading: false, failure: fail },
+    { params: { auth_list: SURVEY_AUTH_CODES }, showLoading: false, failure: fail },
   );
 };
 

@@ -1,6 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import type { ComponentType } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api } from '../../../../dev-backend/envelope';
@@ -11,6 +10,7 @@ import { NavigatorView } from '../../../routes/NavigatorView';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import { expectFailedReadThenRetry, serverDown, type FailedReadCase } from '../../../test/failedRead';
 import { TrainingPlanTemplate } from '../bean/TrainingPlanTemplateEntity';
 import { resetActionLibraryForTests } from '../presenter/TrainingActionLibrary';
 import { TrainingPlanActionSelectPage } from './TrainingPlanActionSelectPage';
@@ -36,20 +36,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const serverDown = () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 });
-
-interface Case {
-  name: string;
-  page: ComponentType;
-  args: Record<string, unknown>;
-  path: string;
-  /** what the page shows once the read answers */
-  answered: string;
-  /** what must not stand beside the failure */
-  absent: string[];
-}
-
-const cases: Case[] = [
+const cases: FailedReadCase[] = [
   { name: 'a system plan', page: TrainingPlanDetailPage, args: { trainingId: 500 }, path: 'v1/member/practice/detail', answered: '训练目标', absent: ['训练目标', '编 辑', '生成分享图'] },
   { name: 'a custom plan', page: TrainingPlanCustomDetailPage, args: { trainingId: 501 }, path: 'v1/member/practice/detail_custom', answered: '生成分享图', absent: ['编 辑', '生成分享图'] },
   { name: 'the coach picker', page: TrainingPlanSelectCoachPage, args: { title: '选择教练' }, path: 'v1/member/practice/course_coach', answered: '当前列表总计 3 人', absent: ['当前列表总计', '暂无数据'] },
@@ -67,20 +54,7 @@ const cases: Case[] = [
 ];
 
 describe('a training plan page whose read failed', () => {
-  it.each(cases)('$name shows why with 重新加载, and the retry shows the page', async ({ page, args, path, answered, absent }) => {
-    server.use(http.get(api(path), serverDown));
-    navigator.setRoutes({ '/page': { page, args: 'map' } });
-    void navigator.pushNamed('/page', args);
-    render(<NavigatorView />);
-    const retry = await screen.findByRole('button', { name: '重新加载' });
-    expect(within(screen.getByTestId('read-failed')).getByText('服务器开小差')).toBeInTheDocument();
-    for (const text of absent) expect(screen.queryByText(text, { exact: false })).toBeNull();
-
-    server.resetHandlers();
-    fireEvent.click(retry);
-    expect((await screen.findAllByText(answered, { exact: false })).length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('read-failed')).toBeNull();
-  });
+  it.each(cases)('$name shows why with 重新加载, and the retry shows the page', (c) => expectFailedReadThenRetry(c));
 
   it('the custom plan form cannot be sent before its template was read', async () => {
     server.use(http.get(api('v1/member/practice/template_detail'), serverDown));
