@@ -7,6 +7,7 @@ import { PageRead } from '../../../utils/others/PageRead';
 import type { SurveyEditBean } from '../bean/SurveyEditBean';
 import { registerSurveyEditController, SurveyEditController } from '../controller/SurveyEditController';
 import { SurveyEditPresenter } from './SurveyEditPresenter';
+import { readEnded } from './surveyRequest';
 
 export interface SurveyEditorArgs {
   surveyId?: number;
@@ -69,15 +70,8 @@ export class SurveyEditorState {
   }
 
   /** The stored survey again after a save; a failure keeps the form as it is and says so. True once it answered. */
-  getSurveyData(): Promise<boolean> {
-    return new Promise((resolve) => {
-      const stop = this.read.observe((s) => {
-        if (s.status === 'loading') return;
-        stop();
-        resolve(s.status === 'answered');
-      });
-      this.read.refresh();
-    });
+  async getSurveyData(): Promise<boolean> {
+    return (await readEnded(this.read, (r) => r.refresh())).status === 'answered';
   }
 
   /** True when the survey may not be saved yet (and says why). */

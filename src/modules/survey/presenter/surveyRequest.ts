@@ -1,6 +1,6 @@
 import { asMap } from '../../../base/bean/JsonReaders';
 import { HttpManager, MSG_BAD_REPLY, type HttpOptions } from '../../../utils/managers/HttpManager';
-import type { ReadSender } from '../../../utils/others/PageRead';
+import type { PageRead, PageReadState, ReadSender } from '../../../utils/others/PageRead';
 import { SurveyPreviewQuestion } from '../bean/SurveyPreviewInfo';
 
 type Method = 'get' | 'post' | 'put';
@@ -34,6 +34,18 @@ export function surveySender<T>(method: Method, path: string, read: (data: unkno
       .catch(() => undefined)
       .finally(() => failed());
   };
+}
+
+/** Starts a read of `read` and resolves with the state it ends in (a newer read ends it instead). */
+export function readEnded<T>(read: PageRead<T>, start: (read: PageRead<T>) => void): Promise<PageReadState<T>> {
+  return new Promise((resolve) => {
+    const stop = read.observe((state) => {
+      if (state.status === 'loading') return;
+      stop();
+      resolve(state);
+    });
+    start(read);
+  });
 }
 
 /**

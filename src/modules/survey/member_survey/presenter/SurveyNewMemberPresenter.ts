@@ -6,6 +6,7 @@ import { TaskObjectManager } from '../../../task_object/manager/TaskObjectManage
 import type { EmployeeFillType } from '../../../../utils/constants/EmployeeFillType';
 import { SurveyNewMemberGiveBean, type SurveyNewMemberGive } from '../bean/SurveyNewMemberGiveBean';
 import { SurveyNewMemberRootBean, type SurveyNewMemberInfo } from '../bean/SurveyNewMemberRootBean';
+import { readEnded } from '../../presenter/surveyRequest';
 import { surveyAnswerItems } from './surveyAnswerRules';
 
 export const NO_SHOP_REFUSAL = '未获取到当前门店，请返回首页选择门店后再提交';
@@ -48,12 +49,7 @@ export class SurveyNewMemberPresenter {
    */
   requestSurveyDetailData(onDone: () => void = () => {}): void {
     const seq = ++this.loadSeq;
-    const stop = this.sheet.observe((s) => {
-      if (s.status === 'loading') return;
-      stop();
-      if (seq === this.loadSeq) onDone();
-    });
-    this.sheet.refresh();
+    void readEnded(this.sheet, (r) => r.refresh()).then(() => seq === this.loadSeq && onDone());
   }
 
   /** Another member: the old sheet and its answers go at once, and the new member's is read. */

@@ -4,6 +4,7 @@ import { SurveySettingTriggerBean } from '../../../../base/bean/CommonEnumEntity
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { PageRead } from '../../../../utils/others/PageRead';
+import { readEnded } from '../../presenter/surveyRequest';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { showCommonTimePicker } from '../../../../widgets/picker/PickerView';
 import { SurveySettingGiftSettingbean, SurveySettingRootBean, type SurveySettingMemberBean } from '../bean/SurveySettingRootBean';
@@ -126,16 +127,8 @@ export class SurveySettingPresenter {
   }
 
   /** Reads the stored settings from nothing; resolves once that read ended, `callback` after an answer. */
-  requestSurveySetting(callback?: () => void): Promise<void> {
-    return new Promise((resolve) => {
-      const stop = this.read.observe((s) => {
-        if (s.status === 'loading') return;
-        stop();
-        if (s.status === 'answered') callback?.();
-        resolve();
-      });
-      this.read.reload();
-    });
+  async requestSurveySetting(callback?: () => void): Promise<void> {
+    if ((await readEnded(this.read, (r) => r.reload())).status === 'answered') callback?.();
   }
 
   private apply(root: SurveySettingRootBean): void {

@@ -1,6 +1,7 @@
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { PageRead } from '../../../../utils/others/PageRead';
+import { readEnded } from '../../presenter/surveyRequest';
 import { DELETE_DRAFT_TEXT, confirmSurveyDelete } from '../../presenter/SurveyTemplatePresenter';
 import { SurveyNewMemberRootBean, type SurveyNewMemberContext, type SurveyNewMemberInfo } from '../../member_survey/bean/SurveyNewMemberRootBean';
 import { SurveyManageFilterEntity, surveyFilterParams } from '../bean/SurveyManageFilterEntity';
@@ -59,12 +60,7 @@ export class SurveyManageDetailPresenter {
   requestSurveyDetailData(done: () => void = () => {}, id: number | undefined = this.recordId): void {
     if (id === undefined) return;
     this.wanted = id;
-    const stop = this.record.observe((s) => {
-      if (s.status === 'loading') return;
-      stop();
-      if (s.status === 'answered' && s.value.id === id) done();
-    });
-    this.record.refresh();
+    void readEnded(this.record, (r) => r.refresh()).then((s) => s.status === 'answered' && s.value.id === id && done());
   }
 
   requestNextSurveyDetail(done: () => void): void {
