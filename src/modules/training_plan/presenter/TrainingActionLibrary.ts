@@ -64,9 +64,12 @@ export async function requestCustomActions(onList: (list: TrainingActionEntity[]
   void HttpManager.get(CUSTOM_MOTIONS_PATH, (data) => onList(TrainingCustomActionLibraryListEntity.fromJson(data).list ?? []), { params: { brand_id: brand }, failure });
 }
 
-/** The members of one of the club's groups. */
+/** The members of one of the club's groups; a failure says why (the group stays unselected). */
 export function requestGroupActions(id: number | undefined, onChildren: (children: TrainingActionEntity[]) => void): void {
-  void HttpManager.get(DETAIL_MOTION_PATH, (data) => onChildren(TrainingGroupActionEntity.fromJson(data).children ?? []), { params: id === undefined ? {} : { id } });
+  void HttpManager.get(DETAIL_MOTION_PATH, (data) => onChildren(TrainingGroupActionEntity.fromJson(data).children ?? []), {
+    params: id === undefined ? {} : { id },
+    failure: ToastManager.showRefusal,
+  });
 }
 
 /** Deletes one of the club's exercises or groups; the caller shows why it failed. */

@@ -87,9 +87,9 @@ export class TrainingPlanCustomActionSelectController {
       }, fail);
     }, fail);
 
-  /** The club's own lists again (one added or deleted); a failure keeps those shown. */
+  /** The club's own lists again (one added or deleted); a failure keeps those shown and says why. */
   loadCustom(): Promise<void> {
-    return requestCustomActions((list) => this.takeCustomList(list));
+    return requestCustomActions((list) => this.takeCustomList(list), ToastManager.showRefusal);
   }
 
   takeCustomList(list: TrainingActionEntity[]): void {

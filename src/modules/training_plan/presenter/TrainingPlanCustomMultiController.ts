@@ -151,7 +151,11 @@ export class TrainingPlanCustomMultiController {
     const r = await navigator.pushNamed('/trainingPlanCopyPage', { trainingId: this.copyTrainingId, trainingPlanTemplateID: this.template?.id ?? -1 });
     if (!(r instanceof TrainingPlanItemEntity)) return;
     this.copyTrainingId = r.id ?? -1;
-    void HttpManager.get(PRACTICE_DETAIL_CUSTOM_PATH, (data) => this.fillFrom(TrainingPlanCustomDetailEntity.fromJson(data)), { params: { id: this.copyTrainingId } });
+    // a plan that could not be read fills nothing and says why
+    void HttpManager.get(PRACTICE_DETAIL_CUSTOM_PATH, (data) => this.fillFrom(TrainingPlanCustomDetailEntity.fromJson(data)), {
+      params: { id: this.copyTrainingId },
+      failure: ToastManager.showRefusal,
+    });
   }
 
   fillFrom(e: TrainingPlanCustomDetailEntity): void {
