@@ -33,8 +33,9 @@ export class SurveyHomeState {
   version = 0;
   /** whether the running refresh says "暂无数据" when it brings nothing */
   private toastEmpty = false;
-  /** the keyword the rows shown were read for */
+  /** the keyword the rows shown were read for, and the one the newest first page asks for */
   private shownKeyword?: string;
+  private askedKeyword?: string;
   /** the last failed page was already toasted by the HTTP layer */
   private failureToasted = false;
 
@@ -54,10 +55,12 @@ export class SurveyHomeState {
   // the keyword is whatever stands in the search bar, submitted or not
   private readonly fetch: PageFetcher<SurveyItemBean> = (page, _size, done, fail) => {
     const keyword = this.search.text;
+    if (page === 1) this.askedKeyword = keyword;
     SurveyPresenter.surveyListPage(page, keyword)(
       (r) => {
         const rows = r.list ?? [];
-        this.shownKeyword = keyword;
+        // an older search's late reply is dropped by the paging
+        if (keyword === this.askedKeyword) this.shownKeyword = keyword;
         done({ rows, hasMore: rows.length > 0 && page < (r.page?.totalPages ?? 0) });
         if (page === 1 && rows.length === 0 && this.toastEmpty) ToastManager.showToast('暂无数据');
       },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { navigator } from '../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../routes/NavigatorView';
@@ -7,7 +7,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { useLongPress } from '../../../widgets/common/useLongPress';
-import { ReadContent, usePageRead } from '../../../widgets/refresh/PageReadView';
+import { ReadContent } from '../../../widgets/refresh/PageReadView';
 import { confirmSureCancel } from '../../../widgets/dialog/SureCancelDialog';
 import { showTrainActionAddDialog } from '../../../widgets/dialog/TrainingPlanActionAddDialog';
 import { TrainingActionEntity } from '../bean/TrainingActionEntity';
@@ -64,7 +64,10 @@ const OwnPanel = observer(function OwnPanel({ c, onDelete }: { c: TrainingPlanCu
 export const TrainingPlanCustomActionSelectPage = observer(function TrainingPlanCustomActionSelectPage() {
   const args = useRouteArgs();
   const [c] = useState(() => new TrainingPlanCustomActionSelectController(args));
-  const read = usePageRead(c.load);
+  useEffect(() => {
+    c.read.reload();
+    return () => c.read.cancel();
+  }, [c]);
   void c.version;
   const parts = c.trainingActionList;
 
@@ -109,7 +112,7 @@ export const TrainingPlanCustomActionSelectPage = observer(function TrainingPlan
       })}
       <ActionSearchBar onTap={() => void search()} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-        <ReadContent read={read} failureStyle={{ flex: 1 }}>
+        <ReadContent read={c.read} failureStyle={{ flex: 1 }}>
           {() => (
             <ActionLibraryList
               parts={parts}

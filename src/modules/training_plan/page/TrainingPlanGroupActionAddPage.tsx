@@ -6,7 +6,7 @@ import { sp, w } from '../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { showModalDialog } from '../../../widgets/dialog/ModalDialog';
-import { ReadContent, usePageRead } from '../../../widgets/refresh/PageReadView';
+import { ReadContent } from '../../../widgets/refresh/PageReadView';
 import { SureCancelDialog } from '../../../widgets/dialog/SureCancelDialog';
 import { TrainingActionEntity } from '../bean/TrainingActionEntity';
 import { GROUP_NAME_MAX, TrainingPlanGroupActionAddController } from '../presenter/TrainingPlanGroupActionAddController';
@@ -33,7 +33,10 @@ const GroupNameField = observer(function GroupNameField({ c }: { c: TrainingPlan
 export const TrainingPlanGroupActionAddPage = observer(function TrainingPlanGroupActionAddPage() {
   const [c] = useState(() => new TrainingPlanGroupActionAddController());
   const chips = useRef<HTMLDivElement>(null);
-  const read = usePageRead(c.load);
+  useEffect(() => {
+    c.read.reload();
+    return () => c.read.cancel();
+  }, [c]);
   void c.version;
   const parts = c.trainingActionList;
   // the newest chip comes into view
@@ -76,7 +79,7 @@ export const TrainingPlanGroupActionAddPage = observer(function TrainingPlanGrou
       </div>
       <ActionSearchBar onTap={() => void search()} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-        <ReadContent read={read} failureStyle={{ flex: 1 }}>
+        <ReadContent read={c.read} failureStyle={{ flex: 1 }}>
           {() => <ActionLibraryList parts={parts} selectIndex={() => c.selectIndex} shown={() => c.shown?.childMotion ?? []} onMainTap={(i) => c.show(i)} onTileTap={(q) => c.tapAction(q)} selectedMap={c.selectActionMap} revision={() => c.version} />}
         </ReadContent>
       </div>

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { asMap, readInt } from '../../../base/bean/JsonReaders';
 import { ToastManager } from '../../../utils/managers/ToastManager';
-import type { ReadSender } from '../../../utils/others/PageRead';
+import { PageRead } from '../../../utils/others/PageRead';
 import { TrainingActionBodyParts, TrainingActionEntity } from '../bean/TrainingActionEntity';
 import { TrainingActionUnitEntity } from '../bean/TrainingActionUnitEntity';
 import { deleteCustomAction, getActionsData, requestCustomActions, requestGroupActions } from './TrainingActionLibrary';
@@ -66,6 +66,12 @@ export class TrainingPlanCustomActionSelectController {
       removeOwn: action,
       reset: action,
     });
+    this.read.observe((state) => {
+      if (state.status !== 'answered') return;
+      this.takeCustomList(state.value.own);
+      this.startEntries();
+      this.appendLibrary(state.value.parts);
+    });
   }
 
   get shown(): TrainingActionBodyParts | undefined {
@@ -76,16 +82,10 @@ export class TrainingPlanCustomActionSelectController {
     return this.trainingCustomActionList[this.customSelectIndex].childMotion!;
   }
 
-  /** The page's read: the club's own lists, then the entries built and the library after them. */
-  readonly load: ReadSender<true> = (ok, fail) =>
-    requestCustomActions((list) => {
-      this.takeCustomList(list);
-      this.startEntries();
-      void getActionsData((parts) => {
-        this.appendLibrary(parts);
-        ok(true);
-      }, fail);
-    }, fail);
+  /** The page's read: the club's own lists and the library; the entries are built from its answer. */
+  readonly read = new PageRead<{ own: TrainingActionEntity[]; parts: TrainingActionBodyParts[] }>((ok, fail) =>
+    requestCustomActions((own) => void getActionsData((parts) => ok({ own, parts }), fail), fail),
+  );
 
   /** The club's own lists again (one added or deleted); a failure keeps those shown and says why. */
   loadCustom(): Promise<void> {

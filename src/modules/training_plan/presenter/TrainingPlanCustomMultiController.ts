@@ -61,16 +61,8 @@ export class TrainingPlanCustomMultiController {
   copyTrainingId = -1;
   readonly submit = new CustomPlanSubmit();
   /** the template's modules: the form can be filled in and sent only once a reply gave them */
-  readonly read = new PageRead<true>((ok, fail) =>
-    HttpManager.get(
-      TEMPLATE_DETAIL_PATH,
-      (data) => {
-        const detail = TrainingPlanTemplateInfo.fromJson(data).info;
-        this.setModules(detail, (detail?.module ?? []).map(EditorModule.ofTemplate));
-        ok(true);
-      },
-      { params: { id: this.template?.id ?? -1 }, failure: fail },
-    ),
+  readonly read = new PageRead<TrainingPlanTemplateInfo>((ok, fail) =>
+    HttpManager.get(TEMPLATE_DETAIL_PATH, (data) => ok(TrainingPlanTemplateInfo.fromJson(data)), { params: { id: this.template?.id ?? -1 }, failure: fail }),
   );
 
   constructor(args: unknown) {
@@ -91,6 +83,11 @@ export class TrainingPlanCustomMultiController {
       setModules: action,
     });
     this.setReserveCourseInfo();
+    this.read.observe((state) => {
+      if (state.status !== 'answered') return;
+      const detail = state.value.info;
+      this.setModules(detail, (detail?.module ?? []).map(EditorModule.ofTemplate));
+    });
   }
 
   get title(): string {

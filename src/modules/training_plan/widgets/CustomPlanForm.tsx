@@ -4,6 +4,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, w } from '../../../utils/managers/ScreenManager';
 import { hiddenKeyboard } from '../../../utils/others/dialogUtil';
 import type { PageRead } from '../../../utils/others/PageRead';
+import type { TrainingPlanTemplateInfo } from '../bean/TrainingPlanTemplateInfo';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../widgets/common/ButtonView';
 import { CustomKeyboardManager } from '../../../widgets/keyboard/CustomKeyboardManager';
@@ -36,8 +37,8 @@ export const CustomPlanForm = observer(function CustomPlanForm({
   submitting: boolean;
   onSubmit: () => void;
   onAddMotions: (m: EditorModule) => void;
-  /** the read the modules come from, where the page reads them: the form is sent only over its answer */
-  read?: PageRead<true>;
+  /** the template read the modules come from, where the page reads them: the form is sent only over its answer */
+  read?: PageRead<TrainingPlanTemplateInfo>;
 }) {
   const body = useRef<HTMLDivElement>(null);
   // the tile size is fixed at the first build

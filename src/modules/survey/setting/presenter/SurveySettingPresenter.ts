@@ -50,13 +50,10 @@ function defaultGifts(): SurveySettingGiftSettingbean[] {
 export class SurveySettingPresenter {
   surveyId?: number;
   /** the stored settings: nothing may change (a save would write the defaults over them) until a reply gave them */
-  readonly read = new PageRead<true>((ok, fail) =>
+  readonly read = new PageRead<SurveySettingRootBean>((ok, fail) =>
     HttpManager.get(
       this.idPath(SURVEY_SETTING_PATH),
-      (data) => {
-        this.apply(SurveySettingRootBean.fromJson(data));
-        ok(true);
-      },
+      (data) => ok(SurveySettingRootBean.fromJson(data)),
       {
         showToast: false,
         failure: (msg, info) => {
@@ -94,7 +91,11 @@ export class SurveySettingPresenter {
   private closed = false;
 
   constructor() {
-    this.read.observe(() => this.notify());
+    // only the newest reply is taken into the sheet
+    this.read.observe((state) => {
+      if (state.status === 'answered') this.apply(state.value);
+      this.notify();
+    });
   }
 
   get loadState(): SettingLoadState {
