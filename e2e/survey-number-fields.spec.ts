@@ -21,7 +21,8 @@ test('publish settings: the points and the day count take digits only and show w
   await page.getByTestId('survey-more-actions').getByRole('button', { name: '编辑' }).click();
   await page.getByTestId('edit-survey-page').getByRole('button', { name: '设置' }).click();
   const sheet = page.getByTestId('survey-setting-sheet');
-  await expect(sheet.locator('fieldset')).toBeEnabled();
+  // the sections stand only once the stored settings are in
+  await expect(sheet.getByText('人群限制')).toBeVisible();
   const title = sheet.getByText('设置', { exact: true });
 
   await sheet.getByRole('group', { name: '填写后赠送' }).getByRole('switch').click();

@@ -24,7 +24,8 @@ test('publish settings: staff filling, statuses, shops, coupons, a time window, 
 
   const sheet = page.getByTestId('survey-setting-sheet');
   await expect(sheet.getByRole('button', { name: '会员范围' })).toContainText('会员人群(已选2个人群)');
-  await expect(sheet.locator('fieldset')).toBeEnabled();
+  // the sections stand only once the stored settings are in
+  await expect(sheet.getByText('人群限制')).toBeVisible();
 
   // staff may fill it in for members
   const staff = sheet.getByRole('group', { name: '员工代写' }).getByRole('switch');

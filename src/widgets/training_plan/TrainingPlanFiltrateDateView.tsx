@@ -14,7 +14,8 @@ import { TrainingPlanFiltrateDateController, type DateKindCallback } from './Tra
 export const TRAINING_PLAN_FILTER_HEAD_HEIGHT = 44;
 
 export interface TrainingPlanFiltrateDateViewProps {
-  totalCount: number;
+  /** absent while no reply said how many there are: no total is shown */
+  totalCount?: number;
   onPresetDateSelected: DateKindCallback;
   onCustomDateSelected: DateKindCallback;
   onCoachTap: () => void;
@@ -75,7 +76,7 @@ export const TrainingPlanFiltrateDateView = observer(function TrainingPlanFiltra
         <img src={assetUrl('assets/images/public/ic_public_list_count.png')} alt="" style={{ width: w(14), height: w(14) }} />
         {/* on a narrow screen the total gives way: the three heads keep to one line */}
         <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', marginLeft: -w(4), fontSize: sp(13), color: ColorManager.mainTextColor, whiteSpace: 'nowrap' }}>
-          列表总计 {props.totalCount} 条
+          {props.totalCount !== undefined && `列表总计 ${props.totalCount} 条`}
         </span>
         <Head title="添加时间" open={c.isAddTimeExpanded} onTap={() => tapHead(1)} />
         <Head title="上课时间" open={c.isClassTimeExpanded} onTap={() => tapHead(2)} />

@@ -30,7 +30,6 @@ export class SurveyEditController {
   /** the id the survey is stored under; 0 until its first save */
   surveyId = 0;
   isSaving = false;
-  isLoading = false;
   /** grows with every change of the survey's contents */
   version = 0;
 
@@ -39,7 +38,6 @@ export class SurveyEditController {
       surveyData: observableRef,
       surveyId: observable,
       isSaving: observable,
-      isLoading: observable,
       version: observable,
       setSurveyData: action,
       refresh: action,

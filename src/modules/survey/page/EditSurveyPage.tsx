@@ -7,6 +7,7 @@ import { openRoute } from '../../../routes/openRoute';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
+import { ReadContent } from '../../../widgets/refresh/PageReadView';
 import { showModalBottomSheet } from '../../../widgets/sheet/ModalBottomSheet';
 import { SurveyEditPresenter } from '../presenter/SurveyEditPresenter';
 import { SurveyEditorState } from '../presenter/SurveyEditorState';
@@ -81,40 +82,43 @@ export const EditSurveyPage = observer(function EditSurveyPage() {
   return (
     <div data-testid="edit-survey-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: c.surveyId !== 0 ? '编辑问卷' : '新建问卷', elevation: 0, showBottomLine: true })}
-      {!c.isLoading && (
-        <div
-          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-          onMouseDown={(e) => {
-            // a tap beside the fields closes the keyboard
-            if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement) && document.activeElement instanceof HTMLElement) document.activeElement.blur();
-          }}
-        >
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(10), padding: `${w(10)}px ${w(16)}px`, background: ColorManager.white }}>
-            <TopButton title="预览问卷" onTap={() => void openRoute('/editPreviewSurveyPage', { editPreviewSurveyData: c.surveyData })} />
-            {(!survey || survey.publishStatus !== 2) && <TopButton title="保存为草稿" enabled={!c.isSaving} onTap={() => void state.saveDraft()} />}
-            <TopButton title="发布问卷" filled onTap={() => void state.publish()} />
-          </div>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <div style={{ margin: w(16), padding: w(16), borderRadius: w(8), background: ColorManager.white }}>
-              <div style={label}>
-                <span style={{ color: ColorManager.redBgColor }}>*</span>问卷标题
+      {/* the form only over a survey a reply gave: after a failed read, why, with a retry */}
+      <ReadContent read={state.read} failureStyle={{ flex: 1 }}>
+        {() => (
+          <>
+              <div
+                style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+                onMouseDown={(e) => {
+                  // a tap beside the fields closes the keyboard
+                  if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement) && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+                }}
+              >
+                <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(10), padding: `${w(10)}px ${w(16)}px`, background: ColorManager.white }}>
+                  <TopButton title="预览问卷" onTap={() => void openRoute('/editPreviewSurveyPage', { editPreviewSurveyData: c.surveyData })} />
+                  {(!survey || survey.publishStatus !== 2) && <TopButton title="保存为草稿" enabled={!c.isSaving} onTap={() => void state.saveDraft()} />}
+                  <TopButton title="发布问卷" filled onTap={() => void state.publish()} />
+                </div>
+                <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+                  <div style={{ margin: w(16), padding: w(16), borderRadius: w(8), background: ColorManager.white }}>
+                    <div style={label}>
+                      <span style={{ color: ColorManager.redBgColor }}>*</span>问卷标题
+                    </div>
+                    <input aria-label="问卷标题" value={state.title} maxLength={60} placeholder="请输入问卷标题" onChange={(e) => state.setTitle(e.target.value)} style={field} />
+                    <div style={{ ...label, marginTop: w(16) }}>问卷内容</div>
+                    <textarea aria-label="问卷内容" value={state.content} rows={5} maxLength={500} placeholder="请输入问卷介绍" onChange={(e) => state.setContent(e.target.value)} style={field} />
+                  </div>
+                  <div style={{ ...label, margin: `0 ${w(16)}px ${w(10)}px` }}>问题编辑</div>
+                  {survey && c.questions.map((q, i) => <SurveyQuestionItemWidget key={i} question={q} onTap={() => EditCheckboxDialog.show(c, i, refresh)} />)}
+                  <div style={{ height: w(106) }} />
+                </div>
               </div>
-              <input aria-label="问卷标题" value={state.title} maxLength={60} placeholder="请输入问卷标题" onChange={(e) => state.setTitle(e.target.value)} style={field} />
-              <div style={{ ...label, marginTop: w(16) }}>问卷内容</div>
-              <textarea aria-label="问卷内容" value={state.content} rows={5} maxLength={500} placeholder="请输入问卷介绍" onChange={(e) => state.setContent(e.target.value)} style={field} />
-            </div>
-            <div style={{ ...label, margin: `0 ${w(16)}px ${w(10)}px` }}>问题编辑</div>
-            {survey && c.questions.map((q, i) => <SurveyQuestionItemWidget key={i} question={q} onTap={() => EditCheckboxDialog.show(c, i, refresh)} />)}
-            <div style={{ height: w(106) }} />
-          </div>
-        </div>
-      )}
-      {!c.isLoading && (
-        <div style={{ height: w(72), background: ColorManager.white, boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.05)', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(100) }}>
-          <SurveyBottomButton icon="assets/images/survey/ic_add_issue.png" label="题目" onTap={() => void showQuestionTypeSheet()} />
-          <SurveyBottomButton icon="assets/images/survey/ic_survey_set.png" label="设置" onTap={() => void state.openSettings((id) => void showSurveySettingSheet(id))} />
-        </div>
-      )}
+              <div style={{ height: w(72), background: ColorManager.white, boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.05)', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(100) }}>
+                <SurveyBottomButton icon="assets/images/survey/ic_add_issue.png" label="题目" onTap={() => void showQuestionTypeSheet()} />
+                <SurveyBottomButton icon="assets/images/survey/ic_survey_set.png" label="设置" onTap={() => void state.openSettings((id) => void showSurveySettingSheet(id))} />
+              </div>
+          </>
+        )}
+      </ReadContent>
     </div>
   );
 });

@@ -21,13 +21,17 @@ import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 /** "/surveyHomePage" "会员调查问卷": the brand's surveys page by page, searched, created and acted on. */
 export const SurveyHomePage = observer(function SurveyHomePage() {
   const state = useMemo(() => new SurveyHomeState(), []);
-  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    state.start();
+    return () => state.close();
+  }, [state]);
   useEvent(RefreshSurveyHomePage, () => state.refresh({ toTop: true }));
   useEvent(RefreshSurveyRepeatAppointment, (e) => {
     if (e.surveyFillType === EmployeeFillType.home) void state.chooseMemberForSurvey(e.surveyId, e.surveyName);
   });
 
-  const rights = surveyRights();
+  // denied until a check answered
+  const rights = state.rights.value ?? surveyRights();
   const items = state.paging.items;
   void state.version; // a survey changed in place redraws the list
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { ReadContent, usePageRead } from '../../../widgets/refresh/PageReadView';
 import { navigator } from '../../../routes/NavigatorStore';
 import { openRoute } from '../../../routes/openRoute';
 import { ColorManager } from '../../../utils/managers/ColorManager';
@@ -12,7 +13,12 @@ import { SurveyTemplateItemWidget, triggerTimeText } from '../widget/SurveyTempl
 
 /** "/surveySystemTemplatePage" "应用模板-会员问卷": the system templates, previewed or used to start a survey. */
 export function SurveySystemTemplatePage() {
-  const [templates, setTemplates] = useState<SurveyItemBean[]>([]);
+  const read = usePageRead<SurveyItemBean[]>((ok, fail) =>
+    SurveyTemplatePresenter.systemTemplates(ok, (msg, info) => {
+      ToastManager.showToast('获取模板列表失败');
+      fail(msg, info);
+    }),
+  );
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -32,12 +38,6 @@ export function SurveySystemTemplatePage() {
 
   useEffect(() => {
     alive.current = true;
-    void run(async () => {
-      const list = await SurveyTemplatePresenter.getSystemTemplateList();
-      if (!alive.current) return;
-      if (!list) ToastManager.showToast('获取模板列表失败');
-      setTemplates(list ?? []);
-    });
     return () => {
       alive.current = false;
     };
@@ -55,6 +55,12 @@ export function SurveySystemTemplatePage() {
       void openRoute('/editSurveyPage', { surveyId: newId });
     });
 
+  const spinner = (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Spinner color={ColorManager.selectedTextColor} />
+    </div>
+  );
+
   return (
     <div
       data-testid="survey-template-page"
@@ -65,29 +71,31 @@ export function SurveySystemTemplatePage() {
       <div style={{ padding: `${w(16)}px ${w(16)}px ${w(12)}px`, fontSize: sp(14), color: ColorManager.minorTextColor }}>模版选择</div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {busy ? (
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Spinner color={ColorManager.selectedTextColor} />
-          </div>
+          spinner
         ) : (
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: w(194), gap: w(15), padding: `0 ${w(16)}px ${w(16)}px` }}>
-            {templates.map((t, i) => (
-              <div
-                key={t.id}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  setSelected(i);
-                }}
-              >
-                <SurveyTemplateItemWidget
-                  template={t}
-                  triggerText={triggerTimeText(t.scenes)}
-                  selected={selected === i}
-                  onPreview={() => void openRoute('/previewSurveyPage', { surveyId: t.id, isFromSystemTemplatePage: true })}
-                  onUse={() => use(t.id)}
-                />
+          <ReadContent read={read} waiting={spinner}>
+            {(templates) => (
+              <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: w(194), gap: w(15), padding: `0 ${w(16)}px ${w(16)}px` }}>
+                {templates.map((t, i) => (
+                  <div
+                    key={t.id}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      setSelected(i);
+                    }}
+                  >
+                    <SurveyTemplateItemWidget
+                      template={t}
+                      triggerText={triggerTimeText(t.scenes)}
+                      selected={selected === i}
+                      onPreview={() => void openRoute('/previewSurveyPage', { surveyId: t.id, isFromSystemTemplatePage: true })}
+                      onUse={() => use(t.id)}
+                    />
+                  </div>
+                ))}
               </div>
-            ))}
-          </div>
+            )}
+          </ReadContent>
         )}
       </div>
     </div>

@@ -2,7 +2,8 @@ import { asList, asMap, isMap } from '../../../base/bean/JsonReaders';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { SurveyEditBean } from '../bean/SurveyEditBean';
 import { SurveyPersonalInfoBean } from '../bean/SurveyPersonalInfoBean';
-import { savedSurveyId, surveyRequest } from './surveyRequest';
+import type { ReadSender } from '../../../utils/others/PageRead';
+import { savedSurveyId, surveyRequest, surveySender } from './surveyRequest';
 
 /** Where a refused save tells its reason. */
 export type OnRefusal = (msg?: string) => void;
@@ -30,12 +31,12 @@ export const SurveyEditPresenter = {
     return surveyRequest('put', `v1/surveys/template/publish/${surveyId}`, () => true, false, { onFailure: onRefusal });
   },
 
-  /** The survey to edit; null when it could not be loaded. */
-  getSurveyData(surveyId: number): Promise<SurveyEditBean | null> {
-    return surveyRequest('get', `v1/surveys/template/${surveyId}`, (data) => {
+  /** The survey to edit, as a read that says why it failed. */
+  surveyData(surveyId: number): ReadSender<SurveyEditBean> {
+    return surveySender('get', `v1/surveys/template/${surveyId}`, (data) => {
       const info = asMap(data).info;
       return isMap(info) ? SurveyEditBean.fromJson(info) : null;
-    }, null);
+    });
   },
 
   /** The ready-made personal-information questions; null when they could not be loaded. */

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN, resetDb } from '../../../../dev-backend/db';
 import { api, fail } from '../../../../dev-backend/envelope';
@@ -7,7 +7,7 @@ import { navigator } from '../../../routes/NavigatorStore';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
-import { SurveyEditorState } from './SurveyEditorState';
+import { NOT_READ_TEXT, SurveyEditorState } from './SurveyEditorState';
 
 let toasts: (string | null | undefined)[] = [];
 let writes: string[] = [];
@@ -80,5 +80,40 @@ describe('the survey editor', () => {
     await s.publish();
     expect(toasts).toEqual(['保存成功', '发布成功']);
     expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the editor of a stored survey', () => {
+  const opened = async () => {
+    const s = new SurveyEditorState();
+    s.attach();
+    s.start({ surveyId: 1 });
+    await vi.waitFor(() => expect(s.read.state.status).not.toBe('loading'));
+    return s;
+  };
+
+  it('saves nothing over a survey it could not read; once read again it saves', async () => {
+    server.use(http.get(api('v1/surveys/template/:id'), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 })));
+    const s = await opened();
+    expect(s.read.failure?.message).toBe('服务器开小差');
+    s.setTitle('改过的标题');
+    await s.saveDraft();
+    await s.publish();
+    expect(writes).toEqual([]);
+    expect(toasts).toEqual(['服务器开小差', NOT_READ_TEXT, NOT_READ_TEXT]);
+
+    server.resetHandlers();
+    s.read.reload();
+    await vi.waitFor(() => expect(s.title).toBe('会员满意度调查'));
+    await s.saveDraft();
+    expect(writes).toEqual(['PUT v1/surveys/template/edit/1']);
+  });
+
+  it('a failed read after a save keeps the survey being edited', async () => {
+    const s = await opened();
+    s.setTitle('会员满意度调查（新）');
+    server.use(http.get(api('v1/surveys/template/:id'), () => HttpResponse.error()));
+    await s.saveDraft();
+    expect([s.title, s.controller.surveyData?.title, s.read.canSave]).toEqual(['会员满意度调查（新）', '会员满意度调查（新）', true]);
   });
 });

@@ -1,37 +1,54 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { navigator } from '../../../routes/NavigatorStore';
 import { RefreshSurveyHomePage } from '../../../utils/managers/AppEvents';
 import { eventBusManager } from '../../../utils/managers/EventBus';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import { PageRead } from '../../../utils/others/PageRead';
+import type { SurveyEditBean } from '../bean/SurveyEditBean';
 import { registerSurveyEditController, SurveyEditController } from '../controller/SurveyEditController';
 import { SurveyEditPresenter } from './SurveyEditPresenter';
+import { readEnded } from './surveyRequest';
 
 export interface SurveyEditorArgs {
   surveyId?: number;
   isFromAddNewSurvey?: boolean;
 }
 
+/** Why a save is refused while the survey to edit has not been read. */
+export const NOT_READ_TEXT = '问卷未能加载，请重新加载后再保存';
+
 /**
  * The editor's work: loading or starting blank, the title and introduction fields, the
  * checks before a save, "保存为草稿", "发布问卷" and the save before the settings.
- * One guard keeps every save from running twice.
+ * One guard keeps every save from running twice; nothing is saved over a survey that could not be read.
  */
 export class SurveyEditorState {
   readonly controller = new SurveyEditController();
+  /** the survey the form edits: a new one's blank at once, a stored one as its read answered */
+  readonly read = new PageRead<SurveyEditBean>((ok, fail) => SurveyEditPresenter.surveyData(this.controller.surveyId)(ok, fail));
   title = '';
   content = '';
   private disposed = false;
 
   constructor() {
-    makeObservable(this, { title: observable, content: observable, setTitle: action, setContent: action });
+    makeObservable(this, { title: observable, content: observable, setTitle: action, setContent: action, start: action });
   }
 
   start({ surveyId = 0, isFromAddNewSurvey = false }: SurveyEditorArgs): void {
     const c = this.controller;
     c.surveyId = surveyId;
     c.initSurveyData(isFromAddNewSurvey);
-    if (c.surveyData) this.showTexts();
-    if (!isFromAddNewSurvey) void this.getSurveyData();
+    if (c.surveyData) {
+      this.showTexts();
+      this.read.set(c.surveyData);
+    } else this.read.reload();
+  }
+
+  /** A survey the read brought: the form shows it. */
+  private take(survey: SurveyEditBean): void {
+    if (survey === this.controller.surveyData) return;
+    this.controller.setSurveyData(survey);
+    this.showTexts();
   }
 
   private showTexts(): void {
@@ -52,21 +69,17 @@ export class SurveyEditorState {
     if (this.controller.surveyData) this.controller.surveyData.subTitle = text;
   }
 
+  /** The stored survey again after a save; a failure keeps the form as it is and says so. True once it answered. */
   async getSurveyData(): Promise<boolean> {
-    const c = this.controller;
-    runInAction(() => (c.isLoading = true));
-    const survey = await SurveyEditPresenter.getSurveyData(c.surveyId);
-    if (this.disposed) return survey !== null;
-    runInAction(() => {
-      if (survey) c.setSurveyData(survey);
-      c.isLoading = false;
-    });
-    if (survey) this.showTexts();
-    return survey !== null;
+    return (await readEnded(this.read, (r) => r.refresh())).status === 'answered';
   }
 
   /** True when the survey may not be saved yet (and says why). */
   isSurveyParamEmpty(): boolean {
+    if (!this.read.canSave) {
+      ToastManager.showToast(NOT_READ_TEXT);
+      return true;
+    }
     if (this.title === '') {
       ToastManager.showToast('问卷标题不能为空');
       return true;
@@ -158,8 +171,14 @@ export class SurveyEditorState {
   attach(): () => void {
     this.disposed = false;
     const unregister = registerSurveyEditController(this.controller);
+    const stopTaking = reaction(
+      () => this.read.value,
+      (survey) => survey && this.take(survey),
+    );
     return () => {
       this.disposed = true;
+      stopTaking();
+      this.read.cancel();
       unregister();
       eventBusManager.fire(new RefreshSurveyHomePage());
     };

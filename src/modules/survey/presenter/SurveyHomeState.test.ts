@@ -1,9 +1,14 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api, fail, ok } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
+import { LoggedOut } from '../../../utils/managers/AppEvents';
+import { AuthManager } from '../../../utils/managers/AuthManager';
+import { eventBusManager } from '../../../utils/managers/EventBus';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
+import { resetSurveyRightsForTests, surveyRights } from '../utils/surveyRights';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { SurveyHomeState } from './SurveyHomeState';
@@ -74,5 +79,56 @@ describe('the survey list state', () => {
     await SurveyTemplatePresenter.confirmDelete(second, remove);
     expect(toasts.at(-1)).toBe('问卷删除成功');
     expect(state.paging.items.map((s) => s.id)).toEqual([3]);
+  });
+});
+
+describe('the survey list after a failed read', () => {
+  const page = (ids: number[]) => ok({ list: ids.map((id) => item(id, 3, '--', '--')), page: { total_pages: 1 } });
+
+  it('a refused search shows why with a retry, never "暂无数据" nor the last results', async () => {
+    server.use(http.get(api('v1/surveys/template'), ({ request }) => (new URL(request.url).searchParams.get('keywords') === '故障' ? fail('问卷服务暂不可用') : page([1, 2]))));
+    const state = new SurveyHomeState();
+    state.start();
+    await settle();
+    state.search.setText('故障');
+    state.refresh();
+    await settle();
+    expect(state.paging.items).toEqual([]);
+    expect(pagedListStatus(state.paging)).toEqual({ failure: '问卷服务暂不可用', answered: true });
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['refused', () => fail('问卷服务暂不可用'), ['问卷服务暂不可用']],
+    // the HTTP layer has said it already
+    ['failing', () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), ['服务器开小差']],
+  ])('a %s pull keeps the rows and says why', async (_name, reply, said) => {
+    server.use(http.get(api('v1/surveys/template'), () => page([1, 2])));
+    const state = new SurveyHomeState();
+    state.start();
+    await settle();
+    server.use(http.get(api('v1/surveys/template'), reply));
+    state.refresh();
+    await settle();
+    expect(state.paging.items.map((s) => s.id)).toEqual([1, 2]);
+    expect(toasts).toEqual(said);
+  });
+
+  it('with no rights check answered it checks the survey codes itself, and asks again after a failure', async () => {
+    AuthManager.getInstance().clear();
+    resetSurveyRightsForTests();
+    server.use(http.post(api('v1/common/auth/check'), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 })));
+    const state = new SurveyHomeState();
+    state.start();
+    await settle();
+    expect(state.rights.failure?.message).toBe('服务器开小差');
+    server.resetHandlers();
+    state.refresh();
+    await settle();
+    expect(state.rights.value?.add).toBe(true);
+    expect(surveyRights().add).toBe(true);
+    eventBusManager.fire(new LoggedOut());
+    await settle();
+    expect(surveyRights().add).toBe(false);
   });
 });

@@ -1,7 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { navigator } from '../../../routes/NavigatorStore';
 import { openRoute } from '../../../routes/openRoute';
+import type { HttpFailureInfo } from '../../../utils/managers/HttpFailureInfo';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import { PageRead } from '../../../utils/others/PageRead';
+import { loadFailedText } from '../../../utils/others/textUtil';
 import { TextController } from '../../../widgets/common/TextController';
 import { PagingController, type PageFetcher } from '../../../widgets/refresh/PagingController';
 import { ListScrollController } from '../../../widgets/refresh/WindowedList';
@@ -10,6 +13,7 @@ import { EmployeeFillType } from '../../../utils/constants/EmployeeFillType';
 import type { SurveyItemBean } from '../bean/SurveyListEntity';
 import { SurveyStatus } from '../bean/surveyCodes';
 import { stateAfterToggle } from '../utils/surveyPeriod';
+import { readSurveyRights, type SurveyRights } from '../utils/surveyRights';
 import { SURVEY_PAGE_SIZE, SurveyPresenter } from './SurveyPresenter';
 import { SurveyTemplatePresenter } from './SurveyTemplatePresenter';
 
@@ -21,22 +25,28 @@ export class SurveyHomeState {
   readonly search = new TextController();
   readonly scroll = new ListScrollController();
   readonly paging: PagingController<SurveyItemBean>;
+  /** the rights the create buttons and the actions go by */
+  readonly rights = new PageRead<SurveyRights>(readSurveyRights);
   /** a copy is running: loads wait, and no second copy starts */
   copying = false;
   /** grows when a listed survey changed in place */
   version = 0;
   /** whether the running refresh says "暂无数据" when it brings nothing */
   private toastEmpty = false;
+  /** the keyword the rows shown were read for, and the one the newest first page asks for */
+  private shownKeyword?: string;
+  private askedKeyword?: string;
+  /** the last failed page was already toasted by the HTTP layer */
+  private failureToasted = false;
 
   constructor() {
     this.paging = new PagingController<SurveyItemBean>({
       fetch: this.fetch,
       size: SURVEY_PAGE_SIZE,
       refreshKey: this.refreshKey,
-      onFailure: (_msg, more) => {
-        if (more) return;
-        this.paging.reset();
-        if (this.toastEmpty) ToastManager.showToast('暂无数据');
+      // a failed read keeps the rows shown and says why; with none shown the list shows the failure
+      onFailure: (msg) => {
+        if (this.paging.items.length > 0 && !this.failureToasted) ToastManager.showToast(loadFailedText(msg));
       },
     });
     makeObservable<SurveyHomeState, 'bump'>(this, { copying: observable, version: observable, bump: action });
@@ -44,17 +54,21 @@ export class SurveyHomeState {
 
   // the keyword is whatever stands in the search bar, submitted or not
   private readonly fetch: PageFetcher<SurveyItemBean> = (page, _size, done, fail) => {
-    SurveyPresenter.getSurveyList(page, this.search.text)
-      .then((r) => {
-        if (!r) return fail();
+    const keyword = this.search.text;
+    if (page === 1) this.askedKeyword = keyword;
+    SurveyPresenter.surveyListPage(page, keyword)(
+      (r) => {
         const rows = r.list ?? [];
+        // an older search's late reply is dropped by the paging
+        if (keyword === this.askedKeyword) this.shownKeyword = keyword;
         done({ rows, hasMore: rows.length > 0 && page < (r.page?.totalPages ?? 0) });
         if (page === 1 && rows.length === 0 && this.toastEmpty) ToastManager.showToast('暂无数据');
-      })
-      .catch(() => {
-        ToastManager.showToast('获取问卷列表失败');
-        fail();
-      });
+      },
+      (msg?: string, info?: HttpFailureInfo) => {
+        this.failureToasted = info?.toasted === true;
+        fail(msg, info);
+      },
+    );
   };
 
   private bump(): void {
@@ -64,15 +78,27 @@ export class SurveyHomeState {
   /** The first load: an empty list says nothing. */
   start(): void {
     this.toastEmpty = false;
+    this.rights.reload();
     this.paging.refresh();
   }
 
-  /** Page 1 again, from the top (pull, search, back from a survey, the editor's event). */
+  /**
+   * Page 1 again, from the top (pull, search, back from a survey, the editor's event). Rows of
+   * another keyword go first: a failed search shows its failure, never the last results under it.
+   */
   refresh({ toTop = false }: { toTop?: boolean } = {}): void {
     if (this.copying) return;
     if (toTop) this.scroll.jumpTo(0);
     this.toastEmpty = true;
+    if (this.rights.failure) this.rights.reload();
+    if (this.shownKeyword !== undefined && this.shownKeyword !== this.search.text) this.paging.reset();
     this.paging.refresh();
+  }
+
+  /** Nothing more reaches the page. */
+  close(): void {
+    this.rights.cancel();
+    this.paging.reset();
   }
 
   loadMore(): void {

@@ -1,6 +1,7 @@
 import { asMap } from '../../../base/bean/JsonReaders';
 import { isCompleteSurveyItem, SurveyListEntity } from '../bean/SurveyListEntity';
-import { surveyRequest } from './surveyRequest';
+import type { ReadSender } from '../../../utils/others/PageRead';
+import { surveyRequest, surveySender } from './surveyRequest';
 
 export const SURVEY_PAGE_SIZE = 20;
 
@@ -8,9 +9,14 @@ export const SURVEY_PAGE_SIZE = 20;
 export const SurveyPresenter = {
   /** One page of the shop's surveys; a reply holding an incomplete survey counts as failed. */
   getSurveyList(page: number, keyword: string): Promise<SurveyListEntity | null> {
+    return new Promise((resolve) => void SurveyPresenter.surveyListPage(page, keyword)(resolve, () => resolve(null)));
+  },
+
+  /** The same page as a read that says why it failed. */
+  surveyListPage(page: number, keyword: string): ReadSender<SurveyListEntity> {
     const params: Record<string, unknown> = { current_page: page, size: SURVEY_PAGE_SIZE };
     if (keyword !== '') params.keywords = keyword;
-    return surveyRequest(
+    return surveySender(
       'get',
       'v1/surveys/template',
       (data) => {
@@ -18,7 +24,6 @@ export const SurveyPresenter = {
         if (Array.isArray(list) && !list.every(isCompleteSurveyItem)) return null;
         return SurveyListEntity.fromJson(data);
       },
-      null,
       { params },
     );
   },

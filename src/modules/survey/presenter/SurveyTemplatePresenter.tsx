@@ -6,7 +6,7 @@ import { showModalDialog } from '../../../widgets/dialog/ModalDialog';
 import { SureCancelDialog } from '../../../widgets/dialog/SureCancelDialog';
 import { isCompleteSurveyItem, SurveyItemBean } from '../bean/SurveyListEntity';
 import { SurveyStatus } from '../bean/surveyCodes';
-import { savedSurveyId, surveyRequest } from './surveyRequest';
+import { savedSurveyId, surveyRequest, surveySender } from './surveyRequest';
 
 export const DELETE_DRAFT_TEXT = '您确定要删除该问卷吗？此操作不可恢复，删除后问卷数据将永久丢失。';
 export const DELETE_COLLECTING_TEXT = '该问卷正在收集数据，删除后正在进行的答卷将无法提交，已提交的答卷数据也将被删除。';
@@ -16,20 +16,14 @@ export function deleteConfirmText(status: number | undefined): string {
   return status === SurveyStatus.draft ? DELETE_DRAFT_TEXT : DELETE_COLLECTING_TEXT;
 }
 
-/** System templates, copies and deletes; each resolves to a neutral result (null, 0) on any failure. */
+/** System templates, copies and deletes; the copies resolve to 0 on any failure. */
 export const SurveyTemplatePresenter = {
-  getSystemTemplateList(): Promise<SurveyItemBean[] | null> {
-    return surveyRequest(
-      'get',
-      'v1/surveys/system/template',
-      (data) => {
-        const list = asMap(data).list;
-        if (!Array.isArray(list) || !list.every(isCompleteSurveyItem)) return null;
-        return list.map(SurveyItemBean.fromJson);
-      },
-      null,
-    );
-  },
+  /** The system templates, as a read that says why it failed. */
+  systemTemplates: surveySender('get', 'v1/surveys/system/template', (data) => {
+    const list = asMap(data).list;
+    if (!Array.isArray(list) || !list.every(isCompleteSurveyItem)) return null;
+    return list.map(SurveyItemBean.fromJson);
+  }),
 
   /** The id of the new survey, 0 when the copy failed. */
   copySystemTemplate(templateId: number): Promise<number> {

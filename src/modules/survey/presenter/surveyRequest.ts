@@ -1,5 +1,6 @@
 import { asMap } from '../../../base/bean/JsonReaders';
-import { HttpManager, type HttpOptions } from '../../../utils/managers/HttpManager';
+import { HttpManager, MSG_BAD_REPLY, type HttpOptions } from '../../../utils/managers/HttpManager';
+import type { PageRead, PageReadState, ReadSender } from '../../../utils/others/PageRead';
 import { SurveyPreviewQuestion } from '../bean/SurveyPreviewInfo';
 
 type Method = 'get' | 'post' | 'put';
@@ -7,6 +8,44 @@ type Method = 'get' | 'post' | 'put';
 /** What a refused or failed request tells its caller: the reply's message, when it had one. */
 export interface SurveyFailure {
   msg?: string;
+}
+
+/**
+ * One request as a page's read: `read` turns the reply's data into the result (null: unreadable,
+ * which fails as a bad reply), and any failure reaches `fail` with its message and how it failed.
+ * Exactly one of the two is called.
+ */
+export function surveySender<T>(method: Method, path: string, read: (data: unknown) => T | null, http: Omit<HttpOptions, 'failure'> = {}): ReadSender<T> {
+  return (ok, fail) => {
+    let settled = false;
+    const failed: typeof fail = (msg, info) => {
+      if (settled) return;
+      settled = true;
+      fail(msg, info);
+    };
+    const success = (data: unknown) => {
+      const v = read(data);
+      if (v === null) return failed(MSG_BAD_REPLY);
+      if (settled) return;
+      settled = true;
+      ok(v);
+    };
+    return HttpManager[method](path, success, { ...http, failure: failed })
+      .catch(() => undefined)
+      .finally(() => failed());
+  };
+}
+
+/** Starts a read of `read` and resolves with the state it ends in (a newer read ends it instead). */
+export function readEnded<T>(read: PageRead<T>, start: (read: PageRead<T>) => void): Promise<PageReadState<T>> {
+  return new Promise((resolve) => {
+    const stop = read.observe((state) => {
+      if (state.status === 'loading') return;
+      stop();
+      resolve(state);
+    });
+    start(read);
+  });
 }
 
 /**
@@ -23,24 +62,10 @@ export function surveyRequest<T>(
 ): Promise<T> {
   const { onFailure, ...http } = options;
   return new Promise<T>((resolve) => {
-    let settled = false;
-    const settle = (v: T) => {
-      if (settled) return;
-      settled = true;
-      resolve(v);
-    };
-    const failure = (msg?: string) => {
+    void surveySender(method, path, read, http)(resolve, (msg) => {
       onFailure?.(msg);
-      settle(fallback);
-    };
-    const success = (data: unknown) => {
-      const v = read(data);
-      if (v === null) failure();
-      else settle(v);
-    };
-    HttpManager[method](path, success, { ...http, failure })
-      .catch(() => undefined)
-      .finally(() => settle(fallback));
+      resolve(fallback);
+    });
   });
 }
 

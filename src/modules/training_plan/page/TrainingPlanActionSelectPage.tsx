@@ -7,9 +7,9 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { DriversListWidget } from '../../../widgets/list/DriversListWidget';
+import { ReadContent } from '../../../widgets/refresh/PageReadView';
 import { ResetConfirmRow } from '../../../widgets/sell_performance/SellPerformanceFiltrateView';
 import { TrainingActionEntity, type TrainingActionBodyParts } from '../bean/TrainingActionEntity';
-import { getActionsData } from '../presenter/TrainingActionLibrary';
 import { TrainingPlanActionSelectController } from '../presenter/TrainingPlanActionSelectController';
 import './actionTile.css';
 
@@ -101,7 +101,10 @@ export function ActionPickerBottomBar({ onReset, onConfirm, confirmTitle }: { on
 export const TrainingPlanActionSelectPage = observer(function TrainingPlanActionSelectPage() {
   const args = useRouteArgs();
   const [c] = useState(() => new TrainingPlanActionSelectController(args));
-  useEffect(() => void getActionsData((parts) => c.handleData(parts)), [c]);
+  useEffect(() => {
+    c.read.reload();
+    return () => c.read.cancel();
+  }, [c]);
   void c.version;
   const parts = c.trainingActionList;
   const search = async () => {
@@ -113,7 +116,9 @@ export const TrainingPlanActionSelectPage = observer(function TrainingPlanAction
       {showAppBar({ title: '动作库' })}
       <ActionSearchBar onTap={() => void search()} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <ActionLibraryList parts={parts} selectIndex={() => c.selectIndex} shown={() => c.shown?.childMotion ?? []} onMainTap={(i) => c.show(i)} onTileTap={(q) => c.tapAction(q)} selectedMap={c.selectActionMap} revision={() => c.version} />
+        <ReadContent read={c.read} failureStyle={{ flex: 1 }}>
+          {() => <ActionLibraryList parts={parts} selectIndex={() => c.selectIndex} shown={() => c.shown?.childMotion ?? []} onMainTap={(i) => c.show(i)} onTileTap={(q) => c.tapAction(q)} selectedMap={c.selectActionMap} revision={() => c.version} />}
+        </ReadContent>
       </div>
       <ActionPickerBottomBar onReset={() => c.reset()} onConfirm={() => navigator.pop(c.result())} />
     </div>

@@ -7,6 +7,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { useLongPress } from '../../../widgets/common/useLongPress';
+import { ReadContent } from '../../../widgets/refresh/PageReadView';
 import { confirmSureCancel } from '../../../widgets/dialog/SureCancelDialog';
 import { showTrainActionAddDialog } from '../../../widgets/dialog/TrainingPlanActionAddDialog';
 import { TrainingActionEntity } from '../bean/TrainingActionEntity';
@@ -63,19 +64,22 @@ const OwnPanel = observer(function OwnPanel({ c, onDelete }: { c: TrainingPlanCu
 export const TrainingPlanCustomActionSelectPage = observer(function TrainingPlanCustomActionSelectPage() {
   const args = useRouteArgs();
   const [c] = useState(() => new TrainingPlanCustomActionSelectController(args));
-  useEffect(() => void c.loadCustom(true), [c]);
+  useEffect(() => {
+    c.read.reload();
+    return () => c.read.cancel();
+  }, [c]);
   void c.version;
   const parts = c.trainingActionList;
 
   const addAction = async () => {
     if ((await navigator.pushNamed('/trainingPlanActionAddPage')) !== true) return;
     c.showOwn(0);
-    void c.loadCustom(false);
+    void c.loadCustom();
   };
   const addGroup = async () => {
     if ((await navigator.pushNamed('/trainingPlanGroupActionAddPage')) !== true) return;
     c.showOwn(1);
-    void c.loadCustom(false);
+    void c.loadCustom();
   };
   const search = async () => {
     const r = await navigator.pushNamed('/trainingPlanActionSearchPage', {
@@ -108,16 +112,20 @@ export const TrainingPlanCustomActionSelectPage = observer(function TrainingPlan
       })}
       <ActionSearchBar onTap={() => void search()} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-        <ActionLibraryList
-          parts={parts}
-          selectIndex={() => c.selectIndex}
-          shown={() => (c.selectIndex === 0 ? [] : (c.shown?.childMotion ?? []))}
-          onMainTap={(i) => !c.isDelete && c.show(i)}
-          onTileTap={(q) => c.tapAction(q)}
-          selectedMap={c.selectActionMap}
-          revision={() => c.version}
-          customMinorView={() => (c.selectIndex === 0 && parts.length > 0 ? <OwnPanel c={c} onDelete={(e) => void remove(e)} /> : null)}
-        />
+        <ReadContent read={c.read} failureStyle={{ flex: 1 }}>
+          {() => (
+            <ActionLibraryList
+              parts={parts}
+              selectIndex={() => c.selectIndex}
+              shown={() => (c.selectIndex === 0 ? [] : (c.shown?.childMotion ?? []))}
+              onMainTap={(i) => !c.isDelete && c.show(i)}
+              onTileTap={(q) => c.tapAction(q)}
+              selectedMap={c.selectActionMap}
+              revision={() => c.version}
+              customMinorView={() => (c.selectIndex === 0 && parts.length > 0 ? <OwnPanel c={c} onDelete={(e) => void remove(e)} /> : null)}
+            />
+          )}
+        </ReadContent>
       </div>
       <ActionPickerBottomBar onReset={() => c.reset()} onConfirm={() => navigator.pop(c.result())} />
     </div>

@@ -30,7 +30,10 @@ const Head = observer(function Head({ c }: { c: TrainingPlanCustomMultiControlle
 export const TrainingPlanCustomMultiPage = observer(function TrainingPlanCustomMultiPage() {
   const args = useRouteArgs();
   const [c] = useState(() => new TrainingPlanCustomMultiController(args));
-  useEffect(() => c.requestTrainTemplateInfo(), [c]);
+  useEffect(() => {
+    c.requestTrainTemplateInfo();
+    return () => c.read.cancel();
+  }, [c]);
   return (
     <CustomPlanForm
       title={c.title}
@@ -44,6 +47,7 @@ export const TrainingPlanCustomMultiPage = observer(function TrainingPlanCustomM
       submitting={c.submit.submitting}
       onSubmit={() => c.submitFormData()}
       onAddMotions={(m) => void c.addMotions(m)}
+      read={c.read}
     />
   );
 });

@@ -5,6 +5,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../widgets/common/ButtonView';
+import { ReadContent, useReadState } from '../../../widgets/refresh/PageReadView';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import type { TrainingAerobicEntity, TrainingPlanDetailEntity, TrainingStrengthEntity } from '../bean/TrainingPlanDetailEntity';
 import { TrainingPlanDetailPresenter } from '../presenter/TrainingPlanDetailPresenter';
@@ -142,17 +143,29 @@ export function PlanBody({ plan }: { plan?: TrainingPlanDetailEntity }) {
 export const TrainingPlanDetailPage = observer(function TrainingPlanDetailPage() {
   const args = useRouteArgs();
   const [p] = useState(() => new TrainingPlanDetailPresenter(args));
-  useEffect(() => void p.start(), [p]);
+  useEffect(() => {
+    void p.start();
+    return () => p.read.cancel();
+  }, [p]);
+  // the plan and its actions only from a reply: a failed read says why in the plan's place
+  const shown = useReadState(p.read).value !== undefined;
   return (
     <div data-testid="training-plan-detail-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '训练计划' })}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshAndLoadView itemCount={1} bgColor={ColorManager.commonBackgroundColor} onRefresh={() => p.requestTrainingPlanInfo()} child={<PlanBody plan={p.plan} />} />
+        <RefreshAndLoadView
+          itemCount={1}
+          bgColor={ColorManager.commonBackgroundColor}
+          onRefresh={() => p.requestTrainingPlanInfo()}
+          child={<ReadContent read={p.read}>{(plan) => <PlanBody plan={plan} />}</ReadContent>}
+        />
       </div>
-      <div style={{ height: w(62), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', background: ColorManager.white, boxShadow: '0 -1px 4px rgba(25, 61, 101, 0.06)' }}>
-        <ButtonView title="编 辑" buttonViewWidth={w(120)} buttonViewHeight={w(44)} borderRadius={w(22)} bgColor={ColorManager.white} borderColor={ColorManager.minorTextColor} titleColor={ColorManager.titleColor} onPressed={() => void p.edit()} />
-        <ButtonView title="生成分享图" buttonViewWidth={w(210)} buttonViewHeight={w(44)} borderRadius={w(22)} bgColor={ColorManager.selectedTextColor} onPressed={() => p.requestQrCode()} />
-      </div>
+      {shown && (
+        <div style={{ height: w(62), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', background: ColorManager.white, boxShadow: '0 -1px 4px rgba(25, 61, 101, 0.06)' }}>
+          <ButtonView title="编 辑" buttonViewWidth={w(120)} buttonViewHeight={w(44)} borderRadius={w(22)} bgColor={ColorManager.white} borderColor={ColorManager.minorTextColor} titleColor={ColorManager.titleColor} onPressed={() => void p.edit()} />
+          <ButtonView title="生成分享图" buttonViewWidth={w(210)} buttonViewHeight={w(44)} borderRadius={w(22)} bgColor={ColorManager.selectedTextColor} onPressed={() => p.requestQrCode()} />
+        </div>
+      )}
     </div>
   );
 });

@@ -6,6 +6,7 @@ import { sp, w } from '../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { showModalDialog } from '../../../widgets/dialog/ModalDialog';
+import { ReadContent } from '../../../widgets/refresh/PageReadView';
 import { SureCancelDialog } from '../../../widgets/dialog/SureCancelDialog';
 import { TrainingActionEntity } from '../bean/TrainingActionEntity';
 import { GROUP_NAME_MAX, TrainingPlanGroupActionAddController } from '../presenter/TrainingPlanGroupActionAddController';
@@ -32,7 +33,10 @@ const GroupNameField = observer(function GroupNameField({ c }: { c: TrainingPlan
 export const TrainingPlanGroupActionAddPage = observer(function TrainingPlanGroupActionAddPage() {
   const [c] = useState(() => new TrainingPlanGroupActionAddController());
   const chips = useRef<HTMLDivElement>(null);
-  useEffect(() => void c.load(), [c]);
+  useEffect(() => {
+    c.read.reload();
+    return () => c.read.cancel();
+  }, [c]);
   void c.version;
   const parts = c.trainingActionList;
   // the newest chip comes into view
@@ -75,7 +79,9 @@ export const TrainingPlanGroupActionAddPage = observer(function TrainingPlanGrou
       </div>
       <ActionSearchBar onTap={() => void search()} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-        <ActionLibraryList parts={parts} selectIndex={() => c.selectIndex} shown={() => c.shown?.childMotion ?? []} onMainTap={(i) => c.show(i)} onTileTap={(q) => c.tapAction(q)} selectedMap={c.selectActionMap} revision={() => c.version} />
+        <ReadContent read={c.read} failureStyle={{ flex: 1 }}>
+          {() => <ActionLibraryList parts={parts} selectIndex={() => c.selectIndex} shown={() => c.shown?.childMotion ?? []} onMainTap={(i) => c.show(i)} onTileTap={(q) => c.tapAction(q)} selectedMap={c.selectActionMap} revision={() => c.version} />}
+        </ReadContent>
       </div>
       <ActionPickerBottomBar onReset={() => c.reset()} onConfirm={confirm} confirmTitle={`(已选${c.selectActionList.length}/${c.maxCount}) 确 认`} />
     </div>

@@ -33,7 +33,7 @@ export const TrainingPlanListPage = observer(function TrainingPlanListPage() {
         bottom: AppBarBottomSearchView({ controller, onSubmit: (t) => p.onKeyword(t), hintText: '请输入会员姓名', showTopLine: true }),
       })}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <TrainingPlanFiltrateDateView totalCount={p.total} onPresetDateSelected={onDate} onCustomDateSelected={onDate} onCoachTap={() => void p.chooseCoach()} />
+        <TrainingPlanFiltrateDateView totalCount={p.paging.loaded ? p.total : undefined} onPresetDateSelected={onDate} onCustomDateSelected={onDate} onCoachTap={() => void p.chooseCoach()} />
         <div style={{ position: 'absolute', top: w(TRAINING_PLAN_FILTER_HEAD_HEIGHT), left: 0, right: 0, bottom: 0 }}>
           <RefreshAndLoadView
             itemCount={plans.length}

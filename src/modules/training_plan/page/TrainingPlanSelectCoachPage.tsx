@@ -8,6 +8,7 @@ import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { buildListTotalCountsContainer } from '../../../widgets/common/CommonWidget';
 import { useTextController } from '../../../widgets/common/TextController';
+import { ReadContent } from '../../../widgets/refresh/PageReadView';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { showCommonSearchView } from '../../../widgets/search/SearchView';
 import type { PrivateCoachList } from '../../staff/bean/PrivateCoachEntity';
@@ -44,7 +45,10 @@ export const TrainingPlanSelectCoachPage = observer(function TrainingPlanSelectC
   const args = useRouteArgs();
   const [p] = useState(() => new TrainingPlanSelectCoachPresenter(args));
   const controller = useTextController();
-  useEffect(() => p.loadNewData(), [p]);
+  useEffect(() => {
+    p.loadNewData();
+    return () => p.read.cancel();
+  }, [p]);
   void p.ticks;
   const rows = p.shown;
   return (
@@ -59,17 +63,24 @@ export const TrainingPlanSelectCoachPage = observer(function TrainingPlanSelectC
         ),
         bottom: showCommonSearchView(controller, p.hintText, { onSearchClick: (t) => p.search(t) }),
       })}
-      {buildListTotalCountsContainer(rows.length)}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshAndLoadView
-          itemCount={rows.length}
-          itemBuilder={(i) => <CoachRow coach={rows[i]} first={i === 0} onTap={() => p.tap(rows[i])} />}
-          itemKey={(i) => `${rows[i].id ?? 'x'}-${i}`}
-          onRefresh={() => p.loadNewData()}
-          onLoad={() => p.loadMore()}
-          refreshKey={p.refreshKey}
-        />
-      </div>
+      {/* the count and the rows only from a reply: a failed read says why with a retry */}
+      <ReadContent read={p.read} failureStyle={{ flex: 1 }}>
+        {() => (
+          <>
+            {buildListTotalCountsContainer(rows.length)}
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <RefreshAndLoadView
+                itemCount={rows.length}
+                itemBuilder={(i) => <CoachRow coach={rows[i]} first={i === 0} onTap={() => p.tap(rows[i])} />}
+                itemKey={(i) => `${rows[i].id ?? 'x'}-${i}`}
+                onRefresh={() => p.loadNewData()}
+                onLoad={() => p.loadMore()}
+                refreshKey={p.refreshKey}
+              />
+            </div>
+          </>
+        )}
+      </ReadContent>
     </div>
   );
 });

@@ -66,7 +66,8 @@ export const TrainingPlanSelectReserveMemberPage = observer(function TrainingPla
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <TrainingPlanAppointFiltrateDateView onPresetDateSelected={onDates} onCustomDateSelected={onDates} />
         <div style={{ position: 'absolute', top: w(TRAINING_PLAN_APPOINT_HEAD_HEIGHT), left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column' }}>
-          {buildListTotalCountsContainer(p.total)}
+          {/* no count before a reply said how many */}
+          {p.paging.loaded && buildListTotalCountsContainer(p.total)}
           <div style={{ flex: 1, minHeight: 0 }}>
             <RefreshAndLoadView
               itemCount={rows.length}

@@ -1,6 +1,6 @@
 import { isMap, type JsonMap } from '../../../base/bean/JsonReaders';
 import { FileManager } from '../../../platform/files/FileManager';
-import { HttpManager } from '../../../utils/managers/HttpManager';
+import { HttpManager, type HttpFailure } from '../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { TrainingActionLibraryListEntity, TrainingCustomActionLibraryListEntity, TrainingGroupActionEntity, type TrainingActionBodyParts, type TrainingActionEntity } from '../bean/TrainingActionEntity';
@@ -27,12 +27,16 @@ function saveActionsLibraryDataToFile(text: string): void {
   refreshActionLibrary = false;
 }
 
-/** Asks the back-end for the brand's library and keeps the reply in the cache file. */
-export function requestActionsLibrary(onParts: (parts: TrainingActionBodyParts[]) => void): void {
-  void HttpManager.get(PRACTICE_MOTIONS_PATH, (data) => {
-    onParts(TrainingActionLibraryListEntity.fromJson(data).list ?? []);
-    saveActionsLibraryDataToFile(JSON.stringify(data ?? {}));
-  });
+/** Asks the back-end for the brand's library and keeps the reply in the cache file; `failure` hears why it failed. */
+export function requestActionsLibrary(onParts: (parts: TrainingActionBodyParts[]) => void, failure?: HttpFailure): void {
+  void HttpManager.get(
+    PRACTICE_MOTIONS_PATH,
+    (data) => {
+      onParts(TrainingActionLibraryListEntity.fromJson(data).list ?? []);
+      saveActionsLibraryDataToFile(JSON.stringify(data ?? {}));
+    },
+    { failure },
+  );
 }
 
 /** The cache's body parts, or none when the text is empty or does not decode as an object. */
@@ -47,22 +51,25 @@ function decode(text: string): TrainingActionBodyParts[] | undefined {
 }
 
 /** The library for a picker: requested once a run, read from the cache file afterwards. */
-export async function getActionsData(onParts: (parts: TrainingActionBodyParts[]) => void): Promise<void> {
-  if (refreshActionLibrary) return requestActionsLibrary(onParts);
+export async function getActionsData(onParts: (parts: TrainingActionBodyParts[]) => void, failure?: HttpFailure): Promise<void> {
+  if (refreshActionLibrary) return requestActionsLibrary(onParts, failure);
   const parts = decode(await FileManager.readStringFromFile());
   if (parts) onParts(parts);
-  else requestActionsLibrary(onParts);
+  else requestActionsLibrary(onParts, failure);
 }
 
 /** The club's own exercises and groups of the current brand. */
-export async function requestCustomActions(onList: (list: TrainingActionEntity[]) => void, failure?: (msg?: string) => void): Promise<void> {
+export async function requestCustomActions(onList: (list: TrainingActionEntity[]) => void, failure?: HttpFailure): Promise<void> {
   const brand = (await SharedPreferencesManager.getInstance()).getInt(PrefKeys.currentBrandID) ?? 0;
   void HttpManager.get(CUSTOM_MOTIONS_PATH, (data) => onList(TrainingCustomActionLibraryListEntity.fromJson(data).list ?? []), { params: { brand_id: brand }, failure });
 }
 
-/** The members of one of the club's groups. */
+/** The members of one of the club's groups; a failure says why (the group stays unselected). */
 export function requestGroupActions(id: number | undefined, onChildren: (children: TrainingActionEntity[]) => void): void {
-  void HttpManager.get(DETAIL_MOTION_PATH, (data) => onChildren(TrainingGroupActionEntity.fromJson(data).children ?? []), { params: id === undefined ? {} : { id } });
+  void HttpManager.get(DETAIL_MOTION_PATH, (data) => onChildren(TrainingGroupActionEntity.fromJson(data).children ?? []), {
+    params: id === undefined ? {} : { id },
+    failure: ToastManager.showRefusal,
+  });
 }
 
 /** Deletes one of the club's exercises or groups; the caller shows why it failed. */

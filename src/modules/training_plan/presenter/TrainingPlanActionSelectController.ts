@@ -1,7 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { asMap } from '../../../base/bean/JsonReaders';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import { PageRead } from '../../../utils/others/PageRead';
 import { TrainingActionBodyParts, type TrainingActionEntity } from '../bean/TrainingActionEntity';
+import { getActionsData } from './TrainingActionLibrary';
 
 export const MAX_AEROBIC_ACTIONS = 5;
 export const MAX_STRENGTH_ACTIONS = 10;
@@ -20,12 +22,15 @@ export class TrainingPlanActionSelectController {
   readonly presetIds: number[];
   readonly isAerobic: boolean;
   version = 0;
+  /** the library: the picker is drawn from its answer */
+  readonly read = new PageRead<TrainingActionBodyParts[]>((ok, fail) => getActionsData(ok, fail));
 
   constructor(args: unknown) {
     const a = asMap(args);
     this.presetIds = Array.isArray(a.trainingActionsId) ? a.trainingActionsId.filter((x): x is number => typeof x === 'number') : [];
     this.isAerobic = a.isAerobic === true;
     makeObservable(this, { trainingActionList: observableRef, selectIndex: observable, version: observable, handleData: action, show: action, tapAction: action, takeSearchResult: action, reset: action });
+    this.read.observe((state) => state.status === 'answered' && this.handleData(state.value));
   }
 
   private get lastIndex(): number {

@@ -1,5 +1,13 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_TOKEN } from '../../../../dev-backend/db';
+import { api } from '../../../../dev-backend/envelope';
+import { server } from '../../../../dev-backend/node';
 import { Constants } from '../../../utils/constants/Constants';
+import { LoadingManager } from '../../../utils/managers/LoadingManager';
+import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 import { PersonalCoursePresenter } from './PersonalCoursePresenter';
 import { TrainingPlanCopyPresenter } from './TrainingPlanCopyPresenter';
 
@@ -10,6 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   Constants.shopId = -1;
 });
 
@@ -33,5 +42,20 @@ describe('the booked personal courses', () => {
     expect(p.params(2)).toEqual({ page: 2, size: 15, start_time: '2026/01/30', end_time: '2026/04/30' });
     p.keywords = '林一';
     expect([p.params(1).keywords, p.courseId, p.customerName]).toEqual(['林一', 4, '林一']);
+  });
+});
+
+describe('the plan search', () => {
+  it('a failed search takes the history\'s place with why, never the history alone', async () => {
+    vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
+    vi.spyOn(LoadingManager, 'dismiss').mockImplementation(() => {});
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    SharedPreferencesManager.resetForTests();
+    await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+    server.use(http.get(api('v1/member/practice/list'), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 })));
+    const p = new TrainingPlanCopyPresenter(undefined);
+    p.search('林');
+    expect(p.historyShown).toBe(false);
+    await vi.waitFor(() => expect(pagedListStatus(p.paging)).toEqual({ failure: '服务器开小差', answered: true }));
   });
 });

@@ -28,7 +28,7 @@ export class TrainingPlanCopyPresenter {
   keywords?: string;
   /** the search opened by itself, not over the copy page: no date window */
   readonly plain: boolean;
-  /** the search shows its history until a search was answered */
+  /** the search shows its history until a search is made */
   historyShown = true;
 
   constructor(args: unknown) {
@@ -47,12 +47,13 @@ export class TrainingPlanCopyPresenter {
   private accept(e: TrainingPlanListEntity): boolean {
     this.auth = e.auth;
     this.mayList = mayListPlans(e.auth);
-    if (this.mayList) this.historyShown = false;
     return this.mayList;
   }
 
+  /** The results of `keyword` take the history's place at once: a failed search shows why there. */
   search(keyword: string): void {
     this.keywords = keyword;
+    this.historyShown = false;
     this.initData();
   }
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { asMap, readInt } from '../../../base/bean/JsonReaders';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import { PageRead } from '../../../utils/others/PageRead';
 import { TrainingActionBodyParts, TrainingActionEntity } from '../bean/TrainingActionEntity';
 import { TrainingActionUnitEntity } from '../bean/TrainingActionUnitEntity';
 import { deleteCustomAction, getActionsData, requestCustomActions, requestGroupActions } from './TrainingActionLibrary';
@@ -65,6 +66,12 @@ export class TrainingPlanCustomActionSelectController {
       removeOwn: action,
       reset: action,
     });
+    this.read.observe((state) => {
+      if (state.status !== 'answered') return;
+      this.takeCustomList(state.value.own);
+      this.startEntries();
+      this.appendLibrary(state.value.parts);
+    });
   }
 
   get shown(): TrainingActionBodyParts | undefined {
@@ -75,14 +82,14 @@ export class TrainingPlanCustomActionSelectController {
     return this.trainingCustomActionList[this.customSelectIndex].childMotion!;
   }
 
-  /** Loads the club's own lists; the first load then builds the entries and loads the library. */
-  loadCustom(initial: boolean): Promise<void> {
-    return requestCustomActions((list) => {
-      this.takeCustomList(list);
-      if (!initial) return;
-      this.startEntries();
-      void getActionsData((parts) => this.appendLibrary(parts));
-    });
+  /** The page's read: the club's own lists and the library; the entries are built from its answer. */
+  readonly read = new PageRead<{ own: TrainingActionEntity[]; parts: TrainingActionBodyParts[] }>((ok, fail) =>
+    requestCustomActions((own) => void getActionsData((parts) => ok({ own, parts }), fail), fail),
+  );
+
+  /** The club's own lists again (one added or deleted); a failure keeps those shown and says why. */
+  loadCustom(): Promise<void> {
+    return requestCustomActions((list) => this.takeCustomList(list), ToastManager.showRefusal);
   }
 
   takeCustomList(list: TrainingActionEntity[]): void {
@@ -248,7 +255,7 @@ export class TrainingPlanCustomActionSelectController {
       list.splice(q, 1);
     }
     this.version++;
-    void this.loadCustom(false);
+    void this.loadCustom();
   }
 
   reset(): void {

@@ -1,9 +1,8 @@
-import { action, makeObservable, observableRef } from 'mobx';
 import { asMap } from '../../../base/bean/JsonReaders';
 import { navigator } from '../../../routes/NavigatorStore';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
-import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
+import { PageRead } from '../../../utils/others/PageRead';
 import { TrainingPlanCustomDetailEntity } from '../bean/TrainingPlanCustomDetailEntity';
 import { TrainingPlanQrCodeBean } from '../bean/TrainingPlanQrCodeBean';
 import { currentStoreName, QRCODE_FAILED_TEXT } from './TrainingPlanDetailPresenter';
@@ -16,14 +15,22 @@ export const CUSTOM_SHARE_ROUTE = '/trainingPlanCustomSharePage';
 /** One custom plan read-only, its edit and its share picture. */
 export class TrainingPlanCustomDetailPresenter {
   readonly trainingId: number;
-  entity?: TrainingPlanCustomDetailEntity;
   storeName = '';
-  private readonly latest = new LatestReplyGuard();
+  /** the plan shown: only one a reply gave; a failed reload keeps it and says why */
+  readonly read = new PageRead<TrainingPlanCustomDetailEntity>((ok, fail) =>
+    HttpManager.get(PRACTICE_DETAIL_CUSTOM_PATH, (data) => ok(TrainingPlanCustomDetailEntity.fromJson(data)), {
+      params: { id: String(this.trainingId) },
+      failure: fail,
+    }),
+  );
 
   constructor(args: unknown) {
     const id = asMap(args).trainingId;
     this.trainingId = typeof id === 'number' ? id : -1;
-    makeObservable(this, { entity: observableRef });
+  }
+
+  get entity(): TrainingPlanCustomDetailEntity | undefined {
+    return this.read.value;
   }
 
   async start(): Promise<void> {
@@ -31,19 +38,9 @@ export class TrainingPlanCustomDetailPresenter {
     this.storeName = await currentStoreName();
   }
 
-  /** A failed load keeps what was shown. */
+  /** The plan again; a failed load keeps what was shown. */
   requestTrainingPlanInfo(): void {
-    const ticket = this.latest.next();
-    void HttpManager.get(
-      PRACTICE_DETAIL_CUSTOM_PATH,
-      this.latest.guard(
-        ticket,
-        action((data: unknown) => {
-          this.entity = TrainingPlanCustomDetailEntity.fromJson(data);
-        }),
-      ),
-      { params: { id: String(this.trainingId) } },
-    );
+    this.read.refresh();
   }
 
   /** The edit page works on its own copy; a save (true) reloads what was saved. */

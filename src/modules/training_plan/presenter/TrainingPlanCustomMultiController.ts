@@ -4,6 +4,7 @@ import { navigator } from '../../../routes/NavigatorStore';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { hiddenKeyboard } from '../../../utils/others/dialogUtil';
+import { PageRead } from '../../../utils/others/PageRead';
 import { CustomKeyboardManager } from '../../../widgets/keyboard/CustomKeyboardManager';
 import { TrainingActionBodyParts } from '../bean/TrainingActionEntity';
 import type { TrainingModuleEntity } from '../bean/TrainingModuleEntity';
@@ -59,6 +60,10 @@ export class TrainingPlanCustomMultiController {
   courseCover = '';
   copyTrainingId = -1;
   readonly submit = new CustomPlanSubmit();
+  /** the template's modules: the form can be filled in and sent only once a reply gave them */
+  readonly read = new PageRead<TrainingPlanTemplateInfo>((ok, fail) =>
+    HttpManager.get(TEMPLATE_DETAIL_PATH, (data) => ok(TrainingPlanTemplateInfo.fromJson(data)), { params: { id: this.template?.id ?? -1 }, failure: fail }),
+  );
 
   constructor(args: unknown) {
     const a = asMap(args);
@@ -78,6 +83,11 @@ export class TrainingPlanCustomMultiController {
       setModules: action,
     });
     this.setReserveCourseInfo();
+    this.read.observe((state) => {
+      if (state.status !== 'answered') return;
+      const detail = state.value.info;
+      this.setModules(detail, (detail?.module ?? []).map(EditorModule.ofTemplate));
+    });
   }
 
   get title(): string {
@@ -105,14 +115,7 @@ export class TrainingPlanCustomMultiController {
   }
 
   requestTrainTemplateInfo(): void {
-    void HttpManager.get(
-      TEMPLATE_DETAIL_PATH,
-      (data) => {
-        const detail = TrainingPlanTemplateInfo.fromJson(data).info;
-        this.setModules(detail, (detail?.module ?? []).map(EditorModule.ofTemplate));
-      },
-      { params: { id: this.template?.id ?? -1 } },
-    );
+    this.read.reload();
   }
 
   /** The member, or for a template bound to a course the booking; a picker left without a choice changes nothing. */
@@ -145,7 +148,11 @@ export class TrainingPlanCustomMultiController {
     const r = await navigator.pushNamed('/trainingPlanCopyPage', { trainingId: this.copyTrainingId, trainingPlanTemplateID: this.template?.id ?? -1 });
     if (!(r instanceof TrainingPlanItemEntity)) return;
     this.copyTrainingId = r.id ?? -1;
-    void HttpManager.get(PRACTICE_DETAIL_CUSTOM_PATH, (data) => this.fillFrom(TrainingPlanCustomDetailEntity.fromJson(data)), { params: { id: this.copyTrainingId } });
+    // a plan that could not be read fills nothing and says why
+    void HttpManager.get(PRACTICE_DETAIL_CUSTOM_PATH, (data) => this.fillFrom(TrainingPlanCustomDetailEntity.fromJson(data)), {
+      params: { id: this.copyTrainingId },
+      failure: ToastManager.showRefusal,
+    });
   }
 
   fillFrom(e: TrainingPlanCustomDetailEntity): void {
@@ -178,7 +185,7 @@ export class TrainingPlanCustomMultiController {
   }
 
   submitFormData(): void {
-    if (!this.templateDetail?.module) return;
+    if (!this.read.canSave || !this.templateDetail?.module) return;
     void this.submit.run(
       this.modules,
       (content, done) =>

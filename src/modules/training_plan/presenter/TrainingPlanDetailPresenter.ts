@@ -1,4 +1,3 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import { asMap } from '../../../base/bean/JsonReaders';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NO_PERMISSION_TEXT } from '../../../utils/managers/AuthManager';
@@ -6,7 +5,7 @@ import { HttpManager } from '../../../utils/managers/HttpManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { CommonUtil } from '../../../utils/others/CommonUtil';
-import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
+import { PageRead } from '../../../utils/others/PageRead';
 import { BodyMeasuringCompareQrcodeEntity } from '../../body_measuring/bean/BodyMeasuringCompareQrcodeEntity';
 import { TrainingPlanDetailEntity } from '../bean/TrainingPlanDetailEntity';
 import { mayEditPlan } from '../bean/TrainingPlanListEntity';
@@ -36,16 +35,24 @@ export async function currentStoreName(): Promise<string> {
 export class TrainingPlanDetailPresenter {
   readonly planId: number;
   readonly reserveId: number;
-  plan?: TrainingPlanDetailEntity;
-  mayEdit = false;
   storeName = '';
-  private readonly latest = new LatestReplyGuard();
+  /** the plan shown: only one a reply gave; a failed reload keeps it and says why */
+  readonly read = new PageRead<TrainingPlanDetailEntity>((ok, fail) =>
+    HttpManager.get(PRACTICE_DETAIL_PATH, (data) => ok(TrainingPlanDetailEntity.fromJson(data)), { params: this.params(), failure: fail }),
+  );
 
   constructor(args: unknown) {
     const a = asMap(args);
     this.planId = typeof a.trainingId === 'number' ? a.trainingId : -1;
     this.reserveId = this.planId === -1 && typeof a.reserveId === 'number' ? a.reserveId : -1;
-    makeObservable(this, { plan: observableRef, mayEdit: observable });
+  }
+
+  get plan(): TrainingPlanDetailEntity | undefined {
+    return this.read.value;
+  }
+
+  get mayEdit(): boolean {
+    return mayEditPlan(this.plan?.auth);
   }
 
   params(): Record<string, unknown> {
@@ -59,23 +66,15 @@ export class TrainingPlanDetailPresenter {
     this.storeName = await currentStoreName();
   }
 
+  /** The plan again, keeping the one shown. */
   requestTrainingPlanInfo(): void {
-    const ticket = this.latest.next();
-    void HttpManager.get(
-      PRACTICE_DETAIL_PATH,
-      this.latest.guard(
-        ticket,
-        action((data: unknown) => {
-          this.plan = TrainingPlanDetailEntity.fromJson(data);
-          this.mayEdit = mayEditPlan(this.plan.auth);
-        }),
-      ),
-      { params: this.params() },
-    );
+    this.read.refresh();
   }
 
   async edit(): Promise<void> {
-    if (!this.mayEdit || !this.plan) {
+    // nothing to edit before a plan was read
+    if (!this.plan) return;
+    if (!this.mayEdit) {
       void ToastManager.showCustomToast(NO_PERMISSION_TEXT);
       return;
     }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { asMap } from '../../../base/bean/JsonReaders';
 import { HttpManager } from '../../../utils/managers/HttpManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
 import { TimeMachineUtil } from '../../../utils/others/TimeMachineUtil';
 import { END_PLACEHOLDER, MSG_OVER_LIMIT, START_PLACEHOLDER } from '../../../widgets/sell_performance/SellPerformanceFiltrateController';
 import { inDateOrder, isDateOutInterval } from '../../../widgets/training_plan/TrainingPlanDateRange';
@@ -169,7 +170,7 @@ export class TrainingPlanFilterController {
         this.coaches = [...this.coaches, ...(e.list ?? [])];
         this.moreCoaches = page < (e.page?.totalPages ?? 0);
       }),
-      { params: { page, size: 12 } },
+      { params: { page, size: 12 }, failure: ToastManager.showRefusal },
     );
   }
 

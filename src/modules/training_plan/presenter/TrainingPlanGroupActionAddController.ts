@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import { PageRead } from '../../../utils/others/PageRead';
 import { TextController } from '../../../widgets/common/TextController';
 import { TrainingActionBodyParts, TrainingActionEntity } from '../bean/TrainingActionEntity';
 import { getActionsData, requestCustomActions, submitCustomAction } from './TrainingActionLibrary';
@@ -21,6 +22,11 @@ export class TrainingPlanGroupActionAddController {
 
   constructor() {
     makeObservable(this, { trainingActionList: observableRef, selectIndex: observable, submitting: observable, version: observable, takeOwn: action, appendLibrary: action, show: action, tapAction: action, takeSearchResult: action, reset: action, setSubmitting: action });
+    this.read.observe((state) => {
+      if (state.status !== 'answered') return;
+      this.takeOwn(state.value.own);
+      this.appendLibrary(state.value.parts);
+    });
   }
 
   get shown(): TrainingActionBodyParts | undefined {
@@ -31,13 +37,10 @@ export class TrainingPlanGroupActionAddController {
     return Math.max(0, GROUP_NAME_MAX - this.groupNameController.text.length);
   }
 
-  /** The club's own singles first (a group cannot hold a group), then the library. */
-  load(): Promise<void> {
-    return requestCustomActions((list) => {
-      this.takeOwn(list);
-      void getActionsData((parts) => this.appendLibrary(parts));
-    });
-  }
+  /** The page's read: the club's own singles (a group cannot hold a group) and the library, shown in that order. */
+  readonly read = new PageRead<{ own: TrainingActionEntity[]; parts: TrainingActionBodyParts[] }>((ok, fail) =>
+    requestCustomActions((own) => void getActionsData((parts) => ok({ own, parts }), fail), fail),
+  );
 
   takeOwn(list: TrainingActionEntity[]): void {
     const singles = list

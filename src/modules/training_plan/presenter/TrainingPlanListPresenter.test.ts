@@ -6,6 +6,7 @@ import { server } from '../../../../dev-backend/node';
 import { navigator } from '../../../routes/NavigatorStore';
 import { Constants } from '../../../utils/constants/Constants';
 import { NO_PERMISSION_TEXT } from '../../../utils/managers/AuthManager';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
@@ -87,6 +88,8 @@ describe('paging and rights', () => {
   it('without the list right: the toast on each reply and the no-permission view', async () => {
     const p = await opened(issueToken(4, 101));
     expect([p.mayList, p.paging.items.length, toasts]).toEqual([false, 0, [NO_PERMISSION_TEXT]]);
+    // the list shows the no-permission view, not a failure to retry
+    expect(pagedListStatus(p.paging)).toEqual({ answered: true, hasAuth: false });
     p.initData();
     await settle();
     expect(toasts).toEqual([NO_PERMISSION_TEXT, NO_PERMISSION_TEXT]);

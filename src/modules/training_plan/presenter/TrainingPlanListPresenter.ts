@@ -5,7 +5,7 @@ import { openRoute } from '../../../routes/openRoute';
 import { Constants, listPageSize } from '../../../utils/constants/Constants';
 import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
 import { NO_PERMISSION_TEXT } from '../../../utils/managers/AuthManager';
-import { HttpManager } from '../../../utils/managers/HttpManager';
+import { HttpManager, type HttpFailureInfo } from '../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { TimeMachineUtil } from '../../../utils/others/TimeMachineUtil';
 import { PagingController, type PageResult } from '../../../widgets/refresh/PagingController';
@@ -27,7 +27,7 @@ export function requestPlanPage(
   params: Record<string, unknown>,
   page: number,
   done: (r: PageResult<TrainingPlanItemEntity>) => void,
-  fail: (m?: string) => void,
+  fail: (m?: string, info?: HttpFailureInfo) => void,
   accept: (e: TrainingPlanListEntity) => boolean,
 ): void {
   void HttpManager.get(
@@ -36,7 +36,8 @@ export function requestPlanPage(
       const e = TrainingPlanListEntity.fromJson(data);
       if (!accept(e)) {
         void ToastManager.showCustomToast(NO_PERMISSION_TEXT);
-        fail();
+        // a list not granted reads as the no-permission view, not as a failure to retry
+        fail(NO_PERMISSION_TEXT, { refused: true, toasted: true, forbidden: true });
         return;
       }
       const totalPages = e.page?.totalPages ?? 0;
@@ -104,7 +105,7 @@ export class TrainingPlanListPresenter {
     this.paging.refresh();
   }
 
-  private request(page: number, size: number, done: (r: PageResult<TrainingPlanItemEntity>) => void, fail: (m?: string) => void): void {
+  private request(page: number, size: number, done: (r: PageResult<TrainingPlanItemEntity>) => void, fail: (m?: string, info?: HttpFailureInfo) => void): void {
     requestPlanPage(this.params(page, size), page, done, fail, (e) => this.accept(e));
   }
 

@@ -167,7 +167,11 @@ export class TrainingPlanMultiController {
     const picked = await navigator.pushNamed('/trainingPlanCopyPage', { trainingId: this.copySourceId });
     if (!(picked instanceof TrainingPlanItemEntity)) return;
     this.copySourceId = picked.id ?? -1;
-    void HttpManager.get(PRACTICE_DETAIL_PATH, (data) => !this.closed && this.fill(TrainingPlanDetailEntity.fromJson(data), false), { params: { id: this.copySourceId } });
+    // a plan that could not be read fills nothing and says why
+    void HttpManager.get(PRACTICE_DETAIL_PATH, (data) => !this.closed && this.fill(TrainingPlanDetailEntity.fromJson(data), false), {
+      params: { id: this.copySourceId },
+      failure: ToastManager.showRefusal,
+    });
   }
 
   async selectCourse(): Promise<void> {

@@ -57,17 +57,30 @@ describe('the coach picker', () => {
     expect(p.all.find((c) => c.id === 3)?.isChecked).toBe(true);
   });
 
-  it('load-more sends nothing; a failed load leaves both lists empty', async () => {
+  it('load-more sends nothing; a failed reload keeps the coaches shown and says why', async () => {
     let asked = 0;
     server.events.on('request:start', ({ request }) => void (request.url.includes(COURSE_COACH_PATH) && asked++));
     const p = await opened(undefined);
     p.loadMore();
     await settle();
     expect([asked, p.title, p.result()]).toEqual([1, '', { coachName: '', coachID: -1 }]);
-    server.use(http.get(api(COURSE_COACH_PATH), () => HttpResponse.error()));
+    const shown = p.shown;
+    server.use(http.get(api(COURSE_COACH_PATH), () => HttpResponse.json({ code: 1, msg: '教练列表暂不可用' })));
     p.loadNewData();
     await settle();
     server.events.removeAllListeners();
-    expect([p.all, p.shown]).toEqual([[], []]);
+    expect([p.shown, p.read.state.status]).toEqual([shown, 'failed']);
+    expect(ToastManager.showToast).toHaveBeenCalledWith('教练列表暂不可用');
+  });
+
+  it('a failed first read lists nothing and says why; the retry lists the coaches', async () => {
+    server.use(http.get(api(COURSE_COACH_PATH), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 })));
+    const p = await opened({ coachID: 3 });
+    expect([p.shown, p.read.failure?.message]).toEqual([[], '服务器开小差']);
+    server.resetHandlers();
+    p.read.reload();
+    await settle();
+    expect(p.shown.map((c) => c.id)).toEqual([1, 3, 5]);
+    expect(p.result().coachID).toBe(3);
   });
 });

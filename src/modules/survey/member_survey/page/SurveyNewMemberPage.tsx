@@ -4,6 +4,7 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
+import { ReadContent, useReadState } from '../../../../widgets/refresh/PageReadView';
 import { CustomerListList } from '../../../member/list/bean/CustomerListEntity';
 import { blurFocus } from '../../setting/widget/SettingSheetParts';
 import { SurveyNewMemberPresenter } from '../presenter/SurveyNewMemberPresenter';
@@ -25,8 +26,14 @@ export function SurveyNewMemberPage() {
     return presenter;
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useReadState(p.sheet);
   // every loaded sheet gets fresh answer views
-  const [sheet, nextSheet] = useReducer((n: number) => n + 1, 0);
+  const sheetKeys = useRef({ keys: new WeakMap<object, number>(), next: 0 });
+  const keyOf = (sheet: object): number => {
+    const k = sheetKeys.current;
+    if (!k.keys.has(sheet)) k.keys.set(sheet, ++k.next);
+    return k.keys.get(sheet) ?? 0;
+  };
   const submitting = useRef(false);
   const alive = useRef(true);
   useEffect(() => {
@@ -36,19 +43,16 @@ export function SurveyNewMemberPage() {
     };
   }, []);
 
-  const load = () =>
-    p.requestSurveyDetailData(() => {
-      nextSheet();
-      redraw();
-    });
-  useEffect(load, [p]);
+  useEffect(() => {
+    p.requestSurveyDetailData();
+    return () => p.sheet.cancel();
+  }, [p]);
 
   const changeMember = async () => {
     const member = await route.nav.pushNamed('/surveyChooseMemberPage', { memberModel: p.memberModel });
     if (!(member instanceof CustomerListList)) return;
     p.changeMember(member);
     redraw();
-    load();
   };
 
   const submit = () => {
@@ -88,11 +92,17 @@ export function SurveyNewMemberPage() {
       <SurveyNewMemberItemWidget member={p.memberModel} onTap={() => void changeMember()} />
       <div style={{ height: w(10), flex: 'none' }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <SurveyNewMemberTitleWidget info={p.info} />
-        {(p.info?.questions ?? []).map((q, i) => (
-          <SurveyMemberCommonOptionsWidget key={`${sheet}-${q.id ?? 'x'}-${i}`} question={q} />
-        ))}
-        <div style={{ height: w(20) }} />
+        <ReadContent read={p.sheet}>
+          {(sheet) => (
+            <div key={keyOf(sheet)}>
+              <SurveyNewMemberTitleWidget info={sheet.info} />
+              {(sheet.info?.questions ?? []).map((q, i) => (
+                <SurveyMemberCommonOptionsWidget key={`${q.id ?? 'x'}-${i}`} question={q} />
+              ))}
+              <div style={{ height: w(20) }} />
+            </div>
+          )}
+        </ReadContent>
       </div>
       {p.isLoaded && <SurveyNewMemberBottomWidget text="提交问卷" onTap={submit} />}
     </div>

@@ -1,10 +1,12 @@
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
+import { PageRead } from '../../../../utils/others/PageRead';
 import { CustomerListList } from '../../../member/list/bean/CustomerListEntity';
 import { TaskObjectManager } from '../../../task_object/manager/TaskObjectManager';
 import type { EmployeeFillType } from '../../../../utils/constants/EmployeeFillType';
 import { SurveyNewMemberGiveBean, type SurveyNewMemberGive } from '../bean/SurveyNewMemberGiveBean';
 import { SurveyNewMemberRootBean, type SurveyNewMemberInfo } from '../bean/SurveyNewMemberRootBean';
+import { readEnded } from '../../presenter/surveyRequest';
 import { surveyAnswerItems } from './surveyAnswerRules';
 
 export const NO_SHOP_REFUSAL = '未获取到当前门店，请返回首页选择门店后再提交';
@@ -14,11 +16,24 @@ export class SurveyNewMemberPresenter {
   surveyId = 0;
   surveyName = '';
   memberModel?: CustomerListList;
-  info?: SurveyNewMemberInfo;
   surveyFillType?: EmployeeFillType;
-  /** the sheet arrived: the submit bar shows */
-  isLoaded = false;
+  /** the member's answer sheet: only a reply's is shown and submitted */
+  readonly sheet = new PageRead<SurveyNewMemberRootBean>((ok, fail) => {
+    const params: Record<string, unknown> = { surveys_id: this.surveyId };
+    if (this.memberModel?.id !== undefined) params.member_id = this.memberModel.id;
+    return HttpManager.get('v1/surveys/detail', (data) => ok(SurveyNewMemberRootBean.fromJson(data)), { params, failure: fail });
+  });
   private loadSeq = 0;
+
+  /** the sheet shown (kept through a reload that failed) */
+  get info(): SurveyNewMemberInfo | undefined {
+    return this.sheet.value?.info;
+  }
+
+  /** the sheet shown is the newest reply: the submit bar shows */
+  get isLoaded(): boolean {
+    return this.sheet.answered;
+  }
 
   initAndUpdateConfig(args: Record<string, unknown> | undefined): void {
     this.surveyId = typeof args?.surveyId === 'number' ? args.surveyId : 0;
@@ -28,34 +43,20 @@ export class SurveyNewMemberPresenter {
     this.surveyFillType = args.surveyFillType as EmployeeFillType | undefined;
   }
 
-  /** Loads the sheet for the survey and member; `onDone` runs after either outcome (only for the newest load). */
-  requestSurveyDetailData(onDone: () => void): void {
+  /**
+   * Loads the sheet for the survey and member, keeping the one shown when that fails; `onDone`
+   * runs after either outcome (only for the newest load).
+   */
+  requestSurveyDetailData(onDone: () => void = () => {}): void {
     const seq = ++this.loadSeq;
-    const params: Record<string, unknown> = { surveys_id: this.surveyId };
-    if (this.memberModel?.id !== undefined) params.member_id = this.memberModel.id;
-    void HttpManager.get(
-      'v1/surveys/detail',
-      (data) => {
-        if (seq !== this.loadSeq) return;
-        this.info = SurveyNewMemberRootBean.fromJson(data).info;
-        this.isLoaded = true;
-        onDone();
-      },
-      {
-        params,
-        failure: () => {
-          if (seq !== this.loadSeq) return;
-          this.isLoaded = false;
-          onDone();
-        },
-      },
-    );
+    void readEnded(this.sheet, (r) => r.refresh()).then(() => seq === this.loadSeq && onDone());
   }
 
-  /** Another member: the old sheet and its answers go at once. */
+  /** Another member: the old sheet and its answers go at once, and the new member's is read. */
   changeMember(member: CustomerListList): void {
-    this.info = undefined;
     this.memberModel = member;
+    this.loadSeq++;
+    this.sheet.reload();
   }
 
   /**

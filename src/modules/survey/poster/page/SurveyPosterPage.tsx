@@ -5,6 +5,7 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
+import { ReadContent, useReadState } from '../../../../widgets/refresh/PageReadView';
 import { BlankToolBarTool, useBlankToolBarModel } from '../../../../widgets/tool_bar/BlankToolBarTool';
 import { FocusNode } from '../../../../widgets/tool_bar/FocusNode';
 import type { CaptureBoundary } from '../../../../utils/others/screenshotUtil';
@@ -34,21 +35,15 @@ export function SurveyPosterPage() {
   const args = useRouteArgs();
   const [p] = useState(() => new SurveyPosterPresenter());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // each reply starts the fields again from its texts
-  const [reply, nextReply] = useReducer((n: number) => n + 1, 0);
+  const shown = useReadState(p.poster);
   const toolBar = useBlankToolBarModel();
   const [focus] = useState(() => ({ title: new FocusNode(), share: new FocusNode<HTMLTextAreaElement>() }));
   useEffect(() => {
     toolBar.setFocusNodes([focus.title, focus.share as unknown as FocusNode]);
   }, [toolBar, focus]);
   useEffect(() => {
-    p.requestSharePoster(
-      () => {
-        nextReply();
-        redraw();
-      },
-      typeof args.surveyId === 'number' ? args.surveyId : undefined,
-    );
+    p.requestSharePoster(typeof args.surveyId === 'number' ? args.surveyId : undefined);
+    return () => p.poster.cancel();
   }, [p]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const save = (area: CaptureBoundary) => {
@@ -57,23 +52,30 @@ export function SurveyPosterPage() {
     setTimeout(() => void p.save(area), 0);
   };
 
+  // the poster is drawn only from a reply: a failed read says why where it would be
   const body = (
     <div style={{ height: '100%', overflowY: 'auto' }}>
-      <SurveyPosterBackgroundWidget
-        p={p}
-        onChooseBackground={(i) => {
-          p.chooseBackground(i);
-          redraw();
-          toolBar.closeKeyboard();
-        }}
-        onPickAlbum={() =>
-          void CommonUtil.selectAlbumPicture((path) => {
-            if (p.useAlbumPicture(path)) redraw();
-          })
-        }
-      />
-      <SurveyPosterTitleSettingWidget key={reply} titleFocus={focus.title} shareFocus={focus.share} info={p.info} onChanged={redraw} />
-      <div style={{ height: w(81) }} />
+      <ReadContent read={p.poster}>
+        {() => (
+          <>
+            <SurveyPosterBackgroundWidget
+              p={p}
+              onChooseBackground={(i) => {
+                p.chooseBackground(i);
+                redraw();
+                toolBar.closeKeyboard();
+              }}
+              onPickAlbum={() =>
+                void CommonUtil.selectAlbumPicture((path) => {
+                  if (p.useAlbumPicture(path)) redraw();
+                })
+              }
+            />
+            <SurveyPosterTitleSettingWidget titleFocus={focus.title} shareFocus={focus.share} info={p.info} onChanged={redraw} />
+            <div style={{ height: w(81) }} />
+          </>
+        )}
+      </ReadContent>
     </div>
   );
 
@@ -82,7 +84,7 @@ export function SurveyPosterPage() {
       {showAppBar({ title: '问卷海报设置', elevation: 0, showBottomLine: false })}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {BlankToolBarTool.blankToolBarWidget(body, toolBar, { displayArrows: true, closeIcon: keyboardClose })}
-        {p.isLoaded && (
+        {shown.status === 'answered' && (
           // an opaque bar in the page's colour: the cards scrolling beneath do not show between the buttons
           <div data-testid="survey-poster-bottom-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: w(10), background: ColorManager.commonBackgroundColor }}>
             <SurveyPosterBottomButtonWidget onPoster={() => save(p.posterKey)} onCode={() => save(p.qrKey)} />

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
+import { PageRead } from '../../../../utils/others/PageRead';
 import type { CaptureBoundary } from '../../../../utils/others/screenshotUtil';
 import { SurveyPosterRootBean, type SurveyPosterInfo } from '../bean/SurveyPosterRootBean';
 
@@ -12,26 +13,20 @@ export const SHARE_MAX = 80;
 export class SurveyPosterPresenter {
   readonly posterKey = createRef<HTMLDivElement>();
   readonly qrKey = createRef<HTMLDivElement>();
-  info?: SurveyPosterInfo;
-  /** true at first and after a reply; false after a failed request */
-  isLoaded = true;
+  private surveyId?: number;
+  /** the poster data: the poster and its buttons only from a reply */
+  readonly poster = new PageRead<SurveyPosterRootBean>((ok, fail) =>
+    HttpManager.get(`v1/surveys/template/share/${this.surveyId ?? -1}`, (data) => ok(SurveyPosterRootBean.fromJson(data)), { failure: fail }),
+  );
 
-  /** The poster data of a survey (-1 without an id); `done` runs after either outcome. */
-  requestSharePoster(done: () => void, surveyId: number | undefined): void {
-    void HttpManager.get(
-      `v1/surveys/template/share/${surveyId ?? -1}`,
-      (data) => {
-        this.info = SurveyPosterRootBean.fromJson(data).info;
-        this.isLoaded = true;
-        done();
-      },
-      {
-        failure: () => {
-          this.isLoaded = false;
-          done();
-        },
-      },
-    );
+  get info(): SurveyPosterInfo | undefined {
+    return this.poster.value?.info;
+  }
+
+  /** The poster data of a survey (-1 without an id). */
+  requestSharePoster(surveyId: number | undefined): void {
+    this.surveyId = surveyId;
+    this.poster.reload();
   }
 
   /** A back-end background: the album photo leaves the poster. */

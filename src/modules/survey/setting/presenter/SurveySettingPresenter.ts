@@ -3,6 +3,8 @@ import type { JsonMap } from '../../../../base/bean/JsonReaders';
 import { SurveySettingTriggerBean } from '../../../../base/bean/CommonEnumEntity';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
+import { PageRead } from '../../../../utils/others/PageRead';
+import { readEnded } from '../../presenter/surveyRequest';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { showCommonTimePicker } from '../../../../widgets/picker/PickerView';
 import { SurveySettingGiftSettingbean, SurveySettingRootBean, type SurveySettingMemberBean } from '../bean/SurveySettingRootBean';
@@ -47,7 +49,20 @@ function defaultGifts(): SurveySettingGiftSettingbean[] {
  */
 export class SurveySettingPresenter {
   surveyId?: number;
-  loadState: SettingLoadState = 'loading';
+  /** the stored settings: nothing may change (a save would write the defaults over them) until a reply gave them */
+  readonly read = new PageRead<SurveySettingRootBean>((ok, fail) =>
+    HttpManager.get(
+      this.idPath(SURVEY_SETTING_PATH),
+      (data) => ok(SurveySettingRootBean.fromJson(data)),
+      {
+        showToast: false,
+        failure: (msg, info) => {
+          ToastManager.showRefusal(msg, info);
+          fail(msg, info);
+        },
+      },
+    ),
+  );
   isAbleStaff = false;
   isMinaTrigger = false;
   isLimitTime = false;
@@ -75,6 +90,19 @@ export class SurveySettingPresenter {
   private queued = false;
   private closed = false;
 
+  constructor() {
+    // only the newest reply is taken into the sheet
+    this.read.observe((state) => {
+      if (state.status === 'answered') this.apply(state.value);
+      this.notify();
+    });
+  }
+
+  get loadState(): SettingLoadState {
+    const status = this.read.state.status;
+    return status === 'answered' ? 'loaded' : status === 'failed' ? 'failed' : 'loading';
+  }
+
   subscribe = (l: () => void): (() => void) => {
     this.listeners.add(l);
     return () => this.listeners.delete(l);
@@ -99,26 +127,9 @@ export class SurveySettingPresenter {
     return `${base}${this.surveyId ?? -1}`;
   }
 
-  requestSurveySetting(callback?: () => void): Promise<void> {
-    this.loadState = 'loading';
-    this.notify();
-    return HttpManager.get(
-      this.idPath(SURVEY_SETTING_PATH),
-      (data) => {
-        this.apply(SurveySettingRootBean.fromJson(data));
-        this.loadState = 'loaded';
-        this.notify();
-        callback?.();
-      },
-      {
-        showToast: false,
-        failure: (msg, info) => {
-          ToastManager.showRefusal(msg, info);
-          this.loadState = 'failed';
-          this.notify();
-        },
-      },
-    );
+  /** Reads the stored settings from nothing; resolves once that read ended, `callback` after an answer. */
+  async requestSurveySetting(callback?: () => void): Promise<void> {
+    if ((await readEnded(this.read, (r) => r.reload())).status === 'answered') callback?.();
   }
 
   private apply(root: SurveySettingRootBean): void {

@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ShopListBrandShop } from '../../../../base/bean/ShopListEntity';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
-import { loadFailedText } from '../../../../utils/others/textUtil';
+import type { ReadSender } from '../../../../utils/others/PageRead';
 import { useTextController } from '../../../../widgets/common/TextController';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
 import { EmptyView } from '../../../../widgets/refresh/EmptyView';
-import { LoadFailedView } from '../../../../widgets/refresh/LoadFailedView';
+import { ReadContent, usePageRead } from '../../../../widgets/refresh/PageReadView';
 import { NO_DATA_IMAGE } from '../../../../widgets/refresh/RefreshAndLoadView';
 import type { SurveySettingMemberBean } from '../bean/SurveySettingRootBean';
 import { SurveySettingMemberHomePresenter } from '../presenter/SurveySettingMemberHomePresenter';
@@ -146,27 +146,14 @@ export function SheetEmpty() {
  * A sheet's one read of its rows. `area` is what the list area shows: the rows, "暂无数据" once a
  * reply (or a search in it) had none, the failure with a retry, or nothing while the read is on its way.
  */
-export function useSheetRead<T>(request: (done: (rows: T[]) => void, fail: (msg: string) => void) => void) {
-  const [rows, setRows] = useState<T[]>();
-  const [failure, setFailure] = useState<string>();
-  const asked = useRef(request);
-  const load = useCallback(() => {
-    setFailure(undefined);
-    asked.current(setRows, (msg) => setFailure(loadFailedText(msg)));
-  }, []);
-  useEffect(load, [load]);
-  const area = (empty: boolean, children: ReactNode) => {
-    if (rows === undefined && failure !== undefined) {
-      return (
-        <div style={{ paddingTop: w(60) }}>
-          <LoadFailedView message={failure} onRetry={load} />
-        </div>
-      );
-    }
-    if (rows === undefined) return null;
-    return empty ? <SheetEmpty /> : children;
-  };
-  return { rows: rows ?? [], area };
+export function useSheetRead<T>(request: ReadSender<T[]>) {
+  const read = usePageRead<T[]>(request);
+  const area = (empty: boolean, children: ReactNode) => (
+    <ReadContent read={read} failureStyle={{ padding: `${w(60)}px 0 0` }}>
+      {() => (empty ? <SheetEmpty /> : children)}
+    </ReadContent>
+  );
+  return { rows: read.value ?? [], area };
 }
 
 /** The crowd and shop sheets: "返回", the title, "确定" handing back the chosen ids, the search row, the rows or "暂无数据". */

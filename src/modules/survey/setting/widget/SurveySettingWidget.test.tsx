@@ -42,7 +42,8 @@ describe('the number fields of the publish settings', () => {
   it('the points take digits only, up to four, and the save carries them', async () => {
     const user = userEvent.setup();
     const points = await screen.findByRole('textbox', { name: '积分数' });
-    await waitFor(() => expect(screen.getByRole('group', { name: '填写后赠送' }).closest('fieldset')).toBeEnabled());
+    // the sections stand only once the stored settings are in
+    expect(await screen.findByRole('group', { name: '填写后赠送' })).toBeInTheDocument();
     await user.type(points, '12a345');
     expect(points).toHaveValue('1234');
     fireEvent.blur(points);

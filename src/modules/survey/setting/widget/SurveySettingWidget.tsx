@@ -6,6 +6,7 @@ import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
 import { DigitsInput } from '../../../../widgets/form/DigitsInput';
 import { CommonCupertinoSwitch } from '../../../../widgets/formatter/CommonCupertinoSwitch';
 import { DebounceGestureDetector } from '../../../../widgets/formatter/DebounceGestureDetector';
+import { ReadContent } from '../../../../widgets/refresh/PageReadView';
 import { showModalBottomSheet } from '../../../../widgets/sheet/ModalBottomSheet';
 import type { SurveySettingCouponDataBean } from '../bean/SurveySettingCouponRootBean';
 import type { SurveySettingGiftSettingbean } from '../bean/SurveySettingRootBean';
@@ -401,7 +402,6 @@ function SheetView({ presenter, onClose }: { presenter: SurveySettingPresenter; 
   const p = presenter;
   useSyncExternalStore(p.subscribe, p.getRevision);
   const close = useDialogClose();
-  const disabled = !p.editable;
   const sections: [string, ReactNode][] = [
     ['人群限制', <SurveySettingCrowdSectionWidget p={p} />],
     ['触发条件', <SurveySettingTriggerSectionWidget p={p} />],
@@ -419,24 +419,18 @@ function SheetView({ presenter, onClose }: { presenter: SurveySettingPresenter; 
       style={{ height: ScreenManager.screenH() - ScreenManager.getStatusBarH() - w(74), background: ColorManager.commonBackgroundColor, borderRadius: `${w(12)}px ${w(12)}px 0 0`, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       <SurveySettingHeaderWidget onClose={() => (blurFocus(), close(onClose))} />
-      {p.loadState === 'failed' && (
-        <div style={{ padding: w(12), textAlign: 'center', fontSize: sp(14), color: ColorManager.mainTextColor, background: ColorManager.white }}>
-          设置加载失败，
-          <span role="button" onClick={() => void p.requestSurveySetting()} style={{ color: ColorManager.selectedTextColor, cursor: 'pointer' }}>
-            重新加载
-          </span>
-        </div>
-      )}
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 'env(keyboard-inset-height, 0px)' }}>
-        {/* until the stored settings are in, nothing may be changed (a save would write the defaults over them) */}
-        <fieldset disabled={disabled} aria-busy={p.loadState === 'loading'} style={{ border: 0, margin: 0, padding: 0, minWidth: 0, pointerEvents: disabled ? 'none' : undefined, opacity: disabled ? 0.5 : 1 }}>
-          {sections.map(([title, body]) => (
-            <div key={title}>
-              <SectionHeader title={title} />
-              <div style={white}>{body}</div>
-            </div>
-          ))}
-        </fieldset>
+        {/* the sections only over the stored settings: a failed read says why, with a retry */}
+        <ReadContent read={p.read}>
+          {() =>
+            sections.map(([title, body]) => (
+              <div key={title}>
+                <SectionHeader title={title} />
+                <div style={white}>{body}</div>
+              </div>
+            ))
+          }
+        </ReadContent>
       </div>
     </div>
   );

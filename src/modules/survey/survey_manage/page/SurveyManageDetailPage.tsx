@@ -7,6 +7,7 @@ import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { DebounceGestureDetector } from '../../../../widgets/formatter/DebounceGestureDetector';
+import { ReadContent, useReadState } from '../../../../widgets/refresh/PageReadView';
 import { surveyRights } from '../../utils/surveyRights';
 import { SurveyManageDetailPresenter } from '../presenter/SurveyManageDetailPresenter';
 import { SurveyManageDetailCommonItemWidget, SurveyManageDetailHeaderWidget } from '../widgets/SurveyDetailOptionsWidgets';
@@ -39,7 +40,12 @@ export function SurveyManageDetailPage() {
     return presenter;
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => p.requestSurveyDetailData(redraw), [p]);
+  // the delete and the steps only beside a record a reply gave
+  const shown = useReadState(p.record).value !== undefined;
+  useEffect(() => {
+    p.requestSurveyDetailData();
+    return () => p.record.cancel();
+  }, [p]);
   // the records page reloads only when something was deleted here
   usePageLeave(() => eventBusManager.fire(new RefreshSurveyManagementPage(p.isDeleted)));
   const rights = surveyRights();
@@ -49,7 +55,7 @@ export function SurveyManageDetailPage() {
         title: '问卷详情',
         elevation: 0,
         showBottomLine: false,
-        actions: rights.answerDelete ? (
+        actions: rights.answerDelete && shown ? (
           <button
             type="button"
             onClick={() => p.deleteSurveyDetail(redraw, () => route.nav.remove(route.key, p.isDeleted))}
@@ -61,14 +67,20 @@ export function SurveyManageDetailPage() {
       })}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <div style={{ height: '100%', overflowY: 'auto' }}>
-          <SurveyManageDetailHeaderWidget info={p.info} />
-          <div style={{ height: w(10) }} />
-          {(p.info?.questions ?? []).map((q, i) => (
-            <SurveyManageDetailCommonItemWidget key={`${p.recordId ?? 0}-${q.id ?? i}-${i}`} question={q} />
-          ))}
+          <ReadContent read={p.record}>
+            {({ id, reply }) => (
+              <>
+                <SurveyManageDetailHeaderWidget info={reply.info} />
+                <div style={{ height: w(10) }} />
+                {(reply.info?.questions ?? []).map((q, i) => (
+                  <SurveyManageDetailCommonItemWidget key={`${id}-${q.id ?? i}-${i}`} question={q} />
+                ))}
+              </>
+            )}
+          </ReadContent>
         </div>
-        <SideButton side="left" active={p.hasPrevious} onTap={() => p.requestPreviousSurveyDetail(redraw)} />
-        <SideButton side="right" active={p.hasNext} onTap={() => p.requestNextSurveyDetail(redraw)} />
+        {shown && <SideButton side="left" active={p.hasPrevious} onTap={() => p.requestPreviousSurveyDetail(redraw)} />}
+        {shown && <SideButton side="right" active={p.hasNext} onTap={() => p.requestNextSurveyDetail(redraw)} />}
       </div>
     </div>
   );

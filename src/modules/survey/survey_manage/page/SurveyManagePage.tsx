@@ -9,6 +9,8 @@ import { ScreenManager, w } from '../../../../utils/managers/ScreenManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { LoadFailedView } from '../../../../widgets/refresh/LoadFailedView';
+import { NoPermissionView } from '../../../../widgets/refresh/PageReadView';
+import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
 import { IndicatorResult, RefreshController } from '../../../../widgets/refresh/RefreshController';
 import { RefreshFrame } from '../../../../widgets/refresh/RefreshFrame';
 import { useBoxSize } from '../../../../widgets/refresh/useBoxSize';
@@ -159,7 +161,9 @@ export const SurveyManagePage = observer(function SurveyManagePage() {
       />,
     );
 
-  const records = p.answerRecordList;
+  const rows = p.answerRecordList;
+  // the records' own failure (or refusal) in their place, never "暂无数据"
+  const records = pagedListStatus(p.records);
   const openRecord = (r: SurveyManageQuestionList) =>
     void route.nav.pushNamed('/surveyManageDetailPage', { surveyId: p.surveyId, questionAnswerRecord: r, surveyFilterEntity: p.currentFilter() });
 
@@ -191,13 +195,18 @@ export const SurveyManagePage = observer(function SurveyManagePage() {
   );
 
   let body;
-  if (stat) body = <div style={{ paddingBottom: w(16) }}>{p.questionStatList.map((q, i) => <SurveyManageStatItemWidget key={q.id ?? i} item={q} />)}</div>;
-  else if (records.length > 0)
+  const failed = (message: string) => (
+    <div style={{ height: w(244), background: ColorManager.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <LoadFailedView message={message} onRetry={() => void reload()} />
+    </div>
+  );
+  if (stat) body = p.statFailure !== undefined ? failed(p.statFailure) : <div style={{ paddingBottom: w(16) }}>{p.questionStatList.map((q, i) => <SurveyManageStatItemWidget key={q.id ?? i} item={q} />)}</div>;
+  else if (rows.length > 0)
     body = (
       <WindowedList
-        itemCount={records.length}
-        itemBuilder={(i) => <SurveyManageQuestionItemWidget record={records[i]} onTap={openRecord} />}
-        itemKey={(i) => records[i].id ?? `r${i}`}
+        itemCount={rows.length}
+        itemBuilder={(i) => <SurveyManageQuestionItemWidget record={rows[i]} onTap={openRecord} />}
+        itemKey={(i) => rows[i].id ?? `r${i}`}
         estimatedItemHeight={w(130)}
         scrollRef={scrollRef}
         viewportHeight={height}
@@ -205,12 +214,8 @@ export const SurveyManagePage = observer(function SurveyManagePage() {
         recycleRows
       />
     );
-  else if (p.recordsFailure !== undefined)
-    body = (
-      <div style={{ height: w(244), background: ColorManager.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <LoadFailedView message={p.recordsFailure} onRetry={() => void reload()} />
-      </div>
-    );
+  else if (records.hasAuth === false) body = <NoPermissionView style={{ padding: `${w(40)}px 0` }} />;
+  else if (records.failure !== undefined) body = failed(records.failure);
   else if (p.records.loaded)
     body = (
       <div data-testid="survey-records-empty" style={{ width: ScreenManager.screenW(), height: w(244), background: ColorManager.white, display: 'flex', justifyContent: 'center' }}>
@@ -240,7 +245,7 @@ export const SurveyManagePage = observer(function SurveyManagePage() {
         ) : undefined,
       })}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshFrame controller={controller} onRefresh={reload} onLoad={loadMore} showFooter={!stat && records.length > 0} headerBgColor={ColorManager.white} scrollRef={scrollRef} header={header}>
+        <RefreshFrame controller={controller} onRefresh={reload} onLoad={loadMore} showFooter={!stat && rows.length > 0} headerBgColor={ColorManager.white} scrollRef={scrollRef} header={header}>
           {body}
         </RefreshFrame>
       </div>

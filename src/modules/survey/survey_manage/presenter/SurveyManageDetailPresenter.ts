@@ -1,5 +1,7 @@
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
+import { PageRead } from '../../../../utils/others/PageRead';
+import { readEnded } from '../../presenter/surveyRequest';
 import { DELETE_DRAFT_TEXT, confirmSurveyDelete } from '../../presenter/SurveyTemplatePresenter';
 import { SurveyNewMemberRootBean, type SurveyNewMemberContext, type SurveyNewMemberInfo } from '../../member_survey/bean/SurveyNewMemberRootBean';
 import { SurveyManageFilterEntity, surveyFilterParams } from '../bean/SurveyManageFilterEntity';
@@ -9,17 +11,38 @@ const present = (id: number | undefined): id is number => id !== undefined && id
 
 /** One answer record, stepped to its neighbours under the records page's filter, and deleted. */
 export class SurveyManageDetailPresenter {
-  recordId?: number;
-  info?: SurveyNewMemberInfo;
-  context?: SurveyNewMemberContext;
   /** a record was deleted on this page; never goes back */
   isDeleted = false;
   surveyFilterEntity?: SurveyManageFilterEntity;
-  private loadSeq = 0;
+  /** the record the page was opened on */
+  private openedId?: number;
+  /** the record the newest read asks for */
+  private wanted?: number;
+  /** the record shown: only one a reply gave; a failed step keeps the last one */
+  readonly record = new PageRead<{ id: number; reply: SurveyNewMemberRootBean }>((ok, fail) => {
+    const id = this.wanted ?? -1;
+    return HttpManager.get(`v1/surveys/member/questions/${id}`, (data) => ok({ id, reply: SurveyNewMemberRootBean.fromJson(data) }), {
+      params: surveyFilterParams(this.surveyFilterEntity),
+      failure: fail,
+    });
+  });
 
   initAndUpdateConfit(args: Record<string, unknown> | undefined): void {
-    this.recordId = args?.questionAnswerRecord instanceof SurveyManageQuestionList ? args.questionAnswerRecord.id : undefined;
+    this.openedId = args?.questionAnswerRecord instanceof SurveyManageQuestionList ? args.questionAnswerRecord.id : undefined;
     this.surveyFilterEntity = args?.surveyFilterEntity instanceof SurveyManageFilterEntity ? args.surveyFilterEntity : undefined;
+  }
+
+  /** the record shown, or before any the one the page was opened on */
+  get recordId(): number | undefined {
+    return this.record.value?.id ?? this.openedId;
+  }
+
+  get info(): SurveyNewMemberInfo | undefined {
+    return this.record.value?.reply.info;
+  }
+
+  get context(): SurveyNewMemberContext | undefined {
+    return this.record.value?.reply.context;
   }
 
   get hasPrevious(): boolean {
@@ -30,22 +53,14 @@ export class SurveyManageDetailPresenter {
     return present(this.context?.nextId);
   }
 
-  /** Loads a record (the one shown by default); a failure keeps what is shown, and only the newest load counts. */
-  requestSurveyDetailData(done: () => void, id: number | undefined = this.recordId): void {
+  /**
+   * Loads a record (the one shown by default); a failure keeps what is shown and says why, and
+   * only the newest load counts. `done` runs once it is shown.
+   */
+  requestSurveyDetailData(done: () => void = () => {}, id: number | undefined = this.recordId): void {
     if (id === undefined) return;
-    const seq = ++this.loadSeq;
-    void HttpManager.get(
-      `v1/surveys/member/questions/${id}`,
-      (data) => {
-        if (seq !== this.loadSeq) return;
-        const r = SurveyNewMemberRootBean.fromJson(data);
-        this.info = r.info;
-        this.context = r.context;
-        this.recordId = id;
-        done();
-      },
-      { params: surveyFilterParams(this.surveyFilterEntity) },
-    );
+    this.wanted = id;
+    void readEnded(this.record, (r) => r.refresh()).then((s) => s.status === 'answered' && s.value.id === id && done());
   }
 
   requestNextSurveyDetail(done: () => void): void {

@@ -41,8 +41,8 @@ export class SurveyManagePresenter {
   questionStatList: SurveyManageQuestionStatInfo[] = [];
   readonly scrollController = new ListScrollController();
   readonly records: PagingController<SurveyManageQuestionList>;
-  /** why the first page of records could not be read */
-  recordsFailure?: string;
+  /** why the statistics could not be read */
+  statFailure?: string;
   /** the filters: member, time, shops */
   readonly filter = new SurveyManageFilterEntity();
   timeText?: string;
@@ -56,9 +56,6 @@ export class SurveyManagePresenter {
     this.records = new PagingController<SurveyManageQuestionList>({
       size: listPageSize,
       fetch: (page, size, done, fail) => this.requestSurveyQuestionList(page, size, done, fail),
-      onFailure: (msg, isLoadMore) => {
-        if (!isLoadMore) this.recordsFailure = loadFailedText(msg);
-      },
     });
   }
 
@@ -74,8 +71,8 @@ export class SurveyManagePresenter {
       },
       {
         params: { ...surveyFilterParams(this.filter), current_page: page, size },
-        failure: (msg) => {
-          fail(msg);
+        failure: (msg, info) => {
+          fail(msg, info);
           settle?.();
         },
       },
@@ -127,7 +124,12 @@ export class SurveyManagePresenter {
           if (gen === this.reloadGen) this.questionStatList = SurveyManageQuestionStatBean.fromJson(data).info ?? [];
           done();
         },
-        { failure: fail },
+        {
+          failure: (msg) => {
+            if (gen === this.reloadGen) this.statFailure = loadFailedText(msg);
+            fail(msg);
+          },
+        },
       ),
     );
   }
@@ -147,7 +149,7 @@ export class SurveyManagePresenter {
   async loadNew(withStat: boolean): Promise<boolean> {
     const gen = ++this.reloadGen;
     this.questionStatList = [];
-    this.recordsFailure = undefined;
+    this.statFailure = undefined;
     this.records.reset();
     await Promise.all([
       this.requestSurveyDetailData(gen),
