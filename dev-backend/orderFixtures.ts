@@ -354,16 +354,21 @@ export function crowdOrders(): FakeOrder[] {
   return crowd;
 }
 
+/** Unpaid orders of the seeded list that wait on an approval (30003) or were refused (30005). */
+const LISTED_APPROVALS = [
+  { index: 2, status: 1 },
+  { index: 4, status: 3 },
+];
+
 /** 25 unpaid orders and 12 paid ones, all of today, then the orders of the seeded site reservations (11 of them unpaid). */
 export function seedOrders(): FakeOrder[] {
   const unpaid = Array.from({ length: 25 }, (_, i) => makeOrder(30001 + i, false, i));
   const paid = Array.from({ length: 12 }, (_, i) => makeOrder(31001 + i, true, i));
-  // waiting for approval, rejected: neither can be paid; one the back-end will not cancel
-  unpaid[2].approvalStatus = 1;
-  unpaid[4].approvalStatus = 3;
+  // waiting for approval, refused (neither can be paid: their approvals are seeded too); one the back-end will not cancel
+  for (const l of LISTED_APPROVALS) unpaid[l.index] = belowBase(unpaid[l.index], l.status);
   unpaid[3].refusesCancel = true;
   unpaid[5].mayOpen = false;
-  return [...unpaid, ...paid, ...seedSiteOrders()];
+  return [...unpaid, ...paid, ...seedSiteOrders(), ...seedApprovalOrders()];
 }
 
 /**
@@ -595,11 +600,9 @@ export function voucherJson(v: FakeVoucher): Record<string, unknown> {
 
 export interface FakeApproval {
   id: number;
+  /** the order it is about: its member, product and price are the order's */
   orderId: number;
-  memberName: string;
-  productName: string;
   status: number;
-  orderPrice: string;
   basePrice: string;
   salesId: number;
   salesName: string;
@@ -616,29 +619,61 @@ export interface FakeApproval {
   refuses?: boolean;
 }
 
-/** 30 approvals of this month: pending ones to decide (two pages), some to view only, some decided. */
+/** The share of its price an order waiting on a seeded approval asks: below the base price of 80 %. */
+const APPROVED_SHARE = 0.7;
+const BASE_SHARE = 0.8;
+/** The kinds a seeded approval is about (a site booking and a VIP level never wait for one). */
+const APPROVAL_TYPES = [1, 3, 4, 5, 6, 2];
+const APPROVAL_ORDER_BASE = 32001;
+
+/** An order asking 70 % of its price, in the state of its approval. */
+function belowBase(o: FakeOrder, status: number): FakeOrder {
+  const price = cents(o.totalPrice);
+  const asked = Math.round(price * APPROVED_SHARE);
+  return { ...o, remainderPrice: yuanText(asked), reduce: yuanText(price - asked), approvalStatus: status };
+}
+
+/** The order of a seeded approval: a product of a kind that may wait for one. */
+function approvalOrder(i: number, status: number): FakeOrder {
+  const type = APPROVAL_TYPES[i % APPROVAL_TYPES.length];
+  const p = PRODUCTS[type];
+  return belowBase({ ...makeOrder(APPROVAL_ORDER_BASE + i, false, i), productType: type, productName: p.name, ruleName: p.rule, productCount: 1, totalPrice: p.price }, status);
+}
+
+/** How a seeded approval stands: pending ones to decide (two pages), some to view only, one approved, one refused. */
+function seededApprovalState(i: number): { status: number; manage: number } {
+  const pending = i < 28;
+  return { status: pending ? 1 : i === 28 ? 2 : 3, manage: i % 4 === 3 || !pending ? 2 : 1 };
+}
+
+const SEEDED_APPROVALS = 30;
+
+/** The orders of the seeded approvals, which the order list holds too. */
+function seedApprovalOrders(): FakeOrder[] {
+  return Array.from({ length: SEEDED_APPROVALS }, (_, i) => approvalOrder(i, seededApprovalState(i).status));
+}
+
+/** The approvals of this month: 30 about orders of their own, then those of two listed orders; each order asks 70 % of its price against a base of 80 %. */
 export function seedApprovals(): FakeApproval[] {
-  const out: FakeApproval[] = [];
-  for (let i = 0; i < 30; i++) {
-    const p = PRODUCTS[TYPES[i % TYPES.length]];
-    const pending = i < 28;
-    out.push({
+  const subjects = [
+    ...Array.from({ length: SEEDED_APPROVALS }, (_, i) => ({ i, orderId: APPROVAL_ORDER_BASE + i, type: APPROVAL_TYPES[i % APPROVAL_TYPES.length], ...seededApprovalState(i) })),
+    ...LISTED_APPROVALS.map((l, k) => ({ i: SEEDED_APPROVALS + k, orderId: 30001 + l.index, type: TYPES[l.index % TYPES.length], status: l.status, manage: l.status === 1 ? 1 : 2 })),
+  ];
+  return subjects.map(({ i, orderId, type, status, manage }) => {
+    const pending = status === 1;
+    return {
       id: 5001 + i,
-      orderId: 30001 + (i % 25),
-      memberName: MEMBERS[i % MEMBERS.length],
-      productName: p.name,
-      status: pending ? 1 : i === 28 ? 2 : 3,
-      orderPrice: (Number(p.price) * 0.7).toFixed(2),
-      basePrice: (Number(p.price) * 0.8).toFixed(2),
+      orderId,
+      status,
+      basePrice: yuanText(Math.round(cents(PRODUCTS[type].price) * BASE_SHARE)),
       salesId: i % 2 === 0 ? 2 : 1,
       salesName: i % 2 === 0 ? '李会籍' : '王店长',
       submittersId: i % 2 === 0 ? 2 : 1,
       submittersName: i % 2 === 0 ? '李会籍' : '王店长',
       daysAgo: 0,
-      manage: i % 4 === 3 || !pending ? 2 : 1,
+      manage,
       ...(pending ? {} : { approverName: '王店长', approvalTime: '2026-12-21 09:30', remark: i === 28 ? '老会员续费，同意' : '' }),
       refuses: i === 1,
-    });
-  }
-  return out;
+    };
+  });
 }

@@ -15,6 +15,7 @@ import {
   goodsInfoOf,
   orderInfoOf,
   orderRowOf,
+  payableOf,
   seedApprovals,
   seedOrders,
   seedVouchers,
@@ -77,10 +78,7 @@ export function addApproval(o: FakeOrder, basePrice: string, submitter: { id: nu
   approvals.unshift({
     id: Math.max(0, ...approvals.map((a) => a.id)) + 1,
     orderId: o.id,
-    memberName: o.memberName,
-    productName: o.productName,
     status: 1,
-    orderPrice: o.totalPrice,
     basePrice,
     salesId: submitter.id,
     salesName: o.saleName,
@@ -140,14 +138,17 @@ function orderOf(v: unknown) {
   return orders.find((o) => o.id === id) ?? namedElsewhere.get(id) ?? crowdOrder(id);
 }
 
+/** An approval as its list sends it: the member, product and price are those of its order, which a tap opens. */
 function approvalJson(a: FakeApproval) {
+  const o = orderOf(a.orderId);
   return {
     id: a.id,
     order_id: a.orderId,
-    member_name: a.memberName,
-    product_name: a.productName,
+    member_name: o?.memberName ?? '',
+    product_name: o?.productName ?? '',
     approval_status: a.status,
-    order_price: a.orderPrice,
+    // what the order asks, after the coupon and the reduction
+    order_price: o ? payableOf(o) : '',
     base_price: a.basePrice,
     sales_name: a.salesName,
     submitters_name: a.submittersName,
@@ -330,7 +331,8 @@ export const orderHandlers = [
         if (sales !== -1 && a.salesId !== sales) return false;
         if (submitter !== -1 && a.submittersId !== submitter) return false;
         if ((q.start_date && day < q.start_date) || (q.end_date && day > q.end_date)) return false;
-        return !kw || a.memberName.includes(kw) || a.productName.includes(kw);
+        const o = orderOf(a.orderId);
+        return !kw || (o !== undefined && (o.memberName.includes(kw) || o.productName.includes(kw)));
       });
       const p = paged(all, Math.max(1, num(q.page) ?? 1), Math.max(1, num(q.size) ?? 20));
       return ok({ page: { ...p.page, field_7: 0 }, list: p.list.map(approvalJson) });

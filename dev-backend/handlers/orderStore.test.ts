@@ -133,6 +133,44 @@ describe('an order below its base price', () => {
   });
 });
 
+describe('an approval is of its order', () => {
+  const approvals = async (status: number) => {
+    const rows: Json[] = [];
+    for (const [showType, manage] of [[1, 1], [1, 2]]) {
+      for (let page = 1; ; page++) {
+        const r = await call('GET', `v1/base-price-approval/shop-approval-list?approval_status=${status}&show_type=${showType}&manage_status=${manage}&page=${page}&size=20`);
+        rows.push(...(r.data.list as Json[]));
+        if (page >= ((r.data.page as Json).total_pages as number)) break;
+      }
+    }
+    return rows;
+  };
+
+  it('asks, and lists, what the order asks after its reduction, whatever the deposit spent on it', async () => {
+    // a card of 599 with 200 off: 399 against a base of 479.20; the deposit of 200 pays part of it
+    const body = { member_id: 101002, contract_number: 'HT123457', sale_id: 2, product_id: 1001, specs_id: 11, reduce_amount: 200, advance_id: 'd1', order_amount: '199.00' };
+    expect(info(await call('POST', 'v1/order/transaction/member', { ...body, is_approval: false }))).toMatchObject({ is_approval: true, base_price: '479.20' });
+    const id = info(await call('POST', 'v1/order/transaction/member', { ...body, is_approval: true })).order_id as number;
+    const mine = (await approvals(1)).find((a) => a.order_id === id);
+    expect([mine?.order_price, mine?.base_price]).toEqual(['399.00', '479.20']);
+    expect(info(await call('GET', `v1/order/info?order_id=${id}`)).pay_price).toBe('399.00');
+    // a deposit alone takes nothing off the price: no approval
+    expect(info(await call('POST', 'v1/order/transaction/member', { ...body, contract_number: 'HT123458', reduce_amount: 0, order_amount: '399.00', is_approval: false }))).toMatchObject({ is_approval: false });
+  });
+
+  it.each([1, 2, 3])('seeded in state %i: its member, product and price are those its order opens with, and the order stands as it does', async (status) => {
+    const rows = await approvals(status);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const a of rows) {
+      const o = info(await call('GET', `v1/order/info?order_id=${a.order_id as number}`));
+      expect([a.id, a.member_name, a.product_name, a.order_price]).toEqual([a.id, o.member_name, (o.product_list as Json[])[0].product_name, o.pay_price]);
+      expect(Number(a.order_price)).toBeLessThan(Number(a.base_price));
+      const row = ((await call('GET', 'v1/order/list?page=1&size=200&pay=1')).data.list as Json[]).find((r) => r.id === a.order_id);
+      expect([a.id, row?.approval_status]).toEqual([a.id, status]);
+    }
+  });
+});
+
 describe('an order another list names opens', () => {
   type Lister = () => Promise<Json[]>;
   const list = (path: string, params: Json, key = 'list'): Lister => async () => ((await call('GET', path, params)).data[key] ?? []) as Json[];
