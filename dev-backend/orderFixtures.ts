@@ -69,6 +69,14 @@ export function receivedOf(o: FakeOrder): string {
   return yuanText(cents(o.payPrice) + cents(o.advance));
 }
 
+/** The lines of the goods order (product type 12): its total is theirs. */
+const GOODS_LINES = [
+  { name: '运动饮料', rule: '柠檬味 500ml', unitPrice: '8.00', count: 12 },
+  { name: '蛋白棒', rule: '巧克力', unitPrice: '16.00', count: 2 },
+];
+const goodsLineTotal = (l: (typeof GOODS_LINES)[number]) => cents(l.unitPrice) * l.count;
+const GOODS_TOTAL = yuanText(GOODS_LINES.reduce((n, l) => n + goodsLineTotal(l), 0));
+
 const PRODUCTS: Record<number, { name: string; rule: string; price: string; text: string }> = {
   1: { name: '年卡尊享版', rule: '365天', price: '3680.00', text: '会员卡' },
   2: { name: '游泳次卡', rule: '30次', price: '980.00', text: '次卡' },
@@ -77,7 +85,7 @@ const PRODUCTS: Record<number, { name: string; rule: string; price: string; text
   5: { name: '储值卡5000', rule: '5000元', price: '5000.00', text: '储值卡' },
   6: { name: '周末瑜伽小班', rule: '12节', price: '1280.00', text: '小班课' },
   10: { name: '租赁柜 A-12', rule: '按月', price: '50.00', text: '租柜' },
-  12: { name: '运动饮料套装', rule: '混合口味', price: '128.00', text: '商品' },
+  12: { name: '运动饮料套装', rule: '混合口味', price: GOODS_TOTAL, text: '商品' },
   13: { name: '羽毛球场 2号', rule: '19:00-20:00', price: '80.00', text: '场地预约' },
   16: { name: '黄金会员等级', rule: '12个月', price: '699.00', text: '会员等级' },
   8: { name: '定金', rule: '定金收取', price: '500.00', text: '定金' },
@@ -97,7 +105,7 @@ function makeOrder(id: number, paid: boolean, i: number): FakeOrder {
     productType,
     productName: p.name,
     ruleName: p.rule,
-    productCount: productType === 12 ? 2 : 1,
+    productCount: productType === 12 ? GOODS_LINES.length : 1,
     totalPrice: p.price,
     payPrice: paid ? p.price : '0.00',
     remainderPrice: paid ? '0.00' : p.price,
@@ -328,7 +336,10 @@ export function paymentInfoOf(o: FakeOrder): Record<string, unknown> {
       reduce_amount: o.reduce ?? '0.00',
       gift_amount: o.gift ?? '无',
       member_id: o.memberId,
-      order_sub: [{ product_type: o.productType, rule_name: o.ruleName, product_count: o.productCount, price: o.totalPrice, total_price: o.totalPrice, product_name: o.productName || p?.name }],
+      order_sub:
+        o.productType === 12
+          ? GOODS_LINES.map((l) => ({ product_type: 12, rule_name: l.rule, product_count: l.count, price: l.unitPrice, total_price: yuanText(goodsLineTotal(l)), product_name: l.name }))
+          : [{ product_type: o.productType, rule_name: o.ruleName, product_count: o.productCount, price: o.totalPrice, total_price: o.totalPrice, product_name: o.productName || p?.name }],
       payed_amount: o.payPrice,
       remain_amount: o.remainderPrice,
       member_name: o.memberName,
@@ -403,10 +414,7 @@ export function goodsInfoOf(o: FakeOrder): Record<string, unknown> {
   if (o.productType === 12) {
     return {
       info: {
-        product_list: [
-          { product_name: '运动饮料', unit_price: '8.00', rule_name: '柠檬味 500ml', product_count: 12 },
-          { product_name: '蛋白棒', unit_price: '12.00', rule_name: '巧克力', product_count: 3 },
-        ],
+        product_list: GOODS_LINES.map((l) => ({ product_name: l.name, unit_price: l.unitPrice, rule_name: l.rule, product_count: l.count })),
       },
     };
   }
@@ -472,6 +480,8 @@ export function orderInfoOf(o: FakeOrder): Record<string, unknown> {
           ? o.siteSlots.map((x) => ({ product_name: `${o.productName} ${x.site}`, reserve_day: x.day, rule_name: x.time, product_count: 1 }))
           : o.productType === 13
           ? [{ product_name: o.productName, reserve_day: dayFromToday(1), rule_name: o.ruleName, product_count: 1 }]
+          : o.productType === 12
+          ? GOODS_LINES.map((l) => ({ product_name: l.name, product_count: l.count, rule_name: l.rule }))
           : [{ product_name: o.productName, product_count: o.productCount, rule_name: o.ruleName }],
       total_price: o.totalPrice,
       order_discount: o.discount,
@@ -535,13 +545,7 @@ export function orderRowOf(o: FakeOrder): Record<string, unknown> {
     order_discount: yuanText(cents(o.totalPrice) - cents(payableOf(o))),
     sale_name: o.saleName,
     new_order_type_text: o.productType === 1 ? '新购' : '',
-    children:
-      o.productType === 12
-        ? [
-            { product_name: '运动饮料', total_price: '96.00', product_count: 12, rule_name: '柠檬味 500ml' },
-            { product_name: '蛋白棒', total_price: '36.00', product_count: 3, rule_name: '巧克力' },
-          ]
-        : [],
+    children: o.productType === 12 ? GOODS_LINES.map((l) => ({ product_name: l.name, total_price: yuanText(goodsLineTotal(l)), product_count: l.count, rule_name: l.rule })) : [],
     auth: {
       brand_shop_order_order_pay: 1,
       brand_shop_order_order_cancel: 1,

@@ -133,6 +133,22 @@ describe('an order below its base price', () => {
   });
 });
 
+describe('a goods order', () => {
+  const cents = (v: unknown) => Math.round(Number(v) * 100);
+  it('adds its lines up to its total on the list, its goods, its detail and its payment', async () => {
+    const row = ((await call('GET', 'v1/order/list?page=1&size=20&pay=1')).data.list as Json[]).find((r) => r.id === 30008)!;
+    const total = cents(row.total_price);
+    expect(total).toBeGreaterThan(0);
+    expect((row.children as Json[]).reduce((n, c) => n + cents(c.total_price), 0)).toBe(total);
+    const goods = info(await call('GET', 'v1/order/goods_info?order_id=30008')).product_list as Json[];
+    expect(goods.reduce((n, g) => n + cents(g.unit_price) * (g.product_count as number), 0)).toBe(total);
+    const detail = info(await call('GET', 'v1/order/info?order_id=30008'));
+    expect([cents(detail.total_price), (detail.product_list as Json[]).map((l) => [l.product_name, l.product_count])]).toEqual([total, goods.map((g) => [g.product_name, g.product_count])]);
+    const sub = info(await call('GET', 'v1/order/30008/payment')).order_sub as Json[];
+    expect(sub.reduce((n, l) => n + cents(l.total_price), 0)).toBe(total);
+  });
+});
+
 describe('an approval is of its order', () => {
   const approvals = async (status: number) => {
     const rows: Json[] = [];
