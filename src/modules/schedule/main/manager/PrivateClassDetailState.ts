@@ -194,10 +194,15 @@ export function classEditOf(v: Pick<PrivateClassView, 'editValue' | 'cancelling'
   return { dimmed, refusal: v.editValue === 1 ? undefined : NO_PERMISSION_TEXT };
 }
 
+/** "可约": the places still bookable ("can_reserve_num" is the places of the class), as the day list and the team class show it. */
+export function freePlacesOf(v: Pick<PrivateClassView, 'canReserveNum' | 'reservedNum'>): number {
+  return Math.max(0, v.canReserveNum - v.reservedNum);
+}
+
 /** The most members the next booking may bring: the free places when fewer than the per-booking maximum; none without a maximum. */
 export function canReserveMaxNumberOf(v: Pick<PrivateClassView, 'oneReserveMaxNum' | 'canReserveNum' | 'reservedNum'>): number | undefined {
   if (v.oneReserveMaxNum === undefined) return undefined;
-  const free = v.canReserveNum - v.reservedNum;
+  const free = freePlacesOf(v);
   return free < v.oneReserveMaxNum ? free : v.oneReserveMaxNum;
 }
 
