@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { callFake } from '../callFake';
 import { issueToken } from '../db';
 import { resetOrders } from './order';
+import { currentTaskMonth, staffObjectiveId } from '../taskTargets';
 
 // What the order pages write, the order pages read back: every kind the sign-order page
 // offers, and the member detail's VIP renewal and upgrade, become orders of their own.
@@ -192,7 +193,7 @@ describe('an order another list names opens', () => {
   const list = (path: string, params: Json, key = 'list'): Lister => async () => ((await call('GET', path, params)).data[key] ?? []) as Json[];
   it.each<[string, Lister, string]>([
     ['a salesperson’s orders of the statistics', list('v1/report/shop/sales/staff_order_list', { staff_id: 2, page: 1, size: 15, date_type: 1 }), 'order_id'],
-    ['an objective’s orders', list('v1/task/order_list', { id: 9001, page: 1, size: 15 }), 'order_id'],
+    ['an objective’s orders', list('v1/task/order_list', { id: staffObjectiveId(1, currentTaskMonth()), page: 1, size: 15 }), 'order_id'],
     ['the refunds of earlier months', list('v1/task/history_refund', { page: 1, size: 15 }), 'order_id'],
     ['the Meituan write-offs', list('v1/voucher-code/get-meituan-order-list', { page: 1, size: 50, order_status: -1 }), 'saas_order_id'],
     ['the crowd of the order list', list('v1/order/list', { page: 1, size: 20, start_date: '2000-01-01', end_date: '2099-12-31' }), 'id'],
