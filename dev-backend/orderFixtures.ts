@@ -39,6 +39,8 @@ export interface FakeOrder {
   siteSlots?: { site: string; day: string; time: string }[];
   /** when it was made, where that is not `minutesAgo` before now ("YYYY-MM-DD HH:mm") */
   createdTime?: string;
+  /** when it was paid in full here ("YYYY-MM-DD HH:mm"); the seeded paid orders were paid before the sales ledger's lines */
+  paidTime?: string;
   /** what was taken off the total besides `discount` (the coupon's share): the typed reduction and the deposit spent on it */
   reduce?: string;
   advance?: string;

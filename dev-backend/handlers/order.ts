@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { http } from 'msw';
 import { benchListed } from '../benchSwitch';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { setStoreOrders } from '../salesLedger';
 import {
   attachmentsOf,
   PAYING_CARDS,
@@ -26,6 +27,8 @@ import {
 let orders = seedOrders();
 let vouchers = seedVouchers();
 let approvals = seedApprovals();
+// the orders paid here are their salesperson's sales
+setStoreOrders(() => orders);
 
 /** The sign-order page's and the site booking's new orders join the list. */
 export function addOrder(o: FakeOrder): void {
@@ -221,7 +224,10 @@ export const orderHandlers = [
       o.remainderPrice = remain.minus(pay).toFixed(2);
       o.payPrice = new Decimal(o.payPrice).plus(pay).toFixed(2);
       o.paid = remain.minus(pay).isZero();
-      if (o.paid) changed(o, 'paid');
+      if (o.paid) {
+        o.paidTime = `${today()} ${new Date().toTimeString().slice(0, 5)}`;
+        changed(o, 'paid');
+      }
       return ok({ info: { order_id: o.id, sold_id: soldIdOf(o.id), ele_settings: { is_open: 1, is_app_open: 1 }, fdd_ele_settings: { is_open: 1, is_app_open: 0 } } });
     }),
   ),
