@@ -20,9 +20,9 @@ export const performanceHandlers = [
       const short = (day: string) => day.slice(5);
       return ok({
         update_time: `${dayFromToday(0)} 09:30`,
-        consume_amount: String(Math.round((total * 0.6) / 100)),
+        consume_amount: yuan(Math.round(total * 0.6)),
         total_order_number: lines.length,
-        course_amount: String(Math.round((total * 0.3) / 100)),
+        course_amount: yuan(Math.round(total * 0.3)),
         summary_data: summaryOf(lines),
         chat_data: days.map((d) => ({ date: short(d), amount: yuan(sumOf(lines.filter((l) => l.day === d))) })),
         order_data: days.map((d) => ({ date: short(d), num: lines.filter((l) => l.day === d).length })),
