@@ -367,18 +367,17 @@ export function crowdOrders(): FakeOrder[] {
   return crowd;
 }
 
-/** Unpaid orders of the seeded list that wait on an approval (30003) or were refused (30005). */
-const LISTED_APPROVALS = [
-  { index: 2, status: 1 },
-  { index: 4, status: 3 },
-];
+/** Unpaid orders of the seeded list that wait on an approval (30003) or were refused (30005): their approvals are seeded too. */
+const WAITING_LISTED = 2;
+const REFUSED_LISTED = 4;
 
 /** 25 unpaid orders and 12 paid ones, all of today, then the orders of the seeded site reservations (11 of them unpaid). */
 export function seedOrders(): FakeOrder[] {
   const unpaid = Array.from({ length: 25 }, (_, i) => makeOrder(30001 + i, false, i));
   const paid = Array.from({ length: 12 }, (_, i) => makeOrder(31001 + i, true, i));
   // waiting for approval, refused (neither can be paid: their approvals are seeded too); one the back-end will not cancel
-  for (const l of LISTED_APPROVALS) unpaid[l.index] = belowBase(unpaid[l.index], l.status);
+  unpaid[WAITING_LISTED] = belowBase(unpaid[WAITING_LISTED], 1);
+  unpaid[REFUSED_LISTED] = belowBase(unpaid[REFUSED_LISTED], 3);
   unpaid[3].refusesCancel = true;
   unpaid[5].mayOpen = false;
   return [...unpaid, ...paid, ...seedSiteOrders(), ...seedApprovalOrders()];
@@ -628,9 +627,7 @@ export interface FakeApproval {
 /** The share of its price an order waiting on a seeded approval asks: below the base price of 80 %. */
 const APPROVED_SHARE = 0.7;
 const BASE_SHARE = 0.8;
-/** The kinds a seeded approval is about (a site booking and a VIP level never wait for one). */
-const APPROVAL_TYPES = [1, 3, 4, 5, 6, 2];
-const APPROVAL_ORDER_BASE = 32001;
+const SEEDED_APPROVALS = 30;
 
 /** An order asking 70 % of its price, in the state of its approval. */
 function belowBase(o: FakeOrder, status: number): FakeOrder {
@@ -639,39 +636,36 @@ function belowBase(o: FakeOrder, status: number): FakeOrder {
   return { ...o, remainderPrice: yuanText(asked), reduce: yuanText(price - asked), approvalStatus: status };
 }
 
-/** The order of a seeded approval: a product of a kind that may wait for one. */
-function approvalOrder(i: number, status: number): FakeOrder {
-  const type = APPROVAL_TYPES[i % APPROVAL_TYPES.length];
-  const p = PRODUCTS[type];
-  return belowBase({ ...makeOrder(APPROVAL_ORDER_BASE + i, false, i), productType: type, productName: p.name, ruleName: p.rule, productCount: 1, totalPrice: p.price }, status);
-}
-
 /** How a seeded approval stands: pending ones to decide (two pages), some to view only, one approved, one refused. */
 function seededApprovalState(i: number): { status: number; manage: number } {
   const pending = i < 28;
   return { status: pending ? 1 : i === 28 ? 2 : 3, manage: i % 4 === 3 || !pending ? 2 : 1 };
 }
 
-const SEEDED_APPROVALS = 30;
+/** The order of the i-th seeded approval: the third is the listed order 30003, the others orders of their own from 32001. */
+const approvalOrderId = (i: number) => (i === WAITING_LISTED ? 30001 + i : 32001 + i);
 
-/** The orders of the seeded approvals, which the order list holds too. */
+/** The orders of the seeded approvals besides 30003, which the order list holds too. */
 function seedApprovalOrders(): FakeOrder[] {
-  return Array.from({ length: SEEDED_APPROVALS }, (_, i) => approvalOrder(i, seededApprovalState(i).status));
+  return Array.from({ length: SEEDED_APPROVALS }, (_, i) => i)
+    .filter((i) => i !== WAITING_LISTED)
+    .map((i) => belowBase(makeOrder(approvalOrderId(i), false, i), seededApprovalState(i).status));
 }
 
-/** The approvals of this month: 30 about orders of their own, then those of two listed orders; each order asks 70 % of its price against a base of 80 %. */
+/** The approvals of this month, 30 and the one that refused the listed order 30005; each order asks 70 % of its price against a base of 80 %. */
 export function seedApprovals(): FakeApproval[] {
   const subjects = [
-    ...Array.from({ length: SEEDED_APPROVALS }, (_, i) => ({ i, orderId: APPROVAL_ORDER_BASE + i, type: APPROVAL_TYPES[i % APPROVAL_TYPES.length], ...seededApprovalState(i) })),
-    ...LISTED_APPROVALS.map((l, k) => ({ i: SEEDED_APPROVALS + k, orderId: 30001 + l.index, type: TYPES[l.index % TYPES.length], status: l.status, manage: l.status === 1 ? 1 : 2 })),
+    // the order of the i-th is made as the i-th of its list (its product and member)
+    ...Array.from({ length: SEEDED_APPROVALS }, (_, i) => ({ i, index: i, orderId: approvalOrderId(i), ...seededApprovalState(i) })),
+    { i: SEEDED_APPROVALS, index: REFUSED_LISTED, orderId: 30001 + REFUSED_LISTED, status: 3, manage: 2 },
   ];
-  return subjects.map(({ i, orderId, type, status, manage }) => {
+  return subjects.map(({ i, index, orderId, status, manage }) => {
     const pending = status === 1;
     return {
       id: 5001 + i,
       orderId,
       status,
-      basePrice: yuanText(Math.round(cents(PRODUCTS[type].price) * BASE_SHARE)),
+      basePrice: yuanText(Math.round(cents(PRODUCTS[TYPES[index % TYPES.length]].price) * BASE_SHARE)),
       salesId: i % 2 === 0 ? 2 : 1,
       salesName: i % 2 === 0 ? '李会籍' : '王店长',
       submittersId: i % 2 === 0 ? 2 : 1,

@@ -178,12 +178,12 @@ describe('an approval is of its order', () => {
   it.each([1, 2, 3])('seeded in state %i: its member, product and price are those its order opens with, and the order stands as it does', async (status) => {
     const rows = await approvals(status);
     expect(rows.length).toBeGreaterThan(0);
+    const listed = (await call('GET', 'v1/order/list?page=1&size=200&pay=1')).data.list as Json[];
     for (const a of rows) {
       const o = info(await call('GET', `v1/order/info?order_id=${a.order_id as number}`));
-      expect([a.id, a.member_name, a.product_name, a.order_price]).toEqual([a.id, o.member_name, (o.product_list as Json[])[0].product_name, o.pay_price]);
+      const row = listed.find((r) => r.id === a.order_id);
+      expect([a.id, a.member_name, a.product_name, a.order_price, status]).toEqual([a.id, o.member_name, row?.product_name, o.pay_price, row?.approval_status]);
       expect(Number(a.order_price)).toBeLessThan(Number(a.base_price));
-      const row = ((await call('GET', 'v1/order/list?page=1&size=200&pay=1')).data.list as Json[]).find((r) => r.id === a.order_id);
-      expect([a.id, row?.approval_status]).toEqual([a.id, status]);
     }
   });
 });
