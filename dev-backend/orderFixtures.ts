@@ -375,7 +375,7 @@ const REFUSED_LISTED = 4;
 export function seedOrders(): FakeOrder[] {
   const unpaid = Array.from({ length: 25 }, (_, i) => makeOrder(30001 + i, false, i));
   const paid = Array.from({ length: 12 }, (_, i) => makeOrder(31001 + i, true, i));
-  // waiting for approval, refused (neither can be paid: their approvals are seeded too); one the back-end will not cancel
+  // waiting for approval, refused and so cancelled (their approvals are seeded too); one the back-end will not cancel
   unpaid[WAITING_LISTED] = belowBase(unpaid[WAITING_LISTED], 1);
   unpaid[REFUSED_LISTED] = belowBase(unpaid[REFUSED_LISTED], 3);
   unpaid[3].refusesCancel = true;
@@ -629,11 +629,11 @@ const APPROVED_SHARE = 0.7;
 const BASE_SHARE = 0.8;
 const SEEDED_APPROVALS = 30;
 
-/** An order asking 70 % of its price, in the state of its approval. */
+/** An order asking 70 % of its price, in the state of its approval: a refused one was cancelled with it, as a refusal here cancels it. */
 function belowBase(o: FakeOrder, status: number): FakeOrder {
   const price = cents(o.totalPrice);
   const asked = Math.round(price * APPROVED_SHARE);
-  return { ...o, remainderPrice: yuanText(asked), reduce: yuanText(price - asked), approvalStatus: status };
+  return { ...o, remainderPrice: yuanText(asked), reduce: yuanText(price - asked), approvalStatus: status, cancelled: status === 3 };
 }
 
 /** How a seeded approval stands: pending ones to decide (two pages), some to view only, one approved, one refused. */

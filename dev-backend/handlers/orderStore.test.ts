@@ -181,8 +181,11 @@ describe('an approval is of its order', () => {
     const listed = (await call('GET', 'v1/order/list?page=1&size=200&pay=1')).data.list as Json[];
     for (const a of rows) {
       const o = info(await call('GET', `v1/order/info?order_id=${a.order_id as number}`));
+      // a refused one's order was cancelled with it and leaves the list
       const row = listed.find((r) => r.id === a.order_id);
-      expect([a.id, a.member_name, a.product_name, a.order_price, status]).toEqual([a.id, o.member_name, row?.product_name, o.pay_price, row?.approval_status]);
+      expect([a.id, a.member_name, a.order_price, o.order_status]).toEqual([a.id, o.member_name, o.pay_price, status === 3 ? 3 : 1]);
+      if (status !== 3) expect([a.id, a.product_name, status]).toEqual([a.id, row?.product_name, row?.approval_status]);
+      else expect(row).toBeUndefined();
       expect(Number(a.order_price)).toBeLessThan(Number(a.base_price));
     }
   });

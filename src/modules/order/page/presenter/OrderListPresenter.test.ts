@@ -49,14 +49,14 @@ describe('the order list paging', { timeout: 20_000 }, () => {
     paging.loadMore();
     await vi.waitFor(() => expect(paging.items).toHaveLength(60));
     paging.loadMore();
-    // the 25 unpaid orders of today, the 11 unpaid ones of the seeded site reservations and 29 of the seeded price approvals (the 30th is 30003)
-    await vi.waitFor(() => expect(paging.items).toHaveLength(65));
+    // the unpaid orders of today (their refused 30005 cancelled), the 11 unpaid ones of the seeded site reservations and the 28 of the seeded price approvals not refused (30003 is another's)
+    await vi.waitFor(() => expect(paging.items).toHaveLength(63));
     expect(paging.noMore).toBe(false);
     paging.loadMore();
     await vi.waitFor(() => expect(paging.noMore).toBe(true));
     expect(paging.loadMore()).toBe(false);
     await settle();
     expect(pages).toEqual(['1', '2', '3', '4', '5']);
-    expect(paging.items).toHaveLength(65);
+    expect(paging.items).toHaveLength(63);
   });
 });
