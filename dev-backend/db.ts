@@ -62,47 +62,8 @@ export const DEMO_SALES_TOKEN = 'fake-token-sales';
 /** The SMS code the fake "sends" to every phone (the code page takes four digits). */
 export const DEMO_CAPTCHA = '1234';
 
-export interface FakeShopStat {
-  /** week (1) and month (2) figures of the home tab */
-  byRange: Record<number, { orderCount: string; achievement: string; fee: string; performanceAmount: string; chart: [string, string][] }>;
-  potentialCustomerCount: number;
-  memberCount: number;
-  todayAchievement: string;
-  todayOrderCount: string;
-  todayEntranceCount: number;
-  isTeam: number;
-}
-
 function homeTables() {
-  const week = (base: number): [string, string][] =>
-    ['周一', '周二', '周三', '周四', '周五', '周六', '周日'].map((d, i) => [d, String(base + i * 120)]);
   return {
-    homeStats: {
-      101: {
-        byRange: {
-          1: { orderCount: '12', achievement: '18600', fee: '+3.2', performanceAmount: '18600', chart: week(1200) },
-          2: { orderCount: '48', achievement: '76800', fee: '-12.5', performanceAmount: '76800', chart: week(9000) },
-        },
-        potentialCustomerCount: 36,
-        memberCount: 218,
-        todayAchievement: '2680',
-        todayOrderCount: '3',
-        todayEntranceCount: 42,
-        isTeam: 0,
-      },
-      102: {
-        byRange: {
-          1: { orderCount: '5', achievement: '7300', fee: '-1.5', performanceAmount: '7300', chart: week(600) },
-          2: { orderCount: '21', achievement: '30150', fee: '+8.0', performanceAmount: '30150', chart: week(4000) },
-        },
-        potentialCustomerCount: 14,
-        memberCount: 97,
-        todayAchievement: '980',
-        todayOrderCount: '1',
-        todayEntranceCount: 17,
-        isTeam: 0,
-      },
-    } as Record<number, FakeShopStat>,
     staffPlugins: [
       { plugin_sn: 'body_test', plugin_name: '体测', plugin_status: 1 },
       { plugin_sn: 'saas2_training_book', plugin_name: '训练计划', plugin_status: 1 },

@@ -13,6 +13,8 @@ export interface FakeMember {
   isMinor: boolean;
   vipLevelId?: number;
   registerWay: number;
+  /** "来源类别": 1 online, 2 offline; when not chosen, the category of its way */
+  registerType?: number;
   registerTime: string;
   salesmanId: number;
   coachId: number;
@@ -42,6 +44,11 @@ export const SOURCE_WAYS = [
   { id: 3, name: '线上广告' },
   { id: 4, name: '地推活动' },
 ];
+
+/** The category of a source way: 线上广告 is online (1), the others offline (2). */
+export function registerTypeOf(way: number): number {
+  return way === 3 ? 1 : 2;
+}
 
 const SURNAMES = '张李王赵刘陈杨黄周吴徐孙马朱胡郭何高林罗';
 const GIVEN = ['子涵', '雨桐', '浩然', '梓萱', '一鸣', '欣怡', '俊杰', '思远', '嘉怡', '宇航'];

@@ -3,6 +3,7 @@
 
 import dayjs from 'dayjs';
 import { dayFromToday } from './relativeDates';
+import type { SoldFigures } from './soldItemFixtures';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -235,38 +236,101 @@ export function analyserRecordsOf(memberId: number) {
   });
 }
 
-/** The member's bought cards and courses. */
-export function boughtOf(memberId: number) {
+/** A bought card or course of the purchased tab: the row the tab lists and what it holds, which its detail and records read too. */
+export interface BoughtItem {
+  row: Record<string, unknown>;
+  /** the detail's product type: 1 card, 2 stored-value card, 3 private course, 5 course package; none has no detail */
+  detailType?: number;
+  figures: SoldFigures;
+}
+
+const span = (from: number, to: number) => ({ from: dayFromToday(from), to: dayFromToday(to) });
+
+/** The member's bought cards and courses (every other member has more of them), with what each holds. */
+export function boughtItemsOf(memberId: number): { experience: BoughtItem[]; cards: BoughtItem[]; courses: BoughtItem[] } {
   const status = (id: number, name: string) => ({ id, name });
   const cover = (n: number) => ({ image_url: `/mock-member/avatar-${(n % 3) + 1}.svg`, image_key: '', image_id: n, cover_type: 1 });
   const many = memberId % 2 === 0;
-  const experience = [
-    { id: 51, card_name: '7天体验卡', product_type: 15, is_open: 1, card_status: status(1, '正常'), remain_amount: { number: 7, type: '天' }, pay_price: '0.00', end_time: `${dayFromToday(6)} 23:59:59`, images: cover(1) },
+  const experience: BoughtItem[] = [
+    {
+      row: { id: 51, card_name: '7天体验卡', product_type: 15, is_open: 1, card_status: status(1, '正常'), remain_amount: { number: 7, type: '天' }, pay_price: '0.00', end_time: `${dayFromToday(6)} 23:59:59`, images: cover(1) },
+      figures: { init: 7, used: 0, unit: '天', ...span(0, 6), paid: '0.00' },
+    },
   ];
-  const cards = Array.from({ length: many ? 6 : 3 }, (_, i) => {
+  // a count card, a period card and a stored-value card; the second period card not opened yet, the second stored-value card ended
+  const cardFigures: SoldFigures[] = [
+    { init: 50, used: 14, unit: '次', ...span(-120, 185), paid: '1500.00' },
+    { init: 365, used: 185, unit: '天', ...span(-185, 179), paid: '3680.00' },
+    { init: 1000, used: 320, unit: '元', ...span(-200, 185), paid: '' },
+    { init: 50, used: 14, unit: '次', ...span(-120, 185), paid: '1500.00' },
+    { init: 365, used: 0, unit: '天', ...span(0, 364), paid: '3680.00' },
+    { init: 1000, used: 320, unit: '元', ...span(-395, -30), paid: '' },
+  ];
+  const cards = cardFigures.slice(0, many ? 6 : 3).map((f, i): BoughtItem => {
     const kind = i % 3;
+    const remain = Math.max(0, f.init - f.used);
     return {
-      id: 61 + i,
-      card_name: ['次卡 50次', '年卡', '储值卡 1000元'][kind],
-      product_type: kind === 2 ? 2 : 1,
-      card_type_value: kind === 2 ? undefined : kind + 1,
-      is_open: i === 4 ? 0 : 1,
-      card_status: i === 5 ? status(3, '已过期') : status(1, '正常'),
-      remain_amount: { number: kind === 0 ? 36 : kind === 1 ? 180 : '680.00', type: kind === 0 ? '次' : kind === 1 ? '天' : '元' },
-      pay_price: ['1500.00', '3680.00', ''][kind],
-      end_time: i === 5 ? `${dayFromToday(-30)} 23:59:59` : `${dayFromToday(185)} 23:59:59`,
-      images: cover(i),
+      row: {
+        id: 61 + i,
+        card_name: ['次卡 50次', '年卡', '储值卡 1000元'][kind],
+        product_type: kind === 2 ? 2 : 1,
+        card_type_value: kind === 2 ? undefined : kind + 1,
+        is_open: i === 4 ? 0 : 1,
+        card_status: i === 5 ? status(3, '已过期') : status(1, '正常'),
+        remain_amount: { number: kind === 2 ? remain.toFixed(2) : remain, type: f.unit },
+        pay_price: f.paid,
+        end_time: `${f.to} 23:59:59`,
+        images: cover(i),
+      },
+      detailType: kind === 2 ? 2 : 1,
+      figures: f,
     };
   });
-  const courses = [
-    { id: 71, course_name: '私教体态评估 20节', product_type: 3, course_type: '私教课', effective_state: 1, course_status: status(1, '正常'), remain_course_num: '12', coach_number_text: '李教练 12/20节', unit_price: '300.00', pay_price: '6000.00', end_time: `${dayFromToday(64)} 00:00:00` },
-    { id: 72, course_name: '私教拳击', product_type: 3, course_type: '私教课', effective_state: 0, open_type: 2, automatic_num: 30, buy_time: `${dayFromToday(-26)} 10:00:00`, course_status: status(1, '正常'), remain_course_num: '不限次', unit_price: '', pay_price: '4800.00' },
-    { id: 73, course_name: '少儿体适能课程包', product_type: 5, course_type: '课程包', effective_state: 0, open_type: 4, automatic_num: 7, buy_time: `${dayFromToday(-17)} 18:00:00`, course_status: status(1, '正常'), product_quota_desc_list: ['团课 8节', '私教 2节'], purchase_member: '张爸爸', members: '张子涵、张子墨', pay_price: '1580.00' },
-    { id: 74, course_name: '小班课 周末班', product_type: 7, course_type: SMALL_CLASS_NAME, effective_state: 1, course_status: status(3, '已结束'), remain_course_num: '0', pay_price: '980.00', end_time: `${dayFromToday(-87)} 00:00:00` },
-    { id: 75, course_name: '体验私教课', product_type: 15, course_type: '体验课', effective_state: 1, course_status: status(1, '正常'), remain_course_num: '1', pay_price: '0.00', end_time: dayFromToday(4) },
-    { id: 76, course_name: '私教小团 核心', product_type: 5, course_type: '课程包', effective_state: 0, open_type: 8, start_time: `${dayFromToday(5)} 00:00:00`, course_status: status(1, '正常'), product_quota_desc_list: ['小团课 10节'], pay_price: '2000.00' },
+  const lessons = (init: number, used: number, coach: string, from: number, to: number, paid: string): SoldFigures => ({ init, used, unit: '节', coach, ...span(from, to), paid });
+  const courses: BoughtItem[] = [
+    {
+      row: { id: 71, course_name: '私教体态评估 20节', product_type: 3, course_type: '私教课', effective_state: 1, course_status: status(1, '正常'), remain_course_num: '12', coach_number_text: '李教练 12/20节', unit_price: '300.00', pay_price: '6000.00', end_time: `${dayFromToday(64)} 00:00:00` },
+      detailType: 3,
+      figures: lessons(20, 8, '李教练', -120, 64, '6000.00'),
+    },
+    {
+      row: { id: 72, course_name: '私教拳击', product_type: 3, course_type: '私教课', effective_state: 0, open_type: 2, automatic_num: 30, buy_time: `${dayFromToday(-26)} 10:00:00`, course_status: status(1, '正常'), remain_course_num: '不限次', unit_price: '', pay_price: '4800.00' },
+      detailType: 3,
+      figures: { ...lessons(0, 0, '王教练', -26, 339, '4800.00'), unlimited: true },
+    },
+    {
+      row: { id: 73, course_name: '少儿体适能课程包', product_type: 5, course_type: '课程包', effective_state: 0, open_type: 4, automatic_num: 7, buy_time: `${dayFromToday(-17)} 18:00:00`, course_status: status(1, '正常'), product_quota_desc_list: ['团课 8节', '私教 2节'], purchase_member: '张爸爸', members: '张子涵、张子墨', pay_price: '1580.00' },
+      detailType: 5,
+      figures: { ...lessons(10, 0, '王教练', -17, 73, '1580.00'), quotas: ['团课 8节', '私教 2节'] },
+    },
+    {
+      row: { id: 74, course_name: '小班课 周末班', product_type: 7, course_type: SMALL_CLASS_NAME, effective_state: 1, course_status: status(3, '已结束'), remain_course_num: '0', pay_price: '980.00', end_time: `${dayFromToday(-87)} 00:00:00` },
+      figures: lessons(12, 12, '王教练', -180, -87, '980.00'),
+    },
+    {
+      row: { id: 75, course_name: '体验私教课', product_type: 15, course_type: '体验课', effective_state: 1, course_status: status(1, '正常'), remain_course_num: '1', pay_price: '0.00', end_time: dayFromToday(4) },
+      figures: lessons(1, 0, '王教练', -3, 4, '0.00'),
+    },
+    {
+      row: { id: 76, course_name: '私教小团 核心', product_type: 5, course_type: '课程包', effective_state: 0, open_type: 8, start_time: `${dayFromToday(5)} 00:00:00`, course_status: status(1, '正常'), product_quota_desc_list: ['小团课 10节'], pay_price: '2000.00' },
+      detailType: 5,
+      figures: { ...lessons(10, 0, '王教练', 5, 95, '2000.00'), quotas: ['小团课 10节'] },
+    },
   ];
   return { experience, cards, courses: many ? courses : courses.slice(0, 5) };
+}
+
+/** The member's bought cards and courses, as the purchased tab lists them. */
+export function boughtOf(memberId: number) {
+  const b = boughtItemsOf(memberId);
+  const rows = (list: BoughtItem[]) => list.map((x) => x.row);
+  return { experience: rows(b.experience), cards: rows(b.cards), courses: rows(b.courses) };
+}
+
+/** A bought item by its id (the ids are the same for every member). */
+export function boughtItem(id: number): BoughtItem | undefined {
+  const b = boughtItemsOf(0);
+  return [...b.experience, ...b.cards, ...b.courses].find((x) => x.row.id === id);
 }
 
 export function memberTabTables() {

@@ -39,6 +39,8 @@ export interface FakeOrder {
   siteSlots?: { site: string; day: string; time: string }[];
   /** when it was made, where that is not `minutesAgo` before now ("YYYY-MM-DD HH:mm") */
   createdTime?: string;
+  /** when it was paid in full here ("YYYY-MM-DD HH:mm"); the seeded paid orders were paid before the sales ledger's lines */
+  paidTime?: string;
   /** what was taken off the total besides `discount` (the coupon's share): the typed reduction and the deposit spent on it */
   reduce?: string;
   advance?: string;
@@ -69,6 +71,14 @@ export function receivedOf(o: FakeOrder): string {
   return yuanText(cents(o.payPrice) + cents(o.advance));
 }
 
+/** The lines of the goods order (product type 12): its total is theirs. */
+const GOODS_LINES = [
+  { name: '运动饮料', rule: '柠檬味 500ml', unitPrice: '8.00', count: 12 },
+  { name: '蛋白棒', rule: '巧克力', unitPrice: '16.00', count: 2 },
+];
+const goodsLineTotal = (l: (typeof GOODS_LINES)[number]) => cents(l.unitPrice) * l.count;
+const GOODS_TOTAL = yuanText(GOODS_LINES.reduce((n, l) => n + goodsLineTotal(l), 0));
+
 const PRODUCTS: Record<number, { name: string; rule: string; price: string; text: string }> = {
   1: { name: '年卡尊享版', rule: '365天', price: '3680.00', text: '会员卡' },
   2: { name: '游泳次卡', rule: '30次', price: '980.00', text: '次卡' },
@@ -77,7 +87,7 @@ const PRODUCTS: Record<number, { name: string; rule: string; price: string; text
   5: { name: '储值卡5000', rule: '5000元', price: '5000.00', text: '储值卡' },
   6: { name: '周末瑜伽小班', rule: '12节', price: '1280.00', text: '小班课' },
   10: { name: '租赁柜 A-12', rule: '按月', price: '50.00', text: '租柜' },
-  12: { name: '运动饮料套装', rule: '混合口味', price: '128.00', text: '商品' },
+  12: { name: '运动饮料套装', rule: '混合口味', price: GOODS_TOTAL, text: '商品' },
   13: { name: '羽毛球场 2号', rule: '19:00-20:00', price: '80.00', text: '场地预约' },
   16: { name: '黄金会员等级', rule: '12个月', price: '699.00', text: '会员等级' },
   8: { name: '定金', rule: '定金收取', price: '500.00', text: '定金' },
@@ -97,7 +107,7 @@ function makeOrder(id: number, paid: boolean, i: number): FakeOrder {
     productType,
     productName: p.name,
     ruleName: p.rule,
-    productCount: productType === 12 ? 2 : 1,
+    productCount: productType === 12 ? GOODS_LINES.length : 1,
     totalPrice: p.price,
     payPrice: paid ? p.price : '0.00',
     remainderPrice: paid ? '0.00' : p.price,
@@ -328,7 +338,10 @@ export function paymentInfoOf(o: FakeOrder): Record<string, unknown> {
       reduce_amount: o.reduce ?? '0.00',
       gift_amount: o.gift ?? '无',
       member_id: o.memberId,
-      order_sub: [{ product_type: o.productType, rule_name: o.ruleName, product_count: o.productCount, price: o.totalPrice, total_price: o.totalPrice, product_name: o.productName || p?.name }],
+      order_sub:
+        o.productType === 12
+          ? GOODS_LINES.map((l) => ({ product_type: 12, rule_name: l.rule, product_count: l.count, price: l.unitPrice, total_price: yuanText(goodsLineTotal(l)), product_name: l.name }))
+          : [{ product_type: o.productType, rule_name: o.ruleName, product_count: o.productCount, price: o.totalPrice, total_price: o.totalPrice, product_name: o.productName || p?.name }],
       payed_amount: o.payPrice,
       remain_amount: o.remainderPrice,
       member_name: o.memberName,
@@ -354,16 +367,20 @@ export function crowdOrders(): FakeOrder[] {
   return crowd;
 }
 
+/** Unpaid orders of the seeded list that wait on an approval (30003) or were refused (30005): their approvals are seeded too. */
+const WAITING_LISTED = 2;
+const REFUSED_LISTED = 4;
+
 /** 25 unpaid orders and 12 paid ones, all of today, then the orders of the seeded site reservations (11 of them unpaid). */
 export function seedOrders(): FakeOrder[] {
   const unpaid = Array.from({ length: 25 }, (_, i) => makeOrder(30001 + i, false, i));
   const paid = Array.from({ length: 12 }, (_, i) => makeOrder(31001 + i, true, i));
-  // waiting for approval, rejected: neither can be paid; one the back-end will not cancel
-  unpaid[2].approvalStatus = 1;
-  unpaid[4].approvalStatus = 3;
+  // waiting for approval, refused and so cancelled (their approvals are seeded too); one the back-end will not cancel
+  unpaid[WAITING_LISTED] = belowBase(unpaid[WAITING_LISTED], 1);
+  unpaid[REFUSED_LISTED] = belowBase(unpaid[REFUSED_LISTED], 3);
   unpaid[3].refusesCancel = true;
   unpaid[5].mayOpen = false;
-  return [...unpaid, ...paid, ...seedSiteOrders()];
+  return [...unpaid, ...paid, ...seedSiteOrders(), ...seedApprovalOrders()];
 }
 
 /**
@@ -398,10 +415,7 @@ export function goodsInfoOf(o: FakeOrder): Record<string, unknown> {
   if (o.productType === 12) {
     return {
       info: {
-        product_list: [
-          { product_name: '运动饮料', unit_price: '8.00', rule_name: '柠檬味 500ml', product_count: 12 },
-          { product_name: '蛋白棒', unit_price: '12.00', rule_name: '巧克力', product_count: 3 },
-        ],
+        product_list: GOODS_LINES.map((l) => ({ product_name: l.name, unit_price: l.unitPrice, rule_name: l.rule, product_count: l.count })),
       },
     };
   }
@@ -467,6 +481,8 @@ export function orderInfoOf(o: FakeOrder): Record<string, unknown> {
           ? o.siteSlots.map((x) => ({ product_name: `${o.productName} ${x.site}`, reserve_day: x.day, rule_name: x.time, product_count: 1 }))
           : o.productType === 13
           ? [{ product_name: o.productName, reserve_day: dayFromToday(1), rule_name: o.ruleName, product_count: 1 }]
+          : o.productType === 12
+          ? GOODS_LINES.map((l) => ({ product_name: l.name, product_count: l.count, rule_name: l.rule }))
           : [{ product_name: o.productName, product_count: o.productCount, rule_name: o.ruleName }],
       total_price: o.totalPrice,
       order_discount: o.discount,
@@ -530,13 +546,7 @@ export function orderRowOf(o: FakeOrder): Record<string, unknown> {
     order_discount: yuanText(cents(o.totalPrice) - cents(payableOf(o))),
     sale_name: o.saleName,
     new_order_type_text: o.productType === 1 ? '新购' : '',
-    children:
-      o.productType === 12
-        ? [
-            { product_name: '运动饮料', total_price: '96.00', product_count: 12, rule_name: '柠檬味 500ml' },
-            { product_name: '蛋白棒', total_price: '36.00', product_count: 3, rule_name: '巧克力' },
-          ]
-        : [],
+    children: o.productType === 12 ? GOODS_LINES.map((l) => ({ product_name: l.name, total_price: yuanText(goodsLineTotal(l)), product_count: l.count, rule_name: l.rule })) : [],
     auth: {
       brand_shop_order_order_pay: 1,
       brand_shop_order_order_cancel: 1,
@@ -595,11 +605,9 @@ export function voucherJson(v: FakeVoucher): Record<string, unknown> {
 
 export interface FakeApproval {
   id: number;
+  /** the order it is about: its member, product and price are the order's */
   orderId: number;
-  memberName: string;
-  productName: string;
   status: number;
-  orderPrice: string;
   basePrice: string;
   salesId: number;
   salesName: string;
@@ -616,29 +624,56 @@ export interface FakeApproval {
   refuses?: boolean;
 }
 
-/** 30 approvals of this month: pending ones to decide (two pages), some to view only, some decided. */
+/** The share of its price an order waiting on a seeded approval asks: below the base price of 80 %. */
+const APPROVED_SHARE = 0.7;
+const BASE_SHARE = 0.8;
+const SEEDED_APPROVALS = 30;
+
+/** An order asking 70 % of its price, in the state of its approval: a refused one was cancelled with it, as a refusal here cancels it. */
+function belowBase(o: FakeOrder, status: number): FakeOrder {
+  const price = cents(o.totalPrice);
+  const asked = Math.round(price * APPROVED_SHARE);
+  return { ...o, remainderPrice: yuanText(asked), reduce: yuanText(price - asked), approvalStatus: status, cancelled: status === 3 };
+}
+
+/** How a seeded approval stands: pending ones to decide (two pages), some to view only, one approved, one refused. */
+function seededApprovalState(i: number): { status: number; manage: number } {
+  const pending = i < 28;
+  return { status: pending ? 1 : i === 28 ? 2 : 3, manage: i % 4 === 3 || !pending ? 2 : 1 };
+}
+
+/** The order of the i-th seeded approval: the third is the listed order 30003, the others orders of their own from 32001. */
+const approvalOrderId = (i: number) => (i === WAITING_LISTED ? 30001 + i : 32001 + i);
+
+/** The orders of the seeded approvals besides 30003, which the order list holds too. */
+function seedApprovalOrders(): FakeOrder[] {
+  return Array.from({ length: SEEDED_APPROVALS }, (_, i) => i)
+    .filter((i) => i !== WAITING_LISTED)
+    .map((i) => belowBase(makeOrder(approvalOrderId(i), false, i), seededApprovalState(i).status));
+}
+
+/** The approvals of this month, 30 and the one that refused the listed order 30005; each order asks 70 % of its price against a base of 80 %. */
 export function seedApprovals(): FakeApproval[] {
-  const out: FakeApproval[] = [];
-  for (let i = 0; i < 30; i++) {
-    const p = PRODUCTS[TYPES[i % TYPES.length]];
-    const pending = i < 28;
-    out.push({
+  const subjects = [
+    // the order of the i-th is made as the i-th of its list (its product and member)
+    ...Array.from({ length: SEEDED_APPROVALS }, (_, i) => ({ i, index: i, orderId: approvalOrderId(i), ...seededApprovalState(i) })),
+    { i: SEEDED_APPROVALS, index: REFUSED_LISTED, orderId: 30001 + REFUSED_LISTED, status: 3, manage: 2 },
+  ];
+  return subjects.map(({ i, index, orderId, status, manage }) => {
+    const pending = status === 1;
+    return {
       id: 5001 + i,
-      orderId: 30001 + (i % 25),
-      memberName: MEMBERS[i % MEMBERS.length],
-      productName: p.name,
-      status: pending ? 1 : i === 28 ? 2 : 3,
-      orderPrice: (Number(p.price) * 0.7).toFixed(2),
-      basePrice: (Number(p.price) * 0.8).toFixed(2),
+      orderId,
+      status,
+      basePrice: yuanText(Math.round(cents(PRODUCTS[TYPES[index % TYPES.length]].price) * BASE_SHARE)),
       salesId: i % 2 === 0 ? 2 : 1,
       salesName: i % 2 === 0 ? '李会籍' : '王店长',
       submittersId: i % 2 === 0 ? 2 : 1,
       submittersName: i % 2 === 0 ? '李会籍' : '王店长',
       daysAgo: 0,
-      manage: i % 4 === 3 || !pending ? 2 : 1,
+      manage,
       ...(pending ? {} : { approverName: '王店长', approvalTime: '2026-12-21 09:30', remark: i === 28 ? '老会员续费，同意' : '' }),
       refuses: i === 1,
-    });
-  }
-  return out;
+    };
+  });
 }

@@ -32,9 +32,9 @@ const PERIODS = [
   { id: 3, period: '晚上', from: '18:00', to: '24:00' },
 ];
 
-/** The day list's 可约: a team class's places still bookable, as its detail shows them; the places of the other kinds' classes, as theirs do. */
+/** The day list's 可约: the places of a class still bookable, of every kind alike, as the class's detail shows them. */
 function canReserveOf(i: FakeScheduleItem): number {
-  return i.type === 2 ? Math.max(0, i.canReserve - i.reserved) : i.canReserve;
+  return Math.max(0, i.canReserve - i.reserved);
 }
 
 function itemJson(i: FakeScheduleItem, nameOf: NameOf) {

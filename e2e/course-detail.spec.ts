@@ -41,7 +41,8 @@ test('a one-to-one booking from the schedule tab: its coach changed, then an ear
 });
 
 // On a Monday the manager's one-to-many class of the day is open (two of four places taken):
-// a member booked into it from its detail shows among its members and in the tab's count.
+// a member booked into it from its detail shows among its members and in the tab's count, and
+// 可约 counts the places still free on both.
 test('a one-to-many class booked from its detail: the member joins its list and the schedule counts the places', async ({ page }) => {
   const now = new Date();
   const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7), 7);
@@ -54,11 +55,12 @@ test('a one-to-many class booked from its detail: the member joins its list and 
   await page.getByRole('tab', { name: '日程' }).click();
   const tab = page.getByTestId('schedule-page');
   const item = tab.getByTestId('schedule-day-item').filter({ hasText: '一对多拳击' }).filter({ hasText: '王店长' });
-  await expect(item).toContainText('预约2人 | 可约4人');
+  await expect(item).toContainText('预约2人 | 可约2人');
   await item.click();
 
   const detail = page.getByTestId('pt-many-detail-page');
   await expect(detail.getByTestId('schedule-member-card')).toHaveCount(1);
+  await expect(detail.getByTestId('course-stats')).toContainText('可约  2  人');
   await detail.getByTestId('class-bottom-button').click();
   const picker = page.getByTestId('appoint-select-member-page');
   const row = picker.locator('[data-testid="appoint-member-row"]:not([aria-disabled])').first();
@@ -79,8 +81,9 @@ test('a one-to-many class booked from its detail: the member joins its list and 
   await expect(card.getByTestId('member-name')).toHaveText(name);
   await expect(card).toContainText('预约2人');
   await expect(detail.getByTestId('course-stats')).toContainText('预约  4  人');
+  await expect(detail.getByTestId('course-stats')).toContainText('可约  0  人');
   await expect(detail.getByTestId('class-bottom-button')).toHaveText('已约满');
 
   await detail.getByTestId('app-bar-back').click();
-  await expect(item).toContainText('预约4人 | 可约4人');
+  await expect(item).toContainText('预约4人 | 可约0人');
 });

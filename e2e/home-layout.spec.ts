@@ -11,13 +11,12 @@ test('the home tab shows the figures of the fake back-end and the quick entries'
   await page.goto('/');
   const home = page.getByTestId('home-layout');
   await expect(home.getByTestId('home-shop-name')).toHaveText('栖木健身（滨江店）');
+  // the shop's 45 potential and 10 formal members, 5 of them in today
   const figures = home.getByTestId('home-figures');
-  await expect(figures).toContainText('36');
-  await expect(figures).toContainText('218');
-  await expect(figures).toContainText('42');
+  await expect(figures).toHaveText(/^潜在会员\(人\)\s*45\s*正式会员\(人\)\s*10\s*今日入场\(人\)\s*5$/);
   const overview = home.getByTestId('home-data-overview');
-  await expect(overview).toContainText('18600');
-  await expect(overview).toContainText('今日业绩(元)：2680');
+  await expect(overview.getByRole('button', { name: /^本周业绩 \(元\) \d+\.\d{2}$/ })).toBeVisible();
+  await expect(overview).toContainText(/今日业绩\(元\)：\d+\.\d{2}/);
   // the manager holds every right: the optional entries are listed too
   const entries = home.getByTestId('home-entry');
   await expect(entries.filter({ hasText: '新增会员' })).toBeVisible();
@@ -25,24 +24,27 @@ test('the home tab shows the figures of the fake back-end and the quick entries'
   await expect(entries.filter({ hasText: '新增会员' })).toHaveAttribute('aria-disabled', 'false');
   // the promo-code plug-in is on
   await expect(entries.filter({ hasText: '专属推广码' })).toBeVisible();
-  await expect(home.getByTestId('home-chart-card')).toContainText('团队销售业绩');
+  // the staff member's own sales
+  await expect(home.getByTestId('home-chart-card')).toContainText('销售业绩');
+  await expect(home.getByTestId('home-chart-card')).not.toContainText('团队');
 
   // the month switch reloads the figures
   await overview.getByRole('button', { name: '本月' }).click();
   await expect(overview).toContainText('本月业绩 (元)');
-  await expect(overview).toContainText('76800');
+  await expect(overview.getByRole('button', { name: /^本月业绩 \(元\) \d+\.\d{2}$/ })).toBeVisible();
 });
 
 test('a tap on the sales figure opens the sales performance page, whose filter changes the range', async ({ page }) => {
   await page.goto('/');
   const overview = page.getByTestId('home-data-overview');
-  await expect(overview).toContainText('18600');
+  const weekFigure = overview.getByRole('button', { name: /^本周业绩 \(元\) \d+\.\d{2}$/ });
+  await expect(weekFigure).toBeVisible();
   const stat = page.waitForRequest((r) => r.url().includes('v1/stat/sale/oneself-stat'));
   // what a screen reader says is what the screen shows
   const labels = await page.getByTestId('home-page').locator('[aria-label]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
   expect(labels.filter((l) => /[a-z]{3}/i.test(l) && !/[\u4e00-\u9fff]/.test(l))).toEqual([]);
   await expect(overview.getByRole('button', { name: /^本周签单 \(个\) \d+$/ })).toBeVisible();
-  await overview.getByRole('button', { name: '本周业绩 (元) 18600' }).click();
+  await weekFigure.click();
   const sales = page.getByTestId('sell-performance-page');
   await expect(sales.getByText('王店长  业绩')).toBeVisible();
   const first = new URL((await stat).url());

@@ -45,7 +45,8 @@ test('login by code, home loads the default shop, switch shop, logout back to th
   const home = page.getByTestId('home-page');
   await expect(home).toBeVisible();
   await expect(home.getByTestId('home-shop-name')).toHaveText('栖木健身（滨江店）');
-  await expect(home.getByTestId('home-figures')).toContainText('218');
+  // the shop's formal members, as its member list counts them
+  await expect(home.getByTestId('home-figures')).toContainText(/正式会员\(人\)\s*10\b/);
   expect(calls).toContain('PUT v1/shop/switch/101');
   const stored = await page.evaluate(() => ({
     token: localStorage.getItem('qimu.userToken'),
@@ -64,7 +65,7 @@ test('login by code, home loads the default shop, switch shop, logout back to th
   await dialog.getByRole('option', { name: /栖木健身（西湖店）/ }).click();
   await expect(dialog).toHaveCount(0);
   await expect(home.getByTestId('home-shop-name')).toHaveText('栖木健身（西湖店）');
-  await expect(home.getByTestId('home-figures')).toContainText('97');
+  await expect(home.getByTestId('home-figures')).toContainText(/正式会员\(人\)\s*4\b/);
   const after = calls.slice(before);
   expect(after[0]).toBe('PUT v1/shop/switch/102');
   expect(after).toEqual(expect.arrayContaining(['GET v1/account', 'GET v1/manage/index/stat', 'GET v1/member/identity', 'GET v1/task']));

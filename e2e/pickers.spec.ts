@@ -35,9 +35,10 @@ test('the sales date filter: a start date turned on the day wheel is what the fi
   });
   await page.goto('/');
   const overview = page.getByTestId('home-data-overview');
-  await expect(overview).toContainText('今日业绩(元)：2680');
+  const todayFigure = overview.getByText(/^今日业绩\(元\)：\d+\.\d{2}$/);
+  await expect(todayFigure).toBeVisible();
   // today's figure opens the page on today: both fields hold today
-  await overview.getByText('今日业绩(元)：2680').click();
+  await todayFigure.click();
   const sales = page.getByTestId('sell-performance-page');
   await expect(sales.getByTestId('sell-performance-totals')).toBeVisible();
 

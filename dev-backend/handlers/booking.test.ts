@@ -26,7 +26,7 @@ describe('booking a one-to-many class from its detail', () => {
     const after = await classDetail(c.courseId);
     expect(after.reserved_num).toBe(4);
     expect((after.reserves as Row[]).at(-1)).toMatchObject({ member_id: 101001, member_name: '张子涵', reserve_member_num: 2, consume_name: '私教减脂课 20节', remark: '自带拳套', reserve_status: 3, is_checkin: 0 });
-    expect(await tabItem(c.date, c.courseId)).toMatchObject({ reserved_num: 4, can_reserve_num: 4 });
+    expect(await tabItem(c.date, c.courseId)).toMatchObject({ reserved_num: 4, can_reserve_num: 0 });
 
     // the places are gone now
     expect(await callFake('POST', 'v1/schedule/personal', bookingBody(Number(detail.schedule_id), 1))).toMatchObject({ code: 1, msg: '该课程已约满' });

@@ -12,9 +12,12 @@ interface Counts {
   leave?: unknown;
 }
 
-const dayItem = async (date: string, id: number, type: number): Promise<Counts> => {
+const dayRow = async (date: string, id: number, type: number): Promise<Row> => {
   const list = (await callFake<{ list: { children: Row[] }[] }>('GET', 'v1/replace/schedule/chart', { date, coach_id: -1 })).data.list;
-  const c = list.flatMap((p) => p.children).find((x) => x.course_id === id && x.type === type)!;
+  return list.flatMap((p) => p.children).find((x) => x.course_id === id && x.type === type)!;
+};
+const dayItem = async (date: string, id: number, type: number): Promise<Counts> => {
+  const c = await dayRow(date, id, type);
   return { checkin: c.checkin_num, reserved: c.reserved_num, ...(type === 7 ? { leave: c.leave_num } : {}) };
 };
 
@@ -42,6 +45,8 @@ describe('a class’s counts agree between the day list and its detail', () => {
       const rows = KINDS[type].rows(d);
       const signedIn = type === 7 ? rows.filter((r) => r.reserve_status === 2) : rows.filter((r) => r.reserve_status === 3 && r.is_checkin === 1);
       expect([i.date, KINDS[type].counts(d).checkin]).toEqual([i.date, signedIn.length]);
+      // 可约 on the day list: the places of the class its detail gives, less those booked
+      if (type !== 7) expect([i.date, (await dayRow(i.date, i.id, type)).can_reserve_num]).toEqual([i.date, Math.max(0, Number(d.can_reserve_num) - Number(d.reserved_num))]);
     }
   });
 

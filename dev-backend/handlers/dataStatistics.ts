@@ -1,5 +1,7 @@
 import { http } from 'msw';
 import { shopStats, COURSE_KINDS, MEMBERS, PRODUCT_NAMES, PRODUCT_TYPE_NAMES, type FakeShopStats } from '../dataStatisticsFixtures';
+import { dayFromToday } from '../relativeDates';
+import { categoryName, CONTRACT_TYPES, daysBetween, performanceOf, saleLines, salespeopleOf, summaryOf, sumOf, yuan } from '../salesLedger';
 import { db } from '../db';
 import { api, authed, fail, ok } from '../envelope';
 import { rememberOrder } from './order';
@@ -43,16 +45,24 @@ function sortRows<T>(rows: T[], field: string | null, rule: string | null, value
   return [...rows].sort((a, b) => sign * (value(a, field) - value(b, field)));
 }
 
-function salespeopleOf(s: FakeShopStats, staff: number[], department: number[]) {
-  return s.salespeople.filter((p) => (staff.length === 0 && department.length === 0) || staff.includes(p.staffId) || department.includes(p.departmentId));
+/** The salespeople the filter chose: those named and those of the departments named; all of them when none is. */
+function salespeopleIn(request: Request, shopId: number) {
+  const { staff, department } = query(request);
+  return salespeopleOf(shopId).filter((p) => (staff.length === 0 && department.length === 0) || staff.includes(p.staffId) || department.includes(p.departmentId));
 }
 
-/** Contract-type shares of a salesperson's sales: new, renewal, upgrade. */
-const CONTRACT_SHARES: [number, number][] = [
-  [1, 0.5],
-  [4, 0.35],
-  [3, 0.15],
-];
+const contractType = (request: Request) => query(request).int('transfer_type', -1);
+
+/** The ledger's lines of a statistics request: its range, its contract type (or the one given), its salespeople (or those given). */
+function ledgerOf(request: Request, shopId: number, transferType?: number, staffIds?: number[]) {
+  const { q } = query(request);
+  return saleLines({
+    shopId,
+    staffIds: staffIds ?? salespeopleIn(request, shopId).map((p) => p.staffId),
+    days: daysBetween(q.get('start_date'), q.get('end_date')),
+    transferType: transferType ?? contractType(request),
+  });
+}
 
 export const dataStatisticsHandlers = [
   http.get(
@@ -60,33 +70,35 @@ export const dataStatisticsHandlers = [
     authed(({ session }) => {
       const s = stats(session.shopId);
       const revenue = Object.values(s.revenuePerDay).reduce((a, b) => a + b, 0);
+      const today = saleLines({ shopId: session.shopId, staffIds: [], days: [dayFromToday(0)], transferType: -1 });
+      const contracts = (t: number) => today.filter((l) => l.transferType === t).length;
       return ok({
         revenue: { updated_time: UPDATED, net_revenue: money(revenue * 0.92), total_num: Math.round(12 * s.scale) },
         personal: { effective_reserve_num: Math.round(18 * s.scale), updated_time: UPDATED, not_signin_num: Math.round(4 * s.scale) },
         team: { effective_reserve_num: Math.round(46 * s.scale), updated_time: UPDATED, not_signin_num: Math.round(7 * s.scale), total_num: Math.round(8 * s.scale) },
-        sales: { updated_time: UPDATED, total_num_renew: Math.round(5 * s.scale), total_num_new: Math.round(9 * s.scale), total_num_up: Math.round(2 * s.scale) },
+        // today's orders of each contract type, as the sales tab counts them
+        sales: { updated_time: UPDATED, total_num_renew: contracts(4), total_num_new: contracts(1), total_num_up: contracts(3) },
       });
     }),
   ),
 
-  // sales
+  // sales: summed from the sales ledger, which the home tab and the sales performance page read too
   http.get(
     api('v1/report/shop/sales/summary'),
     authed(({ request, session }) => {
-      const { days, staff, department, int } = query(request);
-      const people = salespeopleOf(stats(session.shopId), staff, department);
-      const total = people.reduce((a, p) => a + p.perDay * days, 0);
-      const type = int('transfer_type', -1);
-      const shares = CONTRACT_SHARES.filter(([t]) => type === -1 || t === type);
-      const sum = shares.reduce((a, [, f]) => a + total * f, 0);
-      const figures = [1, 2, 4, -3, 6, 12, 16, -2].map((product_type, i) => ({ product_type, value: money((sum * [0.4, 0.3, 0.1, 0.05, 0.05, 0.04, 0.04, 0.02][i]) || 0) }));
+      const lines = ledgerOf(request, session.shopId);
+      const sum = sumOf(lines);
       return ok({
         info: {
-          summary: { updated_time: UPDATED, list: figures },
+          summary: { updated_time: UPDATED, list: summaryOf(lines) },
           summary_stat: {
             updated_time: UPDATED,
-            total_amount: money(sum),
-            list: shares.map(([t, f]) => ({ transfer_type: t, real_amount: money(total * f), ratio: sum > 0 ? ((total * f * 100) / sum).toFixed(1) : '0' })),
+            total_amount: yuan(sum),
+            // the contract types chosen, each with its share of their total
+            list: CONTRACT_TYPES.filter((t) => [-1, t].includes(contractType(request))).map((t) => {
+              const part = sumOf(lines.filter((l) => l.transferType === t));
+              return { transfer_type: t, real_amount: yuan(part), ratio: sum > 0 ? ((part * 100) / sum).toFixed(1) : '0' };
+            }),
           },
         },
       });
@@ -95,15 +107,19 @@ export const dataStatisticsHandlers = [
   http.get(
     api('v1/report/shop/sales/staff_list'),
     authed(({ request, session }) => {
-      const { days, staff, department, q } = query(request);
-      const rows = salespeopleOf(stats(session.shopId), staff, department).map((p) => ({ p, amount: p.perDay * days, orders: p.ordersPerDay * days }));
+      const { q } = query(request);
+      const lines = ledgerOf(request, session.shopId);
+      const rows = salespeopleIn(request, session.shopId).map((p) => {
+        const own = lines.filter((l) => l.staffId === p.staffId);
+        return { p, amount: sumOf(own), orders: own.length };
+      });
       const sorted = sortRows(rows, q.get('sort_field'), q.get('sort_rule'), (r, f) => (f === 'total_num' ? r.orders : r.amount));
       const ranked = [...rows].sort((a, b) => b.amount - a.amount);
       return ok({
         updated_time: UPDATED,
         list: sorted.map((r) => ({
           staff_name: r.p.name,
-          real_amount: money(r.amount),
+          real_amount: yuan(r.amount),
           identity: [{ name: '会籍', id: 2 }],
           total_num: String(r.orders),
           staff_id: r.p.staffId,
@@ -116,38 +132,38 @@ export const dataStatisticsHandlers = [
   http.get(
     api('v1/report/shop/sales/staff_info'),
     authed(({ request, session }) => {
-      const { days, int } = query(request);
-      const p = stats(session.shopId).salespeople.find((x) => x.staffId === int('staff_id', 0));
+      const { int } = query(request);
+      const p = salespeopleOf(session.shopId).find((x) => x.staffId === int('staff_id', 0));
       if (!p) return fail('员工不存在');
-      const total = p.perDay * days;
-      return ok({ updated_time: `更新于${UPDATED}`, info: { real_amount: money(total * 0.95), total_amount: money(total), refund_amount: money(total * 0.05), nickname: p.name, avatar: '', identity: [{ name: '会籍', id: 2 }] } });
+      const lines = ledgerOf(request, session.shopId, undefined, [p.staffId]);
+      return ok({
+        updated_time: `更新于${UPDATED}`,
+        info: { real_amount: yuan(sumOf(lines)), total_amount: yuan(sumOf(lines, (l) => l.received)), refund_amount: yuan(sumOf(lines, (l) => l.refunded)), nickname: p.name, avatar: '', identity: [{ name: '会籍', id: 2 }] },
+      });
     }),
   ),
   http.get(
     api('v1/report/shop/sales/staff_order_list'),
     authed(({ request, session }) => {
-      const { days, page, size, int } = query(request);
-      const p = stats(session.shopId).salespeople.find((x) => x.staffId === int('staff_id', 0));
-      const types = [1, 2, 3, 4, 6, 12, 16, 5];
-      const total = p ? Math.min(p.ordersPerDay * days, 40) : 0;
-      return ok(
-        paged(total, page, size, (i) => {
-          const productType = types[i % types.length];
-          const row = {
-            real_amount: money(((p?.perDay ?? 0) / Math.max(1, p?.ordersPerDay ?? 1)) * (1 + (i % 3) * 0.1)),
-            pay_finished_time: `2026-12-${String(26 - (i % 20)).padStart(2, '0')} 1${i % 10}:20`,
-            product_type: productType,
-            product_type_name: PRODUCT_TYPE_NAMES[productType],
-            member_name: MEMBERS[i % MEMBERS.length],
-            product_name: PRODUCT_NAMES[productType] ?? '手续费',
-            split_ratio: i % 4 === 0 ? 50 : 100,
-            transfer_type: [1, 4, 3, 2][i % 4],
-            order_id: 9000 + i,
-          };
-          rememberOrder(row.order_id, { productType, productName: row.product_name, amount: row.real_amount, memberName: row.member_name, saleName: p?.name, paidTime: row.pay_finished_time });
-          return row;
-        }),
-      );
+      const { page, size, int } = query(request);
+      const p = salespeopleOf(session.shopId).find((x) => x.staffId === int('staff_id', 0));
+      const lines = p ? ledgerOf(request, session.shopId, undefined, [p.staffId]) : [];
+      const from = (page - 1) * size;
+      const rows = lines.slice(from, from + size).map((l) => {
+        rememberOrder(l.orderId, { productType: l.productType, productName: l.productName, amount: yuan(l.received), memberName: l.memberName, saleName: p?.name, paidTime: `${l.day} ${l.time}` });
+        return {
+          real_amount: yuan(performanceOf(l)),
+          pay_finished_time: `${l.day} ${l.time}`,
+          product_type: l.productType,
+          product_type_name: categoryName(l.productType),
+          member_name: l.memberName,
+          product_name: l.productName,
+          split_ratio: l.splitRatio,
+          transfer_type: l.transferType,
+          order_id: l.orderId,
+        };
+      });
+      return ok({ updated_time: UPDATED, page: { total_counts: lines.length, size, total_pages: Math.ceil(lines.length / size), current_page: page }, list: rows });
     }),
   ),
 
@@ -195,7 +211,7 @@ export const dataStatisticsHandlers = [
             pay_price: money(300 + ((i * 137) % 2400)),
             product_type: productType,
             product_type_name: PRODUCT_TYPE_NAMES[productType] ?? '其他',
-            sales_name: ['李会籍', '赵顾问'][i % 2],
+            sales_name: salespeopleOf(session.shopId).map((p) => p.name)[i % 2] ?? '李会籍',
             pay_type: ['微信', '支付宝', '现金'][i % 3],
             id: 8000 + i,
             product_name: PRODUCT_NAMES[productType] ?? '手续费',
@@ -321,7 +337,7 @@ export const dataStatisticsHandlers = [
       const s = stats(session.shopId);
       const coach =
         identity === 2
-          ? s.salespeople.map((p) => ({ id: p.staffId, nickname: p.name, avatar_url: '' }))
+          ? salespeopleOf(session.shopId).map((p) => ({ id: p.staffId, nickname: p.name, avatar_url: '' }))
           : s.coaches.map((c) => ({ id: c.id, nickname: c.nickname, avatar_url: '' }));
       return ok({ department: s.departments, coach });
     }),

@@ -3,7 +3,29 @@ import { db, issueToken, type FakeStaff } from '../db';
 import { FAKE_ANALYSERS } from '../bodyMeasuringFixtures';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { dayFromToday } from '../relativeDates';
+import { daysBetween, saleLines, sumOf, yuan } from '../salesLedger';
 import { homeObjectives } from './taskObject';
+
+const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+
+/** The home figures' period so far (Monday or the 1st to today), the same days of the period before, and the chart's points: the week's days, or the month's weeks. */
+export function homePeriod(month: boolean, now: Date = new Date()): { days: string[]; before: string[]; points: [string, string[]][] } {
+  const today = dayFromToday(0, now);
+  const first = month ? new Date(now.getFullYear(), now.getMonth(), 1) : new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+  const days = daysBetween(dayFromToday(0, first), today);
+  if (!month) {
+    return {
+      days,
+      before: days.map((_, i) => dayFromToday(i - 7, first)),
+      points: WEEKDAYS.map((label, i) => [label, [dayFromToday(i, first)]]),
+    };
+  }
+  const lastMonthFirst = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const lastMonthDays = new Date(now.getFullYear(), now.getMonth(), 0).getDate();
+  const whole = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  const weeks = Array.from({ length: Math.ceil(whole / 7) }, (_, w): [string, string[]] => [`第${w + 1}周`, Array.from({ length: Math.min(7, whole - w * 7) }, (_, k) => dayFromToday(w * 7 + k, first))]);
+  return { days, before: days.filter((_, i) => i < lastMonthDays).map((_, i) => dayFromToday(i, lastMonthFirst)), points: weeks };
+}
 
 function staffOf(staffId: number): FakeStaff | undefined {
   return db.staff.find((s) => s.staffId === staffId);
@@ -99,31 +121,40 @@ export const homeHandlers = [
     }),
   ),
 
+  // the signed-in staff member's own sales of the week or the month, from the sales ledger the
+  // sales performance page reads too; the member figures are those of the shop's member lists
   http.get(
     api('v1/manage/index/stat'),
     authed(async ({ request, session }) => {
-      const stat = db.homeStats[session.shopId];
-      if (!stat) return fail('请先选择门店');
-      const range = Number((await paramsOf(request)).date_range) === 2 ? 2 : 1;
-      const r = stat.byRange[range];
+      if (!db.brand.shops.some((x) => x.shopId === session.shopId)) return fail('请先选择门店');
+      const month = Number((await paramsOf(request)).date_range) === 2;
+      const period = homePeriod(month);
+      const ledger = (days: string[]) => saleLines({ shopId: session.shopId, staffIds: [session.staffId], days, transferType: -1 });
+      const lines = ledger(period.days);
+      const today = ledger([dayFromToday(0)]);
+      // against the same days of the period before
+      const before = sumOf(ledger(period.before));
+      const now = sumOf(lines);
+      const members = db.members.filter((m) => m.shopId === session.shopId);
       return ok({
         update_time: `${dayFromToday(0)} 09:30`,
         info: {
-          order_count: r.orderCount,
-          achievement: r.achievement,
-          potential_customer_count: stat.potentialCustomerCount,
-          today_achievement: stat.todayAchievement,
-          today_order_count: stat.todayOrderCount,
-          member_count: stat.memberCount,
-          today_entrance_count: stat.todayEntranceCount,
+          order_count: String(lines.length),
+          achievement: yuan(now),
+          potential_customer_count: members.filter((m) => m.level === 1).length,
+          today_achievement: yuan(sumOf(today)),
+          today_order_count: String(today.length),
+          member_count: members.filter((m) => m.level === 2).length,
+          today_entrance_count: members.filter((m) => m.enteredToday).length,
         },
         new_member: 4,
         poten_member: 9,
-        fee: r.fee,
-        chat_data: r.chart.map(([date, amount]) => ({ date, performance_amount: amount })),
-        performance_amount: r.performanceAmount,
-        prev_performance_amount: r.performanceAmount,
-        is_team: stat.isTeam,
+        fee: before > 0 ? `${now >= before ? '+' : ''}${(((now - before) * 100) / before).toFixed(1)}` : '+0.0',
+        chat_data: period.points.map(([label, days]) => ({ date: label, performance_amount: yuan(sumOf(lines.filter((l) => days.includes(l.day)))) })),
+        performance_amount: yuan(now),
+        prev_performance_amount: yuan(before),
+        // the staff member's own figures: the personal view
+        is_team: 1,
       });
     }),
   ),

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { db, type FakeStaff, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { BENCH_CROWD_ID, benchMembers, SOURCE_WAYS, VIP_LEVELS, type FakeMember } from '../memberFixtures';
+import { BENCH_CROWD_ID, benchMembers, registerTypeOf, SOURCE_WAYS, VIP_LEVELS, type FakeMember } from '../memberFixtures';
 import { dayFromToday } from '../relativeDates';
 import { vipValidTo } from './vipLevel';
 
@@ -204,7 +204,7 @@ export const memberHandlers = [
     authed(({ request }) => {
       // one category's ways when asked for; the profile page asks for all
       const type = num(new URL(request.url).searchParams.get('register_type'));
-      return ok(type === undefined ? SOURCE_WAYS : SOURCE_WAYS.filter((w) => (w.id === 3 ? 1 : 2) === type));
+      return ok(type === undefined ? SOURCE_WAYS : SOURCE_WAYS.filter((w) => registerTypeOf(w.id) === type));
     }),
   ),
 

@@ -1,13 +1,16 @@
 import { http } from 'msw';
 import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import type { FakeMember } from '../memberFixtures';
+import { registerTypeOf, type FakeMember } from '../memberFixtures';
 
 // Adding a member: the form's presets, the look-up in the other shops, the synchronisation
 // (one refused) and the creation (a phone already in the shop is refused).
 
 /** the phone of the other shop's member whose synchronisation the back-end refuses */
 export const REFUSED_SYNC_PHONE = '13901020002';
+
+/** The fields of the add form that the member's profile holds beside its name and phone. */
+const PROFILE_KEYS = ['remark', 'id_card', 'id_card_type', 'country_prefix', 'parent_username', 'parent_user_role', 'parent_mobile', 'parent_country_prefix'] as const;
 
 const phoneOf = (v: unknown) => (typeof v === 'string' ? v : '');
 const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
@@ -91,15 +94,21 @@ export const memberAddHandlers = [
       const name = typeof q.member_name === 'string' ? q.member_name.trim() : '';
       if (name === '' || phone === '') return fail('参数错误');
       if (!minor && inShop(session, phone)) return fail('该手机号已存在会员');
+      const way = int(q.register_way);
       const m = addMember(session, {
         name,
         mobile: phone,
         sex: int(q.sex),
         isMinor: minor,
-        registerWay: int(q.register_way),
+        registerWay: way,
+        registerType: q.register_type === 1 || q.register_type === 2 ? q.register_type : registerTypeOf(way),
         salesmanId: int(q.sale_id),
         coachId: int(q.coach_id),
       });
+      // what else the form wrote, where the profile reads it back
+      if (typeof q.birthday === 'string' && q.birthday !== '') db.memberProfiles.set(m.memberId, { birthday: q.birthday });
+      const typed = Object.fromEntries(PROFILE_KEYS.filter((k) => q[k] !== undefined && q[k] !== null).map((k) => [k, q[k]]));
+      db.profileEdits.set(m.memberId, typed);
       return ok({ info: { member_id: m.memberId } });
     }),
   ),

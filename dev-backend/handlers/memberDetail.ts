@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { FOLLOW_DENIED_MEMBER, followsOf, initialTags, LABELS, MAX_TAGS, RETIRED_LABEL } from '../memberDetailFixtures';
-import { SOURCE_WAYS, VIP_LEVELS, type FakeMember } from '../memberFixtures';
+import { registerTypeOf, SOURCE_WAYS, VIP_LEVELS, type FakeMember } from '../memberFixtures';
+import { commonEnum } from '../shellFixtures';
 import { vipValidTo } from './vipLevel';
 import { purchaseFigures, purchasesOf } from './memberTabs';
 
@@ -10,6 +11,9 @@ function memberOf(session: Session, id: unknown): FakeMember | undefined {
   const n = Number(id);
   return db.members.find((m) => m.memberId === n && m.shopId === session.shopId);
 }
+
+/** The relations of a minor's parent, as the app's enumerations name them. */
+const PARENT_ROLES: Record<string, string> = commonEnum.small_course.parent_type.value;
 
 const staffName = (id: number) => db.staff.find((s) => s.staffId === id)?.nickname ?? '';
 const shopName = (id: number) => db.brand.shops.find((s) => s.shopId === id)?.shopName ?? '';
@@ -46,7 +50,8 @@ function header(session: Session, m: FakeMember) {
       sex: m.sex,
       member_tag: tagsOf(m).flatMap((id) => LABELS.filter((l) => l.id === id)),
       mobile: m.mobile,
-      birthday: db.memberProfiles.get(m.memberId)?.birthday || '1995-06-18',
+      // the profile's own, so that the header and the information page agree
+      birthday: db.memberProfiles.get(m.memberId)?.birthday ?? '',
       register_source: SOURCE_WAYS.find((w) => w.id === m.registerWay)?.name ?? '',
       physical_card: `NO.${m.memberId}`,
       coach_list: m.coachId ? `${staffName(m.coachId)}（${shop}）` : '',
@@ -67,6 +72,7 @@ function profile(m: FakeMember) {
   const e = edits(m);
   const measured = db.memberProfiles.get(m.memberId) ?? {};
   const minor = (e.is_minors as number | undefined) ?? (m.isMinor ? 1 : 0);
+  const role = typeof e.parent_user_role === 'number' ? e.parent_user_role : 1;
   return {
     remark: e.remark ?? '',
     birthday: measured.birthday ?? '',
@@ -83,7 +89,7 @@ function profile(m: FakeMember) {
     register_way: m.registerWay,
     weight: 0,
     member_name: m.name ?? '',
-    register_type: 2,
+    register_type: m.registerType ?? registerTypeOf(m.registerWay),
     province_id: e.province_id ?? 0,
     city_id: e.city_id ?? 0,
     district_id: e.district_id ?? 0,
@@ -94,7 +100,7 @@ function profile(m: FakeMember) {
     id_card_type: e.id_card_type ?? 1,
     is_minors: minor,
     parent_info: minor
-      ? { username: e.parent_username ?? '张爸爸', parent_user_role: e.parent_user_role ?? 1, parent_user_role_text: '爸爸', mobile: e.parent_mobile ?? '13900000009', parent_country_prefix: 37 }
+      ? { username: e.parent_username ?? '张爸爸', parent_user_role: role, parent_user_role_text: PARENT_ROLES[String(role)] ?? '', mobile: e.parent_mobile ?? '13900000009', parent_country_prefix: e.parent_country_prefix ?? 37 }
       : null,
   };
 }
@@ -173,6 +179,8 @@ export const memberDetailHandlers = [
       if (!minor && mobile !== '') m.mobile = mobile;
       if (typeof body.sale_id === 'number') m.salesmanId = Math.max(0, body.sale_id);
       if (typeof body.coach_id === 'number') m.coachId = Math.max(0, body.coach_id);
+      if (typeof body.register_way === 'number' && body.register_way > 0) m.registerWay = body.register_way;
+      if (body.register_type === 1 || body.register_type === 2) m.registerType = body.register_type;
       const height = Number(body.height);
       const sex = Number(body.sex);
       if (sex === 1 || sex === 2) m.sex = sex;

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { http } from 'msw';
 import { benchListed } from '../benchSwitch';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { setStoreOrders } from '../salesLedger';
 import {
   attachmentsOf,
   PAYING_CARDS,
@@ -15,6 +16,7 @@ import {
   goodsInfoOf,
   orderInfoOf,
   orderRowOf,
+  payableOf,
   seedApprovals,
   seedOrders,
   seedVouchers,
@@ -25,6 +27,8 @@ import {
 let orders = seedOrders();
 let vouchers = seedVouchers();
 let approvals = seedApprovals();
+// the orders paid here are their salesperson's sales
+setStoreOrders(() => orders);
 
 /** The sign-order page's and the site booking's new orders join the list. */
 export function addOrder(o: FakeOrder): void {
@@ -77,10 +81,7 @@ export function addApproval(o: FakeOrder, basePrice: string, submitter: { id: nu
   approvals.unshift({
     id: Math.max(0, ...approvals.map((a) => a.id)) + 1,
     orderId: o.id,
-    memberName: o.memberName,
-    productName: o.productName,
     status: 1,
-    orderPrice: o.totalPrice,
     basePrice,
     salesId: submitter.id,
     salesName: o.saleName,
@@ -140,14 +141,17 @@ function orderOf(v: unknown) {
   return orders.find((o) => o.id === id) ?? namedElsewhere.get(id) ?? crowdOrder(id);
 }
 
+/** An approval as its list sends it: the member, product and price are those of its order, which a tap opens. */
 function approvalJson(a: FakeApproval) {
+  const o = orderOf(a.orderId);
   return {
     id: a.id,
     order_id: a.orderId,
-    member_name: a.memberName,
-    product_name: a.productName,
+    member_name: o?.memberName ?? '',
+    product_name: o?.productName ?? '',
     approval_status: a.status,
-    order_price: a.orderPrice,
+    // what the order asks, after the coupon and the reduction
+    order_price: o ? payableOf(o) : '',
     base_price: a.basePrice,
     sales_name: a.salesName,
     submitters_name: a.submittersName,
@@ -220,7 +224,10 @@ export const orderHandlers = [
       o.remainderPrice = remain.minus(pay).toFixed(2);
       o.payPrice = new Decimal(o.payPrice).plus(pay).toFixed(2);
       o.paid = remain.minus(pay).isZero();
-      if (o.paid) changed(o, 'paid');
+      if (o.paid) {
+        o.paidTime = `${today()} ${new Date().toTimeString().slice(0, 5)}`;
+        changed(o, 'paid');
+      }
       return ok({ info: { order_id: o.id, sold_id: soldIdOf(o.id), ele_settings: { is_open: 1, is_app_open: 1 }, fdd_ele_settings: { is_open: 1, is_app_open: 0 } } });
     }),
   ),
@@ -330,7 +337,8 @@ export const orderHandlers = [
         if (sales !== -1 && a.salesId !== sales) return false;
         if (submitter !== -1 && a.submittersId !== submitter) return false;
         if ((q.start_date && day < q.start_date) || (q.end_date && day > q.end_date)) return false;
-        return !kw || a.memberName.includes(kw) || a.productName.includes(kw);
+        const o = orderOf(a.orderId);
+        return !kw || (o !== undefined && (o.memberName.includes(kw) || o.productName.includes(kw)));
       });
       const p = paged(all, Math.max(1, num(q.page) ?? 1), Math.max(1, num(q.size) ?? 20));
       return ok({ page: { ...p.page, field_7: 0 }, list: p.list.map(approvalJson) });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { callFake } from '../callFake';
 import { issueToken } from '../db';
 import { resetOrders } from './order';
+import { currentTaskMonth, staffObjectiveId } from '../taskTargets';
 
 // What the order pages write, the order pages read back: every kind the sign-order page
 // offers, and the member detail's VIP renewal and upgrade, become orders of their own.
@@ -133,12 +134,69 @@ describe('an order below its base price', () => {
   });
 });
 
+describe('a goods order', () => {
+  const cents = (v: unknown) => Math.round(Number(v) * 100);
+  it('adds its lines up to its total on the list, its goods, its detail and its payment', async () => {
+    const row = ((await call('GET', 'v1/order/list?page=1&size=20&pay=1')).data.list as Json[]).find((r) => r.id === 30008)!;
+    const total = cents(row.total_price);
+    expect(total).toBeGreaterThan(0);
+    expect((row.children as Json[]).reduce((n, c) => n + cents(c.total_price), 0)).toBe(total);
+    const goods = info(await call('GET', 'v1/order/goods_info?order_id=30008')).product_list as Json[];
+    expect(goods.reduce((n, g) => n + cents(g.unit_price) * (g.product_count as number), 0)).toBe(total);
+    const detail = info(await call('GET', 'v1/order/info?order_id=30008'));
+    expect([cents(detail.total_price), (detail.product_list as Json[]).map((l) => [l.product_name, l.product_count])]).toEqual([total, goods.map((g) => [g.product_name, g.product_count])]);
+    const sub = info(await call('GET', 'v1/order/30008/payment')).order_sub as Json[];
+    expect(sub.reduce((n, l) => n + cents(l.total_price), 0)).toBe(total);
+  });
+});
+
+describe('an approval is of its order', () => {
+  const approvals = async (status: number) => {
+    const rows: Json[] = [];
+    for (const [showType, manage] of [[1, 1], [1, 2]]) {
+      for (let page = 1; ; page++) {
+        const r = await call('GET', `v1/base-price-approval/shop-approval-list?approval_status=${status}&show_type=${showType}&manage_status=${manage}&page=${page}&size=20`);
+        rows.push(...(r.data.list as Json[]));
+        if (page >= ((r.data.page as Json).total_pages as number)) break;
+      }
+    }
+    return rows;
+  };
+
+  it('asks, and lists, what the order asks after its reduction, whatever the deposit spent on it', async () => {
+    // a card of 599 with 200 off: 399 against a base of 479.20; the deposit of 200 pays part of it
+    const body = { member_id: 101002, contract_number: 'HT123457', sale_id: 2, product_id: 1001, specs_id: 11, reduce_amount: 200, advance_id: 'd1', order_amount: '199.00' };
+    expect(info(await call('POST', 'v1/order/transaction/member', { ...body, is_approval: false }))).toMatchObject({ is_approval: true, base_price: '479.20' });
+    const id = info(await call('POST', 'v1/order/transaction/member', { ...body, is_approval: true })).order_id as number;
+    const mine = (await approvals(1)).find((a) => a.order_id === id);
+    expect([mine?.order_price, mine?.base_price]).toEqual(['399.00', '479.20']);
+    expect(info(await call('GET', `v1/order/info?order_id=${id}`)).pay_price).toBe('399.00');
+    // a deposit alone takes nothing off the price: no approval
+    expect(info(await call('POST', 'v1/order/transaction/member', { ...body, contract_number: 'HT123458', reduce_amount: 0, order_amount: '399.00', is_approval: false }))).toMatchObject({ is_approval: false });
+  });
+
+  it.each([1, 2, 3])('seeded in state %i: its member, product and price are those its order opens with, and the order stands as it does', async (status) => {
+    const rows = await approvals(status);
+    expect(rows.length).toBeGreaterThan(0);
+    const listed = (await call('GET', 'v1/order/list?page=1&size=200&pay=1')).data.list as Json[];
+    for (const a of rows) {
+      const o = info(await call('GET', `v1/order/info?order_id=${a.order_id as number}`));
+      // a refused one's order was cancelled with it and leaves the list
+      const row = listed.find((r) => r.id === a.order_id);
+      expect([a.id, a.member_name, a.order_price, o.order_status]).toEqual([a.id, o.member_name, o.pay_price, status === 3 ? 3 : 1]);
+      if (status !== 3) expect([a.id, a.product_name, status]).toEqual([a.id, row?.product_name, row?.approval_status]);
+      else expect(row).toBeUndefined();
+      expect(Number(a.order_price)).toBeLessThan(Number(a.base_price));
+    }
+  });
+});
+
 describe('an order another list names opens', () => {
   type Lister = () => Promise<Json[]>;
   const list = (path: string, params: Json, key = 'list'): Lister => async () => ((await call('GET', path, params)).data[key] ?? []) as Json[];
   it.each<[string, Lister, string]>([
     ['a salesperson’s orders of the statistics', list('v1/report/shop/sales/staff_order_list', { staff_id: 2, page: 1, size: 15, date_type: 1 }), 'order_id'],
-    ['an objective’s orders', list('v1/task/order_list', { id: 9001, page: 1, size: 15 }), 'order_id'],
+    ['an objective’s orders', list('v1/task/order_list', { id: staffObjectiveId(1, currentTaskMonth()), page: 1, size: 15 }), 'order_id'],
     ['the refunds of earlier months', list('v1/task/history_refund', { page: 1, size: 15 }), 'order_id'],
     ['the Meituan write-offs', list('v1/voucher-code/get-meituan-order-list', { page: 1, size: 50, order_status: -1 }), 'saas_order_id'],
     ['the crowd of the order list', list('v1/order/list', { page: 1, size: 20, start_date: '2000-01-01', end_date: '2099-12-31' }), 'id'],

@@ -170,7 +170,9 @@ function creationHandler(c: (typeof CREATIONS)[number]) {
       // a VIP level is priced by its option and never waits for the base-price approval
       const base = p && c.path !== 'vip_card' ? new Decimal(p.price).times(APPROVAL_BASE_SHARE).toDecimalPlaces(2) : undefined;
       const approval = q.is_approval === true;
-      if (base && !approval && amount.lt(base)) return ok({ info: { is_approval: true, base_price: base.toFixed(2) } });
+      const off = takenOff(q, member.memberId);
+      // the price the order asks is what the approval weighs: the deposit spent on it was paid before and is no discount
+      if (base && !approval && amount.plus(off.advance ?? 0).lt(base)) return ok({ info: { is_approval: true, base_price: base.toFixed(2) } });
       const id = newOrderId();
       const staff = db.staff.find((s) => s.staffId === session.staffId);
       const { rule, days } = ruleOf(c, p, q);
@@ -190,7 +192,7 @@ function creationHandler(c: (typeof CREATIONS)[number]) {
         operatorName: staff?.nickname ?? '',
         remark: typeof q.description === 'string' ? q.description : '',
         approvalStatus: approval ? 1 : 0,
-        ...takenOff(q, member.memberId),
+        ...off,
         gift: giftOf(c, q),
         attachments: attachmentsSent(q.file),
       });

@@ -115,3 +115,63 @@ describe('a member’s 订单 tab totals', () => {
     expect([cents(after.total_pay) - cents(before.total_pay), cents(after.month_pay) - cents(before.month_pay)]).toEqual([59900, 59900]);
   });
 });
+
+describe('a purchased item’s row, its detail and its records', () => {
+  const detail = (id: number, type: number) => call('GET', `v1/member/sold/member/info/${id}?product_type=${type}`);
+  const all = async (path: string) => {
+    const rows: Json[] = [];
+    for (let page = 1; ; page++) {
+      const r = await call('GET', `${path}${path.includes('?') ? '&' : '?'}current_page=${page}&size=15`);
+      rows.push(...(r.list as Json[]));
+      if (page >= ((r.page as Json).total_pages as number)) return rows;
+    }
+  };
+  const endOf = (span: unknown) => String(span).split(' 至 ')[1];
+  const cents = (v: unknown) => Math.round(Number(v) * 100);
+
+  it('of every card of the purchased tab agree on what is left, until when, and what was used', async () => {
+    const cards = (await call('GET', 'v1/member/card/101002?page=1&size=15')).list as Json[];
+    expect(cards.length).toBe(6);
+    for (const c of cards) {
+      const stored = c.product_type === 2;
+      const d = await detail(c.id as number, stored ? 2 : 1);
+      const left = (c.remain_amount as Json).number;
+      expect([c.id, stored ? d.now_amount : d.remain_amount]).toEqual([c.id, left]);
+      expect([c.id, endOf(d.time_span_text)]).toEqual([c.id, String(c.end_time).slice(0, 10)]);
+      if (stored) {
+        const uses = await all(`v1/member/sold/member/consume/history/${c.id as number}?product_type=2`);
+        expect(uses[0].remain_amount).toBe(d.now_amount);
+        expect(uses.at(-1)).toMatchObject({ usage_name: '充值', amount_change: d.init_amount });
+        expect(uses.filter((u) => u.usage_name === '消费').reduce((n, u) => n + cents(u.amount_change), 0)).toBe(cents(d.init_amount) - cents(d.now_amount));
+      } else if (d.card_type === 1) {
+        const uses = await all(`v1/member/sold/member/usage/history/${c.id as number}`);
+        expect([c.id, uses.length]).toEqual([c.id, d.used_amount]);
+        expect(JSON.stringify(uses[0])).toContain(`剩余：${left as number} 次`);
+        expect((d.init_amount as number) - (d.used_amount as number)).toBe(left);
+      }
+    }
+  });
+
+  it('of a private course agree on the lessons left, its coach, and one class a lesson used', async () => {
+    const courses = (await call('GET', 'v1/member/course/101002?page=1&size=15')).list as Json[];
+    const lesson = courses.find((c) => c.id === 71)!;
+    const d = await detail(71, 3);
+    expect([d.remain_course_num_str, d.coach_name]).toEqual([lesson.remain_course_num, String(lesson.coach_number_text).split(' ')[0]]);
+    expect((await all('v1/member/sold/member/consume/history/71?product_type=3')).length).toBe(d.used_course_num);
+    const pack = courses.find((c) => c.id === 73)!;
+    expect((await detail(73, 5)).product_quota_desc_list).toEqual(pack.product_quota_desc_list);
+  });
+
+  it.each<[string, string, Json, number]>([
+    ['a card', 'member', { product_id: 1001, specs_id: 11, order_amount: '599.00' }, 1],
+    ['a stored-value card', 'deposit', { product_id: 4001, order_amount: '900.00' }, 2],
+    ['a private course', 'personal', { course_id: 2002, buy_num: 10, order_amount: '2600.00' }, 3],
+  ])('of %s sold just now: nothing used, no record', async (_name, path, body, type) => {
+    const order = ((await call('POST', `v1/order/transaction/${path}`, { member_id: 101002, contract_number: 'HT777003', sale_id: 2, is_approval: true, ...body })).info as Json).order_id as number;
+    const sold = ((await call('POST', `v1/order/${order}/payment`, { pay_price: body.order_amount, payment_type: 6 })).info as Json).sold_id as number;
+    const records = type === 1 ? `v1/member/sold/member/usage/history/${sold}` : `v1/member/sold/member/consume/history/${sold}?product_type=${type}`;
+    expect(await all(records)).toEqual([]);
+    const d = await detail(sold, type);
+    expect(type === 1 ? d.used_amount : type === 3 ? d.used_course_num : cents(d.init_amount) - cents(d.now_amount)).toBe(0);
+  });
+});

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { api, authed, fail, ok } from '../envelope';
 import { consumeRecords, courseHistoryRecords, coursePackageJson, deductionRecords, membershipCardJson, privateLessonJson, REFUSED_SOLD_ID, soldBaseOf, storedCardJson, supportCourses, usageRecords, type SoldBase } from '../soldItemFixtures';
-import { boughtOf } from '../memberTabFixtures';
+import { boughtItem } from '../memberTabFixtures';
 import { soldRowOf } from './contract';
 import { storedOrdersOf } from './order';
 import { newSaleOf } from '../soldItemFixtures';
@@ -11,20 +11,20 @@ function num(v: string | null | undefined): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-/** A sold item as the sold-products list knows it (its contract and photos), else made up from its id. */
+/** A sold item as the sold-products list knows it (its contract and photos), or as the member's purchased tab lists it, else made up from its id. */
 function baseOf(id: number, productType: number): SoldBase {
   // the appendix photos uploaded to it count, whichever list it came from
   const { row, fileCount } = soldRowOf(id);
   const b = { ...soldBaseOf(id, productType), fileCount };
   if (!row) {
-    // an item of a member's purchased tab keeps its name and kind
-    const bought = boughtOf(0);
-    const item = [...bought.experience, ...bought.cards, ...bought.courses].find((x) => x.id === id) as { card_name?: string; course_name?: string; card_type_value?: number } | undefined;
-    return item ? { ...b, name: item.card_name ?? item.course_name ?? b.name, cardType: item.card_type_value } : b;
+    // an item of a member's purchased tab keeps its name, its kind and what it holds
+    const item = boughtItem(id);
+    const r = item?.row as { card_name?: string; course_name?: string } | undefined;
+    return item ? { ...b, name: r?.card_name ?? r?.course_name ?? b.name, figures: item.figures } : b;
   }
-  // one sold by an order here holds what was bought
+  // one sold by an order here holds what was bought, nothing of it used yet
   const order = storedOrdersOf(row.memberId).find((o) => o.id === row.orderId);
-  return { ...b, name: row.cardName, memberName: row.memberName, orderId: row.orderId, signStatus: row.signStatus, channel: row.channel, fileCount, ...(order ? { sale: newSaleOf(order) } : {}) };
+  return { ...b, name: row.cardName, memberName: row.memberName, orderId: row.orderId, signStatus: row.signStatus, channel: row.channel, fileCount, ...(order ? { figures: newSaleOf(order), fresh: true } : {}) };
 }
 
 /** One page of `all`, with its page block. */
@@ -52,16 +52,17 @@ export const soldItemHandlers = [
 
   http.get(
     api('v1/member/sold/member/usage/history/:id'),
-    authed(({ params, request }) => ok(page(usageRecords(Number(params.id)), new URL(request.url)))),
+    authed(({ params, request }) => ok(page(usageRecords(baseOf(Number(params.id), 1)), new URL(request.url)))),
   ),
 
   http.get(
     api('v1/member/sold/member/consume/history/:id'),
-    authed(({ request }) => {
+    authed(({ params, request }) => {
       const url = new URL(request.url);
       // the same path serves a stored-value card's consumption and a course's class history
       const type = num(url.searchParams.get('product_type')) ?? 2;
-      return ok(page(type === 2 ? consumeRecords() : courseHistoryRecords(type), url));
+      const b = baseOf(Number(params.id), type);
+      return ok(page(type === 2 ? consumeRecords(b) : courseHistoryRecords(b, type), url));
     }),
   ),
 

@@ -3,7 +3,7 @@ import type { Session } from '../db';
 import { dayFromToday } from '../relativeDates';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { rememberOrder } from './order';
-import { currentTaskMonth, saveTaskTarget, seededTaskTarget, taskTarget, type TaskKind } from '../taskTargets';
+import { currentTaskMonth, readStaffObjectiveId, saveTaskTarget, taskActual, taskHistoryRefund, taskTarget, type TaskKind } from '../taskTargets';
 
 // Objective setting of the fake back-end: the saved values read back (month and
 // year), the three saves with their body checked, the year figures of a target
@@ -40,27 +40,24 @@ function targetOf(kind: Kind, r: Record<string, unknown>, session: Session): num
 
 /** The objective row's id as the objective pages of the fake number them. */
 function targetOfObjectiveId(kind: Kind, id: number): number {
-  if (kind === 'staff') return id - 9000;
+  if (kind === 'staff') return readStaffObjectiveId(id)?.staffId ?? -1;
   if (kind === 'department') return Math.floor(id / 100);
   return 1;
 }
 
 function yearReply(kind: Kind, target: number, year: number) {
-  const now = new Date();
-  const seed = target + (kind === 'shop' ? 20 : 0);
   const list = Array.from({ length: 12 }, (_, i) => {
     const m = i + 1;
-    const future = year > now.getFullYear() || (year === now.getFullYear() && m > now.getMonth() + 1);
     const value = taskTarget(kind, target, `${year}-${m}`);
-    // what was sold does not follow the objective set
-    const real = future ? 0 : Math.round(seededTaskTarget(kind, target) * (0.4 + (((seed + m) * 13) % 70) / 100));
+    // what was sold in the month, as its month row says (none in a month to come)
+    const real = taskActual(kind, target, `${year}-${m}`);
     return {
       stat_year: year,
       stat_month_short_show: `${m}月`,
       task_value: String(value),
       task_real_value: String(real),
       completion_rate: value > 0 ? `${((real / value) * 100).toFixed(2)}%` : '0.00%',
-      history_refund_amount: ((m % 3) * 150).toFixed(2),
+      history_refund_amount: taskHistoryRefund(kind, target, `${year}-${m}`),
       stat_time: `${year}-${String(m).padStart(2, '0')}`,
     };
   });
@@ -148,7 +145,8 @@ export const taskObjectSettingHandlers = [
       const size = Number(q.get('size') ?? 15);
       for (const r of refunds) rememberOrder(r.order_id, { productType: r.product_type, productName: r.product_name, amount: r.refund_price, saleName: r.staff_name, paidTime: r.pay_finished_time });
       return ok({
-        info: { shop_name: '栖木健身(旗舰店)', department_name: '销售部', staff_name: '王小明', stat_month: '2025-6', history_refund_amount: '3850.00', updated_time: `${dayFromToday(0)} 09:30` },
+        // the total is that of the refunds listed
+        info: { shop_name: '栖木健身(旗舰店)', department_name: '销售部', staff_name: '王小明', stat_month: '2025-6', history_refund_amount: refunds.reduce((n, r) => n + Number(r.refund_split_price), 0).toFixed(2), updated_time: `${dayFromToday(0)} 09:30` },
         list: refunds.slice((page - 1) * size, page * size),
         page: { total_counts: refunds.length, size, total_pages: Math.ceil(refunds.length / size), current_page: page },
       });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { callFake } from '../callFake';
-import { currentTaskMonth, resetTaskTargets } from '../taskTargets';
+import { currentTaskMonth, resetTaskTargets, staffObjectiveId } from '../taskTargets';
 
 // A saved objective is the one the objectives pages, the setting page's echo, the full
 // year and the home card show afterwards; what was sold does not move with it.
@@ -44,10 +44,10 @@ describe('a saved objective', () => {
       kind: 'staff',
       row: { staff_id: 1 },
       reads: [
-        async () => info(await call('GET', `v1/task/staff/info?id=9001&stat_month=${month}`)),
+        async () => info(await call('GET', `v1/task/staff/info?id=${staffObjectiveId(1, month)}&stat_month=${month}`)),
         async () => rows(await call('GET', `v1/task/staff/list?stat_month=${month}&page=1&size=30`)).find((r) => r.staff_id === 1),
         async () => ((await call('GET', 'v1/task')).staff_list as Json[])[0],
-        async () => info(await call('GET', 'v1/task/staff/setting?id=9001&setting_model=1')),
+        async () => info(await call('GET', `v1/task/staff/setting?id=${staffObjectiveId(1, month)}&setting_model=1`)),
       ],
     },
   ])('of a $kind is read back everywhere it shows', async ({ kind, row, reads }) => {
@@ -74,5 +74,54 @@ describe('a saved objective', () => {
     expect(info(await call('GET', `v1/task/department/info?department_id=12&stat_month=${other}`)).task_value).toBe('123456');
     const months = rows(await call('GET', `v1/task/department/year?stat_year=${year}&department_id=12`));
     expect(months.filter((m) => m.task_value === '123456').map((m) => m.stat_time)).toEqual([`${other.slice(0, 5)}${other.slice(5).padStart(2, '0')}`]);
+  });
+});
+
+describe('what was sold towards the objectives', () => {
+  const now = new Date();
+  const lastMonth = `${now.getMonth() === 0 ? now.getFullYear() - 1 : now.getFullYear()}-${now.getMonth() === 0 ? 12 : now.getMonth()}`;
+  const real = (r: Json | undefined) => Number(r?.task_real_value);
+  const allStaff = async (m: string, department?: number) => {
+    const q = department === undefined ? '' : `&department_id=${department}`;
+    return rows(await call('GET', `v1/task/staff/list?stat_month=${m}&page=1&size=100${q}`));
+  };
+  const sum = (list: Json[]) => list.reduce((n, r) => n + real(r), 0);
+
+  it.each([month, lastMonth])('in %s: a department is what its staff sold, its sub-departments and its own staff add up to it, the shop is all of them', async (m) => {
+    const top = rows(await call('GET', `v1/task/department/list?stat_month=${m}`));
+    expect(real(info(await call('GET', `v1/task/shop/info?stat_month=${m}`)))).toBe(sum(top.filter((d) => d.task_real_value !== undefined)));
+    for (const id of [11, 111, 112, 12]) {
+      const dept = info(await call('GET', `v1/task/department/info?department_id=${id}&stat_month=${m}`));
+      const staff = await allStaff(m, id);
+      expect([id, real(dept)]).toEqual([id, sum(staff)]);
+      const children = rows(await call('GET', `v1/task/department/list?department_id=${id}&stat_month=${m}`));
+      const own = staff.filter((s) => s.department_id === id);
+      expect([id, real(dept)]).toEqual([id, sum(children) + sum(own)]);
+    }
+    expect(real(info(await call('GET', `v1/task/department/info?department_id=11&stat_month=${m}`)))).toBeGreaterThan(0);
+  });
+
+  it('by a staff member is the orders of its objective; its month on the year is its month row', async () => {
+    for (const s of await allStaff(month)) {
+      const orders = (await call('GET', `v1/task/order_list?id=${s.id as number}&page=1&size=100`)).list as Json[];
+      expect([s.staff_id, real(s)]).toEqual([s.staff_id, orders.reduce((n, o) => n + Number(o.split_money), 0)]);
+      for (const o of orders) expect(String(o.pay_finished_time) <= `${new Date().toISOString().slice(0, 10)} 99`).toBe(true);
+    }
+    const year = rows(await call('GET', `v1/task/staff/year?stat_year=${now.getFullYear()}&staff_id=2`));
+    const row = (await allStaff(month)).find((r) => r.staff_id === 2)!;
+    const thisMonth = year.find((y) => y.stat_month_short_show === `${now.getMonth() + 1}月`)!;
+    expect([thisMonth.task_real_value, thisMonth.history_refund_amount]).toEqual([row.task_real_value, row.history_refund_amount]);
+    const another = `${now.getFullYear()}-${now.getMonth() === 0 ? 2 : 1}`;
+    const otherRow = (await allStaff(another)).find((r) => r.staff_id === 2)!;
+    expect(year.find((y) => y.stat_month_short_show === `${another.split('-')[1]}月`)!.task_real_value).toBe(otherRow.task_real_value);
+  });
+
+  it('the staff page of another month reads that month’s objective and its orders', async () => {
+    const info1 = info(await call('GET', `v1/task/staff/info?id=${staffObjectiveId(2, month)}&stat_month=${lastMonth}&staff_id=2`));
+    expect(info1.id).toBe(staffObjectiveId(2, lastMonth));
+    const orders = (await call('GET', `v1/task/order_list?id=${info1.id as number}&page=1&size=100`)).list as Json[];
+    const [y, mm] = lastMonth.split('-');
+    expect(orders.every((o) => String(o.pay_finished_time).startsWith(`${y}-${mm.padStart(2, '0')}`))).toBe(true);
+    expect(real(info1)).toBe(orders.reduce((n, o) => n + Number(o.split_money), 0));
   });
 });

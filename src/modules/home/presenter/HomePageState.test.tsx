@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../dev-backend/db';
+import { db, DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api, fail, ok } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
 import { FakeRedirectLocation, setRedirectLocation, webRedirectLocation } from '../../../platform/redirect/RedirectLocation';
@@ -145,9 +145,13 @@ describe('start-up', () => {
     expect(p.getBool(PrefKeys.hasSelectStaffAuth)).toBe(true);
     expect([s.isManager, s.isSale, s.isCoach]).toEqual([true, true, true]);
     expect(p.getBool(PrefKeys.userScale)).toBe(true);
-    expect(s.topDataInfo.memberCount).toBe('97');
+    // the shop's formal members, as its member list counts them
+    expect(s.topDataInfo.memberCount).toBe(String(db.members.filter((m) => m.shopId === 102 && m.level === 2).length));
     expect(s.chartDataList).toHaveLength(7);
-    expect([s.isTrendUp, s.trendText, s.isTeamPerformance]).toEqual([false, '1.5', true]);
+    // the staff member's own sales: the personal view, its trend as the reply's change gives it
+    expect(s.isTeamPerformance).toBe(false);
+    expect(s.performanceEntity.fee).toMatch(/^[+-]\d+\.\d$/);
+    expect([s.isTrendUp, s.trendText]).toEqual([s.performanceEntity.fee!.startsWith('+'), s.performanceEntity.fee!.slice(1)]);
     expect(s.homePresenter.taskObjectHomeEntity.shopList).toHaveLength(1);
     expect(s.homePresenter.authType).toBe(1);
     expect(s.staffPlugins.map((x) => x.pluginSn)).toEqual(['body_test', 'saas2_training_book', 'staff_attendance', 'saas2_exclusive_qr']);

@@ -121,7 +121,8 @@ describe('the approval page', { timeout: 20_000 }, () => {
     const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
     await waitFor(() => expect(lists.length).toBeGreaterThan(3));
     fireEvent.click(within(pending).getByText('商品:', { exact: false }));
-    await waitFor(() => expect(push).toHaveBeenCalledWith('/orderDetail', { orderId: 30001 }));
+    // the approval's own order, which asks its price
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/orderDetail', { orderId: 32001 }));
   });
 
   it('the search page sets the keyword of both "审批单" lists; cancelling it changes nothing', async () => {

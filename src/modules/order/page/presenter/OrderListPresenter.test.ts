@@ -45,14 +45,18 @@ describe('the order list paging', { timeout: 20_000 }, () => {
     paging.refresh();
     await vi.waitFor(() => expect(paging.items).toHaveLength(20));
     paging.loadMore();
-    // the 25 unpaid orders of today and the 11 unpaid ones of the seeded site reservations
-    await vi.waitFor(() => expect(paging.items).toHaveLength(36));
+    await vi.waitFor(() => expect(paging.items).toHaveLength(40));
+    paging.loadMore();
+    await vi.waitFor(() => expect(paging.items).toHaveLength(60));
+    paging.loadMore();
+    // the unpaid orders of today (their refused 30005 cancelled), the 11 unpaid ones of the seeded site reservations and the 28 of the seeded price approvals not refused (30003 is another's)
+    await vi.waitFor(() => expect(paging.items).toHaveLength(63));
     expect(paging.noMore).toBe(false);
     paging.loadMore();
     await vi.waitFor(() => expect(paging.noMore).toBe(true));
     expect(paging.loadMore()).toBe(false);
     await settle();
-    expect(pages).toEqual(['1', '2', '3']);
-    expect(paging.items).toHaveLength(36);
+    expect(pages).toEqual(['1', '2', '3', '4', '5']);
+    expect(paging.items).toHaveLength(63);
   });
 });

@@ -195,10 +195,17 @@ export function classEditOf(v: Pick<PrivateClassView, 'editValue' | 'cancelling'
   return { dimmed, refusal: v.editValue === 1 ? undefined : NO_PERMISSION_TEXT };
 }
 
+/** "可约": the places still bookable ("can_reserve_num" is the places of the class), as the day list and the team class show it. */
+export function freePlacesOf(v: Pick<PrivateClassView, 'canReserveNum' | 'reservedNum'>): number | undefined {
+  // a count the reply left out leaves the free places unknown ("--"), not all of them free
+  if (v.canReserveNum === undefined || v.reservedNum === undefined) return undefined;
+  return Math.max(0, v.canReserveNum - v.reservedNum);
+}
+
 /** The most members the next booking may bring: the free places when fewer than the per-booking maximum; none without a maximum. */
 export function canReserveMaxNumberOf(v: Pick<PrivateClassView, 'oneReserveMaxNum' | 'canReserveNum' | 'reservedNum'>): number | undefined {
   if (v.oneReserveMaxNum === undefined) return undefined;
-  const free = (v.canReserveNum ?? 0) - (v.reservedNum ?? 0);
+  const free = freePlacesOf(v) ?? 0;
   return free < v.oneReserveMaxNum ? free : v.oneReserveMaxNum;
 }
 

@@ -189,6 +189,9 @@ describe('small-group detail', () => {
     await open('/ptGroupDetailPage', { bookingId: c.courseId, hasAppointAuth: true, coachID: 1 });
     const cards = await screen.findAllByTestId('schedule-member-card');
     expect(cards.map((x) => within(x).getByTestId('member-state').textContent)).toEqual(['未签到', '已签到', '未签到']);
+    // the class's places less the three booked
+    expect(c.canReserve).toBeGreaterThan(3);
+    expect(screen.getByTestId('course-stats')).toHaveTextContent(`预约 3 人可约 ${c.canReserve - 3} 人`);
     expect(within(cards[1]).getByRole('button', { name: '查看训练计划' })).toBeInTheDocument();
     expect(within(cards[2]).getAllByRole('button').slice(1).map((x) => x.textContent)).toEqual(['联系会员']);
     fireEvent.click(within(cards[0]).getByRole('button', { name: '确认签到' }));
@@ -243,6 +246,8 @@ describe('one-to-many detail', () => {
     await open('/personalManyCourseDetailPage', { bookingId: item(8, 3).courseId, hasAppointAuth: true, coachID: 1 });
     await screen.findAllByTestId('schedule-member-card');
     expect(screen.getByTestId('class-bottom-button')).toHaveTextContent('已约满');
+    // nothing left to book: 可约 counts the places still free, as the day list does
+    expect(screen.getByTestId('course-stats')).toHaveTextContent('可约 0 人');
     fireEvent.click(screen.getByTestId('class-bottom-button'));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(navigator.top?.name).toBe('/personalManyCourseDetailPage');

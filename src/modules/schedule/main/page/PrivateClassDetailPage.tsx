@@ -4,7 +4,7 @@ import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { buildCommonActionButtonContainer } from '../../../../widgets/common/ActionButtonContainer';
-import { ONE_TO_MANY, PersonalTrainerGroupDetailState, PersonalTrainerOneToManyDetailState, type PrivateClassDetailState } from '../manager/PrivateClassDetailState';
+import { freePlacesOf, ONE_TO_MANY, PersonalTrainerGroupDetailState, PersonalTrainerOneToManyDetailState, type PrivateClassDetailState } from '../manager/PrivateClassDetailState';
 import { CourseCard, CourseDetailFrame, EditCourseEntry } from '../widgets/CourseDetailFrame';
 import { ReservationCard } from '../widgets/ReservationRowView';
 
@@ -40,7 +40,7 @@ const PrivateClassDetail = observer(function PrivateClassDetail({ createState, t
           stats={[
             ['签到', v.checkinNum],
             ['预约', v.reservedNum],
-            ['可约', v.canReserveNum],
+            ['可约', freePlacesOf(v)],
           ]}
           footer={
             kind === ONE_TO_MANY && v.status === 5 ? (

@@ -23,7 +23,8 @@ describe('the refund paging', () => {
     p.initConfig(taskObjectArgs(new TaskObjectArgumentsEntity({ targetType: T.staff, taskTargetId: 9001 })));
     p.paging.refresh();
     await vi.waitFor(() => expect(p.paging.items).toHaveLength(15));
-    expect([p.paging.noMore, p.page.totalCounts, p.info.historyRefundAmount]).toEqual([false, 20, '3850.00']);
+    // the total of the refunds the fake lists
+    expect([p.paging.noMore, p.page.totalCounts, p.info.historyRefundAmount]).toEqual([false, 20, '9750.00']);
     p.paging.loadMore();
     await vi.waitFor(() => expect(p.paging.items).toHaveLength(20));
     expect(p.paging.noMore).toBe(true);

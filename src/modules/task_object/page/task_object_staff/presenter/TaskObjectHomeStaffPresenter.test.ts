@@ -5,6 +5,7 @@ import { server } from '../../../../../../dev-backend/node';
 import { ToastManager } from '../../../../../utils/managers/ToastManager';
 import { STAFF_INFO_PATH } from './TaskObjectHomeStaffPresenter';
 import { DEMO_TOKEN } from '../../../../../../dev-backend/db';
+import { currentTaskMonth, staffObjectiveId, staffTaskOrders } from '../../../../../../dev-backend/taskTargets';
 import { SharedPreferencesManager } from '../../../../../utils/managers/SharedPreferencesManager';
 import { TaskObjectHomeDetailEntity } from '../../task_object_home/bean/TaskObjectHomeDetailEntity';
 import { TaskObjectHomeStaffPresenter } from './TaskObjectHomeStaffPresenter';
@@ -23,13 +24,17 @@ describe('the staff objective page', () => {
     let detail: TaskObjectHomeDetailEntity | undefined;
     await p.requestStaffDetail((e) => (detail = e));
     p.applyDetail(detail!);
-    expect(p.argumentsEntity.taskTargetId).toBe(9002);
+    // the objective of this month: its id names the month, so its orders are this month's
+    expect(p.argumentsEntity.taskTargetId).toBe(staffObjectiveId(2, currentTaskMonth()));
     p.paging.refresh();
     await expect.poll(() => p.paging.loaded).toBe(true);
-    // 16 orders: a second page, then the end
-    expect([p.paging.items.length, p.paging.noMore, p.totalCounts]).toEqual([15, false, 16]);
-    p.paging.loadMore();
-    await expect.poll(() => p.paging.items.length).toBe(16);
+    const orders = staffTaskOrders(2, currentTaskMonth());
+    expect([p.paging.items.length, p.totalCounts]).toEqual([Math.min(15, orders.length), orders.length]);
+    if (orders.length > 15) {
+      expect(p.paging.noMore).toBe(false);
+      p.paging.loadMore();
+      await expect.poll(() => p.paging.items.length).toBe(orders.length);
+    }
     expect(p.paging.noMore).toBe(true);
   });
 
