@@ -70,8 +70,8 @@ test('every route of the route table is swept or listed as reading nothing, with
 /** What a page shows in place of content whose read failed. */
 function failureShown(root: Locator): Locator {
   return root
-    // the failure in the content's place, in a form's row, or as a notice over figures shown as "--"
-    .locator('[data-testid="read-failed"], [data-testid="load-failed"], [data-testid="read-failed-line"], [data-testid="read-failure-notice"]')
+    // the failure in the content's place, in a form's row, a card, or a notice over figures shown as "--"
+    .locator('[data-testid*="failed"], [data-testid*="failure"]')
     .filter({ hasText: '重新加载' })
     .or(root.getByTestId('no-permission'))
     .first();
