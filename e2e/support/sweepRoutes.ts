@@ -180,7 +180,16 @@ export const SWEEP_ROUTES: Record<string, SweepRoute> = {
   '/trainingPlanSelectMemberPage': { args: {} },
   '/trainingPlanSelectReserveMemberPage': { args: {} },
   '/trainingPlanDetailPage': { args: { trainingId: 1 } },
-  '/trainingPlanMultiPage': { args: {} },
+  '/trainingPlanMultiPage': {
+    args: {},
+    check: {
+      why: 'a new plan reads only whether to offer a quick fill from a recent plan: a failed check offers none and the form stays as typed',
+      run: async (root) => {
+        await expect(root.getByTestId('training-plan-form')).toBeVisible();
+        await expect(root.getByTestId('course-choose')).toBeVisible();
+      },
+    },
+  },
   '/trainingPlanCopyPage': { args: { trainingId: -1 } },
   '/trainingPlanPersonalCoursePage': { args: { courseId: -1 } },
   '/personalCourseSearchPage': { args: { courseId: -1, customerName: '张子涵' } },
