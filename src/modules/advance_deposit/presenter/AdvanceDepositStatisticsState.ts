@@ -165,13 +165,11 @@ export class AdvanceDepositStatisticsState {
   /** A list read that failed: the rows shown stay and the failure is said; with none, the list says why. */
   private tabFailed(tab: DepositStatisticsType): (message: string, info?: HttpFailureInfo) => void {
     return (message, info) => {
-      this.endIndicators();
       if (this.closed) return;
       if (this.rowsOf(tab) > 0) {
         if (!info?.toasted) ToastManager.showToast(loadFailedText(message));
-        return;
-      }
-      this.setTabStatus(tab, { message: loadFailedText(message), forbidden: info?.forbidden === true });
+      } else this.setTabStatus(tab, { message: loadFailedText(message), forbidden: info?.forbidden === true });
+      this.endIndicators();
     };
   }
 
@@ -204,7 +202,9 @@ export class AdvanceDepositStatisticsState {
   private endIndicators = (): void => {
     if (this.closed) return;
     this.refreshController.finishRefresh();
-    this.refreshController.finishLoad(this.noMore ? IndicatorResult.noMore : IndicatorResult.none);
+    // "没有更多数据" only under a list a reply gave
+    const answered = this.tabStatus[tabOf(this.statisticsType)] === 'answered';
+    this.refreshController.finishLoad(this.noMore && answered ? IndicatorResult.noMore : IndicatorResult.none);
   };
 
   private requestActivityStatistics(): void {

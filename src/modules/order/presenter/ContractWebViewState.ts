@@ -122,6 +122,8 @@ export class ContractWebViewState {
   }
 
   start(): void {
+    // a page mounted again (as React's strict mode does) starts over, and its replies count
+    this.closed = false;
     this.loadFailure = undefined;
     const failed = (message: string, info?: HttpFailureInfo) => this.readFailed(message, info);
     if (this.isFdd && this.contractSignState === 4) {
