@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { CommonUtil } from '../../utils/others/CommonUtil';
 import type { HttpFailureInfo } from '../../utils/managers/HttpFailureInfo';
+import type { PageRead } from '../../utils/others/PageRead';
 import { loadFailedText } from '../../utils/others/textUtil';
 
 /** One page as the list's request delivered it. */
@@ -187,3 +188,12 @@ export function pagedListStatus(
   return { failure: failed !== undefined ? loadFailedText(failed) : undefined, answered: paging.loaded || failed !== undefined };
 }
 
+
+/**
+ * The same for a list read in one go (a `PageRead` of its rows): what a `RefreshAndLoadView` of
+ * it shows with no rows. A failed pull keeps the rows (the read keeps its value).
+ */
+export function readListStatus(read: Pick<PageRead<unknown>, 'value' | 'failure'>): { failure?: string; answered: boolean; hasAuth?: false } {
+  const failed = read.failure;
+  return pagedListStatus({ loaded: read.value !== undefined, firstPageFailed: failed?.message, firstPageForbidden: failed?.forbidden });
+}

@@ -118,6 +118,8 @@ export function AdvanceDepositPage() {
     );
 
   useEffect(() => {
+    // a page mounted again (as React's strict mode does) asks again, and its replies count
+    presenter.open();
     requestList();
     return () => {
       presenter.close();

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
@@ -64,5 +64,18 @@ describe('the summary figures', () => {
     expect(screen.getByTestId('statistics-income')).toHaveTextContent('--');
     expect(within(header).getAllByText('--')).toHaveLength(4);
     expect(within(header).queryAllByText('0')).toEqual([]);
+  });
+});
+
+describe('a list that cannot be read', () => {
+  it('says why with 重新加载, never "暂无数据"; the retry shows its rows', async () => {
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    server.use(http.get(api('v1/activity/earnest/member/list/:id'), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    await open({ activityID: 501, statisticsType: 2 });
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('服务器开小差');
+    expect(screen.queryByTestId('statistics-no-data')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect((await screen.findAllByTestId('statistics-member-row')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

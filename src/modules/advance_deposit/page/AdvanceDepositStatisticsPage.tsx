@@ -6,6 +6,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
+import { ReadFailureView } from '../../../widgets/refresh/PageReadView';
 import { RefreshView } from '../../../widgets/refresh/RefreshView';
 import { NumberStatisticsView } from '../../../widgets/statistics/NumberStatisticsView';
 import { SORT_ICONS } from '../../../widgets/statistics/SortType';
@@ -84,6 +85,7 @@ export const AdvanceDepositStatisticsPage = observer(function AdvanceDepositStat
   const args = useRouteArgs();
   const [s] = useState(() => new AdvanceDepositStatisticsState(args));
   useEffect(() => {
+    s.open();
     s.loadNewData();
     return () => s.close();
   }, [s]);
@@ -94,8 +96,12 @@ export const AdvanceDepositStatisticsPage = observer(function AdvanceDepositStat
   const staffRows = s.currentStaffRows;
   const nameTitle = type === DepositStatisticsType.staff ? '员工昵称' : type === DepositStatisticsType.bigGroup ? '大组名称' : '小组名称';
 
+  const status = s.tabStatus[tab];
   let noData = null;
-  if (type === DepositStatisticsType.staff && s.staffRows.length === 0) noData = <NoData />;
+  // no list is "none" before a reply said so; a failed one says why, with a retry
+  if (status === undefined || status === 'loading') noData = null;
+  else if (status !== 'answered') noData = <ReadFailureView failure={status} onRetry={() => s.retryTab()} />;
+  else if (type === DepositStatisticsType.staff && s.staffRows.length === 0) noData = <NoData />;
   else if (type === DepositStatisticsType.member && s.memberRows.length === 0) noData = <NoData />;
   else if (type === DepositStatisticsType.bigGroup && (s.bigGroupReply?.list?.length ?? 0) === 0) noData = <NoData />;
   else if (tab === DepositStatisticsType.smallGroup && (s.smallGroupReply?.list?.length ?? 0) === 0) noData = s.hasSmallGroups ? <NoData /> : <NoGroups />;

@@ -6,6 +6,11 @@ import { AdvanceDepositEntity } from '../bean/AdvanceDepositEntity';
 export class AdvanceDepositPresenter {
   private closed = false;
 
+  /** The page is shown (again): its replies count. */
+  open(): void {
+    this.closed = false;
+  }
+
   close(): void {
     this.closed = true;
   }

@@ -1,6 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { listPageSize } from '../../../utils/constants/Constants';
-import { HttpManager } from '../../../utils/managers/HttpManager';
+import { HttpManager, type HttpFailureInfo } from '../../../utils/managers/HttpManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
+import type { ReadFailure } from '../../../utils/others/PageRead';
+import { loadFailedText } from '../../../utils/others/textUtil';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import { UNKNOWN_FIGURE } from '../../../utils/others/ShownFigures';
 import { IndicatorResult, RefreshController } from '../../../widgets/refresh/RefreshController';
@@ -14,6 +17,9 @@ export enum DepositStatisticsType {
   bigGroup = 3,
   smallGroup = 4,
 }
+
+/** How a list's read stands: on its way, answered, or why it failed. */
+export type TabStatus = 'loading' | 'answered' | ReadFailure;
 
 /** The list a type shows: any type but the first three is the small-group list. */
 export function tabOf(type: number): DepositStatisticsType {
@@ -52,6 +58,11 @@ export class AdvanceDepositStatisticsState {
   hasSmallGroups = false;
   sorts: SortType[] = [SortType.none, SortType.none, SortType.none, SortType.none];
   readonly refreshController = new RefreshController(true, true);
+  /**
+   * What each list's read came to ('loading', 'answered' or why it failed): its rows read as
+   * "none" only once a reply said so.
+   */
+  tabStatus: Partial<Record<DepositStatisticsType, TabStatus>> = {};
   private readonly tabGuard = new LatestReplyGuard();
   private closed = false;
 
@@ -61,7 +72,7 @@ export class AdvanceDepositStatisticsState {
     this.activityTime = textArg(args.activityTime);
     this.activityShopName = textArg(args.activityShopName);
     this.statisticsType = intArg(args.statisticsType, 0);
-    makeObservable<AdvanceDepositStatisticsState, 'referLoadState' | 'acceptStaff' | 'acceptMember' | 'acceptGroup' | 'acceptSummary'>(this, {
+    makeObservable<AdvanceDepositStatisticsState, 'referLoadState' | 'acceptStaff' | 'acceptMember' | 'acceptGroup' | 'acceptSummary' | 'setTabStatus'>(this, {
       statisticsType: observable,
       staffRows: observableRef,
       memberRows: observableRef,
@@ -74,6 +85,7 @@ export class AdvanceDepositStatisticsState {
       hasBigGroups: observable,
       hasSmallGroups: observable,
       sorts: observableRef,
+      tabStatus: observableRef,
       loadNewData: action,
       selectTab: action,
       sortBy: action,
@@ -82,7 +94,13 @@ export class AdvanceDepositStatisticsState {
       acceptMember: action,
       acceptGroup: action,
       acceptSummary: action,
+      setTabStatus: action,
     });
+  }
+
+  /** The page is shown (again, as React's strict mode mounts it twice): its replies count. */
+  open(): void {
+    this.closed = false;
   }
 
   close(): void {
@@ -128,7 +146,36 @@ export class AdvanceDepositStatisticsState {
     else if (this.smallGroupReply) this.smallGroupReply = Object.assign(new ActivityStaffStatistics(), this.smallGroupReply, { list: rows });
   }
 
+  /** The list shown, read again (its "重新加载"). */
+  retryTab(): void {
+    this.requestTab();
+  }
+
+  private setTabStatus(tab: DepositStatisticsType, status: TabStatus): void {
+    this.tabStatus = { ...this.tabStatus, [tab]: status };
+  }
+
+  /** The rows a list shows now. */
+  private rowsOf(tab: DepositStatisticsType): number {
+    if (tab === DepositStatisticsType.staff) return this.staffRows.length;
+    if (tab === DepositStatisticsType.member) return this.memberRows.length;
+    return ((tab === DepositStatisticsType.bigGroup ? this.bigGroupReply : this.smallGroupReply)?.list ?? []).length;
+  }
+
+  /** A list read that failed: the rows shown stay and the failure is said; with none, the list says why. */
+  private tabFailed(tab: DepositStatisticsType): (message: string, info?: HttpFailureInfo) => void {
+    return (message, info) => {
+      if (this.closed) return;
+      if (this.rowsOf(tab) > 0) {
+        if (!info?.toasted) ToastManager.showToast(loadFailedText(message));
+      } else this.setTabStatus(tab, { message: loadFailedText(message), forbidden: info?.forbidden === true });
+      this.endIndicators();
+    };
+  }
+
   private requestTab(): void {
+    const tab = tabOf(this.statisticsType);
+    if (this.rowsOf(tab) === 0 || tab === DepositStatisticsType.staff || tab === DepositStatisticsType.member) this.setTabStatus(tab, 'loading');
     switch (this.statisticsType) {
       case DepositStatisticsType.staff:
         this.staffPage = 1;
@@ -155,7 +202,9 @@ export class AdvanceDepositStatisticsState {
   private endIndicators = (): void => {
     if (this.closed) return;
     this.refreshController.finishRefresh();
-    this.refreshController.finishLoad(this.noMore ? IndicatorResult.noMore : IndicatorResult.none);
+    // "没有更多数据" only under a list a reply gave
+    const answered = this.tabStatus[tabOf(this.statisticsType)] === 'answered';
+    this.refreshController.finishLoad(this.noMore && answered ? IndicatorResult.noMore : IndicatorResult.none);
   };
 
   private requestActivityStatistics(): void {
@@ -170,7 +219,7 @@ export class AdvanceDepositStatisticsState {
     void HttpManager.get(
       `v1/activity/earnest/stat/staff/${this.path}`,
       (data) => !this.closed && this.tabGuard.isLatest(ticket) && this.acceptStaff(ActivityStaffStatistics.fromJson(data)),
-      { params: { type: 'total', page: this.staffPage, size: listPageSize }, failure: this.endIndicators },
+      { params: { type: 'total', page: this.staffPage, size: listPageSize }, failure: this.tabFailed(DepositStatisticsType.staff) },
     );
   }
 
@@ -179,7 +228,7 @@ export class AdvanceDepositStatisticsState {
     void HttpManager.get(
       `v1/activity/earnest/member/list/${this.path}`,
       (data) => !this.closed && this.tabGuard.isLatest(ticket) && this.acceptMember(page, ActivityMemberStatistics.fromJson(data)),
-      { params: { type: 'total', page, size: listPageSize }, failure: this.endIndicators },
+      { params: { type: 'total', page, size: listPageSize }, failure: this.tabFailed(DepositStatisticsType.member) },
     );
   }
 
@@ -192,7 +241,8 @@ export class AdvanceDepositStatisticsState {
         if (this.closed || (ticket !== undefined && !this.tabGuard.isLatest(ticket))) return;
         this.acceptGroup(statType, ActivityStaffStatistics.fromJson(data));
       },
-      { params: { stat_type: statType, activity_id: this.activityId }, failure: this.endIndicators },
+      // the background big-group read says nothing of a tab not shown
+      { params: { stat_type: statType, activity_id: this.activityId }, failure: forTab ? this.tabFailed(statType === 1 ? DepositStatisticsType.bigGroup : DepositStatisticsType.smallGroup) : this.endIndicators },
     );
   }
 
@@ -209,6 +259,7 @@ export class AdvanceDepositStatisticsState {
   private acceptStaff(reply: ActivityStaffStatistics): void {
     this.staffReply = reply;
     this.staffRows = reply.list && reply.list.length > 0 ? [...reply.list] : [];
+    this.setTabStatus(DepositStatisticsType.staff, 'answered');
     this.referLoadState(DepositStatisticsType.staff);
   }
 
@@ -217,6 +268,7 @@ export class AdvanceDepositStatisticsState {
     this.memberPage = page;
     const rows = reply.list ?? [];
     this.memberRows = page === 1 ? [...rows] : [...this.memberRows, ...rows];
+    this.setTabStatus(DepositStatisticsType.member, 'answered');
     this.referLoadState(DepositStatisticsType.member);
   }
 
@@ -224,6 +276,7 @@ export class AdvanceDepositStatisticsState {
     const type = statType === 1 ? DepositStatisticsType.bigGroup : DepositStatisticsType.smallGroup;
     if (statType === 1) this.bigGroupReply = reply;
     else this.smallGroupReply = reply;
+    this.setTabStatus(type, 'answered');
     // the background big-group reply leaves another tab's paging alone
     if (tabOf(this.statisticsType) === type) this.referLoadState(type);
   }

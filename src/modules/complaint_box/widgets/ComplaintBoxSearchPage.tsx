@@ -107,7 +107,7 @@ export const ComplaintBoxSearchPage = observer(function ComplaintBoxSearchPage()
           )}
           itemKey={(i) => rows[i].id ?? `row-${i}`}
           estimatedItemHeight={80}
-          onRefresh={() => p.loadNewData()}
+          onRefresh={() => p.paging.refresh()}
           onLoad={() => p.paging.loadMore()}
           refreshKey={p.refreshKey}
           {...pagedListStatus(p.paging)}

@@ -1,5 +1,5 @@
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api, ok } from '../../../../dev-backend/envelope';
@@ -65,5 +65,16 @@ describe('adding appendix photos', { timeout: 20_000 }, () => {
     fireEvent.click(await screen.findByRole('button', { name: '添加图片附件(10/10)' }));
     expect(toasts).toEqual(['最多只能添加10条图片附件']);
     expect(sheet).not.toHaveBeenCalled();
+  });
+});
+
+describe('the appendix photos, when they cannot be read', () => {
+  it('show no "(0/9)" and no empty grid: the failure with 重新加载, which brings them', async () => {
+    server.use(http.get(api('v1/member/sold/append-files/list'), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    await open(80001);
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('服务器开小差');
+    expect(screen.queryByText(/添加图片附件/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText(/添加图片附件\(\d+\/\d+\)/)).toBeInTheDocument();
   });
 });

@@ -9,14 +9,19 @@ import { HttpManager } from '../../../utils/managers/HttpManager';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { w } from '../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import { PageRead } from '../../../utils/others/PageRead';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { AddPhotoButton, ContractPhotoCard, ContractPhotoGrid, PHOTO_DELETE_ICON, PHOTO_DOWNLOAD_ICON, PhotoActionBar, PhotoBarLink } from '../../../widgets/contract_photo/ContractPhotoWidgets';
 import { confirmSureCancel } from '../../../widgets/dialog/SureCancelDialog';
+import { readListStatus } from '../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { ContractAppendixImageListEntity, type ContractAppendixImageItem } from '../bean/ContractAppendixImageListEntity';
 import { UploadContractImageManager } from '../../../utils/managers/UploadContractImageManager';
 import { MAX_APPENDIX_IMAGES, pickLimit, requestDeleteImage } from './appendixImages';
+
+/** The side of a photo cell, which the list's pictures are asked at. */
+const PHOTO_SIDE = () => w(168);
 
 const intArg = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : -1);
 
@@ -41,10 +46,23 @@ export class ContractAppendixImageListState {
     this.deleteAuth = e.auth?.mayDelete(this.productType) ?? false;
   }
 
-  requestData(side: number): Promise<void> {
-    return HttpManager.get('v1/member/sold/append-files/list', (d) => this.apply(ContractAppendixImageListEntity.fromJson(d)), {
-      params: { sold_id: this.soldId, w: Math.trunc(side), h: Math.trunc(side) },
-    });
+  /** The photos: neither they nor their count stand before a reply; a failed reload keeps them. */
+  readonly read = new PageRead<ContractAppendixImageListEntity>(
+    (ok, fail) =>
+      void HttpManager.get(
+        'v1/member/sold/append-files/list',
+        (d) => {
+          const e = ContractAppendixImageListEntity.fromJson(d);
+          this.apply(e);
+          ok(e);
+        },
+        { params: { sold_id: this.soldId, w: Math.trunc(PHOTO_SIDE()), h: Math.trunc(PHOTO_SIDE()) }, failure: fail },
+      ),
+  );
+
+  /** Reads the photos again (after a change), keeping those shown. */
+  requestData(): void {
+    this.read.refresh();
   }
 
   toggle(item: ContractAppendixImageItem): void {
@@ -94,11 +112,11 @@ export const ContractAppendixImageListPage = observer(function ContractAppendixI
   const args = useRouteArgs();
   const route = useRoute();
   const [s] = useState(() => new ContractAppendixImageListState(args));
-  const side = w(168);
   const gridTop = useRef<HTMLDivElement>(null);
-  const load = () => s.requestData(side);
+  const load = () => s.requestData();
   useEffect(() => {
-    void s.requestData(w(168));
+    s.read.reload();
+    return () => s.read.cancel();
   }, [s]);
   // only the app bar's leading control leaves the page
   useWillPop(() => true);
@@ -115,7 +133,7 @@ export const ContractAppendixImageListPage = observer(function ContractAppendixI
       () => {
         s.changed = true;
         gridTop.current?.scrollIntoView({ block: 'start' });
-        void load();
+        load();
       },
       { maxCount: pickLimit(s.images.length) },
     );
@@ -134,7 +152,7 @@ export const ContractAppendixImageListPage = observer(function ContractAppendixI
     await requestDeleteImage(ids, s.soldId, () => {
       s.resetMode();
       s.changed = true;
-      void load();
+      load();
     });
   };
   const download = async () => {
@@ -154,7 +172,7 @@ export const ContractAppendixImageListPage = observer(function ContractAppendixI
     const r = await openRoute('/contractAppendixImagePreviewPage', { soldID: s.soldId, entity: item, deleteAuth: s.deleteAuth, downloadAuth: true, renameAuth: true });
     if (r === true) {
       s.changed = true;
-      await load();
+      load();
     }
   };
 
@@ -166,12 +184,14 @@ export const ContractAppendixImageListPage = observer(function ContractAppendixI
         leadingClick: leave,
         actions: s.images.length > 0 ? <PhotoBarLink text={s.selectMode ? '全选' : '选择'} onTap={() => (s.selectMode ? s.selectAll() : s.startSelect())} /> : undefined,
       })}
-      <AddPhotoButton count={s.images.length} max={MAX_APPENDIX_IMAGES} onTap={add} />
+      {s.read.answered && <AddPhotoButton count={s.images.length} max={MAX_APPENDIX_IMAGES} onTap={add} />}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginTop: w(16) }}>
         <RefreshAndLoadView
           itemCount={s.images.length}
           bgColor={ColorManager.commonBackgroundColor}
           onRefresh={load}
+          onRetry={() => s.read.reload()}
+          {...readListStatus(s.read)}
           child={
             <div ref={gridTop}>
               <ContractPhotoGrid>

@@ -10,6 +10,7 @@ import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { ContractAppendixFiltrateView, CONTRACT_APPENDIX_FILTER_HEIGHT } from '../../../widgets/contract_appendix/ContractAppendixFiltrateView';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import type { ContractAppendixItem } from '../bean/ContractAppendixEntity';
 import { UploadContractImageManager } from '../../../utils/managers/UploadContractImageManager';
@@ -104,7 +105,7 @@ export const ContractAppendixListPage = observer(function ContractAppendixListPa
   const [s] = useState(() => new ContractAppendixListState(args));
   const [text, setText] = useState('');
   useEffect(() => {
-    void s.start();
+    s.start();
     return () => s.dispose();
   }, [s]);
   const rows = s.rows;
@@ -163,8 +164,9 @@ export const ContractAppendixListPage = observer(function ContractAppendixListPa
             refreshKey={APPENDIX_LIST_KEY}
             bgColor={ColorManager.white}
             emptyImage="assets/images/contract_appendix/ic_contract_appendix_no_data.png"
-            onRefresh={() => s.loadNewData()}
+            onRefresh={() => s.refresh()}
             onLoad={() => s.loadMoreData()}
+            {...pagedListStatus(s.paging)}
             itemBuilder={(i) => <Row s={s} row={rows[i]} />}
             itemKey={(i) => rows[i].soldId ?? i}
             estimatedItemHeight={190}

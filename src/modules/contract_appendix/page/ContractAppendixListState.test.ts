@@ -8,6 +8,7 @@ import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { ContractAppendixListState } from './ContractAppendixListState';
 import { appendixListParams } from './contractAppendixRules';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 
 let searches: URLSearchParams[];
 let others: string[];
@@ -36,7 +37,8 @@ afterEach(() => {
 describe('售出管理', { timeout: 20_000 }, () => {
   it('asks for the first page once its three set-up requests answered, with the month, the staff and the tab', async () => {
     const s = new ContractAppendixListState({ contractSignAuth: false });
-    await s.start();
+    s.start();
+    await vi.waitFor(() => expect(s.paging.loaded).toBe(true));
     expect(others.sort()).toEqual(['v1/common/auth/check', 'v1/common/enum', 'v1/electronic-contract/get-settings']);
     expect(searches).toHaveLength(1);
     const q = Object.fromEntries(searches[0]);
@@ -48,22 +50,45 @@ describe('售出管理', { timeout: 20_000 }, () => {
     expect([s.rights.canDefaultSign, s.rights.isDefaultSignOpen, s.rights.isFddSignOpen]).toEqual([true, true, true]);
   });
 
-  it('a failed set-up request leaves the list unasked', async () => {
-    server.use(http.get(api('v1/electronic-contract/get-settings'), () => fail('busy')));
+  it('a failed set-up request leaves the list unasked and says why, never "none"; the retry asks the set-up again, then the list', async () => {
+    server.use(http.get(api('v1/electronic-contract/get-settings'), () => fail('busy'), { once: true }));
     const s = new ContractAppendixListState({});
-    await s.start();
+    s.start();
+    await vi.waitFor(() => expect(s.paging.firstPageFailed).toBe('busy'));
     expect(searches).toHaveLength(0);
+    expect(s.rows).toEqual([]);
+    expect(pagedListStatus(s.paging)).toEqual({ failure: 'busy', answered: true });
+    s.refresh();
+    await vi.waitFor(() => expect(s.rows).toHaveLength(15));
+    expect(others.filter((p) => p.endsWith('get-settings'))).toHaveLength(2);
+  });
+
+  it('a failed pull keeps the rows; another tab whose read fails shows none of the last tab\'s rows', async () => {
+    const s = new ContractAppendixListState({});
+    s.start();
+    await vi.waitFor(() => expect(s.rows).toHaveLength(15));
+    server.use(http.get(api('v1/member/sold/append-files/search'), () => fail('busy'), { once: true }));
+    s.refresh();
+    await vi.waitFor(() => expect(searches).toHaveLength(2));
+    await vi.waitFor(() => expect(s.paging.busy).toBe(false));
+    expect(s.rows).toHaveLength(15);
+    server.use(http.get(api('v1/member/sold/append-files/search'), () => fail('busy'), { once: true }));
+    s.selectTab(1);
+    await vi.waitFor(() => expect(s.paging.firstPageFailed).toBe('busy'));
     expect(s.rows).toEqual([]);
   });
 
   it('appends page 2, ends the list with the request after it, and sends nothing more', async () => {
     const s = new ContractAppendixListState({});
-    await s.start();
-    await s.loadMoreData();
+    s.start();
+    await vi.waitFor(() => expect(s.rows).toHaveLength(15));
+    s.loadMoreData();
+    await vi.waitFor(() => expect(s.rows).toHaveLength(18));
+    s.loadMoreData();
+    await vi.waitFor(() => expect(s.noMore).toBe(true));
     expect(s.rows).toHaveLength(18);
-    await s.loadMoreData();
-    expect([s.rows.length, s.noMore, s.currentPage]).toEqual([18, true, 3]);
-    await s.loadMoreData();
+    s.loadMoreData();
+    await new Promise((r) => setTimeout(r, 30));
     expect(searches.map((q) => q.get('current_page'))).toEqual(['1', '2', '3']);
   });
 

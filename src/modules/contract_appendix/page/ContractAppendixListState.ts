@@ -2,18 +2,18 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { CommonEnumEntity } from '../../../base/bean/CommonEnumEntity';
 import { openRoute } from '../../../routes/openRoute';
 import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
-import { HttpManager } from '../../../utils/managers/HttpManager';
+import { HttpManager, type HttpFailureInfo } from '../../../utils/managers/HttpManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
 import { w } from '../../../utils/managers/ScreenManager';
-import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
-import { endRefreshNoMoreData } from '../../../utils/others/refreshUtil';
 import { TimeMachineUtil } from '../../../utils/others/TimeMachineUtil';
 import { AppBarType } from '../../../widgets/app_bar/AppBarView';
+import { PagingController } from '../../../widgets/refresh/PagingController';
 import { ContractAppendixEntity, ProductEntity, type ContractAppendixItem } from '../bean/ContractAppendixEntity';
 import { EleContractFlow, requestContractAuth, requestContractSettings } from '../../order/presenter/eleContractActions';
 import { appendixListParams, type ContractRights } from './contractAppendixRules';
 
 export const APPENDIX_LIST_KEY = 'contractAppendixList';
+const APPENDIX_PAGE_SIZE = 15;
 const SEARCH_PATH = 'v1/member/sold/append-files/search';
 
 /** The sold-product detail page of a product type, with its arguments; none for cabinets and classes. */
@@ -32,11 +32,11 @@ export function detailRouteOf(type: number, row: ContractAppendixItem, tabName: 
   }
 }
 
+type SetUp = { ok: true } | { ok: false; message?: string; info?: HttpFailureInfo };
+
 /** "售出管理": the sold products of one tab, their filters, and the shop's e-contract channels and rights. */
 export class ContractAppendixListState {
   keyword = '';
-  currentPage = 1;
-  noMore = true;
   startDate = '';
   endDate = '';
   staffId = -1;
@@ -46,11 +46,18 @@ export class ContractAppendixListState {
   productType = 1;
   tabIndex = 0;
   rights: ContractRights = { isDefaultSignOpen: false, isFddSignOpen: false, canDefaultSign: false, canDefaultLook: false, canFddSign: false, canFddQuerySign: false };
-  private readonly replies = new LatestReplyGuard();
+  /** the rows of the tab, filters and search shown; the first page waits for the set-up requests */
+  readonly paging = new PagingController<ContractAppendixItem>({
+    size: APPENDIX_PAGE_SIZE,
+    refreshKey: APPENDIX_LIST_KEY,
+    fetch: (page, _size, done, fail) => void this.requestPage(page, done, fail),
+  });
+  /** the three set-up requests answered (they are asked again while they have not) */
+  private setUpDone = false;
   private readonly contractFlow = new EleContractFlow(
     () => this.rights,
     (args) => void this.open('/contractAppendixElectronicPage', args),
-    () => void this.loadNewData(),
+    () => this.refresh(),
   );
 
   constructor(args: Record<string, unknown>) {
@@ -70,21 +77,24 @@ export class ContractAppendixListState {
       this.startDate = first;
       this.endDate = last;
     });
-    makeObservable<ContractAppendixListState, 'applyReply'>(this, {
+    makeObservable(this, {
       tabs: observable,
       tabIndex: observable,
       productType: observable,
       rights: observableRef,
       keyword: observable,
-      applyReply: action,
       setRights: action,
       selectTab: action,
     });
-    for (const t of this.tabs) makeObservable(t, { rows: observableRef, selected: observable, name: observable });
+    for (const t of this.tabs) makeObservable(t, { selected: observable, name: observable });
   }
 
   get rows(): ContractAppendixItem[] {
-    return this.tabs[this.tabIndex]?.rows ?? [];
+    return this.paging.items;
+  }
+
+  get noMore(): boolean {
+    return this.paging.noMore;
   }
 
   get selectedTab(): ProductEntity | undefined {
@@ -95,63 +105,57 @@ export class ContractAppendixListState {
     this.rights = { ...this.rights, ...p };
   }
 
-  /** The three set-up requests together; the first page follows only when all three answered. */
-  async start(): Promise<void> {
-    this.noMore = false;
-    if (this.selectedTab) this.selectedTab.rows = [];
-    this.currentPage = 1;
-    const auth = new Promise<boolean>((done) => void requestContractAuth((p) => this.setRights(p), done));
-    const settings = new Promise<boolean>((done) => void requestContractSettings((p) => this.setRights(p), done));
-    const names = new Promise<boolean>((done) =>
-      void HttpManager.get(
-        'v1/common/enum',
-        action((d: unknown) => {
-          this.tabs[2].name = CommonEnumEntity.fromJson(d).versionConf?.documents?.value?.packageCourse ?? '';
-          done(true);
-        }),
-        { failure: () => done(false) },
+  /** The first page, after the set-up requests. */
+  start(): void {
+    this.loadNewData();
+  }
+
+  /** Another tab, filter or search: its rows from page 1, none of the last ones meanwhile. */
+  loadNewData(): void {
+    this.paging.reset();
+    this.paging.refresh();
+  }
+
+  /** A pull or a change made elsewhere: page 1 again, the rows shown stay until it answers (or when it fails). */
+  refresh(): void {
+    this.paging.refresh();
+  }
+
+  loadMoreData(): void {
+    this.paging.loadMore();
+  }
+
+  /** The three set-up requests together; the list is asked for only when all three answered. */
+  private setUp(): Promise<SetUp> {
+    const one = (send: (done: (ok: boolean, message?: string, info?: HttpFailureInfo) => void) => void) =>
+      new Promise<SetUp>((resolve) => send((ok, message, info) => resolve(ok ? { ok: true } : { ok: false, message, info })));
+    return Promise.all([
+      one((done) => void requestContractAuth((p) => this.setRights(p), done)),
+      one((done) => void requestContractSettings((p) => this.setRights(p), done)),
+      one(
+        (done) =>
+          void HttpManager.get(
+            'v1/common/enum',
+            action((d: unknown) => {
+              this.tabs[2].name = CommonEnumEntity.fromJson(d).versionConf?.documents?.value?.packageCourse ?? '';
+              done(true);
+            }),
+            { failure: (m, i) => done(false, m, i) },
+          ),
       ),
-    );
-    const ok = await Promise.all([auth, settings, names]);
-    if (ok.every(Boolean)) await this.requestListData();
+    ]).then((all) => all.find((r) => !r.ok) ?? { ok: true });
   }
 
-  loadNewData(): Promise<void> {
-    this.noMore = false;
-    if (this.selectedTab) this.selectedTab.rows = [];
-    this.currentPage = 1;
-    return this.requestListData();
-  }
-
-  loadMoreData(): Promise<void> {
-    this.currentPage += 1;
-    return this.requestListData();
-  }
-
-  private applyReply(tab: ProductEntity | undefined, page: number, e: ContractAppendixEntity): void {
-    const total = e.page?.totalPages ?? 0;
-    if (page > total) {
-      this.noMore = true;
-      this.currentPage = total + 1;
-      endRefreshNoMoreData(APPENDIX_LIST_KEY);
-      return;
-    }
-    if (tab) tab.rows = [...tab.rows, ...(e.list ?? [])];
-    this.noMore = false;
-  }
-
-  async requestListData(): Promise<void> {
-    if (this.noMore) {
-      endRefreshNoMoreData(APPENDIX_LIST_KEY);
-      return;
+  private async requestPage(page: number, done: (r: { rows: ContractAppendixItem[]; hasMore: boolean }) => void, fail: (message?: string, info?: HttpFailureInfo) => void): Promise<void> {
+    if (!this.setUpDone) {
+      const r = await this.setUp();
+      if (!r.ok) return fail(r.message, r.info);
+      this.setUpDone = true;
     }
     if (this.staffId === -1) {
       const prefs = await SharedPreferencesManager.getInstance();
       this.staffId = prefs.getInt(PrefKeys.userCurrentID) ?? -1;
     }
-    const tab = this.selectedTab;
-    const page = this.currentPage;
-    const ticket = this.replies.next();
     const params = appendixListParams({
       staffId: this.staffId,
       uploadStatus: this.uploadStatus,
@@ -163,10 +167,16 @@ export class ContractAppendixListState {
       type: this.productType,
       side: w(90),
     });
-    await HttpManager.get(SEARCH_PATH, this.replies.guard(ticket, (d) => this.applyReply(tab, page, ContractAppendixEntity.fromJson(d))), {
-      params,
-      failure: () => {},
-    });
+    await HttpManager.get(
+      SEARCH_PATH,
+      (d) => {
+        const e = ContractAppendixEntity.fromJson(d);
+        // the back-end tells the end only by a page past its last, whose rows are not shown
+        const total = e.page?.totalPages ?? 0;
+        done(page > total ? { rows: [], hasMore: false } : { rows: e.list ?? [], hasMore: true });
+      },
+      { params, failure: fail },
+    );
   }
 
   selectTab(i: number): void {
@@ -175,24 +185,24 @@ export class ContractAppendixListState {
     this.tabs.forEach((x) => (x.selected = x === t));
     this.productType = t.productType;
     this.tabIndex = i;
-    void this.loadNewData();
+    this.loadNewData();
   }
 
   search(text: string): void {
     this.keyword = text;
-    void this.loadNewData();
+    this.loadNewData();
   }
 
   setFilter(p: { uploadStatus?: number; contractStatus?: number; dates?: [string, string] }): void {
     if (p.uploadStatus !== undefined) this.uploadStatus = p.uploadStatus;
     if (p.contractStatus !== undefined) this.contractStatus = p.contractStatus;
     if (p.dates) [this.startDate, this.endDate] = p.dates;
-    void this.loadNewData();
+    this.loadNewData();
   }
 
-  /** Opens a page; its pop with true reloads the first page. */
+  /** Opens a page; its pop with true reads the first page again. */
   async open(route: string, args: Record<string, unknown>): Promise<void> {
-    if ((await openRoute(route, args)) === true) await this.loadNewData();
+    if ((await openRoute(route, args)) === true) this.refresh();
   }
 
   /** The e-contract button of a row: the rights decide, then the channel choice or the sign check. */

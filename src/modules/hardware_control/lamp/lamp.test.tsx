@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { db, DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api, ok } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
@@ -16,6 +16,10 @@ import { LampControlActionType as A } from './common/LampControlDialogUtils';
 import { LampControlPage } from './page/LampControlPage';
 import { deviceListParams, turnOnParams } from './presenter/LampControlHomeSubPresenter';
 import { LIGHT_AREA_PATH } from './presenter/LampControlPresenter';
+import { LIGHT_DEVICE_LIST_PATH } from './presenter/LampControlHomeSubPresenter';
+import { HistoryLampControlPage } from './history/HistoryLampControlPage';
+import { LIGHT_DEVICE_SELECT_PATH, LIGHT_LOG_PATH } from './history/HistoryLampControlPresenter';
+import { giveEveryBoxRoom } from '../../../test/boxRoom';
 import { signedInQuietly } from '../../site_reserve/utils/siteTestSupport';
 import { chipRowStartOffset } from './widgets/LampControlSubHeaderWidget';
 import { cardSlots } from './widgets/LampControlSubItemWidget';
@@ -204,5 +208,76 @@ describe('the lamp page before its area reply', () => {
     open(() => HttpResponse.json({ msg: '服务繁忙' }, { status: 500 }));
     expect((await screen.findAllByTestId('lamp-tab')).map((t) => t.textContent)).toEqual(['全部']);
     expect(screen.queryByText('暂无可管理的电控设备')).toBeNull();
+  });
+});
+
+describe('the device list, when it cannot be read', () => {
+  beforeEach(async () => {
+    await signedInQuietly();
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    navigator.resetForTests();
+    navigator.setRoutes({ '/lamp': { page: LampControlPage, args: 'none' } });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const open = () => {
+    void navigator.pushNamed('/lamp');
+    render(<NavigatorView />);
+  };
+  const failing = (reply: () => Response) => server.use(http.get(api(LIGHT_DEVICE_LIST_PATH), reply, { once: true }));
+
+  it.each([
+    ['an HTTP 500', () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), '服务器开小差'],
+    ['a refusal', () => HttpResponse.json({ code: 4001, msg: '电控服务未开通' }), '电控服务未开通'],
+  ])('%s: says why, never "暂无可管理的电控设备"; 重新加载 shows the devices', async (_kind, reply, text) => {
+    failing(reply);
+    open();
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent(text);
+    expect(screen.queryByText('暂无可管理的电控设备')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect((await screen.findAllByTestId('lamp-card')).length).toBeGreaterThan(0);
+  });
+
+  it('a 403 shows the no-permission view, with no retry', async () => {
+    onTestFinished(giveEveryBoxRoom());
+    failing(() => HttpResponse.json({ code: 403, msg: '' }, { status: 403 }));
+    open();
+    expect(await screen.findByText('请沟通系统管理员开通权限')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('another sub-area whose read fails shows the failure, not the last sub-area\'s cards', async () => {
+    open();
+    const tab = (await screen.findAllByTestId('lamp-tab')).find((t) => t.textContent === '一楼大厅')!;
+    fireEvent.click(tab);
+    const page = screen.getAllByTestId('lamp-sub-page')[1];
+    await waitFor(() => expect(within(page).getAllByTestId('lamp-card').length).toBeGreaterThan(0));
+    failing(() => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }));
+    fireEvent.click(within(page).getAllByTestId('lamp-chip').find((c) => c.textContent === '前台')!);
+    expect(await within(page).findByTestId('load-failed')).toHaveTextContent('服务器开小差');
+    expect(within(page).queryAllByTestId('lamp-card')).toHaveLength(0);
+  });
+});
+
+describe('the switch log, when it cannot be read', () => {
+  beforeEach(async () => {
+    await signedInQuietly();
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    navigator.resetForTests();
+    navigator.setRoutes({ '/log': { page: HistoryLampControlPage, args: 'map' } });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['opened for all switches', undefined, LIGHT_LOG_PATH],
+    ['opened for one switch, its switches unread', { smartLightDeviceInfo: device({ id: 'L-002', switch_sn: 'SW2', switch_name: '前台灯带' }) }, LIGHT_DEVICE_SELECT_PATH],
+  ])('%s: the failure with 重新加载, never "暂无数据"; the retry shows the log', async (_name, args, path) => {
+    server.use(http.get(api(path), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    void navigator.pushNamed('/log', args);
+    render(<NavigatorView />);
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('服务器开小差');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect((await screen.findAllByTestId('log-row')).length).toBeGreaterThan(0);
   });
 });

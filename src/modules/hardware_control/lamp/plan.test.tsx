@@ -1,6 +1,9 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
+import { api } from '../../../../dev-backend/envelope';
+import { server } from '../../../../dev-backend/node';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
@@ -8,7 +11,7 @@ import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferen
 import { LightDeviceListList } from './bean/LightDeviceListRootBean';
 import { LightDisplayMinute, LightSwitchConfigDisplayBean, LightTimeData, minuteLabel, periodText, weekdayText } from './bean/LightSwitchConfigDisplayRootBean';
 import { LampControlDialogUtils } from './common/LampControlDialogUtils';
-import { LCAutoSwitchPlanWidget } from './widgets/LCAutoSwitchPlanWidget';
+import { LCAutoSwitchPlanWidget, SWITCH_CONFIG_PATH } from './widgets/LCAutoSwitchPlanWidget';
 
 const range = (s: string, e: string) => ({ start_time: s, end_time: e });
 const weeks = (data: unknown[]) => LightSwitchConfigDisplayBean.fromJson({ weeks_time_data: data }).weeksTimeData;
@@ -108,5 +111,14 @@ describe('the plan sheet', () => {
     const states = (await screen.findAllByTestId('plan-state')).map((s) => s.textContent);
     expect(states).toEqual(['未开启', '未开启']);
     expect(screen.getByTestId('plan-dynamic').textContent).toContain('动态开关');
+  });
+
+  it('a plan that cannot be read says why, never "未开启"; 重新加载 shows it', async () => {
+    server.use(http.get(api(SWITCH_CONFIG_PATH), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    open({ id: 'L-001', switch_name: '前台主灯', switch_sn: 'SW1' });
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('服务器开小差');
+    expect(screen.queryByTestId('plan-state')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(screen.getAllByTestId('plan-state')[0].textContent).toBe('已开启'));
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { appSettings } from '../../../platform/AppSettings';
 import { runtimePermissions } from '../../../platform/permission/RuntimePermissions';
@@ -10,6 +10,7 @@ import { sp, w } from '../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { CommonCupertinoSwitch } from '../../../widgets/formatter/CommonCupertinoSwitch';
+import { ReadContent, usePageRead } from '../../../widgets/refresh/PageReadView';
 import { MessageNoticeSettingEntity } from '../bean/MessageNoticeSettingEntity';
 import { ENTRANCE_MASK_TYPE, MessageSetPresenter, rangeSummaryOf } from '../presenter/MessageSetPresenter';
 
@@ -24,33 +25,27 @@ function copyWith(s: MessageNoticeSettingEntity, isClose: number | undefined): M
 
 /** "/messageSetPage": one switch per kind of system message, saved at once. */
 export function MessageSetMainPage() {
-  const [rows, setRows] = useState<MessageNoticeSettingEntity[]>([]);
+  // the switches stand only over the settings a reply gave: every save sends all of them
+  const read = usePageRead<MessageNoticeSettingEntity[]>((ok, fail) => MessageSetPresenter.requestMessageData(ok, fail));
   const [granted, setGranted] = useState(false);
-  const rowsRef = useRef(rows);
-  rowsRef.current = rows;
   const alive = useRef(true);
 
-  const load = useCallback(() => {
-    void MessageSetPresenter.requestMessageData((r) => alive.current && setRows(r));
-  }, []);
-  useEvent(RefreshSettingCustomerPage, load);
+  // a failed reload after a save keeps the switches shown and says so
+  useEvent(RefreshSettingCustomerPage, () => read.refresh());
 
   useEffect(() => {
     alive.current = true;
-    load();
     void runtimePermissions.request('notification').then((s) => alive.current && setGranted(s === 'granted'));
     return () => {
       alive.current = false;
     };
-  }, [load]);
+  }, []);
 
   const onSwitch = (index: number, on: boolean) => {
-    const before = rowsRef.current[index];
-    const put = (isClose: number | undefined) => {
-      const next = rowsRef.current.map((r, i) => (i === index ? copyWith(r, isClose) : r));
-      rowsRef.current = next;
-      setRows(next);
-    };
+    const rows = read.value;
+    if (!rows) return;
+    const before = rows[index];
+    const put = (isClose: number | undefined) => read.set((read.value ?? rows).map((r, i) => (i === index ? copyWith(r, isClose) : r)));
     put(on ? 1 : 0);
     // a refused save puts the switch back and says so
     const failed = (msg?: string) => {
@@ -59,7 +54,7 @@ export function MessageSetMainPage() {
       ToastManager.showToast(msg || SAVE_FAILED);
     };
     const save = () =>
-      void MessageSetPresenter.updateMessageData(rowsRef.current, () => eventBusManager.fire(new RefreshSettingCustomerPage()), failed);
+      void MessageSetPresenter.updateMessageData(read.value ?? rows, () => eventBusManager.fire(new RefreshSettingCustomerPage()), failed);
     if (before.maskType === ENTRANCE_MASK_TYPE) void MessageSetPresenter.openShutRangeFromSettings(on, save, failed);
     else save();
   };
@@ -80,30 +75,34 @@ export function MessageSetMainPage() {
           </div>
           <div style={{ marginTop: w(8), fontSize: sp(12), color: ColorManager.minorTextColor }}>开启后才可收到订单、约课、跟进等系统通知</div>
         </button>
-        {rows.map((r, i) => {
-          const withRange = r.maskType === ENTRANCE_MASK_TYPE && r.isClose === 1;
-          return (
-            <div key={`${r.maskType}-${i}`} data-testid="message-set-row" style={{ background: ColorManager.white, padding: `0 ${w(16)}px`, borderBottom: `0.5px solid ${ColorManager.commonSeparatorLineColor}` }}>
-              <div style={{ height: w(60), display: 'flex', alignItems: 'center' }}>
-                <span style={{ flex: 1, fontSize: sp(16), color: ColorManager.titleColor }}>{r.title}</span>
-                <span aria-label={r.title || '通知'}>
-                  <CommonCupertinoSwitch value={r.isOn} onChanged={(v) => onSwitch(i, v)} />
-                </span>
-              </div>
-              {withRange && (
-                <button
-                  type="button"
-                  onClick={() => navigator.hasRoute('/notiScopePage') && void navigator.pushNamed('/notiScopePage', {})}
-                  style={{ width: '100%', height: w(36), padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-                >
-                  <span style={{ flex: 1, textAlign: 'left', fontSize: sp(14), color: ColorManager.mainTextColor }}>通知范围</span>
-                  <span style={{ fontSize: sp(14), color: ColorManager.minorTextColor }}>{rangeSummaryOf(r)}</span>
-                  <img src={assetUrl(RIGHT_ARROW)} alt="" style={{ width: w(16), height: w(16) }} />
-                </button>
-              )}
-            </div>
-          );
-        })}
+        <ReadContent read={read}>
+          {(rows) =>
+            rows.map((r, i) => {
+              const withRange = r.maskType === ENTRANCE_MASK_TYPE && r.isClose === 1;
+              return (
+                <div key={`${r.maskType}-${i}`} data-testid="message-set-row" style={{ background: ColorManager.white, padding: `0 ${w(16)}px`, borderBottom: `0.5px solid ${ColorManager.commonSeparatorLineColor}` }}>
+                  <div style={{ height: w(60), display: 'flex', alignItems: 'center' }}>
+                    <span style={{ flex: 1, fontSize: sp(16), color: ColorManager.titleColor }}>{r.title}</span>
+                    <span aria-label={r.title || '通知'}>
+                      <CommonCupertinoSwitch value={r.isOn} onChanged={(v) => onSwitch(i, v)} />
+                    </span>
+                  </div>
+                  {withRange && (
+                    <button
+                      type="button"
+                      onClick={() => navigator.hasRoute('/notiScopePage') && void navigator.pushNamed('/notiScopePage', {})}
+                      style={{ width: '100%', height: w(36), padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+                    >
+                      <span style={{ flex: 1, textAlign: 'left', fontSize: sp(14), color: ColorManager.mainTextColor }}>通知范围</span>
+                      <span style={{ fontSize: sp(14), color: ColorManager.minorTextColor }}>{rangeSummaryOf(r)}</span>
+                      <img src={assetUrl(RIGHT_ARROW)} alt="" style={{ width: w(16), height: w(16) }} />
+                    </button>
+                  )}
+                </div>
+              );
+            })
+          }
+        </ReadContent>
       </div>
     </div>
   );

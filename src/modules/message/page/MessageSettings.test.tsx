@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { db, DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api, fail } from '../../../../dev-backend/envelope';
@@ -126,5 +126,33 @@ describe('entrance notification scope', () => {
     await screen.findByText('指定范围(2)');
     expect(screen.queryByText('李四')).toBeNull();
     expect(screen.queryByText('移除通知')).toBeNull();
+  });
+});
+
+describe('when the settings cannot be read', () => {
+  it.each([
+    ['/messageSetPage' as const, 'v1/msg/setting', 'message-set-row'],
+    ['/notiScopePage' as const, 'v1/front/entrance/get-range-detail', 'noti-scope-member'],
+  ])('%s says why with 重新加载, shows no switch to save over the unread settings, and the retry brings them', async (route, path, row) => {
+    const sent = writes();
+    server.use(http.get(api(path), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    open(route);
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('服务器开小差');
+    expect(screen.queryAllByTestId(row)).toHaveLength(0);
+    // only the device's own switch row of the settings page may stand
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(screen.queryAllByRole('switch').length).toBeGreaterThan(0));
+    expect(sent).toEqual([]);
+  });
+
+  it('a failed reload after a save keeps the switches and says so', async () => {
+    open('/messageSetPage');
+    await screen.findByText('CRM通知');
+    server.use(http.get(api('v1/msg/setting'), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    fireEvent.click(switchOf('CRM通知'));
+    await waitFor(() => expect(ToastManager.showToast).toHaveBeenCalledWith('服务器开小差'));
+    expect(switchOf('CRM通知')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

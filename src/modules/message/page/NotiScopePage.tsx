@@ -10,6 +10,7 @@ import { ToastManager } from '../../../utils/managers/ToastManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { CommonCupertinoSwitch } from '../../../widgets/formatter/CommonCupertinoSwitch';
+import { ReadContent, usePageRead } from '../../../widgets/refresh/PageReadView';
 import { RangeDetailEntity, RangeDetailRequest, type MemberList } from '../bean/RangeDetailEntity';
 import { MessageSetPresenter } from '../presenter/MessageSetPresenter';
 
@@ -67,25 +68,26 @@ function MemberRow({ m, onRemove }: { m: MemberList; onRemove: () => void }) {
 
 /** "/notiScopePage": whose entrances are notified to the staff member. */
 export function NotiScopePage() {
-  const [detail, setDetail] = useState(() => new RangeDetailEntity());
   const [request, setRequest] = useState(() => new RangeDetailRequest());
+  // both switches are saved together: they stand only over the scope a reply gave
+  const read = usePageRead<RangeDetailEntity>((ok, fail) =>
+    MessageSetPresenter.requestRangeDetail((d) => {
+      setRequest(new RangeDetailRequest(d.isOpenFollow ?? 0, d.isOpenAssign ?? 0));
+      ok(d);
+    }, fail),
+  );
   const alive = useRef(true);
   const posting = useRef(false);
 
   useEffect(() => {
     alive.current = true;
-    void MessageSetPresenter.requestRangeDetail((d) => {
-      if (!alive.current) return;
-      setDetail(d);
-      setRequest(new RangeDetailRequest(d.isOpenFollow ?? 0, d.isOpenAssign ?? 0));
-    });
     return () => {
       alive.current = false;
     };
   }, []);
 
   const onSwitch = (row: 0 | 1) => {
-    if (posting.current) return;
+    if (posting.current || !read.canSave) return;
     const next = row === 0 ? new RangeDetailRequest(flip(request.isOpenFollow), request.isOpenAssign) : new RangeDetailRequest(request.isOpenFollow, flip(request.isOpenAssign));
     posting.current = true;
     // the shown and stored values change only once the back-end took them
@@ -108,12 +110,11 @@ export function NotiScopePage() {
       void MessageSetPresenter.deleteNotifyMember(
         m.memberId,
         () => {
-          if (alive.current) {
-            setDetail((d) => {
-              const c = Object.assign(new RangeDetailEntity(), d);
-              c.memberList = d.memberList?.filter((x) => x !== m);
-              return c;
-            });
+          const d = read.value;
+          if (alive.current && d) {
+            const c = Object.assign(new RangeDetailEntity(), d);
+            c.memberList = d.memberList?.filter((x) => x !== m);
+            read.set(c);
           }
           close();
           eventBusManager.fire(new RefreshSettingCustomerPage());
@@ -133,34 +134,41 @@ export function NotiScopePage() {
       </span>
     </div>
   );
-  const members = detail.memberList ?? [];
+  const body = (detail: RangeDetailEntity) => {
+    const members = detail.memberList ?? [];
+    return (
+      <>
+        <div style={{ padding: `${w(12)}px ${w(16)}px`, fontSize: sp(14), color: ColorManager.minorTextColor }}>通知范围</div>
+        {item('负责跟进的会员入场通知', request.isOpenFollow === 1, 0)}
+        <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor }} />
+        {item('指定会员入场通知', request.isOpenAssign === 1, 1)}
+        {request.isOpenAssign === 1 && (
+          <>
+            <div style={{ padding: `${w(12)}px ${w(16)}px`, display: 'flex', alignItems: 'center', fontSize: sp(14), color: ColorManager.minorTextColor }}>
+              <span data-testid="noti-scope-count">指定范围({members.length})</span>
+              <button
+                type="button"
+                aria-label="说明"
+                onClick={() => ToastManager.showToast(detail.toast ?? '')}
+                style={{ border: 'none', background: 'transparent', padding: `0 ${w(6)}px`, cursor: 'pointer' }}
+              >
+                <img src={assetUrl('assets/images/member/ic_customer_warn.png')} alt="" style={{ width: w(14), height: w(14) }} />
+              </button>
+            </div>
+            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              {members.map((m, i) => (
+                <MemberRow key={m.id ?? `${m.memberId}-${i}`} m={m} onRemove={() => remove(m)} />
+              ))}
+            </div>
+          </>
+        )}
+      </>
+    );
+  };
   return (
     <div data-testid="noti-scope-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '入场通知范围设置' })}
-      <div style={{ padding: `${w(12)}px ${w(16)}px`, fontSize: sp(14), color: ColorManager.minorTextColor }}>通知范围</div>
-      {item('负责跟进的会员入场通知', request.isOpenFollow === 1, 0)}
-      <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor }} />
-      {item('指定会员入场通知', request.isOpenAssign === 1, 1)}
-      {request.isOpenAssign === 1 && (
-        <>
-          <div style={{ padding: `${w(12)}px ${w(16)}px`, display: 'flex', alignItems: 'center', fontSize: sp(14), color: ColorManager.minorTextColor }}>
-            <span data-testid="noti-scope-count">指定范围({members.length})</span>
-            <button
-              type="button"
-              aria-label="说明"
-              onClick={() => ToastManager.showToast(detail.toast ?? '')}
-              style={{ border: 'none', background: 'transparent', padding: `0 ${w(6)}px`, cursor: 'pointer' }}
-            >
-              <img src={assetUrl('assets/images/member/ic_customer_warn.png')} alt="" style={{ width: w(14), height: w(14) }} />
-            </button>
-          </div>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            {members.map((m, i) => (
-              <MemberRow key={m.id ?? `${m.memberId}-${i}`} m={m} onRemove={() => remove(m)} />
-            ))}
-          </div>
-        </>
-      )}
+      <ReadContent read={read}>{body}</ReadContent>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { asMap } from '../../../base/bean/JsonReaders';
+import type { HttpFailureInfo } from '../../../utils/managers/HttpFailureInfo';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { categoryOfCode } from '../bean/MessageCategory';
 import { MessageNoticeSettingEntity } from '../bean/MessageNoticeSettingEntity';
@@ -12,6 +13,7 @@ export const DELETE_NOTIFY_MEMBER_PATH = 'v1/front/entrance/delete-notify-member
 export const ENTRANCE_MASK_TYPE = 3;
 
 type Failure = (msg?: string) => void;
+type ReadFailure = (msg?: string, info?: HttpFailureInfo) => void;
 
 /** The rows of "v1/msg/setting", each titled from its kind; a reply without a list gives none. */
 export function settingsOf(data: unknown): MessageNoticeSettingEntity[] {
@@ -36,8 +38,8 @@ export function rangeSummaryOf(s: MessageNoticeSettingEntity): string {
 
 /** The requests of the notification switches and of the entrance scope. */
 export const MessageSetPresenter = {
-  requestMessageData(success: (rows: MessageNoticeSettingEntity[]) => void): Promise<void> {
-    return HttpManager.get(MSG_SETTING_PATH, (data) => success(settingsOf(data)), { showLoading: false, showToast: false });
+  requestMessageData(success: (rows: MessageNoticeSettingEntity[]) => void, failure?: ReadFailure): Promise<void> {
+    return HttpManager.get(MSG_SETTING_PATH, (data) => success(settingsOf(data)), { showLoading: false, showToast: false, failure });
   },
 
   /** Saves every row's switch in one request. */
@@ -56,8 +58,8 @@ export const MessageSetPresenter = {
     });
   },
 
-  requestRangeDetail(success: (d: RangeDetailEntity) => void): Promise<void> {
-    return HttpManager.get(RANGE_DETAIL_PATH, (data) => success(RangeDetailEntity.fromJson(data)), { showLoading: false, showToast: false });
+  requestRangeDetail(success: (d: RangeDetailEntity) => void, failure?: ReadFailure): Promise<void> {
+    return HttpManager.get(RANGE_DETAIL_PATH, (data) => success(RangeDetailEntity.fromJson(data)), { showLoading: false, showToast: false, failure });
   },
 
   openShutRange(request: RangeDetailRequest, success: () => void, failure: Failure): Promise<void> {

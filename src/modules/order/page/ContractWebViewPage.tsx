@@ -19,6 +19,7 @@ import { SureCancelDialog } from '../../../widgets/dialog/SureCancelDialog';
 import { SureDialog } from '../../../widgets/dialog/SureDialog';
 import { SignContractTypeActionSheetWidget } from '../../../widgets/sheet/SignContractTypeActionSheetWidget';
 import type { SignContractType } from '../../../widgets/sheet/SignContractType';
+import { ReadFailureView } from '../../../widgets/refresh/PageReadView';
 import { framedPageOrigin, WebFrame } from '../../../widgets/web_view/WebFrame';
 import { CHANNEL_BACK, CHANNEL_STATUS, ContractWebViewState, type ContractPageEffects } from '../presenter/ContractWebViewState';
 import { contractWebViewPresenter } from '../presenter/ContractWebViewPresenter';
@@ -154,8 +155,9 @@ export const ContractWebViewPage = observer(function ContractWebViewPage() {
         })}
       {s.appBarType === AppBarType.showStatusBar && <div style={{ height: 'env(safe-area-inset-top)', background: ColorManager.white }} />}
       <div style={{ flex: 1, display: 'flex', position: 'relative', background: ColorManager.white }}>
+        {s.loadFailure && <ReadFailureView failure={s.loadFailure} onRetry={() => s.start()} style={{ flex: 1 }} />}
         {s.frameUrl && <WebFrame key={s.loadCount} ref={frame} title={s.webTitle} url={s.frameUrl} onLoad={() => LoadingManager.dismiss()} onError={() => LoadingManager.dismiss()} background="#fff" />}
-        {s.showRefreshButton && (
+        {s.showRefreshButton && !s.loadFailure && (
           <button
             type="button"
             data-testid="contract-refresh"
@@ -186,7 +188,7 @@ export const ContractWebViewPage = observer(function ContractWebViewPage() {
           </button>
         )}
       </div>
-      {s.showSigningBar && <SigningBar s={s} />}
+      {s.showSigningBar && !s.loadFailure && <SigningBar s={s} />}
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api, ok } from '../../../../dev-backend/envelope';
@@ -125,5 +125,21 @@ describe('the order detail page', { timeout: 20_000 }, () => {
     await waitFor(() => expect(screen.queryByTestId('order-detail-douyin')).toBeNull());
     expect(requested.sort()).toEqual(['v1/douyin/order/unbind_saas_order', 'v1/order/douyin_order', 'v1/order/goods_info']);
     expect(screen.getByTestId('order-detail-meituan')).toBeInTheDocument();
+  });
+});
+
+describe('the order detail, when the order cannot be read', () => {
+  it('draws no empty order: the failure with 重新加载, which shows it; a failed reload keeps it and says so', async () => {
+    server.use(http.get(api('v1/order/info'), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    await open(30001);
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('服务器开小差');
+    expect(screen.queryByTestId('order-detail-info')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByTestId('order-detail-info')).toBeInTheDocument();
+
+    server.use(http.get(api('v1/order/info'), () => HttpResponse.json({ code: 4001, msg: '订单服务繁忙' }), { once: true }));
+    act(() => eventBusManager.fire(new JumpOrderManagePagePayedTab()));
+    await waitFor(() => expect(toasts).toContain('订单服务繁忙'));
+    expect(screen.getByTestId('order-detail-info')).toBeInTheDocument();
   });
 });

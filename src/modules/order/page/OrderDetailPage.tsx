@@ -10,6 +10,8 @@ import { sp, w } from '../../../utils/managers/ScreenManager';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { startMultiPicturePreview } from '../../../widgets/picture/picturePreviewStart';
+import { usePageRead } from '../../../widgets/refresh/PageReadView';
+import { readListStatus } from '../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { DouyinListEntity, MeituanListEntity, type DouyinOrderItem } from '../bean/DouyinListEntity';
@@ -139,26 +141,30 @@ export function OrderDetailPage() {
     [presenter, orderId, loads, set],
   );
 
-  const requestOrderInfoData = useCallback(() => {
-    const ticket = loads.next();
-    return presenter.requestOrderInfo(
-      orderId,
-      loads.guard(ticket, (order) => {
-        const productType = order.info?.productType ?? 0;
-        set({ order, productType });
-        requestGoodsInfoData(ticket, productType);
-        if (isGranted(order.auth?.brandActivityDouyinLookRelationOrder)) requestDouyinInfoData(ticket);
-        if (isGranted(order.auth?.brandActivityMeituanLookRelationOrder)) requestMTInfoData(ticket);
-        void presenter.requestContractAttachments(orderId, loads.guard(ticket, (attachments) => set({ attachments })));
-      }),
-    );
-  }, [presenter, orderId, loads, set, requestGoodsInfoData, requestDouyinInfoData, requestMTInfoData]);
+  // the order itself: nothing of it is drawn until a reply gave it, and a failed reload keeps it
+  const read = usePageRead<OrderInfoEntity>(
+    (ok, fail) => {
+      const ticket = loads.next();
+      return presenter.requestOrderInfo(
+        orderId,
+        loads.guard(ticket, (order) => {
+          const productType = order.info?.productType ?? 0;
+          set({ order, productType });
+          ok(order);
+          requestGoodsInfoData(ticket, productType);
+          if (isGranted(order.auth?.brandActivityDouyinLookRelationOrder)) requestDouyinInfoData(ticket);
+          if (isGranted(order.auth?.brandActivityMeituanLookRelationOrder)) requestMTInfoData(ticket);
+          void presenter.requestContractAttachments(orderId, loads.guard(ticket, (attachments) => set({ attachments })));
+        }),
+        fail,
+      );
+    },
+    [orderId],
+  );
+  const requestOrderInfoData = () => read.refresh();
 
-  useEffect(() => {
-    void requestOrderInfoData();
-    return () => loads.cancel();
-  }, [requestOrderInfoData, loads]);
-  useEvent(JumpOrderManagePagePayedTab, () => void requestOrderInfoData());
+  useEffect(() => () => loads.cancel(), [loads]);
+  useEvent(JumpOrderManagePagePayedTab, requestOrderInfoData);
 
   const { order, productType } = parts;
   const info = order.info;
@@ -181,7 +187,7 @@ export function OrderDetailPage() {
     void presenter.orderPayment(
       () => {
         fireSiteReserveRefresh();
-        void requestOrderInfoData();
+        requestOrderInfoData();
       },
       info.id,
       info.productType,
@@ -274,7 +280,14 @@ export function OrderDetailPage() {
     <div data-testid="order-detail-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '订单详情', elevation: 5, showBottomLine: false })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <RefreshAndLoadView itemCount={1} bgColor={ColorManager.commonBackgroundColor} onRefresh={requestOrderInfoData} child={body} />
+        <RefreshAndLoadView
+          itemCount={read.value ? 1 : 0}
+          bgColor={ColorManager.commonBackgroundColor}
+          onRefresh={requestOrderInfoData}
+          onRetry={() => read.reload()}
+          {...readListStatus(read)}
+          child={body}
+        />
       </div>
       <OrderDetailBottomWieget auth={order.auth} onCancel={onCancel} onPay={onPay} />
     </div>

@@ -150,7 +150,7 @@ export const OrderListPage = observer(function OrderListPage() {
             itemCount={rows.length}
             refreshKey={ORDER_LIST_KEY}
             bgColor={ColorManager.white}
-            onRefresh={() => reload(sent.current)}
+            onRefresh={() => paging.refresh()}
             onLoad={() => paging.loadMore()}
             itemBuilder={(i) => <OrderListCard order={rows[i]} onTap={() => open(rows[i])} />}
             itemKey={(i) => rows[i].id ?? i}

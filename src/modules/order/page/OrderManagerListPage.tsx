@@ -187,7 +187,7 @@ const TabList = observer(function TabList({ tab, hidden, detail }: OrderTabProps
         itemCount={rows.length}
         refreshKey={tab.refreshKey}
         bgColor={ColorManager.commonBackgroundColor}
-        onRefresh={() => tab.reload()}
+        onRefresh={() => tab.paging.refresh()}
         onLoad={() => tab.paging.loadMore()}
         itemBuilder={(i) => (
           <OrderManagerCard

@@ -1,6 +1,8 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
+import { api } from '../../../../dev-backend/envelope';
 import { resetOrders } from '../../../../dev-backend/handlers/order';
 import { server } from '../../../../dev-backend/node';
 import { navigator } from '../../../routes/NavigatorStore';
@@ -16,6 +18,7 @@ import { SignType } from '../../../utils/constants/SignType';
 import { SignOrderSelectCardPage } from '../../sign_order/page/SignOrderSelectCardPage';
 import { OnlineWechatPage } from './OnlineWechatPage';
 import { OrderReceiveMoneyPage } from './OrderReceiveMoneyPage';
+import { OrderSelectPayWayPage } from './OrderSelectPayWayPage';
 import { ReceiveMoneyInfoEntity } from '../bean/ReceiveMoneyEntity';
 
 configure({ asyncUtilTimeout: 4000 });
@@ -149,5 +152,38 @@ describe('线上微信收款', () => {
       fireEvent.click(go);
       await waitFor(() => expect(navigator.stack.map((e) => e.name)).toEqual(['/tabs', '/signOrderManagerPage']));
     }
+  });
+});
+
+describe('订单收款, when the order cannot be read', () => {
+  it('shows no figure of ¥0 and takes no payment: the failure with 重新加载, which brings the figures', async () => {
+    server.use(http.get(api('v1/order/:id/payment'), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    await open({ orderId: 30001, orderType: 1 });
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('服务器开小差');
+    expect(screen.queryByTestId('receive-money-figures')).toBeNull();
+    const field = screen.getByLabelText('支付金额');
+    expect(field).toHaveAttribute('readonly');
+    fireEvent.change(field, { target: { value: '¥ 100' } });
+    fireEvent.click(screen.getByTestId('receive-money-submit').querySelector('div')!);
+    expect(posted).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByTestId('receive-money-figures')).toHaveTextContent('已收金额');
+    await waitFor(() => expect(field).not.toHaveAttribute('readonly'));
+  });
+});
+
+describe('支付方式, when the pay ways cannot be read', () => {
+  it('says why with 重新加载 in place of "暂无数据"; the retry lists them', async () => {
+    server.use(http.get(api('v1/order/:id/payment/method-v2'), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+    navigator.resetForTests();
+    navigator.setRoutes({ '/tabs': { page: Page, args: 'none' }, '/signOrderSelectPayWayPage': { page: OrderSelectPayWayPage, args: 'map' } });
+    void navigator.pushNamed('/tabs');
+    void navigator.pushNamed('/signOrderSelectPayWayPage', { orderId: 30001 });
+    render(<NavigatorView />);
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('服务器开小差');
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect((await screen.findAllByTestId('pay-way-row')).length).toBeGreaterThan(0);
   });
 });

@@ -14,6 +14,7 @@ import { DialogButtonType } from '../../../widgets/dialog/DialogButtonType';
 import { ElectronicVisa } from '../../../widgets/dialog/electronic_visa/ElectronicVisa';
 import { showModalDialog } from '../../../widgets/dialog/ModalDialog';
 import { SureCancelDialog } from '../../../widgets/dialog/SureCancelDialog';
+import { ReadContent } from '../../../widgets/refresh/PageReadView';
 import { BlankToolBarTool, useBlankToolBarModel } from '../../../widgets/tool_bar/BlankToolBarTool';
 import { SignType } from '../../../utils/constants/SignType';
 import { AMOUNT_PREFIX, amountFormatter, ORDER_TYPE, OrderReceiveMoneyState, PayWay } from './presenter/OrderReceiveMoneyState';
@@ -66,7 +67,10 @@ export const OrderReceiveMoneyPage = observer(function OrderReceiveMoneyPage() {
     const l = () => setFocused(amountFocus.hasFocus);
     amountFocus.addListener(l);
     void s.start();
-    return () => amountFocus.removeListener(l);
+    return () => {
+      amountFocus.removeListener(l);
+      s.info.cancel();
+    };
   }, [s, amountFocus]);
   useEvent(OnSelectedCZCard, (e) => s.selectCard(e.cardId));
 
@@ -112,7 +116,7 @@ export const OrderReceiveMoneyPage = observer(function OrderReceiveMoneyPage() {
           buttonType={signing ? DialogButtonType.DOUBLE : DialogButtonType.SINGLE}
           sureText={partial ? '继续收款 ' : '查看订单'}
           cancelText="发起签约"
-          onSure={partial ? () => void s.requestInfoData() : viewOrders}
+          onSure={partial ? () => s.requestInfoData() : viewOrders}
           onCancel={chooseContract}
         />
       ),
@@ -179,7 +183,9 @@ export const OrderReceiveMoneyPage = observer(function OrderReceiveMoneyPage() {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {BlankToolBarTool.blankToolBarWidget(
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
+            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <ReadContent read={s.info}>{() => body}</ReadContent>
+            </div>
             <div style={{ height: w(60) + (focused ? w(36) : 0), display: 'flex', alignItems: 'flex-start', background: ColorManager.white, padding: `0 ${w(16)}px`, borderTop: `1px solid ${ColorManager.otherSeparatorLineColor}` }}>
               <label style={{ height: w(60), flex: 1, display: 'flex', alignItems: 'center', gap: w(12) }}>
                 <span style={{ fontSize: sp(16), color: ColorManager.titleColor, flex: 'none' }}>支付金额</span>
@@ -188,8 +194,8 @@ export const OrderReceiveMoneyPage = observer(function OrderReceiveMoneyPage() {
                   aria-label="支付金额"
                   inputMode="decimal"
                   value={s.amountText}
-                  placeholder={AMOUNT_PREFIX + s.remainText}
-                  readOnly={!editable}
+                  placeholder={s.info.answered ? AMOUNT_PREFIX + s.remainText : ''}
+                  readOnly={!editable || !s.info.answered}
                   onChange={(e) => s.setAmountText(amountFormatter.formatText(s.amountText, e.target.value))}
                   style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', textAlign: 'right', fontSize: sp(18), fontWeight: 600, background: 'transparent', color: s.paymentType === PayWay.onlineWechat ? ColorManager.minorTextColor : ColorManager.siteClassColor }}
                 />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { useRoute, useRouteArgs } from '../../../routes/NavigatorView';
 import { openRoute } from '../../../routes/openRoute';
@@ -7,6 +7,8 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
+import { usePageRead } from '../../../widgets/refresh/PageReadView';
+import { readListStatus } from '../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { SelectPayWayEntity, type SelectPayWayList } from '../bean/SelectPayWayEntity';
 
@@ -43,14 +45,11 @@ export const OrderSelectPayWayPage = observer(function OrderSelectPayWayPage() {
   const route = useRoute();
   const orderId = typeof args.orderId === 'number' ? args.orderId : -1;
   const [selected, setSelected] = useState(() => (typeof args.selectedPaymentType === 'number' ? args.selectedPaymentType : 2));
-  const [list, setList] = useState<SelectPayWayList[]>([]);
-  const load = useCallback(() => {
-    setList([]);
-    return HttpManager.get(`v1/order/${orderId}/payment/method-v2`, (d) => setList(SelectPayWayEntity.fromJson(d).list ?? []));
-  }, [orderId]);
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const read = usePageRead<SelectPayWayList[]>(
+    (ok, fail) => HttpManager.get(`v1/order/${orderId}/payment/method-v2`, (d) => ok(SelectPayWayEntity.fromJson(d).list ?? []), { failure: fail }),
+    [orderId],
+  );
+  const list = read.value ?? [];
 
   const tap = (row: SelectPayWayList) => {
     setSelected(row.paymentType ?? 2);
@@ -63,7 +62,9 @@ export const OrderSelectPayWayPage = observer(function OrderSelectPayWayPage() {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RefreshAndLoadView
           itemCount={list.length}
-          onRefresh={load}
+          onRefresh={() => read.refresh()}
+          onRetry={() => read.reload()}
+          {...readListStatus(read)}
           bgColor={ColorManager.commonBackgroundColor}
           child={
             <div>

@@ -18,9 +18,9 @@ type Fail = (message: string, info?: HttpFailureInfo) => void;
 /** The e-contract page's requests; the page state holds no HTTP. */
 export interface ContractRequests {
   identity(): Promise<ContractIdentity>;
-  settings(fdd: boolean, ok: Ok<OrderEleContractConfigEntity>): void;
+  settings(fdd: boolean, ok: Ok<OrderEleContractConfigEntity>, fail?: Fail): void;
   alert(orderId: number | undefined, ok: Ok<OrderEleContractGetAlett>): void;
-  dynamicPreview(orderId: number | undefined, ok: Ok<FddOrderEleContractConfig>): void;
+  dynamicPreview(orderId: number | undefined, ok: Ok<FddOrderEleContractConfig>, fail?: Fail): void;
   createSign(params: HttpParams, showLoading: boolean, ok: Ok<ElectronicContractCreateSignEntity>, fail: Fail): void;
   signStatus(params: HttpParams, ok: Ok<ElectronicContractStatusRefreshEntity>, fail: Fail): void;
   statusConfirm(params: HttpParams, ok: Ok<ElectronicContractStatusInfo>): void;
@@ -33,8 +33,8 @@ export const contractWebViewPresenter: ContractRequests = {
     const prefs = await SharedPreferencesManager.getInstance();
     return { token: prefs.getUserToken(), brandId: prefs.getInt(PrefKeys.currentBrandID), shopId: intOf(prefs.getString(PrefKeys.currentShopID)) };
   },
-  settings(fdd, ok) {
-    void HttpManager.get('v1/electronic-contract/get-settings', (d) => ok(OrderEleContractConfigEntity.fromJson(d)), { params: fdd ? { type: 'fdd' } : {} });
+  settings(fdd, ok, fail) {
+    void HttpManager.get('v1/electronic-contract/get-settings', (d) => ok(OrderEleContractConfigEntity.fromJson(d)), { params: fdd ? { type: 'fdd' } : {}, failure: fail });
   },
   alert(orderId, ok) {
     void HttpManager.get('v1/electronic-contract/get-alert', (d) => ok(OrderEleContractGetAlett.fromJson(d)), {
@@ -44,8 +44,8 @@ export const contractWebViewPresenter: ContractRequests = {
       failure: () => {},
     });
   },
-  dynamicPreview(orderId, ok) {
-    void HttpManager.get('v1/electronic-contract/get-dynamic-preview-url', (d) => ok(FddOrderEleContractConfig.fromJson(d)), { params: { order_id: orderId, channel: 'fdd' } });
+  dynamicPreview(orderId, ok, fail) {
+    void HttpManager.get('v1/electronic-contract/get-dynamic-preview-url', (d) => ok(FddOrderEleContractConfig.fromJson(d)), { params: { order_id: orderId, channel: 'fdd' }, failure: fail });
   },
   createSign(params, showLoading, ok, fail) {
     void HttpManager.get('v1/electronic-contract/create-sign', (d) => ok(ElectronicContractCreateSignEntity.fromJson(d)), { params, showLoading, failure: fail });

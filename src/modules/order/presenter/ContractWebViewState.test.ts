@@ -31,6 +31,8 @@ interface Setup {
   confirmChannel?: boolean;
   /** create-sign and sign-status fail with this message and how the layer handled it */
   failWith?: [string, HttpFailureInfo];
+  /** the settings and the dynamic preview fail, this many times */
+  readFails?: number;
 }
 
 function setup(o: Setup = {}) {
@@ -38,9 +40,10 @@ function setup(o: Setup = {}) {
   let pendingStatus: (() => void) | undefined;
   const requests: ContractRequests = {
     identity: async () => ({ token: 'login-token', brandId: 7, shopId: 12 }),
-    settings: (_fdd, ok) => ok(OrderEleContractConfigEntity.fromJson({ ...SETTINGS, fadada_setting: { manage_is_same: 0 }, ...o.settings })),
+    settings: (_fdd, ok, fail) => (o.readFails && o.readFails-- > 0 ? fail?.('服务器开小差', { refused: false, toasted: true }) : ok(OrderEleContractConfigEntity.fromJson({ ...SETTINGS, fadada_setting: { manage_is_same: 0 }, ...o.settings }))),
     alert: (_id, ok) => ok(OrderEleContractGetAlett.fromJson({ info: { is_alert_msg: 0, fadada_sign_status: 1, ...o.alert } })),
-    dynamicPreview: (_id, ok) => ok(FddOrderEleContractConfig.fromJson({ info: { url: 'https://f.example.com/done?x=1' } })),
+    dynamicPreview: (_id, ok, fail) =>
+      o.readFails && o.readFails-- > 0 ? fail?.('服务器开小差', { refused: false, toasted: true, forbidden: true }) : ok(FddOrderEleContractConfig.fromJson({ info: { url: 'https://f.example.com/done?x=1' } })),
     createSign: (params, _l, ok, fail) => {
       sent.createSign.push(params);
       if (o.failWith) return fail(...o.failWith);
@@ -102,6 +105,18 @@ describe('ContractWebViewState start-up', () => {
     const fdd = await started({ args: { signType: SignType.fddSign } });
     expect(fdd.s.frameUrl).toContain('https://f.example.com/preview?');
     expect(fdd.s.isAppSignOpen).toBe(false);
+  });
+
+  it.each([
+    ['the settings', {}, { message: '服务器开小差', forbidden: false }],
+    ['the dynamic preview (a 403)', { signType: SignType.fddSign, contractSignState: 4 }, { message: '服务器开小差', forbidden: true }],
+  ])('%s unread: no contract is loaded and the failure is kept for the page; a new start loads it', async (_name, args, failure) => {
+    const { s } = setup({ args, readFails: 1 });
+    s.start();
+    expect([s.loadFailure, s.frameUrl]).toEqual([failure, undefined]);
+    s.start();
+    expect(s.loadFailure).toBeUndefined();
+    await vi.waitFor(() => expect(s.frameUrl).toBeDefined());
   });
 
   it('a finished FaDaDa contract loads its dynamic preview unchanged and marks the user agent', async () => {

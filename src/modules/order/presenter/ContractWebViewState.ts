@@ -1,5 +1,7 @@
 import { action, makeAutoObservable } from 'mobx';
 import type { HttpFailureInfo } from '../../../utils/managers/HttpManager';
+import type { ReadFailure } from '../../../utils/others/PageRead';
+import { loadFailedText } from '../../../utils/others/textUtil';
 import { AppBarType } from '../../../widgets/app_bar/AppBarType';
 import { SignContractType } from '../../../widgets/sheet/SignContractType';
 import type { CreateSignInfoEntity } from '../bean/ElectronicContractCreateSignEntity';
@@ -84,6 +86,8 @@ export class ContractWebViewState {
   frameUrl?: string;
   /** bumps on every load, so loading the same address again reloads it */
   loadCount = 0;
+  /** why the contract's settings or address could not be read: no contract to show or sign */
+  loadFailure?: ReadFailure = undefined;
 
   private closed = false;
   private smsTimer?: ReturnType<typeof setInterval>;
@@ -100,7 +104,7 @@ export class ContractWebViewState {
     this.contractSignId = intArg(args.contractSignId);
     this.contractSignState = intArg(args.contractSignState);
     if (this.contractSignState !== undefined) this.setEleContractState(this.contractSignState);
-    makeAutoObservable<this, 'requests' | 'fx' | 'closed' | 'smsTimer' | 'sayFailure'>(this, { requests: false, fx: false, closed: false, smsTimer: false, sayFailure: false });
+    makeAutoObservable<this, 'requests' | 'fx' | 'closed' | 'smsTimer' | 'sayFailure' | 'readFailed'>(this, { requests: false, fx: false, closed: false, smsTimer: false, sayFailure: false, readFailed: action });
   }
 
   get isFdd(): boolean {
@@ -113,14 +117,26 @@ export class ContractWebViewState {
     this.showRefreshButton = this.signState === 0;
   }
 
+  private readFailed(message: string, info?: HttpFailureInfo): void {
+    if (!this.closed) this.loadFailure = { message: loadFailedText(message), forbidden: info?.forbidden === true };
+  }
+
   start(): void {
+    // a page mounted again (as React's strict mode does) starts over, and its replies count
+    this.closed = false;
+    this.loadFailure = undefined;
+    const failed = (message: string, info?: HttpFailureInfo) => this.readFailed(message, info);
     if (this.isFdd && this.contractSignState === 4) {
-      this.requests.dynamicPreview(this.orderId, (r) => {
-        if (this.closed) return;
-        this.isAppSignOpen = false;
-        this.previewUrl = r.info?.url ?? '';
-        if (!this.isUrlLoaded) void this.withIdentity(() => this.loadFddPreview());
-      });
+      this.requests.dynamicPreview(
+        this.orderId,
+        (r) => {
+          if (this.closed) return;
+          this.isAppSignOpen = false;
+          this.previewUrl = r.info?.url ?? '';
+          if (!this.isUrlLoaded) void this.withIdentity(() => this.loadFddPreview());
+        },
+        failed,
+      );
       return;
     }
     this.requests.settings(this.isFdd, (c) => {
@@ -136,7 +152,7 @@ export class ContractWebViewState {
         this.isUrlLoaded = true;
         if (this.previewUrl !== undefined) this.loadPreview();
       });
-    });
+    }, failed);
     this.requests.alert(this.orderId, (a) => {
       if (this.closed) return;
       const s = a.info?.fadadaSignStatus;

@@ -1,6 +1,6 @@
 import { AuthEntity } from '../../../base/bean/AuthEntity';
 import { AUTH_CHECK_PATH } from '../../../utils/managers/AuthManager';
-import { HttpManager } from '../../../utils/managers/HttpManager';
+import { HttpManager, type HttpFailureInfo } from '../../../utils/managers/HttpManager';
 import { LoadingManager } from '../../../utils/managers/LoadingManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { ElectronicVisa } from '../../../widgets/dialog/electronic_visa/ElectronicVisa';
@@ -53,7 +53,7 @@ export function contractAction(status: number, channel: string | undefined, r: C
 }
 
 /** The staff member's four e-contract rights, silently; `done` hears whether they arrived. */
-export function requestContractAuth(set: (p: Partial<ContractRights>) => void, done?: (ok: boolean) => void): Promise<void> {
+export function requestContractAuth(set: (p: Partial<ContractRights>) => void, done?: (ok: boolean, message?: string, info?: HttpFailureInfo) => void): Promise<void> {
   return HttpManager.post(
     AUTH_CHECK_PATH,
     (d) => {
@@ -61,12 +61,12 @@ export function requestContractAuth(set: (p: Partial<ContractRights>) => void, d
       set({ canDefaultSign: a.brandOrderEleContractSign === 1, canDefaultLook: a.brandOrderEleContractLook === 1, canFddSign: a.shopPluginEcsSign === 1, canFddQuerySign: a.shopPluginEcsQuerySign === 1 });
       done?.(true);
     },
-    { params: { auth_list: CONTRACT_AUTH_LIST }, showLoading: false, showToast: false, failure: () => done?.(false) },
+    { params: { auth_list: CONTRACT_AUTH_LIST }, showLoading: false, showToast: false, failure: (m, i) => done?.(false, m, i) },
   );
 }
 
 /** Which channels the shop has switched on, silently; `done` hears whether they arrived. */
-export function requestContractSettings(set: (p: Partial<ContractRights>) => void, done?: (ok: boolean) => void): Promise<void> {
+export function requestContractSettings(set: (p: Partial<ContractRights>) => void, done?: (ok: boolean, message?: string, info?: HttpFailureInfo) => void): Promise<void> {
   return HttpManager.get(
     'v1/electronic-contract/get-settings',
     (d) => {
@@ -74,7 +74,7 @@ export function requestContractSettings(set: (p: Partial<ContractRights>) => voi
       set({ isDefaultSignOpen: e.isOpen === 1, isFddSignOpen: e.isFddOpen === 1 });
       done?.(true);
     },
-    { showLoading: false, showToast: false, failure: () => done?.(false) },
+    { showLoading: false, showToast: false, failure: (m, i) => done?.(false, m, i) },
   );
 }
 

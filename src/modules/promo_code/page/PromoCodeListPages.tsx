@@ -77,7 +77,7 @@ const ListFrame = observer(function ListFrame<T>({ title, s, row }: { title: str
           itemCount={rows.length}
           itemBuilder={(i) => row(rows[i])}
           estimatedItemHeight={100}
-          onRefresh={() => (s.paging.reset(), s.paging.refresh())}
+          onRefresh={() => s.paging.refresh()}
           onLoad={() => s.paging.loadMore()}
           refreshKey={s.refreshKey}
           emptyText="暂无数据"

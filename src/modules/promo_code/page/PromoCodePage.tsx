@@ -10,6 +10,8 @@ import { CommonUtil } from '../../../utils/others/CommonUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { PlatformAppletChangeType, PlatformAppletChangeWidget } from '../../../widgets/applet/PlatformAppletChangeWidget';
 import { CachedImage } from '../../../widgets/common/CachedImage';
+import { useReadState } from '../../../widgets/refresh/PageReadView';
+import { readListStatus } from '../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { showShareImageSheet } from '../../../widgets/sheet/ShareImageSheet';
 import { BEBAS_FONT } from '../../../widgets/common/BebasFont';
@@ -42,9 +44,14 @@ export function PromoCodePage() {
   const card = useRef<HTMLDivElement>(null);
   const big = useRef<HTMLDivElement>(null);
 
+  const read = p.info;
+  useReadState(read);
+
   useEffect(() => {
-    void Promise.allSettled([SharedPreferencesManager.getInstance().then((m) => setNickname(m.getString(PrefKeys.nickname) ?? '')), p.requestPromoCodeInfo()]).then(redraw);
-  }, [p]);
+    void SharedPreferencesManager.getInstance().then((m) => setNickname(m.getString(PrefKeys.nickname) ?? ''));
+    read.reload();
+    return () => read.cancel();
+  }, [read]);
 
   const info = p.reply?.info;
   const url = p.codeUrl;
@@ -107,8 +114,10 @@ export function PromoCodePage() {
       {showAppBar({ title: '专属推广码', elevation: 0, showBottomLine: false })}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshAndLoadView
-          itemCount={1}
-          onRefresh={() => void p.requestPromoCodeInfo().then(redraw)}
+          itemCount={read.value ? 1 : 0}
+          onRefresh={() => read.refresh()}
+          onRetry={() => read.reload()}
+          {...readListStatus(read)}
           emptyText="暂无数据"
           bgColor={ColorManager.commonBackgroundColor}
           child={

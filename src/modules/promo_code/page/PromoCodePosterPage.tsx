@@ -6,6 +6,7 @@ import { CommonUtil } from '../../../utils/others/CommonUtil';
 import { showActionSheet } from '../../../utils/others/dialogUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { PlatformAppletChangeType, PlatformAppletChangeWidget } from '../../../widgets/applet/PlatformAppletChangeWidget';
+import { ReadContent, useReadState } from '../../../widgets/refresh/PageReadView';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { ClampedText } from '../../../widgets/common/ClampedText';
 import { useDialogClose } from '../../../widgets/dialog/useDialogClose';
@@ -119,7 +120,12 @@ export function PromoCodePosterPage() {
   const [p] = useState(() => new PromoCodePosterPresenter(typeof args.promoId === 'number' ? args.promoId : -1, typeof args.promoPageName === 'string' ? args.promoPageName : ''));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const boundary = useRef<HTMLDivElement>(null);
-  useEffect(() => void p.requestPosterInfo(redraw), [p]);
+  const read = p.poster;
+  useReadState(read);
+  useEffect(() => {
+    read.reload();
+    return () => read.cancel();
+  }, [read]);
   const width = ScreenManager.screenW() - 24;
   // a local picture shows as it is; a back-end address only when it is a web address
   const bg = p.info.background;
@@ -136,43 +142,49 @@ export function PromoCodePosterPage() {
       { isDismissible: false },
     );
   const share = () => {
-    if (!p.saveAndShare()) return;
+    if (!read.canSave || !p.saveAndShare()) return;
     showShareImageSheet(boundary, { withLoading: true, panelHeight: 165.5, preview: <PromoCodePosterShareWidget info={p.info} applet={p.applet} boundary={boundary} look={look} /> });
   };
   return (
     <div data-testid="promo-poster-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
       {showAppBar({ title: '推广海报', elevation: 0, showBottomLine: false })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {p.info.isIndependent === 1 && p.info.isPlatform === 1 ? (
-          <PlatformAppletChangeWidget
-            names={[p.info.independentName ?? '自有小程序', p.info.platformName ?? '平台化小程序']}
-            selectedType={p.applet}
-            onChanged={(t) => {
-              p.applet = t;
-              redraw();
-            }}
-          />
-        ) : null}
-        <div style={{ padding: 12 }}>
-          <PosterView
-            look={look}
-            width={width}
-            height={(width / 351) * 518}
-            scale={1}
-            onTitle={() => edit('title')}
-            onContent={() => edit('content')}
-            onBackground={() =>
-              void CommonUtil.selectAlbumPicture((path) => {
-                p.pickBackground(path);
-                redraw();
-              })
-            }
-            onLoaded={() => (p.backgroundLoaded = true)}
-          />
-        </div>
+        <ReadContent read={read}>
+          {() => (
+            <>
+              {p.info.isIndependent === 1 && p.info.isPlatform === 1 ? (
+                <PlatformAppletChangeWidget
+                  names={[p.info.independentName ?? '自有小程序', p.info.platformName ?? '平台化小程序']}
+                  selectedType={p.applet}
+                  onChanged={(t) => {
+                    p.applet = t;
+                    redraw();
+                  }}
+                />
+              ) : null}
+              <div style={{ padding: 12 }}>
+                <PosterView
+                  look={look}
+                  width={width}
+                  height={(width / 351) * 518}
+                  scale={1}
+                  onTitle={() => edit('title')}
+                  onContent={() => edit('content')}
+                  onBackground={() =>
+                    void CommonUtil.selectAlbumPicture((path) => {
+                      p.pickBackground(path);
+                      redraw();
+                    })
+                  }
+                  onLoaded={() => (p.backgroundLoaded = true)}
+                />
+              </div>
+            </>
+          )}
+        </ReadContent>
       </div>
       <div style={{ padding: `${w(10)}px ${w(16)}px ${w(10) + ScreenManager.bottomBarHeight}px` }}>
-        <button type="button" onClick={share} style={{ width: '100%', height: 44, borderRadius: 22, border: 'none', background: ColorManager.siteSelectColor, color: ColorManager.white, fontSize: sp(15), cursor: 'pointer' }}>
+        <button type="button" onClick={share} disabled={!read.canSave} style={{ width: '100%', height: 44, borderRadius: 22, border: 'none', background: ColorManager.siteSelectColor, opacity: read.canSave ? 1 : 0.4, color: ColorManager.white, fontSize: sp(15), cursor: read.canSave ? 'pointer' : 'default' }}>
           保存并分享
         </button>
       </div>

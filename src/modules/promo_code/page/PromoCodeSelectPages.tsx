@@ -13,6 +13,7 @@ import { AppBarBottomSearchView } from '../../../widgets/app_bar/AppBarBottomSea
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { TextController } from '../../../widgets/common/TextController';
+import { ReadContent, usePageRead } from '../../../widgets/refresh/PageReadView';
 import { pagedListStatus, PagingController } from '../../../widgets/refresh/PagingController';
 import { NO_DATA_IMAGE, RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { showCustomerSearchView } from '../../../widgets/search/SearchView';
@@ -39,8 +40,7 @@ export function closeFlow(depth: number, result: PromoSelection): void {
 /** "选择推广页面": the first-level pages; the one the code leads to now is blue. */
 export function PromoCodeSelectPage() {
   const args = useRouteArgs();
-  const [pages, setPages] = useState<PromoCodePageItemEntity[]>([]);
-  useEffect(() => void HttpManager.get(PAGE_LIST_PATH, (d) => setPages(PromoCodePageListEntity.fromJson(d).list ?? [])), []);
+  const read = usePageRead<PromoCodePageItemEntity[]>((ok, fail) => HttpManager.get(PAGE_LIST_PATH, (d) => ok(PromoCodePageListEntity.fromJson(d).list ?? []), { failure: fail }));
   const current = typeof args.promoPageName === 'string' ? args.promoPageName : undefined;
   return (
     <div data-testid="promo-select-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
@@ -50,18 +50,22 @@ export function PromoCodeSelectPage() {
         {'  更换推广页面后，历史生成的推广码均会跳转到该推广页面'}
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {pages.map((p, i) => (
-          <div
-            key={i}
-            role="button"
-            data-testid="promo-select-row"
-            onClick={() => (p.status === true ? void navigator.pushNamed('/promoCodeSelectMinorPage', { promoPageName: p.name ?? '', promoPageId: p.type ?? -1 }) : closeFlow(1, pageResult(p)))}
-            style={{ display: 'flex', alignItems: 'center', gap: w(10), margin: `${w(10)}px ${w(12)}px 0`, padding: w(14), background: ColorManager.white, borderRadius: w(8), cursor: 'pointer' }}
-          >
-            <CachedImage url={p.imageUrl} width={30} height={30} />
-            <span style={{ fontSize: sp(14), fontWeight: 700, color: p.name === current ? '#3F66F6' : '#193D65' }}>{p.name ?? ''}</span>
-          </div>
-        ))}
+        <ReadContent read={read}>
+          {(pages) =>
+            pages.map((p, i) => (
+              <div
+                key={i}
+                role="button"
+                data-testid="promo-select-row"
+                onClick={() => (p.status === true ? void navigator.pushNamed('/promoCodeSelectMinorPage', { promoPageName: p.name ?? '', promoPageId: p.type ?? -1 }) : closeFlow(1, pageResult(p)))}
+                style={{ display: 'flex', alignItems: 'center', gap: w(10), margin: `${w(10)}px ${w(12)}px 0`, padding: w(14), background: ColorManager.white, borderRadius: w(8), cursor: 'pointer' }}
+              >
+                <CachedImage url={p.imageUrl} width={30} height={30} />
+                <span style={{ fontSize: sp(14), fontWeight: 700, color: p.name === current ? '#3F66F6' : '#193D65' }}>{p.name ?? ''}</span>
+              </div>
+            ))
+          }
+        </ReadContent>
       </div>
     </div>
   );
@@ -117,7 +121,7 @@ const ProductRows = observer(function ProductRows({ list, onTap, emptyText, with
         </div>
       )}
       estimatedItemHeight={44}
-      onRefresh={() => list.refresh()}
+      onRefresh={() => list.paging.refresh()}
       onLoad={() => list.paging.loadMore()}
       refreshKey={list.refreshKey}
       emptyText={emptyText}

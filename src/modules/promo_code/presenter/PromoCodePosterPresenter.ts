@@ -1,5 +1,6 @@
 import { AliyunOssUtil, OssSubDir } from '../../../platform/oss/AliyunOssUtil';
 import { HttpManager } from '../../../utils/managers/HttpManager';
+import { PageRead } from '../../../utils/others/PageRead';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { configImageKey } from '../../../utils/others/textUtil';
 import { PlatformAppletChangeType } from '../../../widgets/applet/PlatformAppletChangeWidget';
@@ -40,12 +41,19 @@ export class PromoCodePosterPresenter {
     readonly pageName: string,
   ) {}
 
-  requestPosterInfo(done: () => void): Promise<void> {
-    return HttpManager.get(`${POSTER_PATH}${this.promoId}`, (data) => {
-      this.accept(PromoCodePosterEntity.fromJson(data));
-      done();
-    });
-  }
+  /** The poster as stored: it is edited and saved only once a reply gave it. */
+  readonly poster = new PageRead<PromoCodePosterEntity>(
+    (ok, fail) =>
+      void HttpManager.get(
+        `${POSTER_PATH}${this.promoId}`,
+        (data) => {
+          const e = PromoCodePosterEntity.fromJson(data);
+          this.accept(e);
+          ok(e);
+        },
+        { failure: fail },
+      ),
+  );
 
   accept(e: PromoCodePosterEntity): void {
     this.info = e.info ?? new PromoCodePosterInfoEntity();

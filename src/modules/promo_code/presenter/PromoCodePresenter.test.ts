@@ -57,7 +57,8 @@ describe('the promo code', () => {
 
   it('the promoted page changes only after the update was taken; a refusal shows its message', async () => {
     const p = new PromoCodePresenter('滨江店');
-    await p.requestPromoCodeInfo();
+    p.info.reload();
+    await vi.waitFor(() => expect(p.info.answered).toBe(true));
     const done = vi.fn();
     await p.updatePromoCode({ promoPageName: '团课', promoPageId: 99, promoMinorPageName: '', promoMinorPageId: -1 }, done);
     expect([p.pageName, done.mock.calls.length, toasts]).toEqual(['小程序首页', 0, ['该页面已下架，请选择其他页面']]);

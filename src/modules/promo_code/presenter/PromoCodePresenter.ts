@@ -1,5 +1,6 @@
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import { PageRead } from '../../../utils/others/PageRead';
 import { PlatformAppletChangeType } from '../../../widgets/applet/PlatformAppletChangeWidget';
 import { PromoCodeInfoEntity } from '../bean/PromoCodeInfoEntity';
 
@@ -70,10 +71,19 @@ export class PromoCodePresenter {
     return this.minorName !== '' ? this.minorName : this.cardPageName();
   }
 
-  /** Resolves when the request has ended, however it ended. */
-  requestPromoCodeInfo(): Promise<void> {
-    return HttpManager.get(PROMO_CODE_PATH, (data) => this.accept(PromoCodeInfoEntity.fromJson(data)));
-  }
+  /** The code, its counts and its page: nothing of them is shown until a reply gave them. */
+  readonly info = new PageRead<PromoCodeInfoEntity>(
+    (ok, fail) =>
+      void HttpManager.get(
+        PROMO_CODE_PATH,
+        (data) => {
+          const e = PromoCodeInfoEntity.fromJson(data);
+          this.accept(e);
+          ok(e);
+        },
+        { failure: fail },
+      ),
+  );
 
   accept(e: PromoCodeInfoEntity): void {
     this.reply = e;
@@ -94,6 +104,13 @@ export class PromoCodePresenter {
 
   /** Stores the page; the one shown changes only once the back-end took it and the code is reloaded. */
   updatePromoCode(s: PromoSelection, done: () => void): Promise<void> {
-    return HttpManager.post(`${PROMO_PRODUCT_PATH}${this.promoId}`, () => void this.requestPromoCodeInfo().then(done), { params: updateParams(s), showToast: false, failure: ToastManager.showRefusal });
+    return HttpManager.post(
+      `${PROMO_PRODUCT_PATH}${this.promoId}`,
+      () => {
+        this.info.refresh();
+        done();
+      },
+      { params: updateParams(s), showToast: false, failure: ToastManager.showRefusal },
+    );
   }
 }

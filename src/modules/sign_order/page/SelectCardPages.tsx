@@ -7,6 +7,7 @@ import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { buildCommonActionButtonContainer } from '../../../widgets/common/CommonWidget';
+import { readListStatus } from '../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { CouponCard } from '../../../widgets/coupon/CouponCard';
 import type { SelectDepositList } from '../bean/SelectDepositEntity';
@@ -30,7 +31,9 @@ function cardListBody<T extends { isSelected: boolean }>({ title, state, testId,
         <RefreshAndLoadView
           itemCount={cards.length}
           child={<div style={{ paddingBottom: w(10) }}>{cards.map((c, i) => card(c, i))}</div>}
-          onRefresh={() => state.loadNewData()}
+          onRefresh={() => state.refresh()}
+          onRetry={() => state.read.reload()}
+          {...readListStatus(state.read)}
           refreshKey={refreshKey}
           bgColor={ColorManager.commonBackgroundColor}
         />

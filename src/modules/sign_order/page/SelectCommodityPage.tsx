@@ -68,7 +68,7 @@ export const SelectCommodityPage = observer(function SelectCommodityPage() {
           )}
           itemKey={(i) => `${rows[i].id ?? 'x'}-${i}`}
           estimatedItemHeight={w(105)}
-          onRefresh={() => presenter.loadNewData()}
+          onRefresh={() => presenter.paging.refresh()}
           onLoad={() => presenter.paging.loadMore()}
           refreshKey={presenter.refreshKey}
           {...pagedListStatus(presenter.paging)}

@@ -7,6 +7,7 @@ import { hiddenKeyboard } from '../../../utils/others/dialogUtil';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { buildListItemSelectContainer, buildListItemTextFieldContainer } from '../../../widgets/common/CommonWidget';
 import { PrecisionLimitFormatter } from '../../../widgets/formatter/PrecisionLimitFormatter';
+import { LoadFailedView } from '../../../widgets/refresh/LoadFailedView';
 import { showCommonTextSelectDialog } from '../../../widgets/wheel/CommonTextSelectDialog';
 import { CHOOSE_HINT, NOT_CHOSEN, SignOrderType } from '../bean/SignOrderFormEntity';
 import type { SignOrderHeaderState } from '../presenter/SignOrderHeaderState';
@@ -104,7 +105,16 @@ const ProductRow = observer(function ProductRow({ header }: { header: SignOrderH
       </div>
     );
   }
-  return buildListItemSelectContainer({ title: '商品名称', showStar: true, value: shown(f.productName), onSelect: tap(() => header.tapProduct()) });
+  const row = buildListItemSelectContainer({ title: '商品名称', showStar: true, value: shown(f.productName), onSelect: tap(() => header.tapProduct()) });
+  if (header.detailFailure === undefined) return row;
+  return (
+    <>
+      {row}
+      <div data-testid="sign-order-detail-failed" style={{ background: ColorManager.white, padding: `${w(10)}px 0` }}>
+        <LoadFailedView message={header.detailFailure} onRetry={() => header.loadDetails()} />
+      </div>
+    </>
+  );
 });
 
 /** The upper block of the sign-order page: voucher, member, staff, order kind and product. */

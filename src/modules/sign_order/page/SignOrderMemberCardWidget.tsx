@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { showSelectedVenuesDialog } from '../../../widgets/dialog/SelectedVenuesDialog';
 import { buildListItemTextFieldContainer } from '../../../widgets/common/CommonWidget';
 import { PrecisionLimitFormatter } from '../../../widgets/formatter/PrecisionLimitFormatter';
+import { usePageRead } from '../../../widgets/refresh/PageReadView';
 import { showCommonTextSelectDialog } from '../../../widgets/wheel/CommonTextSelectDialog';
 import { SelectItemDate } from '../../../widgets/wheel/SelectItemDate';
 import type { SelectVenuesShop } from '../bean/SelectVenuesEntity';
@@ -33,8 +34,8 @@ export const SignOrderMemberCardWidget = observer(function SignOrderMemberCardWi
   const f = form.value;
   const [openWayIndex, setOpenWayIndex] = useState(0);
   const chooseSpec = useProductOptionChoice(form, onRedraw, (item) => loadCardGifts(form, form.value.membershipCardId ?? 0, item.id, onRedraw));
-  const [shops, setShops] = useState<SelectVenuesShop[]>([]);
-  useEffect(() => void presenter.requestShops((e) => setShops((s) => [...s, ...(e.shops ?? [])])), []);
+  // the shops of the multi-shop choice: a list not read is asked again, never shown as no shop
+  const shopsRead = usePageRead<SelectVenuesShop[]>((ok, fail) => presenter.requestShops((e) => ok(e.shops ?? []), fail));
 
   // opening now: the validity runs from this minute
   const now = dayjs().format(DATE_MINUTE);
@@ -46,6 +47,8 @@ export const SignOrderMemberCardWidget = observer(function SignOrderMemberCardWi
 
   const showVenues = () => {
     if (f.venuesType !== 2) return;
+    const shops = shopsRead.value;
+    if (!shops) return shopsRead.reload();
     for (const s of shops) s.isSelected = s.id !== undefined && f.venuesIds.includes(s.id);
     showSelectedVenuesDialog(shops);
   };

@@ -103,7 +103,7 @@ export const SignOrderPage = observer(function SignOrderPage() {
       {buildCommonActionButtonContainer(
         '提交订单',
         () => void state.commit(),
-        { isValid: f.commitAble && !state.submitting, showShadow: false, buttonViewHeight: 44, testId: 'sign-order-commit' },
+        { isValid: state.canCommit, showShadow: false, buttonViewHeight: 44, testId: 'sign-order-commit' },
       )}
     </div>
   );

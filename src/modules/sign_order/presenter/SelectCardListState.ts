@@ -2,7 +2,9 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { asMap } from '../../../base/bean/JsonReaders';
 import { SelectCouponList } from '../bean/SelectCouponEntity';
 import type { SelectDepositList } from '../bean/SelectDepositEntity';
-import { SignOrderPresenter } from './SignOrderPresenter';
+import type { HttpFailureInfo } from '../../../utils/managers/HttpFailureInfo';
+import { PageRead } from '../../../utils/others/PageRead';
+import { hasCoupons, SignOrderPresenter } from './SignOrderPresenter';
 
 interface Card {
   id?: string;
@@ -14,22 +16,31 @@ interface Card {
 export abstract class SelectCardListState<T extends Card> {
   cards: T[] = [];
   chosen?: T;
-  private seq = 0;
+  /** the list's read: no card, and no "none", is shown before a reply; only the newest one counts */
+  readonly read: PageRead<T[]>;
 
   constructor(protected readonly presenter = new SignOrderPresenter()) {
+    this.read = new PageRead<T[]>((ok, fail) =>
+      this.request((list) => {
+        this.show(list);
+        ok(list);
+      }, fail),
+    );
     makeObservable<SelectCardListState<T>, 'show'>(this, { cards: observableRef, chosen: observableRef, tap: action, show: action });
   }
 
-  /** Empties the list and asks for it again; only the newest reply is shown. */
+  /** Empties the list and asks for it again. */
   loadNewData(): void {
     this.show([]);
-    const ticket = ++this.seq;
-    this.request((list) => {
-      if (ticket === this.seq) this.show(list);
-    });
+    this.read.reload();
   }
 
-  protected abstract request(done: (list: T[]) => void): void;
+  /** A pull: the cards shown stay while it runs, and when it fails. */
+  refresh(): void {
+    this.read.refresh();
+  }
+
+  protected abstract request(done: (list: T[]) => void, fail: (message?: string, info?: HttpFailureInfo) => void): void;
   protected abstract mark(list: T[]): void;
   protected abstract result(card: T | undefined): Record<string, string>;
 
@@ -95,8 +106,10 @@ export class SelectCouponState extends SelectCardListState<SelectCouponList> {
     }
   }
 
-  protected request(done: (list: SelectCouponList[]) => void): void {
-    void this.presenter.requestCoupons(this.args.signOrder, this.params(), (e) => done(e.list ?? []));
+  protected request(done: (list: SelectCouponList[]) => void, fail: (message?: string, info?: HttpFailureInfo) => void): void {
+    // a kind without coupons has none to ask for
+    if (!hasCoupons(this.args.signOrder)) return done([]);
+    void this.presenter.requestCoupons(this.args.signOrder, this.params(), (e) => done(e.list ?? []), fail);
   }
 
   protected mark(list: SelectCouponList[]): void {
@@ -121,8 +134,8 @@ export class SelectDepositState extends SelectCardListState<SelectDepositList> {
     this.depositId = str(a.depositID);
   }
 
-  protected request(done: (list: SelectDepositList[]) => void): void {
-    void this.presenter.requestDeposits(this.memberId, (e) => done(e.list ?? []));
+  protected request(done: (list: SelectDepositList[]) => void, fail: (message?: string, info?: HttpFailureInfo) => void): void {
+    void this.presenter.requestDeposits(this.memberId, (e) => done(e.list ?? []), fail);
   }
 
   protected mark(list: SelectDepositList[]): void {

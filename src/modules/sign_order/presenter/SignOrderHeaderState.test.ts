@@ -166,6 +166,17 @@ describe('the product details', () => {
     expect(details).toHaveLength(2);
   });
 
+  it('details that cannot be read are said, with a retry, and hold the order back until read', async () => {
+    server.use(http.get(api('v1/order/transaction/member/card/:id'), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    const h = await chosen(1, 1001, '月卡');
+    expect(h.header.detailFailure).toBe('服务器开小差');
+    expect(h.form.value.specificationList).toHaveLength(0);
+    h.header.loadDetails();
+    expect(h.header.detailFailure).toBeUndefined();
+    await settle();
+    expect(h.form.value.specificationList.length).toBeGreaterThan(0);
+  });
+
   it('a reply for a product no longer chosen is dropped', async () => {
     server.use(
       http.get(api('v1/order/transaction/member/card/:id'), async ({ params }) => {

@@ -6,6 +6,7 @@ import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
 import { RefreshSignOrderPage } from '../../../utils/managers/AppEvents';
 import { eventBusManager } from '../../../utils/managers/EventBus';
 import { ToastManager } from '../../../utils/managers/ToastManager';
+import { loadFailedText } from '../../../utils/others/textUtil';
 import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { SelectItemDate } from '../../../widgets/wheel/SelectItemDate';
@@ -65,6 +66,8 @@ export class SignOrderHeaderState {
   orderKindIndex = 0;
   cardMemberNames: string[] = [];
   lastProductId = NOT_CHOSEN;
+  /** why the chosen product's details could not be read */
+  detailFailure?: string = undefined;
   readonly presetSpecId: number;
   private readonly details = new LatestReplyGuard();
   private readonly gifts = new LatestReplyGuard();
@@ -85,7 +88,7 @@ export class SignOrderHeaderState {
       this.orderKindIndex = index;
       form.write({ signOrderName: this.orderKinds[index].label });
     }
-    makeObservable(this, { memberShown: observable, canSplitSale: observable, orderKinds: observableRef, orderKindIndex: observable, applyMember: action, applyOrderKind: action });
+    makeObservable(this, { memberShown: observable, canSplitSale: observable, orderKinds: observableRef, orderKindIndex: observable, detailFailure: observable, applyMember: action, applyOrderKind: action, loadDetails: action });
   }
 
   /** The first requests: rights, enumerations and, for a kind preset by the opener, its contract number and details. */
@@ -248,16 +251,27 @@ export class SignOrderHeaderState {
     return true;
   }
 
-  /** Requests the details of the chosen product; a reply for a product or kind no longer chosen is dropped. */
+  /**
+   * Requests the details of the chosen product; a reply for a product or kind no longer chosen is
+   * dropped. Until they are read the order cannot be submitted (`detailFailure` says why).
+   */
   loadDetails(): void {
     const { signOrderType: kind, productId } = this.form.value;
+    this.detailFailure = undefined;
     if (!(kind in DETAIL_APPLIERS)) return;
     const ticket = this.details.next();
     const current = () => this.details.isLatest(ticket) && this.form.value.signOrderType === kind && this.form.value.productId === productId;
     const apply = DETAIL_APPLIERS[kind as DetailKind] as (s: SignOrderHeaderState, reply: unknown) => void;
-    void this.presenter.requestProductDetail(kind as DetailKind, productId, (reply) => {
-      if (current()) action(() => apply(this, reply))();
-    });
+    void this.presenter.requestProductDetail(
+      kind as DetailKind,
+      productId,
+      (reply) => {
+        if (current()) action(() => apply(this, reply))();
+      },
+      (msg) => {
+        if (current()) action(() => (this.detailFailure = loadFailedText(msg)))();
+      },
+    );
   }
 
   // ---- detail replies ----

@@ -57,6 +57,16 @@ afterEach(() => {
 
 const paying = (orderId: number, pay = 1) => ({ info: { order_id: orderId, is_approval: false, auth: { brand_shop_order_order_pay: pay } } });
 
+describe('a form whose product details were not read', () => {
+  it('sends no order', async () => {
+    const s = await opened(1, [paying(50001)]);
+    s.header.detailFailure = '服务器开小差';
+    expect(s.canCommit).toBe(false);
+    await s.commit();
+    expect(sent).toEqual([]);
+  });
+});
+
 describe('what follows a creation reply', () => {
   it.each([
     { kind: 4, args: { orderId: 7, isFromSignOrderPage: true, douyinSkuId: -1, writeOffType: WriteOffType.WriteOffTypeNone } },

@@ -65,6 +65,11 @@ export class SignOrderPageState {
     CommonUtil.endRefreshNoMoreData(this.refreshKey);
   }
 
+  /** The form is complete, its product's details were read, and nothing is on its way. */
+  get canCommit(): boolean {
+    return this.form.value.commitAble && this.header.detailFailure === undefined && !this.submitting;
+  }
+
   setSubmitting(v: boolean): void {
     this.submitting = v;
   }
@@ -72,7 +77,7 @@ export class SignOrderPageState {
   /** "提交订单": photos first for the kinds that carry them, then the creation request; one at a time. */
   async commit(): Promise<void> {
     const kind = this.form.value.signOrderType;
-    if (!this.form.value.commitAble || this.submitting || COMMIT_PATHS[kind] === undefined) return;
+    if (!this.canCommit || COMMIT_PATHS[kind] === undefined) return;
     this.setSubmitting(true);
     try {
       if (KINDS_WITH_PHOTOS.includes(kind)) await this.contract.multiImageUploadAndSubmit(() => this.send(kind));

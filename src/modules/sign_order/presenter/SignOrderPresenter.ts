@@ -88,6 +88,11 @@ export function goodsPresentProductType(kind: number): number {
   }
 }
 
+/** Whether an order kind has coupons to ask for. */
+export function hasCoupons(kind: number): boolean {
+  return COUPON_PATHS[kind] !== undefined;
+}
+
 /** The sign-order pages' requests. */
 export class SignOrderPresenter {
   /** The split and order-list rights; a failure grants neither and tells nobody. */
@@ -119,25 +124,25 @@ export class SignOrderPresenter {
     });
   }
 
-  requestProductDetail<K extends DetailKind>(kind: K, productId: number, success: (reply: DetailReply<K>) => void): Promise<void> {
+  requestProductDetail<K extends DetailKind>(kind: K, productId: number, success: (reply: DetailReply<K>) => void, failure?: HttpFailure): Promise<void> {
     const d = PRODUCT_DETAIL[kind];
-    return HttpManager.get(d.path + String(productId), (data) => success(d.read(data) as DetailReply<K>), { failure: ToastManager.showRefusal });
+    return HttpManager.get(d.path + String(productId), (data) => success(d.read(data) as DetailReply<K>), { failure: (m, i) => (ToastManager.showRefusal(m, i), failure?.(m, i)) });
   }
 
   requestGoodsPresent(params: HttpParams, success: (e: GoodsPresentEntity) => void): Promise<void> {
     return HttpManager.get(GOODS_PRESENT_PATH, (data) => success(GoodsPresentEntity.fromJson(data)), { params, failure: ToastManager.showRefusal });
   }
 
-  requestPrice(params: HttpParams, success: (e: SignOrderAmountPayableEntity) => void): Promise<void> {
-    return HttpManager.post(PRICE_PATH, (data) => success(SignOrderAmountPayableEntity.fromJson(data)), { params, failure: ToastManager.showRefusal });
+  requestPrice(params: HttpParams, success: (e: SignOrderAmountPayableEntity) => void, failure?: HttpFailure): Promise<void> {
+    return HttpManager.post(PRICE_PATH, (data) => success(SignOrderAmountPayableEntity.fromJson(data)), { params, failure: (m, i) => (ToastManager.showRefusal(m, i), failure?.(m, i)) });
   }
 
   requestProductList(params: HttpParams, success: (e: SelectCommodityEntity) => void, failure: HttpFailure): Promise<void> {
     return HttpManager.get(PRODUCT_LIST_PATH, (data) => success(SelectCommodityEntity.fromJson(data)), { params, failure });
   }
 
-  requestShops(success: (e: SelectVenuesEntity) => void): Promise<void> {
-    return HttpManager.get(SHOPS_PATH, (data) => success(SelectVenuesEntity.fromJson(data)), { failure: ToastManager.showRefusal });
+  requestShops(success: (e: SelectVenuesEntity) => void, failure?: HttpFailure): Promise<void> {
+    return HttpManager.get(SHOPS_PATH, (data) => success(SelectVenuesEntity.fromJson(data)), { failure: (m, i) => (ToastManager.showRefusal(m, i), failure?.(m, i)) });
   }
 
   requestLessonPrice(params: HttpParams, success: (e: SignOrderPrivateCoursePriceEntity) => void, failure: HttpFailure): Promise<void> {
@@ -150,7 +155,7 @@ export class SignOrderPresenter {
     });
   }
 
-  /** The coupons of an order kind; a kind without coupons sends nothing. */
+  /** The coupons of an order kind; a kind without coupons (see `hasCoupons`) sends nothing. */
   requestCoupons(kind: number, params: HttpParams, success: (e: SelectCouponEntity) => void, failure?: HttpFailure): Promise<void> {
     const path = COUPON_PATHS[kind];
     if (!path) return Promise.resolve();

@@ -116,16 +116,19 @@ describe('the price replies', () => {
     expect(c.value.amountPayable).toBe('200.00');
   });
 
-  it('a refusal or a reply without info keeps the amount, the second still judges the form', async () => {
+  it('a refusal leaves no amount of the form before it, so the order cannot be sent at it; a reply without info keeps the amount', async () => {
     const c = cardForm(POTENTIAL);
     c.write({ amountPayable: '599.00' });
-    c.value.derateController.setText('9999');
-    getSignOrderPrice(c);
-    await settle();
-    expect(c.value.amountPayable).toBe('599.00');
+    c.updateCommitAble();
+    expect(c.value.commitAble).toBe(true);
     server.use(http.post(api(PRICE_PATH), () => HttpResponse.json({ code: 0, msg: 'ok', data: {} })));
     getSignOrderPrice(c);
     await settle();
     expect([c.value.amountPayable, c.value.commitAble]).toEqual(['599.00', true]);
+    server.resetHandlers();
+    c.value.derateController.setText('9999');
+    getSignOrderPrice(c);
+    await settle();
+    expect([c.value.amountPayable, c.value.commitAble]).toEqual(['', false]);
   });
 });

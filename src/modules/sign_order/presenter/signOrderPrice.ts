@@ -57,6 +57,11 @@ export function getSignOrderPrice(controller: SignOrderFormValueController): voi
       controller.updateCommitAble();
       if (controller.value.isCompare !== true) comparePrices(controller);
     }),
+    // the amount shown was of the form before this change: it goes, so no order is sent at it
+    guard.guard(ticket, () => {
+      controller.setAmountPayable('');
+      controller.updateCommitAble();
+    }),
   );
 }
 

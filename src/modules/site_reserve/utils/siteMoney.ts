@@ -1,4 +1,15 @@
 import Decimal from 'decimal.js';
+import { UNKNOWN_FIGURE } from '../../../utils/others/ShownFigures';
+
+/** A figure of the price reply: "--" while no price of the form is known, "0" for one the reply left out. */
+export function priceFigure(price: object | undefined, value: string | number | undefined): string {
+  return price === undefined ? UNKNOWN_FIGURE : String(value ?? '0');
+}
+
+/** A count of a list read for the member: "--" when its read failed. */
+export function countFigure(count: number, failed: boolean): string {
+  return failed ? UNKNOWN_FIGURE : String(count);
+}
 
 /** A decimal text as an exact number; an absent or unreadable text counts as 0. */
 export function decimalOf(text: string | null | undefined): Decimal {

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api, fail, ok } from '../../../../dev-backend/envelope';
@@ -57,7 +57,8 @@ describe('the record tabs', () => {
   it('the all tab asks for every status, page 1 of 10, with both type lists as repeated bracket keys', async () => {
     listReplies(() => page(1, 1, ['1']));
     const c = douyin();
-    expect(c.tabTitles).toEqual(['全部(0)', '已核销(0)', '已撤销核销(0)']);
+    // no count before a reply gave one
+    expect(c.tabTitles).toEqual(['全部', '已核销', '已撤销核销']);
     await c.onListRefresh(c.tabs[0]);
     const q = queries[0];
     expect([q.get('order_status'), q.get('page'), q.get('size')]).toEqual(['-1', '1', '10']);
@@ -139,6 +140,55 @@ describe('the record tabs', () => {
     await c.onListLoad(c.tabs[0]);
     expect(c.tabs[0].list).toHaveLength(10);
     expect(c.allRequest.page).toBe(1);
+  });
+});
+
+describe('the record tabs, when a read fails', () => {
+  const http500 = () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 });
+
+  it('a failed first page leaves no counts and says why in the tab, never "none"; a retry answers', async () => {
+    server.use(http.get(api(DY_LIST), http500, { once: true }));
+    const c = douyin();
+    await c.onListRefresh(c.tabs[0]);
+    expect(c.tabTitles).toEqual(['全部', '已核销', '已撤销核销']);
+    expect(c.tabs[0].status).toEqual({ failure: '服务器开小差', answered: true });
+    listReplies(() => page(1, 1, ['1']));
+    await c.onListRefresh(c.tabs[0]);
+    expect(c.tabs[0].status).toEqual({ failure: undefined, answered: true });
+    expect(c.tabTitles[1]).toBe('已核销(20)');
+  });
+
+  it('another tab whose first page fails says why; the counts read before stay', async () => {
+    listReplies(() => page(1, 1, ['1']));
+    const c = douyin();
+    await c.onListRefresh(c.tabs[0]);
+    server.use(http.get(api(DY_LIST), http500, { once: true }));
+    c.tabSwitched(1);
+    await vi.waitFor(() => expect(c.tabs[1].status.failure).toBe('服务器开小差'));
+    expect(c.tabs[1].list).toEqual([]);
+    expect(c.tabTitles[1]).toBe('已核销(20)');
+  });
+
+  it('a 403 reads as no permission', async () => {
+    server.use(http.get(api(DY_LIST), () => HttpResponse.json({ code: 403, msg: '' }, { status: 403 }), { once: true }));
+    const c = douyin();
+    await c.onListRefresh(c.tabs[0]);
+    expect(c.tabs[0].status).toEqual({ answered: true, hasAuth: false });
+  });
+
+  it('a failed pull keeps the records and says why; a filter whose read fails shows none of the last filter\'s records or counts', async () => {
+    listReplies(() => page(1, 1, ['1', '2']));
+    const c = douyin();
+    await c.onListRefresh(c.tabs[0]);
+    server.use(http.get(api(DY_LIST), () => fail('服务异常'), { once: true }));
+    await c.onListRefresh(c.tabs[0]);
+    expect(c.tabs[0].list.map((r) => r.id)).toEqual(['1', '2']);
+    expect(ToastManager.showToast).toHaveBeenCalledWith('服务异常');
+    server.use(http.get(api(DY_LIST), http500, { once: true }));
+    c.configFilter();
+    await vi.waitFor(() => expect(c.tabs[0].status.failure).toBe('服务器开小差'));
+    expect(c.tabs[0].list).toEqual([]);
+    expect(c.tabTitles).toEqual(['全部', '已核销', '已撤销核销']);
   });
 });
 

@@ -3,7 +3,11 @@ import { PermissionFamily } from '../../../platform/permission/askPermission';
 import { navigator } from '../../../routes/NavigatorStore';
 import { CloseRefreshHeader, RefreshMeituanAnxinlianListPage } from '../../../utils/managers/AppEvents';
 import { eventBusManager } from '../../../utils/managers/EventBus';
+import type { HttpFailureInfo } from '../../../utils/managers/HttpFailureInfo';
 import { HttpManager } from '../../../utils/managers/HttpManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
+import { loadFailedText } from '../../../utils/others/textUtil';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 import { InitNameConfig } from '../../../utils/constants/InitNameConfig';
 import { TimeMachineUtil } from '../../../utils/others/TimeMachineUtil';
 import { endRefreshNoMoreData } from '../../../utils/others/refreshUtil';
@@ -25,13 +29,24 @@ export class WriteOffTab {
   /** its first showing was dropped while another request ran */
   waiting = false;
   noMore = false;
+  /** a first page of the current query arrived: only then do no records mean "none" */
+  answered = false;
+  /** why the first page of the current query could not be read */
+  failure?: string = undefined;
+  /** that read was refused for lack of rights (HTTP 403) */
+  forbidden = false;
 
   constructor(
     readonly refreshKey: string,
     orderStatus?: number,
   ) {
     this.request.orderStatus = orderStatus;
-    makeObservable(this, { list: observableRef, noMore: observable });
+    makeObservable(this, { list: observableRef, noMore: observable, answered: observable, failure: observable, forbidden: observable });
+  }
+
+  /** What its list shows with no records (see `pagedListStatus`). */
+  get status(): ReturnType<typeof pagedListStatus> {
+    return pagedListStatus({ loaded: this.answered, firstPageFailed: this.failure, firstPageForbidden: this.forbidden });
   }
 }
 
@@ -55,8 +70,26 @@ export function isLastPage(e: WriteOffListEntity, size: number): boolean {
   return current >= total || (e.list ?? []).length < size;
 }
 
+const TAB_NAMES = ['全部', '已核销', '已撤销核销'];
+
 export function tabTitlesOf(e: WriteOffListEntity): string[] {
-  return [`全部(${e.totalCount ?? 0})`, `已核销(${e.totalWriteOffCount ?? 0})`, `已撤销核销(${e.totalWriteOffCancelCount ?? 0})`];
+  const counts = [e.totalCount, e.totalWriteOffCount, e.totalWriteOffCancelCount];
+  return TAB_NAMES.map((name, i) => `${name}(${counts[i] ?? 0})`);
+}
+
+/** The tabs before a reply gave their counts: no count stands for one not read. */
+export const UNCOUNTED_TAB_TITLES = [...TAB_NAMES];
+
+/**
+ * A failed read of a record list: the records shown stay and the failure is said; with none, the
+ * failure of page 1 is handed to `keep` for the list to show in their place.
+ */
+export function onListFailure(shown: number, page: number, msg: string, info: HttpFailureInfo | undefined, keep: (failure: string, forbidden: boolean) => void): void {
+  if (shown > 0) {
+    if (!info?.toasted) ToastManager.showToast(loadFailedText(msg));
+    return;
+  }
+  if (page === 1) action(keep)(msg, info?.forbidden === true);
 }
 
 /** The record page of one voucher source: three tabs of records, the pending filter and the record actions. */
@@ -70,7 +103,7 @@ export class WriteOffListController extends WriteOffRecordActions<WriteOffListIt
   selectedBizTypes: number[] = [];
   monthlyStartDate = '';
   monthlyEndDate = '';
-  tabTitles = ['全部(0)', '已核销(0)', '已撤销核销(0)'];
+  tabTitles = UNCOUNTED_TAB_TITLES;
   tabIndex = 0;
   isRequesting = false;
 
@@ -89,6 +122,7 @@ export class WriteOffListController extends WriteOffRecordActions<WriteOffListIt
       onInit: action,
       tabSwitched: action,
       configFilter: action,
+      reloadTabs: action,
       setWriteOffType: action,
       setMonthlyRange: action,
     });
@@ -199,9 +233,21 @@ export class WriteOffListController extends WriteOffRecordActions<WriteOffListIt
           const got = e.list ?? [];
           tab.list = page === 1 ? got : [...tab.list, ...got];
           tab.noMore = isLastPage(e, q.size);
+          if (page === 1) {
+            tab.answered = true;
+            tab.failure = undefined;
+            tab.forbidden = false;
+          }
         })();
       },
-      { params: q.toJson(), failure: () => undefined },
+      {
+        params: q.toJson(),
+        failure: (msg, info) =>
+          onListFailure(tab.list.length, page, msg, info, (failure, forbidden) => {
+            tab.failure = failure;
+            tab.forbidden = forbidden;
+          }),
+      },
     );
     this.isRequesting = false;
     if (ok && tab.noMore) endRefreshNoMoreData(tab.refreshKey);
@@ -244,15 +290,28 @@ export class WriteOffListController extends WriteOffRecordActions<WriteOffListIt
     if (tab && !tab.loaded) void this.loadFirst(tab);
   }
 
-  /** Applies the pending filter to the three tabs and reloads the one shown. */
+  /**
+   * Applies the pending filter to the three tabs and reloads the one shown. The records and counts
+   * of the last filter go: none of them may stand under the new one.
+   */
   configFilter(): void {
     for (const t of this.tabs) {
       t.request.startDate = this.startDate;
       t.request.endDate = this.endDate;
       t.request.skuGrouponType = [...this.selectedGrouponTypes];
       t.request.bizType = [...this.selectedBizTypes];
-      t.loaded = false;
+      t.list = [];
+      t.answered = false;
+      t.failure = undefined;
+      t.forbidden = false;
     }
+    this.tabTitles = UNCOUNTED_TAB_TITLES;
+    this.reloadTabs();
+  }
+
+  /** Every tab is read again when next shown, the shown one now; what they show stays meanwhile. */
+  reloadTabs(): void {
+    for (const t of this.tabs) t.loaded = false;
     void this.loadFirst(this.tabs[this.tabIndex] ?? this.tabs[2]);
   }
 
@@ -285,7 +344,7 @@ export class WriteOffListController extends WriteOffRecordActions<WriteOffListIt
     const row = rows[index];
     if (!row || this.writeOffType === WriteOffType.WriteOffTypeNone) return Promise.resolve();
     const done = () => {
-      this.configFilter();
+      this.reloadTabs();
       onDone?.();
     };
     if (this.isMeituan) return HttpManager.put('v1/voucher-code/meituan-redeem-cancel', done, { params: { id: row.id } });

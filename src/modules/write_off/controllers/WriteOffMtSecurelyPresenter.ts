@@ -69,6 +69,12 @@ export class WriteOffMtSecurelyPresenter extends WriteOffRecordActions<WriteOffL
     this.paging.refresh();
   }
 
+  /** Another date range: none of the last range's records stand meanwhile. */
+  newRange(): void {
+    this.paging.reset();
+    this.initRequest();
+  }
+
   onLoad(): void {
     this.paging.loadMore();
   }

@@ -1,12 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HttpManager } from '../../../utils/managers/HttpManager';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 import { endRefreshNoMoreData } from '../../../utils/others/refreshUtil';
 import { WriteOffListEntity, WriteOffListItem, WriteOffListRequest } from '../bean/WriteOffListEntity';
 import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { typeCodes } from '../components/filterRules';
 import { showWriteOffConfirm } from '../components/writeOffAlertUtil';
 import { UNDO_MESSAGE } from './WriteOffDetailController';
-import { isLastPage } from './WriteOffListController';
+import { isLastPage, onListFailure } from './WriteOffListController';
 import { WriteOffRecordActions } from './WriteOffRecordActions';
 
 export const RESULT_REFRESH_KEY = 'writeOffResult';
@@ -17,7 +18,11 @@ export class WriteOffResultListController extends WriteOffRecordActions<WriteOff
   dataList: WriteOffListItem[] = [];
   totalCount = 0;
   noMore = false;
+  /** a first page of the current keyword arrived */
   searched = false;
+  /** why the first page of the current keyword could not be read */
+  failure?: string = undefined;
+  forbidden = false;
 
   constructor(type: WriteOffType, keyword = '') {
     super();
@@ -26,16 +31,25 @@ export class WriteOffResultListController extends WriteOffRecordActions<WriteOff
     this.request.skuGrouponType = typeCodes(true);
     this.request.bizType = typeCodes(false);
     this.request.keyword = keyword;
-    makeObservable(this, { dataList: observableRef, totalCount: observable, noMore: observable, searched: observable, search: action });
+    makeObservable(this, { dataList: observableRef, totalCount: observable, noMore: observable, searched: observable, failure: observable, forbidden: observable, search: action });
   }
 
   private listPath(): string {
     return this.writeOffType === WriteOffType.WriteOffTypeDY ? 'v1/douyin/order' : 'v1/voucher-code/get-meituan-order-list';
   }
 
+  /** What the list shows with no records (see `pagedListStatus`). */
+  get status(): ReturnType<typeof pagedListStatus> {
+    return pagedListStatus({ loaded: this.searched, firstPageFailed: this.failure, firstPageForbidden: this.forbidden });
+  }
+
+  /** Another keyword: the last one's records and total go. */
   search(keyword: string): Promise<void> {
     this.request.keyword = keyword;
     this.dataList = [];
+    this.searched = false;
+    this.failure = undefined;
+    this.forbidden = false;
     return this.getWriteOffList(1);
   }
 
@@ -54,11 +68,22 @@ export class WriteOffResultListController extends WriteOffRecordActions<WriteOff
           this.dataList = page === 1 ? got : [...this.dataList, ...got];
           this.totalCount = e.totalCount ?? 0;
           this.noMore = isLastPage(e, q.size);
-          this.searched = true;
+          if (page === 1) {
+            this.searched = true;
+            this.failure = undefined;
+            this.forbidden = false;
+          }
         })();
         if (this.noMore) endRefreshNoMoreData(RESULT_REFRESH_KEY);
       },
-      { params: q.toJson(), failure: () => undefined },
+      {
+        params: q.toJson(),
+        failure: (msg, info) =>
+          onListFailure(this.dataList.length, page, msg, info, (failure, forbidden) => {
+            this.failure = failure;
+            this.forbidden = forbidden;
+          }),
+      },
     ).then(() => {
       if (!ok) q.page = before;
     });

@@ -37,7 +37,7 @@ describe('the record query', () => {
     expect(recordParams({ ...base, ...change })).toEqual({ current_page: 1, size: 15, cabinet_area_id: 12, cabinet_type: -1, action_type: -1, ...expected });
   });
 
-  it('paging: "total_pages" 2 gives one more page, then no more; a failed next page is asked for again; a reply without "page" is the last; a failed new query shows no rows', async () => {
+  it('paging: "total_pages" 2 gives one more page, then no more; a failed next page is asked for again; a failed pull keeps the rows; a failed new query shows none', () => {
     const pages: unknown[] = [];
     let answer: (success: HttpSuccess, o: HttpOptions) => void = () => {};
     vi.spyOn(HttpManager, 'get').mockImplementation(async (_url, success, o = {}) => {
@@ -46,21 +46,24 @@ describe('the record query', () => {
     });
     const p = new CabinetControlRecordPresenter();
     answer = (s) => s({ list: [{ id: 'r1' }], page: { total_pages: 2 } });
-    await p.requestList(false, () => {});
-    expect(p.isNoMore).toBe(false);
+    p.loadNewData();
+    expect(p.paging.noMore).toBe(false);
     answer = (_s, o) => o.failure?.('网络连接异常');
-    await p.requestList(true, () => {});
+    p.paging.loadMore();
     answer = (s) => s({ list: [{ id: 'r2' }], page: { total_pages: 2 } });
-    await p.requestList(true, () => {});
+    p.paging.loadMore();
     expect(pages).toEqual([1, 2, 2]);
     expect(p.recordList.map((r) => r.id)).toEqual(['r1', 'r2']);
-    expect(p.isNoMore).toBe(true);
+    expect(p.paging.noMore).toBe(true);
     answer = (s) => s({ list: [{ id: 'r3' }] });
-    await p.requestList(false, () => {});
-    expect(p.isNoMore).toBe(true);
+    p.paging.refresh();
+    expect(p.paging.noMore).toBe(true);
     answer = (_s, o) => o.failure?.('网络连接异常');
-    await p.requestList(false, () => {});
+    p.paging.refresh();
+    expect(p.recordList.map((r) => r.id)).toEqual(['r3']);
+    p.loadNewData();
     expect(p.recordList).toEqual([]);
+    expect(p.paging.firstPageFailed).toBe('网络连接异常');
   });
 });
 
@@ -121,26 +124,27 @@ describe('the records page', () => {
     expect(get.mock.calls.length).toBe(calls);
   });
 
-  it('says "暂无数据" only once page one answered with no rows; a failed page one shows why and a retry', async () => {
+  it('shows the empty view only once page one answered with no rows; a failed page one shows why and a retry', async () => {
     let answer: (success: HttpSuccess, o: HttpOptions) => void = () => {};
     const pending: (() => void)[] = [];
     vi.spyOn(HttpManager, 'get').mockImplementation(async (_url, success, o = {}) => void pending.push(() => answer(success, o)));
     open();
     await waitFor(() => expect(pending).toHaveLength(1));
     // on its way: neither "none" nor failure
-    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
     expect(screen.queryByTestId('load-failed')).toBeNull();
 
     answer = (_s, o) => o.failure?.('网络连接异常');
     act(() => pending.shift()!());
     expect(await screen.findByTestId('load-failed')).toHaveTextContent('网络连接异常');
-    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
 
     answer = (s) => s({ list: [], page: { total_pages: 0 } });
     fireEvent.click(screen.getByText('重新加载'));
     await waitFor(() => expect(pending).toHaveLength(1));
     act(() => pending.shift()!());
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    // the empty view (its texts need a measured box, which the test page has not)
+    expect(await screen.findByTestId('empty-view')).toBeInTheDocument();
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

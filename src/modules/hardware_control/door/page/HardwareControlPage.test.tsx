@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { db, DEMO_TOKEN } from '../../../../../dev-backend/db';
 import { server } from '../../../../../dev-backend/node';
 import { navigator } from '../../../../routes/NavigatorStore';
@@ -15,6 +15,7 @@ import { MSG_BAD_REPLY } from '../../../../utils/managers/HttpManager';
 import { CabinetControlPage } from '../../cabinet/main/page/CabinetControlPage';
 import { CABINET_AREA_PATH } from '../../cabinet/main/presenter/CabinetControlPresenter';
 import { DEVICE_LIST_PATH } from '../presenter/HardwareControlPresenter';
+import { giveEveryBoxRoom } from '../../../../test/boxRoom';
 import { HardwareControlPage } from './HardwareControlPage';
 
 function open() {
@@ -87,6 +88,20 @@ describe('the doors and the locker areas, when their list cannot be read', () =>
       expect(screen.queryByTestId('load-failed')).toBeNull();
     },
   );
+});
+
+describe('the doors and the locker areas, refused for lack of rights', () => {
+  it.each([
+    ['the doors', DEVICE_LIST_PATH, () => <HardwareControlPage />],
+    ['the locker areas', CABINET_AREA_PATH, () => <CabinetControlPage shopName="滨江店" />],
+  ])('%s: an HTTP 403 shows the no-permission view with both lines and no retry', async (_tab, path, page) => {
+    onTestFinished(giveEveryBoxRoom());
+    server.use(http.get(`*/${path}`, () => HttpResponse.json({ code: 403, msg: '' }, { status: 403 }), { once: true }));
+    render(<>{page()}</>);
+    expect(await screen.findByText('您当前没有权限使用该功能')).toBeInTheDocument();
+    expect(screen.getByText('请沟通系统管理员开通权限')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
 });
 
 describe('door commands', () => {

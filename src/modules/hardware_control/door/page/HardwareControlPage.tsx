@@ -8,9 +8,11 @@ import { ButtonView } from '../../../../widgets/common/ButtonView';
 import { DialogButtonType } from '../../../../widgets/dialog/DialogButtonType';
 import { showModalDialog } from '../../../../widgets/dialog/ModalDialog';
 import { SureCancelDialog } from '../../../../widgets/dialog/SureCancelDialog';
+import { useReadState } from '../../../../widgets/refresh/PageReadView';
+import { readListStatus } from '../../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { HARDWARE_EMPTY_IMAGE } from '../../constants/HardwareConstants';
-import { areaTypeBadge, deviceImage, HardwareControlBean, type AreaList, type DeviceList } from '../bean/HardwareControlBean';
+import { areaTypeBadge, deviceImage, type AreaList, type DeviceList } from '../bean/HardwareControlBean';
 import { HardwareControlPresenter } from '../presenter/HardwareControlPresenter';
 import { showDeviceInfoDialog } from '../widgets/HardwareControlDeviceInfoDialog';
 
@@ -173,34 +175,25 @@ function AreaCard({ area, presenter }: { area: AreaList; presenter: HardwareCont
 /** The doors tab: door devices by area, opened or rebooted after a confirmation. */
 export function HardwareControlPage() {
   const [presenter] = useState(() => new HardwareControlPresenter());
-  const [bean, setBean] = useState<HardwareControlBean>(presenter.hardwareControlBean);
-  const [, redraw] = useState(0);
-
-  const requestInitData = () =>
-    presenter.requestHardwareDeviceList(
-      (b) => {
-        presenter.hardwareControlBean = b;
-        setBean(b);
-      },
-      () => redraw((n) => n + 1),
-    );
+  const read = presenter.devices;
+  useReadState(read);
 
   useEffect(() => {
-    void requestInitData();
+    read.reload();
+    return () => read.cancel();
     // loaded once; after that only a pull reloads it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [read]);
 
-  const areas = bean.list ?? [];
+  const areas = read.value?.list ?? [];
   return (
     <div data-testid="door-tab" style={{ height: '100%', width: ScreenManager.screenW(), maxWidth: '100%' }}>
       <RefreshAndLoadView
         itemCount={areas.length}
-        onRefresh={requestInitData}
+        onRefresh={() => read.refresh()}
+        onRetry={() => read.reload()}
         bgColor={ColorManager.commonBackgroundColor}
         emptyText="暂无可管控的智能硬件"
-        answered={presenter.answered}
-        failure={presenter.failure}
+        {...readListStatus(read)}
         emptyImage={HARDWARE_EMPTY_IMAGE}
         child={
           <div style={{ paddingBottom: w(12) + ScreenManager.bottomBarHeight }}>

@@ -1,9 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
-import { CommonUtil } from '../../../../utils/others/CommonUtil';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
+import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { WindowedList } from '../../../../widgets/refresh/WindowedList';
 import { LampControlDialogUtils } from '../common/LampControlDialogUtils';
@@ -12,7 +13,6 @@ import { HistoryLampControlPresenter } from './HistoryLampControlPresenter';
 import { HistoryLampControlFilterWidget, HistoryLampControlSwitchSelectWidget, HistoryLampControlTimeSelectWidget } from './HistoryLampControlWidgets';
 
 const ROW_HEIGHT = 132;
-let seq = 0;
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -35,41 +35,19 @@ export function HistoryLampControlItem({ item }: { item: HistoryLampControlList 
 }
 
 /** "开关记录": the switch log of all switches or of one, by time range. */
-export function HistoryLampControlPage() {
+export const HistoryLampControlPage = observer(function HistoryLampControlPage() {
   const args = useRouteArgs();
   const [p] = useState(() => new HistoryLampControlPresenter());
-  const [refreshKey] = useState(() => `lamp-log-${++seq}`);
   const [, redraw] = useState(0);
   const update = () => redraw((n) => n + 1);
-
-  const requestHistory = () =>
-    void p.requestLightLogList(() => {
-      if (p.noMoreData) CommonUtil.endRefreshNoMoreData(refreshKey);
-      update();
-    });
-  const loadNewData = () => {
-    p.currentPage = 1;
-    p.logList = [];
-    update();
-    requestHistory();
-  };
-  const loadMoreData = () => {
-    if (p.noMoreData) {
-      CommonUtil.endRefreshNoMoreData(refreshKey);
-      return;
-    }
-    p.currentPage++;
-    requestHistory();
-  };
+  const loadNewData = () => p.loadNewData();
 
   useEffect(() => {
     p.initConfiguration(args);
     update();
-    if (p.entryDevice) void p.requestLightDeviceSelectList(loadNewData);
-    else {
-      loadNewData();
-      void p.requestLightDeviceSelectList(update);
-    }
+    // opened for one switch, the log's own read asks for the switches first
+    loadNewData();
+    if (!p.entryDevice) void p.requestLightDeviceSelectList(update);
     // once, when the page starts
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -110,7 +88,9 @@ export function HistoryLampControlPage() {
   };
 
   const onSwitchTap = () => {
-    const list = p.deviceSelectBean?.list ?? [];
+    // the switches could not be read: ask again (a failure says why)
+    if (!p.deviceSelectBean) return void p.requestLightDeviceSelectList(update);
+    const list = p.deviceSelectBean.list ?? [];
     if (list.length === 0) return;
     p.isShowSwitchSheet = !p.isShowSwitchSheet;
     update();
@@ -137,27 +117,29 @@ export function HistoryLampControlPage() {
     );
   };
 
+  const rows = p.paging.items;
   return (
     <div data-testid="lamp-log-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '开关记录', elevation: 0, showBottomLine: false })}
       <HistoryLampControlFilterWidget isShowTime={p.isShowTimeSheet} isShowSwitch={p.isShowSwitchSheet} timeLabel={p.timeLabel} switchLabel={p.switchLabel} onTimeTap={onTimeTap} onSwitchTap={onSwitchTap} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshAndLoadView
-          itemCount={p.logList.length}
+          itemCount={rows.length}
           onRefresh={loadNewData}
-          onLoad={loadMoreData}
-          refreshKey={refreshKey}
+          onLoad={() => p.paging.loadMore()}
+          refreshKey={p.refreshKey}
           hasAuth
           emptyText="暂无数据"
           emptyImage="assets/images/public/ic_public_no_data.png"
           bgColor={ColorManager.commonBackgroundColor}
+          {...pagedListStatus(p.paging)}
           child={
             <div style={{ paddingBottom: w(12) + ScreenManager.bottomBarHeight }}>
-              <WindowedList itemCount={p.logList.length} estimatedItemHeight={w(ROW_HEIGHT)} itemBuilder={(i) => <HistoryLampControlItem item={p.logList[i]} />} />
+              <WindowedList itemCount={rows.length} estimatedItemHeight={w(ROW_HEIGHT)} itemBuilder={(i) => <HistoryLampControlItem item={rows[i]} />} />
             </div>
           }
         />
       </div>
     </div>
   );
-}
+});

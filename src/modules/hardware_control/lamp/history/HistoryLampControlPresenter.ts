@@ -1,7 +1,8 @@
 import { QUICK_DATE_RANGES } from '../../../../widgets/picker/DateRangeSheetState';
 import { listPageSize } from '../../../../utils/constants/Constants';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
-import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
+import type { HttpFailureInfo } from '../../../../utils/managers/HttpFailureInfo';
+import { PagingController } from '../../../../widgets/refresh/PagingController';
 import { asMap, isMap } from '../../../../base/bean/JsonReaders';
 import { LightDeviceListList } from '../bean/LightDeviceListRootBean';
 import { HistoryLampControlRootBean, LightDeviceSelectListRootBean, type HistoryLampControlList, type LightDeviceSelectListItem } from './HistoryLampControlRootBean';
@@ -12,11 +13,17 @@ export const LIGHT_DEVICE_SELECT_PATH = 'v1/applications/light/device-select-lis
 export const quickOptions = QUICK_DATE_RANGES;
 const QUICK_DAYS = [1, 3, 7];
 
+let seq = 0;
+
 /** The switch log's filters and pages. */
 export class HistoryLampControlPresenter {
+  readonly refreshKey = `lamp-log-${++seq}`;
   currentPage = 1;
-  noMoreData = false;
-  logList: HistoryLampControlList[] = [];
+  readonly paging = new PagingController<HistoryLampControlList>({
+    size: listPageSize,
+    refreshKey: this.refreshKey,
+    fetch: (page, _size, done, fail) => this.requestLightLogList(page, done, fail),
+  });
   deviceSelectBean?: LightDeviceSelectListRootBean;
   selectedDevice?: LightDeviceSelectListItem;
   isShowTimeSheet = false;
@@ -28,7 +35,6 @@ export class HistoryLampControlPresenter {
   dateIndex = -1;
   isCustomRange = false;
   entryDevice?: LightDeviceListList;
-  private readonly replies = new LatestReplyGuard();
 
   initConfiguration(args: unknown): void {
     if (isMap(args) && Object.keys(args).length > 0) {
@@ -68,28 +74,43 @@ export class HistoryLampControlPresenter {
     return p;
   }
 
-  requestLightDeviceSelectList(completion?: () => void): Promise<void> {
-    return HttpManager.get(LIGHT_DEVICE_SELECT_PATH, (data) => {
-      this.deviceSelectBean = LightDeviceSelectListRootBean.fromJson(data);
-      this.resetConfiguration();
-      completion?.();
-    });
+  /** The switches of the switch filter; a failure leaves the filter without them. */
+  requestLightDeviceSelectList(completion?: () => void, failure?: (message: string, info?: HttpFailureInfo) => void): Promise<void> {
+    return HttpManager.get(
+      LIGHT_DEVICE_SELECT_PATH,
+      (data) => {
+        this.deviceSelectBean = LightDeviceSelectListRootBean.fromJson(data);
+        this.resetConfiguration();
+        completion?.();
+      },
+      { failure },
+    );
   }
 
-  /** Only the newest request's reply counts, so an older query never mixes into a newer one. */
-  requestLightLogList(onDone: () => void): Promise<void> {
-    const owner = this.replies.next();
-    const page = this.currentPage;
-    return HttpManager.get(
+  /**
+   * One page of the log. Opened for one switch, the log is of that switch only, so the switches
+   * are read first: without them the entry switch is not known and nothing may be shown under its name.
+   */
+  private requestLightLogList(page: number, done: (r: { rows: HistoryLampControlList[]; hasMore: boolean }) => void, fail: (message?: string, info?: HttpFailureInfo) => void): void {
+    if (this.entryDevice && !this.deviceSelectBean) {
+      void this.requestLightDeviceSelectList(() => this.requestLightLogList(page, done, fail), fail);
+      return;
+    }
+    this.currentPage = page;
+    void HttpManager.get(
       LIGHT_LOG_PATH,
-      this.replies.guard(owner, (data: unknown) => {
+      (data: unknown) => {
         const root = HistoryLampControlRootBean.fromJson(data);
-        this.logList = [...this.logList, ...(root.list ?? [])];
-        this.noMoreData = page >= (root.totalPages ?? 0);
-        onDone();
-      }),
-      { params: this.logParams },
+        done({ rows: root.list ?? [], hasMore: page < (root.totalPages ?? 0) });
+      },
+      { params: this.logParams, failure: fail },
     );
+  }
+
+  /** The log of the filters as they now stand, from its first page. */
+  loadNewData(): void {
+    this.paging.reset();
+    this.paging.refresh();
   }
 
   /** What the time sheet handed back. */

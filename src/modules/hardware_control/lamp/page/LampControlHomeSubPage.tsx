@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { ScreenManager } from '../../../../utils/managers/ScreenManager';
+import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import type { LightAreaSelectList } from '../bean/LightAreaSelectList';
 import type { LightDeviceListList } from '../bean/LightDeviceListRootBean';
@@ -61,6 +62,7 @@ export const LampControlHomeSubPage = observer(function LampControlHomeSubPage({
           hasAuth
           emptyText="暂无可管理的电控设备"
           emptyImage={EMPTY_IMAGE}
+          {...pagedListStatus(p.devices)}
           child={
             <div style={{ paddingBottom: 12 + ScreenManager.bottomBarHeight }}>
               {devices.map((d, i) => (

@@ -57,6 +57,8 @@ export class LampControlHomeSubPresenter {
 
   chooseSubArea(area: LightAreaSelectList): void {
     this.subAreaId = area.areaId ?? -1;
+    // another sub-area's devices: the rows of the last one must not stand under this chip
+    this.devices.reset();
     this.devices.refresh();
   }
 

@@ -1,8 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
+import type { ReadSender } from '../../../../utils/others/PageRead';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
+import { ReadContent, usePageRead } from '../../../../widgets/refresh/PageReadView';
 import { CloseGlyph } from '../../../../widgets/sheet/CloseGlyph';
 import type { LightDeviceListList } from '../bean/LightDeviceListRootBean';
 import { LightSwitchConfigDisplayRootBean, minuteLabel, periodText, WEEK_ROWS, weekdayText } from '../bean/LightSwitchConfigDisplayRootBean';
@@ -13,22 +15,12 @@ const ORANGE = '#FF7E2E';
 const GREY = '#758BA3';
 const PANEL = '#F5F7FA';
 
-/** One switch's plan, asked for once per opening. */
-export class ICAutoSwitchPlanPresenter {
-  deviceId = '';
-  root = new LightSwitchConfigDisplayRootBean();
-
-  requestLightSwitchConfigDisplay(onDone: () => void): Promise<void> {
-    if (this.deviceId === '') return Promise.resolve();
-    return HttpManager.get(
-      SWITCH_CONFIG_PATH,
-      (data) => {
-        this.root = LightSwitchConfigDisplayRootBean.fromJson(data);
-        onDone();
-      },
-      { params: { id: this.deviceId } },
-    );
-  }
+/** One switch's plan, asked for once per opening; a switch without an id has none to ask for. */
+export function requestLightSwitchConfigDisplay(deviceId: string): ReadSender<LightSwitchConfigDisplayRootBean> {
+  return (ok, fail) => {
+    if (deviceId === '') return ok(new LightSwitchConfigDisplayRootBean());
+    return HttpManager.get(SWITCH_CONFIG_PATH, (data) => ok(LightSwitchConfigDisplayRootBean.fromJson(data)), { params: { id: deviceId }, failure: fail });
+  };
 }
 
 const Title = ({ children }: { children: ReactNode }) => <div style={{ fontSize: sp(15), fontWeight: 600, color: ColorManager.titleColor, marginTop: w(16) }}>{children}</div>;
@@ -150,16 +142,8 @@ function LCAutoSwitchPlanHeaderWidget({ device, onClose }: { device: LightDevice
 
 /** The read-only automatic switch plan of one switch. */
 export function LCAutoSwitchPlanWidget({ device }: { device: LightDeviceListList }) {
-  const [p] = useState(() => {
-    const x = new ICAutoSwitchPlanPresenter();
-    x.deviceId = device.id ?? '';
-    return x;
-  });
-  const [, redraw] = useState(0);
+  const read = usePageRead(requestLightSwitchConfigDisplay(device.id ?? ''));
   const close = useDialogClose();
-  useEffect(() => {
-    void p.requestLightSwitchConfigDisplay(() => redraw((n) => n + 1));
-  }, [p]);
   const divider = <div style={{ height: 0.5, background: ColorManager.otherSeparatorLineColor }} />;
   return (
     <div data-testid="lamp-plan-sheet" style={{ height: (ScreenManager.screenHeight * 7) / 8, display: 'flex', flexDirection: 'column', borderRadius: `${w(12)}px ${w(12)}px 0 0`, overflow: 'hidden' }}>
@@ -170,9 +154,15 @@ export function LCAutoSwitchPlanWidget({ device }: { device: LightDeviceListList
         <LCAutoSwitchPlanHeaderWidget device={device} onClose={() => close()} />
         {divider}
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}px ${w(20)}px` }}>
-          <Fixed root={p.root} />
-          {divider}
-          <Dynamic root={p.root} />
+          <ReadContent read={read}>
+            {(root) => (
+              <>
+                <Fixed root={root} />
+                {divider}
+                <Dynamic root={root} />
+              </>
+            )}
+          </ReadContent>
         </div>
       </div>
     </div>

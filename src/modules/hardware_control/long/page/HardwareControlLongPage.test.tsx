@@ -1,6 +1,8 @@
+import { http, HttpResponse } from 'msw';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db, DEMO_TOKEN } from '../../../../../dev-backend/db';
+import { server } from '../../../../../dev-backend/node';
 import { AuthInfo } from '../../../../base/bean/AuthEntity';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../../routes/NavigatorView';
@@ -8,7 +10,7 @@ import { AuthManager } from '../../../../utils/managers/AuthManager';
 import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { HardwareControlLongRootBean } from '../bean/HardwareControlLongRootBean';
-import { longTermSaveProblem, NO_SET_RIGHT_TEXT } from '../presenter/HardwareControlLongPresenter';
+import { LONG_TERM_GET_PATH, longTermSaveProblem, NO_SET_RIGHT_TEXT } from '../presenter/HardwareControlLongPresenter';
 import { HardwareControlLongPage } from './HardwareControlLongPage';
 
 const SET = 'shop_setting_hardware_offline_code_long_term_set';
@@ -85,5 +87,22 @@ describe('saving the long-term password', () => {
     fireEvent.click(screen.getByRole('button', { name: '确认修改' }));
     await waitFor(() => expect(toasts).toEqual(['密码过于简单，请重新设置']));
     expect(field().value).toBe('000000');
+  });
+});
+
+describe('the long-term password, when it cannot be read', () => {
+  it('shows why in place of the field, offers no save, and 重新加载 brings the stored code', async () => {
+    AuthManager.getInstance().setupAuth(AuthInfo.fromJson({ [SET]: 1 }));
+    server.use(http.get(`*/${LONG_TERM_GET_PATH}`, () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    open();
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('服务器开小差');
+    expect(screen.queryByLabelText('长期密码')).toBeNull();
+    const save = screen.getByRole('button', { name: '确认修改并保存' });
+    expect(save).toBeDisabled();
+    fireEvent.click(save);
+    expect(screen.queryByTestId('sure-cancel-dialog')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(field().value).toBe('135790'));
+    expect(screen.getByRole('button', { name: '确认修改并保存' })).toBeEnabled();
   });
 });

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
+import { ReadContent, usePageRead } from '../../../../widgets/refresh/PageReadView';
 import { HardwareControlLongPresenter, PASSWORD_LENGTH } from '../presenter/HardwareControlLongPresenter';
 import { HardwareLongBottomWidget } from '../widgets/HardwareLongBottomWidget';
 
@@ -20,10 +21,13 @@ export function HardwareControlLongPage() {
   const [presenter] = useState(() => new HardwareControlLongPresenter());
   const [text, setText] = useState('');
   const [obscure, setObscure] = useState(true);
-
-  useEffect(() => {
-    void presenter.requestLongTermCode(() => setText(presenter.text));
-  }, [presenter]);
+  // the field stands only over the stored code: a failed read is said, never shown as no password
+  const read = usePageRead<string>((ok, fail) =>
+    presenter.requestLongTermCode((code) => {
+      setText(code);
+      ok(code);
+    }, fail),
+  );
 
   return (
     <div data-testid="long-term-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>
@@ -35,34 +39,38 @@ export function HardwareControlLongPage() {
         }}
       >
         <div style={{ fontSize: sp(20), fontWeight: 700, color: ColorManager.titleColor }}>硬件开锁长期密码</div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: w(24), borderBottom: `1px solid ${ColorManager.commonSeparatorLineColor}`, paddingBottom: w(8) }}>
-          <input
-            aria-label="长期密码"
-            type={obscure ? 'password' : 'text'}
-            inputMode="numeric"
-            autoComplete="off"
-            placeholder="请输入密码"
-            maxLength={PASSWORD_LENGTH}
-            value={text}
-            onChange={(e) => {
-              const next = [...e.target.value].slice(0, PASSWORD_LENGTH).join('');
-              presenter.text = next;
-              setText(next);
-            }}
-            style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(28), fontWeight: 700, letterSpacing: w(10), color: ColorManager.titleColor, background: 'transparent' }}
-          />
-          <button
-            type="button"
-            aria-label={obscure ? '显示密码' : '隐藏密码'}
-            onClick={() => {
-              presenter.isObscure = !presenter.isObscure;
-              setObscure(presenter.isObscure);
-            }}
-            style={{ border: 'none', background: 'transparent', padding: w(4), cursor: 'pointer' }}
-          >
-            <img src={assetUrl(obscure ? 'assets/images/login/ic_login_hide_password.png' : 'assets/images/login/ic_login_show_password.png')} alt="" style={{ width: w(20), height: w(20) }} />
-          </button>
-        </div>
+        <ReadContent read={read} failureStyle={{ padding: `${w(24)}px 0` }}>
+          {() => (
+            <div style={{ display: 'flex', alignItems: 'center', marginTop: w(24), borderBottom: `1px solid ${ColorManager.commonSeparatorLineColor}`, paddingBottom: w(8) }}>
+              <input
+                aria-label="长期密码"
+                type={obscure ? 'password' : 'text'}
+                inputMode="numeric"
+                autoComplete="off"
+                placeholder="请输入密码"
+                maxLength={PASSWORD_LENGTH}
+                value={text}
+                onChange={(e) => {
+                  const next = [...e.target.value].slice(0, PASSWORD_LENGTH).join('');
+                  presenter.text = next;
+                  setText(next);
+                }}
+                style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(28), fontWeight: 700, letterSpacing: w(10), color: ColorManager.titleColor, background: 'transparent' }}
+              />
+              <button
+                type="button"
+                aria-label={obscure ? '显示密码' : '隐藏密码'}
+                onClick={() => {
+                  presenter.isObscure = !presenter.isObscure;
+                  setObscure(presenter.isObscure);
+                }}
+                style={{ border: 'none', background: 'transparent', padding: w(4), cursor: 'pointer' }}
+              >
+                <img src={assetUrl(obscure ? 'assets/images/login/ic_login_hide_password.png' : 'assets/images/login/ic_login_show_password.png')} alt="" style={{ width: w(20), height: w(20) }} />
+              </button>
+            </div>
+          )}
+        </ReadContent>
         <div style={{ marginTop: w(24), fontSize: sp(14), fontWeight: 700, color: ColorManager.titleColor }}>注意事项：</div>
         {NOTES.map((n) => (
           <div key={n} style={{ marginTop: w(8), fontSize: sp(13), lineHeight: 1.6, color: ColorManager.mainTextColor }}>
@@ -70,7 +78,7 @@ export function HardwareControlLongPage() {
           </div>
         ))}
       </div>
-      <HardwareLongBottomWidget onBack={() => navigator.pop()} onSave={() => presenter.chageObscurePassword()} />
+      <HardwareLongBottomWidget onBack={() => navigator.pop()} onSave={() => presenter.chageObscurePassword()} canSave={read.canSave} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { AuthManager } from '../../../../utils/managers/AuthManager';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
-import { HttpManager } from '../../../../utils/managers/HttpManager';
+import { HttpManager, type HttpFailure } from '../../../../utils/managers/HttpManager';
 import { w } from '../../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { showTitledDialog } from '../../common/showTitledDialog';
@@ -33,11 +33,16 @@ export class HardwareControlLongPresenter {
   text = '';
   private saving = false;
 
-  requestLongTermCode(callback: () => void): Promise<void> {
-    return HttpManager.get(LONG_TERM_GET_PATH, (data) => {
-      this.text = HardwareControlLongRootBean.fromJson(data).info?.code ?? '';
-      callback();
-    });
+  /** The stored code: a save is offered only once it was read. */
+  requestLongTermCode(callback: (code: string) => void, failure?: HttpFailure): Promise<void> {
+    return HttpManager.get(
+      LONG_TERM_GET_PATH,
+      (data) => {
+        this.text = HardwareControlLongRootBean.fromJson(data).info?.code ?? '';
+        callback(this.text);
+      },
+      { failure },
+    );
   }
 
   /** The save action: the right, the length, the confirmation, one request. */

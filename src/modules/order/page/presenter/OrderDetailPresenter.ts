@@ -1,5 +1,5 @@
 import { openRoute } from '../../../../routes/openRoute';
-import { HttpManager } from '../../../../utils/managers/HttpManager';
+import { HttpManager, type HttpFailure } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { confirmSureCancel } from '../../../../widgets/dialog/SureCancelDialog';
 import { WriteOffType } from '../../../../utils/constants/WriteOffType';
@@ -21,8 +21,8 @@ export function asksRefresh(result: unknown): boolean {
 
 /** The requests and actions of the order detail page; it holds no state. */
 export class OrderDetailPresenter {
-  requestOrderInfo(orderId: unknown, success: (e: OrderInfoEntity) => void): Promise<void> {
-    return HttpManager.get('v1/order/info', (d) => success(OrderInfoEntity.fromJson(d)), { params: { order_id: orderId } });
+  requestOrderInfo(orderId: unknown, success: (e: OrderInfoEntity) => void, failure?: HttpFailure): Promise<void> {
+    return HttpManager.get('v1/order/info', (d) => success(OrderInfoEntity.fromJson(d)), { params: { order_id: orderId }, failure });
   }
 
   /** The product type is that of the same load's order reply. */

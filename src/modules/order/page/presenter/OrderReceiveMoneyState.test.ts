@@ -64,7 +64,11 @@ describe('the receive-money page', () => {
   it('a missing remaining amount fills "¥ 0"; an empty field or pay-way name is not ready', () => {
     const s = new OrderReceiveMoneyState({});
     expect(s.isInputOk).toBe(false);
-    s.applyInfo(info());
+    // the order's figures as a reply gave them
+    const read = info();
+    s.applyInfo(read);
+    expect(s.isInputOk).toBe(false);
+    s.info.set(read);
     expect([s.amountText, s.isInputOk]).toEqual(['¥ 0', true]);
     s.applyPayWay({ paymentTypeName: '', paymentType: 3 });
     expect(s.isInputOk).toBe(false);

@@ -4,6 +4,7 @@ import { AuthEntity } from '../../../../base/bean/AuthEntity';
 import { AUTH_CHECK_PATH } from '../../../../utils/managers/AuthManager';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
+import { PageRead } from '../../../../utils/others/PageRead';
 import { PrecisionLimitFormatter } from '../../../../widgets/formatter/PrecisionLimitFormatter';
 import { WriteOffType } from '../../../../utils/constants/WriteOffType';
 import { ReceiveMoneyEntity, ReceiveMoneyInfoEntity } from '../../bean/ReceiveMoneyEntity';
@@ -104,8 +105,9 @@ export class OrderReceiveMoneyState {
     return this.paymentType !== PayWay.onlineWechat && this.orderType !== ORDER_TYPE.deposit;
   }
 
+  /** A payment is taken only against the order's figures as read. */
   get isInputOk(): boolean {
-    return this.paymentTypeName !== '' && withoutPrefix(this.amountText) !== '';
+    return this.info.answered && this.paymentTypeName !== '' && withoutPrefix(this.amountText) !== '';
   }
 
   get remainText(): string {
@@ -126,9 +128,24 @@ export class OrderReceiveMoneyState {
     this.hasFddContractSignAuth = fdd;
   }
 
+  /** What was received and what remains: nothing of it is shown, nor a payment taken, until read. */
+  readonly info = new PageRead<ReceiveMoneyInfoEntity>(
+    (ok, fail) =>
+      void HttpManager.get(
+        `v1/order/${this.orderId ?? ''}/payment`,
+        (d) => {
+          const info = ReceiveMoneyEntity.fromJson(d).info;
+          this.applyInfo(info);
+          ok(info);
+        },
+        { failure: fail },
+      ),
+  );
+
   /** The two start-up requests, side by side. */
   start(): Promise<unknown> {
-    return Promise.all([this.requestAuth(), this.requestInfoData()]);
+    this.requestInfoData();
+    return this.requestAuth();
   }
 
   private requestAuth(): Promise<void> {
@@ -142,8 +159,9 @@ export class OrderReceiveMoneyState {
     );
   }
 
-  requestInfoData(): Promise<void> {
-    return HttpManager.get(`v1/order/${this.orderId ?? ''}/payment`, (d) => this.applyInfo(ReceiveMoneyEntity.fromJson(d).info));
+  /** Read from nothing: after a payment the figures shown are no longer the order's. */
+  requestInfoData(): void {
+    this.info.reload();
   }
 
   /** What the pay-way page chose; anything but a map changes nothing. */

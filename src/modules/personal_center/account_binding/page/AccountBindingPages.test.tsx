@@ -5,7 +5,7 @@ import { db, DEMO_TOKEN, issueToken } from '../../../../../dev-backend/db';
 import { server } from '../../../../../dev-backend/node';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../../routes/NavigatorView';
-import { Logout, RefreshAvatar } from '../../../../utils/managers/AppEvents';
+import { Logout, RefreshAvatar, RefreshBindingAccountPage } from '../../../../utils/managers/AppEvents';
 import { CustomToast } from '../../../../utils/managers/CustomToast';
 import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { PrefKeys, SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
@@ -238,5 +238,20 @@ describe('the password', () => {
     expect(toasts).toContain('修改成功');
     expect(db.staff[0].password).toBe('abc12345');
     cancel();
+  });
+});
+
+describe('the account page, when the account cannot be read', () => {
+  it('claims no phone nor "已设置": the failure with 重新加载, which shows the rows; a failed reload keeps them', async () => {
+    server.use(http.get('*/v1/account', () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    open('/personalAccountPage');
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('服务器开小差');
+    expect(screen.queryByTestId('account-密码')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByTestId('account-密码')).toBeInTheDocument();
+    server.use(http.get('*/v1/account', () => HttpResponse.json({ code: 4001, msg: '账号服务繁忙' }), { once: true }));
+    act(() => eventBusManager.fire(new RefreshBindingAccountPage()));
+    await waitFor(() => expect(toasts).toContain('账号服务繁忙'));
+    expect(screen.getByTestId('account-密码')).toBeInTheDocument();
   });
 });

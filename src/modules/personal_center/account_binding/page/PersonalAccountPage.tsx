@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { RefreshBindingAccountPage } from '../../../../utils/managers/AppEvents';
@@ -6,7 +6,8 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { useEvent } from '../../../../utils/managers/EventBus';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
-import { PersonalCenterInfo } from '../../bean/PersonalCenterEntity';
+import { ReadContent, usePageRead } from '../../../../widgets/refresh/PageReadView';
+import type { PersonalCenterInfo } from '../../bean/PersonalCenterEntity';
 import { AccountBindingPresenter } from '../presenter/AccountBindingPresenter';
 
 function Row({ title, value, arrow, onTap }: { title: string; value: string; arrow: boolean; onTap?: () => void }) {
@@ -28,31 +29,17 @@ function Row({ title, value, arrow, onTap }: { title: string; value: string; arr
 
 /** "/personalAccountPage": the login account, the bound phone and the password state. */
 export function PersonalAccountPage() {
-  const [account, setAccount] = useState(() => new PersonalCenterInfo());
-  const alive = useRef(true);
-  const hasPhone = (account.mobile ?? '') !== '';
+  // no row claims a phone or a password before a reply said so; a failed reload keeps them
+  const read = usePageRead<PersonalCenterInfo>((ok, fail) => AccountBindingPresenter.requestPersonCenterData(ok, fail));
+  useEvent(RefreshBindingAccountPage, () => read.refresh());
 
-  const requestPersonCenterData = useCallback(() => {
-    void AccountBindingPresenter.requestPersonCenterData((info) => {
-      if (alive.current) setAccount(info);
-    });
-  }, []);
-  useEffect(() => {
-    alive.current = true;
-    requestPersonCenterData();
-    return () => {
-      alive.current = false;
-    };
-  }, [requestPersonCenterData]);
-  useEvent(RefreshBindingAccountPage, requestPersonCenterData);
-
-  const onPhone = () =>
-    void (hasPhone ? navigator.pushNamed('/getCurrentPhone', { phoneNumber: account.mobile ?? '' }) : navigator.pushNamed('/bindPhone'));
   const divider: ReactNode = <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor, marginLeft: w(16) }} />;
-  return (
-    <div data-testid="personal-account-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
-      {showAppBar({ title: '账号与绑定设置', elevation: 5 })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+  const rows = (account: PersonalCenterInfo) => {
+    const hasPhone = (account.mobile ?? '') !== '';
+    const onPhone = () =>
+      void (hasPhone ? navigator.pushNamed('/getCurrentPhone', { phoneNumber: account.mobile ?? '' }) : navigator.pushNamed('/bindPhone'));
+    return (
+      <>
         <div style={{ marginTop: w(12) }}>
           <Row title="账号" value={account.accountName ?? ''} arrow={false} />
           {divider}
@@ -66,6 +53,14 @@ export function PersonalAccountPage() {
             onTap={() => void navigator.pushNamed('/changePassword', { personName: account.accountName ?? '' })}
           />
         </div>
+      </>
+    );
+  };
+  return (
+    <div data-testid="personal-account-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
+      {showAppBar({ title: '账号与绑定设置', elevation: 5 })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ReadContent read={read}>{rows}</ReadContent>
       </div>
     </div>
   );

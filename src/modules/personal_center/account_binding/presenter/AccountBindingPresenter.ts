@@ -45,10 +45,10 @@ export const PhoneFlows = {
 };
 
 export const AccountBindingPresenter = {
-  requestPersonCenterData(success: (info: PersonalCenterInfo) => void): Promise<void> {
+  requestPersonCenterData(success: (info: PersonalCenterInfo) => void, failure: HttpFailure = () => {}): Promise<void> {
     return HttpManager.get('v1/account', (data) => success(PersonalCenterEntity.fromJson(data).info ?? new PersonalCenterInfo()), {
       showLoading: false,
-      failure: () => {},
+      failure,
     });
   },
 

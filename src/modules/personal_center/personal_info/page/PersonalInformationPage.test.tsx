@@ -121,3 +121,16 @@ describe('PersonalInformation', () => {
     await waitFor(() => expect(toasts).toEqual(['头像上传失败，请重试']));
   });
 });
+
+describe('the profile, when it cannot be read', () => {
+  it('shows no blank form and no 保存 to write blanks over the profile; 重新加载 brings the form', async () => {
+    server.use(http.get('*/v1/staff/info', () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    await openAs(DEMO_TOKEN);
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('服务器开小差');
+    expect(screen.queryByLabelText('昵称')).toBeNull();
+    expect(screen.queryByTestId('info-save')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(field('昵称').value).not.toBe(''));
+    expect(screen.getByTestId('info-save')).toBeInTheDocument();
+  });
+});

@@ -16,6 +16,7 @@ import { ButtonView } from '../../../../widgets/common/ButtonView';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
 import { buildListItemTextFieldContainer } from '../../../../widgets/common/CommonWidget';
 import { useTextController } from '../../../../widgets/common/TextController';
+import { ReadContent, usePageRead } from '../../../../widgets/refresh/PageReadView';
 import { showPhotoActionSheet } from '../../../../widgets/sheet/ActionSheet';
 import { BlankToolBarTool, useBlankToolBarModel } from '../../../../widgets/tool_bar/BlankToolBarTool';
 import { PersonalInformationInfo } from '../bean/PersonalInformationEntity';
@@ -50,7 +51,6 @@ export function PersonalInformation() {
   const mobile = useTextController();
   const toolBar = useBlankToolBarModel();
   const [avatar, setAvatar] = useState('');
-  const [profile, setProfile] = useState(() => new PersonalInformationInfo());
   const [editable, setEditable] = useState(false);
   const credentials = useRef<UploadPolicyCrendentials | undefined>(undefined);
   const alive = useRef(true);
@@ -58,34 +58,39 @@ export function PersonalInformation() {
 
   const requestPolicyData = useCallback(() => void P.requestPolicyData((c) => (credentials.current = c)), []);
 
-  const requestInformationData = useCallback(
-    ({ refreshNavAvatar = false }: { refreshNavAvatar?: boolean } = {}) =>
-      void P.requestInformationData(async (info) => {
-        const url = info?.avatar?.imageUrl ?? '';
-        await (await prefs()).setString(PrefKeys.userAvatar, url);
-        if (refreshNavAvatar) eventBusManager.fire(new RefreshAvatar(true));
-        // a reply after the page closed still keeps the stored avatar current
-        if (!alive.current) return;
-        const p = info ?? new PersonalInformationInfo();
-        setAvatar(url);
-        setProfile(p);
-        setEditable(p.editInfo === 1);
-        nickname.setText(p.nickname ?? '');
-        name.setText(p.name ?? '');
-        mobile.setText(p.mobile ?? '');
-      }),
-    [nickname, name, mobile],
+  /** the next reply comes after an avatar change: the app bar's avatar follows it */
+  const navAvatarNext = useRef(false);
+  // the form stands, and saves, only over the profile a reply gave; a failed reload keeps it
+  const read = usePageRead<PersonalInformationInfo>((ok, fail) =>
+    P.requestInformationData(async (info) => {
+      const url = info?.avatar?.imageUrl ?? '';
+      await (await prefs()).setString(PrefKeys.userAvatar, url);
+      if (navAvatarNext.current) eventBusManager.fire(new RefreshAvatar(true));
+      navAvatarNext.current = false;
+      // a reply after the page closed still keeps the stored avatar current
+      if (!alive.current) return;
+      const p = info ?? new PersonalInformationInfo();
+      setAvatar(url);
+      setEditable(p.editInfo === 1);
+      nickname.setText(p.nickname ?? '');
+      name.setText(p.name ?? '');
+      mobile.setText(p.mobile ?? '');
+      ok(p);
+    }, fail),
   );
+  const requestInformationData = ({ refreshNavAvatar = false }: { refreshNavAvatar?: boolean } = {}) => {
+    navAvatarNext.current = refreshNavAvatar;
+    read.refresh();
+  };
 
   useEffect(() => {
     alive.current = true;
     void prefs().then((p) => alive.current && setAvatar(p.getString(PrefKeys.userAvatar) ?? ''));
-    requestInformationData();
     requestPolicyData();
     return () => {
       alive.current = false;
     };
-  }, [requestInformationData, requestPolicyData]);
+  }, [requestPolicyData]);
 
   const uploadAvatar = async (path: string) => {
     if (path === '') return;
@@ -148,7 +153,7 @@ export function PersonalInformation() {
       ...extra,
     });
 
-  const body = (
+  const body = (profile: PersonalInformationInfo) => (
     <div style={{ height: '100%', overflowY: 'auto' }}>
       <div
         role="button"
@@ -184,8 +189,10 @@ export function PersonalInformation() {
   return (
     <div data-testid="personal-information-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({ title: '个人信息' })}
-      <div style={{ flex: 1, minHeight: 0 }}>{BlankToolBarTool.blankToolBarWidget(body, toolBar)}</div>
-      {editable && (
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ReadContent read={read}>{(profile) => BlankToolBarTool.blankToolBarWidget(body(profile), toolBar)}</ReadContent>
+      </div>
+      {editable && read.canSave && (
         <div style={{ background: ColorManager.white, padding: `${w(8)}px ${w(16)}px ${w(8) + ScreenManager.bottomBarHeight}px` }}>
           <ButtonView testId="info-save" title="保存" buttonViewHeight={44} bgColor={ColorManager.selectedTextColor} onPressed={sureButtonClick} />
         </div>

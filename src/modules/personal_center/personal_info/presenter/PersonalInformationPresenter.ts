@@ -1,6 +1,6 @@
 import type { UploadPolicyCrendentials } from '../../../../base/bean/UploadPolicyEntity';
 import { AliyunOssUtil, OssSubDir } from '../../../../platform/oss/AliyunOssUtil';
-import { HttpManager } from '../../../../utils/managers/HttpManager';
+import { HttpManager, type HttpFailure } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { isMainlandMobileNumber } from '../../../../utils/others/textUtil';
 import { PersonalInformationEntity, PersonalInformationInfo } from '../bean/PersonalInformationEntity';
@@ -16,8 +16,8 @@ export function profileProblem(nickname: string, name: string, mobile: string): 
 }
 
 export const PersonalInformationPresenter = {
-  requestInformationData(success: (info: PersonalInformationInfo | undefined) => void): Promise<void> {
-    return HttpManager.get('v1/staff/info', (data) => success(PersonalInformationEntity.fromJson(data).info), { failure: () => {} });
+  requestInformationData(success: (info: PersonalInformationInfo | undefined) => void, failure: HttpFailure = () => {}): Promise<void> {
+    return HttpManager.get('v1/staff/info', (data) => success(PersonalInformationEntity.fromJson(data).info), { failure });
   },
 
   requestPolicyData(success: (credentials: UploadPolicyCrendentials) => void): Promise<void> {

@@ -6,6 +6,7 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { useEvent } from '../../../../utils/managers/EventBus';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
+import { ReadContent, useReadState } from '../../../../widgets/refresh/PageReadView';
 import { ShortMessagePresenter } from '../presenter/ShortMessagePresenter';
 import { SmsContractItemWidget } from '../widgets/SmsContractItemWidget';
 
@@ -13,19 +14,19 @@ import { SmsContractItemWidget } from '../widgets/SmsContractItemWidget';
 export function ShortMessagePage() {
   const [presenter] = useState(() => new ShortMessagePresenter());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [alive] = useState(() => ({ current: true }));
+  const read = presenter.packages;
+  useReadState(read);
 
   useEffect(() => {
-    alive.current = true;
-    presenter.rechargePackages(() => alive.current && redraw());
+    read.reload();
     presenter.addSubscriptionMessage();
     return () => {
-      alive.current = false;
+      read.cancel();
       presenter.deleteSubscriptionMessage();
     };
-  }, [presenter, alive]);
+  }, [presenter, read]);
 
-  useEvent(RefreshSmsList, () => presenter.rechargePackages(() => alive.current && redraw()));
+  useEvent(RefreshSmsList, () => read.refresh());
 
   return (
     <div data-testid="short-message-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
@@ -44,23 +45,27 @@ export function ShortMessagePage() {
         ),
       })}
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: w(24) }}>
-        {presenter.list.map((g, i) => (
-          <SmsContractItemWidget
-            key={`${g.type}-${i}`}
-            bean={g}
-            onTap={({ bean, setting }) =>
-              !presenter.paying &&
-              presenter.setSelectedItem(
-                bean,
-                () => {
-                  redraw();
-                  presenter.requestSmsList(bean, () => undefined, setting);
-                },
-                setting,
-              )
-            }
-          />
-        ))}
+        <ReadContent read={read}>
+          {(list) =>
+            list.map((g, i) => (
+              <SmsContractItemWidget
+                key={`${g.type}-${i}`}
+                bean={g}
+                onTap={({ bean, setting }) =>
+                  !presenter.paying &&
+                  presenter.setSelectedItem(
+                    bean,
+                    () => {
+                      redraw();
+                      presenter.requestSmsList(bean, () => undefined, setting);
+                    },
+                    setting,
+                  )
+                }
+              />
+            ))
+          }
+        </ReadContent>
       </div>
     </div>
   );

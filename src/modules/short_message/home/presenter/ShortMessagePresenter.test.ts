@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN, db } from '../../../../../dev-backend/db';
+
 import { FakeWeChatPlatform, setWeChatPlatform, webWeChatPlatform, type WeChatPayRequest } from '../../../../platform/wechat/WeChatPlatform';
 import { RefreshSmsList } from '../../../../utils/managers/AppEvents';
 import { eventBusManager } from '../../../../utils/managers/EventBus';
@@ -28,7 +29,8 @@ afterEach(() => {
 
 async function loaded() {
   const p = new ShortMessagePresenter();
-  await new Promise<void>((r) => p.rechargePackages(r));
+  p.packages.reload();
+  await vi.waitFor(() => expect(p.packages.answered).toBe(true));
   return p;
 }
 
@@ -37,7 +39,7 @@ describe('a package tap', () => {
     const wx = new FakeWeChatPlatform();
     setWeChatPlatform(wx);
     const p = await loaded();
-    const [sms, ecs] = p.list;
+    const [sms, ecs] = p.packages.value!;
     expect(sms.remain).toBe(1200);
     expect(ecs.remain).toBeUndefined();
     p.setSelectedItem(ecs, () => {}, ecs.priceSetting[1]);
@@ -62,7 +64,7 @@ describe('a package tap', () => {
     wx.installed = installed;
     setWeChatPlatform(wx);
     const p = await loaded();
-    const ecs = p.list[1];
+    const ecs = p.packages.value![1];
     p.requestSmsList(ecs, () => {}, ecs.priceSetting[pkg]);
     await settle();
     expect(toasts).toEqual(said);

@@ -5,6 +5,7 @@ import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { WeChatManager } from '../../../../utils/managers/WeChatManager';
+import { PageRead } from '../../../../utils/others/PageRead';
 import { SmsContractBean, SmsMessageItemBean, type SmsMessagePriceSetting } from '../bean/SmsMessageItemBean';
 
 export const RELOAD_AFTER_PAY_MS = 2000;
@@ -14,7 +15,10 @@ export const RELOAD_AFTER_PAY_MS = 2000;
  * answers, or until the order or the start of WeChat fails, a tap starts nothing.
  */
 export class ShortMessagePresenter {
-  list: SmsMessageItemBean[] = [];
+  /** the product groups with their balances: a failed reload after a payment keeps the ones shown */
+  readonly packages = new PageRead<SmsMessageItemBean[]>(
+    (ok, fail) => void HttpManager.get('v1/pay/get-recharge-packages', (data) => ok(asList(data, SmsMessageItemBean.fromJson)), { failure: fail }),
+  );
   paying = false;
   private removeListener?: () => void;
 
@@ -30,13 +34,6 @@ export class ShortMessagePresenter {
       ToastManager.showToast('支付失败');
     }
   };
-
-  rechargePackages(callback: () => void): void {
-    void HttpManager.get('v1/pay/get-recharge-packages', (data) => {
-      this.list = asList(data, SmsMessageItemBean.fromJson);
-      callback();
-    });
-  }
 
   addSubscriptionMessage(): void {
     this.removeListener?.();

@@ -15,7 +15,7 @@ import { SureCancelDialog } from '../../../../widgets/dialog/SureCancelDialog';
 import { showModalBottomSheet } from '../../../../widgets/sheet/ModalBottomSheet';
 import { showCommonTextSelectDialog } from '../../../../widgets/wheel/CommonTextSelectDialog';
 import { SelectItemDate } from '../../../../widgets/wheel/SelectItemDate';
-import { amountValue } from '../../utils/siteMoney';
+import { amountValue, countFigure, priceFigure } from '../../utils/siteMoney';
 import type { SiteReserveSuccessBean } from '../bean/SiteReserveSuccessBean';
 import { NO_MEMBER, SiteReserveOrderPresenter } from '../presenter/SiteReserveOrderPresenter';
 import { memberCardName, reductionCeiling, SiteConsumeType, vipOffered, type SiteOrderResult } from '../presenter/siteOrderRules';
@@ -131,7 +131,7 @@ function SiteReserveOrderBodyWidget({ p, actions: { changeVipPrice, selectStoreV
               arrow={n > 0}
               title="储值卡"
               onTap={selectStoreValueAction}
-              pieces={sv?.cardName ? <ValuePieces first={sv.cardName} second={`\n${sv.discount ?? '0'}折 -${price?.depositCardDiscountReducePrice ?? '0'}`} /> : <ValuePieces first={`${n}张储值卡可用`} />}
+              pieces={sv?.cardName ? <ValuePieces first={sv.cardName} second={`\n${sv.discount ?? '0'}折 -${price?.depositCardDiscountReducePrice ?? '0'}`} /> : <ValuePieces first={`${countFigure(n, p.cardsFailed)}张储值卡可用`} />}
             />
           ) : null}
           <SiteReserveCommonWidget title="减免" value={p.reduceInput ? p.reduceInput : '请输入'} onTap={selectReduceAmountAction} />
@@ -139,10 +139,10 @@ function SiteReserveOrderBodyWidget({ p, actions: { changeVipPrice, selectStoreV
             arrow={m > 0}
             title="优惠券"
             onTap={selectCouponAction}
-            pieces={p.coupon?.name ? <ValuePieces first={`${p.coupon.name} `} second={`\n-${price?.couponDiscountPrice ?? ''}`} /> : <ValuePieces first={`${m}张可用优惠券`} />}
+            pieces={p.coupon?.name ? <ValuePieces first={`${p.coupon.name} `} second={`\n-${price?.couponDiscountPrice ?? ''}`} /> : <ValuePieces first={`${countFigure(m, p.couponsFailed)}张可用优惠券`} />}
           />
           <div data-testid="site-order-subtotal" style={{ background: ColorManager.white, textAlign: 'right', padding: `${w(12)}px ${w(16)}px`, fontSize: sp(14), color: ColorManager.titleColor, borderBottomLeftRadius: w(4), borderBottomRightRadius: w(4), whiteSpace: 'pre-line' }}>
-            {sv?.cardName && deduct > 0 ? `小计：¥${price?.discountAfterPrice ?? '0'}\n扣款：${sv.cardName} -￥${price?.depositCardReducePrice ?? ''}` : `小计：¥${price?.discountAfterPrice ?? '0'}`}
+            {sv?.cardName && deduct > 0 ? `小计：¥${priceFigure(price, price?.discountAfterPrice)}\n扣款：${sv.cardName} -￥${price?.depositCardReducePrice ?? ''}` : `小计：¥${priceFigure(price, price?.discountAfterPrice)}`}
           </div>
         </>
       ) : (
@@ -151,7 +151,7 @@ function SiteReserveOrderBodyWidget({ p, actions: { changeVipPrice, selectStoreV
             required
             arrow={p.membershipCards.length > 0}
             title={cardName}
-            value={p.membershipCard?.name ? p.membershipCard.name : `${p.usableCardCount ?? 0}张${cardName}可用`}
+            value={p.membershipCard?.name ? p.membershipCard.name : `${countFigure(p.usableCardCount ?? 0, p.cardsFailed)}张${cardName}可用`}
             onTap={selectMembershipCard}
           />
           {p.membershipCard?.name ? <SiteReserveCommonWidget title="有效期" value={p.membershipCard.expireText ?? ''} /> : null}

@@ -13,6 +13,7 @@ import { SiteMembershipCardData, SiteStoreValueBean } from '../bean/SiteMembersh
 import { SiteConsumeType } from './siteOrderRules';
 import { SiteReserveOrderPresenter } from './SiteReserveOrderPresenter';
 import { signedInQuietly } from '../../utils/siteTestSupport';
+import { countFigure, priceFigure } from '../../utils/siteMoney';
 import { waitInAct } from '../../../../test/waitInAct';
 
 let prices: Record<string, unknown>[] = [];
@@ -138,6 +139,24 @@ describe('the order form', () => {
     await new Promise((r) => setTimeout(r, 400));
     expect(p.priceBean?.price).toBe('new3');
     expect(p.canSubmit).toBe(true);
+  });
+
+  it('a price that fails after a change leaves no figure of the form before it; lists that fail leave their counts unknown', async () => {
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    const p = opened();
+    await settle();
+    expect(p.priceBean).toBeDefined();
+    server.use(http.get(api('v1/venues/site/reserve/deposit'), () => fail('储值卡服务繁忙'), { once: true }));
+    pickMember(2);
+    await p.selectMember();
+    await settle();
+    expect(p.cardsFailed).toBe(true);
+    expect(countFigure(p.storeValueCards.length, p.cardsFailed)).toBe('--');
+    server.use(http.post(api('v1/venues/site/reserve/price'), () => fail('价格计算失败')));
+    p.confirmReduce('1');
+    await settle();
+    expect([p.priceBean, p.canSubmit]).toEqual([undefined, false]);
+    expect(priceFigure(p.priceBean, p.priceBean?.price)).toBe('--');
   });
 
   it('keeps at least one site', async () => {

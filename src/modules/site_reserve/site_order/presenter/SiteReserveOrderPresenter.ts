@@ -51,6 +51,9 @@ export class SiteReserveOrderPresenter {
   calculating = false;
   /** the shown price belongs to the form as it stands */
   priceReady = false;
+  /** the coupons, or the member's cards, could not be read: their counts are not known */
+  couponsFailed = false;
+  cardsFailed = false;
   submitting = false;
   private readonly price = new LatestReplyGuard();
 
@@ -129,6 +132,8 @@ export class SiteReserveOrderPresenter {
         params: priceParams(this.form),
         showLoading: false,
         failure: this.price.guard(ticket, () => {
+          // the figures shown were of the form before this change: none stands for it
+          this.priceBean = undefined;
           this.calculating = false;
           LoadingManager.dismiss();
           this.changed();
@@ -158,9 +163,17 @@ export class SiteReserveOrderPresenter {
       'v1/venues/site/reserve/coupon',
       this.price.guard(ticket, (data: unknown) => {
         this.coupons = SelectCouponEntity.fromJson(data).list ?? [];
+        this.couponsFailed = false;
         done();
       }),
-      { params: { total_price: this.priceBean?.couponCalcPrice, member_id: this.memberId }, showLoading: false, failure: done },
+      {
+        params: { total_price: this.priceBean?.couponCalcPrice, member_id: this.memberId },
+        showLoading: false,
+        failure: this.price.guard(ticket, () => {
+          this.couponsFailed = true;
+          done();
+        }),
+      },
     );
   }
 
@@ -185,6 +198,7 @@ export class SiteReserveOrderPresenter {
       this.priceReady = false;
       LoadingManager.show();
       this.onChange();
+      this.cardsFailed = false;
       await Promise.all([this.requestDepositCardList(), this.requestMembershipCardList()]);
       LoadingManager.dismiss();
       this.updateCalculatePrice();
@@ -202,7 +216,14 @@ export class SiteReserveOrderPresenter {
           this.usableCardCount = this.membershipCards.filter((c) => c.ableUsed === 1).length;
           resolve();
         },
-        { params: { member_id: this.memberId, venues_site_time: siteTimes(this.sites) }, showLoading: false, failure: () => resolve() },
+        {
+          params: { member_id: this.memberId, venues_site_time: siteTimes(this.sites) },
+          showLoading: false,
+          failure: () => {
+            this.cardsFailed = true;
+            resolve();
+          },
+        },
       );
     });
   }
@@ -216,7 +237,14 @@ export class SiteReserveOrderPresenter {
           this.storeValueCards = SiteStoreValueRootBean.fromJson(data).list ?? [];
           resolve();
         },
-        { params: { venues_id: this.venue?.venuesId, member_id: this.memberId }, showLoading: false, failure: () => resolve() },
+        {
+          params: { venues_id: this.venue?.venuesId, member_id: this.memberId },
+          showLoading: false,
+          failure: () => {
+            this.cardsFailed = true;
+            resolve();
+          },
+        },
       );
     });
   }

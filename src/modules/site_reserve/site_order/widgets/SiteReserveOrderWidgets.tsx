@@ -6,7 +6,7 @@ import { DebounceGestureDetector } from '../../../../widgets/formatter/DebounceG
 import type { SiteReserveHomeCalendarBean } from '../../home/bean/SiteReserveHomeCalendarBean';
 import type { SiteReserveHomeStatusBean } from '../../home/bean/SiteReserveHomeRootBean';
 import type { SiteReserveHomeVenuesSiteData } from '../../home/bean/SiteReserveHomeVenuesListBean';
-import { amountValue } from '../../utils/siteMoney';
+import { amountValue, priceFigure } from '../../utils/siteMoney';
 import type { SiteMembershipCardData } from '../bean/SiteMembershipCardRootBean';
 import type { SiteReservePriceBean } from '../bean/SiteReservePriceBean';
 import { SiteConsumeType } from '../presenter/siteOrderRules';
@@ -16,8 +16,8 @@ const card = { margin: `${w(10)}px ${w(12)}px 0`, background: ColorManager.white
 export function SiteReserveOrderHeaderWidget({ sites, day, venue, onDelete, price, timesShow, isLock }: { sites: SiteReserveHomeVenuesSiteData[]; day?: SiteReserveHomeCalendarBean; venue?: SiteReserveHomeStatusBean; onDelete: (s: SiteReserveHomeVenuesSiteData) => void; price?: SiteReservePriceBean; timesShow?: number; isLock?: boolean }) {
   let total = `总场次：${sites.length}`;
   if (!isLock) {
-    total += `   总额:￥${price?.totalPrice ?? '0'}`;
-    if (timesShow === 1) total += `或${price?.totalTimes ?? '0'}次`;
+    total += `   总额:￥${priceFigure(price, price?.totalPrice)}`;
+    if (timesShow === 1) total += `或${priceFigure(price, price?.totalTimes)}次`;
   }
   return (
     <div data-testid="site-order-header" style={card}>
@@ -116,10 +116,10 @@ export function SiteReserveOrderBottomWidget({ amount, onReserveOnly, onReserve,
     <div data-testid="site-order-bottom" style={{ background: ColorManager.white, boxShadow: '0 -2px 6px rgba(0,0,0,0.06)', padding: `${w(8)}px ${w(16)}px`, paddingBottom: w(8) + ScreenManager.bottomBarHeight }}>
       {type === SiteConsumeType.paid ? (
         <>
-          <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{`共${siteCount}场次 小计：¥${price?.discountAfterPrice ?? '0'} 扣款：${price?.depositCardReducePrice ?? '0'}`}</div>
+          <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{`共${siteCount}场次 小计：¥${priceFigure(price, price?.discountAfterPrice)} 扣款：${priceFigure(price, price?.depositCardReducePrice)}`}</div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: w(4) }}>
             <span style={{ flex: 1, fontSize: sp(13), color: ColorManager.titleColor }}>
-              待收款:<span data-testid="site-order-amount" style={{ color: '#FF3953', fontSize: sp(18) }}>{`￥${amount ?? '0'}`}</span>
+              待收款:<span data-testid="site-order-amount" style={{ color: '#FF3953', fontSize: sp(18) }}>{`￥${priceFigure(price, amount)}`}</span>
             </span>
             {amountValue(price?.price) > 0 ? (
               <>
@@ -134,7 +134,7 @@ export function SiteReserveOrderBottomWidget({ amount, onReserveOnly, onReserve,
       ) : (
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontSize: sp(13), color: ColorManager.titleColor }}>
-            {`共${siteCount}场次 ${membershipCard?.cardType === 1 ? `小计:${price?.totalTimes ?? '0'}次 扣除:${price?.totalTimes ?? '0'}次` : ''}`}
+            {`共${siteCount}场次 ${membershipCard?.cardType === 1 ? `小计:${priceFigure(price, price?.totalTimes)}次 扣除:${priceFigure(price, price?.totalTimes)}次` : ''}`}
           </span>
           {btn('预约并扣除', true, onReserve, `${r}px`)}
         </div>

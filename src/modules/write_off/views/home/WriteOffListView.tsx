@@ -32,6 +32,7 @@ const TabList = observer(function TabList({ c, tab, hidden, header }: { c: Write
         onRefresh={() => c.onListRefresh(tab)}
         onLoad={() => c.onListLoad(tab)}
         header={header}
+        {...tab.status}
         child={<RecordCards rows={tab.list} douyin={douyin} c={c} />}
       />
     </div>

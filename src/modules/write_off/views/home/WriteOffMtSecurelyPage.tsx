@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { RefreshMeituanAnxinlianListPage } from '../../../../utils/managers/AppEvents';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { useEvent } from '../../../../utils/managers/EventBus';
+import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { MT_SECURELY_LIST_KEY, WriteOffMtSecurelyPresenter } from '../../controllers/WriteOffMtSecurelyPresenter';
 import { RecordCards } from './WriteOffRecordCard';
@@ -14,7 +15,7 @@ export const WriteOffMtSecurelyPage = observer(function WriteOffMtSecurelyPage({
     p.initAndConfig();
     p.initRequest();
   }, [p]);
-  useEvent(RefreshMeituanAnxinlianListPage, () => p.initRequest());
+  useEvent(RefreshMeituanAnxinlianListPage, () => p.newRange());
   const rows = p.list;
   return (
     <RefreshAndLoadView
@@ -24,6 +25,7 @@ export const WriteOffMtSecurelyPage = observer(function WriteOffMtSecurelyPage({
       onRefresh={() => p.initRequest()}
       onLoad={() => p.onLoad()}
       header={header}
+      {...pagedListStatus(p.paging)}
       child={<RecordCards rows={rows} douyin={false} monthly c={p} />}
     />
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { useTextController } from '../../../../widgets/common/TextController';
+import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
 import { MT_SECURELY_RESULT_KEY, WriteOffMtSecurelyResultPresenter } from '../../controllers/WriteOffMtSecurelyPresenter';
 import { RecordCards } from '../home/WriteOffRecordCard';
 import { RecordSearchLayout } from './RecordSearchLayout';
@@ -19,13 +20,14 @@ export const WriteOffMtSecurelyResultPage = observer(function WriteOffMtSecurely
       search={search}
       hint="可通过订单编号、劵码搜索"
       onSearch={(text) => p.search(text)}
-      // 0 until the first reply
-      total={p.paging.total ?? 0}
+      // no strip until a reply of this search gave its total
+      total={p.paging.loaded ? (p.paging.total ?? 0) : undefined}
       count={rows.length}
       refreshKey={MT_SECURELY_RESULT_KEY}
       onRefresh={() => p.initRequest()}
       onLoad={() => p.onLoad()}
       cards={<RecordCards rows={rows} douyin={false} monthly c={p} />}
+      status={pagedListStatus(p.paging)}
     />
   );
 });

@@ -30,6 +30,7 @@ export const WriteOffSearchResultView = observer(function WriteOffSearchResultVi
       onRefresh={() => c.getWriteOffList(1)}
       onLoad={() => c.loadMore()}
       cards={<RecordCards rows={rows} douyin={douyin} c={c} />}
+      status={c.status}
     />
   );
 });

@@ -1,8 +1,8 @@
 import { listPageSize } from '../../../../../utils/constants/Constants';
+import type { HttpFailureInfo } from '../../../../../utils/managers/HttpFailureInfo';
 import { HttpManager } from '../../../../../utils/managers/HttpManager';
 import { CommonUtil } from '../../../../../utils/others/CommonUtil';
-import { LatestReplyGuard } from '../../../../../utils/others/LatestReplyGuard';
-import { loadFailedText } from '../../../../../utils/others/textUtil';
+import { PagingController } from '../../../../../widgets/refresh/PagingController';
 import { areaOf, type CabinetControlBean } from '../../main/bean/CabinetControlRootBean';
 import { CabinetControlRecordRootBean, type CabinetControlRecordBean } from '../bean/CabinetControlRecordRootBean';
 import { CabinetControlRecordSelectWidget, RECORD_SHEETS, type RecordFilterKind } from '../widgets/CabinetControlRecordSelectWidget';
@@ -41,38 +41,40 @@ export interface RecordFilter {
   open: boolean;
 }
 
+let seq = 0;
+
 /** An area's locker usage records: paged, filtered by kind, time and action, searched. */
 export class CabinetControlRecordPresenter {
+  readonly refreshKey = `cabinet-records-${++seq}`;
   cabinetPlaceInfo?: CabinetControlBean;
-  recordList: CabinetControlRecordBean[] = [];
-  /** the last page that arrived (0: none yet) */
-  currentPage = 0;
-  isNoMore = false;
-  /** page 1 of the current query answered: only then do no rows mean "none" */
-  answered = false;
-  /** why page 1 of the current query could not be read */
-  failure?: string;
+  readonly paging = new PagingController<CabinetControlRecordBean>({
+    size: listPageSize,
+    refreshKey: this.refreshKey,
+    fetch: (page, _size, done, fail) => this.requestPage(page, done, fail),
+  });
   searchText = '';
   filters: Record<RecordFilterKind, RecordFilter> = {
     cabinetType: { value: -1, text: '全部储物柜', open: false },
     time: { value: -1, text: '近七天', open: false },
     actionType: { value: -1, text: '全部操作类型', open: false },
   };
-  private readonly replies = new LatestReplyGuard();
 
   initAndUpConfig(args: unknown): void {
     const m = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
     this.cabinetPlaceInfo = areaOf(m.cabinetPlaceInfo);
   }
 
-  /** Page 1 or the page after the last that arrived; only the newest request's reply counts. */
-  requestList(more: boolean, callback: () => void): Promise<void> {
-    const owner = this.replies.next();
-    const page = more ? this.currentPage + 1 : 1;
-    if (!more) {
-      this.answered = false;
-      this.failure = undefined;
-    }
+  get recordList(): CabinetControlRecordBean[] {
+    return this.paging.items;
+  }
+
+  /** Another search or filter: its rows from page 1, none of the last query's meanwhile. */
+  loadNewData(): void {
+    this.paging.reset();
+    this.paging.refresh();
+  }
+
+  private requestPage(page: number, done: (r: { rows: CabinetControlRecordBean[]; hasMore: boolean }) => void, fail: (message?: string, info?: HttpFailureInfo) => void): void {
     const params = recordParams({
       page,
       areaId: this.cabinetPlaceInfo?.id,
@@ -81,29 +83,13 @@ export class CabinetControlRecordPresenter {
       timeType: this.filters.time.value,
       keyword: this.searchText,
     });
-    return HttpManager.get(
+    void HttpManager.get(
       RECORD_PATH,
-      this.replies.guard(owner, (data: unknown) => {
+      (data: unknown) => {
         const root = CabinetControlRecordRootBean.fromJson(data);
-        const rows = root.list ?? [];
-        this.recordList = more ? [...this.recordList, ...rows] : rows;
-        this.currentPage = page;
-        this.isNoMore = page >= (root.page?.totalPages ?? 0);
-        this.answered = true;
-        callback();
-      }),
-      {
-        params,
-        failure: this.replies.guard(owner, (msg: string) => {
-          // a new query that failed shows no rows of the old one, and says why
-          if (!more) {
-            this.recordList = [];
-            this.currentPage = 0;
-            this.failure = loadFailedText(msg);
-          }
-          callback();
-        }),
+        done({ rows: root.list ?? [], hasMore: page < (root.page?.totalPages ?? 0) });
       },
+      { params, failure: fail },
     );
   }
 

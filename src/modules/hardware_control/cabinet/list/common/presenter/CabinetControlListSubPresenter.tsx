@@ -1,4 +1,5 @@
 import { LazyList } from '../../../../../../base/bean/LazyList';
+import type { HttpFailureInfo } from '../../../../../../utils/managers/HttpFailureInfo';
 import { HttpManager } from '../../../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../../../utils/managers/ToastManager';
 import { RequestAhead } from '../../../../../../utils/others/RequestAhead';
@@ -33,7 +34,7 @@ class ListAhead {
   private head?: unknown[];
   private onHead?: (items: unknown[]) => void;
   /** the reply's data, or the message of the request's failure */
-  readonly whole: Promise<{ data: unknown } | { failure: string }>;
+  readonly whole: Promise<{ data: unknown } | { failure: string; info?: HttpFailureInfo }>;
 
   constructor(path: string, params: Record<string, unknown>) {
     let reply: unknown;
@@ -45,9 +46,15 @@ class ListAhead {
       },
     };
     let failure = '';
-    this.whole = HttpManager.get(path, (data) => (reply = data ?? null), { params, listHead, failure: (msg) => (failure = msg) }).then(() =>
-      reply === undefined ? { failure } : { data: reply },
-    );
+    let info: HttpFailureInfo | undefined;
+    this.whole = HttpManager.get(path, (data) => (reply = data ?? null), {
+      params,
+      listHead,
+      failure: (msg, i) => {
+        failure = msg;
+        info = i;
+      },
+    }).then(() => (reply === undefined ? { failure, info } : { data: reply }));
   }
 
   /** `show` gets the head now if it has come, else when it comes. */
@@ -68,6 +75,10 @@ export class CabinetControlListSubPresenter {
   answered = false;
   /** why the current query's lockers could not be read */
   failure?: string;
+  /** the read was refused for lack of rights (HTTP 403) */
+  forbidden = false;
+  /** the search the lockers shown answered */
+  private shownKeyword?: string;
   /** replies to an older list request (an earlier search) are dropped */
   readonly replies = new LatestReplyGuard();
 
@@ -78,18 +89,29 @@ export class CabinetControlListSubPresenter {
 
   requestCabinetList(callback: () => void): Promise<void> {
     const ticket = this.replies.next();
+    const keyword = this.keyword;
     const show = this.replies.guard(ticket, (lockers: LazyList<CabinetControlItemBean>, answered: boolean = true) => {
       this.lockers = lockers;
       this.answered = answered;
+      this.shownKeyword = answered ? keyword : undefined;
       this.failure = undefined;
+      this.forbidden = false;
       callback();
     });
     const apply = (data: unknown) => show(CabinetControlListRootBean.fromJson(data).list ?? LazyList.of([]));
-    // a failed read shows no lockers, not even a head already drawn, and says why
-    const fail = this.replies.guard(ticket, (msg: string) => {
+    const fail = this.replies.guard(ticket, (msg: string, info?: HttpFailureInfo) => {
+      // a failed pull keeps the lockers of the same search, and says so
+      if (this.answered && this.shownKeyword === keyword) {
+        if (!info?.toasted) ToastManager.showToast(loadFailedText(msg));
+        callback();
+        return;
+      }
+      // else no lockers, not even a head already drawn, and why
       this.lockers = LazyList.of([]);
       this.answered = false;
+      this.shownKeyword = undefined;
       this.failure = loadFailedText(msg);
+      this.forbidden = info?.forbidden === true;
       callback();
     });
     const path = this.cabinetType === CabinetType.shortTerm ? TEMPORARY_PATH : LONG_TERM_PATH;
@@ -104,12 +126,12 @@ export class CabinetControlListSubPresenter {
     ahead: ListAhead,
     show: (lockers: LazyList<CabinetControlItemBean>, answered?: boolean) => void,
     apply: (data: unknown) => void,
-    fail: (msg: string) => void,
+    fail: (msg: string, info?: HttpFailureInfo) => void,
   ): Promise<void> {
     ahead.whenHead((items) => show(new LazyList(items, CabinetControlItemBean.fromJson), false));
     const whole = await ahead.whole;
     if ('data' in whole) apply(whole.data);
-    else fail(whole.failure);
+    else fail(whole.failure, whole.info);
   }
 
   /** The tap on an area: its temporary tab's list is asked for while the page opens. */

@@ -4,6 +4,7 @@ import { RefreshCabinetLongSearch, RefreshCabinetTmpSearch } from '../../../../.
 import { ColorManager } from '../../../../../../utils/managers/ColorManager';
 import { useEvent } from '../../../../../../utils/managers/EventBus';
 import { ScreenManager, w } from '../../../../../../utils/managers/ScreenManager';
+import { pagedListStatus } from '../../../../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../../../../widgets/refresh/RefreshAndLoadView';
 import { HARDWARE_EMPTY_IMAGE } from '../../../../constants/HardwareConstants';
 import type { CabinetControlBean } from '../../../main/bean/CabinetControlRootBean';
@@ -53,8 +54,7 @@ export function CabinetControlTabView({ area, cabinetType }: { area?: CabinetCon
         onRefresh={requestCabinet}
         bgColor={ColorManager.commonBackgroundColor}
         emptyText="暂无可管控的储物柜"
-        answered={presenter.answered}
-        failure={presenter.failure}
+        {...pagedListStatus({ loaded: presenter.answered, firstPageFailed: presenter.failure, firstPageForbidden: presenter.forbidden })}
         emptyImage={HARDWARE_EMPTY_IMAGE}
         child={
           <div style={{ paddingBottom: ScreenManager.bottomBarHeight }}>
