@@ -166,7 +166,16 @@ export const SWEEP_ROUTES: Record<string, SweepRoute> = {
   '/orderList': { args: {} },
   '/signOrderManagerPage': { args: { selectedIndex: 0 } },
   '/priceExamination': {},
-  '/signOrderPage': { args: memberArgs },
+  '/signOrderPage': {
+    args: memberArgs,
+    check: {
+      why: 'a new order reads only its rights (split sales, the order list: they stay denied) and the package label: the form stays usable and claims no product',
+      run: async (root) => {
+        await expect(root.getByRole('button', { name: /商品类型/ })).toContainText('请选择');
+        await expect(root.getByRole('button', { name: '提交订单' })).toBeVisible();
+      },
+    },
+  },
   '/selectCouponPage': { args: { memberID: 101001, productId: 1, specsId: 1, productPrice: '100.00', signOrder: 1 } },
   '/selectDepositPage': { args: { memberID: 101001 } },
   '/selectCommodityPage': { args: { title: '会员卡', hintText: '请输入会员卡名称', commodityType: 1 } },

@@ -20,6 +20,7 @@ import type { SiteReserveSuccessBean } from '../bean/SiteReserveSuccessBean';
 import { NO_MEMBER, SiteReserveOrderPresenter } from '../presenter/SiteReserveOrderPresenter';
 import { memberCardName, reductionCeiling, SiteConsumeType, vipOffered, type SiteOrderResult } from '../presenter/siteOrderRules';
 import { SiteReserveDeductWidget } from '../widgets/SiteReserveDeductWidget';
+import { ReadFailureNotice } from '../../../../widgets/refresh/ReadFailureNotice';
 import { SiteCouponActionSheetWidget, SiteMembershipCardActionSheetWidget, SiteStoredValueCardActionSheetWidget } from '../widgets/SitePaymentSheets';
 import {
   SiteReserveCommonWidget,
@@ -208,6 +209,9 @@ export function SiteReserveOrderPage() {
       {showAppBar({ title: '场地预约', elevation: 0, showBottomLine: false })}
       <div style={{ flex: 1, overflow: 'auto' }} onClick={(e) => e.target === e.currentTarget && hiddenKeyboard()}>
         <SiteReserveOrderHeaderWidget sites={p.sites} day={p.day} venue={p.venue} onDelete={(s) => p.deleteSite(s)} price={price} timesShow={p.timesShow} />
+        {p.priceFailure !== undefined && (
+          <ReadFailureNotice text={`价格获取失败：${p.priceFailure}`} onRetry={() => p.updateCalculatePrice()} style={{ margin: `${w(10)}px ${w(12)}px 0` }} />
+        )}
         <SiteReserveOrderBodyWidget p={p} actions={{ changeVipPrice, selectStoreValueAction, selectReduceAmountAction, selectCouponAction, selectMembershipCard }} />
         <SiteReserveOrderRemarkWidget value={p.remark} onChange={(t) => { p.remark = t; redraw(); }} />
       </div>

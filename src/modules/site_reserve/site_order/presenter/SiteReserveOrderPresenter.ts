@@ -14,6 +14,7 @@ import type { SiteReserveHomeVenuesSiteData } from '../../home/bean/SiteReserveH
 import { siteRequest } from '../../utils/siteWrite';
 import { SiteMembershipCardRootBean, SiteStoreValueRootBean, type SiteMembershipCardData, type SiteStoreValueBean } from '../bean/SiteMembershipCardRootBean';
 import { SiteReservePriceBean } from '../bean/SiteReservePriceBean';
+import { loadFailedText } from '../../../../utils/others/textUtil';
 import { SiteReserveCheckMemberLimitBean, SiteReserveSuccessBean } from '../bean/SiteReserveSuccessBean';
 import { memberCardName, priceParams, resultRoute, SiteConsumeType, siteTimes, submitParams, vipApplies, vipOffered, type SiteOrderForm, type SiteOrderResult } from './siteOrderRules';
 
@@ -51,6 +52,8 @@ export class SiteReserveOrderPresenter {
   calculating = false;
   /** the shown price belongs to the form as it stands */
   priceReady = false;
+  /** why the price of the form as it stands could not be read (its figures read "--") */
+  priceFailure?: string;
   /** the coupons, or the member's cards, could not be read: their counts are not known */
   couponsFailed = false;
   cardsFailed = false;
@@ -113,6 +116,7 @@ export class SiteReserveOrderPresenter {
     const ticket = this.price.next();
     this.calculating = true;
     this.priceReady = false;
+    this.priceFailure = undefined;
     LoadingManager.show();
     this.onChange();
     void HttpManager.post(
@@ -131,9 +135,10 @@ export class SiteReserveOrderPresenter {
       {
         params: priceParams(this.form),
         showLoading: false,
-        failure: this.price.guard(ticket, () => {
+        failure: this.price.guard(ticket, (msg: string) => {
           // the figures shown were of the form before this change: none stands for it
           this.priceBean = undefined;
+          this.priceFailure = loadFailedText(msg);
           this.calculating = false;
           LoadingManager.dismiss();
           this.changed();
