@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { openRoute } from '../../../../routes/openRoute';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
@@ -10,9 +10,9 @@ import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { showCallNumberDialog } from '../../../../utils/others/dialogUtil';
-import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
 import { outcome } from '../../../../utils/others/outcome';
-import { readMemberHeader } from './readMemberHeader';
+import { PageRead } from '../../../../utils/others/PageRead';
+import { memberHeaderSender } from './readMemberHeader';
 import { showTagEditDialog } from '../../../../widgets/dialog/TagEditDialog';
 import { showPopupDialog } from '../../../../widgets/popup/PopupDialog';
 import { isMap } from '../../../../base/bean/JsonReaders';
@@ -62,14 +62,17 @@ export class CustomerDetailState {
   headerVersion = 0;
   reminderBusy = false;
 
-  private readonly headers = new LatestReplyGuard();
+  /** the member's header record: the lines show only what a reply gave, a failure says why */
+  readonly header: PageRead<DetailCommonHeaderEntity>;
   private unsubscribe?: () => void;
+  private stopHeader?: () => void;
   private disposed = false;
 
   constructor(args: Record<string, unknown>) {
     this.customerID = typeof args.customerID === 'number' ? args.customerID : undefined;
     this.customerName = typeof args.customerName === 'string' ? args.customerName : '';
-    makeAutoObservable<CustomerDetailState, 'headers' | 'unsubscribe' | 'disposed'>(this, { headers: false, unsubscribe: false, disposed: false, customerID: false });
+    this.header = new PageRead(memberHeaderSender(this.customerID, (e) => e));
+    makeAutoObservable<CustomerDetailState, 'unsubscribe' | 'disposed' | 'stopHeader'>(this, { header: false, unsubscribe: false, stopHeader: false, disposed: false, customerID: false });
   }
 
   get rights(): DetailRights {
@@ -100,6 +103,9 @@ export class CustomerDetailState {
 
   start(): void {
     this.disposed = false;
+    this.stopHeader = this.header.observe((st) => {
+      if (st.status === 'answered') this.applyHeader(st.value);
+    });
     void this.requestCommonData();
     void this.requestMemberLabelListData();
     this.unsubscribe = eventBusManager.on(CustomerBasicInfoModifySucceed, () => void this.requestCommonData());
@@ -107,6 +113,9 @@ export class CustomerDetailState {
 
   dispose(): void {
     this.disposed = true;
+    this.header.cancel();
+    this.stopHeader?.();
+    this.stopHeader = undefined;
     this.unsubscribe?.();
     this.unsubscribe = undefined;
   }
@@ -117,12 +126,20 @@ export class CustomerDetailState {
     if (collapsed !== this.isCollapsed) this.isCollapsed = collapsed;
   }
 
+  /** Reads the header again; what is shown stays until the reply, and stays (said) when it fails. */
   async requestCommonData({ showEditTagSuccessToast = false }: { showEditTagSuccessToast?: boolean } = {}): Promise<void> {
-    const ticket = this.headers.next();
-    const r = await readMemberHeader(this.customerID);
-    if (!r.ok || this.disposed || !this.headers.isLatest(ticket)) return;
-    this.applyHeader(r.value);
-    if (showEditTagSuccessToast) void ToastManager.showCustomToast('编辑成功');
+    const settled = new Promise<boolean>((resolve) => {
+      const stop = reaction(
+        () => this.header.state,
+        (st) => {
+          if (st.status === 'loading') return;
+          stop();
+          resolve(st.status === 'answered');
+        },
+      );
+    });
+    this.header.refresh();
+    if ((await settled) && showEditTagSuccessToast && !this.disposed) void ToastManager.showCustomToast('编辑成功');
   }
 
   private applyHeader(e: DetailCommonHeaderEntity): void {
