@@ -1,4 +1,4 @@
-import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { openRoute } from '../../../../routes/openRoute';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
@@ -11,7 +11,7 @@ import { PrefKeys, SharedPreferencesManager } from '../../../../utils/managers/S
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { showCallNumberDialog } from '../../../../utils/others/dialogUtil';
 import { outcome } from '../../../../utils/others/outcome';
-import { PageRead } from '../../../../utils/others/PageRead';
+import { PageRead, readAgain } from '../../../../utils/others/PageRead';
 import { memberHeaderSender } from './readMemberHeader';
 import { showTagEditDialog } from '../../../../widgets/dialog/TagEditDialog';
 import { showPopupDialog } from '../../../../widgets/popup/PopupDialog';
@@ -128,18 +128,8 @@ export class CustomerDetailState {
 
   /** Reads the header again; what is shown stays until the reply, and stays (said) when it fails. */
   async requestCommonData({ showEditTagSuccessToast = false }: { showEditTagSuccessToast?: boolean } = {}): Promise<void> {
-    const settled = new Promise<boolean>((resolve) => {
-      const stop = reaction(
-        () => this.header.state,
-        (st) => {
-          if (st.status === 'loading') return;
-          stop();
-          resolve(st.status === 'answered');
-        },
-      );
-    });
-    this.header.refresh();
-    if ((await settled) && showEditTagSuccessToast && !this.disposed) void ToastManager.showCustomToast('编辑成功');
+    const settled = await readAgain(this.header);
+    if (settled.status === 'answered' && showEditTagSuccessToast && !this.disposed) void ToastManager.showCustomToast('编辑成功');
   }
 
   private applyHeader(e: DetailCommonHeaderEntity): void {
