@@ -15,6 +15,9 @@ import { MEMBER_PICK_LIST_PATH } from '../presenter/SelectCustomerPresenter';
 import { CustomerListPage } from './CustomerListPage';
 import { MEMBER_SEARCH_LIST_PATH } from './CustomerListState';
 import { SelectCustomerPage } from './SelectCustomerPage';
+import { CustomerListFilterPage } from './CustomerListFilterPage';
+import { MEMBER_STAFF_PATH, MEMBER_WAYS_PATH } from '../../main/components/FilterOptionReads';
+import { within } from '@testing-library/react';
 
 async function open(route: string, page: ComponentType, args: Record<string, unknown>) {
   SharedPreferencesManager.resetForTests();
@@ -51,5 +54,22 @@ describe('a member list whose first page fails', () => {
     fireEvent.click(screen.getByText('重新加载'));
     expect(await screen.findByText(/当前列表总计 [1-9]\d* 人/)).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByTestId(rowId).length).toBeGreaterThan(0));
+  });
+});
+
+describe('the full-page filter whose options cannot be read', () => {
+  it('"员工" and "来源方式" say why with 重新加载 instead of empty grids; 重新加载 fills them', async () => {
+    server.use(http.get(api(MEMBER_STAFF_PATH), busy, { once: true }), http.get(api(MEMBER_WAYS_PATH), busy, { once: true }));
+    await open('/customerListFilterPage', CustomerListFilterPage, { customerTitle: '全部会员', customerType: 0 });
+    const staff = within(await screen.findByTestId('filter-group-7'));
+    expect(await staff.findByText('服务器开小差')).toBeInTheDocument();
+    fireEvent.click(staff.getByText('重新加载'));
+    expect(await staff.findByText('无')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('按跟进情况'));
+    const ways = within(await screen.findByTestId('filter-group-9'));
+    expect(await ways.findByText('服务器开小差')).toBeInTheDocument();
+    fireEvent.click(ways.getByText('重新加载'));
+    await waitFor(() => expect(ways.getAllByRole('button').length).toBeGreaterThan(0));
+    expect(ways.queryByText('重新加载')).toBeNull();
   });
 });
