@@ -12,6 +12,7 @@ import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { showCallNumberDialog } from '../../../../utils/others/dialogUtil';
 import { outcome } from '../../../../utils/others/outcome';
 import { PageRead, readAgain } from '../../../../utils/others/PageRead';
+import { loadFailedText } from '../../../../utils/others/textUtil';
 import { memberHeaderSender } from './readMemberHeader';
 import { showTagEditDialog } from '../../../../widgets/dialog/TagEditDialog';
 import { showPopupDialog } from '../../../../widgets/popup/PopupDialog';
@@ -66,13 +67,15 @@ export class CustomerDetailState {
   readonly header: PageRead<DetailCommonHeaderEntity>;
   private unsubscribe?: () => void;
   private stopHeader?: () => void;
+  /** why the shop's labels could not be read */
+  private labelsFailure?: string;
   private disposed = false;
 
   constructor(args: Record<string, unknown>) {
     this.customerID = typeof args.customerID === 'number' ? args.customerID : undefined;
     this.customerName = typeof args.customerName === 'string' ? args.customerName : '';
     this.header = new PageRead(memberHeaderSender(this.customerID, (e) => e));
-    makeAutoObservable<CustomerDetailState, 'unsubscribe' | 'disposed' | 'stopHeader'>(this, { header: false, unsubscribe: false, stopHeader: false, disposed: false, customerID: false });
+    makeAutoObservable<CustomerDetailState, 'unsubscribe' | 'disposed' | 'stopHeader' | 'labelsFailure'>(this, { header: false, unsubscribe: false, stopHeader: false, labelsFailure: false, disposed: false, customerID: false });
   }
 
   get rights(): DetailRights {
@@ -159,8 +162,10 @@ export class CustomerDetailState {
   }
 
   async requestMemberLabelListData(): Promise<void> {
-    const r = await outcome<CustomerLabelEntity>((ok, fail) => HttpManager.get('v1/member/label/list', (d) => ok(CustomerLabelEntity.fromJson(d)), { failure: fail }));
-    if (!r.ok || this.disposed || !r.value.list) return;
+    const r = await outcome<CustomerLabelEntity>((ok, fail) => HttpManager.get('v1/member/label/list', (d) => ok(CustomerLabelEntity.fromJson(d)), { showToast: false, failure: fail }));
+    if (this.disposed) return;
+    this.labelsFailure = r.ok ? undefined : loadFailedText(r.msg);
+    if (!r.ok || !r.value.list) return;
     const list = r.value.list;
     runInAction(() => (this.allLabels = list));
   }
@@ -249,9 +254,11 @@ export class CustomerDetailState {
   async startTrainingPlan(): Promise<void> {
     if (this.customerName === '') return ToastManager.showToast('会员名称为空');
     const r = await outcome<TrainingPlanTemplateEntity>((ok, fail) =>
-      HttpManager.get('v1/member/practice/template_list', (d) => ok(TrainingPlanTemplateEntity.fromJson(d)), { params: { status: 1 }, failure: fail }),
+      HttpManager.get('v1/member/practice/template_list', (d) => ok(TrainingPlanTemplateEntity.fromJson(d)), { params: { status: 1 }, showToast: false, failure: fail }),
     );
-    if (!r.ok || this.disposed) return;
+    if (this.disposed) return;
+    // the layer says nothing of this read: a refusal or a failure is told here, once
+    if (!r.ok) return ToastManager.showToast(loadFailedText(r.msg));
     const templates = r.value.list ?? [];
     if (templates.length === 0) return ToastManager.showToast('暂无使用中的模板，请先开启模板后再试');
     const template = templates.length === 1 ? templates[0] : await openRoute('/trainingPlanTemplateSelectPage', { trainingPlanTemplates: templates, isReturnToTemplate: true });
@@ -274,6 +281,11 @@ export class CustomerDetailState {
   /** "+标签". */
   onTagButton(): void {
     if (!this.rights.canEditTags) return AuthManager.showNoPermission();
+    // labels it could not read are no "no labels": why, and they are asked for again
+    if (this.labelsFailure !== undefined) {
+      ToastManager.showToast(this.labelsFailure);
+      return void this.requestMemberLabelListData();
+    }
     if (this.tagNames.length === 0 && this.allLabels.length === 0) return void ToastManager.showCustomToast('没有找到标签，请到后台添加');
     // the dialog writes its result into the list it gets: the page's tags change only with the saved header
     showTagEditDialog([...this.memberTags], (ids) => void this.requestMemberLabelCreateData(ids), this.allLabels);
