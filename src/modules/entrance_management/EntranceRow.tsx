@@ -62,8 +62,6 @@ export const EntranceListBody = observer(function EntranceListBody({ list, rende
           onRefresh={() => list.refresh()}
           onLoad={() => list.loadMore()}
           refreshKey={list.refreshKey}
-          {...pagedListStatus(list.paging)}
-          hasAuth
           emptyText="暂无数据"
           emptyImage="assets/images/public/ic_public_no_data.png"
           bgColor={ColorManager.commonBackgroundColor}
@@ -72,6 +70,7 @@ export const EntranceListBody = observer(function EntranceListBody({ list, rende
               <WindowedList itemCount={rows.length} estimatedItemHeight={w(ENTRANCE_ROW_HEIGHT)} itemBuilder={(i) => renderRow(rows[i], i)} />
             </div>
           }
+          {...pagedListStatus(list.paging)}
         />
       </div>
     </>

@@ -173,4 +173,13 @@ describe('a failed read of the entrance lists', () => {
     expect(screen.getByText(count)).toBeInTheDocument();
     expect(screen.queryByText('重新加载')).toBeNull();
   });
+
+  it('a 403 shows both no-permission lines, no retry and no "暂无数据"', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    server.use(http.get(api(ENTRANCE_PATH), () => HttpResponse.json({ code: 403, msg: '您当前没有权限使用该功能' }, { status: 403 })));
+    await openAlone('/entrance', EntranceManagerPage);
+    expect(await screen.findByText('请沟通系统管理员开通权限')).toBeInTheDocument();
+    expect([screen.queryByText('暂无数据'), screen.queryByText('重新加载'), screen.queryByText(/当前列表总计/)]).toEqual([null, null, null]);
+  });
 });
