@@ -106,15 +106,18 @@ describe('a tab whose first read fails', () => {
     expect(screen.getByTestId('purchased-summary').textContent).toMatch(/\(张\)--.*\(元\)--.*\(节\)--/);
   });
 
-  it('跟进: the count shows with the first page; a 403 draws the no-permission view, no retry and no count', async () => {
+  it('跟进: the count shows with the first page; a 403 shows both no-permission lines, no retry and no count', async () => {
     const { unmount } = render(box(<FollowCustomerPage customerID={101002} />));
     expect(await screen.findByTestId('follow-total')).toHaveTextContent(/总跟进次数 \d+/);
     unmount();
     vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
     server.use(http.get(api('v1/member/follow/record/:id'), () => HttpResponse.json({ code: 403, msg: '您当前没有权限使用该功能' }, { status: 403 })));
+    // the view lays its lines out from its measured box
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
     render(box(<FollowCustomerPage customerID={101002} />));
-    // the view lays its lines out from its measured box, which this document has not: the browser test reads them
-    expect(await screen.findByTestId('empty-view')).toBeInTheDocument();
+    expect(await screen.findByText('请沟通系统管理员开通权限')).toBeInTheDocument();
+    expect(screen.getByText('您当前没有权限使用该功能')).toBeInTheDocument();
     expect([screen.queryByText('重新加载'), screen.queryByTestId('follow-total')]).toEqual([null, null]);
   });
 });
