@@ -1,4 +1,6 @@
-import { useCallback, useState } from 'react';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { navigator } from '../../routes/NavigatorStore';
 import { RefreshEntranceManagerPage } from '../../utils/managers/AppEvents';
 import { ColorManager } from '../../utils/managers/ColorManager';
@@ -16,14 +18,23 @@ const MARK_SIZE = 16;
 const NONE: BatchSelection = { allSelected: false, someSelected: false, count: 0 };
 
 /** "批量离场": mark members and check them out together. */
-export function BatchManagerPage() {
+export const BatchManagerPage = observer(function BatchManagerPage() {
   const [sel, setSel] = useState<BatchSelection>(NONE);
-  // a further page clears every mark
-  const cleared = useCallback(() => setSel(NONE), []);
-  const page = useEntrancePage('entrance-batch', cleared);
+  const page = useEntrancePage('entrance-batch');
+  // a further page, or new rows of a pull, clear every mark; a failed one changes nothing
+  useEffect(
+    () =>
+      reaction(
+        () => page.paging.items,
+        (now, before) => {
+          if (now.length !== before.length || now[0] !== before[0]) setSel(NONE);
+        },
+      ),
+    [page],
+  );
   const [sending, setSending] = useState(false);
 
-  const rows = page.list.state.rows;
+  const rows = page.rows;
   if (sel === NONE) for (const r of rows) r.isChecked = false;
   const enabled = sel.allSelected || sel.count > 0;
 
@@ -81,4 +92,4 @@ export function BatchManagerPage() {
       }
     />
   );
-}
+});

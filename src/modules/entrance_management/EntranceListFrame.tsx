@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
@@ -6,37 +7,31 @@ import { EntranceManagerSearchView } from '../../widgets/app_bar/EntranceManager
 import { TextController } from '../../widgets/common/TextController';
 import type { EntranceManagerList } from './EntranceManagerEntity';
 import { EntranceListBody, EntranceRow } from './EntranceRow';
-import { useEntranceList } from './useEntranceList';
+import { EntranceListState } from './useEntranceList';
 
 let seq = 0;
 
 /** The list of an entrance page with its own refresh key, asked for once when the page starts. */
-export function useEntrancePage(keyPrefix: string, onAppended?: () => void) {
-  const [refreshKey] = useState(() => `${keyPrefix}-${++seq}`);
-  const list = useEntranceList(refreshKey, onAppended);
-  useEffect(() => {
-    list.reload();
-    // once, when the page starts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return { refreshKey, list };
+export function useEntrancePage(keyPrefix: string): EntranceListState {
+  const [list] = useState(() => new EntranceListState(`${keyPrefix}-${++seq}`));
+  useEffect(() => list.refresh(), [list]);
+  return list;
 }
 
 /** The frame both entrance pages share: the app bar with its text action and the type filter (with the search on the list page), then the rows. */
-export function EntranceListFrame(p: {
+export const EntranceListFrame = observer(function EntranceListFrame(p: {
   testId: string;
   title: string;
   action?: { label: string; onTap: () => void };
-  page: ReturnType<typeof useEntrancePage>;
+  page: EntranceListState;
   /** with a keyword search beside the type filter */
   searchable: boolean;
   trailing: (row: EntranceManagerList) => ReactNode;
   onTap?: (row: EntranceManagerList) => void;
   footer?: ReactNode;
 }) {
-  const { refreshKey, list } = p.page;
+  const list = p.page;
   const [controller] = useState(() => new TextController());
-  const rows = list.state.rows;
   return (
     <div data-testid={p.testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
       {showAppBar({
@@ -50,28 +45,16 @@ export function EntranceListFrame(p: {
         bottom: EntranceManagerSearchView({
           controller,
           hideSearch: !p.searchable,
-          entryType: list.filter.entryType,
-          onSubmit: p.searchable
-            ? (t) => {
-                list.filter.keyword = t;
-                list.reload();
-              }
-            : undefined,
-          onTypeChange: (t) => {
-            list.filter.entryType = t;
-            list.reload();
-          },
+          entryType: list.entryType,
+          onSubmit: p.searchable ? (t) => list.filter({ keyword: t }) : undefined,
+          onTypeChange: (t) => list.filter({ entryType: t }),
         }),
       })}
       <EntranceListBody
-        total={list.state.total}
-        rows={rows}
-        refreshKey={refreshKey}
-        onRefresh={list.reload}
-        onLoad={list.loadMore}
+        list={list}
         renderRow={(r, i) => <EntranceRow key={`${r.memberId ?? ''}-${i}`} row={r} first={false} onTap={p.onTap ? () => p.onTap?.(r) : undefined} trailing={p.trailing(r)} />}
       />
       {p.footer}
     </div>
   );
-}
+});

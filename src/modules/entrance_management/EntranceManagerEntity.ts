@@ -1,5 +1,6 @@
 import { asMap, readInt, readList, readMap, readString } from '../../base/bean/JsonReaders';
 import { AuthInfo } from '../../base/bean/AuthEntity';
+import type { PageResult } from '../../widgets/refresh/PagingController';
 
 export class EntranceManagerList {
   memberId?: number;
@@ -45,25 +46,14 @@ export class EntranceManagerEntity {
   }
 }
 
-/** The paging of both entrance lists: the end is learnt from the reply to the page after the last. */
-export interface EntrancePaging {
-  rows: EntranceManagerList[];
-  page: number;
-  noMore: boolean;
-  total: number;
-}
-
-export function applyEntranceReply(s: EntrancePaging, reply: EntranceManagerEntity): { appended: boolean } {
-  const pages = reply.totalPages ?? 0;
-  s.total = reply.totalCounts ?? 0;
-  if (s.page > pages) {
-    s.noMore = true;
-    s.page = pages + 1;
-    return { appended: false };
-  }
-  s.noMore = false;
-  s.rows = [...s.rows, ...(reply.list ?? [])];
-  return { appended: true };
+/**
+ * One page of either entrance list, with the reply's rights: the end is learnt from the reply to
+ * the page after the last, which adds nothing.
+ */
+export function entrancePage(reply: EntranceManagerEntity, page: number): PageResult<EntranceManagerList, AuthInfo | undefined> {
+  const total = reply.totalCounts ?? 0;
+  if (page > (reply.totalPages ?? 0)) return { rows: [], total, hasMore: false, meta: reply.auth };
+  return { rows: reply.list ?? [], total, hasMore: true, meta: reply.auth };
 }
 
 export interface BatchSelection {

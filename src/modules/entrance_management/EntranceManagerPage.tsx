@@ -17,11 +17,10 @@ export const BATCH_CHECKOUT_RIGHT = 'shop:front_end:check_in_out|batch_checkout'
 export const NO_RIGHT_TEXT = '您当前没有权限使用该功能，请沟通系统管理员开通权限';
 /** "当前在场": who is in the venue, checked out one by one. */
 export function EntranceManagerPage() {
-  const page = useEntrancePage('entrance');
-  const list = page.list;
+  const list = useEntrancePage('entrance');
   const [rights, setRights] = useState({ single: false, batch: false });
 
-  useEvent(RefreshEntranceManagerPage, () => list.reload());
+  useEvent(RefreshEntranceManagerPage, () => list.refresh());
   useEffect(() => {
     void HttpManager.post(
       AUTH_CHECK_PATH,
@@ -39,13 +38,13 @@ export function EntranceManagerPage() {
       `v1/front/entrance/leave/${row.memberId ?? ''}`,
       () => {
         ToastManager.showToast('离场成功');
-        list.reload();
+        list.refresh();
       },
       { failure: ToastManager.showRefusal },
     );
 
   const openDetail = (row: EntranceManagerList) => {
-    if (!isGranted(list.last.current?.auth?.flagOf('shop_member_member_get'))) {
+    if (!isGranted(list.auth?.flagOf('shop_member_member_get'))) {
       void ToastManager.showCustomToast(NO_RIGHT_TEXT);
       return;
     }
@@ -57,7 +56,7 @@ export function EntranceManagerPage() {
       testId="entrance-page"
       title="当前在场"
       action={rights.batch ? { label: '批量离场', onTap: () => void navigator.pushNamed('/BatchManagerLeave') } : undefined}
-      page={page}
+      page={list}
       searchable
       onTap={openDetail}
       trailing={(r) =>

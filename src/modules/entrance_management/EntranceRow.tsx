@@ -1,12 +1,15 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../assets/AssetImages';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
 import { CachedImage } from '../../widgets/common/CachedImage';
 import { buildListTotalCountsContainer } from '../../widgets/common/CommonWidget';
+import { pagedListStatus } from '../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../widgets/refresh/RefreshAndLoadView';
 import { WindowedList } from '../../widgets/refresh/WindowedList';
 import type { EntranceManagerList } from './EntranceManagerEntity';
+import type { EntranceListState } from './useEntranceList';
 import { sexBadge } from '../../utils/others/sexBadge';
 
 
@@ -46,25 +49,19 @@ export function EntranceRow({ row, first, trailing, onTap, photo }: { row: Entra
   );
 }
 
-/** The total strip over the windowed list, as both entrance pages show it. */
-export function EntranceListBody({ total, rows, refreshKey, onRefresh, onLoad, renderRow }: {
-  total: number;
-  rows: EntranceManagerList[];
-  refreshKey: string;
-  onRefresh: () => void;
-  onLoad: () => void;
-  renderRow: (row: EntranceManagerList, index: number) => ReactNode;
-}) {
+/** The total strip over the windowed list, as both entrance pages show it: the strip only once a reply gave the total. */
+export const EntranceListBody = observer(function EntranceListBody({ list, renderRow }: { list: EntranceListState; renderRow: (row: EntranceManagerList, index: number) => ReactNode }) {
+  const rows = list.rows;
+  const total = list.total;
   return (
     <>
-      {buildListTotalCountsContainer(total)}
+      {total !== undefined && buildListTotalCountsContainer(total)}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshAndLoadView
           itemCount={rows.length}
-          onRefresh={onRefresh}
-          onLoad={onLoad}
-          refreshKey={refreshKey}
-          hasAuth
+          onRefresh={() => list.refresh()}
+          onLoad={() => list.loadMore()}
+          refreshKey={list.refreshKey}
           emptyText="暂无数据"
           emptyImage="assets/images/public/ic_public_no_data.png"
           bgColor={ColorManager.commonBackgroundColor}
@@ -73,8 +70,9 @@ export function EntranceListBody({ total, rows, refreshKey, onRefresh, onLoad, r
               <WindowedList itemCount={rows.length} estimatedItemHeight={w(ENTRANCE_ROW_HEIGHT)} itemBuilder={(i) => renderRow(rows[i], i)} />
             </div>
           }
+          {...pagedListStatus(list.paging)}
         />
       </div>
     </>
   );
-}
+});

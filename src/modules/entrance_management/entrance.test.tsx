@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db, DEMO_TOKEN } from '../../../dev-backend/db';
+import { api } from '../../../dev-backend/envelope';
+import { server } from '../../../dev-backend/node';
 import { ENTRANCE_REFUSED_ID } from '../../../dev-backend/entranceFixtures';
 import { RefreshEntranceManagerPage } from '../../utils/managers/AppEvents';
 import { eventBusManager } from '../../utils/managers/EventBus';
@@ -10,8 +13,9 @@ import { NavigatorView } from '../../routes/NavigatorView';
 import { LoadingManager } from '../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
-import { applyEntranceReply, EntranceManagerEntity, EntranceManagerList, markedIds, toggleAll, toggleRow, type EntrancePaging } from './EntranceManagerEntity';
+import { entrancePage, EntranceManagerEntity, EntranceManagerList, markedIds, toggleAll, toggleRow } from './EntranceManagerEntity';
 import { BatchManagerPage } from './BatchManagerPage';
+import { ENTRANCE_PATH } from './useEntranceList';
 import { EntranceManagerPage } from './EntranceManagerPage';
 import { sexBadge } from '../../utils/others/sexBadge';
 import { w } from '../../utils/managers/ScreenManager';
@@ -22,22 +26,18 @@ const reply = (pages: number | undefined, rows: number, total = 25) =>
 
 describe('the entrance paging learns the end one request late', () => {
   it('three pages: the fourth request turns the end on without rows; no page block adds nothing', () => {
-    const s: EntrancePaging = { rows: [], page: 1, noMore: false, total: 0 };
-    const steps: [number, boolean, number][] = [];
-    for (let page = 1; page <= 4; page++) {
-      s.page = page;
-      applyEntranceReply(s, reply(3, page <= 3 ? 10 : 0));
-      steps.push([s.rows.length, s.noMore, s.page]);
-    }
+    const steps = [1, 2, 3, 4].map((page) => {
+      const r = entrancePage(reply(3, page <= 3 ? 10 : 0), page);
+      return [r.rows.length, r.hasMore, r.total];
+    });
     expect(steps).toEqual([
-      [10, false, 1],
-      [20, false, 2],
-      [30, false, 3],
-      [30, true, 4],
+      [10, true, 25],
+      [10, true, 25],
+      [10, true, 25],
+      [0, false, 25],
     ]);
-    const bare: EntrancePaging = { rows: [], page: 1, noMore: false, total: 9 };
-    expect(applyEntranceReply(bare, reply(undefined, 5))).toEqual({ appended: false });
-    expect([bare.rows.length, bare.total, bare.noMore, bare.page]).toEqual([0, 0, true, 1]);
+    const bare = entrancePage(reply(undefined, 5), 1);
+    expect([bare.rows.length, bare.total, bare.hasMore]).toEqual([0, 0, false]);
   });
 
   it.each([
@@ -77,7 +77,7 @@ describe('the batch selection', () => {
 });
 
 /** Signed in, the page alone on the navigator. */
-async function openAlone(route: string, page: () => ReactNode) {
+async function openAlone(route: string, page: ComponentType) {
   SharedPreferencesManager.resetForTests();
   await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
   navigator.resetForTests();
@@ -136,5 +136,50 @@ describe('the batch page', () => {
     fireEvent.click(marks[0]);
     expect(marks[0]).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByTestId('batch-count')).toHaveTextContent('已选择 1 人');
+  });
+});
+
+describe('a failed read of the entrance lists', () => {
+  const busy = () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 });
+  let said: string[];
+  beforeEach(() => {
+    said = [];
+    vi.spyOn(ToastManager, 'showToast').mockImplementation((t) => void said.push(t ?? ''));
+  });
+  afterEach(() => server.resetHandlers());
+
+  it.each([
+    ['/entrance', EntranceManagerPage],
+    ['/BatchManagerLeave', BatchManagerPage],
+  ])('%s: no count and no "暂无数据" while the first page is unread; its failure with 重新加载, which reads again', async (route, page) => {
+    server.use(http.get(api(ENTRANCE_PATH), busy, { once: true }));
+    await openAlone(route, page);
+    expect(await screen.findByText('服务器开小差')).toBeInTheDocument();
+    expect(screen.queryByText(/当前列表总计/)).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText(`当前列表总计 ${db.entrance.members.length} 人`)).toBeInTheDocument();
+    expect((await screen.findAllByTestId('entrance-row')).length).toBeGreaterThan(0);
+  });
+
+  it('a reload that fails keeps the rows and their count, and says why', async () => {
+    await openAlone('/entrance', EntranceManagerPage);
+    const count = `当前列表总计 ${db.entrance.members.length} 人`;
+    const rows = (await screen.findAllByTestId('entrance-row')).length;
+    server.use(http.get(api(ENTRANCE_PATH), () => HttpResponse.error(), { once: true }));
+    act(() => eventBusManager.fire(new RefreshEntranceManagerPage()));
+    await waitFor(() => expect(said).toContain('网络连接异常'));
+    expect(screen.getAllByTestId('entrance-row')).toHaveLength(rows);
+    expect(screen.getByText(count)).toBeInTheDocument();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
+  it('a 403 shows both no-permission lines, no retry and no "暂无数据"', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    server.use(http.get(api(ENTRANCE_PATH), () => HttpResponse.json({ code: 403, msg: '您当前没有权限使用该功能' }, { status: 403 })));
+    await openAlone('/entrance', EntranceManagerPage);
+    expect(await screen.findByText('请沟通系统管理员开通权限')).toBeInTheDocument();
+    expect([screen.queryByText('暂无数据'), screen.queryByText('重新加载'), screen.queryByText(/当前列表总计/)]).toEqual([null, null, null]);
   });
 });

@@ -1,46 +1,56 @@
-import { useCallback, useRef, useState } from 'react';
+import { action, makeObservable, observable } from 'mobx';
+import type { AuthInfo } from '../../base/bean/AuthEntity';
 import { HttpManager } from '../../utils/managers/HttpManager';
-import { CommonUtil } from '../../utils/others/CommonUtil';
-import { applyEntranceReply, EntranceManagerEntity, type EntrancePaging } from './EntranceManagerEntity';
+import { PagingController } from '../../widgets/refresh/PagingController';
+import { entrancePage, EntranceManagerEntity, type EntranceManagerList } from './EntranceManagerEntity';
 
 export const ENTRANCE_PATH = 'v1/front/entrance';
 
-/** The entrance list shared by the list and batch pages: reload, load more, the last reply. */
-export function useEntranceList(refreshKey: string, onAppended?: () => void) {
-  const s = useRef<EntrancePaging>({ rows: [], page: 1, noMore: false, total: 0 });
-  const last = useRef<EntranceManagerEntity | undefined>(undefined);
-  const filter = useRef({ entryType: 0, keyword: '' });
-  const [, redraw] = useState(0);
-  const update = useCallback(() => redraw((n) => n + 1), []);
+/** The entrance list shared by the list and batch pages: its filter, paging and the rights of the last reply. */
+export class EntranceListState {
+  readonly paging: PagingController<EntranceManagerList, AuthInfo | undefined>;
+  entryType = 0;
+  keyword = '';
 
-  const request = useCallback(() => {
-    if (s.current.noMore) {
-      CommonUtil.endRefreshNoMoreData(refreshKey);
-      return;
-    }
-    void HttpManager.get(
-      ENTRANCE_PATH,
-      (data) => {
-        const reply = EntranceManagerEntity.fromJson(data);
-        last.current = reply;
-        if (applyEntranceReply(s.current, reply).appended) onAppended?.();
-        update();
-        if (s.current.noMore) CommonUtil.endRefreshNoMoreData(refreshKey);
-      },
-      { params: { page: s.current.page, entry_type: filter.current.entryType, keyword: filter.current.keyword }, failure: () => {} },
-    );
-  }, [refreshKey, onAppended, update]);
+  constructor(readonly refreshKey: string) {
+    this.paging = new PagingController<EntranceManagerList, AuthInfo | undefined>({
+      refreshKey,
+      fetch: (page, _size, done, fail) =>
+        void HttpManager.get(ENTRANCE_PATH, (data) => done(entrancePage(EntranceManagerEntity.fromJson(data), page)), {
+          params: { page, entry_type: this.entryType, keyword: this.keyword },
+          failure: fail,
+        }),
+    });
+    makeObservable(this, { entryType: observable, keyword: observable, filter: action });
+  }
 
-  const reload = useCallback(() => {
-    s.current = { ...s.current, rows: [], page: 1, noMore: false };
-    update();
-    request();
-  }, [request, update]);
+  get rows(): EntranceManagerList[] {
+    return this.paging.items;
+  }
 
-  const loadMore = useCallback(() => {
-    if (!s.current.noMore) s.current.page++;
-    request();
-  }, [request]);
+  get auth(): AuthInfo | undefined {
+    return this.paging.meta;
+  }
 
-  return { state: s.current, last, filter: filter.current, reload, loadMore, update };
+  /** "当前列表总计 N 人": only once a reply gave it. */
+  get total(): number | undefined {
+    return this.paging.loaded ? this.paging.total : undefined;
+  }
+
+  /** Another type or keyword: the rows of the old query go at once. */
+  filter(f: { entryType?: number; keyword?: string }): void {
+    if (f.entryType !== undefined) this.entryType = f.entryType;
+    if (f.keyword !== undefined) this.keyword = f.keyword;
+    this.paging.reset();
+    this.paging.refresh();
+  }
+
+  /** The first page again (a pull, a check-out): the rows stay until the reply, and stay when it fails. */
+  refresh(): void {
+    this.paging.refresh();
+  }
+
+  loadMore(): void {
+    this.paging.loadMore();
+  }
 }

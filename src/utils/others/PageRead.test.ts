@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ToastManager } from '../managers/ToastManager';
 import type { HttpFailureInfo } from '../managers/HttpFailureInfo';
-import { PageRead, type ReadSender } from './PageRead';
+import { PageRead, readAgain, type ReadSender } from './PageRead';
 
 /** A sender whose replies the test gives by hand, in any order. */
 function heldSender<T>() {
@@ -68,5 +68,24 @@ describe('PageRead', () => {
     read.cancel();
     calls[3].fail('x');
     expect(read.state).toEqual({ status: 'loading', value: 'wednesday' });
+  });
+});
+
+describe('readAgain', () => {
+  it('resolves with the state the read settled in: kept through a failed refresh, dropped by one from nothing', async () => {
+    const { send, calls } = heldSender<number>();
+    const read = new PageRead(send);
+    read.reload();
+    calls[0].ok(7);
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    const kept = readAgain(read);
+    expect(read.state).toEqual({ status: 'loading', value: 7 });
+    calls[1].fail('忙');
+    expect(await kept).toEqual({ status: 'failed', failure: { message: '忙', forbidden: false }, value: 7 });
+    const dropped = readAgain(read, true);
+    expect(read.state).toEqual({ status: 'loading' });
+    calls[2].ok(8);
+    expect(await dropped).toEqual({ status: 'answered', value: 8 });
+    vi.restoreAllMocks();
   });
 });

@@ -113,3 +113,20 @@ export class PageRead<T> {
     this.state = state;
   }
 }
+
+/**
+ * Reads again (`refresh`, or `reload` from nothing) and resolves with the state that read
+ * settled in, answered or failed, for a caller that acts once it is known (a toast after a save).
+ */
+export function readAgain<T>(read: PageRead<T>, fromNothing = false): Promise<PageReadState<T>> {
+  const settled = new Promise<PageReadState<T>>((resolve) => {
+    const stop = read.observe((state) => {
+      if (state.status === 'loading') return;
+      stop();
+      resolve(state);
+    });
+  });
+  if (fromNothing) read.reload();
+  else read.refresh();
+  return settled;
+}

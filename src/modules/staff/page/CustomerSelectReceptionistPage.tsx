@@ -6,6 +6,7 @@ import { useRouteArgs } from '../../../routes/NavigatorView';
 import { useTextController } from '../../../widgets/common/TextController';
 import { ReceptionistEntity, type ReceptionistList, type ReceptionistListIdentity } from '../bean/ReceptionistEntity';
 import { StaffListState } from '../presenter/StaffListState';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 import { StaffPickerFrame, StaffPickerRow, StaffRowsList } from '../widgets/StaffPickerWidgets';
 
 export const RECEPTIONIST_PATH = 'v1/front/visiting/receptionist';
@@ -59,6 +60,7 @@ export const CustomerSelectReceptionistPage = observer(function CustomerSelectRe
           onRefresh={() => state.loadNewData()}
           onLoad={() => state.paging.loadMore()}
           refreshKey={state.refreshKey}
+          status={pagedListStatus(state.paging)}
         />
       }
     />

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api, ok } from '../../../../dev-backend/envelope';
@@ -16,6 +16,9 @@ import { PersonalSelectCoachEditState } from '../presenter/PersonalSelectCoachEd
 import { CustomerSelectReceptionistPage, receptionistLabels } from './CustomerSelectReceptionistPage';
 import { PersonalSelectCoachEditPage } from './PersonalSelectCoachEditPage';
 import { TeamMemberPage } from './TeamMemberPage';
+import { CustomerChooseCoachSalePage } from './CustomerChooseCoachSalePage';
+import { CustomerSelectPersonPage } from './CustomerSelectPersonPage';
+import { MemberAllocationCoachSaleListPage } from './MemberAllocationCoachSaleListPage';
 
 function Performance() {
   const a = useRouteArgs();
@@ -124,5 +127,49 @@ describe('the coach picker of a booking edit', () => {
     expect(navigator.stack.length).toBe(2);
     fireEvent.click(rows[3]);
     await expect(result).resolves.toEqual({ coachName: '教练2', coachID: 502 });
+  });
+});
+
+describe('a staff list whose read fails', () => {
+  const busy = () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 });
+  afterEach(() => server.resetHandlers());
+
+  it.each([
+    { route: '/teamMemberPage', page: TeamMemberPage, path: 'v1/stat/department/staff', args: undefined, counted: true },
+    { route: '/customerSelectReceptionistPage', page: CustomerSelectReceptionistPage, path: 'v1/front/visiting/receptionist', args: {}, counted: false },
+    { route: '/coachSelectPersonEditPage', page: PersonalSelectCoachEditPage, path: 'v1/schedule/personal/course-coach-list/9001', args: { title: '选择教练', courseId: 9001, courseType: 1 }, counted: true },
+    { route: '/customerSelectPersonPage', page: CustomerSelectPersonPage, path: 'v1/manage/personal/coach', args: { title: '选择私教', consumeId: 12, consumeType: 3 }, counted: true },
+    { route: '/customerChooseCoachSalePage', page: CustomerChooseCoachSalePage, path: 'v1/member/sales', args: { title: '选择销售', allocationType: 1 }, counted: true },
+    { route: '/CustomerAllocationCoachSaleListPage', page: MemberAllocationCoachSaleListPage, path: 'v1/member/sales', args: { title: '选择销售', allocationType: 1 }, counted: false },
+  ])('$route: its failure with 重新加载, no count and no "暂无数据"; 重新加载 reads again', async ({ route, page, path, args, counted }) => {
+    server.use(http.get(api(path), busy, { once: true }));
+    await open(route, page, args);
+    expect(await screen.findByText('服务器开小差')).toBeInTheDocument();
+    expect(screen.queryByText(/当前列表总计/)).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(names().length).toBeGreaterThan(0));
+    expect(screen.queryByText(/当前列表总计/) !== null).toBe(counted);
+  });
+
+  it('the receptionist search "失败" says why, with 重新加载, instead of "暂无数据"', async () => {
+    await open('/customerSelectReceptionistPage', CustomerSelectReceptionistPage, { hintText: '请输入昵称或手机号' });
+    await waitFor(() => expect(names()).toHaveLength(15));
+    fireEvent.change(screen.getByPlaceholderText('请输入昵称或手机号'), { target: { value: '失败' } });
+    fireEvent.keyDown(screen.getByPlaceholderText('请输入昵称或手机号'), { key: 'Enter' });
+    expect(await screen.findByText('接待人员加载失败')).toBeInTheDocument();
+    expect(screen.getByText('重新加载')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('the coach picker of a booking edit keeps its coaches when a reload fails', async () => {
+    await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+    const s = new PersonalSelectCoachEditState({ courseId: 9001, courseType: 1 });
+    s.load();
+    await waitFor(() => expect(s.rows).toHaveLength(4));
+    server.use(http.get(api('v1/schedule/personal/course-coach-list/9001'), busy, { once: true }));
+    s.load();
+    await waitFor(() => expect(s.coaches.state.status).toBe('failed'));
+    expect([s.rows.length, s.coaches.failure]).toEqual([4, undefined]);
   });
 });

@@ -5,6 +5,7 @@ import { useTextController } from '../../../widgets/common/TextController';
 import { StaffTeamEntity, type StaffTeamList } from '../bean/StaffTeamEntity';
 import { DEPARTMENT_STAFF_PATH } from '../presenter/ChooseCoachSaleState';
 import { StaffListState } from '../presenter/StaffListState';
+import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 import { StaffPickerFrame, StaffPickerLine, StaffPickerRow, StaffRowsList } from '../widgets/StaffPickerWidgets';
 
 /** What a team member's row opens: that staff member's sales performance. */
@@ -46,6 +47,7 @@ export const TeamMemberPage = observer(function TeamMemberPage() {
           onRefresh={() => state.loadNewData()}
           onLoad={() => state.paging.loadMore()}
           refreshKey={state.refreshKey}
+          status={pagedListStatus(state.paging)}
         />
       }
     />

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { asMap } from '../../../base/bean/JsonReaders';
+import type { HttpFailureInfo } from '../../../utils/managers/HttpFailureInfo';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import type { PageResult } from '../../../widgets/refresh/PagingController';
@@ -73,7 +74,7 @@ export class AllocationCoachSaleState extends StaffPickerState<SaleAndCoachList>
     });
   }
 
-  protected request(page: number, size: number, done: (r: PageResult<SaleAndCoachList>) => void, fail: (m?: string) => void): void {
+  protected request(page: number, size: number, done: (r: PageResult<SaleAndCoachList>) => void, fail: (m?: string, info?: HttpFailureInfo) => void): void {
     void HttpManager.get(
       this.isSales ? SALES_LIST_PATH : COACH_LIST_PATH,
       (data) => {
@@ -83,7 +84,7 @@ export class AllocationCoachSaleState extends StaffPickerState<SaleAndCoachList>
         const rows = page === 1 && this.showPublic ? [publicPoolRow(), ...got] : got;
         done({ rows, hasMore: page < pages });
       },
-      { params: { keyword: this.keyword, page, size }, failure: () => fail() },
+      { params: { keyword: this.keyword, page, size }, failure: fail },
     );
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { asMap } from '../../../base/bean/JsonReaders';
+import type { HttpFailureInfo } from '../../../utils/managers/HttpFailureInfo';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { ChosenPairs } from '../../../utils/others/ChosenPairs';
@@ -120,7 +121,7 @@ export class ChooseCoachSaleState extends StaffPickerState<SaleAndCoachList> {
     return { ...CLEAR_RESULT };
   }
 
-  protected request(page: number, size: number, done: (r: PageResult<SaleAndCoachList>) => void, fail: (m?: string) => void): void {
+  protected request(page: number, size: number, done: (r: PageResult<SaleAndCoachList>) => void, fail: (m?: string, info?: HttpFailureInfo) => void): void {
     void HttpManager.get(
       this.path(),
       (data) => {
@@ -130,12 +131,10 @@ export class ChooseCoachSaleState extends StaffPickerState<SaleAndCoachList> {
         if (!e.page) {
           // an unpaged reply is the whole list
           const held = (page === 1 ? 0 : this.paging.items.length) + got.length;
-          this.setTotal(held);
-          return done({ rows: got, hasMore: false });
+          return done({ rows: got, total: held, hasMore: false });
         }
         const pages = e.page.totalPages ?? 0;
-        this.setTotal(e.page.totalCounts ?? 0);
-        done({ rows: pages < page ? [] : got, hasMore: page < pages });
+        done({ rows: pages < page ? [] : got, total: e.page.totalCounts ?? 0, hasMore: page < pages });
       },
       { params: this.params(page, size), failure: fail },
     );

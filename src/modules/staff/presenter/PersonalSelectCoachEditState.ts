@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { asMap, readInt, readString } from '../../../base/bean/JsonReaders';
 import { HttpManager } from '../../../utils/managers/HttpManager';
-import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
+import { PageRead } from '../../../utils/others/PageRead';
 import { PrivateCoachEditEntity, type PrivateCoachEditList } from '../bean/PrivateCoachEditEntity';
 
 export const COURSE_COACH_LIST_PATH = 'v1/schedule/personal/course-coach-list';
@@ -18,9 +18,11 @@ export class PersonalSelectCoachEditState {
   readonly scheduleDateID: number;
   readonly startTime?: string;
   private readonly args: Record<string, unknown>;
-  rows: PrivateCoachEditList[] = [];
+  /** the course's coaches; each reply replaces the whole list */
+  readonly coaches = new PageRead<PrivateCoachEditList[]>((ok, fail) =>
+    HttpManager.get(this.path(), (data) => ok(PrivateCoachEditEntity.fromJson(data).list ?? []), { params: this.params(), failure: fail }),
+  );
   chosen?: PrivateCoachEditList = undefined;
-  private readonly guard = new LatestReplyGuard();
 
   constructor(args: unknown) {
     const a = asMap(args);
@@ -31,7 +33,7 @@ export class PersonalSelectCoachEditState {
     this.reserveId = readInt(a, 'reserveId') ?? -1;
     this.scheduleDateID = readInt(a, 'scheduleDateID') ?? -1;
     this.startTime = readString(a, 'startTime');
-    makeObservable<PersonalSelectCoachEditState, 'accept'>(this, { rows: observableRef, chosen: observableRef, accept: action, choose: action });
+    makeObservable(this, { chosen: observableRef, choose: action });
   }
 
   path(): string {
@@ -51,10 +53,13 @@ export class PersonalSelectCoachEditState {
     return p;
   }
 
-  /** Asks for the coaches; each reply replaces the whole list. */
+  get rows(): PrivateCoachEditList[] {
+    return this.coaches.value ?? [];
+  }
+
+  /** Asks for the coaches again; what is shown stays until the reply, and stays when it fails. */
   load(): void {
-    const ticket = this.guard.next();
-    void HttpManager.get(this.path(), this.guard.guard(ticket, (data: unknown) => this.accept(PrivateCoachEditEntity.fromJson(data).list ?? [])), { params: this.params() });
+    this.coaches.refresh();
   }
 
   /** A tapped coach: the map to close with, or undefined for one who cannot take the booking. */
@@ -64,10 +69,5 @@ export class PersonalSelectCoachEditState {
     row.isChecked = true;
     this.chosen = row;
     return { coachName: row.name, coachID: row.id };
-  }
-
-  private accept(rows: PrivateCoachEditList[]): void {
-    this.rows = rows;
-    this.chosen = undefined;
   }
 }

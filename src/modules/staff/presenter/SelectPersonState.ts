@@ -1,4 +1,5 @@
 import { asMap } from '../../../base/bean/JsonReaders';
+import type { HttpFailureInfo } from '../../../utils/managers/HttpFailureInfo';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import type { PageResult } from '../../../widgets/refresh/PagingController';
 import { PrivateCoachEntity, type PrivateCoachList } from '../bean/PrivateCoachEntity';
@@ -54,20 +55,16 @@ export class SelectPersonState extends StaffPickerState<PrivateCoachList> {
     return { nickName: this.nameOf(row), staffId: row.id };
   }
 
-  protected request(page: number, size: number, done: (r: PageResult<PrivateCoachList>) => void, fail: (m?: string) => void): void {
+  protected request(page: number, size: number, done: (r: PageResult<PrivateCoachList>) => void, fail: (m?: string, info?: HttpFailureInfo) => void): void {
     void HttpManager.get(
       this.teamCourse ? TEAM_COURSE_COACH_PATH : PERSONAL_COACH_PATH,
       (data) => {
         const e = PrivateCoachEntity.fromJson(data);
         const got = e.list ?? [];
-        if (this.teamCourse) {
-          // always one page: the strip counts the rows held
-          this.setTotal(got.length);
-          return done({ rows: got, hasMore: false });
-        }
+        // always one page: the strip counts the rows held
+        if (this.teamCourse) return done({ rows: got, total: got.length, hasMore: false });
         const pages = e.page?.totalPages ?? 0;
-        this.setTotal(e.page?.totalCounts ?? 0);
-        done({ rows: got, hasMore: page < pages });
+        done({ rows: got, total: e.page?.totalCounts ?? 0, hasMore: page < pages });
       },
       { params: this.params(page, size), failure: fail },
     );

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { listPageSize } from '../../../utils/constants/Constants';
+import type { HttpFailureInfo } from '../../../utils/managers/HttpFailureInfo';
 import { HttpManager } from '../../../utils/managers/HttpManager';
 import { PagingController, type PageResult } from '../../../widgets/refresh/PagingController';
 
@@ -19,8 +20,6 @@ export class StaffListState<T> {
   readonly refreshKey = `staffList-${++seq}`;
   readonly paging: PagingController<T>;
   keyword = '';
-  /** the reply's "total_counts" */
-  totalCount = 0;
   /** bumped when a row's mark changes (the rows are plain beans) */
   marks = 0;
 
@@ -29,7 +28,12 @@ export class StaffListState<T> {
     private readonly read: (data: unknown) => StaffPageReply<T>,
   ) {
     this.paging = new PagingController<T>({ size: listPageSize, refreshKey: this.refreshKey, fetch: (page, size, done, fail) => this.request(page, size, done, fail) });
-    makeObservable<StaffListState<T>, 'setTotal'>(this, { keyword: observable, totalCount: observable, marks: observable, setTotal: action, search: action, mark: action });
+    makeObservable(this, { keyword: observable, marks: observable, search: action, mark: action });
+  }
+
+  /** the reply's "total_counts", once the first page of the query arrived */
+  get totalCount(): number | undefined {
+    return this.paging.loaded ? this.paging.total : undefined;
   }
 
   params(page: number, size: number): Record<string, unknown> {
@@ -53,17 +57,12 @@ export class StaffListState<T> {
     this.marks++;
   }
 
-  private setTotal(n: number): void {
-    this.totalCount = n;
-  }
-
-  private request(page: number, size: number, done: (r: PageResult<T>) => void, fail: (m?: string) => void): void {
+  private request(page: number, size: number, done: (r: PageResult<T>) => void, fail: (m?: string, info?: HttpFailureInfo) => void): void {
     void HttpManager.get(
       this.path,
       (data) => {
         const e = this.read(data);
-        this.setTotal(e.page?.totalCounts ?? 0);
-        done({ rows: e.list ?? [], hasMore: page < (e.page?.totalPages ?? 0) });
+        done({ rows: e.list ?? [], total: e.page?.totalCounts ?? 0, hasMore: page < (e.page?.totalPages ?? 0) });
       },
       { params: this.params(page, size), failure: fail },
     );

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { asMap } from '../../../base/bean/JsonReaders';
 import { listPageSize } from '../../../utils/constants/Constants';
+import type { HttpFailureInfo } from '../../../utils/managers/HttpFailureInfo';
 import { PagingController, type PageResult } from '../../../widgets/refresh/PagingController';
 
 let seq = 0;
@@ -12,7 +13,6 @@ export abstract class StaffPickerState<T extends { isChecked: boolean }> {
   readonly title: string;
   readonly hintText: string;
   keyword = '';
-  totalCount = 0;
   /** bumped when a row's mark changes (the rows themselves are plain beans) */
   marks = 0;
 
@@ -23,10 +23,15 @@ export abstract class StaffPickerState<T extends { isChecked: boolean }> {
     this.title = text(a.title);
     this.hintText = text(a.hintText);
     this.paging = new PagingController<T>({ size: listPageSize, refreshKey: this.refreshKey, fetch: (page, size, done, fail) => this.request(page, size, done, fail) });
-    makeObservable<StaffPickerState<T>, 'setTotal' | 'markOnly'>(this, { keyword: observable, totalCount: observable, marks: observable, setTotal: action, search: action, markOnly: action });
+    makeObservable<StaffPickerState<T>, 'markOnly'>(this, { keyword: observable, marks: observable, search: action, markOnly: action });
   }
 
-  protected abstract request(page: number, size: number, done: (r: PageResult<T>) => void, fail: (m?: string) => void): void;
+  protected abstract request(page: number, size: number, done: (r: PageResult<T>) => void, fail: (m?: string, info?: HttpFailureInfo) => void): void;
+
+  /** "当前列表总计 N 人": the reply's total, once the first page of the query arrived */
+  get totalCount(): number | undefined {
+    return this.paging.loaded ? this.paging.total : undefined;
+  }
 
   loadNewData(): void {
     this.paging.refresh();
@@ -37,10 +42,6 @@ export abstract class StaffPickerState<T extends { isChecked: boolean }> {
     this.keyword = text;
     this.paging.reset();
     this.paging.refresh();
-  }
-
-  protected setTotal(n: number): void {
-    this.totalCount = n;
   }
 
   /** Marks the tapped row chosen, every other not. */

@@ -120,9 +120,21 @@ export interface StaffRowsListProps<T extends { id?: number }> {
   onRefresh: () => void;
   onLoad: () => void;
   refreshKey?: string;
+  /** what the list's reads came to (`pagedListStatus` of its paging): no "暂无数据" before a reply said so */
+  status: { failure?: string; answered: boolean; hasAuth?: false };
 }
 
 /** The staff rows under pull-to-refresh and load-more, with the lists' empty view. */
 export function StaffRowsList<T extends { id?: number }>(p: StaffRowsListProps<T>) {
-  return <RefreshAndLoadView itemCount={p.rows.length} itemBuilder={(i) => p.row(p.rows[i])} itemKey={(i) => `${p.rows[i]?.id ?? 'x'}-${i}`} onRefresh={p.onRefresh} onLoad={p.onLoad} refreshKey={p.refreshKey} />;
+  return (
+    <RefreshAndLoadView
+      itemCount={p.rows.length}
+      itemBuilder={(i) => p.row(p.rows[i])}
+      itemKey={(i) => `${p.rows[i]?.id ?? 'x'}-${i}`}
+      onRefresh={p.onRefresh}
+      onLoad={p.onLoad}
+      refreshKey={p.refreshKey}
+      {...p.status}
+    />
+  );
 }

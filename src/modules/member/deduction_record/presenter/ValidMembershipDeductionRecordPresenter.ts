@@ -1,3 +1,4 @@
+import type { HttpFailureInfo } from '../../../../utils/managers/HttpFailureInfo';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { PagingController } from '../../../../widgets/refresh/PagingController';
 import { ValidMembershipDeductionRecordRootBean, type ValidMembershipDeductionRecordBean } from '../bean/ValidMembershipDeductionRecordRootBean';
@@ -13,7 +14,7 @@ export class ValidMembershipDeductionRecordPresenter {
     fetch: (_page, _size, done, fail) => void this.requestDeductionRecordList((rows) => done({ rows, hasMore: false }), fail),
   });
 
-  requestDeductionRecordList(success: (rows: ValidMembershipDeductionRecordBean[]) => void, failure: () => void): Promise<void> {
+  requestDeductionRecordList(success: (rows: ValidMembershipDeductionRecordBean[]) => void, failure: (msg?: string, info?: HttpFailureInfo) => void): Promise<void> {
     return HttpManager.get(
       'v1/member/get-deduction-list',
       (d) => success(ValidMembershipDeductionRecordRootBean.fromJson(d).deductionList ?? []),
@@ -25,8 +26,8 @@ export class ValidMembershipDeductionRecordPresenter {
     this.wechatContractId = typeof args.wechatContractId === 'string' ? args.wechatContractId : '';
   }
 
+  /** The list again (the first read, a pull): the rows stay until the reply, and stay when it fails. */
   loadNewData(): void {
-    this.paging.reset();
     this.paging.refresh();
   }
 }

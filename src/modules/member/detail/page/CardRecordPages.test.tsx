@@ -59,7 +59,7 @@ afterEach(() => {
 });
 
 describe('the usage and consumption records', { timeout: 20_000 }, () => {
-  it('pages 15 at a time and asks nothing after the last page; a reload shows page 1 once', async () => {
+  it('pages 15 at a time and asks nothing after the last page; a reload keeps the rows until page 1 arrives, then shows it once', async () => {
     const s = new SoldRecordsState('v1/member/sold/member/usage/history/9', soldHistoryParams(1), (d, page) => {
       const e = CardUseRecordEntity.fromJson(d);
       return soldRecordsPage(e.list, e.page, page);
@@ -74,7 +74,7 @@ describe('the usage and consumption records', { timeout: 20_000 }, () => {
       ['1', '2', '15'],
     ]);
     s.loadNewData();
-    expect(s.paging.items).toEqual([]);
+    expect(s.paging.items).toHaveLength(18);
     await vi.waitFor(() => expect(s.paging.items).toHaveLength(15));
   });
 

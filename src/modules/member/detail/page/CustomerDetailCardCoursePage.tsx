@@ -5,7 +5,9 @@ import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
+import { ReadFailureView } from '../../../../widgets/refresh/PageReadView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
+import { UNKNOWN_FIGURE } from '../../../../utils/others/ShownFigures';
 import { BEBAS_FONT } from '../../../../widgets/common/BebasFont';
 import type { DetailCardList } from '../bean/DetailCardEntity';
 import type { DetailCourseList } from '../bean/DetailCourseEntity';
@@ -41,13 +43,15 @@ function Figure({ label, value }: { label: string; value: ReactNode }) {
 
 const Summary = observer(function Summary({ state }: { state: CustomerDetailCardCourseState }) {
   const bar = <div style={{ width: 1, height: w(32), background: ColorManager.otherSeparatorLineColor }} />;
+  // figures a reply did not give read "--"
+  const f = state.figures.value;
   return (
     <div data-testid="purchased-summary" style={{ display: 'flex', alignItems: 'center', margin: `${w(10)}px ${w(16)}px`, padding: `${w(14)}px 0`, background: ColorManager.white, borderRadius: w(8) }}>
-      <Figure label={`有效${InitNameConfig.getInstance().memberCardName}(张)`} value={state.validCard} />
+      <Figure label={`有效${InitNameConfig.getInstance().memberCardName}(张)`} value={f?.validCard ?? UNKNOWN_FIGURE} />
       {bar}
-      <Figure label="储值卡余额(元)" value={state.depositBalance} />
+      <Figure label="储值卡余额(元)" value={f?.depositBalance ?? UNKNOWN_FIGURE} />
       {bar}
-      <Figure label="有效私教课(节)" value={state.validPersonalClass} />
+      <Figure label="有效私教课(节)" value={f?.validPersonalClass ?? UNKNOWN_FIGURE} />
     </div>
   );
 });
@@ -151,27 +155,33 @@ const Blocks = observer(function Blocks({ state }: { state: CustomerDetailCardCo
         {items}
       </div>
     );
+  const experienceCards = state.experienceCards.value ?? [];
+  const cards = state.cards.value ?? [];
+  const courses = state.courses.value ?? [];
+  const failure = state.failure;
   return (
     <div style={{ paddingBottom: w(16) }}>
       <Summary state={state} />
       {block(
         '体验卡',
-        state.experienceCards,
+        experienceCards,
         () => state.openCardList(true),
-        shownOf(state.experienceCards).map((c, i) => <CardItem key={`${c.id ?? 'x'}-${i}`} card={c} onTap={() => state.openCard(c)} />),
+        shownOf(experienceCards).map((c, i) => <CardItem key={`${c.id ?? 'x'}-${i}`} card={c} onTap={() => state.openCard(c)} />),
       )}
       {block(
         '卡项',
-        state.cards,
+        cards,
         () => state.openCardList(false),
-        shownOf(state.cards).map((c, i) => <CardItem key={`${c.id ?? 'x'}-${i}`} card={c} onTap={() => state.openCard(c)} />),
+        shownOf(cards).map((c, i) => <CardItem key={`${c.id ?? 'x'}-${i}`} card={c} onTap={() => state.openCard(c)} />),
       )}
       {block(
         '课程',
-        state.courses,
+        courses,
         () => state.openCourseList(),
-        shownOf(state.courses).map((c, i) => <CourseItem key={`${c.id ?? 'x'}-${i}`} course={c} onTap={() => state.openCourse(c)} />),
+        shownOf(courses).map((c, i) => <CourseItem key={`${c.id ?? 'x'}-${i}`} course={c} onTap={() => state.openCourse(c)} />),
       )}
+      {/* a list that could not be read is not "none": why, where its block would be */}
+      {failure && <ReadFailureView failure={failure} onRetry={() => state.retry()} />}
     </div>
   );
 });
@@ -185,7 +195,13 @@ export const CustomerDetailCardCoursePage = observer(function CustomerDetailCard
   }, [state]);
   return (
     <div data-testid="customer-detail-card-course-page" style={{ height: '100%', background: ColorManager.commonBackgroundColor }}>
-      <RefreshAndLoadView itemCount={state.isEmpty ? 0 : 1} child={<Blocks state={state} />} bgColor={ColorManager.commonBackgroundColor} onRefresh={() => state.loadNewData()} />
+      <RefreshAndLoadView
+        itemCount={state.isEmpty || state.waiting ? 0 : 1}
+        answered={!state.waiting}
+        child={<Blocks state={state} />}
+        bgColor={ColorManager.commonBackgroundColor}
+        onRefresh={() => state.loadNewData()}
+      />
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../dev-backend/db';
@@ -57,13 +57,19 @@ describe('the member detail header before and after its read', () => {
     render(<NavigatorView />);
   }
 
-  it('says "暂无" for the staff lines neither while the read is on its way nor after it failed', async () => {
+  it('says "暂无" for the staff lines neither while the read is on its way nor after it failed; a failure says why with 重新加载 in their place', async () => {
     let answer = () => {};
     openWith(() => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ code: 500, msg: '服务繁忙' }, { status: 500 })))));
     await screen.findByText('教练：');
     expect([line('教练：'), line('销售：')]).toEqual(['教练：', '销售：']);
     answer();
     await waitFor(() => expect(ToastManager.showToast).toHaveBeenCalledWith('服务繁忙'));
-    expect([line('教练：'), line('销售：')]).toEqual(['教练：', '销售：']);
+    const header = within(screen.getByTestId('detail-header'));
+    expect(header.getByText('服务繁忙')).toBeInTheDocument();
+    expect([header.queryByText('教练：'), header.queryByText('实体卡：'), header.queryByText('+标签')]).toEqual([null, null, null]);
+    server.resetHandlers();
+    fireEvent.click(header.getByText('重新加载'));
+    await waitFor(() => expect(line('教练：')).not.toBe('教练：'));
+    expect(header.queryByText('重新加载')).toBeNull();
   });
 });

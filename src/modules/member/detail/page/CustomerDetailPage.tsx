@@ -11,6 +11,7 @@ import { appProcess } from '../../../../platform/AppProcess';
 import { CommonVipLevelAutoWidthWidget } from '../../../../widgets/badge/CommonVipLevelAutoWidthWidget';
 import { ButtonView } from '../../../../widgets/common/ButtonView';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
+import { ReadFailureView } from '../../../../widgets/refresh/PageReadView';
 import { customerTagImage } from '../../list/bean/CustomerListEntity';
 import { CustomerDetailState, DETAIL_TAB_TITLES } from '../presenter/CustomerDetailState';
 import { expandedHeaderHeight, tagListWidth, type TextMeasure } from '../widgets/detailHeaderLayout';
@@ -57,6 +58,8 @@ const DetailHeader = observer(function DetailHeader({ state, height }: { state: 
   const levelText = `${state.levelName ?? ''} ${state.vipValidTo ? `(${state.vipValidTo})` : ''}`;
   const sexMark = sexBadge(state.sex);
   const typeBadge = customerTagImage(state.customerType);
+  // the lines come only from a reply: a failed read says why in their place
+  const failure = state.header.failure;
   return (
     <div data-testid="detail-header" style={{ position: 'relative', height: w(height), overflow: 'hidden', background: ColorManager.white }}>
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: w(130), overflow: 'hidden' }}>
@@ -78,12 +81,16 @@ const DetailHeader = observer(function DetailHeader({ state, height }: { state: 
               {typeBadge ? <img data-testid="detail-type-badge" src={assetUrl(typeBadge)} alt="" style={{ width: w(36), height: w(16) }} /> : <span style={{ width: w(36), height: w(16) }} />}
               <CommonVipLevelAutoWidthWidget levelName={state.levelName} levelId={state.customerVipLevelId} />
             </div>
-            <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(12), color: ColorManager.mainTextColor, marginTop: w(8) }}>
-              <img src={assetUrl('assets/images/member/icon_customer_birthday.png')} alt="" style={{ width: w(12), height: w(12) }} />
-              <span style={{ whiteSpace: 'pre' }}>{`  ${state.birthday}`}</span>
-            </div>
-            <Line label="实体卡：" value={state.physicalCard} />
-            <Line label="来源：" value={state.registerSource} />
+            {!failure && (
+              <>
+                <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(12), color: ColorManager.mainTextColor, marginTop: w(8) }}>
+                  <img src={assetUrl('assets/images/member/icon_customer_birthday.png')} alt="" style={{ width: w(12), height: w(12) }} />
+                  <span style={{ whiteSpace: 'pre' }}>{`  ${state.birthday}`}</span>
+                </div>
+                <Line label="实体卡：" value={state.physicalCard} />
+                <Line label="来源：" value={state.registerSource} />
+              </>
+            )}
           </div>
           <div
             role="button"
@@ -100,35 +107,41 @@ const DetailHeader = observer(function DetailHeader({ state, height }: { state: 
             {sexMark && <img src={assetUrl(sexMark)} alt="" style={{ position: 'absolute', right: w(4), bottom: w(4), width: w(18), height: w(18) }} />}
           </div>
         </div>
-        <Line label="教练：" value={state.coachNames} />
-        <Line label="销售：" value={state.saleNames} />
-        <Line label="会员等级：" value={levelText} />
-        <div data-testid="detail-tags" style={{ display: 'flex', alignItems: 'center', marginTop: w(10), height: w(18) }}>
-          <ButtonView
-            title="+标签"
-            buttonViewWidth={w(50)}
-            buttonViewHeight={w(18)}
-            buttonTitleSize={sp(11)}
-            borderRadius={w(2)}
-            titleColor={ColorManager.selectedTextColor}
-            bgColor={ColorManager.signContractSelectedBgColor}
-            onPressed={() => state.onTagButton()}
-            testId="detail-add-tag"
-          />
-          {state.tagNames.length > 0 && (
-            <div style={{ width: w(tagWidth), marginLeft: w(6), height: w(18), overflowX: 'auto', display: 'flex', gap: w(5), scrollbarWidth: 'none' }}>
-              {state.tagNames.map((name, i) => (
-                <span
-                  key={`${name}-${i}`}
-                  data-testid="detail-tag"
-                  style={{ flex: 'none', height: w(18), lineHeight: `${w(18)}px`, padding: `0 ${w(6)}px`, fontSize: sp(11), color: ColorManager.tagTextColor, background: 'rgba(255, 141, 50, 0.1)', borderRadius: w(2), whiteSpace: 'nowrap' }}
-                >
-                  {name}
-                </span>
-              ))}
+        {failure ? (
+          <ReadFailureView failure={failure} onRetry={() => state.header.reload()} style={{ padding: `${w(12)}px 0` }} />
+        ) : (
+          <>
+            <Line label="教练：" value={state.coachNames} />
+            <Line label="销售：" value={state.saleNames} />
+            <Line label="会员等级：" value={levelText} />
+            <div data-testid="detail-tags" style={{ display: 'flex', alignItems: 'center', marginTop: w(10), height: w(18) }}>
+              <ButtonView
+                title="+标签"
+                buttonViewWidth={w(50)}
+                buttonViewHeight={w(18)}
+                buttonTitleSize={sp(11)}
+                borderRadius={w(2)}
+                titleColor={ColorManager.selectedTextColor}
+                bgColor={ColorManager.signContractSelectedBgColor}
+                onPressed={() => state.onTagButton()}
+                testId="detail-add-tag"
+              />
+              {state.tagNames.length > 0 && (
+                <div style={{ width: w(tagWidth), marginLeft: w(6), height: w(18), overflowX: 'auto', display: 'flex', gap: w(5), scrollbarWidth: 'none' }}>
+                  {state.tagNames.map((name, i) => (
+                    <span
+                      key={`${name}-${i}`}
+                      data-testid="detail-tag"
+                      style={{ flex: 'none', height: w(18), lineHeight: `${w(18)}px`, padding: `0 ${w(6)}px`, fontSize: sp(11), color: ColorManager.tagTextColor, background: 'rgba(255, 141, 50, 0.1)', borderRadius: w(2), whiteSpace: 'nowrap' }}
+                    >
+                      {name}
+                    </span>
+                  ))}
+                </div>
+              )}
             </div>
-          )}
-        </div>
+          </>
+        )}
       </div>
     </div>
   );

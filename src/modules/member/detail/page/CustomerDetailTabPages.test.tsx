@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../dev-backend/db';
 import { api, ok } from '../../../../../dev-backend/envelope';
@@ -10,6 +10,8 @@ import { CustomerDetailBodyMeasuringPage } from './CustomerDetailBodyMeasuringPa
 import { CustomerDetailCardCoursePage } from './CustomerDetailCardCoursePage';
 import { CustomerDetailConsumePage } from './CustomerDetailConsumePage';
 import { CustomerDetailTrainPage } from './CustomerDetailTrainPage';
+import { FollowCustomerPage } from './FollowCustomerPage';
+import { ToastManager } from '../../../../utils/managers/ToastManager';
 
 beforeEach(async () => {
   SharedPreferencesManager.resetForTests();
@@ -71,5 +73,51 @@ describe('what the tabs show', () => {
     expect(within(courses[2]).getByTestId('purchased-state')).toHaveTextContent('未生效');
     expect(within(courses[3]).getByText('小班课 周末班').closest('[data-dimmed]')).toHaveAttribute('data-dimmed', 'true');
     expect(screen.getAllByTestId('purchased-card')).toHaveLength(6);
+  });
+});
+
+describe('a tab whose first read fails', () => {
+  const busy = () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 });
+  afterEach(() => server.resetHandlers());
+
+  it.each([
+    ['跟进', 'v1/member/follow/record/:id', () => <FollowCustomerPage customerID={101002} />, 'follow-record'],
+    ['训练, its bookings', 'v1/member/reserves/:id', () => <CustomerDetailTrainPage customerID={101002} />, 'reserve-item'],
+    ['已购, its cards', 'v1/member/card/:id', () => <CustomerDetailCardCoursePage customerID={101002} />, 'purchased-card'],
+    ['消费', 'v1/manage/order', () => <CustomerDetailConsumePage customerID={101002} />, 'consume-item'],
+    ['体测', 'v1/member/body/body_list', () => <CustomerDetailBodyMeasuringPage customerID={101002} customerName="" customerAvatar="" />, 'body-record'],
+  ])('%s: its failure with 重新加载, no "暂无数据" and no count; 重新加载 reads again', async (_tab, path, page, rowId) => {
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    server.use(http.get(api(path), busy, { once: true }));
+    render(box(page()));
+    expect(await screen.findByText('服务器开小差')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByTestId('follow-total')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getAllByTestId(rowId).length).toBeGreaterThan(0));
+    expect(screen.queryByText('服务器开小差')).toBeNull();
+  });
+
+  it('已购: figures it could not read show "--", never 0', async () => {
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    server.use(http.get(api('v1/member/common/:id'), busy));
+    render(box(<CustomerDetailCardCoursePage customerID={101002} />));
+    await waitFor(() => expect(screen.getAllByTestId('purchased-card').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('purchased-summary').textContent).toMatch(/\(张\)--.*\(元\)--.*\(节\)--/);
+  });
+
+  it('跟进: the count shows with the first page; a 403 shows both no-permission lines, no retry and no count', async () => {
+    const { unmount } = render(box(<FollowCustomerPage customerID={101002} />));
+    expect(await screen.findByTestId('follow-total')).toHaveTextContent(/总跟进次数 \d+/);
+    unmount();
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    server.use(http.get(api('v1/member/follow/record/:id'), () => HttpResponse.json({ code: 403, msg: '您当前没有权限使用该功能' }, { status: 403 })));
+    // the view lays its lines out from its measured box
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    render(box(<FollowCustomerPage customerID={101002} />));
+    expect(await screen.findByText('请沟通系统管理员开通权限')).toBeInTheDocument();
+    expect(screen.getByText('您当前没有权限使用该功能')).toBeInTheDocument();
+    expect([screen.queryByText('重新加载'), screen.queryByTestId('follow-total')]).toEqual([null, null]);
   });
 });

@@ -5,6 +5,7 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { calculateTextWidth } from '../../../../utils/others/textUtil';
 import { ButtonView } from '../../../../widgets/common/ButtonView';
+import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { ResetConfirmRow } from '../../../../widgets/sell_performance/SellPerformanceFiltrateView';
 import type { TrainingPlanItemEntity } from '../../../training_plan/bean/TrainingPlanListEntity';
@@ -208,6 +209,7 @@ const ReserveList = observer(function ReserveList({ state }: { state: CustomerDe
       onRefresh={() => state.reserves.refresh()}
       onLoad={() => state.reserves.loadMore()}
       refreshKey={state.refreshKey(TrainView.reserve)}
+      {...pagedListStatus(state.reserves)}
     />
   );
 });
@@ -224,6 +226,7 @@ const InoutList = observer(function InoutList({ state }: { state: CustomerDetail
       onRefresh={() => state.inouts.refresh()}
       onLoad={() => state.inouts.loadMore()}
       refreshKey={state.refreshKey(TrainView.inout)}
+      {...pagedListStatus(state.inouts)}
     />
   );
 });
@@ -240,6 +243,7 @@ const PlanList = observer(function PlanList({ state }: { state: CustomerDetailTr
       onRefresh={() => state.plans.refresh()}
       onLoad={() => state.plans.loadMore()}
       refreshKey={state.refreshKey(TrainView.plan)}
+      {...pagedListStatus(state.plans)}
     />
   );
 });

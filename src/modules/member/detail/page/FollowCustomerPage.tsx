@@ -49,12 +49,14 @@ export class FollowCustomerState {
     this.hasPermission = allowed;
   }
 
-  get totalCount(): number {
-    return this.paging.total ?? 0;
+  /** "总跟进次数": only once a reply gave it */
+  get totalCount(): number | undefined {
+    return this.paging.loaded ? (this.paging.total ?? 0) : undefined;
   }
 
   start(): void {
-    this.unsubscribe = eventBusManager.on(RefreshFollowCustomerPage, () => this.loadNewData());
+    // a follow-up added anywhere: the records stay until the new first page, and stay when it fails
+    this.unsubscribe = eventBusManager.on(RefreshFollowCustomerPage, () => this.reload());
     this.loadNewData();
   }
 
@@ -129,9 +131,11 @@ export const FollowCustomerPage = observer(function FollowCustomerPage({ custome
   const rows = state.paging.items;
   return (
     <div data-testid="follow-customer-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ColorManager.commonBackgroundColor }}>
-      <div data-testid="follow-total" style={{ textAlign: 'right', padding: `${w(10)}px ${w(16)}px`, fontSize: sp(12), color: ColorManager.mainTextColor }}>
-        {`总跟进次数 ${state.totalCount}`}
-      </div>
+      {state.totalCount !== undefined && (
+        <div data-testid="follow-total" style={{ textAlign: 'right', padding: `${w(10)}px ${w(16)}px`, fontSize: sp(12), color: ColorManager.mainTextColor }}>
+          {`总跟进次数 ${state.totalCount}`}
+        </div>
+      )}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshAndLoadView
           itemCount={rows.length}

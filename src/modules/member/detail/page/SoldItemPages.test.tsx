@@ -1,5 +1,5 @@
 import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../dev-backend/db';
@@ -9,6 +9,7 @@ import { navigator } from '../../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../../routes/NavigatorView';
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
+import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { DetailCardEntity } from '../bean/DetailCardEntity';
 import { DetailSoldInfoEntity } from '../bean/DetailSoldInfoEntity';
 import { DetailSoldStoredCardMember } from '../bean/DetailSoldStoredCardEntity';
@@ -16,6 +17,7 @@ import { memberItemList } from './MemberDetailListPages';
 import { ValidCoursePackageDetailPage } from './ValidCoursePackageDetailPage';
 import { lessonQuotaText, ValidPrivateLessonDetailPage } from './ValidPrivateLessonDetailPage';
 import { StoredCardPeople, ValidStoredCardDetailPage } from './ValidStoredCardDetailPage';
+import { ValidMembershipCardDetailPage } from './ValidMembershipCardDetailPage';
 
 configure({ asyncUtilTimeout: 4000 });
 
@@ -100,7 +102,8 @@ describe('the course package page', { timeout: 20_000 }, () => {
 describe('the private lesson and stored-value card pages', { timeout: 20_000 }, () => {
   it.each([
     [{ used_course_num: 6, used_course_num_str: '六', remain_course_num: 14 }, '已上六节  /  剩余14节'],
-    [{}, '已上0节  /  剩余0节'],
+    [{}, '已上--节  /  剩余--节'],
+    [{ used_course_num: 0, remain_course_num: 0 }, '已上0节  /  剩余0节'],
   ])('the quota of %j reads %j', (json, text) => {
     expect(lessonQuotaText(DetailSoldInfoEntity.fromJson(json))).toBe(text);
   });
@@ -174,5 +177,36 @@ describe('the full card list', { timeout: 20_000 }, () => {
     const s = memberItemList('card', 101002, DetailCardEntity.fromJson);
     s.loadNewData();
     await vi.waitFor(() => expect(s.paging.noMore).toBe(true));
+  });
+});
+
+describe('a sold item whose record cannot be read', { timeout: 20_000 }, () => {
+  const busy = () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 });
+  beforeEach(() => vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {}));
+  afterEach(() => server.resetHandlers());
+
+  it.each([
+    ['/validMembershipCardDetailPage', ValidMembershipCardDetailPage, { title: '期限卡详情', soldID: 9, productType: 1 }, 'card-info'],
+    ['/validStoredCardDetailPage', ValidStoredCardDetailPage, { title: '储值卡详情', soldID: 8, productType: 2 }, 'card-info'],
+    ['/validPrivateLessonDetailPage', ValidPrivateLessonDetailPage, { soldID: 3, productType: 3 }, 'course-info'],
+    ['/validCoursePackageDetailPage', ValidCoursePackageDetailPage, { soldID: 5, productType: 5, productTypeName: '课程包' }, 'quota-lines'],
+  ] as [string, ComponentType, Record<string, unknown>, string][])('%s: its failure with 重新加载, no figure of 0; 重新加载 draws the record', async (route, page, args, shown) => {
+    server.use(http.get(api('v1/member/sold/member/info/:id'), busy, { once: true }));
+    show(route, page, args);
+    expect(await screen.findByText('服务器开小差')).toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/已用 0 元|0 元可用|已上0节|剩余0节/);
+    expect(screen.queryByTestId(shown)).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByTestId(shown)).toBeInTheDocument();
+  });
+
+  it('a history whose first page fails says why under the record, and 重新加载 reads it again', async () => {
+    server.use(http.get(api('v1/member/sold/member/consume/history/:id'), busy, { once: true }));
+    show('/validPrivateLessonDetailPage', ValidPrivateLessonDetailPage, { soldID: 3, productType: 3 }, { id: 3, course_name: '私教课', used_course_num: 2, remain_course_num: 8 });
+    await waitFor(() => expect(document.body.textContent).toContain('已上2节  /  剩余8节'));
+    expect(await screen.findByText('服务器开小差')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getAllByTestId('history-row').length).toBeGreaterThan(0));
+    expect(screen.queryByText('服务器开小差')).toBeNull();
   });
 });

@@ -35,32 +35,37 @@ export const ValidCoursePackageDetailPage = observer(function ValidCoursePackage
   });
   const [history] = useState(() => s.history as ReturnType<typeof soldCourseHistory>);
   const typeName = typeof args.productTypeName === 'string' ? args.productTypeName : '';
-  const r = s.record;
-  const range = r.courseRange;
-  const all = range?.rangeType === 1;
   const openCourses = (courseType: number) => void openRoute('/supportCourseListPage', { soldID: s.soldId, courseType });
-  const minor = r.isMinors === 1;
   return (
     <SoldItemDetailFrame s={s} title={`${typeName}详情`} testId="course-package-detail" history={{ records: history, row: historyRow, rowHeight: w(150) }}>
-      {buildCourseInfoContainer({ isCoursePackage: true, coursePackageInfoEntity: r, showTag: false })}
-      {s.showContractRow && buildElectronicContractWidget(() => s.onContractTap(), s.contractText)}
-      {buildListSectionTitleContainer(`${typeName}范围`)}
-      {range && (r.isTeam === 1 || r.isTotal === 1) && buildSupportCourseContainer(String(range.team?.reserveNum ?? 0), all, () => openCourses(1), { margin: `0 ${w(16)}px ${w(10)}px` })}
-      {range && (r.isPersonal === 1 || r.isTotal === 1) && buildSupportCourseContainer(String(range.personal?.reserveNum ?? 0), all, () => openCourses(2), { isTeamCourse: false, margin: `0 ${w(16)}px ${w(10)}px` })}
-      {buildListSectionTitleContainer('课程额度')}
-      <div data-testid="quota-lines" style={{ padding: `0 ${w(16)}px ${w(8)}px`, fontSize: sp(13), color: ColorManager.mainTextColor, display: 'flex', flexDirection: 'column', gap: w(4) }}>
-        {(r.productQuotaDescList ?? []).map((t, i) => (
-          <span key={i}>{typeof t === 'string' ? t : String(t)}</span>
-        ))}
-      </div>
-      {buildListSectionTitleContainer('使用人')}
-      {buildPersonRow(r.memberName, minor, personPhoneText(minor, r.parentUserRole, minor ? r.parentMobile : r.mobile), { isBuyer: true })}
-      {(r.members ?? []).map((m, i) => {
-        const mm = m.isMinors === 1;
-        return <div key={i}>{buildPersonRow(m.memberName, mm, personPhoneText(mm, m.parentUserRole, mm ? m.parentMobile : m.mobile))}</div>;
-      })}
-      {buildImageContractAppendixWidget({ itemName: r.courseName, fileCount: r.fileCount, memberName: r.memberName, onRefresh: () => void s.requestInfoData(), soldId: r.id ?? 0, productType: s.productType })}
-      {history.paging.items.length > 0 && buildListSectionTitleContainer('上课历史')}
+      {(r) => {
+        const range = r.courseRange;
+        const all = range?.rangeType === 1;
+        const minor = r.isMinors === 1;
+        return (
+          <>
+            {buildCourseInfoContainer({ isCoursePackage: true, coursePackageInfoEntity: r, showTag: false })}
+            {s.showContractRow && buildElectronicContractWidget(() => s.onContractTap(), s.contractText)}
+            {buildListSectionTitleContainer(`${typeName}范围`)}
+            {range && (r.isTeam === 1 || r.isTotal === 1) && buildSupportCourseContainer(String(range.team?.reserveNum ?? 0), all, () => openCourses(1), { margin: `0 ${w(16)}px ${w(10)}px` })}
+            {range && (r.isPersonal === 1 || r.isTotal === 1) && buildSupportCourseContainer(String(range.personal?.reserveNum ?? 0), all, () => openCourses(2), { isTeamCourse: false, margin: `0 ${w(16)}px ${w(10)}px` })}
+            {buildListSectionTitleContainer('课程额度')}
+            <div data-testid="quota-lines" style={{ padding: `0 ${w(16)}px ${w(8)}px`, fontSize: sp(13), color: ColorManager.mainTextColor, display: 'flex', flexDirection: 'column', gap: w(4) }}>
+              {(r.productQuotaDescList ?? []).map((t, i) => (
+                <span key={i}>{typeof t === 'string' ? t : String(t)}</span>
+              ))}
+            </div>
+            {buildListSectionTitleContainer('使用人')}
+            {buildPersonRow(r.memberName, minor, personPhoneText(minor, r.parentUserRole, minor ? r.parentMobile : r.mobile), { isBuyer: true })}
+            {(r.members ?? []).map((m, i) => {
+              const mm = m.isMinors === 1;
+              return <div key={i}>{buildPersonRow(m.memberName, mm, personPhoneText(mm, m.parentUserRole, mm ? m.parentMobile : m.mobile))}</div>;
+            })}
+            {buildImageContractAppendixWidget({ itemName: r.courseName, fileCount: r.fileCount, memberName: r.memberName, onRefresh: () => void s.requestInfoData(), soldId: r.id ?? 0, productType: s.productType })}
+            {history.paging.items.length > 0 && buildListSectionTitleContainer('上课历史')}
+          </>
+        );
+      }}
     </SoldItemDetailFrame>
   );
 });

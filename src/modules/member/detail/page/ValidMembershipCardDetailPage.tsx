@@ -74,25 +74,30 @@ function showVenues(r: CardRecord): void {
 export const ValidMembershipCardDetailPage = observer(function ValidMembershipCardDetailPage() {
   const args = useRouteArgs();
   const [s] = useState(() => new SoldItemDetailState(args, DetailSoldMembershipCardEntity.fromJson, 1));
-  const r = s.record;
-  const shopCount = r.admissionRange?.shops?.length ?? 0;
-  const allPeriods = r.admissionTimeNew?.type === 1;
   return (
     <SoldItemDetailFrame s={s} title={s.title} testId="membership-card-detail">
-      {buildCardInfoContainer(() => void openRoute('/cardEntranceRecordPage', { soldID: s.soldId, productType: s.productType }), { infoEntity: r })}
-      {r.isShowAutoMonth === 1 && build247DeductionWidget(() => void openRoute('/deductionRecordListPage', { wechatContractId: r.autoWxContractId }), r.autoNextPrice, r.autoNextDate)}
-      {s.showContractRow && buildElectronicContractWidget(() => s.onContractTap(), s.contractText)}
-      {shopCount > 0 && buildSupportItemContainer('支持门店', `${shopCount}家`, { onTap: () => showShops(r) })}
-      {buildSupportItemContainer('入场', r.isEntrySupportedTip, { isShowAllPeriod: true })}
-      {r.isEntrySupported === 1 && buildSupportItemContainer('入场时段', allPeriods ? '全时段' : '详细', { isShowAllPeriod: allPeriods, onTap: allPeriods ? undefined : () => showEntrancePeriods(r) })}
-      {buildSupportItemContainer('约课', r.isSupportCourseTip, { isShowAllPeriod: true })}
-      {r.isSupportCourse === 1 && buildCourseRangeContainer(() => showCourses(r), r.courseInterests?.name, `(${r.courseInterests?.courses?.length ?? 0}种)`)}
-      {r.isSupportCourse === 1 && buildSupportItemContainer('约课限制', r.reserveLimitText, { isShowAllPeriod: true })}
-      {buildSupportItemContainer('订场', r.isSupportVenueTip, { isShowAllPeriod: true })}
-      {r.isSupportVenue === 1 && buildSupportItemContainer('订场范围', `${r.venuesTime?.length ?? 0}个`, { onTap: () => showVenues(r) })}
-      {r.isSupportVenue === 1 && buildSupportItemContainer('订场限制', r.supportVenueLimitTip, { isShowAllPeriod: true })}
-      {buildImageContractAppendixWidget({ itemName: r.cardName, fileCount: r.fileCount, memberName: r.memberName, onRefresh: () => void s.requestInfoData(), soldId: r.id ?? -1, productType: s.productType })}
-      {buildRemarksContainer(r.description)}
+      {(r) => {
+        const shopCount = r.admissionRange?.shops?.length ?? 0;
+        const allPeriods = r.admissionTimeNew?.type === 1;
+        return (
+          <>
+            {buildCardInfoContainer(() => void openRoute('/cardEntranceRecordPage', { soldID: s.soldId, productType: s.productType }), { infoEntity: r })}
+            {r.isShowAutoMonth === 1 && build247DeductionWidget(() => void openRoute('/deductionRecordListPage', { wechatContractId: r.autoWxContractId }), r.autoNextPrice, r.autoNextDate)}
+            {s.showContractRow && buildElectronicContractWidget(() => s.onContractTap(), s.contractText)}
+            {shopCount > 0 && buildSupportItemContainer('支持门店', `${shopCount}家`, { onTap: () => showShops(r) })}
+            {buildSupportItemContainer('入场', r.isEntrySupportedTip, { isShowAllPeriod: true })}
+            {r.isEntrySupported === 1 && buildSupportItemContainer('入场时段', allPeriods ? '全时段' : '详细', { isShowAllPeriod: allPeriods, onTap: allPeriods ? undefined : () => showEntrancePeriods(r) })}
+            {buildSupportItemContainer('约课', r.isSupportCourseTip, { isShowAllPeriod: true })}
+            {r.isSupportCourse === 1 && buildCourseRangeContainer(() => showCourses(r), r.courseInterests?.name, `(${r.courseInterests?.courses?.length ?? 0}种)`)}
+            {r.isSupportCourse === 1 && buildSupportItemContainer('约课限制', r.reserveLimitText, { isShowAllPeriod: true })}
+            {buildSupportItemContainer('订场', r.isSupportVenueTip, { isShowAllPeriod: true })}
+            {r.isSupportVenue === 1 && buildSupportItemContainer('订场范围', `${r.venuesTime?.length ?? 0}个`, { onTap: () => showVenues(r) })}
+            {r.isSupportVenue === 1 && buildSupportItemContainer('订场限制', r.supportVenueLimitTip, { isShowAllPeriod: true })}
+            {buildImageContractAppendixWidget({ itemName: r.cardName, fileCount: r.fileCount, memberName: r.memberName, onRefresh: () => void s.requestInfoData(), soldId: r.id ?? -1, productType: s.productType })}
+            {buildRemarksContainer(r.description)}
+          </>
+        );
+      }}
     </SoldItemDetailFrame>
   );
 });

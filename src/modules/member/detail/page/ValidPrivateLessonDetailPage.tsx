@@ -4,6 +4,7 @@ import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { w } from '../../../../utils/managers/ScreenManager';
+import { UNKNOWN_FIGURE } from '../../../../utils/others/ShownFigures';
 import { buildElectronicContractWidget, buildImageContractAppendixWidget } from '../../../../widgets/card_course/ValidCardDetailWidget';
 import { buildListSectionTitleContainer } from '../../../../widgets/card_course/cardCourseParts';
 import { buildCourseInfoContainer, buildSingleCell } from '../../../../widgets/card_course/ValidCourseDetailWidget';
@@ -14,10 +15,10 @@ import { SoldItemDetailState } from '../presenter/SoldItemDetailState';
 import { SoldItemDetailFrame } from '../widgets/SoldItemDetailFrame';
 import { buildHistoryRow, historyTimeLine } from '../widgets/SoldItemRows';
 
-/** "已上" and "剩余": the server's texts, else the numbers, else 0. */
+/** "已上" and "剩余": the server's texts, else the numbers, else "--" (a figure the reply did not give is no 0). */
 export function lessonQuotaText(r: DetailSoldInfoEntity): string {
-  const taken = r.usedCourseNumStr ?? (r.usedCourseNum !== undefined ? String(r.usedCourseNum) : '0');
-  const left = r.remainCourseNumStr ?? (r.remainCourseNum !== undefined ? String(r.remainCourseNum) : '0');
+  const taken = r.usedCourseNumStr ?? (r.usedCourseNum !== undefined ? String(r.usedCourseNum) : UNKNOWN_FIGURE);
+  const left = r.remainCourseNumStr ?? (r.remainCourseNum !== undefined ? String(r.remainCourseNum) : UNKNOWN_FIGURE);
   return `已上${taken}节  /  剩余${left}节`;
 }
 
@@ -34,16 +35,19 @@ export const ValidPrivateLessonDetailPage = observer(function ValidPrivateLesson
     return state;
   });
   const [history] = useState(() => s.history as ReturnType<typeof soldCourseHistory>);
-  const r = s.record;
   return (
     <SoldItemDetailFrame s={s} title="私教课详情" testId="private-lesson-detail" history={{ records: history, row: historyRow, rowHeight: w(110) }}>
-      {buildCourseInfoContainer({ infoEntity: r })}
-      <div style={{ height: w(10), background: ColorManager.commonBackgroundColor }} />
-      {s.showContractRow && buildElectronicContractWidget(() => s.onContractTap(), s.contractText)}
-      {buildSingleCell(`上课${InitNameConfig.getInstance().coachName}`, r.coachName)}
-      {buildSingleCell('课程额度', lessonQuotaText(r))}
-      {buildImageContractAppendixWidget({ itemName: r.courseName, fileCount: r.fileCount, memberName: r.memberName, onRefresh: () => void s.requestInfoData(), soldId: r.id ?? 0, productType: s.productType })}
-      {history.paging.items.length > 0 && buildListSectionTitleContainer('上课历史')}
+      {(r) => (
+        <>
+          {buildCourseInfoContainer({ infoEntity: r })}
+          <div style={{ height: w(10), background: ColorManager.commonBackgroundColor }} />
+          {s.showContractRow && buildElectronicContractWidget(() => s.onContractTap(), s.contractText)}
+          {buildSingleCell(`上课${InitNameConfig.getInstance().coachName}`, r.coachName)}
+          {buildSingleCell('课程额度', lessonQuotaText(r))}
+          {buildImageContractAppendixWidget({ itemName: r.courseName, fileCount: r.fileCount, memberName: r.memberName, onRefresh: () => void s.requestInfoData(), soldId: r.id ?? 0, productType: s.productType })}
+          {history.paging.items.length > 0 && buildListSectionTitleContainer('上课历史')}
+        </>
+      )}
     </SoldItemDetailFrame>
   );
 });

@@ -52,23 +52,28 @@ export const ValidStoredCardDetailPage = observer(function ValidStoredCardDetail
   const args = useRouteArgs();
   const [people] = useState(() => observable(new StoredCardPeople(), { take: action }));
   const [s] = useState(() => new SoldItemDetailState(args, DetailSoldStoredCardEntity.fromJson, 2, { onRecord: (r) => people.take(r.contractMemberList) }));
-  const r = s.record;
-  const shopCount = r.shopRange?.shops?.length ?? 0;
-  const p = people.purchaser;
   return (
     <SoldItemDetailFrame s={s} title={s.title} testId="stored-card-detail">
-      {buildCardInfoContainer(() => void openRoute('/cardConsumeRecordPage', { soldID: s.soldId, productType: s.productType }), { isStoredCard: true, storedCardEntity: r })}
-      {s.showContractRow && buildElectronicContractWidget(() => s.onContractTap(), s.contractText)}
-      {shopCount > 0 && buildSupportItemContainer('支持门店', `${shopCount}家`, { onTap: () => showShops(r) })}
-      {buildConsumeCategoryContainer(r.consumerTypeText)}
-      {buildListSectionTitleContainer('使用人')}
-      {buildPersonRow(p.memberName, p.isMinors === 1, p.mobile ?? '', { isBuyer: true })}
-      {people.users.map((m, i) => (
-        <div key={i}>{buildPersonRow(m.memberName, m.isMinors === 1, personPhoneText(m.isMinors === 1, m.parentUserRole?.name, m.mobile))}</div>
-      ))}
-      <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor }} />
-      {buildImageContractAppendixWidget({ itemName: r.cardName, fileCount: r.fileCount, memberName: r.memberName, onRefresh: () => void s.requestInfoData(), soldId: r.id ?? -1, productType: s.productType })}
-      {buildRemarksContainer(r.description)}
+      {(r) => {
+        const shopCount = r.shopRange?.shops?.length ?? 0;
+        const p = people.purchaser;
+        return (
+          <>
+            {buildCardInfoContainer(() => void openRoute('/cardConsumeRecordPage', { soldID: s.soldId, productType: s.productType }), { isStoredCard: true, storedCardEntity: r })}
+            {s.showContractRow && buildElectronicContractWidget(() => s.onContractTap(), s.contractText)}
+            {shopCount > 0 && buildSupportItemContainer('支持门店', `${shopCount}家`, { onTap: () => showShops(r) })}
+            {buildConsumeCategoryContainer(r.consumerTypeText)}
+            {buildListSectionTitleContainer('使用人')}
+            {buildPersonRow(p.memberName, p.isMinors === 1, p.mobile ?? '', { isBuyer: true })}
+            {people.users.map((m, i) => (
+              <div key={i}>{buildPersonRow(m.memberName, m.isMinors === 1, personPhoneText(m.isMinors === 1, m.parentUserRole?.name, m.mobile))}</div>
+            ))}
+            <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor }} />
+            {buildImageContractAppendixWidget({ itemName: r.cardName, fileCount: r.fileCount, memberName: r.memberName, onRefresh: () => void s.requestInfoData(), soldId: r.id ?? -1, productType: s.productType })}
+            {buildRemarksContainer(r.description)}
+          </>
+        );
+      }}
     </SoldItemDetailFrame>
   );
 });

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../dev-backend/db';
 import { api, fail, ok } from '../../../../../dev-backend/envelope';
@@ -175,5 +175,33 @@ describe('the ID number and the guardian look-up', () => {
     await vi.waitFor(() => expect(asked).toEqual(['13901010004', '123456']));
     server.events.removeAllListeners();
     await vi.waitFor(() => expect([s.parentName.text, s.parentFound]).toEqual(['', false]));
+  });
+});
+
+describe('a record it could not read', () => {
+  afterEach(() => server.resetHandlers());
+
+  it.each([
+    ['the record', () => http.get(api('v1/member/info/:id'), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }), '服务器开小差'],
+    ['the rights', () => http.post(api('v1/common/auth/check'), () => HttpResponse.error(), { once: true }), '网络连接异常'],
+  ])('%s failing: the form says why, "保存" writes nothing over the member; 重新加载 reads both, then it saves', async (_, failing, message) => {
+    profile();
+    server.use(failing());
+    const s = await opened();
+    expect([s.form.failure?.message, s.canSave, s.name.text]).toEqual([message, false, '']);
+    await s.save();
+    expect(bodies).toEqual([]);
+    await s.retry();
+    expect([s.form.failure, s.canSave, s.name.text, s.registerWayName]).toEqual([undefined, true, '张三', '朋友推荐']);
+    await s.save();
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({ member_name: '张三', sex: 2, mobile: '13900000001' });
+  });
+
+  it('a ways list it could not read names the way "--", not "其他"', async () => {
+    profile();
+    server.use(http.get(api('v1/member/ways'), () => HttpResponse.error(), { once: true }));
+    const s = await opened();
+    expect([s.canSave, s.registerWayName]).toEqual([true, '--']);
   });
 });

@@ -10,6 +10,8 @@ import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { loadLevelData } from '../../../../utils/others/AddressModel';
 import { outcome } from '../../../../utils/others/outcome';
+import { PageRead, readAgain } from '../../../../utils/others/PageRead';
+import { UNKNOWN_FIGURE } from '../../../../utils/others/ShownFigures';
 import { TextController } from '../../../../widgets/common/TextController';
 import { CountryListPickerManager } from '../../../../widgets/country_list_picker/CountryListPickerManager';
 import { DEFAULT_RELATIONS, birthdayFromIdCard, chooseFollowStaff, intOf, isCheckPhoneNumber, pickCountryCode, relationsOf, type IdName } from '../../presenter/MemberFormRules';
@@ -111,13 +113,43 @@ export class CustomerBasicInfoState {
   hasChangeSaleAuth = false;
   hasFieldEditAuth = false;
   saving = false;
-  private ways: Record<string, unknown>[] = [];
+  /**
+   * The member's record and the staff member's rights on it, read together: the form shows, and
+   * saves, only over what a reply gave, never blanks over a member it could not read.
+   */
+  readonly form: PageRead<CustomerInformationEntity>;
+  private ways?: Record<string, unknown>[];
   private disposed = false;
 
   constructor(args: Record<string, unknown>) {
     this.customerID = typeof args.customerID === 'number' ? args.customerID : undefined;
     this.customerType = typeof args.customerType === 'number' ? args.customerType : undefined;
-    makeAutoObservable<CustomerBasicInfoState, 'ways' | 'disposed'>(this, { ways: false, disposed: false, customerID: false, customerType: false });
+    this.form = new PageRead<CustomerInformationEntity>((ok, fail) => {
+      let record: CustomerInformationEntity | undefined;
+      let rights: AuthEntity | undefined;
+      const both = () => {
+        if (!record || !rights || this.disposed) return;
+        const [e, a] = [record, rights];
+        runInAction(() => {
+          this.applyRecord(e);
+          this.applyRights(a);
+        });
+        ok(e);
+      };
+      void HttpManager.get(`v1/member/info/${this.idText}`, (d) => ((record = CustomerInformationEntity.fromJson(d)), both()), { failure: fail });
+      void HttpManager.post('v1/common/auth/check', (d) => ((rights = AuthEntity.fromJson(d)), both()), {
+        params: { auth_list: [...BASIC_INFO_AUTH_CODES] },
+        showLoading: false,
+        showToast: false,
+        failure: fail,
+      });
+    });
+    makeAutoObservable<CustomerBasicInfoState, 'ways' | 'disposed'>(this, { ways: false, disposed: false, customerID: false, customerType: false, form: false });
+  }
+
+  /** "保存" only over a record a reply gave, once at a time */
+  get canSave(): boolean {
+    return this.form.canSave && !this.saving;
   }
 
   private get idText(): string {
@@ -130,34 +162,45 @@ export class CustomerBasicInfoState {
 
   async start(): Promise<void> {
     this.disposed = false;
-    const loads = Promise.all([this.requestCustomerData(), this.requestAuthCheckData(), this.requestCommonEnumData(), this.requestRegisterWayData()]);
     const countries = CountryListPickerManager.getInstance();
     this.diallingCode = countries.defaultCode;
     this.countryId = countries.defaultCodeId;
-    await loads;
-    if (this.disposed) return;
-    runInAction(() => {
-      const way = this.ways.find((w) => String(asMap(w).id) === String(this.registerWay));
-      const name = way ? readString(asMap(way), 'name') : undefined;
-      this.registerWayName = name ? name : '其他';
-    });
+    await Promise.all([this.requestCustomerData(), this.requestCommonEnumData(), this.requestRegisterWayData()]);
+    this.nameRegisterWay();
   }
 
   dispose(): void {
     this.disposed = true;
+    this.form.cancel();
   }
 
+  /** Reads the record and the rights from nothing (the start, or 重新加载); then the region's names. */
   async requestCustomerData(): Promise<void> {
-    const r = await outcome<CustomerInformationEntity>((ok, fail) =>
-      HttpManager.get(`v1/member/info/${this.idText}`, (d) => ok(CustomerInformationEntity.fromJson(d)), { failure: fail }),
-    );
-    if (!r.ok || this.disposed) return;
-    const e = r.value;
-    runInAction(() => this.applyRecord(e));
+    const settled = await readAgain(this.form, true);
+    if (settled.status !== 'answered' || this.disposed) return;
+    const e = settled.value;
     if ((e.provinceId ?? 0) > 0 && (e.cityId ?? 0) >= 0 && (e.districtId ?? 0) >= 0) {
       const tree = await loadLevelData();
       if (!this.disposed) runInAction(() => (this.regionText = regionText(tree, this.provinceId, this.cityId, this.districtId)));
     }
+  }
+
+  /** "重新加载" after a failed read. */
+  async retry(): Promise<void> {
+    await Promise.all([this.requestCustomerData(), this.ways ? undefined : this.requestRegisterWayData()]);
+    this.nameRegisterWay();
+  }
+
+  /** The way's name from the ways list: "其他" for a way it does not hold, "--" while the list is unread. */
+  private nameRegisterWay(): void {
+    if (this.disposed || !this.form.answered) return;
+    const ways = this.ways;
+    runInAction(() => {
+      if (!ways) return void (this.registerWayName = UNKNOWN_FIGURE);
+      const way = ways.find((w) => String(asMap(w).id) === String(this.registerWay));
+      const name = way ? readString(asMap(way), 'name') : undefined;
+      this.registerWayName = name ? name : '其他';
+    });
   }
 
   private applyRecord(e: CustomerInformationEntity): void {
@@ -206,20 +249,14 @@ export class CustomerBasicInfoState {
     this.remark.setText(e.remark ?? '');
   }
 
-  async requestAuthCheckData(): Promise<void> {
-    const r = await outcome<AuthEntity>((ok, fail) =>
-      HttpManager.post('v1/common/auth/check', (d) => ok(AuthEntity.fromJson(d)), { params: { auth_list: [...BASIC_INFO_AUTH_CODES] }, showLoading: false, showToast: false, failure: fail }),
-    );
-    if (!r.ok || this.disposed) return;
-    const a = r.value.auth;
+  private applyRights(r: AuthEntity): void {
+    const a = r.auth;
     const g = (k: string) => isGranted(a.flagOf(k));
-    runInAction(() => {
-      this.hasEditAuth = g('shop_member_member_edit');
-      this.hasChangeCoachAuth = g('shop_member_member_change_coach');
-      this.hasChangeSaleAuth = g('shop_member_member_change_salesman');
-      const t = this.customerType;
-      this.hasFieldEditAuth = t === 1 ? g('shop_member_member_edit_potential_member') : t === 2 || t === 3 ? g('shop_member_member_edit_active_member') : false;
-    });
+    this.hasEditAuth = g('shop_member_member_edit');
+    this.hasChangeCoachAuth = g('shop_member_member_change_coach');
+    this.hasChangeSaleAuth = g('shop_member_member_change_salesman');
+    const t = this.customerType;
+    this.hasFieldEditAuth = t === 1 ? g('shop_member_member_edit_potential_member') : t === 2 || t === 3 ? g('shop_member_member_edit_active_member') : false;
   }
 
   async requestCommonEnumData(): Promise<void> {
@@ -389,9 +426,9 @@ export class CustomerBasicInfoState {
     return body;
   }
 
-  /** "保存": checks, then one PUT; a refusal says why and keeps the entries. */
+  /** "保存": checks, then one PUT; a refusal says why and keeps the entries. Nothing without the record. */
   async save(): Promise<void> {
-    if (this.saving) return;
+    if (!this.canSave) return;
     const fault = this.validate();
     if (fault) return fault.overlay ? void ToastManager.showCustomToast(fault.message) : ToastManager.showToast(fault.message);
     this.saving = true;

@@ -6,6 +6,7 @@ import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ScreenManager } from '../../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
+import { loadFailedText } from '../../../../utils/others/textUtil';
 import { PagingController, type PageResult } from '../../../../widgets/refresh/PagingController';
 import { CustomerBodyMeasuringRecordEntity, type CustomerBodyMeasuringRecord } from '../bean/CustomerBodyMeasuringRecordEntity';
 
@@ -82,7 +83,7 @@ let bodySeq = 0;
 
 /**
  * "体测": the member's measurements and the compare mode of two manual records. A failed
- * load-more keeps what was loaded and chosen; only a failed reload empties the list.
+ * load-more or reload keeps what was loaded and says why.
  */
 export class CustomerDetailBodyMeasuringState {
   readonly refreshKey = `customerDetailBody-${++bodySeq}`;
@@ -103,12 +104,12 @@ export class CustomerDetailBodyMeasuringState {
       fetch: (page, size, done, fail) =>
         void HttpManager.get('v1/member/body/body_list', (d) => done(bodyRecordPage(CustomerBodyMeasuringRecordEntity.fromJson(d), page)), {
           params: { member_id: memberId, page, size },
-          showToast: false,
-          failure: fail,
+          failure: (msg, info) => {
+            // over the records shown a refusal ("体测记录加载失败") would pass unsaid: the layer toasts only the others
+            if ((page > 1 || this.paging.items.length > 0) && !info?.toasted) ToastManager.showToast(loadFailedText(msg));
+            fail(msg, info);
+          },
         }),
-      onFailure: (_msg, more) => {
-        if (!more) this.paging.reset();
-      },
     });
     makeAutoObservable<CustomerDetailBodyMeasuringState, 'unsubscribe'>(this, { paging: false, refreshKey: false, memberId: false, customerName: false, unsubscribe: false });
   }
@@ -127,7 +128,7 @@ export class CustomerDetailBodyMeasuringState {
 
   start(): void {
     this.unsubscribe = eventBusManager.on(RefreshBodyMeasuringRecordList, () => this.loadNewData());
-    this.loadNewData();
+    this.paging.refresh();
   }
 
   dispose(): void {
@@ -135,10 +136,9 @@ export class CustomerDetailBodyMeasuringState {
     this.unsubscribe = undefined;
   }
 
-  /** Page 1 again: the selection goes, the compare mode stays. */
+  /** Page 1 again (a pull, a record saved): the selection goes, the compare mode and the records stay until the reply. */
   loadNewData(): void {
     this.selectedRecordIds = [];
-    this.paging.reset();
     this.paging.refresh();
   }
 

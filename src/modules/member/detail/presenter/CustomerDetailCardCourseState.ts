@@ -1,9 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
 import { openRoute } from '../../../../routes/openRoute';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
-import { outcome } from '../../../../utils/others/outcome';
-import { readMemberHeader } from './readMemberHeader';
+import { PageRead, type ReadFailure } from '../../../../utils/others/PageRead';
+import { memberHeaderSender } from './readMemberHeader';
 import { DetailCardEntity, type DetailCardList } from '../bean/DetailCardEntity';
 import { DetailCourseEntity, type DetailCourseList } from '../bean/DetailCourseEntity';
 
@@ -89,56 +88,74 @@ export const COURSE_TAG_COLORS: Record<number, string> = {
   7: ColorManager.categoryTypeSmallClassCourseColor,
 };
 
-/** "已购": three figures and the first five experience cards, cards and courses; a pull loads all four again. */
+/** The three figures over the tab, from the member's header record. */
+export interface PurchasedFigures {
+  validCard: number;
+  depositBalance: string;
+  validPersonalClass: number;
+}
+
+/**
+ * "已购": three figures and the first five experience cards, cards and courses, each its own
+ * read; a pull reads all four again and keeps what a failed one showed.
+ */
 export class CustomerDetailCardCourseState {
-  validCard = 0;
-  depositBalance = '0';
-  validPersonalClass = 0;
-  experienceCards: DetailCardList[] = [];
-  cards: DetailCardList[] = [];
-  courses: DetailCourseList[] = [];
-  private disposed = false;
+  readonly figures: PageRead<PurchasedFigures>;
+  readonly experienceCards: PageRead<DetailCardList[]>;
+  readonly cards: PageRead<DetailCardList[]>;
+  readonly courses: PageRead<DetailCourseList[]>;
 
   constructor(readonly memberId?: number) {
-    makeAutoObservable<CustomerDetailCardCourseState, 'disposed'>(this, { memberId: false, disposed: false });
+    const id = memberId ?? '';
+    const list = <T>(path: string, read: (d: unknown) => { list?: T[] }) =>
+      new PageRead<T[]>((ok, fail) => HttpManager.get(`${path}/${id}`, (d) => ok(read(d).list ?? []), { params: { page: 1, size: BLOCK_ASKED }, failure: fail }));
+    this.figures = new PageRead(
+      memberHeaderSender(memberId, (e) => ({
+        validCard: e.commonInfo?.validCard ?? 0,
+        depositBalance: e.commonInfo?.depositBalance ?? '0',
+        validPersonalClass: e.commonInfo?.validPersonalClass ?? 0,
+      })),
+    );
+    this.experienceCards = list('v1/member/experience', DetailCardEntity.fromJson);
+    this.cards = list('v1/member/card', DetailCardEntity.fromJson);
+    this.courses = list('v1/member/course', DetailCourseEntity.fromJson);
   }
 
+  private get lists(): { readonly value?: readonly unknown[]; readonly failure?: ReadFailure; refresh(): void; reload(): void; cancel(): void }[] {
+    return [this.experienceCards, this.cards, this.courses];
+  }
+
+  /** Every list answered, and none holds anything: the only "none" the tab may show. */
   get isEmpty(): boolean {
-    return this.experienceCards.length === 0 && this.cards.length === 0 && this.courses.length === 0;
+    return this.lists.every((r) => r.value !== undefined && r.value.length === 0);
+  }
+
+  /** A list is still on its way with nothing to show. */
+  get waiting(): boolean {
+    return this.lists.some((r) => r.value === undefined && r.failure === undefined);
+  }
+
+  /** Why a list shows nothing: the first failure among them. */
+  get failure(): ReadFailure | undefined {
+    return this.lists.map((r) => r.failure).find((f) => f !== undefined);
   }
 
   start(): void {
-    this.disposed = false;
-    void this.loadNewData();
+    this.loadNewData();
   }
 
   dispose(): void {
-    this.disposed = true;
+    for (const r of [this.figures, ...this.lists]) r.cancel();
   }
 
-  /** The four requests at once; each reply changes only its own part, a failed one nothing. */
-  loadNewData(): Promise<void> {
-    const id = this.memberId ?? '';
-    const list = { page: 1, size: BLOCK_ASKED };
-    const apply = (f: () => void) => {
-      if (!this.disposed) runInAction(f);
-    };
-    const get = <T>(path: string, read: (d: unknown) => T, params?: Record<string, unknown>) =>
-      outcome<T>((ok, fail) => HttpManager.get(`${path}/${id}`, (d) => ok(read(d)), { params, failure: fail })).then((r) => (r.ok ? r.value : undefined));
-    return Promise.all([
-      readMemberHeader(this.memberId).then((r) =>
-        apply(() => {
-          const e = r.ok ? r.value : undefined;
-          if (!e) return;
-          this.validCard = e.commonInfo?.validCard ?? 0;
-          this.depositBalance = e.commonInfo?.depositBalance ?? '0';
-          this.validPersonalClass = e.commonInfo?.validPersonalClass ?? 0;
-        }),
-      ),
-      get('v1/member/experience', DetailCardEntity.fromJson, list).then((e) => apply(() => e?.list && (this.experienceCards = e.list))),
-      get('v1/member/card', DetailCardEntity.fromJson, list).then((e) => apply(() => e?.list && (this.cards = e.list))),
-      get('v1/member/course', DetailCourseEntity.fromJson, list).then((e) => apply(() => e?.list && (this.courses = e.list))),
-    ]).then(() => undefined);
+  /** The four reads at once; each reply changes only its own part, a failed one keeps what it showed. */
+  loadNewData(): void {
+    for (const r of [this.figures, ...this.lists]) r.refresh();
+  }
+
+  /** "重新加载": the reads that failed with nothing shown. */
+  retry(): void {
+    for (const r of [this.figures, ...this.lists]) if (r.failure) r.reload();
   }
 
   openCard(c: DetailCardList): void {
@@ -157,6 +174,6 @@ export class CustomerDetailCardCourseState {
 
   /** The course title row opens the full list only when more came back than it shows. */
   openCourseList(): void {
-    if (hasMoreOf(this.courses)) void openRoute('/customerDetailCourseListPage', { customerID: this.memberId });
+    if (hasMoreOf(this.courses.value ?? [])) void openRoute('/customerDetailCourseListPage', { customerID: this.memberId });
   }
 }

@@ -131,6 +131,23 @@ describe('tags', () => {
     s.dispose();
   });
 
+  it('labels it could not read are no "no labels": "+标签" says why and asks again, then opens the dialog', async () => {
+    server.use(
+      http.get(api('v1/member/common/:id'), () => ok({ common_info: { member_name: 'm', member_tag: [] }, auth: { shop_member_member_tag: 1 } })),
+      http.get(api('v1/member/label/list'), () => fail('标签服务繁忙'), { once: true }),
+      http.get(api('v1/member/label/list'), () => ok({ list: [{ id: 1, name: 'a' }] })),
+    );
+    const dialog = vi.spyOn(tagDialog, 'showTagEditDialog').mockImplementation(() => {});
+    const s = await loaded();
+    await new Promise((r) => setTimeout(r, 30));
+    s.onTagButton();
+    expect([toasts, dialog.mock.calls.length]).toEqual([['标签服务繁忙'], 0]);
+    await vi.waitFor(() => expect(s.allLabels).toHaveLength(1));
+    s.onTagButton();
+    expect(dialog).toHaveBeenCalledTimes(1);
+    s.dispose();
+  });
+
   it('a saved tag set reloads the header with "编辑成功"; a refused one says why and keeps the tags', async () => {
     const s = await loaded();
     await s.requestMemberLabelCreateData([3]);
@@ -165,6 +182,14 @@ describe('starting a training plan', () => {
     expect(pushed.map((p) => p.name)).toEqual(routes);
     if (toast) expect(toasts).toEqual([toast]);
     if (routes[0] === '/trainingPlanCustomMultiPage') expect(pushed[0].args).toMatchObject({ memberID: MEMBER, memberName: s.customerName, canSelectCustomer: false });
+    s.dispose();
+  });
+
+  it('templates it could not read say why instead of nothing', async () => {
+    server.use(http.get(api('v1/member/practice/template_list'), () => fail('模板服务繁忙')));
+    const s = await loaded();
+    await s.startTrainingPlan();
+    expect([pushed, toasts]).toEqual([[], ['模板服务繁忙']]);
     s.dispose();
   });
 

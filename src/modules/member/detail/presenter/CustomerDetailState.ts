@@ -10,9 +10,10 @@ import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { showCallNumberDialog } from '../../../../utils/others/dialogUtil';
-import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
 import { outcome } from '../../../../utils/others/outcome';
-import { readMemberHeader } from './readMemberHeader';
+import { PageRead, readAgain } from '../../../../utils/others/PageRead';
+import { loadFailedText } from '../../../../utils/others/textUtil';
+import { memberHeaderSender } from './readMemberHeader';
 import { showTagEditDialog } from '../../../../widgets/dialog/TagEditDialog';
 import { showPopupDialog } from '../../../../widgets/popup/PopupDialog';
 import { isMap } from '../../../../base/bean/JsonReaders';
@@ -62,14 +63,19 @@ export class CustomerDetailState {
   headerVersion = 0;
   reminderBusy = false;
 
-  private readonly headers = new LatestReplyGuard();
+  /** the member's header record: the lines show only what a reply gave, a failure says why */
+  readonly header: PageRead<DetailCommonHeaderEntity>;
   private unsubscribe?: () => void;
+  private stopHeader?: () => void;
+  /** why the shop's labels could not be read */
+  private labelsFailure?: string;
   private disposed = false;
 
   constructor(args: Record<string, unknown>) {
     this.customerID = typeof args.customerID === 'number' ? args.customerID : undefined;
     this.customerName = typeof args.customerName === 'string' ? args.customerName : '';
-    makeAutoObservable<CustomerDetailState, 'headers' | 'unsubscribe' | 'disposed'>(this, { headers: false, unsubscribe: false, disposed: false, customerID: false });
+    this.header = new PageRead(memberHeaderSender(this.customerID, (e) => e));
+    makeAutoObservable<CustomerDetailState, 'unsubscribe' | 'disposed' | 'stopHeader' | 'labelsFailure'>(this, { header: false, unsubscribe: false, stopHeader: false, labelsFailure: false, disposed: false, customerID: false });
   }
 
   get rights(): DetailRights {
@@ -100,6 +106,9 @@ export class CustomerDetailState {
 
   start(): void {
     this.disposed = false;
+    this.stopHeader = this.header.observe((st) => {
+      if (st.status === 'answered') this.applyHeader(st.value);
+    });
     void this.requestCommonData();
     void this.requestMemberLabelListData();
     this.unsubscribe = eventBusManager.on(CustomerBasicInfoModifySucceed, () => void this.requestCommonData());
@@ -107,6 +116,9 @@ export class CustomerDetailState {
 
   dispose(): void {
     this.disposed = true;
+    this.header.cancel();
+    this.stopHeader?.();
+    this.stopHeader = undefined;
     this.unsubscribe?.();
     this.unsubscribe = undefined;
   }
@@ -117,12 +129,10 @@ export class CustomerDetailState {
     if (collapsed !== this.isCollapsed) this.isCollapsed = collapsed;
   }
 
+  /** Reads the header again; what is shown stays until the reply, and stays (said) when it fails. */
   async requestCommonData({ showEditTagSuccessToast = false }: { showEditTagSuccessToast?: boolean } = {}): Promise<void> {
-    const ticket = this.headers.next();
-    const r = await readMemberHeader(this.customerID);
-    if (!r.ok || this.disposed || !this.headers.isLatest(ticket)) return;
-    this.applyHeader(r.value);
-    if (showEditTagSuccessToast) void ToastManager.showCustomToast('编辑成功');
+    const settled = await readAgain(this.header);
+    if (settled.status === 'answered' && showEditTagSuccessToast && !this.disposed) void ToastManager.showCustomToast('编辑成功');
   }
 
   private applyHeader(e: DetailCommonHeaderEntity): void {
@@ -152,8 +162,10 @@ export class CustomerDetailState {
   }
 
   async requestMemberLabelListData(): Promise<void> {
-    const r = await outcome<CustomerLabelEntity>((ok, fail) => HttpManager.get('v1/member/label/list', (d) => ok(CustomerLabelEntity.fromJson(d)), { failure: fail }));
-    if (!r.ok || this.disposed || !r.value.list) return;
+    const r = await outcome<CustomerLabelEntity>((ok, fail) => HttpManager.get('v1/member/label/list', (d) => ok(CustomerLabelEntity.fromJson(d)), { showToast: false, failure: fail }));
+    if (this.disposed) return;
+    this.labelsFailure = r.ok ? undefined : loadFailedText(r.msg);
+    if (!r.ok || !r.value.list) return;
     const list = r.value.list;
     runInAction(() => (this.allLabels = list));
   }
@@ -242,9 +254,11 @@ export class CustomerDetailState {
   async startTrainingPlan(): Promise<void> {
     if (this.customerName === '') return ToastManager.showToast('会员名称为空');
     const r = await outcome<TrainingPlanTemplateEntity>((ok, fail) =>
-      HttpManager.get('v1/member/practice/template_list', (d) => ok(TrainingPlanTemplateEntity.fromJson(d)), { params: { status: 1 }, failure: fail }),
+      HttpManager.get('v1/member/practice/template_list', (d) => ok(TrainingPlanTemplateEntity.fromJson(d)), { params: { status: 1 }, showToast: false, failure: fail }),
     );
-    if (!r.ok || this.disposed) return;
+    if (this.disposed) return;
+    // the layer says nothing of this read: a refusal or a failure is told here, once
+    if (!r.ok) return ToastManager.showToast(loadFailedText(r.msg));
     const templates = r.value.list ?? [];
     if (templates.length === 0) return ToastManager.showToast('暂无使用中的模板，请先开启模板后再试');
     const template = templates.length === 1 ? templates[0] : await openRoute('/trainingPlanTemplateSelectPage', { trainingPlanTemplates: templates, isReturnToTemplate: true });
@@ -267,6 +281,11 @@ export class CustomerDetailState {
   /** "+标签". */
   onTagButton(): void {
     if (!this.rights.canEditTags) return AuthManager.showNoPermission();
+    // labels it could not read are no "no labels": why, and they are asked for again
+    if (this.labelsFailure !== undefined) {
+      ToastManager.showToast(this.labelsFailure);
+      return void this.requestMemberLabelListData();
+    }
     if (this.tagNames.length === 0 && this.allLabels.length === 0) return void ToastManager.showCustomToast('没有找到标签，请到后台添加');
     // the dialog writes its result into the list it gets: the page's tags change only with the saved header
     showTagEditDialog([...this.memberTags], (ids) => void this.requestMemberLabelCreateData(ids), this.allLabels);

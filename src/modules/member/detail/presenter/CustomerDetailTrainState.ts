@@ -148,7 +148,8 @@ export class CustomerDetailTrainState {
 
   start(): void {
     this.disposed = false;
-    this.unsubscribe = eventBusManager.on(RefreshCustomerDetailTrainPage, (e) => (e.tab === 3 ? this.reloadPlans() : this.reloadReserves()));
+    // a plan added or a booking changed elsewhere: the rows stay until the new first page, and stay when it fails
+    this.unsubscribe = eventBusManager.on(RefreshCustomerDetailTrainPage, (e) => (e.tab === 3 ? this.plans.refresh() : this.reserves.refresh()));
     this.reloadReserves();
   }
 
@@ -266,7 +267,7 @@ export class CustomerDetailTrainState {
   private async write(path: string, body?: Record<string, unknown>): Promise<void> {
     const r = await outcome<void>((ok, fail) => HttpManager.put(path, () => ok(), { params: body, showToast: false, failure: fail }));
     if (!r.ok) return ToastManager.showRefusal(r.msg);
-    if (!this.disposed) this.reloadReserves();
+    if (!this.disposed) this.reserves.refresh();
   }
 
   /** A plan opens its detail: the system one or the custom one. */

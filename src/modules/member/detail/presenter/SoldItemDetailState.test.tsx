@@ -36,7 +36,7 @@ async function loaded(record: Record<string, unknown>, switches: [own: number, f
   const s = new SoldItemDetailState({ soldID: 7, productType: 1, title: '期限卡详情' }, DetailSoldMembershipCardEntity.fromJson, 1);
   s.loadNewData();
   await vi.waitFor(() => expect(requests.filter((r) => r !== 'v1/electronic-contract/sign-check')).toHaveLength(3));
-  await vi.waitFor(() => expect(s.record.id).toBe(7));
+  await vi.waitFor(() => expect(s.record?.id).toBe(7));
   await new Promise((r) => setTimeout(r, 20));
   return s;
 }

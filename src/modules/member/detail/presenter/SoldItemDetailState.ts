@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { PageRead } from '../../../../utils/others/PageRead';
 import { openRoute } from '../../../../routes/openRoute';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { AppBarType } from '../../../../widgets/app_bar/AppBarView';
@@ -36,7 +37,8 @@ export class SoldItemDetailState<R extends SoldContractRecord> {
   readonly title: string;
   readonly soldId?: number;
   readonly productType: number;
-  record: R;
+  /** the sold record: the page draws it only from a reply, a failure says why in its place */
+  readonly info: PageRead<R>;
   rights: ContractRights = NO_CONTRACT_RIGHTS;
   isChanged = false;
   private closed = false;
@@ -51,28 +53,36 @@ export class SoldItemDetailState<R extends SoldContractRecord> {
 
   constructor(
     args: Record<string, unknown>,
-    private readonly read: (json: unknown) => R,
+    read: (json: unknown) => R,
     defaultProductType: number,
     private readonly o: SoldItemDetailOptions<R> = {},
   ) {
     this.title = typeof args.title === 'string' ? args.title : '';
     this.soldId = intArg(args.soldID) ?? o.defaultSoldId;
     this.productType = intArg(args.productType) ?? defaultProductType;
-    this.record = read({});
-    makeObservable<SoldItemDetailState<R>, 'setRecord' | 'setRights' | 'markChanged'>(this, {
-      record: observableRef,
+    this.info = new PageRead<R>((ok, fail) =>
+      HttpManager.get(
+        `v1/member/sold/member/info/${this.soldId ?? ''}`,
+        (d) => {
+          const r = read(d);
+          if (this.closed) return;
+          this.o.onRecord?.(r);
+          ok(r);
+        },
+        { params: { product_type: this.productType }, failure: fail },
+      ),
+    );
+    makeObservable<SoldItemDetailState<R>, 'setRights' | 'markChanged'>(this, {
       rights: observableRef,
       isChanged: observable,
-      setRecord: action,
       setRights: action,
       markChanged: action,
     });
   }
 
-  private setRecord(r: R): void {
-    if (this.closed) return;
-    this.record = r;
-    this.o.onRecord?.(r);
+  /** The record a reply gave; none before it, nor after a failed first read. */
+  get record(): R | undefined {
+    return this.info.value;
   }
 
   private setRights(p: Partial<ContractRights>): void {
@@ -88,28 +98,30 @@ export class SoldItemDetailState<R extends SoldContractRecord> {
     if (this.o.needsSoldId && this.soldId === undefined) return;
     void requestContractAuth((p) => this.setRights(p));
     void requestContractSettings((p) => this.setRights(p));
-    void this.requestInfoData();
+    this.requestInfoData();
     this.history?.loadNewData();
   }
 
-  requestInfoData(): Promise<void> {
-    return HttpManager.get(`v1/member/sold/member/info/${this.soldId ?? ''}`, (d) => this.setRecord(this.read(d)), { params: { product_type: this.productType } });
+  /** The record again; what is shown stays until the reply, and stays when it fails (said). */
+  requestInfoData(): void {
+    this.info.refresh();
   }
 
   get signState(): number {
-    return this.record.signStatus ?? 0;
+    return this.record?.signStatus ?? 0;
   }
 
   get showContractRow(): boolean {
-    return isShowContractButton(this.signState, this.record.signChannel, this.rights);
+    return isShowContractButton(this.signState, this.record?.signChannel, this.rights);
   }
 
   get contractText(): string {
-    return soldContractStateText(this.signState, this.record.signChannel);
+    return soldContractStateText(this.signState, this.record?.signChannel);
   }
 
   onContractTap(): void {
     const r = this.record;
+    if (!r) return;
     this.contract.tap(this.signState, r.signChannel, r.orderId, (state: number, signType: SignType) => ({
       contractSignId: r.signId,
       contractSignState: state,
@@ -130,6 +142,7 @@ export class SoldItemDetailState<R extends SoldContractRecord> {
   /** The page closed: a pending re-sign wait ends, late replies are dropped. */
   dispose(): void {
     this.closed = true;
+    this.info.cancel();
     this.contract.dispose();
   }
 }

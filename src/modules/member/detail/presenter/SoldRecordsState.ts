@@ -14,8 +14,8 @@ export function soldRecordsPage<T>(rows: T[] | undefined, page: Pick<ListPageBlo
 export const soldHistoryParams = (productType: number) => (page: number, size: number) => ({ product_type: productType, current_page: page, size });
 
 /**
- * The paged records of one sold item (15 a page); a reload empties the list first, so a
- * failed one leaves it empty.
+ * The paged records of one sold item (15 a page); a reload (a pull) keeps the rows shown until
+ * its first page arrives, and keeps them when it fails.
  */
 export class SoldRecordsState<T> {
   readonly refreshKey = `soldRecords-${++seq}`;
@@ -32,7 +32,6 @@ export class SoldRecordsState<T> {
   }
 
   loadNewData(): void {
-    this.paging.reset();
     this.paging.refresh();
   }
 }

@@ -147,7 +147,7 @@ describe('body measuring', () => {
     s.dispose();
   });
 
-  it('a failed load-more keeps the records and the choice; a failed reload empties the list', async () => {
+  it('a failed load-more keeps the records and the choice, a failed reload the records, and each says why', async () => {
     const s = await opened(BODY_LOAD_MORE_FAILS);
     expect(s.records).toHaveLength(15);
     s.startCompareMode();
@@ -156,11 +156,11 @@ describe('body measuring', () => {
     s.onItemTap(manualLike);
     s.paging.loadMore();
     await vi.waitFor(() => expect(s.paging.busy).toBe(false));
-    expect([s.records.length, s.selectedRecordIds]).toEqual([16, [77]]);
+    expect([s.records.length, s.selectedRecordIds, toasts]).toEqual([16, [77], ['体测记录加载失败']]);
     server.use(http.get(api('v1/member/body/body_list'), () => fail('忙')));
     s.loadNewData();
     await vi.waitFor(() => expect(s.paging.busy).toBe(false));
-    expect([s.hasData, s.isCompareMode, toasts]).toEqual([false, true, []]);
+    expect([s.records.length, s.isCompareMode, toasts]).toEqual([16, true, ['体测记录加载失败', '忙']]);
     s.dispose();
   });
 });
@@ -202,13 +202,17 @@ describe('purchased', () => {
   it('loads the figures and lists; five of six show and the title rows open the full lists', async () => {
     const s = new CustomerDetailCardCourseState(101002);
     s.start();
-    await vi.waitFor(() => expect(s.courses).toHaveLength(6));
-    expect([s.validCard, s.depositBalance, s.validPersonalClass, s.cards.length, s.experienceCards.length]).toEqual([4, '680.00', 12, 6, 1]);
+    await vi.waitFor(() => expect(s.courses.value).toHaveLength(6));
+    const cards = () => s.cards.value ?? [];
+    const experience = () => s.experienceCards.value ?? [];
+    const courses = () => s.courses.value ?? [];
+    await vi.waitFor(() => expect(s.figures.value).toEqual({ validCard: 4, depositBalance: '680.00', validPersonalClass: 12 }));
+    expect([cards().length, experience().length]).toEqual([6, 1]);
     s.openCourseList();
     s.openCardList(true);
-    s.openCard(s.experienceCards[0]);
-    s.openCard(s.cards[0]);
-    s.openCourse(s.courses[2]);
+    s.openCard(experience()[0]);
+    s.openCard(cards()[0]);
+    s.openCourse(courses()[2]);
     expect(pushed).toEqual([
       ['/customerDetailCourseListPage', { customerID: 101002 }],
       ['/customerDetailCardListPage', { isExperienceCard: true, customerID: 101002 }],
@@ -216,14 +220,36 @@ describe('purchased', () => {
       ['/validCoursePackageDetailPage', { soldID: 73, productType: 5, productTypeName: '课程包' }],
     ]);
     // five courses: the title row opens nothing
-    server.use(http.get(api('v1/member/course/:id'), () => ok({ list: s.courses.slice(0, 5).map((c) => c.toJson()) })));
-    await s.loadNewData();
+    server.use(http.get(api('v1/member/course/:id'), () => ok({ list: courses().slice(0, 5).map((c) => c.toJson()) })));
+    s.loadNewData();
+    await vi.waitFor(() => expect(courses()).toHaveLength(5));
     s.openCourseList();
     expect(pushed).toHaveLength(4);
-    // a failed list keeps what was shown; a reply without "list" too
-    server.use(http.get(api('v1/member/card/:id'), () => fail('忙')), http.get(api('v1/member/experience/:id'), () => ok({ page: {} })));
-    await s.loadNewData();
-    expect([s.cards.length, s.experienceCards.length]).toEqual([6, 1]);
+    // a failed list keeps what was shown, and says why
+    server.use(http.get(api('v1/member/card/:id'), () => fail('忙')));
+    s.loadNewData();
+    await vi.waitFor(() => expect(toasts).toContain('忙'));
+    expect([cards().length, s.failure, s.isEmpty]).toEqual([6, undefined, false]);
+    s.dispose();
+  });
+
+  it('a list that fails with nothing shown is its failure, not "none"; the figures stay unknown', async () => {
+    server.use(
+      http.get(api('v1/member/card/:id'), () => fail('卡项服务繁忙')),
+      http.get(api('v1/member/common/:id'), () => fail('会员信息加载失败')),
+      http.get(api('v1/member/experience/:id'), () => ok({ list: [] })),
+      http.get(api('v1/member/course/:id'), () => ok({ list: [] })),
+    );
+    const s = new CustomerDetailCardCourseState(101002);
+    expect(s.waiting).toBe(true);
+    s.start();
+    await vi.waitFor(() => expect(s.waiting).toBe(false));
+    expect([s.isEmpty, s.failure?.message, s.figures.value]).toEqual([false, '卡项服务繁忙', undefined]);
+    server.resetHandlers();
+    s.retry();
+    await vi.waitFor(() => expect(s.cards.value).toHaveLength(6));
+    await vi.waitFor(() => expect(s.figures.value?.validCard).toBe(4));
+    expect(s.failure).toBeUndefined();
     s.dispose();
   });
 });

@@ -7,7 +7,8 @@ import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../../widgets/common/ButtonView';
 import { showCommonTimePicker } from '../../../../widgets/picker/PickerView';
-import { DateIntervalRow, GroupTitle, OptionGrid } from '../../main/components/FilterViewParts';
+import type { PageRead } from '../../../../utils/others/PageRead';
+import { DateIntervalRow, GroupTitle, OptionGrid, ReadOptions } from '../../main/components/FilterViewParts';
 import { dateOfPicked } from '../../main/components/memberDateRules';
 import { CustomerFilterFieldEntity } from '../bean/CustomerFilterFieldEntity';
 import type { StaffItem } from '../bean/StaffFilterEntity';
@@ -15,11 +16,13 @@ import { CustomerListFilterState, MENU_TITLES, type DateGroup, type GroupNo, typ
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 import { DigitsInput } from '../../../../widgets/form/DigitsInput';
 
-const Grid = observer(function Grid({ s, group, title, items, label }: { s: CustomerListFilterState; group: GroupNo; title: string; items: StaffItem[]; label?: (i: StaffItem) => string }) {
+/** One option group; options it reads (`read`) show only from a reply, a failure says why in their place. */
+const Grid = observer(function Grid({ s, group, title, items, label, read }: { s: CustomerListFilterState; group: GroupNo; title: string; items: StaffItem[]; label?: (i: StaffItem) => string; read?: PageRead<StaffItem[]> }) {
+  const grid = () => <OptionGrid items={items} columns={3} chosen={(i) => s.indexes[group] === i} onTap={(i) => s.setGridIndex(group, i)} label={label} />;
   return (
     <div data-testid={`filter-group-${group}`}>
       <GroupTitle>{title}</GroupTitle>
-      <OptionGrid items={items} columns={3} chosen={(i) => s.indexes[group] === i} onTap={(i) => s.setGridIndex(group, i)} label={label} />
+      {read ? <ReadOptions read={read}>{grid}</ReadOptions> : grid()}
     </div>
   );
 });
@@ -66,7 +69,7 @@ function groupContent(s: CustomerListFilterState): ReactNode {
     return (
       <>
         <Grid s={s} group={6} title="员工职能" items={s.functions} />
-        <Grid s={s} group={7} title="员工" items={s.currentStaff} label={(i) => i.nickname ?? ''} />
+        <Grid s={s} group={7} title="员工" items={s.currentStaff} read={s.staffRead} label={(i) => i.nickname ?? ''} />
       </>
     );
   }
@@ -80,7 +83,7 @@ function groupContent(s: CustomerListFilterState): ReactNode {
         <Dates s={s} group={4} />
         <Grid s={s} group={5} title="几日内分配给我" items={s.days} />
         <Dates s={s} group={5} />
-        <Grid s={s} group={9} title="来源方式" items={s.sourceWays} />
+        <Grid s={s} group={9} title="来源方式" items={s.sourceWays} read={s.options.sourceWays} />
       </>
     );
   }
@@ -102,7 +105,10 @@ export const CustomerListFilterPage = observer(function CustomerListFilterPage()
   const args = useRouteArgs();
   const original = args.customerFilterEntity instanceof CustomerFilterFieldEntity ? args.customerFilterEntity : new CustomerFilterFieldEntity();
   const [s] = useState(() => new CustomerListFilterState(typeof args.customerType === 'number' ? args.customerType : 0, original));
-  useEffect(() => s.start(), [s]);
+  useEffect(() => {
+    s.start();
+    return () => s.dispose();
+  }, [s]);
   const back = () => navigator.pop(s.original);
   return (
     <div data-testid="customer-list-filter-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ColorManager.white }}>

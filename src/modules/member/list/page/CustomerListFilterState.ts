@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { asList, asMap, readInt, readString } from '../../../../base/bean/JsonReaders';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { CustomToast, CustomToastDuration } from '../../../../utils/managers/CustomToast';
-import { HttpManager } from '../../../../utils/managers/HttpManager';
+import type { PageRead } from '../../../../utils/others/PageRead';
+import { FilterOptionReads } from '../../main/components/FilterOptionReads';
 import { getSelectDateTime } from '../../main/components/memberDateRules';
 import { CustomerFilterFieldEntity, FollowEntity, StaffEntity, TradeInfoEntity } from '../bean/CustomerFilterFieldEntity';
-import { dayOptions, StaffFilterEntity, StaffItem } from '../bean/StaffFilterEntity';
+import { dayOptions, StaffItem } from '../bean/StaffFilterEntity';
 
 export const MENU_TITLES = ['按分配员工', '按跟进情况', '按交易信息'];
 
@@ -37,8 +37,8 @@ export class CustomerListFilterState {
   indexes = emptyIndexes();
   dates = emptyDates();
   ranges: string[] = ['', '', '', '', '', ''];
-  staffLists: Record<number, StaffItem[]> = { 1: [], 2: [], 3: [] };
-  sourceWays: StaffItem[] = [];
+  /** the staff of each function and the source ways, each read once */
+  readonly options = new FilterOptionReads();
 
   constructor(customerType: number, readonly original: CustomerFilterFieldEntity) {
     this.showMemberType = customerType > 6;
@@ -49,8 +49,6 @@ export class CustomerListFilterState {
       indexes: observable,
       dates: observable,
       ranges: observable,
-      staffLists: observable,
-      sourceWays: observable,
       setGridIndex: action,
       setIntervalStartDate: action,
       setIntervalEndDate: action,
@@ -86,32 +84,32 @@ export class CustomerListFilterState {
   }
 
   start(): void {
-    void HttpManager.get(
-      'v1/member/ways',
-      (data) =>
-        action(() => {
-          this.sourceWays = [...this.sourceWays, ...asList(data, (x) => new StaffItem({ name: readString(asMap(x), 'name'), id: readInt(asMap(x), 'id') }))];
-        })(),
-      { params: { info_status: -1 }, showLoading: false },
-    );
+    this.options.askWays();
   }
 
-  /** The staff of a function, asked for while its list is still empty; "无" leads it. */
+  dispose(): void {
+    this.options.cancel();
+  }
+
+  /** The staff of a function, asked for the first time it is wanted. */
   requestStaffListData(identity: number): void {
-    if ((this.staffLists[identity]?.length ?? 0) > 0) return;
-    void HttpManager.get(
-      'v1/member/staff',
-      (data) =>
-        action(() => {
-          if ((this.staffLists[identity]?.length ?? 0) > 0) return;
-          this.staffLists = { ...this.staffLists, [identity]: [new StaffItem({ nickname: '无', name: '无', id: 0 }), ...(StaffFilterEntity.fromJson(data).list ?? [])] };
-        })(),
-      { params: { identity }, showLoading: false },
-    );
+    this.options.askStaff(identity);
   }
 
+  /** The read of the chosen function's staff. */
+  get staffRead(): PageRead<StaffItem[]> {
+    return this.options.staffOf(this.functions[this.indexes[6]]?.id ?? 1);
+  }
+
+  /** The chosen function's staff, "无" leading them; none before a reply gave them. */
   get currentStaff(): StaffItem[] {
-    return this.staffLists[this.functions[this.indexes[6]]?.id ?? 1] ?? [];
+    const staff = this.staffRead.value;
+    return staff ? [new StaffItem({ nickname: '无', name: '无', id: 0 }), ...staff] : [];
+  }
+
+  /** The source ways; none before a reply gave them. */
+  get sourceWays(): StaffItem[] {
+    return this.options.sourceWays.value ?? [];
   }
 
   setGridIndex(group: GroupNo, position: number): void {

@@ -12,6 +12,7 @@ import { showCallNumberDialog } from '../../../../utils/others/dialogUtil';
 import { AppBarBottomSearchView } from '../../../../widgets/app_bar/AppBarBottomSearchView';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { buildListTotalCountsContainer } from '../../../../widgets/common/CommonWidget';
+import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { showBigImage } from '../../main/components/BigImagePage';
 import { MemberFilterView } from '../../main/components/MemberFilterView';
@@ -82,7 +83,7 @@ export const CustomerListPage = observer(function CustomerListPage() {
       })}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <div style={{ position: 'absolute', inset: 0, paddingTop: state.hasFilterPanel ? FILTER_STRIP_HEIGHT : 0, display: 'flex', flexDirection: 'column' }}>
-          {buildListTotalCountsContainer(state.totalCount)}
+          {state.totalCount !== undefined && buildListTotalCountsContainer(state.totalCount)}
           <div style={{ flex: 1, minHeight: 0 }}>
             <RefreshAndLoadView
               itemCount={rows.length}
@@ -90,12 +91,13 @@ export const CustomerListPage = observer(function CustomerListPage() {
               itemKey={(i) => `${rows[i].memberId ?? 'x'}-${i}`}
               estimatedItemHeight={110}
               recycleRows
-              onRefresh={() => state.initData()}
+              onRefresh={() => state.refresh()}
               onLoad={() => state.loadMore()}
               hasAuth={state.hasListAuth}
               emptyText="暂无数据"
               refreshKey={state.refreshKey}
               scrollController={state.scrollController}
+              {...pagedListStatus(state.paging)}
             />
           </div>
         </div>

@@ -99,6 +99,36 @@ describe('the member list’s paging', () => {
     expect(s.searchController.text).toBe('13901010002');
   });
 
+  it('a pull with no network keeps the rows, their count and their marks; a pull that answers clears the marks', async () => {
+    const s = await opened({ customerType: 0 }, 3);
+    const shown = s.memberList.length;
+    expect(shown).toBeGreaterThan(40);
+    s.switchMultiSelect();
+    s.toggleRow(s.memberList[0]);
+    server.use(http.get(api(MEMBER_SEARCH_LIST_PATH), () => HttpResponse.error(), { once: true }));
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    s.refresh();
+    await settle();
+    expect([s.memberList.length, s.totalCount, s.selectedCount, s.paging.firstPageFailed]).toEqual([shown, s.paging.total, 1, '网络连接异常']);
+    expect(s.totalCount).toBeGreaterThan(40);
+    s.refresh();
+    await settle();
+    expect([s.memberList.length, s.selectedCount]).toEqual([20, 0]);
+  });
+
+  it('no count before the first page answered, nor after a new query failed', async () => {
+    const s = new CustomerListState({ customerType: 0 });
+    expect(s.totalCount).toBeUndefined();
+    s.onStart();
+    await settle();
+    expect(s.totalCount).toBeGreaterThan(0);
+    server.use(http.get(api(MEMBER_SEARCH_LIST_PATH), () => HttpResponse.error(), { once: true }));
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    s.setKeyword('张');
+    await settle();
+    expect([s.memberList.length, s.totalCount]).toEqual([0, undefined]);
+  });
+
   it('an empty result ends the list at once', async () => {
     const s = await opened({ customerType: 0 });
     s.setKeyword('没有这个人');

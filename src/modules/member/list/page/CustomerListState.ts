@@ -3,6 +3,7 @@ import { openRoute } from '../../../../routes/openRoute';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { CustomerBasicInfoModifySucceed, RefreshCustomerManagementPage } from '../../../../utils/managers/AppEvents';
 import { eventBusManager } from '../../../../utils/managers/EventBus';
+import type { HttpFailureInfo } from '../../../../utils/managers/HttpFailureInfo';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
@@ -59,7 +60,6 @@ export class CustomerListState {
   canOpenDetail = false;
   isPageAllSelected = false;
   selectedCount = 0;
-  totalCount = 0;
   buttonShow?: ButtonShow;
   /** grows whenever a row changes in place (marks, follower names) */
   rowsVersion = 0;
@@ -90,10 +90,10 @@ export class CustomerListState {
       canOpenDetail: observable,
       isPageAllSelected: observable,
       selectedCount: observable,
-      totalCount: observable,
       rowsVersion: observable,
       applyReply: action,
       initData: action,
+      refresh: action,
       setKeyword: action,
       toggleRow: action,
       toggleAll: action,
@@ -104,6 +104,11 @@ export class CustomerListState {
 
   get memberList(): CustomerListList[] {
     return this.paging.items;
+  }
+
+  /** "当前列表总计 N 人": only once a reply of the current query gave it */
+  get totalCount(): number | undefined {
+    return this.paging.loaded ? this.paging.total : undefined;
   }
 
   get hasFilterPanel(): boolean {
@@ -126,6 +131,11 @@ export class CustomerListState {
   initData(): void {
     this.selectedCount = 0;
     this.paging.reset();
+    this.paging.refresh();
+  }
+
+  /** A pull: page 1 again, the rows (and their marks) stay until it arrives, and stay when it fails. */
+  refresh(): void {
     this.paging.refresh();
   }
 
@@ -159,7 +169,7 @@ export class CustomerListState {
     pop();
   }
 
-  private request(page: number, done: (r: { rows: CustomerListList[]; total?: number; hasMore?: boolean }) => void, fail: (msg?: string) => void): void {
+  private request(page: number, done: (r: { rows: CustomerListList[]; total?: number; hasMore?: boolean }) => void, fail: (msg?: string, info?: HttpFailureInfo) => void): void {
     const seq = ++this.seq;
     const before = page === 1 ? 0 : this.paging.items.length;
     this.filterEntity.currentPage = page;
@@ -168,7 +178,7 @@ export class CustomerListState {
       MEMBER_SEARCH_LIST_PATH,
       (data) => {
         const e = CustomerListEntity.fromJson(data);
-        if (seq === this.seq) this.applyReply(e);
+        if (seq === this.seq) this.applyReply(e, page);
         const totalPages = e.page?.totalPages ?? 0;
         const total = e.page?.totalCounts ?? 0;
         // a page past the last appends nothing and ends the list
@@ -186,7 +196,7 @@ export class CustomerListState {
     );
   }
 
-  private applyReply(e: CustomerListEntity): void {
+  private applyReply(e: CustomerListEntity, page: number): void {
     const b = e.buttonShow;
     this.buttonShow = b;
     this.canAssignSale = b?.assignSale === 1;
@@ -196,8 +206,9 @@ export class CustomerListState {
     this.canAbandonFollow = b?.removeSelfCoach === 1 || b?.removeSelfSale === 1;
     this.showPublic = b?.removeCoach === 1 || b?.removeSale === 1;
     this.canOpenDetail = e.auth?.shopMemberMemberGet === 1;
-    this.totalCount = e.page?.totalCounts ?? 0;
     this.isPageAllSelected = false;
+    // a new first page holds new rows, none of them marked
+    if (page === 1) this.selectedCount = 0;
   }
 
   toggleRow(row: CustomerListList): void {

@@ -76,7 +76,7 @@ export const SelectCustomerFrame = observer(function SelectCustomerFrame(p: {
           onSort: (t) => presenter.sort(t),
         })),
       })}
-      {buildListTotalCountsContainer(presenter.totalCount)}
+      {presenter.totalCount !== undefined && buildListTotalCountsContainer(presenter.totalCount)}
       <div style={{ flex: 1, minHeight: 0 }} onPointerDown={p.hideKeyboardOnList ? hiddenKeyboard : undefined}>
         <RefreshAndLoadView
           itemCount={rows.length}
@@ -89,7 +89,7 @@ export const SelectCustomerFrame = observer(function SelectCustomerFrame(p: {
           }
           itemKey={(i) => `${rows[i].memberId ?? 'x'}-${i}`}
           estimatedItemHeight={p.rowHeight ?? 80}
-          onRefresh={() => presenter.loadNewData()}
+          onRefresh={() => presenter.refresh()}
           onLoad={() => presenter.paging.loadMore()}
           refreshKey={presenter.refreshKey}
           {...pagedListStatus(presenter.paging)}

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { listPageSize } from '../../../../utils/constants/Constants';
+import type { HttpFailureInfo } from '../../../../utils/managers/HttpFailureInfo';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { PagingController } from '../../../../widgets/refresh/PagingController';
 import { CustomerListEntity, type CustomerListList } from '../bean/CustomerListEntity';
@@ -20,7 +21,6 @@ export class SelectCustomerPresenter {
   /** 1 by name initial, 2 by time added */
   sortType = 1;
   keyword = '';
-  totalCount = 0;
   /** called after each page arrived, with its rows */
   onRows?: (rows: CustomerListList[], first: boolean) => void;
 
@@ -30,7 +30,7 @@ export class SelectCustomerPresenter {
     if (typeof a.coachID === 'number') this.coachId = a.coachID;
     if (typeof a.scheduleType === 'number') this.scheduleType = a.scheduleType;
     this.paging = new PagingController<CustomerListList>({ size: listPageSize, refreshKey: this.refreshKey, fetch: (page, size, done, fail) => this.request(page, size, done, fail) });
-    makeObservable(this, { sortType: observable, keyword: observable, totalCount: observable, search: action, sort: action });
+    makeObservable(this, { sortType: observable, keyword: observable, search: action, sort: action });
   }
 
   params(page: number, size: number): Record<string, unknown> {
@@ -41,8 +41,19 @@ export class SelectCustomerPresenter {
     return p;
   }
 
+  /** "当前列表总计 N 人": only once a reply of the current query gave it */
+  get totalCount(): number | undefined {
+    return this.paging.loaded ? (this.paging.total ?? 0) : undefined;
+  }
+
+  /** Page 1 of a new query: the old rows go at once. */
   loadNewData(): void {
     this.paging.reset();
+    this.paging.refresh();
+  }
+
+  /** A pull: page 1 again, the rows stay until it arrives, and stay when it fails. */
+  refresh(): void {
     this.paging.refresh();
   }
 
@@ -56,16 +67,15 @@ export class SelectCustomerPresenter {
     this.loadNewData();
   }
 
-  private request(page: number, size: number, done: (r: { rows: CustomerListList[]; total?: number; hasMore?: boolean }) => void, fail: (m?: string) => void): void {
+  private request(page: number, size: number, done: (r: { rows: CustomerListList[]; total?: number; hasMore?: boolean }) => void, fail: (m?: string, info?: HttpFailureInfo) => void): void {
     void HttpManager.get(
       this.showSortContainer ? MEMBER_PICK_LIST_PATH : SCHEDULE_MEMBER_SEARCH_PATH,
       (data) => {
         const e = CustomerListEntity.fromJson(data);
         const totalPages = e.page?.totalPages ?? 0;
         const rows = e.page && totalPages >= page ? (e.list ?? []) : [];
-        action(() => (this.totalCount = e.page?.totalCounts ?? 0))();
         this.onRows?.(rows, page === 1);
-        done({ rows, total: e.page?.totalCounts, hasMore: !!e.page && page < totalPages });
+        done({ rows, total: e.page?.totalCounts ?? 0, hasMore: !!e.page && page < totalPages });
       },
       { params: this.params(page, size), failure: fail },
     );

@@ -1,12 +1,10 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
-import { HttpManager } from '../../../../utils/managers/HttpManager';
-import { asList, asMap, readInt, readString } from '../../../../base/bean/JsonReaders';
-import { dayOptions, StaffFilterEntity, StaffItem } from '../../list/bean/StaffFilterEntity';
+import { dayOptions, StaffItem } from '../../list/bean/StaffFilterEntity';
 import type { MemberFilterEntity } from '../bean/MemberFilterEntity';
+import { FilterOptionReads } from './FilterOptionReads';
 
-export const MEMBER_STAFF_PATH = 'v1/member/staff';
-export const MEMBER_WAYS_PATH = 'v1/member/ways';
+export { MEMBER_STAFF_PATH, MEMBER_WAYS_PATH } from './FilterOptionReads';
 
 /** One option of the sort view; an option with neither is "nothing chosen". */
 export interface SortEntity {
@@ -54,9 +52,8 @@ export class CustomerListFilterState {
   readonly tabTitles: string[];
   readonly identityOptions: StaffItem[];
   readonly dayOptions = dayOptions();
-  /** the staff list of identity 1 (all staff), filled once */
-  staffList: StaffItem[] = [];
-  sourceWays: StaffItem[] = [];
+  /** the staff of each function and the source ways, each read once */
+  readonly options = new FilterOptionReads();
   selectedTab = 0;
   open: boolean;
   tradeKind: string = DEFAULT_TRADE_KIND;
@@ -77,8 +74,6 @@ export class CustomerListFilterState {
     this.tabTitles = this.isAllocation ? ['分配情况', '排序'] : ['员工', '会员信息', '跟进情况', '交易信息', '排序'];
     this.open = show;
     makeObservable(this, {
-      staffList: observableRef,
-      sourceWays: observableRef,
       selectedTab: observable,
       open: observable,
       tradeKind: observable,
@@ -89,7 +84,6 @@ export class CustomerListFilterState {
       tradeMax: observable,
       tapTab: action,
       close: action,
-      fillStaff: action,
       staffConfirm: action,
       staffReset: action,
       infoConfirm: action,
@@ -109,8 +103,12 @@ export class CustomerListFilterState {
   }
 
   start(): void {
-    this.requestStaffListData(1);
-    this.requestSourceWays();
+    this.options.askStaff(1);
+    this.options.askWays();
+  }
+
+  dispose(): void {
+    this.options.cancel();
   }
 
   tapTab(i: number): void {
@@ -144,32 +142,6 @@ export class CustomerListFilterState {
       default:
         return false;
     }
-  }
-
-  /** The staff list of identity 1; a reply is taken only while the list is still empty. */
-  requestStaffListData(identity: number): void {
-    if (identity !== 1 || this.staffList.length > 0) return;
-    void HttpManager.get(MEMBER_STAFF_PATH, (data) => this.fillStaff(StaffFilterEntity.fromJson(data).list ?? []), { params: { identity: 1 }, showLoading: false });
-  }
-
-  fillStaff(list: StaffItem[]): void {
-    if (this.staffList.length > 0) return;
-    this.staffList = [new StaffItem({ nickname: '无跟进人', name: '无', id: 0 }), ...list];
-  }
-
-  requestSourceWays(): void {
-    void HttpManager.get(
-      MEMBER_WAYS_PATH,
-      (data) =>
-        action(() => {
-          const ways = asList(data, (e) => {
-            const j = asMap(e);
-            return new StaffItem({ name: readString(j, 'name'), id: readInt(j, 'id') });
-          });
-          this.sourceWays = [...this.sourceWays, ...ways];
-        })(),
-      { params: { info_status: -1 }, showLoading: false },
-    );
   }
 
   sortOptions(): SortEntity[] {

@@ -6,6 +6,9 @@ import { ButtonView } from '../../../../widgets/common/ButtonView';
 import { showCommonTimePicker } from '../../../../widgets/picker/PickerView';
 import type { StaffItem } from '../../list/bean/StaffFilterEntity';
 import { dateOfPicked, intervalRefusal } from './memberDateRules';
+import type { PageRead } from '../../../../utils/others/PageRead';
+import { ReadContent } from '../../../../widgets/refresh/PageReadView';
+import { Observer } from 'mobx-react-lite';
 
 // The pieces the panel's views share: option cells, the day grid, the date row, the two panes and the buttons.
 
@@ -34,6 +37,18 @@ export function OptionGrid({ items, columns, chosen, onTap, label = (s) => s.nam
         <OptionCell key={`${s.id ?? 'x'}-${i}`} title={label(s)} chosen={chosen(i)} onTap={() => onTap(i)} />
       ))}
     </div>
+  );
+}
+
+/**
+ * The options of a grid that reads them: drawn only from a reply, why with 重新加载 when the read
+ * failed. The grid follows the filter state it reads (its chosen cell).
+ */
+export function ReadOptions({ read, children }: { read: PageRead<StaffItem[]>; children: (items: StaffItem[]) => ReactNode }) {
+  return (
+    <ReadContent read={read} failureStyle={{ padding: `${w(8)}px 0` }}>
+      {(items) => <Observer>{() => <>{children(items)}</>}</Observer>}
+    </ReadContent>
   );
 }
 

@@ -3,10 +3,13 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
 import { PrecisionLimitFormatter } from '../../../../widgets/formatter/PrecisionLimitFormatter';
-import { StaffFilterEntity, StaffItem } from '../../list/bean/StaffFilterEntity';
+import type { PageRead } from '../../../../utils/others/PageRead';
+import { usePageRead, useReadState } from '../../../../widgets/refresh/PageReadView';
+import { StaffItem } from '../../list/bean/StaffFilterEntity';
 import { MemberMemberShipLeveRootBean } from '../bean/MemberMemberShipLeveRootBean';
-import { DEFAULT_TRADE_KIND, MEMBER_STAFF_PATH, TRADE_KINDS, type SortEntity } from './CustomerListFilterState';
-import { DaysAndDates, FilterButtons, GroupTitle, OptionCell, OptionGrid, TwoPanes } from './FilterViewParts';
+import { DEFAULT_TRADE_KIND, TRADE_KINDS, type SortEntity } from './CustomerListFilterState';
+import type { FilterOptionReads } from './FilterOptionReads';
+import { DaysAndDates, FilterButtons, GroupTitle, OptionCell, OptionGrid, ReadOptions, TwoPanes } from './FilterViewParts';
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 
 export const VIP_LEVEL_PATH = 'v1/member/vip_level';
@@ -190,42 +193,46 @@ export enum FilterType {
   sourceWay = 'sourceWay',
 }
 
-export function InfoFilterView(p: { sourceWays: StaffItem[]; wayId: number; status: number; vipId: number; hideStatus: boolean; onReset: () => void; onConfirm: (way: number, status: number, vip: number) => void }) {
-  const [wayPos, setWayPos] = useState(p.wayId >= 0 ? p.sourceWays.findIndex((s) => s.id === p.wayId) : -1);
+export function InfoFilterView(p: { sourceWays: PageRead<StaffItem[]>; wayId: number; status: number; vipId: number; hideStatus: boolean; onReset: () => void; onConfirm: (way: number, status: number, vip: number) => void }) {
+  // a choice stays the given one until a cell is tapped, whenever its options arrive
+  const [wayPos, setWayPos] = useState<number | undefined>();
   const [memberStatus, setMemberStatus] = useState(p.status);
-  const [levels, setLevels] = useState<StaffItem[]>([]);
-  const [vipPos, setVipPos] = useState(0);
-  useEffect(() => {
-    let alive = true;
-    const requestMembershipLevelList = () =>
-      HttpManager.get(VIP_LEVEL_PATH, (data) => {
-        if (!alive) return;
+  const [vipPos, setVipPos] = useState<number | undefined>();
+  const levels = usePageRead<StaffItem[]>((ok, fail) =>
+    HttpManager.get(
+      VIP_LEVEL_PATH,
+      (data) => {
         const items = (MemberMemberShipLeveRootBean.fromJson(data).list ?? []).filter((i) => i.id !== undefined);
-        const next = [new StaffItem({ name: '全部', id: -1 }), ...items.map((i) => new StaffItem({ name: i.levelName ?? '', id: i.id }))];
-        setLevels(next);
-        setVipPos(next.findIndex((s) => s.id === p.vipId));
-      });
-    void requestMembershipLevelList();
-    return () => {
-      alive = false;
-    };
-    // the levels are asked for on each opening only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const isChosen = (type: FilterType, i: number) =>
-    type === FilterType.memberLevel ? i === vipPos : type === FilterType.memberStatus ? memberStatus === i + 1 : i === wayPos;
-  const choose = (type: FilterType, i: number) =>
-    type === FilterType.memberLevel ? setVipPos(i) : type === FilterType.memberStatus ? setMemberStatus(i + 1) : setWayPos(i);
-  const grid = (type: FilterType, testId: string, items: StaffItem[]) => (
-    <OptionGrid testId={testId} items={items} columns={3} chosen={(i) => isChosen(type, i)} onTap={(i) => choose(type, i)} />
+        ok([new StaffItem({ name: '全部', id: -1 }), ...items.map((i) => new StaffItem({ name: i.levelName ?? '', id: i.id }))]);
+      },
+      { failure: fail },
+    ),
   );
-  const rows = Math.max(1, Math.ceil(levels.length / 3));
+  const ways = useReadState(p.sourceWays).value ?? [];
+  const levelList = levels.value ?? [];
+  const isChosen = (type: FilterType, items: StaffItem[], i: number) =>
+    type === FilterType.memberLevel
+      ? vipPos === undefined
+        ? items[i]?.id === p.vipId
+        : i === vipPos
+      : type === FilterType.memberStatus
+        ? memberStatus === i + 1
+        : wayPos === undefined
+          ? p.wayId >= 0 && items[i]?.id === p.wayId
+          : i === wayPos;
+  const choose = (type: FilterType, i: number) => (type === FilterType.memberLevel ? setVipPos(i) : type === FilterType.memberStatus ? setMemberStatus(i + 1) : setWayPos(i));
+  const grid = (type: FilterType, testId: string, items: StaffItem[]) => <OptionGrid testId={testId} items={items} columns={3} chosen={(i) => isChosen(type, items, i)} onTap={(i) => choose(type, i)} />;
+  const rows = Math.max(1, Math.ceil(levelList.length / 3));
   const levelBox = Math.min(150, Math.max(80, rows * 65 + 5));
+  const wayId = wayPos === undefined ? p.wayId : (ways[wayPos]?.id ?? -1);
+  const vipId = vipPos === undefined ? p.vipId : (levelList[vipPos]?.id ?? -1);
   return (
     <div data-testid="info-filter-view" style={{ background: ColorManager.white }}>
       <div style={{ padding: `0 ${w(15)}px` }}>
         <GroupTitle>会员等级</GroupTitle>
-        <div style={{ maxHeight: w(levelBox), overflowY: 'auto' }}>{grid(FilterType.memberLevel, 'vip-grid', levels)}</div>
+        <div style={{ maxHeight: w(levelBox), overflowY: 'auto' }}>
+          <ReadOptions read={levels}>{(items) => grid(FilterType.memberLevel, 'vip-grid', items)}</ReadOptions>
+        </div>
         {!p.hideStatus && (
           <>
             <GroupTitle>会员状态</GroupTitle>
@@ -233,9 +240,11 @@ export function InfoFilterView(p: { sourceWays: StaffItem[]; wayId: number; stat
           </>
         )}
         <GroupTitle>来源方式</GroupTitle>
-        <div style={{ maxHeight: w(180), overflowY: 'auto', paddingBottom: w(12) }}>{grid(FilterType.sourceWay, 'way-grid', p.sourceWays)}</div>
+        <div style={{ maxHeight: w(180), overflowY: 'auto', paddingBottom: w(12) }}>
+          <ReadOptions read={p.sourceWays}>{(items) => grid(FilterType.sourceWay, 'way-grid', items)}</ReadOptions>
+        </div>
       </div>
-      <FilterButtons onReset={p.onReset} onConfirm={() => p.onConfirm(p.sourceWays[wayPos]?.id ?? -1, memberStatus, levels[vipPos]?.id ?? -1)} />
+      <FilterButtons onReset={p.onReset} onConfirm={() => p.onConfirm(wayId, memberStatus, vipId)} />
     </div>
   );
 }
@@ -245,49 +254,28 @@ const NONE_NAMES: Record<number, string> = { 1: '无跟进人', 2: '无跟进销
 export function StaffFilterView(p: {
   height: number;
   identityOptions: StaffItem[];
-  /** the panel's identity-1 list, which this view may fill */
-  allStaff: StaffItem[];
-  fillAllStaff: (list: StaffItem[]) => void;
+  /** the staff of each function, read once when first wanted */
+  options: FilterOptionReads;
   identity?: number;
   staffId?: number;
   onReset: () => void;
   onConfirm: (identity: number, staffId: number) => void;
 }) {
   const [identity, setIdentity] = useState(p.identity === undefined || p.identity < 1 ? 1 : p.identity);
+  const [initial] = useState(identity);
   const [pos, setPos] = useState(0);
-  const [own, setOwn] = useState<Record<number, StaffItem[]>>({ 2: [], 3: [] });
-  const listOf = (id: number) => (id === 2 || id === 3 ? own[id] : p.allStaff);
-  const find = (list: StaffItem[]) => Math.max(0, list.findIndex((s) => s.id === p.staffId));
-
-  const request = (id: number, init = false) => {
-    const list = listOf(id);
-    if (list.length > 0) {
-      if (init) setPos(find(list));
-      return;
-    }
-    void HttpManager.get(
-      MEMBER_STAFF_PATH,
-      (data) => {
-        const filled = [new StaffItem({ nickname: NONE_NAMES[id] ?? NONE_NAMES[1], name: '无', id: 0 }), ...(StaffFilterEntity.fromJson(data).list ?? [])];
-        if (id === 2 || id === 3) setOwn((o) => (o[id].length > 0 ? o : { ...o, [id]: filled }));
-        else p.fillAllStaff(filled.slice(1));
-        if (init) setPos(find(filled));
-      },
-      { params: { identity: id }, showLoading: false },
-    );
-  };
+  const read = p.options.staffOf(identity);
+  useEffect(() => p.options.askStaff(identity), [p.options, identity]);
+  const staff = useReadState(read).value;
+  // the function's "none" row leads its staff
+  const withNone = (list: StaffItem[]) => [new StaffItem({ nickname: NONE_NAMES[identity] ?? NONE_NAMES[1], name: '无', id: 0 }), ...list];
+  const list = staff ? withNone(staff) : [];
+  // the given staff member is marked once the list of the given function arrives
   useEffect(() => {
-    request(identity, true);
-    // the start-up request only
+    if (identity === initial && staff) setPos(Math.max(0, withNone(staff).findIndex((s) => s.id === p.staffId)));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // the panel's list may arrive after the view opened
-  useEffect(() => {
-    if (identity === 1 && p.allStaff.length > 0) setPos(find(p.allStaff));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [p.allStaff]);
+  }, [staff]);
 
-  const list = listOf(identity);
   return (
     <div data-testid="staff-filter-view" style={{ background: ColorManager.white }}>
       <div style={{ padding: `0 ${w(15)}px` }}>
@@ -301,14 +289,13 @@ export function StaffFilterView(p: {
             onTap={(i) => {
               setPos(0);
               setIdentity(i + 1);
-              request(i + 1);
             }}
           />
         </div>
         <div style={{ height: w(24) }} />
         <GroupTitle>员工</GroupTitle>
         <div style={{ height: w(200), overflowY: 'auto' }}>
-          <OptionGrid testId="staff-grid" items={list} columns={3} chosen={(i) => i === pos} onTap={setPos} label={(s) => s.nickname ?? ''} />
+          <ReadOptions read={read}>{(items) => <OptionGrid testId="staff-grid" items={withNone(items)} columns={3} chosen={(i) => i === pos} onTap={setPos} label={(s) => s.nickname ?? ''} />}</ReadOptions>
         </div>
       </div>
       <FilterButtons

@@ -44,8 +44,7 @@ function content(s: CustomerListFilterState): ReactNode {
         <StaffFilterView
           height={gridHeight(s.identityOptions.length, 3)}
           identityOptions={s.identityOptions}
-          allStaff={s.staffList}
-          fillAllStaff={(list) => s.fillStaff(list)}
+          options={s.options}
           identity={f?.staffIdentity}
           staffId={f?.followStaffId}
           onReset={() => s.staffReset()}
@@ -55,7 +54,7 @@ function content(s: CustomerListFilterState): ReactNode {
     case 1:
       return (
         <InfoFilterView
-          sourceWays={s.sourceWays}
+          sourceWays={s.options.sourceWays}
           wayId={f?.registerWay ?? -1}
           status={f?.memberLevel ?? -1}
           vipId={f?.vipLevelId ?? -1}
@@ -93,7 +92,10 @@ function content(s: CustomerListFilterState): ReactNode {
 /** The drop-down filter panel over the member list: a strip of tabs, one view at a time over a mask. */
 export const MemberFilterView = observer(function MemberFilterView({ args, filter, onFilterChanged }: MemberFilterViewProps) {
   const [s] = useState(() => new CustomerListFilterState(filter, (f) => onFilterChanged(f), args.show === true));
-  useEffect(() => s.start(), [s]);
+  useEffect(() => {
+    s.start();
+    return () => s.dispose();
+  }, [s]);
   void filter?.orderBy; // the strip reads the record on every redraw of the page
   return (
     <div

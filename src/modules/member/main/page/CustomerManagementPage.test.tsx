@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../dev-backend/db';
 import { api, ok } from '../../../../../dev-backend/envelope';
@@ -8,6 +8,8 @@ import { navigator } from '../../../../routes/NavigatorStore';
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ShopSwitchManager } from '../../../../utils/managers/ShopSwitchManager';
+import { ToastManager } from '../../../../utils/managers/ToastManager';
+import { CustomerManagementState } from '../presenter/CustomerManagementState';
 import { CustomerManagementPage } from './CustomerManagementPage';
 
 let pushed: string[];
@@ -61,5 +63,46 @@ describe('the members tab', () => {
     expect(screen.queryByTestId('crm-remind')).toBeNull();
     fireEvent.click(row);
     await waitFor(() => expect(pushed).toEqual(['/customerListPage']));
+  });
+});
+
+describe('the members tab whose cards cannot be read', () => {
+  const drawnAtSize = () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  };
+  beforeEach(() => vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {}));
+  afterEach(() => server.resetHandlers());
+
+  it('says why with 重新加载, never "暂未设置可见会员" with "前往设置"; 重新加载 brings the cards', async () => {
+    server.use(http.get(api('v1/member/v2/manage_list'), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    drawnAtSize();
+    render(<CustomerManagementPage args={{ canBack: false }} />);
+    expect(await screen.findByText('服务器开小差')).toBeInTheDocument();
+    expect([screen.queryByText('暂未设置可见会员'), screen.queryByText('前往设置')]).toEqual([null, null]);
+    fireEvent.click(screen.getByText('重新加载'));
+    expect((await screen.findAllByTestId('member-item')).length).toBeGreaterThan(0);
+  });
+
+  it('a 403 shows both no-permission lines and no retry', async () => {
+    server.use(http.get(api('v1/member/v2/manage_list'), () => HttpResponse.json({ code: 403, msg: '您当前没有权限使用该功能' }, { status: 403 })));
+    drawnAtSize();
+    render(<CustomerManagementPage args={{ canBack: false }} />);
+    expect(await screen.findByText('请沟通系统管理员开通权限')).toBeInTheDocument();
+    expect(screen.getByText('您当前没有权限使用该功能')).toBeInTheDocument();
+    expect([screen.queryByText('重新加载'), screen.queryByText('前往设置')]).toEqual([null, null]);
+  });
+
+  it('a failed pull keeps the cards; a switched shop drops the old shop\'s cards before its own arrive', async () => {
+    const s = new CustomerManagementState();
+    await s.start();
+    const names = s.moduleList.map((m) => m.moduleName);
+    expect(names.length).toBeGreaterThan(0);
+    server.use(http.get(api('v1/member/v2/manage_list'), () => HttpResponse.error()));
+    await s.reloadRequest();
+    expect([s.moduleList.map((m) => m.moduleName), s.modules.failure]).toEqual([names, undefined]);
+    await s.reloadCards(false, true);
+    expect([s.moduleList, s.modules.failure?.message]).toEqual([[], '网络连接异常']);
+    s.dispose();
   });
 });

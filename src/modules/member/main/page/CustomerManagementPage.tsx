@@ -7,6 +7,7 @@ import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../../widgets/common/ButtonView';
 import { useTextController } from '../../../../widgets/common/TextController';
+import { readListStatus } from '../../../../widgets/refresh/PageReadView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { showCommonSearchView } from '../../../../widgets/search/SearchView';
 import type { TabPageProps } from '../../../../widgets/tabs/TabPageProps';
@@ -104,6 +105,7 @@ export const CustomerManagementPage = observer(function CustomerManagementPage({
 
   const modules = state.moduleList;
   void state.modulesVersion;
+  const status = readListStatus(state.modules.state);
 
   const leading = canBack ? undefined : (
     <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingLeft: w(10) }}>
@@ -172,13 +174,17 @@ export const CustomerManagementPage = observer(function CustomerManagementPage({
           estimatedItemHeight={220}
           bgColor={ColorManager.commonBackgroundColor}
           onRefresh={() => state.reloadRequest()}
-          hasAuth
+          onRetry={() => void state.requestData({ showLoading: true, fromNothing: true })}
+          {...status}
           emptyText="暂未设置可见会员"
           emptyImage="assets/images/member/no_visible_member.png"
           emptyBottomView={
-            <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(16) }}>
-              <PillButton title="前往设置" width={120} height={36} onTap={() => void state.openConfig()} testId="member-go-config" />
-            </div>
+            // a refused right is no empty configuration
+            status.hasAuth === false ? undefined : (
+              <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(16) }}>
+                <PillButton title="前往设置" width={120} height={36} onTap={() => void state.openConfig()} testId="member-go-config" />
+              </div>
+            )
           }
         />
         {state.isRemindShown && <ReminderLayer state={state} />}

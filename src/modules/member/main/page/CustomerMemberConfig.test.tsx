@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../dev-backend/db';
 import { api, fail, ok } from '../../../../../dev-backend/envelope';
@@ -150,5 +150,25 @@ describe('the module configuration', () => {
     back();
     expect(await act(() => result)).toBeUndefined();
     expect(saved).toEqual([]);
+  });
+
+  it('a configuration it could not read shows why with 重新加载, cannot be saved, and leaves at once', async () => {
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    server.use(http.get(api('v1/member/v2/manage_list_config'), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    navigator.resetForTests();
+    navigator.setRoutes({ '/tab': { page: () => <div />, args: 'none' }, '/CustomerMemberConfig': { page: CustomerMemberConfig, args: 'mapIgnored' } });
+    void navigator.pushNamed('/tab');
+    result = navigator.pushNamed('/CustomerMemberConfig', {});
+    render(<NavigatorView />);
+    expect(await screen.findByText('服务器开小差')).toBeInTheDocument();
+    expect(screen.getByTestId('config-save')).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    expect(saved).toEqual([]);
+    server.use(http.get(api('v1/member/v2/manage_list_config'), () => ok(CONFIG)));
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findAllByTestId('config-row')).toHaveLength(3);
+    expect(screen.getByTestId('config-save')).toBeEnabled();
+    back();
+    expect(await act(() => result)).toBeUndefined();
   });
 });

@@ -7,6 +7,7 @@ import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { showModalDialog } from '../../../../widgets/dialog/ModalDialog';
 import { SureCancelDialog } from '../../../../widgets/dialog/SureCancelDialog';
+import { ReadContent } from '../../../../widgets/refresh/PageReadView';
 import { ConfigItem } from '../components/ConfigItem';
 import { CustomerMemberConfigState } from '../presenter/CustomerMemberConfigState';
 
@@ -37,7 +38,10 @@ function askSave(): Promise<'save' | 'discard' | undefined> {
 /** "/CustomerMemberConfig": pops with true after a save, with nothing when left without one. */
 export const CustomerMemberConfig = observer(function CustomerMemberConfig() {
   const [state] = useState(() => new CustomerMemberConfigState());
-  useEffect(() => void state.requestConfig(), [state]);
+  useEffect(() => {
+    state.requestConfig();
+    return () => state.dispose();
+  }, [state]);
   // unsaved edits are left only through the back button's check
   useWillPop(useCallback(() => true, []));
 
@@ -60,24 +64,37 @@ export const CustomerMemberConfig = observer(function CustomerMemberConfig() {
         actions: (
           <button
             type="button"
-            disabled={state.saving}
+            data-testid="config-save"
+            disabled={!state.canSave}
             onClick={() => void saveAction()}
-            style={{ border: 'none', background: 'transparent', padding: `0 ${w(16)}px`, height: '100%', fontSize: sp(15), color: ColorManager.selectedTextColor, cursor: 'pointer' }}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              padding: `0 ${w(16)}px`,
+              height: '100%',
+              fontSize: sp(15),
+              color: state.config.canSave ? ColorManager.selectedTextColor : ColorManager.minorTextColor,
+              cursor: state.canSave ? 'pointer' : 'default',
+            }}
           >
             保存
           </button>
         ),
       })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(24) }}>
-        {state.modules.map((m, i) => (
-          <ConfigItem
-            key={`${m.moduleType ?? ''}-${m.moduleName ?? ''}-${i}`}
-            iconKey={m.iconKey ?? ''}
-            manageEntity={m}
-            onToggle={(entry) => state.toggle(entry)}
-            onMoveUp={(row) => state.moveUp(m, row)}
-          />
-        ))}
+        <ReadContent read={state.config}>
+          {() =>
+            state.modules.map((m, i) => (
+              <ConfigItem
+                key={`${m.moduleType ?? ''}-${m.moduleName ?? ''}-${i}`}
+                iconKey={m.iconKey ?? ''}
+                manageEntity={m}
+                onToggle={(entry) => state.toggle(entry)}
+                onMoveUp={(row) => state.moveUp(m, row)}
+              />
+            ))
+          }
+        </ReadContent>
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { w } from '../../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { buildListTotalCountsContainer } from '../../../../widgets/common/CommonWidget';
+import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { buildCommonTextField } from '../../../../widgets/search/SearchView';
 import { customerTagImage, type CustomerListList } from '../../list/bean/CustomerListEntity';
@@ -54,7 +55,7 @@ export const CustomerSearchResultPage = observer(function CustomerSearchResultPa
         showBottomLine: false,
         titleView: <div style={{ width: '100%', display: 'flex' }}>{buildCommonTextField(state.searchController, hintText, (text) => state.search(text))}</div>,
       })}
-      {buildListTotalCountsContainer(state.totalCount)}
+      {state.totalCount !== undefined && buildListTotalCountsContainer(state.totalCount)}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshAndLoadView
           itemCount={rows.length}
@@ -65,6 +66,7 @@ export const CustomerSearchResultPage = observer(function CustomerSearchResultPa
           onLoad={() => state.loadMoreData()}
           refreshKey={state.refreshKey}
           emptyText="暂无数据"
+          {...pagedListStatus(state.paging)}
         />
       </div>
     </div>

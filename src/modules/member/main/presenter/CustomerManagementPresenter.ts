@@ -1,11 +1,12 @@
 import { AuthEntity } from '../../../../base/bean/AuthEntity';
+import type { HttpFailureInfo } from '../../../../utils/managers/HttpFailureInfo';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ShopListEntity } from '../../../../base/bean/ShopListEntity';
 import { CrmRemindEntity } from '../bean/CrmRemindEntity';
 import { CustomerEntity } from '../bean/CustomerEntity';
 
 type Ok<T> = (value: T) => void;
-type Fail = (msg?: string) => void;
+type Fail = (msg?: string, info?: HttpFailureInfo) => void;
 
 export const MANAGE_LIST_PATH = 'v1/member/v2/manage_list';
 export const CRM_REMIND_PATH = 'v1/staff/crm_remind';

@@ -10,6 +10,7 @@ import { chooseDefaultShop, ShopSwitchManager } from '../../../../utils/managers
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
 import { outcome } from '../../../../utils/others/outcome';
+import { PageRead, readAgain } from '../../../../utils/others/PageRead';
 import { offerTabShops, switchTabShop } from '../../../../widgets/dialog/TabShopSwitch';
 import { ShopListBrandShop } from '../../../../base/bean/ShopListEntity';
 import { CrmRemindEntity } from '../bean/CrmRemindEntity';
@@ -38,7 +39,6 @@ export function visibleModules(e: CustomerEntity): CustomerManageEntity[] {
  * the rights, the reminder and the shop switch. It lives as long as the tab shell keeps it.
  */
 export class CustomerManagementState {
-  moduleList: CustomerManageEntity[] = [];
   authInfo?: AuthInfo;
   // rights start denied; only the check grants them (the order right stays true until a check says otherwise)
   hasMemberListAuth = false;
@@ -54,22 +54,30 @@ export class CustomerManagementState {
   modulesVersion = 0;
 
   readonly presenter = new CustomerManagementPresenter();
-  private readonly modules = new LatestReplyGuard();
+  /** how the next read of the cards shows its loading and its failure */
+  private moduleOptions = { showLoading: false, showToast: false };
+  /** the current shop's cards: shown only from a reply, a failure says why in their place */
+  readonly modules = new PageRead<CustomerManageEntity[]>((ok, fail) => this.presenter.requestModules(this.moduleOptions, (e) => ok(visibleModules(e)), fail));
   private readonly reminders = new LatestReplyGuard();
   private unsubscribe?: () => void;
   private disposed = false;
   private crowdRefreshing = new Set<number>();
 
   constructor() {
-    makeAutoObservable<CustomerManagementState, 'modules' | 'reminders' | 'unsubscribe' | 'disposed' | 'crowdRefreshing'>(this, {
+    makeAutoObservable<CustomerManagementState, 'moduleOptions' | 'reminders' | 'unsubscribe' | 'disposed' | 'crowdRefreshing'>(this, {
       presenter: false,
       modules: false,
+      moduleOptions: false,
       reminders: false,
       unsubscribe: false,
       disposed: false,
       crowdRefreshing: false,
       shopList: false,
     });
+  }
+
+  get moduleList(): CustomerManageEntity[] {
+    return this.modules.value ?? [];
   }
 
   get isRemindShown(): boolean {
@@ -90,6 +98,7 @@ export class CustomerManagementState {
 
   dispose(): void {
     this.disposed = true;
+    this.modules.cancel();
     this.unsubscribe?.();
     this.unsubscribe = undefined;
   }
@@ -109,9 +118,12 @@ export class CustomerManagementState {
     await Promise.all([this.requestAuthCheckData(), this.getCrmRemind(), this.requestData({ showLoading: true, showToast: true })]);
   }
 
-  /** After the configuration was saved, a card's list closed or a crowd recount started. */
-  async reloadCards(showLoading = true): Promise<void> {
-    await Promise.all([this.getCrmRemind(), this.requestData({ showLoading })]);
+  /**
+   * After the configuration was saved, a card's list closed or a crowd recount started; `newShop`
+   * after a switch, whose cards the old shop's may not stand for.
+   */
+  async reloadCards(showLoading = true, newShop = false): Promise<void> {
+    await Promise.all([this.getCrmRemind(), this.requestData({ showLoading, fromNothing: newShop })]);
   }
 
   async requestAuthCheckData(): Promise<void> {
@@ -140,15 +152,14 @@ export class CustomerManagementState {
     void this.presenter.deleteCrmRemind();
   }
 
-  async requestData({ showLoading = false, showToast = false }: { showLoading?: boolean; showToast?: boolean } = {}): Promise<void> {
-    // overlapping loads (a pull during an event reload): the newest request's cards are shown
-    const ticket = this.modules.next();
-    const r = await outcome<CustomerEntity>((ok, fail) => this.presenter.requestModules({ showLoading, showToast }, ok, fail));
-    if (!r.ok || this.disposed || !this.modules.isLatest(ticket)) return;
-    runInAction(() => {
-      this.moduleList = visibleModules(r.value);
-      this.modulesVersion++;
-    });
+  /**
+   * Reads the cards again: the ones shown stay until the reply and stay when it fails (said);
+   * `fromNothing` drops them first. Overlapping loads (a pull during an event reload): the newest shows.
+   */
+  async requestData({ showLoading = false, showToast = false, fromNothing = false }: { showLoading?: boolean; showToast?: boolean; fromNothing?: boolean } = {}): Promise<void> {
+    this.moduleOptions = { showLoading, showToast };
+    const settled = await readAgain(this.modules, fromNothing);
+    if (settled.status === 'answered' && !this.disposed) runInAction(() => this.modulesVersion++);
   }
 
   async getCurrentShop(): Promise<void> {
@@ -192,7 +203,7 @@ export class CustomerManagementState {
         else if (e.shopId !== undefined) this.shopIndex = Math.max(0, this.shopList?.findIndex((s) => s.shopId === e.shopId) ?? 0);
       });
     }
-    await this.reloadCards(false);
+    await this.reloadCards(false, !!e.shopName);
   }
 
   /** A tap on the shop name. */
@@ -206,7 +217,7 @@ export class CustomerManagementState {
    * the new token arrived; a refusal keeps the old shop (the switch says "切换门店失败").
    */
   async switchShop(shop: ShopListBrandShop, index: number): Promise<void> {
-    if (await switchTabShop(this, shop, index, () => this.disposed, [RefreshDataStatisticsPage, RefreshHomePageShopInfo])) await this.reloadCards(false);
+    if (await switchTabShop(this, shop, index, () => this.disposed, [RefreshDataStatisticsPage, RefreshHomePageShopInfo])) await this.reloadCards(false, true);
   }
 
   /** A tap on the search bar. */

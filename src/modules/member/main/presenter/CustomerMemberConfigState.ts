@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { outcome } from '../../../../utils/others/outcome';
+import { PageRead } from '../../../../utils/others/PageRead';
 import { CustomerEntity, type CustomerManageEntity, type CustomerManageInfo } from '../bean/CustomerEntity';
 
 export const MANAGE_LIST_CONFIG_PATH = 'v1/member/v2/manage_list_config';
@@ -35,24 +36,41 @@ export class CustomerMemberConfigState {
   /** grows with every edit, so the cards redraw */
   version = 0;
   saving = false;
+  /** the configuration as the back-end holds it: nothing is edited, nor saved, before a reply gave it */
+  readonly config = new PageRead<unknown>((ok, fail) => HttpManager.get(MANAGE_LIST_CONFIG_PATH, (data) => ok(data ?? null), { failure: fail }));
+  private stopConfig?: () => void;
 
   constructor() {
-    makeAutoObservable(this, { configEntity: false, originEntity: false, modules: false });
+    makeAutoObservable<CustomerMemberConfigState, 'stopConfig'>(this, { configEntity: false, originEntity: false, modules: false, config: false, stopConfig: false });
   }
 
   get modules(): CustomerManageEntity[] {
     return this.configEntity.data ?? [];
   }
 
-  requestConfig(): Promise<void> {
-    return HttpManager.get(MANAGE_LIST_CONFIG_PATH, (data) =>
+  requestConfig(): void {
+    this.stopConfig ??= this.config.observe((st) => {
+      if (st.status !== 'answered') return;
+      const data = st.value;
       runInAction(() => {
         // two reads of one reply: equal records that share nothing
         this.configEntity = CustomerEntity.fromJson({ data });
         this.originEntity = CustomerEntity.fromJson({ data });
         this.version++;
-      }),
-    );
+      });
+    });
+    this.config.reload();
+  }
+
+  dispose(): void {
+    this.config.cancel();
+    this.stopConfig?.();
+    this.stopConfig = undefined;
+  }
+
+  /** "保存" only over a configuration a reply gave, and once at a time */
+  get canSave(): boolean {
+    return this.config.canSave && !this.saving;
   }
 
   toggle(entry: CustomerManageInfo): void {
@@ -73,7 +91,7 @@ export class CustomerMemberConfigState {
   /** Sends the whole configuration; true once the back-end took it. A refusal shows its "msg" and keeps the edits. */
   async save(): Promise<boolean> {
     const modules = this.modules;
-    if (modules.length === 0 || this.saving) return false;
+    if (!this.config.canSave || modules.length === 0 || this.saving) return false;
     renumberSort(modules);
     this.saving = true;
     const r = await outcome<void>((ok, fail) =>

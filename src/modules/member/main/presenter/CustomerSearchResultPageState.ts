@@ -53,8 +53,9 @@ export class CustomerSearchResultPageState {
     return this.paging.items;
   }
 
-  get totalCount(): number {
-    return this.paging.total ?? 0;
+  /** "当前列表总计 N 人": only once a reply of the current keyword gave it */
+  get totalCount(): number | undefined {
+    return this.paging.loaded ? (this.paging.total ?? 0) : undefined;
   }
 
   /** Page 1 of the current keyword; a reply to an older keyword is dropped. */

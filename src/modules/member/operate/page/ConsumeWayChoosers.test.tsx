@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../dev-backend/db';
@@ -123,14 +123,17 @@ describe('the inline personal chooser', () => {
     expect(asked).toEqual(['member_id=1&is_many_reserve=1&course_id=2', 'member_id=6&is_many_reserve=1&course_id']);
   });
 
-  it('a refused request after a reset leaves the chooser empty and reports nothing', async () => {
-    serve(PERSONAL, ways('A'), null);
+  it('a refused request after a reset says why with 重新加载 instead of an empty chooser, reports nothing, and 重新加载 asks for that member again', async () => {
+    const asked = serve(PERSONAL, ways('A'), null, ways('B'));
     const { ref, reported } = mount();
     await waitFor(() => expect(rowNames()).toEqual(['A']));
     act(() => ref.current!.resetConsumeWay(9));
-    await waitFor(() => expect(ToastManager.showToast).not.toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 50));
+    expect(await screen.findByText('会员信息异常')).toBeInTheDocument();
     expect([rowNames(), reported]).toEqual([[], ['A']]);
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(rowNames()).toEqual(['B']));
+    expect([reported, screen.queryByTestId('consume-way-failed')]).toEqual([['A', 'B'], null]);
+    expect(asked.slice(1)).toEqual(['member_id=9', 'member_id=9']);
   });
 
   it('only the newest request answers: a slow reply for the earlier member is dropped', async () => {
@@ -223,5 +226,20 @@ describe('the full consume-way pages', () => {
     expect(screen.getByText('剩余30天')).toBeInTheDocument();
     fireEvent.click(screen.getAllByTestId('consume-way-row')[1]);
     expect(await act(() => result)).toEqual({ consumeName: '储值卡', consumeId: 2, consumeType: 2, coursePackageEffective: false, deductNum: '', coursePackageName: '团课包' });
+  });
+
+  it.each([
+    ['/customerSelectConsumeWayPage', () => <CustomerSelectConsumeWayPage />, PERSONAL, { customerID: 1 }],
+    ['/customerSelectTeamConsumeWayPage', () => <CustomerSelectTeamConsumeWayPage />, TEAM, { customerID: 1, courseId: 2, scheduleID: 3, reserveNumber: 1 }],
+  ])('%s: a failed read says why with 重新加载 instead of a blank page; a reply without ways says "暂无数据"', async (route, page, path, args) => {
+    server.use(http.get(api(path), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    await open(route, page, args);
+    expect(await screen.findByText('服务器开小差')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    server.use(http.get(api(path), () => ok({ list: [] })));
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
   });
 });

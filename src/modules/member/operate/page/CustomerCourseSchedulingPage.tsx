@@ -103,7 +103,7 @@ export const CustomerCourseSchedulingPage = observer(function CustomerCourseSche
             itemCount={rows.length}
             itemBuilder={(i) => <CourseRow state={state} row={rows[i]} onTap={() => tap(rows[i])} />}
             itemKey={(i) => `${rows[i]?.id ?? 'x'}-${i}`}
-            onRefresh={() => state.loadNewData()}
+            onRefresh={() => state.refresh()}
             onLoad={() => state.paging.loadMore()}
             refreshKey={state.refreshKey}
             {...pagedListStatus(state.paging)}

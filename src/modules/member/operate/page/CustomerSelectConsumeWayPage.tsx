@@ -5,7 +5,7 @@ import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { confirmSureCancel } from '../../../../widgets/dialog/SureCancelDialog';
 import { AppointType } from '../../../schedule/appoint/bean/AppointType';
 import type { AppointPersonalConsumeWayListchild } from '../bean/AppointPersonalConsumeWayEntity';
-import { fileConsumeGroups, personalConsumeRequest, readPersonalConsumeWays, requestConsumeWays, type FiledGroup } from '../presenter/ConsumeWayChooser';
+import { fileConsumeGroups, personalConsumeRequest, readPersonalConsumeWays, sendConsumeWays, type FiledGroup } from '../presenter/ConsumeWayChooser';
 import { ConsumeKind, isEffective, personalConsumeRow } from '../presenter/consumeWayTexts';
 import { ConsumeWayPageFrame } from '../widgets/ConsumeWayViews';
 
@@ -50,7 +50,7 @@ export function CustomerSelectConsumeWayPage() {
     <ConsumeWayPageFrame<AppointPersonalConsumeWayListchild>
       testId="select-consume-way-page"
       title={a.title}
-      load={(guard, apply) => requestConsumeWays(guard, personalConsumeRequest(a.appointType, a.ids, a.oneToMany), readPersonalConsumeWays, (e) => apply(fileConsumeGroups(e.list, KINDS)))}
+      load={(ok, fail) => sendConsumeWays(personalConsumeRequest(a.appointType, a.ids, a.oneToMany), readPersonalConsumeWays, (e) => ok(fileConsumeGroups(e.list, KINDS)), fail)}
       heading={heading}
       describe={(way, kind) => personalConsumeRow(way, kind, 'page')}
       choose={async (way, g) => {

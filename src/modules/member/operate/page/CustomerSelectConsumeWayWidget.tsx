@@ -27,12 +27,12 @@ export interface CustomerSelectConsumeWayWidgetProps {
 export function CustomerSelectConsumeWayWidget(props: CustomerSelectConsumeWayWidgetProps) {
   const [appointType] = useState(props.appointType);
   const oneToMany = props.isPersonalCourseOneToMany === true;
-  const { state, again } = useInlineConsumeWays<AppointPersonalConsumeWayListchild, PersonalConsumeIds>(
+  const { state, again, retry } = useInlineConsumeWays<AppointPersonalConsumeWayListchild, PersonalConsumeIds>(
     props.onConsumeWayChanged,
     { memberId: props.memberId, courseId: props.courseId, scheduleId: props.scheduleId },
     // the one-to-many flag is read from the chooser's present props at every request
-    (s, ids) => requestConsumeWays(s.guard, personalConsumeRequest(appointType, ids, oneToMany), readPersonalConsumeWays, (e) => s.accept(e.newList ?? [])),
+    (s, ids) => requestConsumeWays(s, personalConsumeRequest(appointType, ids, oneToMany), readPersonalConsumeWays, (e) => s.accept(e.newList ?? [])),
   );
   useImperativeHandle(props.ref, () => ({ resetConsumeWay: (memberId, o = {}) => again({ memberId, courseId: o.courseId, scheduleId: o.scheduleID }) }), [again]);
-  return <InlineConsumeWayList state={state} describe={(way) => personalConsumeRow(way, way.consumeType, 'inline')} />;
+  return <InlineConsumeWayList state={state} onRetry={retry} describe={(way) => personalConsumeRow(way, way.consumeType, 'inline')} />;
 }

@@ -3,7 +3,7 @@ import { asMap, readInt, readString } from '../../../../base/bean/JsonReaders';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import type { AppointTeamConsumeWayListchild } from '../bean/AppointTeamConsumeWayEntity';
-import { fileConsumeGroups, readTeamConsumeWays, requestConsumeWays, teamConsumeRequest, type FiledGroup } from '../presenter/ConsumeWayChooser';
+import { fileConsumeGroups, readTeamConsumeWays, sendConsumeWays, teamConsumeRequest, type FiledGroup } from '../presenter/ConsumeWayChooser';
 import { ConsumeKind, isEffective, teamConsumeRow } from '../presenter/consumeWayTexts';
 import { ConsumeWayPageFrame } from '../widgets/ConsumeWayViews';
 
@@ -40,7 +40,7 @@ export function CustomerSelectTeamConsumeWayPage() {
     <ConsumeWayPageFrame<AppointTeamConsumeWayListchild>
       testId="select-team-consume-way-page"
       title={a.title}
-      load={(guard, apply) => requestConsumeWays(guard, teamConsumeRequest(a.ids), readTeamConsumeWays, (e) => apply(fileConsumeGroups(e.list, KINDS)))}
+      load={(ok, fail) => sendConsumeWays(teamConsumeRequest(a.ids), readTeamConsumeWays, (e) => ok(fileConsumeGroups(e.list, KINDS)), fail)}
       heading={heading}
       describe={(way, kind, groups) => teamConsumeRow(way, kind, 'page', packageGroupOf(groups)?.present === true)}
       choose={(way, g, groups) => Promise.resolve(teamConsumeResult(way, g.kind, groups))}

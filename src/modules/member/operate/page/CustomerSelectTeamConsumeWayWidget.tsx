@@ -25,10 +25,10 @@ export interface CustomerSelectTeamConsumeWayWidgetProps {
 
 /** The inline chooser of how a team booking is paid. */
 export function CustomerSelectTeamConsumeWayWidget(props: CustomerSelectTeamConsumeWayWidgetProps) {
-  const { state, again } = useInlineConsumeWays<AppointTeamConsumeWayListchild, TeamConsumeIds>(
+  const { state, again, retry } = useInlineConsumeWays<AppointTeamConsumeWayListchild, TeamConsumeIds>(
     props.onConsumeWayChanged,
     { memberId: props.memberId, courseId: props.courseId, scheduleId: props.scheduleId, reserveNumber: props.reserveNumber },
-    (s, ids) => requestConsumeWays(s.guard, teamConsumeRequest(ids), readTeamConsumeWays, (e) => s.accept(e.newList ?? [])),
+    (s, ids) => requestConsumeWays(s, teamConsumeRequest(ids), readTeamConsumeWays, (e) => s.accept(e.newList ?? [])),
   );
   useImperativeHandle(
     props.ref,
@@ -37,5 +37,5 @@ export function CustomerSelectTeamConsumeWayWidget(props: CustomerSelectTeamCons
     }),
     [again],
   );
-  return <InlineConsumeWayList state={state} describe={(way) => teamConsumeRow(way, way.consumeType, 'inline')} />;
+  return <InlineConsumeWayList state={state} onRetry={retry} describe={(way) => teamConsumeRow(way, way.consumeType, 'inline')} />;
 }

@@ -5,6 +5,7 @@ import { api, fail, ok } from '../../../../../dev-backend/envelope';
 import { server } from '../../../../../dev-backend/node';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { RefreshCustomerManagementPage } from '../../../../utils/managers/AppEvents';
+import { AuthManager } from '../../../../utils/managers/AuthManager';
 import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
@@ -365,5 +366,29 @@ describe('a refused existence check', () => {
     expect(seen.map((r) => r.path)).toEqual(['v1/member/ex-other-shop']);
     expect(toasts).toEqual([]);
     expect(s.saving).toBe(false);
+  });
+});
+
+describe('what the add forms could not read', () => {
+  it('ways it could not read: a tap on "来源方式" says why and asks again, and the ways then offer themselves', async () => {
+    server.use(http.get(api('v1/member/ways'), () => fail('来源方式加载失败'), { once: true }));
+    const s = new NewAddCustomerState({ isScale: true }, ask);
+    s.pickRegisterType('1', '线上获客');
+    await settle();
+    expect(s.waysToPick()).toBeUndefined();
+    expect(toasts).toEqual(['来源方式加载失败']);
+    await settle();
+    expect(s.waysToPick()?.length).toBeGreaterThan(0);
+  });
+
+  it('rights it could not read are no refusal: picking the follow-up staff says why and asks again', async () => {
+    server.use(http.post(api('v1/common/auth/check'), () => fail('权限服务繁忙'), { once: true }));
+    const denied = vi.spyOn(AuthManager, 'showNoPermission').mockImplementation(() => {});
+    const s = new ManagerNewAddCustomerState({ hasSignOrderAuth: true }, ask);
+    await s.requestAuthCheckData();
+    await s.pickStaff(1);
+    expect([toasts, denied.mock.calls.length]).toEqual([['权限服务繁忙'], 0]);
+    await settle();
+    expect(s.mayChooseSales).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
 import { outcome } from '../../../../utils/others/outcome';
+import { loadFailedText } from '../../../../utils/others/textUtil';
 import { TextController } from '../../../../widgets/common/TextController';
 import type { IdName } from '../../presenter/MemberFormRules';
 
@@ -33,6 +34,8 @@ export abstract class AddMemberFormState {
   registerWay?: number;
   registerWayLabel?: string;
   ways?: IdName[];
+  /** why the ways of the current category could not be read */
+  private waysFailure?: string;
   saving = false;
   protected disposed = false;
   private readonly waysGuard = new LatestReplyGuard();
@@ -72,7 +75,9 @@ export abstract class AddMemberFormState {
   async requestRegisterWayData(): Promise<void> {
     const ticket = this.waysGuard.next();
     const r = await outcome<unknown>((ok, fail) => HttpManager.get(REGISTER_WAYS_PATH, ok, { params: { register_type: this.registerType ?? null }, showLoading: false, failure: fail }));
-    if (!r.ok || this.disposed || !this.waysGuard.isLatest(ticket)) return;
+    if (this.disposed || !this.waysGuard.isLatest(ticket)) return;
+    this.waysFailure = r.ok ? undefined : loadFailedText(r.msg);
+    if (!r.ok) return;
     const list = Array.isArray(r.value)
       ? r.value.filter(isMap).map((m) => ({ id: String(readInt(m, 'id') ?? readString(m, 'id') ?? ''), name: readString(m, 'name') ?? '' }))
       : [];
@@ -84,10 +89,18 @@ export abstract class AddMemberFormState {
     this.onWaysLoaded();
   }
 
-  /** "来源方式": the toast without a category; nothing while no ways are loaded; otherwise the list to pick from. */
+  /**
+   * "来源方式": the toast without a category; nothing while no ways are loaded; why when they
+   * could not be read (and they are asked for again); otherwise the list to pick from.
+   */
   waysToPick(): IdName[] | undefined {
     if (this.registerType === undefined && this.registerTypeLabel === undefined) {
       ToastManager.showToast('来源类别未填写');
+      return undefined;
+    }
+    if (this.waysFailure !== undefined) {
+      ToastManager.showToast(this.waysFailure);
+      void this.requestRegisterWayData();
       return undefined;
     }
     return this.ways && this.ways.length > 0 ? this.ways : undefined;

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HttpManager, type HttpParams } from '../../../../utils/managers/HttpManager';
+import type { HttpFailureInfo } from '../../../../utils/managers/HttpFailureInfo';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
+import { loadFailedText } from '../../../../utils/others/textUtil';
 import { AppointType } from '../../../schedule/appoint/bean/AppointType';
 import { AppointPersonalConsumeWayEntity } from '../bean/AppointPersonalConsumeWayEntity';
 import { AppointTeamConsumeWayEntity } from '../bean/AppointTeamConsumeWayEntity';
@@ -57,13 +59,18 @@ export type ConsumeWayReader<E> = (data: unknown) => E;
 export const readPersonalConsumeWays: ConsumeWayReader<AppointPersonalConsumeWayEntity> = (d) => AppointPersonalConsumeWayEntity.fromJson(d);
 export const readTeamConsumeWays: ConsumeWayReader<AppointTeamConsumeWayEntity> = (d) => AppointTeamConsumeWayEntity.fromJson(d);
 
+/** Sends a consume-way request: `apply` takes the reply, `fail` hears why there is none. */
+export function sendConsumeWays<E>(request: ConsumeWayRequest, read: ConsumeWayReader<E>, apply: (e: E) => void, fail: (msg?: string, info?: HttpFailureInfo) => void): void {
+  void HttpManager.get(request.path, (data: unknown) => apply(read(data)), { params: request.params, failure: fail });
+}
+
 /**
- * Sends a consume-way request whose reply counts only while it is the newest of `guard`:
- * a member, course or class changed since drops it, and a refused or failed request changes nothing.
+ * Sends a consume-way request of an inline chooser, whose reply or failure counts only while it
+ * is the newest of its guard: a member, course or class changed since drops it.
  */
-export function requestConsumeWays<E>(guard: LatestReplyGuard, request: ConsumeWayRequest, read: ConsumeWayReader<E>, apply: (e: E) => void): void {
-  const ticket = guard.next();
-  void HttpManager.get(request.path, guard.guard(ticket, (data: unknown) => apply(read(data))), { params: request.params });
+export function requestConsumeWays<E, T extends CheckableWay>(state: InlineConsumeWayState<T>, request: ConsumeWayRequest, read: ConsumeWayReader<E>, apply: (e: E) => void): void {
+  const ticket = state.guard.next();
+  sendConsumeWays(request, read, state.guard.guard(ticket, apply), state.guard.guard(ticket, (msg?: string) => state.fail(msg)));
 }
 
 export interface CheckableWay {
@@ -81,6 +88,8 @@ export class InlineConsumeWayState<T extends CheckableWay> {
   expanded = false;
   /** bumped when a mark flips (the ways are plain beans) */
   marks = 0;
+  /** why the newest request brought no ways (none is not "none") */
+  failure?: string = undefined;
   readonly guard = new LatestReplyGuard();
 
   constructor(private readonly report: (way: T | undefined) => void) {
@@ -90,7 +99,9 @@ export class InlineConsumeWayState<T extends CheckableWay> {
       chosen: observableRef,
       expanded: observable,
       marks: observable,
+      failure: observable,
       accept: action,
+      fail: action,
       reset: action,
       choose: action,
       expand: action,
@@ -105,6 +116,7 @@ export class InlineConsumeWayState<T extends CheckableWay> {
   }
 
   accept(list: T[]): void {
+    this.failure = undefined;
     this.items = list;
     if (!this.chosen && list.length > 0) {
       this.chosen = list[0];
@@ -116,10 +128,16 @@ export class InlineConsumeWayState<T extends CheckableWay> {
     this.itemCount = list.length;
   }
 
+  /** The request failed: the ways stay unknown, and the list says why. */
+  fail(msg: string | undefined): void {
+    this.failure = loadFailedText(msg);
+  }
+
   /** Forgets the list and the choice (without reporting) before asking again. */
   reset(collapse = true): void {
     // the newest request alone may answer from now on
     this.guard.cancel();
+    this.failure = undefined;
     if (this.chosen) this.chosen.isChecked = false;
     this.chosen = undefined;
     this.items = [];

@@ -1,15 +1,16 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../dev-backend/db';
-import { api, ok } from '../../../../../dev-backend/envelope';
+import { api, fail, ok } from '../../../../../dev-backend/envelope';
 import { server } from '../../../../../dev-backend/node';
 import { CourseType } from '../../../../utils/constants/CourseType';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
+import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { CourseSchedulingList } from '../bean/CourseSchedulingEntity';
-import { CourseSchedulingState, timeOfDay } from './CourseSchedulingState';
+import { CourseSchedulingState, PERSONAL_TIME_PATH, timeOfDay } from './CourseSchedulingState';
 import { waitInAct } from '../../../../test/waitInAct';
 
 const settle = () => waitInAct(30);
@@ -132,5 +133,23 @@ describe('paging and days', () => {
     expect(s.paging.items).toEqual([]);
     await new Promise((r) => setTimeout(r, 120));
     expect(s.paging.items.map((r) => r.id)).toEqual([7]);
+  });
+
+  it('a pull that fails keeps the day\'s rows; slots it could not read say why instead of nothing', async () => {
+    const toasts: string[] = [];
+    vi.spyOn(ToastManager, 'showToast').mockImplementation((t) => void toasts.push(t ?? ''));
+    server.use(http.get(api('v1/manage/team/courses'), () => ok({ page: { total_pages: 1 }, list: [{ id: 1 }, { id: 2 }] })));
+    const s = new CourseSchedulingState({});
+    s.loadNewData();
+    await settle();
+    server.use(http.get(api('v1/manage/team/courses'), () => HttpResponse.error(), { once: true }));
+    s.refresh();
+    await settle();
+    expect([s.paging.items.map((r) => r.id), toasts]).toEqual([[1, 2], ['网络连接异常']]);
+    server.use(http.get(api(PERSONAL_TIME_PATH), () => fail('排课服务繁忙，请稍后再试')));
+    const slots = vi.fn();
+    s.requestTimeData(s.paging.items[0], slots);
+    await settle();
+    expect([slots.mock.calls.length, toasts.at(-1)]).toEqual([0, '排课服务繁忙，请稍后再试']);
   });
 });

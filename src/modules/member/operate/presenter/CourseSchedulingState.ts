@@ -5,9 +5,11 @@ import { listPageSize } from '../../../../utils/constants/Constants';
 import { CourseType } from '../../../../utils/constants/CourseType';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
+import type { HttpFailureInfo } from '../../../../utils/managers/HttpFailureInfo';
 import { HttpManager, type HttpParams } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
+import { loadFailedText } from '../../../../utils/others/textUtil';
 import { PagingController, type PageResult } from '../../../../widgets/refresh/PagingController';
 import { AppointPersonalTimeEntity, type AppointPersonalTimeList } from '../../../member/bean/AppointPersonalTimeEntity';
 import { CourseSchedulingEntity, type CourseSchedulingList } from '../bean/CourseSchedulingEntity';
@@ -106,6 +108,12 @@ export class CourseSchedulingState {
     this.paging.refresh();
   }
 
+  /** A pull: the day's first page again; its rows stay until the reply, and stay when it fails. */
+  refresh(): void {
+    this.slotGuard.cancel();
+    this.paging.refresh();
+  }
+
   selectDay(day: string): void {
     this.selectedDay = day;
     this.loadNewData();
@@ -164,11 +172,15 @@ export class CourseSchedulingState {
         if (list.length === 0) ToastManager.showToast(NO_TIME_SLOT);
         else done(list);
       }),
-      { params: { date: this.selectedDay, coach_id: this.coachCourseID ?? '0', course_id: row.id ?? 0 } },
+      {
+        params: { date: this.selectedDay, coach_id: this.coachCourseID ?? '0', course_id: row.id ?? 0 },
+        // slots it could not read are not "no slot": why, where the layer has not said it
+        failure: this.slotGuard.guard(ticket, (msg?: string, info?: HttpFailureInfo) => ToastManager.showRefusal(loadFailedText(msg), info)),
+      },
     );
   }
 
-  private requestCourseData(page: number, size: number, done: (r: PageResult<CourseSchedulingList>) => void, fail: (m?: string) => void): void {
+  private requestCourseData(page: number, size: number, done: (r: PageResult<CourseSchedulingList>) => void, fail: (m?: string, info?: HttpFailureInfo) => void): void {
     void HttpManager.get(
       this.table[this.courseType].path,
       (data) => {

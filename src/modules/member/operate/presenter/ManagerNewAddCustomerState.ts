@@ -4,9 +4,11 @@ import { CommonEnumEntity } from '../../../../base/bean/CommonEnumEntity';
 import { asMap, isMap, readInt, readMap, readString } from '../../../../base/bean/JsonReaders';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { AuthManager } from '../../../../utils/managers/AuthManager';
+import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
 import { outcome } from '../../../../utils/others/outcome';
+import { loadFailedText } from '../../../../utils/others/textUtil';
 import { TextController } from '../../../../widgets/common/TextController';
 import { CountryListPickerManager } from '../../../../widgets/country_list_picker/CountryListPickerManager';
 import { birthdayFromIdCard, chooseFollowStaff, DEFAULT_RELATIONS, intOf, isCheckPhoneNumber, pickCountryCode, relationsOf, type IdName } from '../../presenter/MemberFormRules';
@@ -28,6 +30,8 @@ export class ManagerNewAddCustomerState extends AddMemberFormState {
   relations: IdName[] = DEFAULT_RELATIONS;
   mayChooseCoach = false;
   mayChooseSales = false;
+  /** why the bind rights could not be read */
+  private rightsFailure?: string;
   /** 0 none, 1 female, 2 male */
   sex = 0;
   birthday?: string;
@@ -127,7 +131,9 @@ export class ManagerNewAddCustomerState extends AddMemberFormState {
     const r = await outcome<AuthEntity>((ok, fail) =>
       HttpManager.post('v1/common/auth/check', (d) => ok(AuthEntity.fromJson(d)), { params: { auth_list: [...ADD_MEMBER_AUTH_CODES] }, showLoading: false, showToast: false, failure: fail }),
     );
-    if (!r.ok || this.disposed) return;
+    if (this.disposed) return;
+    this.rightsFailure = r.ok ? undefined : loadFailedText(r.msg);
+    if (!r.ok) return;
     const a = r.value.auth;
     runInAction(() => {
       this.mayChooseCoach = isGranted(a.flagOf('shop_member_member_bind_coach'));
@@ -213,6 +219,11 @@ export class ManagerNewAddCustomerState extends AddMemberFormState {
   /** The follow-up sales (1) or coach (2), with the bind right. */
   async pickStaff(allocationType: 1 | 2): Promise<void> {
     const sales = allocationType === 1;
+    // rights it could not read are no refusal: why, and they are asked for again
+    if (this.rightsFailure !== undefined) {
+      ToastManager.showToast(this.rightsFailure);
+      return void this.requestAuthCheckData();
+    }
     if (!(sales ? this.mayChooseSales : this.mayChooseCoach)) return AuthManager.showNoPermission();
     const word = this.coachWord;
     const r = await chooseFollowStaff(

@@ -7,7 +7,9 @@ import { CachedImage } from '../../../../widgets/common/CachedImage';
 import { ChoiceMark } from '../../../../widgets/common/ChoiceMark';
 import type { AppointPersonalConsumeWayListChildrenImageUrl } from '../bean/AppointPersonalConsumeWayEntity';
 import { InlineConsumeWayState, type CheckableWay, type FiledGroup } from '../presenter/ConsumeWayChooser';
-import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
+import type { ReadSender } from '../../../../utils/others/PageRead';
+import { LoadFailedView } from '../../../../widgets/refresh/LoadFailedView';
+import { readListStatus, usePageRead } from '../../../../widgets/refresh/PageReadView';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
@@ -49,11 +51,20 @@ function MarkColumn({ m, checked }: { m: ConsumeWayRowModel; checked: boolean })
 export interface InlineConsumeWayListProps<T extends CheckableWay> {
   state: InlineConsumeWayState<T>;
   describe: (way: T) => ConsumeWayRowModel;
+  /** asks again after a failed request */
+  onRetry: () => void;
 }
 
 /** The ways of a booking under its "消费方式" row: three until "展开所有消费方式", the chosen one marked. */
-export const InlineConsumeWayList = observer(function InlineConsumeWayList<T extends CheckableWay>({ state, describe }: InlineConsumeWayListProps<T>) {
+export const InlineConsumeWayList = observer(function InlineConsumeWayList<T extends CheckableWay>({ state, describe, onRetry }: InlineConsumeWayListProps<T>) {
   void state.marks;
+  // ways that could not be read are not "none": why, with a way to ask again
+  if (state.failure !== undefined)
+    return (
+      <div data-testid="consume-way-failed" style={{ padding: `${w(12)}px 0`, background: ColorManager.white }}>
+        <LoadFailedView message={state.failure} onRetry={onRetry} />
+      </div>
+    );
   const { rows, more } = state.visible;
   if (rows.length === 0) return null;
   const out: ReactNode[] = [line('top')];
@@ -125,45 +136,45 @@ export function useInlineConsumeWays<T extends CheckableWay, I>(
   onChanged: (way: T | undefined) => void,
   madeWith: I,
   send: (state: InlineConsumeWayState<T>, ids: I) => void,
-): { state: InlineConsumeWayState<T>; again: (ids: I, collapse?: boolean) => void } {
+): { state: InlineConsumeWayState<T>; again: (ids: I, collapse?: boolean) => void; retry: () => void } {
   const latest = useRef({ onChanged, send });
   latest.current = { onChanged, send };
   const [state] = useState(() => new InlineConsumeWayState<T>((way) => latest.current.onChanged(way)));
   const [made] = useState(() => madeWith);
+  // the ids of the newest request, which a retry asks with again
+  const asked = useRef(made);
   useEffect(() => {
     latest.current.send(state, made);
     return () => state.guard.cancel();
   }, [made, state]);
   const [again] = useState(() => (ids: I, collapse = true) => {
+    asked.current = ids;
     state.reset(collapse);
     latest.current.send(state, ids);
   });
-  return { state, again };
+  const [retry] = useState(() => () => again(asked.current, false));
+  return { state, again, retry };
 }
 
 export interface ConsumeWayPageFrameProps<T extends CheckableWay & { imageUrl?: AppointPersonalConsumeWayListChildrenImageUrl }> {
   title: string;
   testId: string;
-  /** sends the page's request; `apply` takes the reply's groups */
-  load: (guard: LatestReplyGuard, apply: (groups: FiledGroup<T>[]) => void) => void;
+  /** sends the page's request: `ok` takes the reply's groups, `fail` why there are none */
+  load: ReadSender<FiledGroup<T>[]>;
   heading: (g: FiledGroup<T>) => string;
   describe: (way: T, kind: number, groups: FiledGroup<T>[]) => ConsumeWayRowModel;
   /** the popped map of a chosen way; undefined keeps the page open */
   choose: (way: T, g: FiledGroup<T>, groups: FiledGroup<T>[]) => Promise<Record<string, unknown> | undefined>;
 }
 
-/** A full consume-way page: its groups under a pull-to-refresh, a tap pops the chosen way. */
+/**
+ * A full consume-way page: its groups under a pull-to-refresh, a tap pops the chosen way. The
+ * groups come only from a reply: a failed read says why with 重新加载, a failed pull keeps them.
+ */
 export function ConsumeWayPageFrame<T extends CheckableWay & { imageUrl?: AppointPersonalConsumeWayListChildrenImageUrl }>(p: ConsumeWayPageFrameProps<T>) {
-  const [guard] = useState(() => new LatestReplyGuard());
-  const [groups, setGroups] = useState<FiledGroup<T>[]>([]);
+  const read = usePageRead<FiledGroup<T>[]>((ok, fail) => p.load(ok, fail));
   const [, redraw] = useState(0);
-  const latest = useRef(p);
-  latest.current = p;
-  const [load] = useState(() => () => latest.current.load(guard, setGroups));
-  useEffect(() => {
-    load();
-    return () => guard.cancel();
-  }, [guard, load]);
+  const groups = read.value ?? [];
   const total = groups.reduce((n, g) => n + g.items.length, 0);
   const sections = groups.map((g) => ({ kind: g.kind, title: p.heading(g), items: g.items }));
   return (
@@ -171,8 +182,10 @@ export function ConsumeWayPageFrame<T extends CheckableWay & { imageUrl?: Appoin
       {showAppBar({ title: p.title, showBottomLine: false, leadingClick: () => navigator.pop() })}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshAndLoadView
-          itemCount={1}
-          onRefresh={load}
+          itemCount={total < 1 ? 0 : 1}
+          onRefresh={() => read.refresh()}
+          onRetry={() => read.reload()}
+          {...readListStatus(read.state)}
           child={
             total < 1 ? null : (
               <ConsumeWayPageList

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { Observer, observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { openRoute } from '../../../../routes/openRoute';
@@ -6,6 +6,7 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { w } from '../../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
+import { UNKNOWN_FIGURE } from '../../../../utils/others/ShownFigures';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { buildCommonActionButtonContainer } from '../../../../widgets/common/ActionButtonContainer';
 import { buildListItemSelectContainer, buildListItemTextFieldContainer } from '../../../../widgets/common/CommonWidget';
@@ -15,6 +16,7 @@ import type { FocusNode } from '../../../../widgets/tool_bar/FocusNode';
 import { showCommonTextSelectDialog } from '../../../../widgets/wheel/CommonTextSelectDialog';
 import { SelectItemDate } from '../../../../widgets/wheel/SelectItemDate';
 import { contractNumberField } from '../../../../widgets/contract/contractNumberField';
+import { ReadContent } from '../../../../widgets/refresh/PageReadView';
 import { MemberDetailVipLevelRenewEchoProduct } from '../bean/MemberDetailVipLevelRenewEchoRootBean';
 import { MemberDetailVipLevelRenewPresenter } from '../presenter/MemberDetailVipLevelRenewPresenter';
 import { MemberDetailVipLevelUpgradesPresenter } from '../presenter/MemberDetailVipLevelUpgradesPresenter';
@@ -55,6 +57,11 @@ function row(title: string, value: string | undefined, o: { star?: boolean; onTa
   });
 }
 
+/** "N天"; "--" for days the echo did not give. */
+function remainDaysText(e: { remainDays?: number } | undefined): string {
+  return e?.remainDays === undefined ? UNKNOWN_FIGURE : `${e.remainDays}天`;
+}
+
 function fact(title: string, value: string, star = false): ReactNode {
   return buildListItemSelectContainer({ title, value, showStar: star, showArrow: false, canSelect: false, valueColor: ColorManager.titleColor });
 }
@@ -90,12 +97,28 @@ const VipLevelOrderFrame = observer(function VipLevelOrderFrame({ p, title, test
         {BlankToolBarTool.blankToolBarWidget(
           <div>
             <MemberVipLevelMemberHeaderWidget name={m.customerName} phone={m.phoneNumber} avatar={m.customerAvatar} customerType={m.customerType} />
-            {vipGap()}
-            {row('销售人员', p.saleName, { star: true, onTap: () => void p.selectSale() })}
-            {row('辅助销售', p.assistantName, { onTap: () => void p.selectAssistant() })}
-            {p.assistantId !== -1 &&
-              buildListItemTextFieldContainer(p.splitRatioInput, '辅助业绩占比(%)', { hintText: '请输入', keyboardType: 'numeric', focusNode: focus.share, inputFormatters: [(t) => shareFormatter.formatText(p.splitRatioInput.text, t)] })}
-            {children(focus)}
+            {/* the form stands on the echo: without it nothing below may claim or order anything */}
+            <ReadContent read={p.echo}>
+              {() => (
+                <Observer>
+                  {() => (
+                    <>
+                      {vipGap()}
+                      {row('销售人员', p.saleName, { star: true, onTap: () => void p.selectSale() })}
+                      {row('辅助销售', p.assistantName, { onTap: () => void p.selectAssistant() })}
+                      {p.assistantId !== -1 &&
+                        buildListItemTextFieldContainer(p.splitRatioInput, '辅助业绩占比(%)', {
+                          hintText: '请输入',
+                          keyboardType: 'numeric',
+                          focusNode: focus.share,
+                          inputFormatters: [(t) => shareFormatter.formatText(p.splitRatioInput.text, t)],
+                        })}
+                      {children(focus)}
+                    </>
+                  )}
+                </Observer>
+              )}
+            </ReadContent>
           </div>,
           toolBar,
           { displayArrows: false },
@@ -164,7 +187,7 @@ export const MemberDetailVipLevelRenewPage = observer(function MemberDetailVipLe
           {fact('商品类型', '会员等级', true)}
           {fact('商品名称', e?.memberLevelName || '--', true)}
           {fact('到期日期', e?.vipLevelEndTime || '--')}
-          {fact('剩余天数', `${e?.remainDays ?? 0}天`)}
+          {fact('剩余天数', remainDaysText(e))}
           {row('规格', p.selectedSpecs?.specsName, { star: true, onTap: chooseSpecs })}
           {contractNumberField(p.contractNumberInput, focus.contract)}
           {p.specsPrice && (
@@ -203,7 +226,7 @@ export const MemberDetailVipLevelUpgradesPage = observer(function MemberDetailVi
         <>
           {fact('当前等级', e?.memberLevelName ?? '')}
           {fact('到期日期', e?.vipLevelEndTime ?? '')}
-          {fact('剩余天数', `${e?.remainDays ?? 0}天`)}
+          {fact('剩余天数', remainDaysText(e))}
           {fact('商品类型', '会员等级', true)}
           {row('升级等级', level.productName, { star: true, onTap: () => void chooseLevel() })}
           {contractNumberField(p.contractNumberInput, focus.contract)}

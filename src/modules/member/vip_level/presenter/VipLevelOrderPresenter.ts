@@ -6,6 +6,7 @@ import { openRoute } from '../../../../routes/openRoute';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
+import { PageRead, readAgain } from '../../../../utils/others/PageRead';
 import { TextController } from '../../../../widgets/common/TextController';
 import { SignOrderAmountPayableEntity } from '../../../sign_order/bean/SignOrderAmountPayableEntity';
 import { SignOrderSuccessEntity } from '../../../sign_order/bean/SignOrderSuccessEntity';
@@ -85,6 +86,8 @@ function pickedStaff(r: unknown): { id: number; name: string } | undefined {
 export abstract class VipLevelOrderPresenter {
   readonly member: VipLevelMember;
   echoInfo?: MemberDetailVipLevelRenewEchoInfo;
+  /** the order's echo (the level, its dates, the contract number): the form shows, and orders, only from a reply */
+  readonly echo: PageRead<MemberDetailVipLevelRenewEchoInfo | null>;
   saleId = -1;
   saleName?: string;
   assistantId = -1;
@@ -102,6 +105,17 @@ export abstract class VipLevelOrderPresenter {
 
   protected constructor(args: Record<string, unknown> | undefined) {
     this.member = vipLevelMemberOf(args);
+    this.echo = new PageRead((ok, fail) =>
+      HttpManager.get(
+        `${this.echoPath}/${this.member.customerID}`,
+        (d) => {
+          const info = MemberDetailVipLevelRenewEchoRootBean.fromJson(d).info;
+          if (!this.closed) this.setEcho(info);
+          ok(info ?? null);
+        },
+        { failure: fail },
+      ),
+    );
     makeObservable<VipLevelOrderPresenter, 'setEcho' | 'setPrice'>(this, {
       echoInfo: observableRef,
       saleId: observable,
@@ -129,7 +143,7 @@ export abstract class VipLevelOrderPresenter {
   protected onEcho(_info: MemberDetailVipLevelRenewEchoInfo | undefined): void {}
 
   get commitAble(): boolean {
-    return this.contractNumberInput.text.length >= 6 && this.saleId > 0 && this.productChosen && !this.pricePending && this.orderPrice !== undefined;
+    return this.echo.canSave && this.contractNumberInput.text.length >= 6 && this.saleId > 0 && this.productChosen && !this.pricePending && this.orderPrice !== undefined;
   }
 
   private setEcho(info: MemberDetailVipLevelRenewEchoInfo | undefined): void {
@@ -138,10 +152,9 @@ export abstract class VipLevelOrderPresenter {
     this.onEcho(info);
   }
 
-  getEcho(): Promise<void> {
-    return HttpManager.get(`${this.echoPath}/${this.member.customerID}`, (d) => {
-      if (!this.closed) this.setEcho(MemberDetailVipLevelRenewEchoRootBean.fromJson(d).info);
-    }, { failure: () => {} });
+  /** Reads the echo from nothing (the page's start, or 重新加载 after a failure). */
+  async getEcho(): Promise<void> {
+    await readAgain(this.echo, true);
   }
 
   private setPrice(ticket: number, price: string | undefined): void {
@@ -219,6 +232,7 @@ export abstract class VipLevelOrderPresenter {
 
   dispose(): void {
     this.closed = true;
+    this.echo.cancel();
     this.prices.cancel();
   }
 }
