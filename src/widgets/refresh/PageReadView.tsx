@@ -74,13 +74,3 @@ export function ReadContent<T>({
   if (state.status === 'failed') return <ReadFailureView failure={state.failure} onRetry={() => read.reload()} style={failureStyle} />;
   return <>{waiting ?? <div data-testid="read-waiting" />}</>;
 }
-
-/**
- * What a `RefreshAndLoadView` drawing one read's rows shows while it has none, as
- * `pagedListStatus` says it of a paging: nothing while the read is on its way, its failure (with
- * the list's retry), the no-permission view for a 403, the empty view only from an answer.
- */
-export function readListStatus(state: PageReadState<unknown>): { failure?: string; answered: boolean; hasAuth?: false } {
-  if (state.status === 'failed' && state.value === undefined) return state.failure.forbidden ? { answered: true, hasAuth: false } : { failure: state.failure.message, answered: true };
-  return { answered: state.value !== undefined };
-}

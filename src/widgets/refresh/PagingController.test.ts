@@ -6,7 +6,8 @@ import { CloseRefreshHeader } from '../../utils/managers/AppEvents';
 import { eventBusManager } from '../../utils/managers/EventBus';
 import { DevKitListPresenter } from '../../modules/dev_kit/presenter/DevKitListPresenter';
 import type { DevKitListRow } from '../../modules/dev_kit/bean/DevKitListEntity';
-import { PagingController, type PageFetcher, type PageResult } from './PagingController';
+import type { ReadFailure } from '../../utils/others/PageRead';
+import { PagingController, readListStatus, type PageFetcher, type PageResult } from './PagingController';
 import { waitInAct } from '../../test/waitInAct';
 
 type Row = DevKitListRow;
@@ -159,4 +160,15 @@ describe('PagingController', () => {
     paging.reset();
     expect(paging.meta).toBeUndefined();
   });
+});
+
+describe('readListStatus', () => {
+  const shown = (value: number[] | undefined, failure?: ReadFailure) => ({ value, failure });
+  it.each<[string, ReturnType<typeof shown>, ReturnType<typeof readListStatus>]>([
+    ['on its way', shown(undefined), { answered: false }],
+    ['a refresh on its way over rows', shown([1]), { answered: true }],
+    ['failed', shown(undefined, { message: '服务器开小差', forbidden: false }), { failure: '服务器开小差', answered: true }],
+    ['refused the right', shown(undefined, { message: '无权限', forbidden: true }), { answered: true, hasAuth: false }],
+    ['answered "none"', shown([]), { answered: true }],
+  ])('%s', (_, read, status) => expect(readListStatus(read)).toEqual(status));
 });

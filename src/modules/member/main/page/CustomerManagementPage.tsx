@@ -7,7 +7,7 @@ import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../../widgets/common/ButtonView';
 import { useTextController } from '../../../../widgets/common/TextController';
-import { readListStatus } from '../../../../widgets/refresh/PageReadView';
+import { readListStatus } from '../../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { showCommonSearchView } from '../../../../widgets/search/SearchView';
 import type { TabPageProps } from '../../../../widgets/tabs/TabPageProps';
@@ -105,7 +105,7 @@ export const CustomerManagementPage = observer(function CustomerManagementPage({
 
   const modules = state.moduleList;
   void state.modulesVersion;
-  const status = readListStatus(state.modules.state);
+  const status = readListStatus(state.modules);
 
   const leading = canBack ? undefined : (
     <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingLeft: w(10) }}>

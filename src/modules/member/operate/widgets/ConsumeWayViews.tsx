@@ -9,7 +9,8 @@ import type { AppointPersonalConsumeWayListChildrenImageUrl } from '../bean/Appo
 import { InlineConsumeWayState, type CheckableWay, type FiledGroup } from '../presenter/ConsumeWayChooser';
 import type { ReadSender } from '../../../../utils/others/PageRead';
 import { LoadFailedView } from '../../../../widgets/refresh/LoadFailedView';
-import { readListStatus, usePageRead } from '../../../../widgets/refresh/PageReadView';
+import { usePageRead } from '../../../../widgets/refresh/PageReadView';
+import { readListStatus } from '../../../../widgets/refresh/PagingController';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
@@ -185,7 +186,7 @@ export function ConsumeWayPageFrame<T extends CheckableWay & { imageUrl?: Appoin
           itemCount={total < 1 ? 0 : 1}
           onRefresh={() => read.refresh()}
           onRetry={() => read.reload()}
-          {...readListStatus(read.state)}
+          {...readListStatus(read)}
           child={
             total < 1 ? null : (
               <ConsumeWayPageList
