@@ -8,39 +8,8 @@ import { READS_NOTHING, routeTableNames, SWEEP_ROUTES, type SweepRoute } from '.
 // ("暂无数据", "当前列表总计 0 人", a counter such as "(0)" or "(数量:0)"); each says the read failed (with "重新加载"),
 // shows the no-permission view, or passes the check its table entry gives.
 
-/**
- * Routes that still fail the sweep on this branch: their pages move onto the shared read state on
- * branches of their own. Skipped until those land; a route leaves this list once it passes.
- */
-const KNOWN_FAILING: readonly string[] = [
-  '/home', '/messageSetPage', '/notiScopePage', '/dataStatistics', '/classStatisticsPage', '/appointSelectMemberPage',
-  '/customerAppointPersonalTrainingPage', '/todayContact', '/curriculumDetailPage', '/teamCourseSchedulePage',
-  '/scheduleSmallClass', '/customerScheduleSmallCourseMakeUpPage', '/ptDetailPage', '/ptGroupDetailPage',
-  '/personalManyCourseDetailPage', '/visitBookingDetailPage', '/bookingCourseDetailPage', '/personalAccountPage',
-  '/pernoalInformation', '/checkWorkAttendancePage', '/taskObjectPage', '/customerManagement', '/CustomerMemberConfig',
-  '/customerSearchResultPage', '/customerDetailPage', '/validMembershipCardDetailPage', '/validCoursePackageDetailPage',
-  '/validPrivateLessonDetailPage', '/validStoredCardDetailPage', '/memberDetailVipLevelRenewPage',
-  '/memberDetailVipLevelUpgradesPage', '/customerDetailBasicInfoPage', '/customerListPage', '/customerListFilterPage',
-  '/selectCustomerPage', '/selectCustomerMultiPage', '/taskObjectStaffPage', '/siteReserveOrderPage', '/promoCodePage',
-  '/promoCodeSelectPage', '/promoCodePosterPage', '/advanceDepositStatisticsPage', '/ShortMessagePage', '/writeOffList',
-  '/mtSearchResultView', '/customerManagerAddPage', '/customerSelectPersonPage', '/customerChooseCoachSalePage',
-  '/customerSelectConsumeWayPage', '/customerSelectTeamConsumeWayPage', '/customerSelectReceptionistPage',
-  '/coachSelectPersonEditPage', '/teamMemberPage', '/fullYearTargetPage', '/historicalMonthRefundPage',
-  '/hardwareControlLongTermPage', '/cabinetControlListPage', '/lampControlPage', '/switchRecordPage', '/entranceManager',
-  '/BatchManagerLeave', '/orderDetail', '/signOrderPage', '/selectCouponPage', '/selectDepositPage',
-  '/signOrderReceiveMoneyPage', '/signOrderSelectPayWayPage', '/contractAppendixImageListPage',
-  '/contractAppendixElectronicPage', '/contractAppendixListPage', '/trainingPlanListPage', '/trainingPlanSelectCoachPage',
-  '/trainingPlanSelectMemberPage', '/trainingPlanSelectReserveMemberPage', '/trainingPlanDetailPage', '/trainingPlanMultiPage',
-  '/trainingPlanActionSelectPage', '/trainingPlanCustomActionSelectPage', '/trainingPlanGroupActionAddPage',
-  '/customerBodyMeasuringYouJiuComponentReportPage', '/bodyMeasuringYouJiuComponentPostureReportPage',
-  '/customerBodyMeasuringYouJiuU300ComponentReportPage', '/bodyMeasuringPostureScreeningReportPage',
-  '/bodyMeasuringYouJiuBalanceReportPage', '/bodyMeasuringBeautyReportPage', '/trainingPlanCustomDetailPage',
-  '/trainingPlanCustomMultiPage', '/customerBodyMeasuringSelectPage', '/customerBodyMeasuringConnectDevicePage',
-  '/bodyMeasuringSelectMemberPage', '/bodyMeasuringMemberInfoPage', '/customerBodyMeasuringReportPage',
-  '/bodyMeasuringVSuReportPage', '/addBodyMeasuringPage', '/checkBodyMeasuringPage', '/compareBodyMeasuringPage',
-  '/generateTimetablePage', '/surveyHomePage', '/surveySystemTemplatePage', '/previewSurveyPage', '/editSurveyPage',
-  '/surveyNewMemberPage', '/SurveyPosterPage', '/surveyManageDetailPage',
-];
+/** Routes that fail the sweep for a known reason, skipped with it: none today. */
+const KNOWN_FAILING: readonly string[] = [];
 
 const ROUTES_PER_TEST = 6;
 /** past every toast and the loading indicator's heads-up */

@@ -140,7 +140,16 @@ export const SWEEP_ROUTES: Record<string, SweepRoute> = {
   '/writeOffList': { args: { writeOffType: 1 } },
   '/mtSearchResultView': { args: { searchKeyword: '1001' } },
   '/CustomerAllocationCoachSaleListPage': { args: { title: '选择销售', hintText: '请输入销售昵称或手机号', allocationType: 1, customerIdArr: [101001] } },
-  '/customerManagerAddPage': { args: { isScale: true, hasSignOrderAuth: true } },
+  '/customerManagerAddPage': {
+    args: { isScale: true, hasSignOrderAuth: true },
+    check: {
+      why: 'a new member reads only its source ways and rights: a tap on one that could not be read says why and asks again; the form claims no choice',
+      run: async (root) => {
+        await expect(root.getByRole('button', { name: /来源方式/ })).toContainText('请选择');
+        await expect(root.getByRole('textbox', { name: '姓名' })).toBeVisible();
+      },
+    },
+  },
   '/customerSelectPersonPage': { args: { title: '选择私教', hintText: '请输入私教昵称或手机号', isShowSureWindow: false } },
   '/customerChooseCoachSalePage': { args: { title: '选择销售', hintText: '请输入销售昵称或手机号', allocationType: 1 } },
   '/customerSelectConsumeWayPage': { args: { title: '选择消费方式', customerID: 101001, courseId: 301, scheduleID: 10711, appointType: 'personalCourse' } },
