@@ -1,17 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { db, DEMO_TOKEN } from '../../../dev-backend/db';
+import { db } from '../../../dev-backend/db';
 import { api } from '../../../dev-backend/envelope';
 import { server } from '../../../dev-backend/node';
 import { ENTRANCE_REFUSED_ID } from '../../../dev-backend/entranceFixtures';
 import { RefreshEntranceManagerPage } from '../../utils/managers/AppEvents';
 import { eventBusManager } from '../../utils/managers/EventBus';
-import { navigator } from '../../routes/NavigatorStore';
-import { NavigatorView } from '../../routes/NavigatorView';
 import { LoadingManager } from '../../utils/managers/LoadingManager';
-import { SharedPreferencesManager } from '../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../utils/managers/ToastManager';
 import { entrancePage, EntranceManagerEntity, EntranceManagerList, markedIds, toggleAll, toggleRow } from './EntranceManagerEntity';
 import { BatchManagerPage } from './BatchManagerPage';
@@ -20,6 +16,7 @@ import { EntranceManagerPage } from './EntranceManagerPage';
 import { sexBadge } from '../../utils/others/sexBadge';
 import { w } from '../../utils/managers/ScreenManager';
 import { drawnSize } from '../../test/drawnSize';
+import { openSignedIn } from '../../test/openSignedIn';
 
 const reply = (pages: number | undefined, rows: number, total = 25) =>
   EntranceManagerEntity.fromJson({ list: Array.from({ length: rows }, (_, i) => ({ member_id: i })), ...(pages === undefined ? {} : { page: { total_pages: pages, total_counts: total } }) });
@@ -76,16 +73,6 @@ describe('the batch selection', () => {
   });
 });
 
-/** Signed in, the page alone on the navigator. */
-async function openAlone(route: string, page: ComponentType) {
-  SharedPreferencesManager.resetForTests();
-  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
-  navigator.resetForTests();
-  navigator.setRoutes({ [route]: { page, args: 'none' } });
-  void navigator.pushNamed(route);
-  render(<NavigatorView />);
-}
-
 afterEach(() => {
   vi.restoreAllMocks();
   act(() => LoadingManager.dismiss());
@@ -96,7 +83,7 @@ describe('the entrance page', () => {
   beforeEach(async () => {
     toasts = [];
     vi.spyOn(ToastManager, 'showToast').mockImplementation((t) => void toasts.push(t ?? ''));
-    await openAlone('/entrance', EntranceManagerPage);
+    await openSignedIn('/entrance', EntranceManagerPage);
   });
 
   it('checks one member out and reloads; a refusal shows its message and keeps the list', async () => {
@@ -123,7 +110,7 @@ describe('the entrance page', () => {
 });
 
 describe('the batch page', () => {
-  beforeEach(() => openAlone('/BatchManagerLeave', BatchManagerPage));
+  beforeEach(() => openSignedIn('/BatchManagerLeave', BatchManagerPage));
 
   it('draws each row\'s mark as large as the one of "全选", and a tap on it marks the row', async () => {
     const marks = await screen.findAllByTestId('batch-mark');
@@ -153,7 +140,7 @@ describe('a failed read of the entrance lists', () => {
     ['/BatchManagerLeave', BatchManagerPage],
   ])('%s: no count and no "暂无数据" while the first page is unread; its failure with 重新加载, which reads again', async (route, page) => {
     server.use(http.get(api(ENTRANCE_PATH), busy, { once: true }));
-    await openAlone(route, page);
+    await openSignedIn(route, page);
     expect(await screen.findByText('服务器开小差')).toBeInTheDocument();
     expect(screen.queryByText(/当前列表总计/)).toBeNull();
     expect(screen.queryByText('暂无数据')).toBeNull();
@@ -163,7 +150,7 @@ describe('a failed read of the entrance lists', () => {
   });
 
   it('a reload that fails keeps the rows and their count, and says why', async () => {
-    await openAlone('/entrance', EntranceManagerPage);
+    await openSignedIn('/entrance', EntranceManagerPage);
     const count = `当前列表总计 ${db.entrance.members.length} 人`;
     const rows = (await screen.findAllByTestId('entrance-row')).length;
     server.use(http.get(api(ENTRANCE_PATH), () => HttpResponse.error(), { once: true }));
@@ -178,7 +165,7 @@ describe('a failed read of the entrance lists', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
     server.use(http.get(api(ENTRANCE_PATH), () => HttpResponse.json({ code: 403, msg: '您当前没有权限使用该功能' }, { status: 403 })));
-    await openAlone('/entrance', EntranceManagerPage);
+    await openSignedIn('/entrance', EntranceManagerPage);
     expect(await screen.findByText('请沟通系统管理员开通权限')).toBeInTheDocument();
     expect([screen.queryByText('暂无数据'), screen.queryByText('重新加载'), screen.queryByText(/当前列表总计/)]).toEqual([null, null, null]);
   });

@@ -1,15 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../dev-backend/db';
 import { api } from '../../../../../dev-backend/envelope';
 import { server } from '../../../../../dev-backend/node';
-import { navigator } from '../../../../routes/NavigatorStore';
-import { NavigatorView } from '../../../../routes/NavigatorView';
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
-import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
+import { openSignedIn } from '../../../../test/openSignedIn';
 import { CustomerSearchResultPage } from '../../main/page/CustomerSearchResultPage';
 import { MEMBER_PICK_LIST_PATH } from '../presenter/SelectCustomerPresenter';
 import { CustomerListPage } from './CustomerListPage';
@@ -17,16 +13,6 @@ import { MEMBER_SEARCH_LIST_PATH } from './CustomerListState';
 import { SelectCustomerPage } from './SelectCustomerPage';
 import { CustomerListFilterPage } from './CustomerListFilterPage';
 import { MEMBER_STAFF_PATH, MEMBER_WAYS_PATH } from '../../main/components/FilterOptionReads';
-import { within } from '@testing-library/react';
-
-async function open(route: string, page: ComponentType, args: Record<string, unknown>) {
-  SharedPreferencesManager.resetForTests();
-  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
-  navigator.resetForTests();
-  navigator.setRoutes({ [route]: { page, args: 'map' } });
-  void navigator.pushNamed(route, args);
-  render(<NavigatorView />);
-}
 
 const busy = () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 });
 
@@ -47,7 +33,7 @@ describe('a member list whose first page fails', () => {
     { route: '/selectCustomerPage', page: SelectCustomerPage, path: MEMBER_PICK_LIST_PATH, args: {}, rowId: 'select-customer-row' },
   ])('$route: no "当前列表总计" and no "暂无数据", its failure with 重新加载; 重新加载 brings the rows and their count', async ({ route, page, path, args, rowId }) => {
     server.use(http.get(api(path), busy, { once: true }));
-    await open(route, page, args);
+    await openSignedIn(route, page, args);
     expect(await screen.findByText('服务器开小差')).toBeInTheDocument();
     expect(screen.queryByText(/当前列表总计/)).toBeNull();
     expect(screen.queryByText('暂无数据')).toBeNull();
@@ -60,7 +46,7 @@ describe('a member list whose first page fails', () => {
 describe('the full-page filter whose options cannot be read', () => {
   it('"员工" and "来源方式" say why with 重新加载 instead of empty grids; 重新加载 fills them', async () => {
     server.use(http.get(api(MEMBER_STAFF_PATH), busy, { once: true }), http.get(api(MEMBER_WAYS_PATH), busy, { once: true }));
-    await open('/customerListFilterPage', CustomerListFilterPage, { customerTitle: '全部会员', customerType: 0 });
+    await openSignedIn('/customerListFilterPage', CustomerListFilterPage, { customerTitle: '全部会员', customerType: 0 });
     const staff = within(await screen.findByTestId('filter-group-7'));
     expect(await staff.findByText('服务器开小差')).toBeInTheDocument();
     fireEvent.click(staff.getByText('重新加载'));

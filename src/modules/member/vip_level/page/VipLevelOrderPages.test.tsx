@@ -1,27 +1,15 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../dev-backend/db';
 import { api } from '../../../../../dev-backend/envelope';
 import { server } from '../../../../../dev-backend/node';
-import { navigator } from '../../../../routes/NavigatorStore';
-import { NavigatorView } from '../../../../routes/NavigatorView';
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
-import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
+import { openSignedIn } from '../../../../test/openSignedIn';
 import { MemberDetailVipLevelRenewPage, MemberDetailVipLevelUpgradesPage } from './VipLevelOrderPages';
 
 const MEMBER = { customerName: '张子涵', customerID: 101001, phoneNumber: '13901010001', customerAvatar: '', customerType: 1 };
-
-async function open(route: string, page: ComponentType) {
-  SharedPreferencesManager.resetForTests();
-  await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
-  navigator.resetForTests();
-  navigator.setRoutes({ [route]: { page, args: 'map' } });
-  void navigator.pushNamed(route, MEMBER);
-  render(<NavigatorView />);
-}
 
 beforeEach(() => {
   vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
@@ -39,7 +27,7 @@ describe('a VIP order whose echo cannot be read', () => {
     ['/memberDetailVipLevelUpgradesPage', MemberDetailVipLevelUpgradesPage, 'v1/order/transaction/vip/card/upgrade/info/:id', '升级等级'],
   ] as [string, ComponentType, string, string][])('%s: its failure with 重新加载 in place of the form, no "剩余天数 0天", 确定 sends nothing; 重新加载 brings the form', async (route, page, path, row) => {
     server.use(http.get(api(path), () => HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 }), { once: true }));
-    await open(route, page);
+    await openSignedIn(route, page, MEMBER);
     expect(await screen.findByText('服务器开小差')).toBeInTheDocument();
     expect(screen.getByText('张子涵')).toBeInTheDocument();
     expect([screen.queryByText('剩余天数'), screen.queryByText('0天'), screen.queryByText(row)]).toEqual([null, null, null]);
