@@ -1,3 +1,4 @@
+import { Observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../../assets/AssetImages';
 import { ColorManager, withOpacity } from '../../utils/managers/ColorManager';
@@ -70,7 +71,9 @@ export function ReadContent<T>({
   waiting?: ReactNode;
 }) {
   const state = useReadState(read);
-  if (state.value !== undefined) return <>{children(state.value)}</>;
+  const value = state.value;
+  // what the content reads of a MobX state is followed here: the caller's observer does not see it
+  if (value !== undefined) return <Observer>{() => <>{children(value)}</>}</Observer>;
   if (state.status === 'failed') return <ReadFailureView failure={state.failure} onRetry={() => read.reload()} style={failureStyle} />;
   return <>{waiting ?? <div data-testid="read-waiting" />}</>;
 }
