@@ -1,6 +1,9 @@
 import { execSync } from 'node:child_process';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+// the week's own figures (the demo's ledger sums them up to today, so their value moves with the date)
+const WEEK_FIGURES = /本周业绩 \(元\)\d[\d,]*\.\d{2}/;
+
 // The home tab, the data tab and the objectives when their reads fail: the failure is said where
 // the content would be, with a way to ask again; no figure reads 0, no missing right or shop is
 // claimed, and nothing that needs a reply is drawn before it came.
@@ -65,7 +68,7 @@ test('the home tab with every read failing says so with 重新加载, claims no 
   await notice.getByRole('button', { name: '重新加载' }).click();
   await expect(notice).toHaveCount(0);
   await expect(page.getByTestId('home-top-bar-inline')).toContainText('栖木健身（滨江店）');
-  await expect(page.getByTestId('home-data-overview')).toContainText('18600');
+  await expect(page.getByTestId('home-data-overview')).toContainText(WEEK_FIGURES);
   for (const entry of ['体测', '训练计划', '考勤打卡', '新增会员']) await expect(home.getByTestId('home-entry').filter({ hasText: entry })).toBeVisible();
   await expect(page.getByTestId('home-entries-failed')).toHaveCount(0);
   await expect(page.getByTestId('home-task-object')).toContainText('门店本月目标-销售额');
@@ -74,7 +77,7 @@ test('the home tab with every read failing says so with 重新加载, claims no 
 test('the home tab without its rights and plug-ins: neither passes for "no right"; a period switch whose figures fail keeps the week’s and says so', async ({ page }) => {
   await failReads(page, { paths: ['v1/common/auth/check', 'v1/staff/plugin'], how: 'offline' });
   await openApp(page);
-  await expect(page.getByTestId('home-data-overview')).toContainText('18600');
+  await expect(page.getByTestId('home-data-overview')).toContainText(WEEK_FIGURES);
   await expect(page.getByTestId('home-top-bar-inline')).toContainText('栖木健身（滨江店）');
   const entries = page.getByTestId('home-entries-failed');
   await expect(entries).toContainText('网络连接异常');
@@ -92,13 +95,13 @@ test('the home tab without its rights and plug-ins: neither passes for "no right
   await setFailing(page, { paths: ['v1/manage/index/stat'], how: 'html500' });
   await page.getByTestId('home-data-overview').getByRole('button', { name: '本月' }).click();
   await expect(page.getByTestId('home-read-notice')).toContainText('服务器开小差');
-  await expect(page.getByTestId('home-data-overview')).toContainText('18600');
+  await expect(page.getByTestId('home-data-overview')).toContainText(WEEK_FIGURES);
 });
 
 test('the data tab: rights that fail are no "no rights" claim; a salesperson whose orders fail shows no "订单: 0"', async ({ page }) => {
   await failReads(page);
   await openApp(page);
-  await expect(page.getByTestId('home-data-overview')).toContainText('18600');
+  await expect(page.getByTestId('home-data-overview')).toContainText(WEEK_FIGURES);
   await setFailing(page, { paths: ['v1/common/auth/check'], how: 'html500' });
   await page.getByRole('tab', { name: '数据' }).click();
   const data = page.getByTestId('data-statistics-page');
