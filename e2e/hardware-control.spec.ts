@@ -109,9 +109,11 @@ test('the largest area: its 9999 lockers come in one reply, the last is reached 
 test('an area list that cannot be read says why in the tab, never "暂无可管控的储物柜"; "重新加载" shows the lockers', async ({ page }) => {
   await page.setViewportSize({ width: 375, height: 812 });
   await page.goto('/');
-  await page.getByTestId('home-entry').filter({ hasText: '硬件管控' }).click();
-  // the areas themselves failing say so too, and load on "重新加载"
+  // the areas themselves failing say so too, and load on "重新加载"; broken before the page opens,
+  // since the device page may ask for the areas in idle time before the tab is tapped
+  await page.getByTestId('home-entry').filter({ hasText: '硬件管控' }).waitFor();
   await page.evaluate(() => (window as unknown as { __qimuBreakNext: (p: string, k: string) => void }).__qimuBreakNext('v1/hardware/cabinet/area', 'html500'));
+  await page.getByTestId('home-entry').filter({ hasText: '硬件管控' }).click();
   await page.getByRole('tab', { name: '储物柜管理' }).click();
   const areas = page.getByTestId('cabinet-area-tab');
   await expect(areas.getByTestId('load-failed')).toContainText('请求失败（500）');
