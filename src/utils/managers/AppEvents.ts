@@ -38,7 +38,10 @@ abstract class ShopEvent {
 export class RefreshHomePageShopInfo extends ShopEvent {}
 export class RefreshCustomerManagementPage extends ShopEvent {}
 export class RefreshDataStatisticsPage extends ShopEvent {}
-export class RefreshScheduleManagementPage {}
+/** `afterWrite`: something the schedule shows was written, so no earlier read stands for the reload. */
+export class RefreshScheduleManagementPage {
+  constructor(readonly afterWrite = true) {}
+}
 
 export class RefreshAvatar {
   constructor(readonly needRedraw = false) {}

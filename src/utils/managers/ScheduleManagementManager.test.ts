@@ -74,4 +74,40 @@ describe('ScheduleManagementManager', () => {
     expect(tooShort(PATH, { a: 1 })).toBe(true);
     expect(tooShort(PATH, { a: 2 })).toBe(true);
   });
+
+  describe('a request that reports its end', () => {
+    const through = (params?: Record<string, unknown>) => ScheduleManagementManager.getInstance().letThrough(PATH, params);
+
+    it('answers identical asks while on its way, however long, and for 300 ms after its answer', () => {
+      const end = through({ a: 1 });
+      expect(end).toBeDefined();
+      vi.advanceTimersByTime(5000);
+      expect(through({ a: 1 })).toBeUndefined();
+      expect(tooShort(PATH, { a: 1 })).toBe(true);
+      expect(through({ a: 2 })).toBeDefined();
+      end?.(true);
+      vi.advanceTimersByTime(300);
+      expect(through({ a: 1 })).toBeUndefined();
+      vi.advanceTimersByTime(1);
+      expect(through({ a: 1 })).toBeDefined();
+    });
+
+    it('a failure lets the next ask go at once', () => {
+      through({ a: 1 })?.(false);
+      expect(through({ a: 1 })).toBeDefined();
+    });
+
+    it('after a write no earlier request answers, and its late answer stamps nothing', () => {
+      const sentBefore = through({ a: 1 });
+      ScheduleManagementManager.getInstance().written();
+      const sentAfter = through({ a: 1 });
+      expect(sentAfter).toBeDefined();
+      // the older request answers first: the newer one still stands for the asks
+      sentBefore?.(true);
+      expect(through({ a: 1 })).toBeUndefined();
+      ScheduleManagementManager.getInstance().written();
+      sentAfter?.(true);
+      expect(through({ a: 1 })).toBeDefined();
+    });
+  });
 });

@@ -1,18 +1,26 @@
 import { sessionContext } from './SessionContext';
 
-const REQUEST_DATE_KEY = '/requestDateKey';
+interface Stamp {
+  at: number;
+  /** Let through and not yet answered: identical asks meanwhile are answered by it. */
+  inFlight: boolean;
+}
+
+/** What `letThrough` hands back: call it once the request has answered (ok) or failed. */
+export type ThrottleEnd = (ok: boolean) => void;
 
 /**
- * Skips a request identical (path, parameters, current shop) to one let through
- * at most `interval` ms before, when several events ask for the same reload at once:
- * two triggers of one read inside the window make one request, however far apart in it
- * they come (a busy machine spreads a page's start triggers over a few hundred ms).
+ * Skips a request identical (path, parameters, current shop) to one let through at most
+ * `interval` ms before, when several events ask for the same reload at once: two triggers of
+ * one read make one request. A request whose end is reported (`letThrough`) also answers the
+ * identical asks made while it is on its way, and its window runs from its answer, so a busy
+ * machine that spreads a page's triggers apart still sends one.
  */
 export class ScheduleManagementManager {
   private static _instance?: ScheduleManagementManager;
 
   interval = 300;
-  requestMap = new Map<string, Record<string, number>>();
+  requestMap = new Map<string, Stamp>();
 
   private constructor() {}
 
@@ -37,19 +45,46 @@ export class ScheduleManagementManager {
   theRequestIntervalIsTooShort(path: string, params?: Record<string, unknown> | null): boolean {
     if (!path) return true;
     const key = ScheduleManagementManager.requestKey(path, params);
-    const now = Date.now();
-    const last = this.requestMap.get(key)?.[REQUEST_DATE_KEY];
-    if (last !== undefined) {
-      const elapsed = now - last;
-      // a clock set back would otherwise hold the request back until it caught up
-      if (elapsed >= 0 && elapsed <= this.interval) return true;
-    }
-    this.requestMap.set(key, { [REQUEST_DATE_KEY]: now });
+    if (this.answersNow(key)) return true;
+    this.requestMap.set(key, { at: Date.now(), inFlight: false });
     return false;
+  }
+
+  /**
+   * The throttle for a request that reports its end: undefined means "skip this request";
+   * otherwise the request goes, answers identical asks until it ends, and the window then runs
+   * from its answer. A failure answers nothing: the next identical ask goes at once (a retry).
+   */
+  letThrough(path: string, params?: Record<string, unknown> | null): ThrottleEnd | undefined {
+    if (!path) return undefined;
+    const key = ScheduleManagementManager.requestKey(path, params);
+    if (this.answersNow(key)) return undefined;
+    const stamp: Stamp = { at: Date.now(), inFlight: true };
+    this.requestMap.set(key, stamp);
+    return (ok) => {
+      // forgotten since (a write, a failure) or replaced: this answer stands for no later ask
+      if (this.requestMap.get(key) !== stamp) return;
+      if (ok) this.requestMap.set(key, { at: Date.now(), inFlight: false });
+      else this.requestMap.delete(key);
+    };
   }
 
   /** A request that failed answered none of the asks it stood for: the next identical one goes (a retry). */
   requestFailed(path: string, params?: Record<string, unknown> | null): void {
     this.requestMap.delete(ScheduleManagementManager.requestKey(path, params));
+  }
+
+  /** Something was written: what was read before may be old, so no earlier request answers a later ask. */
+  written(): void {
+    this.requestMap.clear();
+  }
+
+  private answersNow(key: string): boolean {
+    const last = this.requestMap.get(key);
+    if (!last) return false;
+    if (last.inFlight) return true;
+    const elapsed = Date.now() - last.at;
+    // a clock set back would otherwise hold the request back until it caught up
+    return elapsed >= 0 && elapsed <= this.interval;
   }
 }

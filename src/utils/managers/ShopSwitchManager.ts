@@ -29,6 +29,7 @@ export type ShopSwitchResult = 'switched' | 'failed' | 'superseded';
 export class ShopSwitchManager {
   private static instance?: ShopSwitchManager;
   private readonly latest = new LatestReplyGuard();
+  private readonly choices = new Set<Promise<unknown>>();
 
   static getInstance(): ShopSwitchManager {
     ShopSwitchManager.instance ??= new ShopSwitchManager();
@@ -38,6 +39,26 @@ export class ShopSwitchManager {
   /** Tests only. */
   static resetForTests(): void {
     ShopSwitchManager.instance = undefined;
+  }
+
+  /**
+   * Marks the session's shop as being chosen until `run` ends (a tab's list read and its
+   * switch): a read asked meanwhile would go with the token the choice replaces.
+   */
+  choosing<T>(run: Promise<T>): Promise<T> {
+    const ended = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.choices.add(ended);
+    void ended.then(() => this.choices.delete(ended));
+    return run;
+  }
+
+  /** Resolves once no choice of the session's shop is running (at once when none is). */
+  async chosen(): Promise<void> {
+    // a choice may hand over to another (a list read to its switch)
+    while (this.choices.size > 0) await Promise.all([...this.choices]);
   }
 
   /** The new shop's session token ("" when the reply has none). */
@@ -68,7 +89,11 @@ export class ShopSwitchManager {
    * "currentStoreName" = brand name + shop name, "currentShopName") and makes the
    * shop current for the rest of the app.
    */
-  async switchShop(shopIdText: string, shopName: string, brandName = ''): Promise<ShopSwitchResult> {
+  switchShop(shopIdText: string, shopName: string, brandName = ''): Promise<ShopSwitchResult> {
+    return this.choosing(this.switchTo(shopIdText, shopName, brandName));
+  }
+
+  private async switchTo(shopIdText: string, shopName: string, brandName: string): Promise<ShopSwitchResult> {
     const ticket = this.latest.next();
     const reply = await outcome<string>((ok, fail) => this.requestShopSwitch(shopIdText, ok, fail));
     if (!this.latest.isLatest(ticket)) return 'superseded';

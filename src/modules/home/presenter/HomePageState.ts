@@ -310,6 +310,18 @@ export class HomePageState {
   }
 
   async requestShopListData({ isSelectDefaultShop = true }: { isSelectDefaultShop?: boolean } = {}): Promise<void> {
+    // until the default shop's switch starts (it then counts itself), reads that would go with the
+    // token it replaces wait (see ShopSwitchManager.chosen)
+    let chose = () => {};
+    if (isSelectDefaultShop) void ShopSwitchManager.getInstance().choosing(new Promise<void>((r) => (chose = r)));
+    try {
+      await this.readShopListAndChoose(isSelectDefaultShop, () => chose());
+    } finally {
+      chose();
+    }
+  }
+
+  private async readShopListAndChoose(isSelectDefaultShop: boolean, switchStarted: () => void): Promise<void> {
     const r = await outcome(this.homePresenter.requestShopList.bind(this.homePresenter));
     if (this.disposed) return;
     this.noteRead('shops', r);
@@ -334,7 +346,9 @@ export class HomePageState {
     const chosen = chooseDefaultShop(list, Number.isInteger(storedId) ? storedId : 0, storedName);
     if (chosen?.shopId === undefined || chosen.shopName === undefined) return;
     // a refused switch leaves no shop shown: it is said, not passed off as "no shop"
-    if ((await this.switchAndReload(String(chosen.shopId), chosen.shopName)) === 'failed') this.noteRead('shops', { ok: false, msg: MSG_SHOP_SWITCH_FAILED });
+    const switched = this.switchAndReload(String(chosen.shopId), chosen.shopName);
+    switchStarted();
+    if ((await switched) === 'failed') this.noteRead('shops', { ok: false, msg: MSG_SHOP_SWITCH_FAILED });
   }
 
   async requestAuthCheckData(): Promise<void> {
@@ -449,7 +463,7 @@ export class HomePageState {
     if (this.isStale(gen)) return;
     const shops: EventShop[] | undefined = this.shopList;
     if (isRefreshMemberManagementPage) eventBusManager.fire(new RefreshCustomerManagementPage(shops, this.shopName, this.shopId));
-    eventBusManager.fire(new RefreshScheduleManagementPage());
+    eventBusManager.fire(new RefreshScheduleManagementPage(false));
     if (isRefreshDataStatisticsPage) eventBusManager.fire(new RefreshDataStatisticsPage(shops, this.shopName, this.shopId));
   }
 
@@ -505,11 +519,12 @@ export class HomePageState {
 
   async requestHomePerformance(gen: number = this.reloads.latest): Promise<void> {
     const params = { date_range: this.dateRange, version: 'v2' };
-    if (ScheduleManagementManager.getInstance().theRequestIntervalIsTooShort(HOME_STAT_PATH, params)) return;
+    const end = ScheduleManagementManager.getInstance().letThrough(HOME_STAT_PATH, params);
+    if (!end) return;
     const key = { shopId: this.shopId, dateRange: this.dateRange };
     const got = await this.performance.read(key, () => outcome<HomePerformanceEntity>((ok, fail) => this.homePresenter.requestHomePerformance(params, ok, fail)));
     // a failed read answers no ask: its retry is not throttled
-    if (got && !got.ok) ScheduleManagementManager.getInstance().requestFailed(HOME_STAT_PATH, params);
+    end(got?.ok !== false);
     // a reply for another period or shop than the one now shown is dropped
     if (!got || this.isStale(gen)) return;
     this.noteRead('figures', got.ok ? got : { ok: false, msg: got.msg });

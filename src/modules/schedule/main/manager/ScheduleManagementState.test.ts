@@ -133,8 +133,8 @@ describe('reload table', () => {
     sent = [];
     ScheduleManagementManager.resetForTests();
     const before = s.redrawTick;
-    eventBusManager.fire(new RefreshScheduleManagementPage());
-    eventBusManager.fire(new RefreshScheduleManagementPage());
+    eventBusManager.fire(new RefreshScheduleManagementPage(false));
+    eventBusManager.fire(new RefreshScheduleManagementPage(false));
     await vi.waitFor(() => expect(s.redrawTick).toBe(before + 2));
     expect(paths()).toEqual(['v1/replace/schedule/chart', 'v1/replace/schedule/common_chart', 'v1/replace/schedule/sign']);
   });
@@ -150,12 +150,28 @@ describe('reload table', () => {
     const asked = Date.now();
     await s.reload('event');
     vi.setSystemTime(asked + gap);
-    eventBusManager.fire(new RefreshScheduleManagementPage());
+    eventBusManager.fire(new RefreshScheduleManagementPage(false));
     // the bus delivers in a microtask
     await new Promise((r) => setTimeout(r, 0));
     vi.setSystemTime(asked + 1000);
     await new Promise((r) => setTimeout(r, 400));
     expect(paths()).toEqual(['v1/replace/schedule/chart', 'v1/replace/schedule/common_chart', 'v1/replace/schedule/sign']);
+  });
+
+  it('an event after a write reloads even right after an identical reload, and one on its way', async () => {
+    await signedIn(DEMO_TOKEN, { allStaff: true });
+    const s = newState();
+    await s.start();
+    sent = [];
+    ScheduleManagementManager.resetForTests();
+    // a save's event lands while the schedule tab's own reload is still on its way
+    const before = s.reload('event');
+    eventBusManager.fire(new RefreshScheduleManagementPage());
+    await before;
+    await new Promise((r) => setTimeout(r, 100));
+    const asks = paths();
+    expect(asks.filter((p) => p.endsWith('/chart'))).toHaveLength(2);
+    expect(asks.filter((p) => p.endsWith('/sign'))).toHaveLength(2);
   });
 
   it('reloads silently every hour', async () => {

@@ -9,7 +9,8 @@ import { BuryingUtil } from '../../../../utils/managers/BuryingUtil';
 import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { OverlayManager } from '../../../../utils/managers/OverlayManager';
-import { ScheduleManagementManager } from '../../../../utils/managers/ScheduleManagementManager';
+import { ShopSwitchManager } from '../../../../utils/managers/ShopSwitchManager';
+import { ScheduleManagementManager, type ThrottleEnd } from '../../../../utils/managers/ScheduleManagementManager';
 import { ScreenManager } from '../../../../utils/managers/ScreenManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
@@ -135,6 +136,8 @@ export class ScheduleManagementState {
   avatar = '';
   editMenuShown = false;
   firstFrameDrawn = false;
+  /** While the start's first read waits for the session's shop. */
+  private startRead?: Promise<void>;
   redrawTick = 0;
   /** the week grid's own redraws */
   weekTick = 0;
@@ -269,7 +272,10 @@ export class ScheduleManagementState {
     this.openOn(startDateOf(this.args));
     this.timer = setInterval(() => void this.reload('timer'), HOURLY_RELOAD_MS);
     this.unsubscribe = [
-      eventBusManager.on(RefreshScheduleManagementPage, () => void this.reload('event')),
+      eventBusManager.on(RefreshScheduleManagementPage, (e) => {
+        if (e.afterWrite) ScheduleManagementManager.getInstance().written();
+        void this.reload('event');
+      }),
       eventBusManager.on(RefreshAvatar, () => void this.getAvatar().then(() => this.redraw())),
       eventBusManager.on(RefreshAccountInfo, () => void this.getAccountInfo({ needUseAccountInfo: this.followAccountRefreshes }).then(() => this.redraw())),
     ];
@@ -316,21 +322,30 @@ export class ScheduleManagementState {
     }
   }
 
-  /** An identical request let through a moment ago answers this ask too. */
-  private throttled(path: string, params: Record<string, unknown>): boolean {
-    return ScheduleManagementManager.getInstance().theRequestIntervalIsTooShort(path, params);
-  }
-
-  /** A failed request answers no ask: its retry is not throttled. */
-  private unthrottled(path: string, params: Record<string, unknown>): void {
-    ScheduleManagementManager.getInstance().requestFailed(path, params);
+  /**
+   * Sends through the throttle: an identical request on its way, or answered a moment ago,
+   * answers this ask too. `send` reports a failure with `end(false)`, so a retry is not held back.
+   */
+  private throttled(path: string, params: Record<string, unknown>, send: (end: ThrottleEnd) => Promise<void>): Promise<void> {
+    const end = ScheduleManagementManager.getInstance().letThrough(path, params);
+    if (!end) return Promise.resolve();
+    return send(end).then(
+      () => end(true),
+      (err: unknown) => {
+        end(false);
+        throw err;
+      },
+    );
   }
 
   // ---- the five requests ---------------------------------------------------------
 
   requestScheduleData({ showLoading = false, showToast = false } = {}): Promise<void> {
     const params = dayParams(this.staffId, this.selectedDay);
-    if (this.throttled(SCHEDULE_PATHS.day, params)) return Promise.resolve();
+    return this.throttled(SCHEDULE_PATHS.day, params, (end) => this.sendDay(params, end, { showLoading, showToast }));
+  }
+
+  private sendDay(params: Record<string, unknown>, end: ThrottleEnd, { showLoading, showToast }: { showLoading: boolean; showToast: boolean }): Promise<void> {
     this.removeEditMenu();
     const ticket = this.dayGuard.next();
     const key = aheadKey(SCHEDULE_PATHS.day, params);
@@ -341,7 +356,7 @@ export class ScheduleManagementState {
       showLoading,
       showToast,
       failure: (msg: string) => {
-        this.unthrottled(SCHEDULE_PATHS.day, params);
+        end(false);
         if (this.dayGuard.isLatest(ticket)) this.dayReplies.fail(key, msg);
       },
       authCheck: this.dayGuard.guard(ticket, (allowed: boolean) => {
@@ -364,7 +379,10 @@ export class ScheduleManagementState {
 
   getWeekSchedule({ showLoading = false, showToast = false } = {}): Promise<void> {
     const params = weekParams(this.staffId, this.weekDates);
-    if (this.throttled(SCHEDULE_PATHS.week, params)) return Promise.resolve();
+    return this.throttled(SCHEDULE_PATHS.week, params, (end) => this.sendWeek(params, end, { showLoading, showToast }));
+  }
+
+  private sendWeek(params: Record<string, unknown>, end: ThrottleEnd, { showLoading, showToast }: { showLoading: boolean; showToast: boolean }): Promise<void> {
     this.removeEditMenu();
     const key = aheadKey(SCHEDULE_PATHS.week, params);
     const send = () => {
@@ -381,7 +399,7 @@ export class ScheduleManagementState {
           showLoading,
           showToast,
           failure: (msg: string) => {
-            this.unthrottled(SCHEDULE_PATHS.week, params);
+            end(false);
             if (this.weekGuard.isLatest(ticket)) this.weekReplies.fail(key, msg);
           },
           authCheck: this.weekGuard.guard(ticket, (allowed: boolean) => {
@@ -405,7 +423,10 @@ export class ScheduleManagementState {
   }
 
   requestScheduleByMonth(params: Record<string, unknown>, type: RT): Promise<void> {
-    if (this.throttled(SCHEDULE_PATHS.marks, params)) return Promise.resolve();
+    return this.throttled(SCHEDULE_PATHS.marks, params, (end) => this.sendMarks(params, type, end));
+  }
+
+  private sendMarks(params: Record<string, unknown>, type: RT, end: ThrottleEnd): Promise<void> {
     const asked = JSON.stringify(params);
     if (type !== RT.weekType) this.marksAsked.day = asked;
     if (type !== RT.dayType) this.marksAsked.week = asked;
@@ -418,7 +439,7 @@ export class ScheduleManagementState {
         if (dayTicket !== undefined && this.dayMarksGuard.isLatest(dayTicket)) this.dayMarks = list;
         if (weekTicket !== undefined && this.weekMarksGuard.isLatest(weekTicket)) this.weekMarks = list;
       },
-      { params, showLoading: false, showToast: false, failure: () => this.unthrottled(SCHEDULE_PATHS.marks, params) },
+      { params, showLoading: false, showToast: false, failure: () => end(false) },
     );
   }
 
@@ -440,8 +461,7 @@ export class ScheduleManagementState {
 
   requestAuthCheckData(): Promise<void> {
     const params = { auth_list: [...BOOKING_RIGHT_CODES] };
-    if (this.throttled(SCHEDULE_PATHS.rights, params)) return Promise.resolve();
-    return HttpManager.post(
+    return this.throttled(SCHEDULE_PATHS.rights, params, (end) => HttpManager.post(
       SCHEDULE_PATHS.rights,
       (data) => {
         const auth = ScheduleEntity.fromJson(data).auth;
@@ -452,15 +472,16 @@ export class ScheduleManagementState {
           teamSchedule: granted(auth?.shopScheduleTeamCourseScheduleAdd),
         };
       },
-      { params, showLoading: false, showToast: false, failure: () => this.unthrottled(SCHEDULE_PATHS.rights, params) },
-    );
+      { params, showLoading: false, showToast: false, failure: () => end(false) },
+    ));
   }
 
   /** Cancels a team-course schedule; true once the back-end accepted it. */
   requestCancelTeamScheduleData(courseId: number | undefined): Promise<boolean> {
     if (courseId === undefined) return Promise.resolve(false);
     const path = `${SCHEDULE_PATHS.cancelTeam}${courseId}`;
-    if (this.throttled(path, {})) return Promise.resolve(false);
+    // a second tap a moment after the first sends no second cancel
+    if (ScheduleManagementManager.getInstance().theRequestIntervalIsTooShort(path, {})) return Promise.resolve(false);
     let done = false;
     return HttpManager.put(path, () => (done = true), { failure: toastRefusal }).then(() => done);
   }
@@ -541,8 +562,14 @@ export class ScheduleManagementState {
   async getAccountInfo({ isFirstRequestScheduleData = false, needUseAccountInfo = true } = {}): Promise<void> {
     if (!needUseAccountInfo) return;
     await this.readStaffChoice((await SharedPreferencesManager.getInstance()).getBool(PrefKeys.hasSelectStaffAuth) === true);
-    if (isFirstRequestScheduleData) await this.reload('start');
-    else if (this.staffId === ALL_STAFF_ID) await this.reload('accountAllStaff');
+    if (isFirstRequestScheduleData) {
+      // asked while the home tab chooses the shop, the first read would go with the token the
+      // choice replaces, and the refresh that follows would ask again for the chosen shop
+      this.startRead = ShopSwitchManager.getInstance().chosen();
+      await this.startRead;
+      this.startRead = undefined;
+      await this.reload('start');
+    } else if (this.staffId === ALL_STAFF_ID) await this.reload('accountAllStaff');
   }
 
   private async readStaffChoice(maySelect: boolean): Promise<void> {
@@ -627,7 +654,9 @@ export class ScheduleManagementState {
       this.title = title;
       this.redraw();
     }
-    // a calendar also reports the month it was moved to at the start: its marks are asked for already
+    // a calendar also reports the month it was moved to at the start: its marks are asked for
+    // already, or will be once the start's read goes
+    if (this.startRead) await this.startRead;
     if (this.marksAsked[which] === JSON.stringify(marksParams(this.staffId, monthGridRange(d)))) return;
     await this.requestWeekAndDayModeScheduleMonthData(this.staffId, which === 'day' ? RT.dayType : RT.weekType, d);
     this.redraw();
