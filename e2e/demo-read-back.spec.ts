@@ -11,9 +11,7 @@ test.use({ permissions: ['camera'], launchOptions: fakeCameraLaunch() });
 /** Where a road's screenshots go: outside the repository. */
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/qimu-demo-shots/${name}.png` });
 
-// Seen failing on main tonight, on every try since about 22:00 (it passed on the same code earlier): the
-// booked slot shows its member but a tap on it opens no sheet. Not yet understood; kept visible here.
-test.fixme('a slot booked on the grid: "查看订单" in its sheet and in the records opens its order', async ({ page }) => {
+test('a slot booked on the grid: "查看订单" in its sheet and in the records opens its order', async ({ page }) => {
   await startSignedIn(page);
   await page.goto('/');
   await page.getByTestId('home-layout').getByTestId('home-entry').filter({ hasText: '场地预约' }).click();
@@ -21,6 +19,7 @@ test.fixme('a slot booked on the grid: "查看订单" in its sheet and in the re
   const cell = (col: number, row: number) => home.getByTestId('site-grid').locator(`[data-testid="site-cell"][data-col="${col}"][data-row="${row}"]`);
   await expect(cell(4, 2)).toHaveText('￥25.00');
   await cell(4, 2).click();
+  const firstTap = Date.now();
   await home.getByRole('button', { name: '订 场' }).click();
   const order = page.getByTestId('site-order-page');
   await order.getByRole('button', { name: '购买会员' }).click();
@@ -39,8 +38,10 @@ test.fixme('a slot booked on the grid: "查看订单" in its sheet and in the re
   };
   await back();
 
-  // the booked cell's sheet
+  // the booked cell's sheet; a cell takes no tap for a second after its last one, and a quiet
+  // machine gets here sooner than a person would
   await expect(cell(4, 2)).toContainText(member);
+  await page.waitForTimeout(Math.max(0, firstTap + 1100 - Date.now()));
   await cell(4, 2).click();
   const sheet = page.getByTestId('site-order-sheet');
   await expect(sheet).toContainText(member);
