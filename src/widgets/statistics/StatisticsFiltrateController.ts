@@ -311,13 +311,14 @@ export class StatisticsFiltrateController {
 
   requestListData(): Promise<void> {
     const params = { identity: this.identity };
-    if (ScheduleManagementManager.getInstance().theRequestIntervalIsTooShort(DEPARTMENT_STAFF_PATH, params)) return Promise.resolve();
+    const end = ScheduleManagementManager.getInstance().letThrough(DEPARTMENT_STAFF_PATH, params);
+    if (!end) return Promise.resolve();
     return HttpManager.get(DEPARTMENT_STAFF_PATH, (data) => this.handleStaffReply(DepartmentStaffEntity.fromJson(data)), {
       params,
       showLoading: false,
       showToast: false,
-      failure: () => {},
-    });
+      failure: () => end(false),
+    }).then(() => end(true));
   }
 
   handleStaffReply(e: DepartmentStaffEntity): void {

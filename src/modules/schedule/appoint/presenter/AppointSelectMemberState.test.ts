@@ -14,7 +14,8 @@ const settle = () => waitInAct(40);
 beforeEach(async () => {
   SharedPreferencesManager.resetForTests();
   await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
-  vi.spyOn(ScheduleManagementManager.getInstance(), 'theRequestIntervalIsTooShort').mockReturnValue(false);
+  // each step of these tests is a new ask, not a repeat inside the window
+  vi.spyOn(ScheduleManagementManager.getInstance(), 'letThrough').mockReturnValue(() => {});
 });
 afterEach(() => {
   server.events.removeAllListeners();

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { asMap } from '../../../../base/bean/JsonReaders';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
-import { ScheduleManagementManager } from '../../../../utils/managers/ScheduleManagementManager';
+import { ScheduleManagementManager, type ThrottleEnd } from '../../../../utils/managers/ScheduleManagementManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
 import { PageRead } from '../../../../utils/others/PageRead';
 import { MemberEntity, type Member } from '../bean/MemberEntity';
@@ -31,6 +31,7 @@ export class AppointSelectMemberState {
   sort = 1;
   /** the members of the newest read: none is claimed ("暂无数据") before its reply; only the newest reply counts */
   readonly read: PageRead<Member[]>;
+  private throttleEnd?: ThrottleEnd;
 
   constructor(args: unknown) {
     const a = asMap(args);
@@ -38,7 +39,16 @@ export class AppointSelectMemberState {
     this.scheduleType = typeof a.scheduleType === 'number' && Number.isInteger(a.scheduleType) ? a.scheduleType : undefined;
     this.read = new PageRead<Member[]>((ok, fail) => {
       const { path, params } = this.request();
-      return HttpManager.get(path, (data) => ok(MemberEntity.fromJson(data).list ?? []), { params, failure: fail });
+      // a retry from the failure view is not throttled: it has no end to report
+      const end = this.throttleEnd;
+      this.throttleEnd = undefined;
+      return HttpManager.get(path, (data) => ok(MemberEntity.fromJson(data).list ?? []), {
+        params,
+        failure: (msg, info) => {
+          end?.(false);
+          fail(msg, info);
+        },
+      }).then(() => end?.(true));
     });
     makeObservable(this, { keyword: observable, sort: observable, search: action, setSort: action, pick: action });
   }
@@ -68,10 +78,12 @@ export class AppointSelectMemberState {
    */
   loadNewData(keep = false): void {
     const { path, params } = this.request();
-    if (ScheduleManagementManager.getInstance().theRequestIntervalIsTooShort(path, params)) {
+    const end = ScheduleManagementManager.getInstance().letThrough(path, params);
+    if (!end) {
       CommonUtil.endRefreshNoMoreData(this.refreshKey);
       return;
     }
+    this.throttleEnd = end;
     if (keep) this.read.refresh();
     else this.read.reload();
   }
