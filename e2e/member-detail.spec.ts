@@ -51,3 +51,32 @@ test('member detail: header and follow-ups, a tag, the profile saved and the hea
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(list.getByTestId('customer-row').nth(1)).toBeVisible();
 });
+
+test('member detail: the bar turns white with dark pictures as the header collapses, and back at the top', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto('/');
+  await page.getByText('潜在会员(人)').click();
+  await page.locator('[data-route="/customerListPage"]').getByTestId('customer-row').nth(1).click();
+  const detail = page.locator('[data-route="/customerDetailPage"]');
+  await expect(detail.getByTestId('follow-record').first()).toBeVisible();
+  const bar = detail.getByTestId('detail-app-bar');
+  const [light, dark] = [bar.getByTestId('detail-back').locator('img').first(), bar.getByTestId('detail-back').locator('img').last()];
+  const scrollTo = (top: number) => detail.getByTestId('detail-scroll').evaluate((el, t) => (el.scrollTop = t), top);
+  await expect(light).toBeVisible();
+  await expect(dark).toBeHidden();
+
+  await scrollTo(120);
+  await expect(dark).toBeVisible();
+  await expect(light).toBeHidden();
+  await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  // every icon of the bar flips with it
+  const shown = await bar.locator('img').evaluateAll((imgs) => imgs.filter((i) => getComputedStyle(i).visibility === 'visible').map((i) => i.getAttribute('src') ?? ''));
+  expect(shown.length).toBeGreaterThan(1);
+  expect(shown.every((src) => !/_white/.test(src))).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('collapsed.png') });
+
+  await scrollTo(0);
+  await expect(light).toBeVisible();
+  await expect(dark).toBeHidden();
+  await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+});
