@@ -10,6 +10,7 @@ import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
+import { appProcess } from '../../../../platform/AppProcess';
 import { CustomerDetailPage } from './CustomerDetailPage';
 
 async function open(commonInfo: Record<string, unknown>, auth: Record<string, number> = {}) {
@@ -77,6 +78,7 @@ describe('the member detail header before and after its read', () => {
 
 describe('the member detail bar as the header collapses', () => {
   it('turns white with dark pictures past the collapse offset and back, writing only its own style', async () => {
+    const statusBar = vi.spyOn(appProcess, 'setStatusBarStyle');
     await open({ member_name: '王五', member_level: { id: 2 }, is_show_phone: 1 });
     const bar = screen.getByTestId('detail-app-bar');
     const scroller = screen.getByTestId('detail-scroll');
@@ -96,6 +98,7 @@ describe('the member detail bar as the header collapses', () => {
     await waitFor(() => expect(tone()).toEqual(['transparent', 'visible', 'hidden']));
     watch.disconnect();
     expect(new Set(changed)).toEqual(new Set([bar]));
+    expect(statusBar.mock.calls.map(([style]) => style)).toEqual(['light', 'dark', 'light']);
     // each picture pair follows the bar's tone
     const pictures = [...bar.querySelectorAll('img')].map((img) => img.style.visibility);
     expect(new Set(pictures)).toEqual(new Set(['var(--tone-light, visible)', 'var(--tone-dark, hidden)']));

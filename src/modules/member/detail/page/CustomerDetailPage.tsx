@@ -1,3 +1,4 @@
+import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
@@ -159,20 +160,40 @@ const AppBarActions = observer(function AppBarActions({ state }: { state: Custom
   return <div style={{ marginLeft: 'auto', display: 'flex', height: '100%', paddingRight: w(8) }}>{icons}</div>;
 });
 
+/** The bar's tone: white under dark pictures once the header is collapsed. */
+function barTone(dark: boolean): Record<string, string> {
+  return { background: dark ? ColorManager.white : 'transparent', ...(toneShown(dark) as Record<string, string>) };
+}
+
 /**
- * The bar over the header: it alone follows the header's collapse (white with dark icons once
- * collapsed). Its pictures take their tone from the bar's own style, so the flip in a scroll
- * frame changes that one style and redraws neither the page nor the icons.
+ * The bar over the header: it alone follows the header's collapse. The flip is written onto the
+ * bar's own style in the scroll's frame, and its pictures follow that style: the frame runs no
+ * render for it.
  */
-const DetailAppBar = observer(function DetailAppBar({ state }: { state: CustomerDetailState }) {
-  const dark = state.isCollapsed;
-  useEffect(() => appProcess.setStatusBarStyle(dark ? 'dark' : 'light'), [dark]);
+const DetailAppBar = memo(function DetailAppBar({ state }: { state: CustomerDetailState }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      reaction(
+        () => state.isCollapsed,
+        (dark) => {
+          const el = bar.current;
+          if (el) for (const [name, value] of Object.entries(barTone(dark))) el.style.setProperty(name, value);
+          el?.setAttribute('data-dark', String(dark));
+          appProcess.setStatusBarStyle(dark ? 'dark' : 'light');
+        },
+        { fireImmediately: true },
+      ),
+    [state],
+  );
+  const dark = untracked(() => state.isCollapsed);
   const top = ScreenManager.getStatusBarH();
   return (
     <div
+      ref={bar}
       data-testid="detail-app-bar"
       data-dark={dark}
-      style={{ position: 'absolute', left: 0, right: 0, top: 0, paddingTop: top, height: w(APP_BAR_HEIGHT), display: 'flex', alignItems: 'center', zIndex: 3, background: dark ? ColorManager.white : 'transparent', ...toneShown(dark) }}
+      style={{ position: 'absolute', left: 0, right: 0, top: 0, paddingTop: top, height: w(APP_BAR_HEIGHT), display: 'flex', alignItems: 'center', zIndex: 3, ...barTone(dark) }}
     >
       <BackButton state={state} />
       <AppBarActions state={state} />
