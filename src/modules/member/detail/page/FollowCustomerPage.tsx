@@ -130,6 +130,7 @@ export const FollowCustomerPage = observer(function FollowCustomerPage({ custome
           itemBuilder={(i) => (rows[i] ? <FollowItem record={rows[i]} /> : <div />)}
           itemKey={(i) => `${rows[i]?.id ?? 'x'}-${i}`}
           estimatedItemHeight={160}
+          recycleRows
           bgColor={ColorManager.commonBackgroundColor}
           onRefresh={() => state.reload()}
           onLoad={() => state.loadMoreData()}
