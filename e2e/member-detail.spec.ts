@@ -51,3 +51,70 @@ test('member detail: header and follow-ups, a tag, the profile saved and the hea
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(list.getByTestId('customer-row').nth(1)).toBeVisible();
 });
+
+test('member detail: the bar turns white with dark pictures as the header collapses, and back at the top', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto('/');
+  await page.getByText('潜在会员(人)').click();
+  await page.locator('[data-route="/customerListPage"]').getByTestId('customer-row').nth(1).click();
+  const detail = page.locator('[data-route="/customerDetailPage"]');
+  await expect(detail.getByTestId('follow-record').first()).toBeVisible();
+  const bar = detail.getByTestId('detail-app-bar');
+  const [light, dark] = [bar.getByTestId('detail-back').locator('img').first(), bar.getByTestId('detail-back').locator('img').last()];
+  const scrollTo = (top: number) => detail.getByTestId('detail-scroll').evaluate((el, t) => (el.scrollTop = t), top);
+  await expect(light).toBeVisible();
+  await expect(dark).toBeHidden();
+
+  await scrollTo(120);
+  await expect(dark).toBeVisible();
+  await expect(light).toBeHidden();
+  await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  // every icon of the bar flips with it
+  const shown = await bar.locator('img').evaluateAll((imgs) => imgs.filter((i) => getComputedStyle(i).visibility === 'visible').map((i) => i.getAttribute('src') ?? ''));
+  expect(shown.length).toBeGreaterThan(1);
+  expect(shown.every((src) => !/_white/.test(src))).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('collapsed.png') });
+
+  await scrollTo(0);
+  await expect(light).toBeVisible();
+  await expect(dark).toBeHidden();
+  await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+});
+
+test('member detail: each follow-up draws its own texts and pictures as the list scrolls down and back up', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto('/');
+  await page.getByText('潜在会员(人)').click();
+  const list = page.locator('[data-route="/customerListPage"]');
+  const member = list.getByTestId('customer-row').filter({ hasText: '13901010011' });
+  await expect(list.getByTestId('customer-row').first()).toBeVisible();
+  for (let i = 0; i < 20 && (await member.count()) === 0; i++) await list.getByTestId('refresh-scroll').evaluate((el) => (el.scrollTop += 400));
+  await member.click();
+  const detail = page.locator('[data-route="/customerDetailPage"]');
+  await expect(detail.getByTestId('follow-total')).toHaveText('总跟进次数 25');
+  const follow = detail.getByTestId('follow-customer-page').getByTestId('refresh-scroll');
+  // what each drawn row shows, by its place in the list
+  const drawn = () =>
+    follow.evaluate((el) =>
+      [...el.querySelectorAll('[data-testid="follow-record"]')].map((r) => ({
+        index: Number((r.closest('[data-index]') as HTMLElement).dataset.index),
+        text: r.textContent,
+        pictures: [...r.querySelectorAll('[data-testid="follow-pictures"] img')].map((i) => (i.getAttribute('src') ?? '').replace(/^.*\//, '')),
+      })),
+    );
+  const seen = new Map<number, { text: string | null; pictures: string[] }>();
+  const step = async (by: number) => {
+    await follow.evaluate((el, d) => (el.scrollTop += d), by);
+    await page.waitForTimeout(150);
+    for (const { index, ...row } of await drawn()) {
+      if (seen.has(index)) expect(row, `row ${index}`).toEqual(seen.get(index));
+      else seen.set(index, row);
+    }
+  };
+  await detail.getByTestId('detail-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  for (let i = 0; i < 40 && !(await follow.textContent())?.includes('没有更多数据'); i++) await step(300);
+  expect([...seen.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: 25 }, (_, i) => i));
+  for (let i = 0; i < 40; i++) await step(-300);
+  expect(seen.get(0)?.pictures).toEqual(['avatar-1.svg', 'avatar-2.svg', 'avatar-3.svg']);
+  expect([...seen.entries()].filter(([, r]) => r.pictures.length > 0).map(([i]) => i)).toEqual([0]);
+});

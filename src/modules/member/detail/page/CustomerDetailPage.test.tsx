@@ -9,6 +9,8 @@ import { NavigatorView } from '../../../../routes/NavigatorView';
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
+import { ColorManager } from '../../../../utils/managers/ColorManager';
+import { appProcess } from '../../../../platform/AppProcess';
 import { CustomerDetailPage } from './CustomerDetailPage';
 
 async function open(commonInfo: Record<string, unknown>, auth: Record<string, number> = {}) {
@@ -71,5 +73,34 @@ describe('the member detail header before and after its read', () => {
     fireEvent.click(header.getByText('重新加载'));
     await waitFor(() => expect(line('教练：')).not.toBe('教练：'));
     expect(header.queryByText('重新加载')).toBeNull();
+  });
+});
+
+describe('the member detail bar as the header collapses', () => {
+  it('turns white with dark pictures past the collapse offset and back, writing only its own style', async () => {
+    const statusBar = vi.spyOn(appProcess, 'setStatusBarStyle');
+    await open({ member_name: '王五', member_level: { id: 2 }, is_show_phone: 1 });
+    const bar = screen.getByTestId('detail-app-bar');
+    const scroller = screen.getByTestId('detail-scroll');
+    const changed: Node[] = [];
+    const watch = new MutationObserver((records) => changed.push(...records.map((r) => r.target)));
+    watch.observe(bar, { subtree: true, attributes: true, childList: true, characterData: true });
+    const scrollTo = async (top: number) => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+      await Promise.resolve();
+    };
+    const tone = () => [bar.style.background, bar.style.getPropertyValue('--tone-light'), bar.style.getPropertyValue('--tone-dark')];
+    expect(tone()).toEqual(['transparent', 'visible', 'hidden']);
+    await scrollTo(120);
+    await waitFor(() => expect(tone()).toEqual([ColorManager.white, 'hidden', 'visible']));
+    await scrollTo(10);
+    await waitFor(() => expect(tone()).toEqual(['transparent', 'visible', 'hidden']));
+    watch.disconnect();
+    expect(new Set(changed)).toEqual(new Set([bar]));
+    expect(statusBar.mock.calls.map(([style]) => style)).toEqual(['light', 'dark', 'light']);
+    // each picture pair follows the bar's tone
+    const pictures = [...bar.querySelectorAll('img')].map((img) => img.style.visibility);
+    expect(new Set(pictures)).toEqual(new Set(['var(--tone-light, visible)', 'var(--tone-dark, hidden)']));
   });
 });

@@ -1,7 +1,8 @@
+import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
-import { TonePicture } from '../../../../widgets/common/TonePicture';
+import { TonePicture, toneShown } from '../../../../widgets/common/TonePicture';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { BuryingUtil } from '../../../../utils/managers/BuryingUtil';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
@@ -44,10 +45,10 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-function AppBarIcon({ kind, dark, label, onTap }: { kind: string; dark: boolean; label: string; onTap: () => void }) {
+function AppBarIcon({ kind, label, onTap }: { kind: string; label: string; onTap: () => void }) {
   return (
     <button type="button" aria-label={label} onClick={onTap} style={{ width: w(32), height: '100%', border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
-      <TonePicture light={assetUrl(`assets/images/member/icon_member_${kind}_white.png`)} dark={assetUrl(`assets/images/member/icon_member_${kind}_black.png`)} showDark={dark} size={w(22)} />
+      <TonePicture light={assetUrl(`assets/images/member/icon_member_${kind}_white.png`)} dark={assetUrl(`assets/images/member/icon_member_${kind}_black.png`)} size={w(22)} />
     </button>
   );
 }
@@ -147,39 +148,64 @@ const DetailHeader = observer(function DetailHeader({ state, height }: { state: 
   );
 });
 
-/**
- * The bar over the header: it alone follows the header's collapse (white with dark icons once
- * collapsed), so the flip in a scroll frame redraws the bar and not the page.
- */
-const DetailAppBar = observer(function DetailAppBar({ state }: { state: CustomerDetailState }) {
-  const dark = state.isCollapsed;
-  useEffect(() => appProcess.setStatusBarStyle(dark ? 'dark' : 'light'), [dark]);
+/** The bar's actions, by the member's rights; the collapse does not redraw them. */
+const AppBarActions = observer(function AppBarActions({ state }: { state: CustomerDetailState }) {
   const icons: ReactNode[] = [];
-  if (state.vipOperate && state.vipOperate.length > 0) icons.push(<AppBarIcon key="vip" kind="vip_level" dark={dark} label="会员等级" onTap={() => state.memberLevelClick()} />);
-  if (state.rights.canAddFollowRecord)
-    icons.push(<AppBarIcon key="follow" kind="follow" dark={dark} label="添加跟进记录" onTap={() => (BuryingUtil.topOperateBtn('添加跟进记录'), state.openFollow())} />);
-  if (state.rights.canSignOrder) icons.push(<AppBarIcon key="order" kind="bussnis" dark={dark} label="交易签单" onTap={() => (BuryingUtil.topOperateBtn('交易签单'), state.openSignOrder())} />);
-  if (state.canEdit) icons.push(<AppBarIcon key="edit" kind="edit" dark={dark} label="会员信息" onTap={() => (BuryingUtil.topOperateBtn('会员信息'), state.openBasicInfo())} />);
-  if (state.showPhone !== 0) icons.push(<AppBarIcon key="phone" kind="phone" dark={dark} label="拨打电话" onTap={() => (BuryingUtil.topOperateBtn('拨打电话'), state.call())} />);
-  icons.push(<AppBarIcon key="more" kind="more" dark={dark} label="更多" onTap={() => state.showMoreMenu()} />);
+  if (state.vipOperate && state.vipOperate.length > 0) icons.push(<AppBarIcon key="vip" kind="vip_level" label="会员等级" onTap={() => state.memberLevelClick()} />);
+  if (state.rights.canAddFollowRecord) icons.push(<AppBarIcon key="follow" kind="follow" label="添加跟进记录" onTap={() => (BuryingUtil.topOperateBtn('添加跟进记录'), state.openFollow())} />);
+  if (state.rights.canSignOrder) icons.push(<AppBarIcon key="order" kind="bussnis" label="交易签单" onTap={() => (BuryingUtil.topOperateBtn('交易签单'), state.openSignOrder())} />);
+  if (state.canEdit) icons.push(<AppBarIcon key="edit" kind="edit" label="会员信息" onTap={() => (BuryingUtil.topOperateBtn('会员信息'), state.openBasicInfo())} />);
+  if (state.showPhone !== 0) icons.push(<AppBarIcon key="phone" kind="phone" label="拨打电话" onTap={() => (BuryingUtil.topOperateBtn('拨打电话'), state.call())} />);
+  icons.push(<AppBarIcon key="more" kind="more" label="更多" onTap={() => state.showMoreMenu()} />);
+  return <div style={{ marginLeft: 'auto', display: 'flex', height: '100%', paddingRight: w(8) }}>{icons}</div>;
+});
 
+/** The bar's tone: white under dark pictures once the header is collapsed. */
+function barTone(dark: boolean): Record<string, string> {
+  return { background: dark ? ColorManager.white : 'transparent', ...(toneShown(dark) as Record<string, string>) };
+}
+
+/**
+ * The bar over the header: it alone follows the header's collapse. The flip is written onto the
+ * bar's own style in the scroll's frame, and its pictures follow that style: the frame runs no
+ * render for it.
+ */
+const DetailAppBar = memo(function DetailAppBar({ state }: { state: CustomerDetailState }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      reaction(
+        () => state.isCollapsed,
+        (dark) => {
+          const el = bar.current;
+          if (el) for (const [name, value] of Object.entries(barTone(dark))) el.style.setProperty(name, value);
+          el?.setAttribute('data-dark', String(dark));
+          appProcess.setStatusBarStyle(dark ? 'dark' : 'light');
+        },
+        { fireImmediately: true },
+      ),
+    [state],
+  );
+  const dark = untracked(() => state.isCollapsed);
   const top = ScreenManager.getStatusBarH();
   return (
     <div
+      ref={bar}
       data-testid="detail-app-bar"
-      style={{ position: 'absolute', left: 0, right: 0, top: 0, paddingTop: top, height: w(APP_BAR_HEIGHT), display: 'flex', alignItems: 'center', zIndex: 3, background: dark ? ColorManager.white : 'transparent' }}
+      data-dark={dark}
+      style={{ position: 'absolute', left: 0, right: 0, top: 0, paddingTop: top, height: w(APP_BAR_HEIGHT), display: 'flex', alignItems: 'center', zIndex: 3, ...barTone(dark) }}
     >
-      <button type="button" aria-label="返回" onClick={() => void state.back()} style={{ width: w(48), height: '100%', border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
-        <TonePicture
-          testId="detail-back"
-          light={assetUrl('assets/images/public/ic_public_nav_back_white.png')}
-          dark={assetUrl('assets/images/public/ic_public_nav_back.png')}
-          showDark={dark}
-          size={w(24)}
-        />
-      </button>
-      <div style={{ marginLeft: 'auto', display: 'flex', height: '100%', paddingRight: w(8) }}>{icons}</div>
+      <BackButton state={state} />
+      <AppBarActions state={state} />
     </div>
+  );
+});
+
+const BackButton = memo(function BackButton({ state }: { state: CustomerDetailState }) {
+  return (
+    <button type="button" aria-label="返回" onClick={() => void state.back()} style={{ width: w(48), height: '100%', border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+      <TonePicture testId="detail-back" light={assetUrl('assets/images/public/ic_public_nav_back_white.png')} dark={assetUrl('assets/images/public/ic_public_nav_back.png')} size={w(24)} />
+    </button>
   );
 });
 

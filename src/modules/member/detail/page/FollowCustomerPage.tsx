@@ -5,12 +5,13 @@ import { RefreshFollowCustomerPage } from '../../../../utils/managers/AppEvents'
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
-import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
+import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { startMultiPicturePreview } from '../../../../widgets/picture/picturePreviewStart';
 import { pagedListStatus, PagingController, type PageResult } from '../../../../widgets/refresh/PagingController';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { CustomerFollowRecordEntity, type CustomerFollowRecordRecordList } from '../bean/CustomerFollowRecordEntity';
 import { MemberDetailPicListWidget, previewOf } from '../widgets/MemberDetailPicListWidget';
+import '../widgets/followRecord.css';
 
 export const FOLLOW_PAGE_SIZE = 20;
 let followSeq = 0;
@@ -83,32 +84,19 @@ export class FollowCustomerState {
 function FollowItem({ record }: { record: CustomerFollowRecordRecordList }) {
   const images = record.images ?? [];
   return (
-    <div data-testid="follow-record" style={{ position: 'relative', padding: `${w(6)}px ${w(16)}px ${w(6)}px ${w(36)}px` }}>
-      <div style={{ position: 'absolute', left: w(20), top: 0, bottom: 0, width: 1, background: ColorManager.otherSeparatorLineColor }} />
-      <div
-        style={{
-          position: 'absolute',
-          left: w(16.5),
-          top: w(22),
-          width: w(8),
-          height: w(8),
-          borderRadius: '50%',
-          background: `linear-gradient(180deg, ${ColorManager.selectedTextColor}, ${ColorManager.titleColor})`,
-          boxShadow: `0 1px 3px ${ColorManager.followShadowColor}`,
-        }}
-      />
-      <div style={{ background: ColorManager.white, borderRadius: w(8), boxShadow: `0 2px 8px ${ColorManager.followShadowColor}`, padding: w(12) }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', fontSize: sp(12), color: ColorManager.mainTextColor }}>
-          <span style={{ whiteSpace: 'pre-line' }}>{(record.followDate ?? '').replace(/ /g, '\n')}</span>
-          <span style={{ marginLeft: 'auto', display: 'flex' }}>
-            <span style={{ maxWidth: ScreenManager.screenWidth - w(180), textAlign: 'right', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{record.followStaff ?? ''}</span>
+    <div data-testid="follow-record" className="fr-row">
+      <div className="fr-card">
+        <div className="fr-head">
+          <span className="fr-date">{(record.followDate ?? '').replace(/ /g, '\n')}</span>
+          <span className="fr-by">
+            <span className="fr-staff">{record.followStaff ?? ''}</span>
             <span>跟进</span>
           </span>
         </div>
-        <div data-testid="follow-way" style={{ marginTop: w(8), fontSize: sp(16), fontWeight: 700, color: ColorManager.titleColor }}>
+        <div data-testid="follow-way" className="fr-way">
           {record.followWayText}
         </div>
-        <div style={{ marginTop: w(6), fontSize: sp(13), color: ColorManager.mainTextColor, wordBreak: 'break-word' }}>{record.followContent ?? ''}</div>
+        <div className="fr-content">{record.followContent ?? ''}</div>
         <MemberDetailPicListWidget
           imageList={record.images}
           onImageTap={(k) => {
@@ -142,6 +130,7 @@ export const FollowCustomerPage = observer(function FollowCustomerPage({ custome
           itemBuilder={(i) => (rows[i] ? <FollowItem record={rows[i]} /> : <div />)}
           itemKey={(i) => `${rows[i]?.id ?? 'x'}-${i}`}
           estimatedItemHeight={160}
+          recycleRows
           bgColor={ColorManager.commonBackgroundColor}
           onRefresh={() => state.reload()}
           onLoad={() => state.loadMoreData()}
