@@ -66,10 +66,11 @@ describe('ScheduleManagementManager', () => {
 
 
   it('a request that failed holds back no retry; the others keep their window', () => {
-    expect(tooShort(PATH, { a: 1 })).toBe(false);
+    const failing = ScheduleManagementManager.getInstance().letThrough(PATH, { a: 1 });
+    expect(failing).toBeDefined();
     expect(tooShort(PATH, { a: 2 })).toBe(false);
     vi.advanceTimersByTime(100);
-    ScheduleManagementManager.getInstance().requestFailed(PATH, { a: 1 });
+    failing?.(false);
     expect(tooShort(PATH, { a: 1 })).toBe(false);
     expect(tooShort(PATH, { a: 1 })).toBe(true);
     expect(tooShort(PATH, { a: 2 })).toBe(true);

@@ -69,9 +69,21 @@ export class ScheduleManagementManager {
     };
   }
 
-  /** A request that failed answered none of the asks it stood for: the next identical one goes (a retry). */
-  requestFailed(path: string, params?: Record<string, unknown> | null): void {
-    this.requestMap.delete(ScheduleManagementManager.requestKey(path, params));
+  /**
+   * Sends through `letThrough`: skipped (resolved at once) when an identical request answers this
+   * ask; otherwise `send` runs and reports a failure with `end(false)`, and its end is reported
+   * when it settles.
+   */
+  send(path: string, params: Record<string, unknown>, send: (end: ThrottleEnd) => Promise<void>): Promise<void> {
+    const end = this.letThrough(path, params);
+    if (!end) return Promise.resolve();
+    return send(end).then(
+      () => end(true),
+      (err: unknown) => {
+        end(false);
+        throw err;
+      },
+    );
   }
 
   /** Something was written: what was read before may be old, so no earlier request answers a later ask. */

@@ -311,14 +311,14 @@ export class StatisticsFiltrateController {
 
   requestListData(): Promise<void> {
     const params = { identity: this.identity };
-    const end = ScheduleManagementManager.getInstance().letThrough(DEPARTMENT_STAFF_PATH, params);
-    if (!end) return Promise.resolve();
-    return HttpManager.get(DEPARTMENT_STAFF_PATH, (data) => this.handleStaffReply(DepartmentStaffEntity.fromJson(data)), {
-      params,
-      showLoading: false,
-      showToast: false,
-      failure: () => end(false),
-    }).then(() => end(true));
+    return ScheduleManagementManager.getInstance().send(DEPARTMENT_STAFF_PATH, params, (end) =>
+      HttpManager.get(DEPARTMENT_STAFF_PATH, (data) => this.handleStaffReply(DepartmentStaffEntity.fromJson(data)), {
+        params,
+        showLoading: false,
+        showToast: false,
+        failure: () => end(false),
+      }),
+    );
   }
 
   handleStaffReply(e: DepartmentStaffEntity): void {

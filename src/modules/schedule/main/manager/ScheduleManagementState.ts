@@ -322,20 +322,9 @@ export class ScheduleManagementState {
     }
   }
 
-  /**
-   * Sends through the throttle: an identical request on its way, or answered a moment ago,
-   * answers this ask too. `send` reports a failure with `end(false)`, so a retry is not held back.
-   */
+  /** An identical request on its way, or answered a moment ago, answers this ask too. */
   private throttled(path: string, params: Record<string, unknown>, send: (end: ThrottleEnd) => Promise<void>): Promise<void> {
-    const end = ScheduleManagementManager.getInstance().letThrough(path, params);
-    if (!end) return Promise.resolve();
-    return send(end).then(
-      () => end(true),
-      (err: unknown) => {
-        end(false);
-        throw err;
-      },
-    );
+    return ScheduleManagementManager.getInstance().send(path, params, send);
   }
 
   // ---- the five requests ---------------------------------------------------------
