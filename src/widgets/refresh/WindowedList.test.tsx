@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler, useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WindowedList } from './WindowedList';
+import { WHOLE_LIST_ROWS, WindowedList } from './WindowedList';
 
 const ROW = 100;
 
@@ -125,6 +125,17 @@ describe('WindowedList', () => {
     // the flex order puts them on screen in the list's order, whatever their place in the page
     for (const r of after) expect(r.el.style.order).toBe(String(r.index));
     for (const r of after) expect(r.text).toBe(`会员${r.index}`);
+  });
+
+  it.each([false, true])('a short list stands whole at any scroll, one row more is windowed (recycling %s)', async (recycleRows) => {
+    const { rerender } = render(<List recycleRows={recycleRows} count={WHOLE_LIST_ROWS} />);
+    await scrollTo(ROW * (WHOLE_LIST_ROWS - 8));
+    expect(shown().map((r) => r.text)).toEqual(Array.from({ length: WHOLE_LIST_ROWS }, (_, i) => `会员${i}`));
+    expect(screen.getByTestId('windowed-list').style.paddingTop).toBe('0px');
+    rerender(<List recycleRows={recycleRows} count={WHOLE_LIST_ROWS + 1} />);
+    await scrollTo(ROW * (WHOLE_LIST_ROWS - 8));
+    expect(shown()[0].index).toBeGreaterThan(0);
+    expect(shown().map((r) => r.index)).toContain(WHOLE_LIST_ROWS);
   });
 
   it('with recycling, a shorter list drops the slots it no longer needs', async () => {

@@ -61,6 +61,12 @@ function firstEndingBelow(offsets: Float64Array, count: number, y: number): numb
 }
 
 /**
+ * A list of this many rows or fewer stands in the page whole: a scroll then only moves it, with
+ * no rows drawn on the way (a member's follow-ups, a card's records).
+ */
+export const WHOLE_LIST_ROWS = 30;
+
+/**
  * A long list that puts only the rows on screen, plus a margin, in the page; the
  * rest stand as padding of their measured (or estimated) height, so the scroll
  * bar and the load-more footer behave as with every row present.
@@ -141,6 +147,7 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   }, [scrollRef]);
 
   const compute = useCallback((): Range => {
+    if (itemCount <= WHOLE_LIST_ROWS) return { start: 0, end: itemCount };
     const view = viewportHeight || scrollerHeight.current || (typeof window === 'undefined' ? 800 : window.innerHeight);
     const margin = overscan ?? Math.round(view / 2);
     const top = position.current;
