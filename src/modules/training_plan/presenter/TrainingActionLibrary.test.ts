@@ -44,6 +44,16 @@ describe('the library cache', () => {
     expect([asked, second.map((p) => p.motionName)]).toEqual([1, first.map((p) => p.motionName)]);
   });
 
+  it('each opening gets beans of its own: a selection made in one picker is not in the next', async () => {
+    const first = await open();
+    first[0].checked = true;
+    first[0].childMotion![0].checked = true;
+    const again = await open();
+    expect([again[0].checked, again[0].childMotion![0].checked, again[0].childMotion![0] === first[0].childMotion![0]]).toEqual([false, false, false]);
+    const third = await open();
+    expect(third[0].childMotion![0].checked).toBe(false);
+  });
+
   it('a new start requests again although the file exists', async () => {
     await open();
     resetActionLibraryForTests();

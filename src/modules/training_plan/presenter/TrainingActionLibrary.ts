@@ -12,6 +12,10 @@ export const DEL_MOTION_PATH = 'v1/member/practice/del_motion';
 
 // True at each start of the app; the first save of the library clears it for the rest of the run.
 let refreshActionLibrary = true;
+// The file's text as last saved or read in this run, with its parse: a picker opened again over
+// the same text builds its body parts without parsing it again. The parse is only read, never
+// changed: each picker gets beans of its own.
+let held: { text: string; json: JsonMap } | undefined;
 
 export function isRefreshActionLibrary(): boolean {
   return refreshActionLibrary;
@@ -20,10 +24,13 @@ export function isRefreshActionLibrary(): boolean {
 /** Tests only: a new start of the app. */
 export function resetActionLibraryForTests(): void {
   refreshActionLibrary = true;
+  held = undefined;
 }
 
-function saveActionsLibraryDataToFile(text: string): void {
+function saveActionsLibraryDataToFile(data: unknown): void {
+  const text = JSON.stringify(data ?? {});
   void FileManager.writeStringToFile(text);
+  held = isMap(data) ? { text, json: data } : undefined;
   refreshActionLibrary = false;
 }
 
@@ -33,18 +40,21 @@ export function requestActionsLibrary(onParts: (parts: TrainingActionBodyParts[]
     PRACTICE_MOTIONS_PATH,
     (data) => {
       onParts(TrainingActionLibraryListEntity.fromJson(data).list ?? []);
-      saveActionsLibraryDataToFile(JSON.stringify(data ?? {}));
+      saveActionsLibraryDataToFile(data);
     },
     { failure },
   );
 }
 
-/** The cache's body parts, or none when the text is empty or does not decode as an object. */
-function decode(text: string): TrainingActionBodyParts[] | undefined {
+/** The cache's content, or none when the text is empty or does not decode as an object. */
+function decode(text: string): JsonMap | undefined {
   if (text === '') return undefined;
+  if (held?.text === text) return held.json;
   try {
     const json: unknown = JSON.parse(text);
-    return isMap(json) ? (TrainingActionLibraryListEntity.fromJson(json).list ?? []) : undefined;
+    if (!isMap(json)) return undefined;
+    held = { text, json };
+    return json;
   } catch {
     return undefined;
   }
@@ -53,9 +63,9 @@ function decode(text: string): TrainingActionBodyParts[] | undefined {
 /** The library for a picker: requested once a run, read from the cache file afterwards. */
 export async function getActionsData(onParts: (parts: TrainingActionBodyParts[]) => void, failure?: HttpFailure): Promise<void> {
   if (refreshActionLibrary) return requestActionsLibrary(onParts, failure);
-  const parts = decode(await FileManager.readStringFromFile());
-  if (parts) onParts(parts);
-  else requestActionsLibrary(onParts, failure);
+  const json = decode(await FileManager.readStringFromFile());
+  if (!json) return requestActionsLibrary(onParts, failure);
+  onParts(TrainingActionLibraryListEntity.fromJson(json).list ?? []);
 }
 
 /** The club's own exercises and groups of the current brand. */
