@@ -30,4 +30,17 @@ describe('the exercise library beans', () => {
     expect(ActionUnit.fromJson({ unit: '分', unit_enum: 5 }).toJson()).toEqual({ default: null, value: null, unit: '分', unit_enum: null });
     expect(TrainingActionUnitEntity.defaults(true).groups?.map((g) => g.unit)).toEqual(['分', '次', 'kcal']);
   });
+
+  it("a part's exercises are built when first read: presets are found in the raw reply, and a copy or a write still sees them", () => {
+    const json = { motion_id: 1, child_motion: [{ motion_id: 7, motion_name: '深蹲' }, { id: 9, motion_name: '卧推' }, 'x'] };
+    const p = TrainingActionBodyParts.fromJson(json);
+    expect(p.positionsOf([9, 7, 4])).toEqual([0, 1]);
+    expect(Object.keys(p)).toContain('childMotion');
+    const built = p.childMotion!;
+    expect([built.map((e) => e.motionName), p.childMotion === built, p.positionsOf([9])]).toEqual([['深蹲', '卧推', undefined], true, [1]]);
+    expect(p.toJson().child_motion).toHaveLength(3);
+    const q = TrainingActionBodyParts.fromJson(json);
+    q.childMotion = [];
+    expect([q.childMotion, q.positionsOf([7]), TrainingActionBodyParts.fromJson(json).childMotion![0] === built[0]]).toEqual([[], [], false]);
+  });
 });

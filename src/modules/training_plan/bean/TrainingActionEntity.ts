@@ -1,6 +1,33 @@
 import { asMap, readBool, readInt, readList, readString, type JsonMap } from '../../../base/bean/JsonReaders';
 import { readSetting, type TrainingActionUnitEntity } from './TrainingActionUnitEntity';
 
+const motionIdOf = (j: JsonMap) => readInt(j, 'motion_id') ?? readInt(j, 'id');
+
+// a body part's exercises as the reply gave them, until they are first read
+const unbuiltChildren = new WeakMap<TrainingActionBodyParts, unknown[]>();
+
+/**
+ * A library holds thousands of exercises and a picker shows one part's: each part's exercises are
+ * built when first read. The property stays an own, enumerable one, so copies and comparisons see it.
+ */
+function lazyChildren(b: TrainingActionBodyParts, children: unknown[]): void {
+  const settle = (value: TrainingActionEntity[] | undefined) => {
+    unbuiltChildren.delete(b);
+    Object.defineProperty(b, 'childMotion', { value, writable: true, enumerable: true, configurable: true });
+  };
+  unbuiltChildren.set(b, children);
+  Object.defineProperty(b, 'childMotion', {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const built = children.map(TrainingActionEntity.fromJson);
+      settle(built);
+      return built;
+    },
+    set: settle,
+  });
+}
+
 /** One exercise of the library, one of the club's own exercises or groups, or one member of a group. */
 export class TrainingActionEntity {
   motionId?: number;
@@ -14,7 +41,7 @@ export class TrainingActionEntity {
   static fromJson(json: unknown): TrainingActionEntity {
     const j = asMap(json);
     const b = new TrainingActionEntity();
-    b.motionId = readInt(j, 'motion_id') ?? readInt(j, 'id');
+    b.motionId = motionIdOf(j);
     b.motionName = readString(j, 'motion_name');
     b.motionType = readInt(j, 'motion_type');
     b.motionSetting = readSetting(j, 'motion_setting', 'default_motion_setting');
@@ -46,8 +73,26 @@ export class TrainingActionBodyParts {
     b.motionName = readString(j, 'motion_name');
     b.motionType = readInt(j, 'motion_type');
     b.isCustom = readBool(j, 'is_custom') ?? false;
-    b.childMotion = readList(j, 'child_motion', TrainingActionEntity.fromJson);
+    const children = j.child_motion;
+    if (Array.isArray(children)) lazyChildren(b, children);
     return b;
+  }
+
+  /**
+   * Where the exercises of `ids` stand among this part's, without building the exercises of a
+   * part not yet shown.
+   */
+  positionsOf(ids: readonly number[]): number[] {
+    const found: number[] = [];
+    if (ids.length === 0) return found;
+    const unbuilt = unbuiltChildren.get(this);
+    const idAt = unbuilt ? (q: number) => motionIdOf(asMap(unbuilt[q])) : (q: number) => this.childMotion![q].motionId;
+    const count = unbuilt?.length ?? this.childMotion?.length ?? 0;
+    for (let q = 0; q < count; q++) {
+      const id = idAt(q);
+      if (id !== undefined && ids.includes(id)) found.push(q);
+    }
+    return found;
   }
 
   toJson(): JsonMap {

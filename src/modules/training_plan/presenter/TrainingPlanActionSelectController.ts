@@ -45,14 +45,10 @@ export class TrainingPlanActionSelectController {
     this.trainingActionList = parts;
     this.selectActionMap = new Map();
     parts.forEach((part, i) => {
-      const found: number[] = [];
-      (part.childMotion ?? []).forEach((e, q) => {
-        if (e.motionId !== undefined && this.presetIds.includes(e.motionId)) {
-          e.checked = true;
-          found.push(q);
-        }
-      });
-      if (found.length > 0) this.selectActionMap.set(i, found);
+      const found = part.positionsOf(this.presetIds);
+      if (found.length === 0) return;
+      for (const q of found) part.childMotion![q].checked = true;
+      this.selectActionMap.set(i, found);
     });
     if (this.isAerobic) {
       const i = parts.findIndex((p) => p.motionType === 1);
