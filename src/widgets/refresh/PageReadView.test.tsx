@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { PageRead } from '../../utils/others/PageRead';
 import { ReadContent } from './PageReadView';
@@ -11,9 +11,7 @@ describe('ReadContent', () => {
     read.reload();
     render(<ReadContent read={read}>{(v) => <span data-testid="shown">{`${v} ${counter.n}`}</span>}</ReadContent>);
     expect(screen.getByTestId('shown')).toHaveTextContent('rows 1');
-    act(() => {
-      counter.n = 2;
-    });
+    act(() => runInAction(() => (counter.n = 2)));
     expect(screen.getByTestId('shown')).toHaveTextContent('rows 2');
   });
 });
