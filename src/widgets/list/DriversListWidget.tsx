@@ -96,6 +96,9 @@ export function DriversListWidget(p: DriversListWidgetProps) {
   useLayoutEffect(() => {
     onMinorTap.current = p.onMinorItemTap;
   });
+  // the first row has no gap above it; the cells' height fixes every row's
+  const rowGap = p.mainAxisSpacing;
+  const rowHeight = useCallback((r: number) => (r === 0 ? cellHeight : cellHeight + rowGap), [cellHeight, rowGap]);
   const { minorItemCount, minorItemBuilder } = p;
   const gridRow = useCallback(
     (r: number) => {
@@ -120,7 +123,7 @@ export function DriversListWidget(p: DriversListWidgetProps) {
           p.customMinorView?.()
         ) : (
           <div style={{ padding: `${GRID_TOP_PADDING}px ${GRID_SIDE_PADDING}px 0` }}>
-            <WindowedList scrollRef={minorRef} itemCount={Math.ceil(p.minorItemCount / cols)} estimatedItemHeight={Math.max(1, cellHeight + p.mainAxisSpacing)} itemBuilder={gridRow} />
+            <WindowedList scrollRef={minorRef} itemCount={Math.ceil(p.minorItemCount / cols)} estimatedItemHeight={Math.max(1, cellHeight + p.mainAxisSpacing)} itemHeight={rowHeight} itemBuilder={gridRow} />
           </div>
         )}
       </div>

@@ -5,7 +5,7 @@ import { WHOLE_LIST_ROWS, WindowedList } from './WindowedList';
 
 const ROW = 100;
 
-function List({ recycleRows, count = 500 }: { recycleRows: boolean; count?: number }) {
+function List({ recycleRows, count = 500, itemHeight }: { recycleRows: boolean; count?: number; itemHeight?: (i: number) => number }) {
   const ref = useRef<HTMLDivElement>(null);
   return (
     <div ref={ref} data-testid="scroller" style={{ height: 800, overflowY: 'auto' }}>
@@ -15,6 +15,7 @@ function List({ recycleRows, count = 500 }: { recycleRows: boolean; count?: numb
         scrollRef={ref}
         viewportHeight={800}
         recycleRows={recycleRows}
+        itemHeight={itemHeight}
         itemKey={(i) => `m${i}`}
         itemBuilder={(i) => <div data-testid="row">{`会员${i}`}</div>}
       />
@@ -143,5 +144,18 @@ describe('WindowedList', () => {
     await scrollTo(0);
     rerender(<List recycleRows count={3} />);
     expect(shown().map((r) => r.text)).toEqual(['会员0', '会员1', '会员2']);
+  });
+
+  it('rows of heights given are placed by them and never measured', async () => {
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    // the first row has no gap above it, as in a grid of cells
+    const heights = (i: number) => (i === 0 ? 50 : 60);
+    render(<List recycleRows count={500} itemHeight={heights} />);
+    await scrollTo(50 + 60 * 199);
+    const rows = shown();
+    expect(rows.map((r) => r.index)).toContain(200);
+    expect(screen.getByTestId('windowed-list').style.paddingTop).toBe(`${50 + 60 * (rows[0].index - 1)}px`);
+    expect(screen.getByTestId('windowed-list').style.paddingBottom).toBe(`${60 * (500 - rows[rows.length - 1].index - 1)}px`);
+    expect(measure.mock.contexts.filter((el) => (el as HTMLElement).dataset.testid === 'windowed-row')).toEqual([]);
   });
 });

@@ -7,6 +7,11 @@ export interface WindowedListProps {
   itemKey?: (index: number) => string | number;
   /** the height of a row not yet measured */
   estimatedItemHeight: number;
+  /**
+   * Each row's height, where the layout fixes it (a grid of fixed cells): such rows are never
+   * measured, so drawing them forces no layout of its own.
+   */
+  itemHeight?: (index: number) => number;
   /** the element that scrolls the list (when absent: its nearest scrolling ancestor) */
   scrollRef?: RefObject<HTMLElement | null>;
   /** the scroller's inner height, when the caller follows it */
@@ -71,7 +76,7 @@ export const WHOLE_LIST_ROWS = 30;
  * rest stand as padding of their measured (or estimated) height, so the scroll
  * bar and the load-more footer behave as with every row present.
  */
-export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHeight, scrollRef: givenScrollRef, viewportHeight, overscan, recycleRows = false }: WindowedListProps) {
+export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHeight, itemHeight, scrollRef: givenScrollRef, viewportHeight, overscan, recycleRows = false }: WindowedListProps) {
   const listRef = useRef<HTMLDivElement>(null);
   // the scroller found above the list, when the caller names none
   const foundRef = useRef<HTMLElement | null>(null);
@@ -126,11 +131,12 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
     if (guess.current === undefined && heights.current.size > 0) guess.current = measuredSum.current / heights.current.size;
     const o = new Float64Array(itemCount + 1);
     const g = guess.current ?? estimatedItemHeight;
-    for (let i = 0; i < itemCount; i++) o[i + 1] = o[i] + (heights.current.get(keys[i]) ?? g);
+    if (itemHeight) for (let i = 0; i < itemCount; i++) o[i + 1] = o[i] + itemHeight(i);
+    else for (let i = 0; i < itemCount; i++) o[i + 1] = o[i] + (heights.current.get(keys[i]) ?? g);
     return o;
     // `measured` stands for the heights read so far
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [itemCount, keys, estimatedItemHeight, measured]);
+  }, [itemCount, keys, estimatedItemHeight, itemHeight, measured]);
   const offsetsRef = useRef(offsets);
   offsetsRef.current = offsets;
 
@@ -201,11 +207,11 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
 
   const observe = useCallback(
     (el: HTMLDivElement | null) => {
-      if (!el || !observer) return;
+      if (!el || !observer || itemHeight) return;
       observer.observe(el);
       return () => observer.unobserve(el);
     },
-    [observer],
+    [observer, itemHeight],
   );
 
   // The rows are measured as soon as they are in the page, in the task that put them there: the
@@ -218,7 +224,7 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   const measuredKey = useRef(new WeakMap<Element, string>());
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (!list) return;
+    if (!list || itemHeight) return;
     const sized: [Element, number][] = [];
     for (const el of list.children) {
       const k = (el as HTMLElement).dataset.key;
