@@ -6,7 +6,11 @@
 //  - a page scrolled or a tab switched: a static copy of the page's DOM and stylesheets.
 // What the app's page costs beyond its floor is its own work: React's, its presenters', its heap.
 
-/** Runs in the app's page: the document's style rules as text, and the styles inherited at `el`. */
+/**
+ * Runs in the app's page: the document's style rules as text, the styles inherited at `el`, the
+ * root's own inline style (the design unit `--qm-u` the rules size by) and the address the rules'
+ * and the copy's pictures resolve against.
+ */
 function pageStyles(el) {
   const css = [...document.styleSheets]
     .map((s) => {
@@ -21,7 +25,7 @@ function pageStyles(el) {
   const inherited = ['font-family', 'font-size', 'font-weight', 'line-height', 'color', 'letter-spacing', 'word-break', 'overflow-wrap', 'white-space', '-webkit-text-size-adjust']
     .map((p) => `${p}:${cs.getPropertyValue(p)}`)
     .join(';');
-  return { css, inherited };
+  return { css, inherited, root: document.documentElement.style.cssText, base: document.baseURI };
 }
 
 /** Runs in the app's page: a copy of `el` whose pictures keep their full addresses (the floor is served elsewhere). */
@@ -51,8 +55,7 @@ export function captureList(page, scroller, rowCount) {
       const tops = rows.map((r) => r.getBoundingClientRect().top);
       const span = tops[tops.length - 1] - tops[0];
       const step = rows.length > 1 ? span / (rows.length - 1) : rows[0].getBoundingClientRect().height;
-      const { css, inherited } = styles(list);
-      return { css, inherited, html: portable(rows[0]), width: box.clientWidth, height: box.clientHeight, step, pool: rows.length, count: rowCount };
+      return { ...styles(list), html: portable(rows[0]), width: box.clientWidth, height: box.clientHeight, step, pool: rows.length, count: rowCount };
     },
     { scroller, rowCount, pageStylesSrc: pageStyles.toString(), portableSrc: portableHtml.toString() },
   );
@@ -66,8 +69,7 @@ export function captureStatic(page, root) {
       const portable = new Function(`return (${portableSrc})`)();
       const el = document.querySelector(root);
       const host = el.parentElement;
-      const { css, inherited } = styles(el);
-      return { css, inherited, html: portable(el), width: host.clientWidth, height: host.clientHeight };
+      return { ...styles(el), html: portable(el), width: host.clientWidth, height: host.clientHeight };
     },
     { root, pageStylesSrc: pageStyles.toString(), portableSrc: portableHtml.toString() },
   );
@@ -76,6 +78,12 @@ export function captureStatic(page, root) {
 /** The floor pages' script, served by the bare project; the bench calls its builders with a capture. */
 export const FLOOR_SCRIPT = `
 function addStyles(c) {
+  // the copied rules and markup name pictures by the app's addresses; the root's inline style
+  // carries the design unit as the app set it for the screen
+  const base = document.createElement('base');
+  base.href = c.base;
+  document.head.prepend(base);
+  document.documentElement.style.cssText = c.root;
   const style = document.createElement('style');
   style.textContent = c.css;
   document.head.append(style);
