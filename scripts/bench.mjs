@@ -27,6 +27,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium-path.mjs';
 import { captureList, captureStatic, captureTabState, FLOOR_SCRIPT } from './benchFloors.mjs';
+import { coldStart, pipeBrowser } from './coldStart.mjs';
 import { build, preview } from 'vite';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -34,7 +35,9 @@ const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // start, statistics, week, lockers, grid, lists (or members, writeoff, plans, survey, orders), detail, picker, tabs
 const ONLY = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',').filter(Boolean);
 const want = (...names) => !ONLY || names.some((n) => ONLY.includes(n));
-const RUNS = 5;
+// cold starts of each page: without the driver's own work in them they last some 150 to 250 ms, and a
+// frame more or less moves one by a tenth, so the median takes nine
+const RUNS = 9;
 const CPU_SLOWDOWN = 4;
 // the start path: at most this much JS (gzip) before the first page, drawn at most this much
 // slower than the bare React page
@@ -48,6 +51,7 @@ const TARGET_FLOOR_RATIO = 1.5;
 const TARGET_WEEK_MS = 500;
 const TARGET_LOCKERS_MS = 400;
 const TAB_SWITCHES = 6;
+const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 const SCROLL_RUNS = 3;
 // the long lists scrolled: each opened through the UI, every page loaded, then scrolled top to
 // bottom. The fake's server is started with the bench's data listed (dev-backend/benchSwitch.ts).
@@ -222,41 +226,41 @@ async function buildAndServe({ root, outDir, configFile, mode = 'production', in
   return { server, url: `http://127.0.0.1:${port}/`, outDir };
 }
 
-/** One cold start on a fresh profile: ms until the selector is drawn and the JS/CSS fetched before. */
-async function measureOnce(browser, target, selector) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  // records the moment the first page is on screen, timed from the navigation's start
-  await page.addInitScript((sel) => {
-    const seen = () => {
-      const el = document.querySelector(sel);
-      if (!el) return false;
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-    };
-    const mark = () => {
-      if (window.__firstDrawn !== undefined || !seen()) return false;
-      requestAnimationFrame(() => {
-        window.__firstDrawn ??= performance.now();
-      });
-      return true;
-    };
-    const obs = new MutationObserver(() => {
-      if (mark()) obs.disconnect();
+/** Runs before the page's own scripts: records the moment `sel` is first on screen, timed from the navigation's start. */
+function noteFirstPage(sel) {
+  const seen = () => {
+    const el = document.querySelector(sel);
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const mark = () => {
+    if (window.__firstDrawn !== undefined || !seen()) return false;
+    requestAnimationFrame(() => {
+      window.__firstDrawn ??= performance.now();
     });
-    obs.observe(document, { childList: true, subtree: true, attributes: true });
-  }, selector);
-  await page.goto(target.url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstDrawn !== undefined, null, { timeout: 60_000, polling: 50 });
-  const { drawn, resources } = await page.evaluate(() => ({
-    drawn: window.__firstDrawn,
-    resources: performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })),
-  }));
-  await context.close();
+    return true;
+  };
+  const obs = new MutationObserver(() => {
+    if (mark()) obs.disconnect();
+  });
+  obs.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/**
+ * One cold start on a fresh profile of the pipe-driven browser (scripts/coldStart.mjs: no
+ * inspector session on the page): ms until the selector is drawn and the JS/CSS fetched before.
+ */
+async function measureOnce(browser, target, selector) {
+  const { drawn, resources } = await coldStart(browser, {
+    url: target.url,
+    rate: CPU_SLOWDOWN,
+    width: 375,
+    height: 812,
+    init: `(${noteFirstPage})(${JSON.stringify(selector)})`,
+    ready: 'window.__firstDrawn',
+    read: "({ drawn: window.__firstDrawn, resources: performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })) })",
+  });
   const files = resources
     .filter((r) => r.start <= drawn)
     .map((r) => new URL(r.name).pathname)
@@ -945,9 +949,17 @@ async function main() {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: BROWSER_ARGS,
     });
-    if (want('start')) await measureStart(browser, app, bare);
+    if (want('start')) {
+      // the cold starts on a browser of their own, driven without an inspector on the page
+      const cold = await pipeBrowser(chromiumPath(), BROWSER_ARGS);
+      try {
+        await measureStart(cold, app, bare);
+      } finally {
+        await cold.close();
+      }
+    }
     if (want('statistics')) {
       const st = await measureStatistics(browser, app);
       const order = [...STAT_TABS.slice(1), STAT_TABS[0]].map(([t]) => t);
