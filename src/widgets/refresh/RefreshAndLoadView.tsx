@@ -22,6 +22,8 @@ export interface RefreshAndLoadViewProps {
   estimatedItemHeight?: number;
   /** rows without state of their own: a scroll updates rows instead of rebuilding them (see `WindowedList`) */
   recycleRows?: boolean;
+  /** the parts a recycled row has, one letter a part (see `WindowedList`) */
+  itemKind?: (index: number) => string;
   /** lets the page move the list */
   scrollController?: ListScrollController;
   onRefresh?: () => unknown;
@@ -104,6 +106,7 @@ export function RefreshAndLoadView({
   itemKey,
   estimatedItemHeight = 80,
   recycleRows,
+  itemKind,
   scrollController,
   header,
 }: RefreshAndLoadViewProps) {
@@ -150,6 +153,7 @@ export function RefreshAndLoadView({
           itemKey={itemKey}
           estimatedItemHeight={estimatedItemHeight}
           recycleRows={recycleRows}
+          itemKind={itemKind}
           scrollRef={scrollRef}
           viewportHeight={height}
         />

@@ -1,6 +1,6 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref, type UIEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { FOOTER_TRIGGER_OFFSET, QLGifFooter } from './QLGifFooter';
 import { HEADER_PROCESSED_MS, HEADER_TRIGGER_OFFSET, QLGifHeader } from './QLGifHeader';
 import type { RefreshController } from './RefreshController';
@@ -12,7 +12,7 @@ export interface RefreshFrameProps {
   /** false while the child is an empty view: nothing to load after it */
   showFooter: boolean;
   headerBgColor?: string;
-  scrollRef?: Ref<HTMLDivElement>;
+  scrollRef?: RefObject<HTMLDivElement | null>;
   /** drawn above the list inside the scroll area: it scrolls away, and a sticky part of it stays */
   header?: ReactNode;
   children: ReactNode;
@@ -38,14 +38,21 @@ export const RefreshFrame = observer(function RefreshFrame({
   // a scroll arms only when it moves towards the end: a list that shrinks pulls its offset back
   // without anyone moving it, and must not load on its own afterwards
   const lastTop = useRef(0);
-  const armOnScroll = useCallback(
-    (e: UIEvent<HTMLDivElement>) => {
-      const top = e.currentTarget.scrollTop;
+  const ownRef = useRef<HTMLDivElement>(null);
+  const ref = scrollRef ?? ownRef;
+  // a listener of the element's own rather than React's: each frame of a scroll then runs no
+  // event dispatch of React's for it
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const onScroll = () => {
+      const top = el.scrollTop;
       if (top > lastTop.current) arm();
       lastTop.current = top;
-    },
-    [arm],
-  );
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [ref, arm]);
   useEffect(() => controller.attach(), [controller]);
 
   const refresh = useCallback(() => controller.runRefresh(onRefresh), [controller, onRefresh]);
@@ -57,9 +64,8 @@ export const RefreshFrame = observer(function RefreshFrame({
   const canLoad = !!onLoad && showFooter && armed && !controller.noMore && !controller.refreshing && !controller.loading;
   return (
     <div
-      ref={scrollRef}
+      ref={ref}
       data-testid="refresh-scroll"
-      onScroll={armOnScroll}
       onTouchMove={arm}
       onWheel={arm}
       // scrolled by the compositor also where the browser would not choose it (a screen of device

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler, useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WHOLE_LIST_ROWS, WindowedList } from './WindowedList';
+import { SlotTable, WHOLE_LIST_ROWS, WindowedList, kindLetter } from './WindowedList';
 
 const ROW = 100;
 
@@ -157,5 +157,61 @@ describe('WindowedList', () => {
     expect(screen.getByTestId('windowed-list').style.paddingTop).toBe(`${50 + 60 * (rows[0].index - 1)}px`);
     expect(screen.getByTestId('windowed-list').style.paddingBottom).toBe(`${60 * (500 - rows[rows.length - 1].index - 1)}px`);
     expect(measure.mock.contexts.filter((el) => (el as HTMLElement).dataset.testid === 'windowed-row')).toEqual([]);
+  });
+
+  it('with recycling, rows of uneven heights scroll through the same elements: no slot leaves the page and comes back', async () => {
+    // rows of 90 to 130 px, as members with and without protection lines: the window's count
+    // varies by a row or two
+    const heights = (i: number) => 90 + ((i * 37) % 5) * 10;
+    render(<List recycleRows count={500} itemHeight={heights} />);
+    await scrollTo(0);
+    const first = new Set(shown().map((r) => r.el));
+    let top = 0;
+    for (let step = 0; step < 40; step++) {
+      top += 150;
+      await scrollTo(top);
+      const rows = shown();
+      for (const r of rows) expect(r.text).toBe(`会员${r.index}`);
+      // the rows stand in one unbroken run of the list
+      expect(rows.map((r) => r.index)).toEqual(rows.map((_, k) => rows[0].index + k));
+      for (const r of rows) first.add(r.el);
+    }
+    // elements are made while the window first grows to its widest, then only reused
+    const made = first.size;
+    for (let step = 0; step < 40; step++) {
+      top += 150;
+      await scrollTo(top);
+      for (const r of shown()) expect(first.has(r.el)).toBe(true);
+    }
+    // the window (1,600 px) holds 13 to 18 rows of these; it may keep two rows beyond them
+    expect(made).toBeLessThanOrEqual(20);
+  });
+
+  it('a row coming in takes the free slot whose last row was most like it', () => {
+    const keys = Array.from({ length: 8 }, (_, i) => `m${i}`);
+    // rows 0..3 in the window: kinds A, B, C, D; then 0..3 leave and 4..7 come in
+    const kinds = ['ab', 'xy', 'ay', 'xb', 'xy', 'ab', 'zz', 'xq'];
+    const table = new SlotTable();
+    const first = table.assign(keys, 0, 4, (i) => kinds[i]);
+    const slotOfRow = (m: Map<string, number>, i: number) => m.get(keys[i]);
+    const next = table.assign(keys, 4, 8, (i) => kinds[i]);
+    // the same kind first, then the most letters in common, then any slot left
+    expect(slotOfRow(next, 4)).toBe(slotOfRow(first, 1));
+    expect(slotOfRow(next, 5)).toBe(slotOfRow(first, 0));
+    expect(slotOfRow(next, 7)).toBe(slotOfRow(first, 3));
+    expect(slotOfRow(next, 6)).toBe(slotOfRow(first, 2));
+    expect(new Set(next.values()).size).toBe(4);
+    expect(table.size).toBe(4);
+    // fewer rows coming in than slots free: the lowest slots are used, whatever the likeness, so
+    // the slot left out is the one that leaves the page
+    const fewer = table.assign(keys, 0, 2, () => kinds[7]);
+    expect([...fewer.values()].sort()).toEqual([0, 1]);
+  });
+
+  it('a kind letter tells absent parts from present ones and one value from another', () => {
+    expect([undefined, null, false, ''].map(kindLetter)).toEqual(['-', '-', '-', '-']);
+    expect(kindLetter(true)).toBe('+');
+    expect(kindLetter('/a.png')).toBe(kindLetter('/a.png'));
+    expect(kindLetter('/a.png')).not.toBe(kindLetter('/b.png'));
   });
 });

@@ -24,6 +24,12 @@ export interface WindowedListProps {
    * of their own: the state of the row before would carry over.
    */
   recycleRows?: boolean;
+  /**
+   * What parts a recycled row has, one letter a part (a badge shown, a line present): a row
+   * coming in takes the free slot whose last row was most like it, compared letter by letter,
+   * so its elements and classes stay and only its texts change.
+   */
+  itemKind?: (index: number) => string;
 }
 
 interface Range {
@@ -71,12 +77,15 @@ function firstEndingBelow(offsets: Float64Array, count: number, y: number): numb
  */
 export const WHOLE_LIST_ROWS = 30;
 
+/** Rows a recycling window may hold beyond its margin, so that rows of uneven height keep their slots. */
+const SPARE_ROWS = 2;
+
 /**
  * A long list that puts only the rows on screen, plus a margin, in the page; the
  * rest stand as padding of their measured (or estimated) height, so the scroll
  * bar and the load-more footer behave as with every row present.
  */
-export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHeight, itemHeight, scrollRef: givenScrollRef, viewportHeight, overscan, recycleRows = false }: WindowedListProps) {
+export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHeight, itemHeight, scrollRef: givenScrollRef, viewportHeight, overscan, recycleRows = false, itemKind }: WindowedListProps) {
   const listRef = useRef<HTMLDivElement>(null);
   // the scroller found above the list, when the caller names none
   const foundRef = useRef<HTMLElement | null>(null);
@@ -124,12 +133,16 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   // the keys, made once per list rather than on every measurement
   const keys = useMemo(() => Array.from({ length: itemCount }, (_, i) => keyOf(i)), [itemCount, keyOf]);
 
-  // prefix sums of the row heights: offsets[i] is the top of row i
+  // prefix sums of the row heights: offsets[i] is the top of row i. They are worked out again in
+  // one buffer, kept while the count stays: a first scroll through the list reads new heights on
+  // most frames, and a new buffer each time would be that much garbage.
+  const offsetsBuffer = useRef<Float64Array | undefined>(undefined);
   const offsets = useMemo(() => {
     // the first rows drawn set the estimate once: an estimate that moved with every
     // row seen would shift every row below it on each frame
     if (guess.current === undefined && heights.current.size > 0) guess.current = measuredSum.current / heights.current.size;
-    const o = new Float64Array(itemCount + 1);
+    let o = offsetsBuffer.current;
+    if (o?.length !== itemCount + 1) o = offsetsBuffer.current = new Float64Array(itemCount + 1);
     const g = guess.current ?? estimatedItemHeight;
     if (itemHeight) for (let i = 0; i < itemCount; i++) o[i + 1] = o[i] + itemHeight(i);
     else for (let i = 0; i < itemCount; i++) o[i + 1] = o[i] + (heights.current.get(keys[i]) ?? g);
@@ -152,22 +165,34 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
     scrollerHeight.current = el.clientHeight;
   }, [scrollRef]);
 
+  const shown = useRef<Range>({ start: 0, end: 0 });
   const compute = useCallback((): Range => {
     if (itemCount <= WHOLE_LIST_ROWS) return { start: 0, end: itemCount };
     const view = viewportHeight || scrollerHeight.current || (typeof window === 'undefined' ? 800 : window.innerHeight);
     const margin = overscan ?? Math.round(view / 2);
     const top = position.current;
     const o = offsetsRef.current;
-    const start = firstEndingBelow(o, itemCount, top - margin);
+    let start = firstEndingBelow(o, itemCount, top - margin);
     let end = firstEndingBelow(o, itemCount, top + view + margin) + 1;
     if (end > itemCount) end = itemCount;
-    return { start: Math.min(start, end), end };
-  }, [viewportHeight, overscan, itemCount]);
+    start = Math.min(start, end);
+    // Recycled rows: the window keeps the number of rows it held, up to two more than the margin
+    // asks, as the rows' heights vary. A slot left without a row would leave the page, and be
+    // built anew, elements and all, when the next stretch of shorter rows needs it again.
+    if (recycleRows) {
+      const asked = end - start;
+      const held = Math.min(shown.current.end - shown.current.start, asked + SPARE_ROWS);
+      if (held > asked) {
+        end = Math.min(itemCount, start + held);
+        start = Math.max(0, end - held);
+      }
+    }
+    return { start, end };
+  }, [viewportHeight, overscan, itemCount, recycleRows]);
 
   // The window is worked out as the list draws, from the position read last and the current
   // offsets: new heights or a new count move it in the same draw, with no second draw (and no
   // second layout) from an effect. A scroll draws again only when the window moves.
-  const shown = useRef<Range>({ start: 0, end: 0 });
   const [, redraw] = useState(0);
   const update = useCallback(() => {
     const r = compute();
@@ -226,7 +251,9 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
     const list = listRef.current;
     if (!list || itemHeight) return;
     const sized: [Element, number][] = [];
-    for (const el of list.children) {
+    const children = list.children;
+    for (let i = 0; i < children.length; i++) {
+      const el = children[i];
       const k = (el as HTMLElement).dataset.key;
       if (k === undefined || measuredKey.current.get(el) === k) continue;
       measuredKey.current.set(el, k);
@@ -275,7 +302,7 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   // Each row in the window holds a slot, and the slots stay in the page in one order: a
   // new row takes the slot of a row that left, so its elements are updated, not rebuilt.
   // The flex order puts the rows on screen in the list's order.
-  const slotOf = slots.assign(keys, start, end);
+  const slotOf = slots.assign(keys, start, end, itemKind);
   const rows: ReactNode[] = new Array(slots.size);
   for (let i = start; i < end; i++) {
     const k = keys[i];
@@ -293,15 +320,43 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   );
 }
 
+/**
+ * One letter of a row's kind for a part that is absent, present, or one of many values (a photo's
+ * address): rows with the same value get the same letter. A shared letter for two values only
+ * makes a slot a worse match, never a wrong row.
+ */
+export function kindLetter(part: string | number | boolean | undefined | null): string {
+  if (part === undefined || part === null || part === false || part === '') return '-';
+  if (part === true) return '+';
+  const s = String(part);
+  let h = 0;
+  for (let i = 0; i < s.length; i++) h = (h * 31 + s.charCodeAt(i)) | 0;
+  return String.fromCharCode(0x41 + ((h >>> 0) % 58));
+}
+
+/** How many letters two kinds share, place by place. */
+function likeness(a: string, b: string): number {
+  let n = 0;
+  for (let i = Math.min(a.length, b.length) - 1; i >= 0; i--) if (a.charCodeAt(i) === b.charCodeAt(i)) n++;
+  return n;
+}
+
 /** Which slot each row of the window holds: a row keeps its slot while it stays in the window. */
-class SlotTable {
+export class SlotTable {
   private byKey = new Map<string, number>();
+  // the table before, kept to be filled next time: a scroll assigns slots on every frame
+  private spare = new Map<string, number>();
+  private taken = new Set<number>();
+  /** the kind of the row each slot held last */
+  private kinds: string[] = [];
   /** the number of slots made so far */
   size = 0;
 
-  assign(keys: readonly string[], start: number, end: number): Map<string, number> {
-    const next = new Map<string, number>();
-    const taken = new Set<number>();
+  assign(keys: readonly string[], start: number, end: number, kindOf?: (index: number) => string): Map<string, number> {
+    const next = this.spare;
+    next.clear();
+    const taken = this.taken;
+    taken.clear();
     for (let i = start; i < end; i++) {
       const s = this.byKey.get(keys[i]);
       if (s !== undefined) {
@@ -309,12 +364,41 @@ class SlotTable {
         taken.add(s);
       }
     }
-    const free: number[] = [];
+    let free: number[] = [];
     for (let s = this.size - 1; s >= 0; s--) if (!taken.has(s)) free.push(s);
+    // the lowest free slots take the rows coming in, whatever their kinds: a slot left unused
+    // leaves the page, and one taken up again later is built anew
+    if (kindOf) {
+      const coming = end - start - taken.size;
+      if (free.length > coming) free = free.slice(free.length - coming);
+    }
     for (let i = start; i < end; i++) {
       if (next.has(keys[i])) continue;
-      next.set(keys[i], free.pop() ?? this.size++);
+      let slot: number;
+      if (!kindOf || free.length === 0) {
+        slot = free.pop() ?? this.size++;
+        if (kindOf) this.kinds[slot] = kindOf(i);
+      } else {
+        const kind = kindOf(i);
+        // the last free slot wins ties: without kinds it is the one taken
+        let best = free.length - 1;
+        let bestScore = -1;
+        for (let f = free.length - 1; f >= 0; f--) {
+          const k = this.kinds[free[f]];
+          const score = k === kind ? Infinity : k === undefined ? -1 : likeness(k, kind);
+          if (score > bestScore) {
+            best = f;
+            bestScore = score;
+            if (score === Infinity) break;
+          }
+        }
+        slot = free[best];
+        free.splice(best, 1);
+        this.kinds[slot] = kind;
+      }
+      next.set(keys[i], slot);
     }
+    this.spare = this.byKey;
     this.byKey = next;
     return next;
   }

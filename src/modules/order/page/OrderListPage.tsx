@@ -11,6 +11,7 @@ import { TimeMachineUtil as D } from '../../../utils/others/TimeMachineUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { DateTimeView } from '../../../widgets/badge/DateTimeView';
 import { pagedListStatus, PagingController } from '../../../widgets/refresh/PagingController';
+import { kindLetter } from '../../../widgets/refresh/WindowedList';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { GroupPerformanceType } from '../../../widgets/sell_performance/GroupPerformanceType';
 import { SELL_PERFORMANCE_FILTER_BAR_HEIGHT, SellPerformanceFiltrateView } from '../../../widgets/sell_performance/SellPerformanceFiltrateView';
@@ -57,6 +58,11 @@ function dateTimeOf(text: string | undefined): Date | undefined {
 }
 
 /** One order: the member, its product lines and what was paid. */
+/** The parts an order's card has, for the list to hand a leaving card's elements to one like it. */
+export function orderCardKind(order: OrderListList): string {
+  return [!!dateTimeOf(order.createdTime), customerTagImage(order.memberLevel), order.productLines().length, order.payStatusName === '已支付'].map(kindLetter).join('');
+}
+
 export function OrderListCard({ order, onTap }: { order: OrderListList; onTap: () => void }) {
   const created = dateTimeOf(order.createdTime);
   const tag = customerTagImage(order.memberLevel);
@@ -156,6 +162,7 @@ export const OrderListPage = observer(function OrderListPage() {
             itemKey={(i) => rows[i].id ?? i}
             estimatedItemHeight={170}
             recycleRows
+            itemKind={(i) => orderCardKind(rows[i])}
             {...pagedListStatus(paging)}
           />
         </div>

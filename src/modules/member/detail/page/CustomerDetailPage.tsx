@@ -234,14 +234,23 @@ export const CustomerDetailPage = observer(function CustomerDetailPage() {
     [state.headerVersion],
   );
 
+  // the header's collapse follows the outer view's own scroll, heard by a listener of its own
+  // (no React event dispatch in each frame); the tab pages' lists scroll on their own
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onScroll = () => state.onScroll(el.scrollTop / (w(100) / 100));
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [state]);
+
   const top = ScreenManager.getStatusBarH();
   return (
     <div data-testid="customer-detail-page" style={{ position: 'absolute', inset: 0, background: ColorManager.commonBackgroundColor }}>
       <div
+        ref={scroller}
         data-testid="detail-scroll"
-        onScroll={(e) => {
-          if (e.target === e.currentTarget) state.onScroll(e.currentTarget.scrollTop / (w(100) / 100));
-        }}
         style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
       >
         <DetailHeader state={state} height={height} />

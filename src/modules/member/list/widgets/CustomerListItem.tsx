@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { w } from '../../../../utils/managers/ScreenManager';
+import { kindLetter } from '../../../../widgets/refresh/WindowedList';
 import { CHECKED_MARK, UNCHECKED_MARK } from '../../../../widgets/common/ChoiceMark';
 import { MemberAvatar, MemberNameLine, MemberPhoneLine } from '../../../../widgets/common/MemberRowParts';
 import { customerTagImage, protectionTexts, type CustomerListList, type ProtectionSide } from '../bean/CustomerListEntity';
@@ -49,6 +50,28 @@ export interface CustomerListItemProps {
   onFollow: () => void;
   onCall: () => void;
   onCheck: () => void;
+}
+
+/** The parts a member's row has, for the list to hand a leaving row's elements to one like it. */
+export function customerRowKind(row: CustomerListList, first: boolean, multiSelect: boolean, fallbackType?: number): string {
+  const sales = row.salesIsProtect === 1;
+  const coach = row.coachIsProtect === 1;
+  return [
+    first,
+    row.imageFace?.url,
+    row.sex,
+    customerTagImage(row.memberLevelValue, fallbackType),
+    !!row.vipLevelId,
+    !multiSelect && row.isShowAddFollow === 1,
+    !multiSelect && row.isShowPhone === 1,
+    multiSelect && !!row.isChecked,
+    sales,
+    sales && !!protectionTexts(row, 'sales').date,
+    coach,
+    coach && !!protectionTexts(row, 'coach').date,
+  ]
+    .map(kindLetter)
+    .join('');
 }
 
 /** One member of the member list: photo, name line, phone, protections and shortcuts. */

@@ -14,7 +14,7 @@ import { pagedListStatus } from '../../../../widgets/refresh/PagingController';
 import { IndicatorResult, RefreshController } from '../../../../widgets/refresh/RefreshController';
 import { RefreshFrame } from '../../../../widgets/refresh/RefreshFrame';
 import { useBoxSize } from '../../../../widgets/refresh/useBoxSize';
-import { WindowedList } from '../../../../widgets/refresh/WindowedList';
+import { WindowedList, kindLetter } from '../../../../widgets/refresh/WindowedList';
 import { DateRangeSheet } from '../../../../widgets/picker/DateRangeSheet';
 import { CustomerListList } from '../../../member/list/bean/CustomerListEntity';
 import { EmployeeFillType } from '../../../../utils/constants/EmployeeFillType';
@@ -212,6 +212,7 @@ export const SurveyManagePage = observer(function SurveyManagePage() {
         viewportHeight={height}
         // a record row keeps no state of its own: one scrolled out hands its elements to the next
         recycleRows
+        itemKind={(i) => kindLetter(rows[i].writeType)}
       />
     );
   else if (records.hasAuth === false) body = <NoPermissionView style={{ padding: `${w(40)}px 0` }} />;
