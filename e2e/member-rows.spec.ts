@@ -6,10 +6,11 @@ import { pushRoute as push, signedIn } from './devPage';
 
 const LONG_NAME = '欧阳晓明明明明明明明';
 
-/** Every combination of the optional parts, one member each. */
-function memberRows() {
+/** Every combination of the optional parts, one member each (`rounds` times over). */
+function memberRows(rounds = 1) {
   const rows: Record<string, unknown>[] = [];
   let id = 9000;
+  for (let round = 0; round < rounds; round++)
   for (const buttons of [true, false])
     for (const protect of ['none', 'sales', 'both'] as const)
       for (const tag of [true, false])
@@ -48,7 +49,7 @@ function memberRows() {
 }
 
 /** Answers the member list reads with the rows above, in the reply envelope. */
-async function serveRows(page: Page, paths: string[]) {
+async function serveRows(page: Page, paths: string[], rounds = 1) {
   await page.addInitScript(
     ({ paths, rows }) => {
       const real = window.fetch.bind(window);
@@ -59,7 +60,7 @@ async function serveRows(page: Page, paths: string[]) {
         return new Response(JSON.stringify({ code: 0, msg: 'success', data }), { status: 200, headers: { 'content-type': 'application/json' } });
       };
     },
-    { paths, rows: memberRows() },
+    { paths, rows: memberRows(rounds) },
   );
   await signedIn(page);
 }
@@ -161,6 +162,48 @@ test('the member list: every row keeps its name and lines apart, with or without
   await list.getByTestId('customer-list-action').click();
   await expect(list.getByRole('button', { name: '未选择' }).first()).toBeVisible();
   expect(await checkAllRows(list, 'customer-row')).toBe(24);
+});
+
+test('a list long enough to be windowed hands rows between slots as it scrolls: each row shows its own parts', async ({ page }) => {
+  const data = memberRows(3);
+  await serveRows(page, ['v1/member/v2/get-member-search-list'], 3);
+  await push(page, '/customerListPage', { customerTitle: '全部会员', customerType: 0 });
+  const list = page.locator('[data-route="/customerListPage"]');
+  const rows = list.getByTestId('customer-row');
+  await expect(rows.first()).toBeVisible();
+  const scroller = list.getByTestId('refresh-scroll');
+  const want = new Map(
+    data.map((r) => [String(r.member_id), { sales: r.sales_is_protect === 1, coach: r.coach_is_protect === 1, vip: r.vip_level_id !== undefined, buttons: r.is_show_phone === 1, tag: r.member_level_value === 2 }]),
+  );
+  const seen = new Set<string>();
+  for (let step = 0; step < 40; step++) {
+    const drawn = await rows.evaluateAll((els) =>
+      els.map((e) => ({
+        id: e.getAttribute('data-member-id') ?? '',
+        sales: !!e.querySelector('[data-testid="protection-sales"]'),
+        coach: !!e.querySelector('[data-testid="protection-coach"]'),
+        vip: !!e.querySelector('[data-testid="vip-level-badge"]'),
+        buttons: !!e.querySelector('button[aria-label="拨打电话"]'),
+        tag: !!e.querySelector('.cl-tag.formal'),
+      })),
+    );
+    for (const { id, ...parts } of drawn) {
+      expect(parts, `member ${id}`).toEqual(want.get(id));
+      seen.add(id);
+    }
+    if (step === 8) await page.screenshot({ path: '/tmp/rows/member-list-windowed.png' });
+    const moved = await scroller.evaluate((el) => {
+      const before = el.scrollTop;
+      el.scrollTop = before + 300;
+      return el.scrollTop !== before;
+    });
+    if (!moved) break;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+  expect(seen.size).toBe(data.length);
+  // the list was windowed: only a part of it stood in the page at once
+  expect(await rows.count()).toBeLessThan(data.length);
+  expect(await rowFaults(rows)).toEqual([]);
 });
 
 test('the search results: rows with and without followers, tag and badge keep their lines apart', async ({ page }) => {

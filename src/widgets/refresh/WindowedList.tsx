@@ -325,13 +325,22 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
  * address): rows with the same value get the same letter. A shared letter for two values only
  * makes a slot a worse match, never a wrong row.
  */
-export function kindLetter(part: string | number | boolean | undefined | null): string {
+export type KindPart = string | number | boolean | undefined | null;
+
+export function kindLetter(part: KindPart): string {
   if (part === undefined || part === null || part === false || part === '') return '-';
   if (part === true) return '+';
   const s = String(part);
   let h = 0;
   for (let i = 0; i < s.length; i++) h = (h * 31 + s.charCodeAt(i)) | 0;
   return String.fromCharCode(0x41 + ((h >>> 0) % 58));
+}
+
+/** A row's kind: one letter for each of its parts, in a fixed order. */
+export function rowKind(parts: readonly KindPart[]): string {
+  let kind = '';
+  for (const part of parts) kind += kindLetter(part);
+  return kind;
 }
 
 /** How many letters two kinds share, place by place. */

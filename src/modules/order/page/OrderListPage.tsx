@@ -11,7 +11,7 @@ import { TimeMachineUtil as D } from '../../../utils/others/TimeMachineUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { DateTimeView } from '../../../widgets/badge/DateTimeView';
 import { pagedListStatus, PagingController } from '../../../widgets/refresh/PagingController';
-import { kindLetter } from '../../../widgets/refresh/WindowedList';
+import { rowKind } from '../../../widgets/refresh/WindowedList';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { GroupPerformanceType } from '../../../widgets/sell_performance/GroupPerformanceType';
 import { SELL_PERFORMANCE_FILTER_BAR_HEIGHT, SellPerformanceFiltrateView } from '../../../widgets/sell_performance/SellPerformanceFiltrateView';
@@ -57,11 +57,12 @@ function dateTimeOf(text: string | undefined): Date | undefined {
   return d?.isValid() ? d.toDate() : undefined;
 }
 
-/** One order: the member, its product lines and what was paid. */
 /** The parts an order's card has, for the list to hand a leaving card's elements to one like it. */
 export function orderCardKind(order: OrderListList): string {
-  return [!!dateTimeOf(order.createdTime), customerTagImage(order.memberLevel), order.productLines().length, order.payStatusName === '已支付'].map(kindLetter).join('');
+  return rowKind([!!dateTimeOf(order.createdTime), customerTagImage(order.memberLevel), order.productLines().length, order.payStatusName === '已支付']);
 }
+
+/** One order: the member, its product lines and what was paid. */
 
 export function OrderListCard({ order, onTap }: { order: OrderListList; onTap: () => void }) {
   const created = dateTimeOf(order.createdTime);

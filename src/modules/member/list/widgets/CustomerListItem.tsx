@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { w } from '../../../../utils/managers/ScreenManager';
-import { kindLetter } from '../../../../widgets/refresh/WindowedList';
+import { rowKind } from '../../../../widgets/refresh/WindowedList';
 import { CHECKED_MARK, UNCHECKED_MARK } from '../../../../widgets/common/ChoiceMark';
 import { MemberAvatar, MemberNameLine, MemberPhoneLine } from '../../../../widgets/common/MemberRowParts';
 import { customerTagImage, protectionTexts, type CustomerListList, type ProtectionSide } from '../bean/CustomerListEntity';
@@ -56,7 +56,7 @@ export interface CustomerListItemProps {
 export function customerRowKind(row: CustomerListList, first: boolean, multiSelect: boolean, fallbackType?: number): string {
   const sales = row.salesIsProtect === 1;
   const coach = row.coachIsProtect === 1;
-  return [
+  return rowKind([
     first,
     row.imageFace?.url,
     row.sex,
@@ -69,9 +69,7 @@ export function customerRowKind(row: CustomerListList, first: boolean, multiSele
     sales && !!protectionTexts(row, 'sales').date,
     coach,
     coach && !!protectionTexts(row, 'coach').date,
-  ]
-    .map(kindLetter)
-    .join('');
+  ]);
 }
 
 /** One member of the member list: photo, name line, phone, protections and shortcuts. */
