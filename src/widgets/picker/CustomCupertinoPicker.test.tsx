@@ -47,6 +47,15 @@ describe('the wheel', () => {
     expect(changed.mock.calls).toEqual(looping ? [[0]] : []);
   });
 
+  it('takes quick key presses one row each, reported at once', () => {
+    const { changed, spin } = wheel(10, { initial: 5 });
+    for (let i = 0; i < 3; i++) fireEvent.keyDown(spin, { key: 'ArrowDown' });
+    expect(changed.mock.calls).toEqual([[4], [3], [2]]);
+    expect(spin).toHaveAttribute('aria-valuenow', '2');
+    fireEvent.keyDown(spin, { key: 'End' });
+    expect(spin).toHaveAttribute('aria-valuenow', '9');
+  });
+
   it('reports a jump ordered by code like a settled fling, and once per new row', () => {
     const { controller, changed, spin } = wheel(10);
     act(() => controller.jumpToItem(3));

@@ -179,10 +179,12 @@ export function CustomCupertinoPicker(props: CustomCupertinoPickerProps) {
     };
   }, [c, itemExtent, settle]);
 
+  // a key turns the wheel at once: a glide would round quick presses back to the row it left,
+  // and a tap elsewhere before it passed half a row would lose the press
   const step = (by: number | 'first' | 'last') => {
     const from = Math.round(c.position);
     const to = by === 'first' ? 0 : by === 'last' ? n - 1 : from + by;
-    void c.animateToItem(c.clamp(to), 150);
+    c.jumpToItem(c.clamp(to));
   };
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     // as on a spin button: up raises the value (the next row), down lowers it
