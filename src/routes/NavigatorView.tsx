@@ -85,6 +85,7 @@ const PageHost = memo(function PageHost({ entry, visible, nav }: { entry: StackE
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
+        contain: 'size layout',
         visibility: visible ? 'visible' : 'hidden',
         pointerEvents: visible ? 'auto' : 'none',
         background: '#FAFAFA',
