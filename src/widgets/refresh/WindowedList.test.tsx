@@ -133,8 +133,9 @@ describe('WindowedList', () => {
     await scrollTo(ROW * (WHOLE_LIST_ROWS - 8));
     expect(shown().map((r) => r.text)).toEqual(Array.from({ length: WHOLE_LIST_ROWS }, (_, i) => `会员${i}`));
     expect(screen.getByTestId('windowed-list').style.paddingTop).toBe('0px');
+    // the row that makes it windowed comes while the list stands scrolled, with no scroll after it
     rerender(<List recycleRows={recycleRows} count={WHOLE_LIST_ROWS + 1} />);
-    await scrollTo(ROW * (WHOLE_LIST_ROWS - 8));
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
     expect(shown()[0].index).toBeGreaterThan(0);
     expect(shown().map((r) => r.index)).toContain(WHOLE_LIST_ROWS);
   });

@@ -209,11 +209,19 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
     updateRef.current();
   }, [readPosition]);
 
+  // a list that stands whole never moves its window: its scroll only notes that the position
+  // read last is stale, to be read again when the list grows past the whole ones
+  const whole = itemCount <= WHOLE_LIST_ROWS;
+  const positionStale = useRef(false);
   useEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
     let frame = 0;
     const onScroll = () => {
+      if (whole) {
+        positionStale.current = true;
+        return;
+      }
       if (frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
@@ -228,7 +236,7 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
       window.removeEventListener('resize', onScroll);
       if (frame) cancelAnimationFrame(frame);
     };
-  }, [scrollRef, update, readPosition]);
+  }, [scrollRef, update, readPosition, whole]);
 
   const observe = useCallback(
     (el: HTMLDivElement | null) => {
@@ -271,6 +279,10 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   const built = useRef<{ builder?: WindowedListProps['itemBuilder']; rows: Map<string, ReactNode> }>({ rows: new Map() });
   if (built.current.builder !== itemBuilder) built.current = { builder: itemBuilder, rows: new Map() };
   const [slots] = useState(() => new SlotTable());
+  if (!whole && positionStale.current) {
+    positionStale.current = false;
+    readPosition();
+  }
   const range = placed.current ? compute() : shown.current;
   shown.current = range;
   const { start, end } = range;

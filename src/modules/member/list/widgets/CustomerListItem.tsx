@@ -52,10 +52,18 @@ export interface CustomerListItemProps {
   onCheck: () => void;
 }
 
+/** The protection lines a row shows, sales first. */
+function protectionSides(row: CustomerListList): ProtectionSide[] {
+  const sides: ProtectionSide[] = [];
+  if (row.salesIsProtect === 1) sides.push('sales');
+  if (row.coachIsProtect === 1) sides.push('coach');
+  return sides;
+}
+
 /** The parts a member's row has, for the list to hand a leaving row's elements to one like it. */
 export function customerRowKind(row: CustomerListList, first: boolean, multiSelect: boolean, fallbackType?: number): string {
-  const sales = row.salesIsProtect === 1;
-  const coach = row.coachIsProtect === 1;
+  // the lines count by place, not by side: a slot's first line serves a sales or a coach line alike
+  const lines = protectionSides(row);
   return rowKind([
     first,
     row.imageFace?.url,
@@ -65,25 +73,23 @@ export function customerRowKind(row: CustomerListList, first: boolean, multiSele
     !multiSelect && row.isShowAddFollow === 1,
     !multiSelect && row.isShowPhone === 1,
     multiSelect && !!row.isChecked,
-    sales,
-    sales && !!protectionTexts(row, 'sales').date,
-    coach,
-    coach && !!protectionTexts(row, 'coach').date,
+    lines.length,
+    lines.length > 0 && !!protectionTexts(row, lines[0]).date,
+    lines.length > 1 && !!protectionTexts(row, lines[1]).date,
   ]);
 }
 
 /** One member of the member list: photo, name line, phone, protections and shortcuts. */
 export function CustomerListItem(p: CustomerListItemProps): ReactNode {
   const { row } = p;
-  const sales = row.salesIsProtect === 1;
-  const coach = row.coachIsProtect === 1;
+  const lines = protectionSides(row);
   return (
     <div
       data-testid="customer-row"
       data-member-id={row.memberId}
       role="button"
       onClick={p.multiSelect ? undefined : p.onTap}
-      className={`cl-row${p.first ? '' : ' sep'}${sales || coach ? ' protected' : ''}`}
+      className={`cl-row${p.first ? '' : ' sep'}${lines.length > 0 ? ' protected' : ''}`}
     >
       <MemberAvatar row={row} onTap={p.onAvatar} />
       {/* name and phone beside the shortcuts, the protection lines wrapped under both: they have
@@ -98,8 +104,10 @@ export function CustomerListItem(p: CustomerListItemProps): ReactNode {
           {!p.multiSelect && row.isShowPhone === 1 && <IconButton kind="call" onTap={p.onCall} label="拨打电话" />}
           {p.multiSelect && <IconButton image={row.isChecked ? CHECKED_MARK : UNCHECKED_MARK} onTap={p.onCheck} label={row.isChecked ? '已选择' : '未选择'} />}
         </div>
-        {sales && <ProtectionRow row={row} side="sales" coachName={p.coachName} />}
-        {coach && <ProtectionRow row={row} side="coach" coachName={p.coachName} />}
+        {/* keyed by place: a recycled row keeps its line elements when a sales line follows a coach line */}
+        {lines.map((side, i) => (
+          <ProtectionRow key={i} row={row} side={side} coachName={p.coachName} />
+        ))}
       </div>
     </div>
   );
