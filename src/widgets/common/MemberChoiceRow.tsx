@@ -33,7 +33,7 @@ export function MemberChoiceRow({
     <div data-testid="select-customer-row" data-member-id={row.memberId} role="button" aria-pressed={checked} onClick={onTap} style={{ background: ColorManager.white, cursor: 'pointer' }}>
       {!first && <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor, marginLeft: w(16) }} />}
       <div style={{ height: w(80), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, boxSizing: 'border-box' }}>
-        <MemberAvatar row={row} keepBadgeSpace />
+        <MemberAvatar row={row} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
           <MemberNameLine row={row} nameWidthLess={nameWidthLess} tag={memberKindTag(row.memberLevelValue)} />
           <MemberPhoneLine mobile={row.mobile} />

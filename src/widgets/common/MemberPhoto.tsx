@@ -11,8 +11,6 @@ export interface MemberPhotoProps {
   /** in design units */
   diameter?: number;
   onTap?: () => void;
-  /** an empty cell where no badge shows, so rows line up */
-  keepBadgeSpace?: boolean;
 }
 
 // rows drawn again while a list scrolls name the same addresses: each is parsed once for the
@@ -35,7 +33,7 @@ function photoLayer(url: string | undefined): string | undefined {
 }
 
 /** A member's round photo (51 units unless told) with the sex badge at its lower right. */
-export function MemberPhoto({ url, sex, diameter = 51, onTap, keepBadgeSpace = false }: MemberPhotoProps) {
+export function MemberPhoto({ url, sex, diameter = 51, onTap }: MemberPhotoProps) {
   const badge = sexBadgeKind(sex);
   // only web addresses reach the style: anything else counts as no picture
   const photo = photoLayer(url);
@@ -57,7 +55,9 @@ export function MemberPhoto({ url, sex, diameter = 51, onTap, keepBadgeSpace = f
       }
       style={style}
     >
-      {badge ? <span data-testid="sex-badge" className={`qm-photo-badge ${badge}`} /> : keepBadgeSpace && <span />}
+      {/* the badge's element stays without a badge (it then has no size): a recycled row
+          passing from a member without one to a member with one only changes its class */}
+      <span data-testid={badge ? 'sex-badge' : undefined} className={badge ? `qm-photo-badge ${badge}` : undefined} />
     </div>
   );
 }

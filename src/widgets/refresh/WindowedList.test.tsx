@@ -209,6 +209,20 @@ describe('WindowedList', () => {
     expect([...fewer.values()].sort()).toEqual([0, 1]);
   });
 
+  it.each([
+    // the first letters weigh most: a slot that kept the row's structure beats one that kept its pictures
+    ['the first parts in common', ['+XY', '-AB'], ['+AB', '-XY'], [0, 1]],
+    // a row that finds its own kind free gets it, though a row before it was only like that slot
+    ['its own kind before a row only like it', ['ab', 'ac'], ['ad', 'ab'], [1, 0]],
+  ])('a slot goes to %s', (_name, held, coming, slots) => {
+    const kinds = [...held, ...coming];
+    const keys = kinds.map((_, i) => `m${i}`);
+    const table = new SlotTable();
+    table.assign(keys, 0, held.length, (i) => kinds[i]);
+    const next = table.assign(keys, held.length, kinds.length, (i) => kinds[i]);
+    expect(coming.map((_, j) => next.get(keys[held.length + j]))).toEqual(slots);
+  });
+
   it('a kind letter tells absent parts from present ones and one value from another', () => {
     expect([undefined, null, false, ''].map(kindLetter)).toEqual(['-', '-', '-', '-']);
     expect(kindLetter(true)).toBe('+');

@@ -348,17 +348,22 @@ export function kindLetter(part: KindPart): string {
   return String.fromCharCode(0x41 + ((h >>> 0) % 58));
 }
 
-/** A row's kind: one letter for each of its parts, in a fixed order. */
+/**
+ * A row's kind: one letter for each of its parts, in a fixed order, the dearest to change first.
+ * Elements a row has or lacks come before what only restyles one (a class, a picture): a slot is
+ * chosen for the first parts it shares.
+ */
 export function rowKind(parts: readonly KindPart[]): string {
   let kind = '';
   for (const part of parts) kind += kindLetter(part);
   return kind;
 }
 
-/** How many letters two kinds share, place by place. */
+/** How alike two kinds are, place by place: a letter shared outweighs all the letters after it. */
 function likeness(a: string, b: string): number {
   let n = 0;
-  for (let i = Math.min(a.length, b.length) - 1; i >= 0; i--) if (a.charCodeAt(i) === b.charCodeAt(i)) n++;
+  const length = Math.min(a.length, b.length);
+  for (let i = 0; i < length; i++) n = n * 2 + (a.charCodeAt(i) === b.charCodeAt(i) ? 1 : 0);
   return n;
 }
 
@@ -370,6 +375,8 @@ export class SlotTable {
   private taken = new Set<number>();
   /** the kind of the row each slot held last */
   private kinds: string[] = [];
+  /** the rows still without a slot in an assignment, each index followed by its kind */
+  private pending: (number | string)[] = [];
   /** the number of slots made so far */
   size = 0;
 
@@ -393,31 +400,51 @@ export class SlotTable {
       const coming = end - start - taken.size;
       if (free.length > coming) free = free.slice(free.length - coming);
     }
-    for (let i = start; i < end; i++) {
-      if (next.has(keys[i])) continue;
-      let slot: number;
-      if (!kindOf || free.length === 0) {
-        slot = free.pop() ?? this.size++;
-        if (kindOf) this.kinds[slot] = kindOf(i);
-      } else {
+    if (!kindOf) {
+      for (let i = start; i < end; i++) if (!next.has(keys[i])) next.set(keys[i], free.pop() ?? this.size++);
+    } else {
+      // a row whose own kind is free takes it first, before a row only like it can
+      const pending = this.pending;
+      pending.length = 0;
+      for (let i = start; i < end; i++) {
+        if (next.has(keys[i])) continue;
         const kind = kindOf(i);
-        // the last free slot wins ties: without kinds it is the one taken
-        let best = free.length - 1;
-        let bestScore = -1;
-        for (let f = free.length - 1; f >= 0; f--) {
-          const k = this.kinds[free[f]];
-          const score = k === kind ? Infinity : k === undefined ? -1 : likeness(k, kind);
-          if (score > bestScore) {
-            best = f;
-            bestScore = score;
-            if (score === Infinity) break;
+        let slot = -1;
+        for (let f = free.length - 1; f >= 0; f--)
+          if (this.kinds[free[f]] === kind) {
+            slot = free[f];
+            free.splice(f, 1);
+            break;
           }
+        if (slot < 0) {
+          pending.push(i, kind);
+          continue;
         }
-        slot = free[best];
-        free.splice(best, 1);
-        this.kinds[slot] = kind;
+        next.set(keys[i], slot);
       }
-      next.set(keys[i], slot);
+      for (let p = 0; p < pending.length; p += 2) {
+        const i = pending[p] as number;
+        const kind = pending[p + 1] as string;
+        let slot: number;
+        if (free.length === 0) slot = this.size++;
+        else {
+          // the last free slot wins ties: without kinds it is the one taken
+          let best = free.length - 1;
+          let bestScore = -1;
+          for (let f = free.length - 1; f >= 0; f--) {
+            const k = this.kinds[free[f]];
+            const score = k === undefined ? -1 : likeness(k, kind);
+            if (score > bestScore) {
+              best = f;
+              bestScore = score;
+            }
+          }
+          slot = free[best];
+          free.splice(best, 1);
+        }
+        this.kinds[slot] = kind;
+        next.set(keys[i], slot);
+      }
     }
     this.spare = this.byKey;
     this.byKey = next;

@@ -59,7 +59,9 @@ function dateTimeOf(text: string | undefined): Date | undefined {
 
 /** The parts an order's card has, for the list to hand a leaving card's elements to one like it. */
 export function orderCardKind(order: OrderListList): string {
-  return rowKind([!!dateTimeOf(order.createdTime), customerTagImage(order.memberLevel), order.productLines().length, order.payStatusName === '已支付']);
+  const tag = customerTagImage(order.memberLevel);
+  // the elements a card has or lacks first, then what only restyles them
+  return rowKind([order.productLines().length, !!dateTimeOf(order.createdTime), !!tag, tag, order.payStatusName === '已支付']);
 }
 
 /** One order: the member, its product lines and what was paid. */

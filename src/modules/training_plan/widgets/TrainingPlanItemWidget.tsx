@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MemberPhoto } from '../../../widgets/common/MemberPhoto';
+import { sexBadgeKind } from '../../../utils/others/sexBadge';
 import { rowKind } from '../../../widgets/refresh/WindowedList';
 import type { TrainingPlanItemEntity } from '../bean/TrainingPlanListEntity';
 import './trainingPlanRow.css';
@@ -18,7 +19,8 @@ export function IconLine({ kind, text }: { kind: 'course' | 'coach' | 'time'; te
 /** The parts the row of the plan at `index` has, for the list to hand a leaving row's elements to one like it. */
 export function trainingPlanRowKind(index: number, plans: TrainingPlanItemEntity[]): string {
   const plan = plans[index];
-  return rowKind([index === 0, index === plans.length - 1, !!plan.courseName, plan.faceImage, plan.sex]);
+  // the elements a row has or lacks first, then what only restyles them
+  return rowKind([!!plan.courseName, sexBadgeKind(plan.sex), index === 0, index === plans.length - 1, plan.faceImage]);
 }
 
 /** The row of the plan at `index`: a time line, when and by whom it was added, and the member's card. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { w } from '../../../../utils/managers/ScreenManager';
+import { sexBadgeKind } from '../../../../utils/others/sexBadge';
 import { rowKind } from '../../../../widgets/refresh/WindowedList';
 import { CHECKED_MARK, UNCHECKED_MARK } from '../../../../widgets/common/ChoiceMark';
 import { MemberAvatar, MemberNameLine, MemberPhoneLine } from '../../../../widgets/common/MemberRowParts';
@@ -64,18 +65,22 @@ function protectionSides(row: CustomerListList): ProtectionSide[] {
 export function customerRowKind(row: CustomerListList, first: boolean, multiSelect: boolean, fallbackType?: number): string {
   // the lines count by place, not by side: a slot's first line serves a sales or a coach line alike
   const lines = protectionSides(row);
+  const tag = customerTagImage(row.memberLevelValue, fallbackType);
+  // the elements a row has or lacks first, then what only restyles them
   return rowKind([
-    first,
-    row.imageFace?.url,
-    row.sex,
-    customerTagImage(row.memberLevelValue, fallbackType),
-    !!row.vipLevelId,
-    !multiSelect && row.isShowAddFollow === 1,
-    !multiSelect && row.isShowPhone === 1,
-    multiSelect && !!row.isChecked,
     lines.length,
     lines.length > 0 && !!protectionTexts(row, lines[0]).date,
     lines.length > 1 && !!protectionTexts(row, lines[1]).date,
+    !!row.vipLevelId,
+    !multiSelect && row.isShowAddFollow === 1,
+    !multiSelect && row.isShowPhone === 1,
+    multiSelect,
+    !!tag,
+    tag,
+    sexBadgeKind(row.sex),
+    first,
+    multiSelect && !!row.isChecked,
+    row.imageFace?.url,
   ]);
 }
 

@@ -24,7 +24,7 @@ function MemberRow({ m, first, onTap }: { m: Member; first: boolean; onTap: () =
     <div data-testid="appoint-member-row" data-member-id={m.memberId} aria-disabled={!bookable || undefined} role="button" onClick={bookable ? onTap : undefined} style={{ background: ColorManager.white, cursor: bookable ? 'pointer' : 'default' }}>
       {!first && <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor, marginLeft: w(16) }} />}
       <div style={{ height: w(80), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}px`, boxSizing: 'border-box', opacity: bookable ? 1 : 0.3 }}>
-        <MemberAvatar row={m} keepBadgeSpace />
+        <MemberAvatar row={m} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
             <MemberNameLine row={m} nameWidthLess={280} tag={memberKindTag(m.memberLevel)} />
