@@ -21,18 +21,19 @@ function memberRows(rounds = 1) {
             member_id: id,
             member_name: id % 2 === 0 ? LONG_NAME : '张三',
             mobile: '13800138000',
-            sex: 1,
+            // from the second round on, some members have no sex badge and a coach line alone
+            sex: round > 0 && id % 3 === 0 ? 0 : 1,
             member_level_value: tag ? 2 : 9,
             ...(vip ? { level_name: '钻石至尊会员卡', vip_level_id: 3 } : {}),
             is_show_add_follow: buttons ? 1 : 0,
             is_show_phone: buttons ? 1 : 0,
-            sales_is_protect: protect === 'none' ? 0 : 1,
+            sales_is_protect: protect === 'none' || (round > 0 && protect === 'sales' && id % 2 === 0) ? 0 : 1,
             follow_salesman_id: 7,
             follow_salesman: '王销售销售销售',
             sales_days_limit: 30,
             follow_sales_end: 12,
             follow_sales_endtime: '2027-01-09',
-            coach_is_protect: protect === 'both' ? 1 : 0,
+            coach_is_protect: protect === 'both' || (round > 0 && protect === 'sales' && id % 2 === 0) ? 1 : 0,
             follow_coach_id: 8,
             follow_coach: '李教练',
             coach_days_limit: 30,
@@ -173,7 +174,7 @@ test('a list long enough to be windowed hands rows between slots as it scrolls: 
   await expect(rows.first()).toBeVisible();
   const scroller = list.getByTestId('refresh-scroll');
   const want = new Map(
-    data.map((r) => [String(r.member_id), { sales: r.sales_is_protect === 1, coach: r.coach_is_protect === 1, vip: r.vip_level_id !== undefined, buttons: r.is_show_phone === 1, tag: r.member_level_value === 2 }]),
+    data.map((r) => [String(r.member_id), { sales: r.sales_is_protect === 1, coach: r.coach_is_protect === 1, vip: r.vip_level_id !== undefined, buttons: r.is_show_phone === 1, tag: r.member_level_value === 2, badge: r.sex === 1 }]),
   );
   const seen = new Set<string>();
   for (let step = 0; step < 40; step++) {
@@ -185,13 +186,14 @@ test('a list long enough to be windowed hands rows between slots as it scrolls: 
         vip: !!e.querySelector('[data-testid="vip-level-badge"]'),
         buttons: !!e.querySelector('button[aria-label="拨打电话"]'),
         tag: !!e.querySelector('.cl-tag.formal'),
+        badge: !!e.querySelector('[data-testid="sex-badge"]'),
       })),
     );
     for (const { id, ...parts } of drawn) {
       expect(parts, `member ${id}`).toEqual(want.get(id));
       seen.add(id);
     }
-    if (step === 8) await page.screenshot({ path: '/tmp/rows/member-list-windowed.png' });
+    if (step === 8 || step === 20) await page.screenshot({ path: `/tmp/rows/member-list-windowed-${step}.png` });
     const moved = await scroller.evaluate((el) => {
       const before = el.scrollTop;
       el.scrollTop = before + 300;

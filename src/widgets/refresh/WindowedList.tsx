@@ -375,8 +375,9 @@ export class SlotTable {
   private taken = new Set<number>();
   /** the kind of the row each slot held last */
   private kinds: string[] = [];
-  /** the rows still without a slot in an assignment, each index followed by its kind */
-  private pending: (number | string)[] = [];
+  /** the rows still without a slot in an assignment, and their kinds */
+  private pendingRows: number[] = [];
+  private pendingKinds: string[] = [];
   /** the number of slots made so far */
   size = 0;
 
@@ -394,37 +395,32 @@ export class SlotTable {
     }
     let free: number[] = [];
     for (let s = this.size - 1; s >= 0; s--) if (!taken.has(s)) free.push(s);
-    // the lowest free slots take the rows coming in, whatever their kinds: a slot left unused
-    // leaves the page, and one taken up again later is built anew
-    if (kindOf) {
-      const coming = end - start - taken.size;
-      if (free.length > coming) free = free.slice(free.length - coming);
-    }
     if (!kindOf) {
       for (let i = start; i < end; i++) if (!next.has(keys[i])) next.set(keys[i], free.pop() ?? this.size++);
     } else {
+      // the lowest free slots take the rows coming in, whatever their kinds: a slot left unused
+      // leaves the page, and one taken up again later is built anew
+      const coming = end - start - taken.size;
+      if (free.length > coming) free = free.slice(free.length - coming);
       // a row whose own kind is free takes it first, before a row only like it can
-      const pending = this.pending;
-      pending.length = 0;
+      const { pendingRows, pendingKinds } = this;
+      pendingRows.length = 0;
+      pendingKinds.length = 0;
       for (let i = start; i < end; i++) {
         if (next.has(keys[i])) continue;
         const kind = kindOf(i);
-        let slot = -1;
-        for (let f = free.length - 1; f >= 0; f--)
-          if (this.kinds[free[f]] === kind) {
-            slot = free[f];
-            free.splice(f, 1);
-            break;
-          }
-        if (slot < 0) {
-          pending.push(i, kind);
+        let f = free.length - 1;
+        while (f >= 0 && this.kinds[free[f]] !== kind) f--;
+        if (f < 0) {
+          pendingRows.push(i);
+          pendingKinds.push(kind);
           continue;
         }
-        next.set(keys[i], slot);
+        next.set(keys[i], free[f]);
+        free.splice(f, 1);
       }
-      for (let p = 0; p < pending.length; p += 2) {
-        const i = pending[p] as number;
-        const kind = pending[p + 1] as string;
+      for (let p = 0; p < pendingRows.length; p++) {
+        const kind = pendingKinds[p];
         let slot: number;
         if (free.length === 0) slot = this.size++;
         else {
@@ -443,7 +439,7 @@ export class SlotTable {
           free.splice(best, 1);
         }
         this.kinds[slot] = kind;
-        next.set(keys[i], slot);
+        next.set(keys[pendingRows[p]], slot);
       }
     }
     this.spare = this.byKey;

@@ -65,7 +65,6 @@ export function orderCardKind(order: OrderListList): string {
 }
 
 /** One order: the member, its product lines and what was paid. */
-
 export function OrderListCard({ order, onTap }: { order: OrderListList; onTap: () => void }) {
   const created = dateTimeOf(order.createdTime);
   const tag = customerTagImage(order.memberLevel);
