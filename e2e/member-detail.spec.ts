@@ -60,24 +60,34 @@ test('member detail: the bar turns white with dark pictures as the header collap
   const detail = page.locator('[data-route="/customerDetailPage"]');
   await expect(detail.getByTestId('follow-record').first()).toBeVisible();
   const bar = detail.getByTestId('detail-app-bar');
-  const [light, dark] = [bar.getByTestId('detail-back').locator('img').first(), bar.getByTestId('detail-back').locator('img').last()];
+  // the collapsed bar is a white copy with dark pictures laid over the row, shown by its opacity
+  const collapsed = bar.getByTestId('detail-app-bar-collapsed');
   const scrollTo = (top: number) => detail.getByTestId('detail-scroll').evaluate((el, t) => (el.scrollTop = t), top);
-  await expect(light).toBeVisible();
-  await expect(dark).toBeHidden();
+  await expect(bar.getByTestId('detail-back')).toBeVisible();
+  await expect(collapsed).toHaveCSS('opacity', '0');
 
   await scrollTo(120);
-  await expect(dark).toBeVisible();
-  await expect(light).toBeHidden();
-  await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-  // every icon of the bar flips with it
-  const shown = await bar.locator('img').evaluateAll((imgs) => imgs.filter((i) => getComputedStyle(i).visibility === 'visible').map((i) => i.getAttribute('src') ?? ''));
-  expect(shown.length).toBeGreaterThan(1);
-  expect(shown.every((src) => !/_white/.test(src))).toBe(true);
+  await expect(collapsed).toHaveCSS('opacity', '0.999');
+  await expect(bar).toHaveAttribute('data-dark', 'true');
+  await expect(collapsed).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  // every icon of the bar has its dark picture in the copy, in the place of the row's white one
+  const [row, copy] = await bar.evaluate((el) => {
+    const place = (i: Element) => ({ src: i.getAttribute('src') ?? '', x: Math.round(i.getBoundingClientRect().x) });
+    const imgs = [...el.querySelectorAll('img')];
+    const inCopy = (i: Element) => !!i.closest('[data-testid="detail-app-bar-collapsed"]');
+    return [imgs.filter((i) => !inCopy(i)).map(place), imgs.filter(inCopy).map(place)];
+  });
+  expect(copy.length).toBeGreaterThan(1);
+  expect(copy.map((p) => p.x)).toEqual(row.map((p) => p.x));
+  expect(row.every((p) => /_white/.test(p.src))).toBe(true);
+  expect(copy.every((p) => !/_white/.test(p.src))).toBe(true);
+  // the copy lets taps through to the row's buttons
+  await detail.getByRole('button', { name: '更多' }).click({ trial: true });
   await page.screenshot({ path: test.info().outputPath('collapsed.png') });
 
   await scrollTo(0);
-  await expect(light).toBeVisible();
-  await expect(dark).toBeHidden();
+  await expect(collapsed).toHaveCSS('opacity', '0');
+  await expect(bar).toHaveAttribute('data-dark', 'false');
   await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 });
 

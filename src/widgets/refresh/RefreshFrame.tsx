@@ -5,6 +5,8 @@ import { FOOTER_TRIGGER_OFFSET, QLGifFooter } from './QLGifFooter';
 import { HEADER_PROCESSED_MS, HEADER_TRIGGER_OFFSET, QLGifHeader } from './QLGifHeader';
 import type { RefreshController } from './RefreshController';
 
+const FOOTER_BOX = { display: 'block', padding: 0 } as const;
+
 export interface RefreshFrameProps {
   controller: RefreshController;
   onRefresh?: () => unknown;
@@ -34,17 +36,26 @@ export const RefreshFrame = observer(function RefreshFrame({
   children,
 }: RefreshFrameProps) {
   const [armed, setArmed] = useState(false);
-  const arm = useCallback(() => setArmed(true), []);
+  // mirrored in a ref: a scroll event then asks React for nothing once the list is armed, nor
+  // while the list has nothing more to load (a refresh that brings more waits for a new move)
+  const armedNow = useRef(false);
+  const arm = useCallback(() => {
+    if (armedNow.current || controller.noMore) return;
+    armedNow.current = true;
+    setArmed(true);
+  }, [controller]);
   // a scroll arms only when it moves towards the end: a list that shrinks pulls its offset back
   // without anyone moving it, and must not load on its own afterwards
   const lastTop = useRef(0);
   const ownRef = useRef<HTMLDivElement>(null);
   const ref = scrollRef ?? ownRef;
   // a listener of the element's own rather than React's: each frame of a scroll then runs no
-  // event dispatch of React's for it
+  // event dispatch of React's for it; and none while the scroll cannot arm the list
+  const mayArm = !!onLoad && !armed && !controller.noMore;
   useEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || !mayArm) return;
+    lastTop.current = el.scrollTop;
     const onScroll = () => {
       const top = el.scrollTop;
       if (top > lastTop.current) arm();
@@ -52,11 +63,12 @@ export const RefreshFrame = observer(function RefreshFrame({
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
-  }, [ref, arm]);
+  }, [ref, arm, mayArm]);
   useEffect(() => controller.attach(), [controller]);
 
   const refresh = useCallback(() => controller.runRefresh(onRefresh), [controller, onRefresh]);
   const load = useCallback(() => {
+    armedNow.current = false;
     setArmed(false);
     return controller.runLoad(onLoad);
   }, [controller, onLoad]);
@@ -82,12 +94,20 @@ export const RefreshFrame = observer(function RefreshFrame({
         renderText={(status) => <QLGifHeader status={status} backgroundColor={headerBgColor} />}
       >
         {children}
-        {onLoad && showFooter && (
-          // without the kit's own padding and centring, so the footer spans the list
-          <InfiniteScroll loadMore={load} hasMore={canLoad} threshold={FOOTER_TRIGGER_OFFSET} style={{ display: 'block', padding: 0 }}>
-            <QLGifFooter loading={controller.loading} noMore={controller.noMore} />
-          </InfiniteScroll>
-        )}
+        {onLoad &&
+          showFooter &&
+          // the kit's watcher of the scroll is there only while a load may start, so a list that
+          // cannot load runs nothing of it in a scroll's frames; without the kit's own padding and
+          // centring, so the footer spans the list
+          (canLoad ? (
+            <InfiniteScroll loadMore={load} hasMore threshold={FOOTER_TRIGGER_OFFSET} style={FOOTER_BOX}>
+              <QLGifFooter loading={controller.loading} noMore={controller.noMore} />
+            </InfiniteScroll>
+          ) : (
+            <div className="adm-infinite-scroll" style={FOOTER_BOX}>
+              <QLGifFooter loading={controller.loading} noMore={controller.noMore} />
+            </div>
+          ))}
       </PullToRefresh>
     </div>
   );

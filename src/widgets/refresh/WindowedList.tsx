@@ -209,19 +209,15 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
     updateRef.current();
   }, [readPosition]);
 
-  // a list that stands whole never moves its window: its scroll only notes that the position
-  // read last is stale, to be read again when the list grows past the whole ones
+  // a list that stands whole never moves its window and does not hear its scroll: the position
+  // read last is then stale, to be read again when the list grows past the whole ones
   const whole = itemCount <= WHOLE_LIST_ROWS;
   const positionStale = useRef(false);
   useEffect(() => {
     const el = scrollRef.current;
-    if (!el) return;
+    if (!el || whole) return;
     let frame = 0;
     const onScroll = () => {
-      if (whole) {
-        positionStale.current = true;
-        return;
-      }
       if (frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
@@ -279,7 +275,8 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   const built = useRef<{ builder?: WindowedListProps['itemBuilder']; rows: Map<string, ReactNode> }>({ rows: new Map() });
   if (built.current.builder !== itemBuilder) built.current = { builder: itemBuilder, rows: new Map() };
   const [slots] = useState(() => new SlotTable());
-  if (!whole && positionStale.current) {
+  if (whole) positionStale.current = true;
+  else if (positionStale.current) {
     positionStale.current = false;
     readPosition();
   }

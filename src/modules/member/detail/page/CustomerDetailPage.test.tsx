@@ -77,30 +77,51 @@ describe('the member detail header before and after its read', () => {
 });
 
 describe('the member detail bar as the header collapses', () => {
-  it('turns white with dark pictures past the collapse offset and back, writing only its own style', async () => {
+  afterEach(() => vi.unstubAllGlobals());
+  it('shows its white copy with dark pictures past the collapse offset and back, writing only the copy\'s opacity', async () => {
+    // the page hears the offset cross the collapse through an intersection observer: here the
+    // test says when the mark crossed, as the browser would
+    const crossings: Array<() => void> = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: () => void) {
+          crossings.push(() => callback());
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
     const statusBar = vi.spyOn(appProcess, 'setStatusBarStyle');
     await open({ member_name: '王五', member_level: { id: 2 }, is_show_phone: 1 });
     const bar = screen.getByTestId('detail-app-bar');
+    const collapsed = screen.getByTestId('detail-app-bar-collapsed');
     const scroller = screen.getByTestId('detail-scroll');
-    const changed: Node[] = [];
-    const watch = new MutationObserver((records) => changed.push(...records.map((r) => r.target)));
+    const changed: string[] = [];
+    const watch = new MutationObserver((records) => changed.push(...records.map((r) => `${(r.target as Element).getAttribute('data-testid')} ${r.attributeName}`)));
     watch.observe(bar, { subtree: true, attributes: true, childList: true, characterData: true });
     const scrollTo = async (top: number) => {
       scroller.scrollTop = top;
-      fireEvent.scroll(scroller);
+      for (const crossed of crossings) crossed();
       await Promise.resolve();
     };
-    const tone = () => [bar.style.background, bar.style.getPropertyValue('--tone-light'), bar.style.getPropertyValue('--tone-dark')];
-    expect(tone()).toEqual(['transparent', 'visible', 'hidden']);
+    const tone = () => [collapsed.style.opacity, bar.getAttribute('data-dark')];
+    expect(tone()).toEqual(['0', 'false']);
     await scrollTo(120);
-    await waitFor(() => expect(tone()).toEqual([ColorManager.white, 'hidden', 'visible']));
+    await waitFor(() => expect(tone()).toEqual(['0.999', 'true']));
     await scrollTo(10);
-    await waitFor(() => expect(tone()).toEqual(['transparent', 'visible', 'hidden']));
+    await waitFor(() => expect(tone()).toEqual(['0', 'false']));
     watch.disconnect();
-    expect(new Set(changed)).toEqual(new Set([bar]));
+    expect(new Set(changed)).toEqual(new Set(['detail-app-bar-collapsed style', 'detail-app-bar data-dark']));
     expect(statusBar.mock.calls.map(([style]) => style)).toEqual(['light', 'dark', 'light']);
-    // each picture pair follows the bar's tone
-    const pictures = [...bar.querySelectorAll('img')].map((img) => img.style.visibility);
-    expect(new Set(pictures)).toEqual(new Set(['var(--tone-light, visible)', 'var(--tone-dark, hidden)']));
+    // the row under the copy takes the taps and shows the white pictures, the copy the dark ones
+    const pictures = (el: HTMLElement) => [...el.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    const row = pictures(bar).filter((src) => !pictures(collapsed).includes(src));
+    expect(row.length).toBe(pictures(collapsed).length);
+    expect(row.every((src) => /_white/.test(src))).toBe(true);
+    expect(pictures(collapsed).some((src) => /_white/.test(src))).toBe(false);
+    expect(within(collapsed).queryAllByRole('button', { hidden: true })).toEqual([]);
+    expect(collapsed.getAttribute('aria-hidden')).toBe('true');
+    expect(collapsed.style.background).toBe(ColorManager.white);
   });
 });

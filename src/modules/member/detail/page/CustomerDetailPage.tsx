@@ -2,7 +2,6 @@ import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
-import { TonePicture, toneShown } from '../../../../widgets/common/TonePicture';
 import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { BuryingUtil } from '../../../../utils/managers/BuryingUtil';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
@@ -14,7 +13,7 @@ import { ButtonView } from '../../../../widgets/common/ButtonView';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
 import { ReadFailureView } from '../../../../widgets/refresh/PageReadView';
 import { customerTagImage } from '../../list/bean/CustomerListEntity';
-import { CustomerDetailState, DETAIL_TAB_TITLES } from '../presenter/CustomerDetailState';
+import { COLLAPSE_OFFSET, CustomerDetailState, DETAIL_TAB_TITLES } from '../presenter/CustomerDetailState';
 import { expandedHeaderHeight, tagListWidth, type TextMeasure } from '../widgets/detailHeaderLayout';
 import { CustomerDetailBodyMeasuringPage } from './CustomerDetailBodyMeasuringPage';
 import { CustomerDetailCardCoursePage } from './CustomerDetailCardCoursePage';
@@ -45,11 +44,29 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-function AppBarIcon({ kind, label, onTap }: { kind: string; label: string; onTap: () => void }) {
+/** The bar's two tones: white pictures over the header's photo, dark ones over white. */
+type BarTone = 'light' | 'dark';
+
+/**
+ * One place of the bar: a button in the row that takes taps, the same box without a button in
+ * the collapsed copy laid over it.
+ */
+function BarSlot({ tone, width, label, onTap, children }: { tone: BarTone; width: number; label: string; onTap: () => void; children: ReactNode }) {
+  const box = { width, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' } as const;
+  if (tone === 'dark') return <span style={box}>{children}</span>;
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={{ width: w(32), height: '100%', border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
-      <TonePicture light={assetUrl(`assets/images/member/icon_member_${kind}_white.png`)} dark={assetUrl(`assets/images/member/icon_member_${kind}_black.png`)} size={w(22)} />
+    <button type="button" aria-label={label} onClick={onTap} style={{ ...box, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
+      {children}
     </button>
+  );
+}
+
+function AppBarIcon({ kind, label, onTap, tone }: { kind: string; label: string; onTap: () => void; tone: BarTone }) {
+  const src = tone === 'dark' ? assetUrl(`assets/images/member/icon_member_${kind}_black.png`) : assetUrl(`assets/images/member/icon_member_${kind}_white.png`);
+  return (
+    <BarSlot tone={tone} width={w(32)} label={label} onTap={onTap}>
+      <img src={src} alt="" style={{ width: w(22), height: w(22) }} />
+    </BarSlot>
   );
 }
 
@@ -149,37 +166,49 @@ const DetailHeader = observer(function DetailHeader({ state, height }: { state: 
 });
 
 /** The bar's actions, by the member's rights; the collapse does not redraw them. */
-const AppBarActions = observer(function AppBarActions({ state }: { state: CustomerDetailState }) {
+const AppBarActions = observer(function AppBarActions({ state, tone }: { state: CustomerDetailState; tone: BarTone }) {
   const icons: ReactNode[] = [];
-  if (state.vipOperate && state.vipOperate.length > 0) icons.push(<AppBarIcon key="vip" kind="vip_level" label="会员等级" onTap={() => state.memberLevelClick()} />);
-  if (state.rights.canAddFollowRecord) icons.push(<AppBarIcon key="follow" kind="follow" label="添加跟进记录" onTap={() => (BuryingUtil.topOperateBtn('添加跟进记录'), state.openFollow())} />);
-  if (state.rights.canSignOrder) icons.push(<AppBarIcon key="order" kind="bussnis" label="交易签单" onTap={() => (BuryingUtil.topOperateBtn('交易签单'), state.openSignOrder())} />);
-  if (state.canEdit) icons.push(<AppBarIcon key="edit" kind="edit" label="会员信息" onTap={() => (BuryingUtil.topOperateBtn('会员信息'), state.openBasicInfo())} />);
-  if (state.showPhone !== 0) icons.push(<AppBarIcon key="phone" kind="phone" label="拨打电话" onTap={() => (BuryingUtil.topOperateBtn('拨打电话'), state.call())} />);
-  icons.push(<AppBarIcon key="more" kind="more" label="更多" onTap={() => state.showMoreMenu()} />);
+  if (state.vipOperate && state.vipOperate.length > 0) icons.push(<AppBarIcon key="vip" tone={tone} kind="vip_level" label="会员等级" onTap={() => state.memberLevelClick()} />);
+  if (state.rights.canAddFollowRecord) icons.push(<AppBarIcon key="follow" tone={tone} kind="follow" label="添加跟进记录" onTap={() => (BuryingUtil.topOperateBtn('添加跟进记录'), state.openFollow())} />);
+  if (state.rights.canSignOrder) icons.push(<AppBarIcon key="order" tone={tone} kind="bussnis" label="交易签单" onTap={() => (BuryingUtil.topOperateBtn('交易签单'), state.openSignOrder())} />);
+  if (state.canEdit) icons.push(<AppBarIcon key="edit" tone={tone} kind="edit" label="会员信息" onTap={() => (BuryingUtil.topOperateBtn('会员信息'), state.openBasicInfo())} />);
+  if (state.showPhone !== 0) icons.push(<AppBarIcon key="phone" tone={tone} kind="phone" label="拨打电话" onTap={() => (BuryingUtil.topOperateBtn('拨打电话'), state.call())} />);
+  icons.push(<AppBarIcon key="more" tone={tone} kind="more" label="更多" onTap={() => state.showMoreMenu()} />);
   return <div style={{ marginLeft: 'auto', display: 'flex', height: '100%', paddingRight: w(8) }}>{icons}</div>;
 });
 
-/** The bar's tone: white under dark pictures once the header is collapsed. */
-function barTone(dark: boolean): Record<string, string> {
-  return { background: dark ? ColorManager.white : 'transparent', ...(toneShown(dark) as Record<string, string>) };
+function BackButton({ state, tone }: { state: CustomerDetailState; tone: BarTone }) {
+  const src = tone === 'dark' ? assetUrl('assets/images/public/ic_public_nav_back.png') : assetUrl('assets/images/public/ic_public_nav_back_white.png');
+  return (
+    <BarSlot tone={tone} width={w(48)} label="返回" onTap={() => void state.back()}>
+      <img data-testid={tone === 'dark' ? 'detail-back-collapsed' : 'detail-back'} src={src} alt="" style={{ width: w(24), height: w(24) }} />
+    </BarSlot>
+  );
 }
 
 /**
- * The bar over the header: it alone follows the header's collapse. The flip is written onto the
- * bar's own style in the scroll's frame, and its pictures follow that style: the frame runs no
- * render for it.
+ * The bar over the header: it alone follows the header's collapse. The collapsed bar (white, dark
+ * pictures) is a copy of the row laid over it in a layer of its own, which the flip shows by its
+ * opacity alone, written in the observer's task: no render, no restyle of the row and no repaint.
+ * Taps fall through the copy to the row under it.
  */
+/**
+ * The collapsed copy's opacity. Never quite 1: Chromium builds its layers anew when a layer's
+ * opacity reaches or leaves 1, and changes any other value on the compositor alone; at 0.999 the
+ * white copy over the photo differs from an opaque one by less than a colour level.
+ */
+const collapsedOpacity = (dark: boolean) => (dark ? '0.999' : '0');
+
 const DetailAppBar = memo(function DetailAppBar({ state }: { state: CustomerDetailState }) {
   const bar = useRef<HTMLDivElement>(null);
+  const collapsed = useRef<HTMLDivElement>(null);
   useEffect(
     () =>
       reaction(
         () => state.isCollapsed,
         (dark) => {
-          const el = bar.current;
-          if (el) for (const [name, value] of Object.entries(barTone(dark))) el.style.setProperty(name, value);
-          el?.setAttribute('data-dark', String(dark));
+          collapsed.current?.style.setProperty('opacity', collapsedOpacity(dark));
+          bar.current?.setAttribute('data-dark', String(dark));
           appProcess.setStatusBarStyle(dark ? 'dark' : 'light');
         },
         { fireImmediately: true },
@@ -188,24 +217,21 @@ const DetailAppBar = memo(function DetailAppBar({ state }: { state: CustomerDeta
   );
   const dark = untracked(() => state.isCollapsed);
   const top = ScreenManager.getStatusBarH();
+  const row = { paddingTop: top, height: w(APP_BAR_HEIGHT), display: 'flex', alignItems: 'center' } as const;
   return (
-    <div
-      ref={bar}
-      data-testid="detail-app-bar"
-      data-dark={dark}
-      style={{ position: 'absolute', left: 0, right: 0, top: 0, paddingTop: top, height: w(APP_BAR_HEIGHT), display: 'flex', alignItems: 'center', zIndex: 3, ...barTone(dark) }}
-    >
-      <BackButton state={state} />
-      <AppBarActions state={state} />
+    <div ref={bar} data-testid="detail-app-bar" data-dark={dark} style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 3, ...row }}>
+      <BackButton state={state} tone="light" />
+      <AppBarActions state={state} tone="light" />
+      <div
+        ref={collapsed}
+        data-testid="detail-app-bar-collapsed"
+        aria-hidden
+        style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', ...row, background: ColorManager.white, opacity: collapsedOpacity(dark), willChange: 'opacity', pointerEvents: 'none' }}
+      >
+        <BackButton state={state} tone="dark" />
+        <AppBarActions state={state} tone="dark" />
+      </div>
     </div>
-  );
-});
-
-const BackButton = memo(function BackButton({ state }: { state: CustomerDetailState }) {
-  return (
-    <button type="button" aria-label="返回" onClick={() => void state.back()} style={{ width: w(48), height: '100%', border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
-      <TonePicture testId="detail-back" light={assetUrl('assets/images/public/ic_public_nav_back_white.png')} dark={assetUrl('assets/images/public/ic_public_nav_back.png')} size={w(24)} />
-    </button>
   );
 });
 
@@ -234,15 +260,24 @@ export const CustomerDetailPage = observer(function CustomerDetailPage() {
     [state.headerVersion],
   );
 
-  // the header's collapse follows the outer view's own scroll, heard by a listener of its own
-  // (no React event dispatch in each frame); the tab pages' lists scroll on their own
+  // the header's collapse follows the outer view's offset, heard by an observer of a mark as tall
+  // as the collapse offset at the view's top: it answers only when the offset crosses the mark's
+  // end, so the scroll's frames run no script for it (a browser without the observer hears each
+  // scroll); the tab pages' lists scroll on their own
   const scroller = useRef<HTMLDivElement>(null);
+  const collapseMark = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = scroller.current;
-    if (!el) return;
+    const mark = collapseMark.current;
+    if (!el || !mark) return;
     const onScroll = () => state.onScroll(el.scrollTop / (w(100) / 100));
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
+    if (typeof IntersectionObserver === 'undefined') {
+      el.addEventListener('scroll', onScroll, { passive: true });
+      return () => el.removeEventListener('scroll', onScroll);
+    }
+    const observer = new IntersectionObserver(onScroll, { root: el });
+    observer.observe(mark);
+    return () => observer.disconnect();
   }, [state]);
 
   const top = ScreenManager.getStatusBarH();
@@ -253,6 +288,8 @@ export const CustomerDetailPage = observer(function CustomerDetailPage() {
         data-testid="detail-scroll"
         style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
       >
+        {/* a pixel short of the offset, so it has left the view once the offset is reached */}
+        <div ref={collapseMark} aria-hidden style={{ position: 'absolute', left: 0, top: 0, width: 1, height: Math.max(1, w(COLLAPSE_OFFSET) - 1), pointerEvents: 'none' }} />
         <DetailHeader state={state} height={height} />
         <div
           role="tablist"
