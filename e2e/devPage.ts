@@ -35,7 +35,7 @@ export async function pushRoute(page: Page, route: string, args?: unknown) {
   await page.evaluate(([r, a]) => void (window as unknown as Nav).__qimuNav.pushNamed(r as string, a), [route, args] as const);
 }
 
-/** A finger drag on the touch screen, in even steps of a frame; `holdMs` rests the finger before lifting it (no fling). */
+/** A finger drag on the touch screen, in even steps of a frame; `holdMs` rests the finger before lifting it (no fling), as a pull to refresh does. */
 export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12, holdMs = 0): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });

@@ -31,7 +31,7 @@ test('the member list: a failed first page says why, without a count; a pull wit
 
   await breakNext(page, MEMBER_LIST, 'offline');
   const box = (await list.getByTestId('refresh-scroll').boundingBox())!;
-  await touchDrag(page, { x: 180, y: box.y + 40 }, { x: 180, y: box.y + 320 });
+  await touchDrag(page, { x: 180, y: box.y + 40 }, { x: 180, y: box.y + 320 }, 12, 150);
   await expect(toast(page)).toContainText('网络连接异常');
   await expect(rows).toHaveCount(shown);
   await expect(count).toHaveText(counted!);

@@ -50,7 +50,7 @@ test('the survey list: a refused search says why with 重新加载; a refused pu
 
   // a pull the server refuses: the row stays, and the page says why
   await page.evaluate(() => ((window as unknown as { __refuseSurveyList: boolean }).__refuseSurveyList = true));
-  await touchDrag(page, { x: 180, y: 330 }, { x: 180, y: 620 });
+  await touchDrag(page, { x: 180, y: 330 }, { x: 180, y: 620 }, 12, 150);
   await expect(page.getByText('问卷列表暂不可用')).toBeVisible();
   await expect(list.getByTestId('survey-item')).toHaveCount(1);
   await expect(list.getByText('暂无数据')).toHaveCount(0);

@@ -16,7 +16,7 @@ test('pull to refresh, load more to the end, and an empty search', async ({ page
   await expect(page.getByRole('heading', { name: '列表组件' })).toBeVisible();
 
   // pull down past the trigger: the list asks for page 1 again and keeps its rows
-  await touchDrag(page, { x: 180, y: 250 }, { x: 180, y: 520 });
+  await touchDrag(page, { x: 180, y: 250 }, { x: 180, y: 520 }, 12, 150);
   await expect.poll(() => requests.filter((p) => p === '1').length).toBe(2);
   await expect(rows).toHaveCount(20);
 

@@ -48,7 +48,7 @@ test('a VSu measurement: scan the analyser, read the report, pull for the rest, 
   await expect(report.getByTestId('vsu-neck')).toHaveCount(0);
 
   // pull down: the analyser has finished, the rest of the report comes
-  await touchDrag(page, { x: 180, y: 200 }, { x: 180, y: 500 });
+  await touchDrag(page, { x: 180, y: 200 }, { x: 180, y: 500 }, 12, 150);
   await expect.poll(() => asks.length).toBe(2);
   await expect(report.getByTestId('vsu-posture-score')).toHaveText('85');
   await expect(report.getByTestId('vsu-scores')).toContainText('/');

@@ -18,21 +18,27 @@ export function MemberAvatar({ row, ...rest }: { row: MemberRowData } & Omit<Mem
   return <MemberPhoto url={row.imageFace?.url} sex={row.sex} {...rest} />;
 }
 
-/** The member-kind tags drawn by class; any other picture path is an image. */
-const TAG_CLASS: Record<string, string> = {
-  'assets/images/member/ic_customer_type_potential.png': 'cl-tag potential',
-  'assets/images/member/ic_customer_type_formal.png': 'cl-tag formal',
-  'assets/images/member/ic_customer_type_drain.png': 'cl-tag drain',
+/**
+ * The member-kind tags drawn by class with their word as text, not as generated content: a
+ * recycled row that turns from one kind to another then changes a class and a text, where a
+ * changed `content` would rebuild the tag's layout; any other picture path is an image.
+ */
+const TAG_CLASS: Record<string, { className: string; word: string }> = {
+  'assets/images/member/ic_customer_type_potential.png': { className: 'cl-tag potential', word: '潜在' },
+  'assets/images/member/ic_customer_type_formal.png': { className: 'cl-tag formal', word: '正式' },
+  'assets/images/member/ic_customer_type_drain.png': { className: 'cl-tag drain', word: '流失' },
 };
 
 /** The name line: name, member-kind tag (a picture path, none when absent) and VIP badge. */
 export function MemberNameLine({ row, nameWidthLess, tag }: { row: MemberRowData; nameWidthLess: number; tag?: string }) {
   return (
     <div className="cl-name-line">
-      <span data-testid="member-name" className="cl-name" style={{ maxWidth: Math.max(w(40), ScreenManager.screenWidth - w(nameWidthLess)) }}>
+      {/* a name keeps 40 units; the floor is set here rather than by an :empty rule, which would
+          restyle the name each time a recycled row changes its text */}
+      <span data-testid="member-name" className="cl-name" style={{ maxWidth: Math.max(w(40), ScreenManager.screenWidth - w(nameWidthLess)), minWidth: row.memberName ? w(40) : undefined }}>
         {row.memberName ?? ''}
       </span>
-      {tag && (TAG_CLASS[tag] ? <span className={TAG_CLASS[tag]} /> : <img className="cl-tag" src={assetUrl(tag)} alt="" />)}
+      {tag && (TAG_CLASS[tag] ? <span className={TAG_CLASS[tag].className}>{TAG_CLASS[tag].word}</span> : <img className="cl-tag" src={assetUrl(tag)} alt="" />)}
       <CommonVipLevelWidget levelName={row.levelName} levelId={row.vipLevelId} />
     </div>
   );
