@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorStore } from './NavigatorStore';
-import { NavigatorView, useRoute, useRouteArgs } from './NavigatorView';
+import { NavigatorView, pagesPushedOn, useRoute, useRouteArgs } from './NavigatorView';
+import type { StackEntry } from './NavigatorStore';
 
 function Counter() {
   const [n, setN] = useState(0);
@@ -98,5 +99,21 @@ describe('NavigatorStore', () => {
     void nav.showDialog(() => <div>forced</div>, { dismissible: false });
     await nav.back();
     expect(nav.stack).toHaveLength(3);
+  });
+});
+
+describe('which stack changes the view draws after the tap', () => {
+  const entry = (key: number, kind: StackEntry['kind'] = 'page') => ({ key, kind }) as StackEntry;
+  const [a, b, c, d] = [entry(1), entry(2), entry(3), entry(4, 'dialog')];
+  it.each([
+    ['a page pushed', [a], [a, b], true],
+    ['two pages pushed', [a], [a, b, c], true],
+    ['a dialog opened', [a], [a, d], false],
+    ['a page and a dialog', [a], [a, b, d], false],
+    ['a page popped', [a, b], [a], false],
+    ['the top page replaced', [a, b], [a, c], false],
+    ['nothing changed', [a, b], [a, b], false],
+  ] as const)('%s: %s', (_, before, now, deferred) => {
+    expect(pagesPushedOn([...before], [...now])).toBe(deferred);
   });
 });

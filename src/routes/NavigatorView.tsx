@@ -1,4 +1,4 @@
-import { createContext, memo, Suspense, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, Suspense, useContext, useDeferredValue, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { navigator, type NavigatorStore, type StackEntry } from './NavigatorStore';
 
 
@@ -109,10 +109,24 @@ const DialogHost = memo(function DialogHost({ entry, nav, isCurrent }: { entry: 
   );
 });
 
+/** True when `now` is `before` with pages pushed on top of it, and nothing else changed. */
+export function pagesPushedOn(before: readonly StackEntry[], now: readonly StackEntry[]): boolean {
+  if (now.length <= before.length) return false;
+  for (let i = 0; i < before.length; i++) if (before[i] !== now[i]) return false;
+  for (let i = before.length; i < now.length; i++) if (now[i].kind !== 'page') return false;
+  return true;
+}
+
 export function NavigatorView({ nav = navigator }: { nav?: NavigatorStore }) {
-  useSyncExternalStore(nav.subscribe, () => nav.version);
+  const version = useSyncExternalStore(nav.subscribe, () => nav.version);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const entries = useMemo(() => [...nav.stack], [nav, version]);
+  // A pushed page is drawn in a render of its own after the tap, in slices that leave the main
+  // thread between them, instead of inside the tap's task with the frame after it; the page below
+  // stays until the new one is done. A pop, a replacement or a dialog is drawn at once.
+  const deferred = useDeferredValue(entries);
+  const stack = pagesPushedOn(deferred, entries) ? deferred : entries;
   useEffect(() => nav.bindHistory(), [nav]);
-  const stack = nav.stack;
   let topPage = -1;
   for (let i = stack.length - 1; i >= 0; i--)
     if (stack[i].kind === 'page') {

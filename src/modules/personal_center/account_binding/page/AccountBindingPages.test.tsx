@@ -197,7 +197,8 @@ describe('binding and changing the phone', () => {
     const errors = vi.spyOn(console, 'error');
     fireEvent.click(submit());
     await waitFor(() => expect(navigator.topPageName).toBe('/changePhone'));
-    expect(document.body).toHaveTextContent('验证通过！请绑定新手机号');
+    // the pushed page is drawn in a render after the tap
+    await waitFor(() => expect(document.body).toHaveTextContent('验证通过！请绑定新手机号'));
     // the toast is drawn once React has finished committing the new page, not in the middle of it
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
