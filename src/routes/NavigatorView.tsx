@@ -1,4 +1,4 @@
-import { createContext, memo, Suspense, useContext, useDeferredValue, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, startTransition, Suspense, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { navigator, type NavigatorStore, type StackEntry } from './NavigatorStore';
 
 
@@ -123,9 +123,15 @@ export function NavigatorView({ nav = navigator }: { nav?: NavigatorStore }) {
   const entries = useMemo(() => [...nav.stack], [nav, version]);
   // A pushed page is drawn in a render of its own after the tap, in slices that leave the main
   // thread between them, instead of inside the tap's task with the frame after it; the page below
-  // stays until the new one is done. A pop, a replacement or a dialog is drawn at once.
-  const deferred = useDeferredValue(entries);
-  const stack = pagesPushedOn(deferred, entries) ? deferred : entries;
+  // stays until the new one is done. A pop, a replacement or a dialog is drawn at once, with no
+  // second render.
+  const drawn = useRef(entries);
+  const [pushedTo, setPushedTo] = useState(entries);
+  const stack = pushedTo !== entries && pagesPushedOn(drawn.current, entries) ? drawn.current : entries;
+  useEffect(() => {
+    drawn.current = stack;
+    if (stack !== entries) startTransition(() => setPushedTo(entries));
+  }, [stack, entries]);
   useEffect(() => nav.bindHistory(), [nav]);
   let topPage = -1;
   for (let i = stack.length - 1; i >= 0; i--)
