@@ -36,13 +36,10 @@ export const RefreshFrame = observer(function RefreshFrame({
   children,
 }: RefreshFrameProps) {
   const [armed, setArmed] = useState(false);
-  // mirrored in a ref: a scroll event then asks React for nothing once the list is armed, nor
-  // while the list has nothing more to load (a refresh that brings more waits for a new move)
-  const armedNow = useRef(false);
+  // nothing to arm while the list has nothing more to load (a refresh that brings more waits for
+  // a new move)
   const arm = useCallback(() => {
-    if (armedNow.current || controller.noMore) return;
-    armedNow.current = true;
-    setArmed(true);
+    if (!controller.noMore) setArmed(true);
   }, [controller]);
   // a scroll arms only when it moves towards the end: a list that shrinks pulls its offset back
   // without anyone moving it, and must not load on its own afterwards
@@ -50,7 +47,8 @@ export const RefreshFrame = observer(function RefreshFrame({
   const ownRef = useRef<HTMLDivElement>(null);
   const ref = scrollRef ?? ownRef;
   // a listener of the element's own rather than React's: each frame of a scroll then runs no
-  // event dispatch of React's for it; and none while the scroll cannot arm the list
+  // event dispatch of React's for it; and none while the scroll cannot arm the list (an armed
+  // list among them), so a scroll event asks React for nothing then
   const mayArm = !!onLoad && !armed && !controller.noMore;
   useEffect(() => {
     const el = ref.current;
@@ -68,12 +66,12 @@ export const RefreshFrame = observer(function RefreshFrame({
 
   const refresh = useCallback(() => controller.runRefresh(onRefresh), [controller, onRefresh]);
   const load = useCallback(() => {
-    armedNow.current = false;
     setArmed(false);
     return controller.runLoad(onLoad);
   }, [controller, onLoad]);
 
   const canLoad = !!onLoad && showFooter && armed && !controller.noMore && !controller.refreshing && !controller.loading;
+  const footer = <QLGifFooter loading={controller.loading} noMore={controller.noMore} />;
   return (
     <div
       ref={ref}
@@ -101,11 +99,11 @@ export const RefreshFrame = observer(function RefreshFrame({
           // centring, so the footer spans the list
           (canLoad ? (
             <InfiniteScroll loadMore={load} hasMore threshold={FOOTER_TRIGGER_OFFSET} style={FOOTER_BOX}>
-              <QLGifFooter loading={controller.loading} noMore={controller.noMore} />
+              {footer}
             </InfiniteScroll>
           ) : (
             <div className="adm-infinite-scroll" style={FOOTER_BOX}>
-              <QLGifFooter loading={controller.loading} noMore={controller.noMore} />
+              {footer}
             </div>
           ))}
       </PullToRefresh>

@@ -421,7 +421,7 @@ export class SlotTable {
         let slot: number;
         if (free.length === 0) slot = this.size++;
         else {
-          // the last free slot wins ties: without kinds it is the one taken
+          // the last free slot wins ties
           let best = free.length - 1;
           let bestScore = -1;
           for (let f = free.length - 1; f >= 0; f--) {

@@ -187,18 +187,18 @@ function BackButton({ state, tone }: { state: CustomerDetailState; tone: BarTone
 }
 
 /**
- * The bar over the header: it alone follows the header's collapse. The collapsed bar (white, dark
- * pictures) is a copy of the row laid over it in a layer of its own, which the flip shows by its
- * opacity alone, written in the observer's task: no render, no restyle of the row and no repaint.
- * Taps fall through the copy to the row under it.
- */
-/**
  * The collapsed copy's opacity. Never quite 1: Chromium builds its layers anew when a layer's
  * opacity reaches or leaves 1, and changes any other value on the compositor alone; at 0.999 the
  * white copy over the photo differs from an opaque one by less than a colour level.
  */
 const collapsedOpacity = (dark: boolean) => (dark ? '0.999' : '0');
 
+/**
+ * The bar over the header: it alone follows the header's collapse. The collapsed bar (white, dark
+ * pictures) is a copy of the row laid over it in a layer of its own, which the flip shows by its
+ * opacity alone, written in the observer's task: no render, no restyle of the row and no repaint.
+ * Taps fall through the copy to the row under it.
+ */
 const DetailAppBar = memo(function DetailAppBar({ state }: { state: CustomerDetailState }) {
   const bar = useRef<HTMLDivElement>(null);
   const collapsed = useRef<HTMLDivElement>(null);
