@@ -89,6 +89,7 @@ export class AdvanceDepositStatisticsState {
       loadNewData: action,
       selectTab: action,
       sortBy: action,
+      retryTab: action,
       referLoadState: action,
       acceptStaff: action,
       acceptMember: action,

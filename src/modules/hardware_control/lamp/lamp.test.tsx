@@ -23,7 +23,7 @@ import { giveEveryBoxRoom } from '../../../test/boxRoom';
 import { signedInQuietly } from '../../site_reserve/utils/siteTestSupport';
 import { chipRowStartOffset } from './widgets/LampControlSubHeaderWidget';
 import { cardSlots } from './widgets/LampControlSubItemWidget';
-import { correctMinutes, cutPickedTime, defaultEndTime, endTimeBounds } from './widgets/LCTurnOffTimeWidget';
+import { correctMinutes, cutPickedTime, defaultEndTime, endTimeBounds, ICTurnOffTimeInputWidget } from './widgets/LCTurnOffTimeWidget';
 
 const CONTROL = 'shop:application:light|device_control';
 const device = (json: Record<string, unknown>) => LightDeviceListList.fromJson(json);
@@ -86,6 +86,23 @@ describe('the switch-off time', () => {
     ['5', '5'],
   ])('minutes %j become %j', (typed, shown) => {
     expect(correctMinutes(typed)).toBe(shown);
+  });
+
+  it('a corrected number keeps the caret where the typing left it, at once, and a later selection stays', async () => {
+    const changed: string[] = [];
+    render(<ICTurnOffTimeInputWidget minute="60" onChanged={(t) => changed.push(t)} />);
+    const input = screen.getByTestId('lamp-minutes') as HTMLInputElement;
+    input.focus();
+    // typed as a person does: the page's own setter, then the event
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, '14400');
+    input.setSelectionRange(3, 3);
+    fireEvent.input(input);
+    expect([input.value, input.selectionStart, input.selectionEnd]).toEqual(['1440', 3, 3]);
+    // the whole text chosen to be typed over: nothing left over from the correction moves the caret
+    input.setSelectionRange(0, 4);
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    expect([input.selectionStart, input.selectionEnd]).toEqual([0, 4]);
+    expect(changed).toEqual(['1440']);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useRef, useState, type ChangeEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
@@ -35,20 +35,22 @@ export function correctMinutes(text: string): string {
 
 /** The minutes row: whole numbers only, corrected at every change, the cursor kept where it was. */
 export function ICTurnOffTimeInputWidget({ minute, onChanged }: { minute: string; onChanged: (text: string) => void }) {
-  const [text, setText] = useState(minute);
+  // each change draws again, a corrected text the same as the last one too: the caret is put
+  // back in that draw, before the next key, so no later callback can move it once more
+  const [edit, setEdit] = useState({ text: minute, caret: -1 });
+  const { text } = edit;
   const input = useRef<HTMLInputElement>(null);
+  useLayoutEffect(() => {
+    const el = input.current;
+    if (edit.caret < 0 || !el || el !== document.activeElement) return;
+    const at = Math.min(edit.caret, edit.text.length);
+    el.setSelectionRange(at, at);
+  }, [edit]);
   const change = (e: ChangeEvent<HTMLInputElement>) => {
     const el = e.target;
-    const cursor = el.selectionStart ?? el.value.length;
-    const typed = minutesFormatter.formatText(text, el.value);
-    const next = correctMinutes(typed);
-    setText(next);
+    const next = correctMinutes(minutesFormatter.formatText(text, el.value));
+    setEdit({ text: next, caret: el.selectionStart ?? el.value.length });
     onChanged(next);
-    // the corrected text is put back at once; the cursor stays where the typing left it
-    requestAnimationFrame(() => {
-      const at = Math.min(cursor, next.length);
-      if (input.current === document.activeElement) input.current?.setSelectionRange(at, at);
-    });
   };
   return (
     <div style={{ height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
