@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler, useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SlotTable, WHOLE_LIST_ROWS, WindowedList, kindLetter } from './WindowedList';
+import { SlotTable, WHOLE_LIST_ROWS, WindowedList, kindLetter, rowKind } from './WindowedList';
 
 const ROW = 100;
 
@@ -228,5 +228,9 @@ describe('WindowedList', () => {
     expect(kindLetter(true)).toBe('+');
     expect(kindLetter('/a.png')).toBe(kindLetter('/a.png'));
     expect(kindLetter('/a.png')).not.toBe(kindLetter('/b.png'));
+    expect(kindLetter(2)).not.toBe(kindLetter(3));
+    // a kind is its parts' letters in order
+    expect(rowKind([2, true, undefined, '/a.png'])).toBe([2, true, undefined, '/a.png'].map(kindLetter).join(''));
+    expect(rowKind([])).toBe('');
   });
 });

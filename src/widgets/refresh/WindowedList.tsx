@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 
 export interface WindowedListProps {
   itemCount: number;
@@ -72,6 +72,26 @@ function firstEndingBelow(offsets: Float64Array, count: number, y: number): numb
 }
 
 /**
+ * The tops of rows `from` onwards, from the heights read (the estimate for rows not read yet).
+ * Functions of their own rather than closures of a draw, so the loop stays compiled between draws.
+ */
+function fillOffsets(o: Float64Array, from: number, keys: readonly string[], heights: ReadonlyMap<string, number>, estimate: number): void {
+  let top = o[from];
+  for (let i = from; i < keys.length; i++) {
+    top += heights.get(keys[i]) ?? estimate;
+    o[i + 1] = top;
+  }
+}
+
+function fillFixedOffsets(o: Float64Array, count: number, itemHeight: (index: number) => number): void {
+  let top = 0;
+  for (let i = 0; i < count; i++) {
+    top += itemHeight(i);
+    o[i + 1] = top;
+  }
+}
+
+/**
  * A list of this many rows or fewer stands in the page whole: a scroll then only moves it, with
  * no rows drawn on the way (a member's follow-ups, a card's records).
  */
@@ -100,24 +120,26 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   const [measured, setMeasured] = useState(0);
   const keyOf = useCallback((i: number) => String(itemKey ? itemKey(i) : i), [itemKey]);
 
+  // the first row whose height changed since the offsets were worked out: the rows above it keep theirs
+  const changedFrom = useRef(Infinity);
+
   /**
-   * Records rows' heights, by the key each element carries; true when one differs from the
+   * Records a row's height, by the key its element carries; true when it differs from the
    * height the offsets gave it (a row new to the list stood there at the estimate), so rows
    * of the estimated height move nothing and cost no second draw.
    */
-  const record = useCallback((sized: Iterable<readonly [Element, number]>) => {
-    let changed = false;
-    for (const [node, h] of sized) {
-      const k = (node as HTMLElement).dataset.key;
-      if (k === undefined || h <= 0) continue;
-      const old = heights.current.get(k);
-      if (old !== undefined && Math.abs(old - h) <= 0.5) continue;
-      measuredSum.current += h - (old ?? 0);
-      heights.current.set(k, h);
-      const assumed = old ?? guess.current;
-      if (assumed === undefined || Math.abs(assumed - h) > 0.5) changed = true;
-    }
-    return changed;
+  const record = useCallback((node: HTMLElement, h: number) => {
+    const k = node.dataset.key;
+    if (k === undefined || h <= 0) return false;
+    const old = heights.current.get(k);
+    if (old !== undefined && Math.abs(old - h) <= 0.5) return false;
+    measuredSum.current += h - (old ?? 0);
+    heights.current.set(k, h);
+    const assumed = old ?? guess.current;
+    if (assumed !== undefined && Math.abs(assumed - h) <= 0.5) return false;
+    const index = Number(node.dataset.index);
+    changedFrom.current = Number.isInteger(index) ? Math.min(changedFrom.current, index) : 0;
+    return true;
   }, []);
 
   // a row that changes size on its own later (a font, a picture, a narrower screen) reports it
@@ -125,7 +147,9 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
     typeof ResizeObserver === 'undefined'
       ? undefined
       : new ResizeObserver((entries) => {
-          if (record(entries.map((e) => [e.target, e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight] as const))) setMeasured((n) => n + 1);
+          let changed = false;
+          for (const e of entries) if (record(e.target as HTMLElement, e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight)) changed = true;
+          if (changed) setMeasured((n) => n + 1);
         }),
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
@@ -135,17 +159,27 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
 
   // prefix sums of the row heights: offsets[i] is the top of row i. They are worked out again in
   // one buffer, kept while the count stays: a first scroll through the list reads new heights on
-  // most frames, and a new buffer each time would be that much garbage.
+  // most frames, and a new buffer each time would be that much garbage. A new height moves only
+  // the rows from its own down; anything else (the rows, the estimate) works them all out again.
   const offsetsBuffer = useRef<Float64Array | undefined>(undefined);
+  const offsetsFor = useRef<{ keys?: readonly string[]; estimate?: number; itemHeight?: WindowedListProps['itemHeight'] }>({});
   const offsets = useMemo(() => {
     // the first rows drawn set the estimate once: an estimate that moved with every
     // row seen would shift every row below it on each frame
     if (guess.current === undefined && heights.current.size > 0) guess.current = measuredSum.current / heights.current.size;
     let o = offsetsBuffer.current;
-    if (o?.length !== itemCount + 1) o = offsetsBuffer.current = new Float64Array(itemCount + 1);
+    let from = changedFrom.current;
+    if (o?.length !== itemCount + 1) {
+      o = offsetsBuffer.current = new Float64Array(itemCount + 1);
+      from = 0;
+    }
     const g = guess.current ?? estimatedItemHeight;
-    if (itemHeight) for (let i = 0; i < itemCount; i++) o[i + 1] = o[i] + itemHeight(i);
-    else for (let i = 0; i < itemCount; i++) o[i + 1] = o[i] + (heights.current.get(keys[i]) ?? g);
+    const made = offsetsFor.current;
+    if (made.keys !== keys || made.estimate !== g || made.itemHeight !== itemHeight) from = 0;
+    offsetsFor.current = { keys, estimate: g, itemHeight };
+    changedFrom.current = Infinity;
+    if (itemHeight) fillFixedOffsets(o, itemCount, itemHeight);
+    else fillOffsets(o, Math.min(from, itemCount), keys, heights.current, g);
     return o;
     // `measured` stands for the heights read so far
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -254,16 +288,16 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || itemHeight) return;
-    const sized: [Element, number][] = [];
+    let changed = false;
     const children = list.children;
     for (let i = 0; i < children.length; i++) {
-      const el = children[i];
-      const k = (el as HTMLElement).dataset.key;
+      const el = children[i] as HTMLElement;
+      const k = el.dataset.key;
       if (k === undefined || measuredKey.current.get(el) === k) continue;
       measuredKey.current.set(el, k);
-      sized.push([el, el.getBoundingClientRect().height]);
+      if (record(el, el.getBoundingClientRect().height)) changed = true;
     }
-    if (!record(sized) || pendingMeasure.current) return;
+    if (!changed || pendingMeasure.current) return;
     pendingMeasure.current = requestAnimationFrame(() => {
       pendingMeasure.current = 0;
       setMeasured((n) => n + 1);
@@ -271,9 +305,12 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   });
   useEffect(() => () => cancelAnimationFrame(pendingMeasure.current), []);
 
-  // while the builder stays the same (a scroll), rows already built are reused as they are
-  const built = useRef<{ builder?: WindowedListProps['itemBuilder']; rows: Map<string, ReactNode> }>({ rows: new Map() });
-  if (built.current.builder !== itemBuilder) built.current = { builder: itemBuilder, rows: new Map() };
+  // While the builder stays the same (a scroll), rows already built are reused as they are, and
+  // so is the element that holds a row in its place while the row keeps its index and slot: React
+  // then passes over it without comparing anything. The maps of one draw are filled again two
+  // draws later, as a scroll draws on every frame.
+  const built = useRef<Built | null>(null);
+  if (built.current?.builder !== itemBuilder || built.current.observe !== observe) built.current = newBuilt(itemBuilder, observe);
   const [slots] = useState(() => new SlotTable());
   if (whole) positionStale.current = true;
   else if (positionStale.current) {
@@ -283,23 +320,33 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   const range = placed.current ? compute() : shown.current;
   shown.current = range;
   const { start, end } = range;
-  const keep = new Map<string, ReactNode>();
+  const b = built.current;
+  const before = b.rows;
+  const keep = b.spare;
+  keep.clear();
   for (let i = start; i < end; i++) {
     const k = keys[i];
-    keep.set(k, built.current.rows.get(k) ?? itemBuilder(i));
+    const old = before.get(k);
+    keep.set(k, old ?? { child: itemBuilder(i), index: -1, slot: -1, holder: null });
   }
-  built.current.rows = keep;
+  b.spare = before;
+  b.rows = keep;
   const padding = { paddingTop: offsets[start], paddingBottom: offsets[itemCount] - offsets[end] };
 
   if (!recycleRows) {
     const rows: ReactNode[] = [];
     for (let i = start; i < end; i++) {
       const k = keys[i];
-      rows.push(
-        <div key={k} ref={observe} data-key={k} data-index={i} data-testid="windowed-row">
-          {keep.get(k)}
-        </div>,
-      );
+      const row = keep.get(k)!;
+      if (row.index !== i || !row.holder) {
+        row.index = i;
+        row.holder = (
+          <div key={k} ref={observe} data-key={k} data-index={i} data-testid="windowed-row">
+            {row.child}
+          </div>
+        );
+      }
+      rows.push(row.holder);
     }
     return (
       <div ref={listRef} data-testid="windowed-list" style={padding}>
@@ -316,17 +363,42 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   for (let i = start; i < end; i++) {
     const k = keys[i];
     const slot = slotOf.get(k)!;
-    rows[slot] = (
-      <div key={slot} ref={observe} data-key={k} data-index={i} data-testid="windowed-row" style={{ order: i }}>
-        {keep.get(k)}
-      </div>
-    );
+    const row = keep.get(k)!;
+    if (row.index !== i || row.slot !== slot || !row.holder) {
+      row.index = i;
+      row.slot = slot;
+      row.holder = (
+        <div key={slot} ref={observe} data-key={k} data-index={i} data-testid="windowed-row" style={{ order: i }}>
+          {row.child}
+        </div>
+      );
+    }
+    rows[slot] = row.holder;
   }
   return (
     <div ref={listRef} data-testid="windowed-list" style={{ ...padding, display: 'flex', flexDirection: 'column' }}>
       {rows}
     </div>
   );
+}
+
+/** A row built for the window, and the element that holds it at its index (and slot) when drawn. */
+interface BuiltRow {
+  child: ReactNode;
+  index: number;
+  slot: number;
+  holder: ReactElement | null;
+}
+
+interface Built {
+  builder: WindowedListProps['itemBuilder'];
+  observe: (el: HTMLDivElement | null) => (() => void) | undefined;
+  rows: Map<string, BuiltRow>;
+  spare: Map<string, BuiltRow>;
+}
+
+function newBuilt(builder: Built['builder'], observe: Built['observe']): Built {
+  return { builder, observe, rows: new Map(), spare: new Map() };
 }
 
 /**
@@ -337,13 +409,21 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
 export type KindPart = string | number | boolean | undefined | null;
 
 export function kindLetter(part: KindPart): string {
-  if (part === undefined || part === null || part === false || part === '') return '-';
-  if (part === true) return '+';
-  const s = String(part);
-  let h = 0;
-  for (let i = 0; i < s.length; i++) h = (h * 31 + s.charCodeAt(i)) | 0;
-  return String.fromCharCode(0x41 + ((h >>> 0) % 58));
+  return String.fromCharCode(kindCode(part));
 }
+
+function kindCode(part: KindPart): number {
+  if (part === undefined || part === null || part === false || part === '') return 0x2d; // '-'
+  if (part === true) return 0x2b; // '+'
+  let h = 0;
+  if (typeof part === 'number') h = Number.isInteger(part) ? part | 0 : Math.round(part * 1000) | 0;
+  else for (let i = 0; i < part.length; i++) h = (h * 31 + part.charCodeAt(i)) | 0;
+  return 0x41 + ((h >>> 0) % 58);
+}
+
+// the letters of the kind being made: rows coming in name their kinds on every frame of a scroll,
+// and a kind made letter by letter would leave a string behind for each letter
+const kindCodes: number[] = [];
 
 /**
  * A row's kind: one letter for each of its parts, in a fixed order, the dearest to change first.
@@ -351,9 +431,9 @@ export function kindLetter(part: KindPart): string {
  * chosen for the first parts it shares.
  */
 export function rowKind(parts: readonly KindPart[]): string {
-  let kind = '';
-  for (const part of parts) kind += kindLetter(part);
-  return kind;
+  kindCodes.length = parts.length;
+  for (let i = 0; i < parts.length; i++) kindCodes[i] = kindCode(parts[i]);
+  return String.fromCharCode.apply(null, kindCodes);
 }
 
 /** How alike two kinds are, place by place: a letter shared outweighs all the letters after it. */
