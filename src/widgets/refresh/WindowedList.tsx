@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 export interface WindowedListProps {
   itemCount: number;
@@ -305,12 +305,9 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   });
   useEffect(() => () => cancelAnimationFrame(pendingMeasure.current), []);
 
-  // While the builder stays the same (a scroll), rows already built are reused as they are, and
-  // so is the element that holds a row in its place while the row keeps its index and slot: React
-  // then passes over it without comparing anything. The maps of one draw are filled again two
-  // draws later, as a scroll draws on every frame.
-  const built = useRef<Built | null>(null);
-  if (built.current?.builder !== itemBuilder || built.current.observe !== observe) built.current = newBuilt(itemBuilder, observe);
+  // while the builder stays the same (a scroll), rows already built are reused as they are
+  const built = useRef<{ builder?: WindowedListProps['itemBuilder']; rows: Map<string, ReactNode> }>({ rows: new Map() });
+  if (built.current.builder !== itemBuilder) built.current = { builder: itemBuilder, rows: new Map() };
   const [slots] = useState(() => new SlotTable());
   if (whole) positionStale.current = true;
   else if (positionStale.current) {
@@ -320,33 +317,23 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   const range = placed.current ? compute() : shown.current;
   shown.current = range;
   const { start, end } = range;
-  const b = built.current;
-  const before = b.rows;
-  const keep = b.spare;
-  keep.clear();
+  const keep = new Map<string, ReactNode>();
   for (let i = start; i < end; i++) {
     const k = keys[i];
-    const old = before.get(k);
-    keep.set(k, old ?? { child: itemBuilder(i), index: -1, slot: -1, holder: null });
+    keep.set(k, built.current.rows.get(k) ?? itemBuilder(i));
   }
-  b.spare = before;
-  b.rows = keep;
+  built.current.rows = keep;
   const padding = { paddingTop: offsets[start], paddingBottom: offsets[itemCount] - offsets[end] };
 
   if (!recycleRows) {
     const rows: ReactNode[] = [];
     for (let i = start; i < end; i++) {
       const k = keys[i];
-      const row = keep.get(k)!;
-      if (row.index !== i || !row.holder) {
-        row.index = i;
-        row.holder = (
-          <div key={k} ref={observe} data-key={k} data-index={i} data-testid="windowed-row">
-            {row.child}
-          </div>
-        );
-      }
-      rows.push(row.holder);
+      rows.push(
+        <div key={k} ref={observe} data-key={k} data-index={i} data-testid="windowed-row">
+          {keep.get(k)}
+        </div>,
+      );
     }
     return (
       <div ref={listRef} data-testid="windowed-list" style={padding}>
@@ -363,42 +350,17 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   for (let i = start; i < end; i++) {
     const k = keys[i];
     const slot = slotOf.get(k)!;
-    const row = keep.get(k)!;
-    if (row.index !== i || row.slot !== slot || !row.holder) {
-      row.index = i;
-      row.slot = slot;
-      row.holder = (
-        <div key={slot} ref={observe} data-key={k} data-index={i} data-testid="windowed-row" style={{ order: i }}>
-          {row.child}
-        </div>
-      );
-    }
-    rows[slot] = row.holder;
+    rows[slot] = (
+      <div key={slot} ref={observe} data-key={k} data-index={i} data-testid="windowed-row" style={{ order: i }}>
+        {keep.get(k)}
+      </div>
+    );
   }
   return (
     <div ref={listRef} data-testid="windowed-list" style={{ ...padding, display: 'flex', flexDirection: 'column' }}>
       {rows}
     </div>
   );
-}
-
-/** A row built for the window, and the element that holds it at its index (and slot) when drawn. */
-interface BuiltRow {
-  child: ReactNode;
-  index: number;
-  slot: number;
-  holder: ReactElement | null;
-}
-
-interface Built {
-  builder: WindowedListProps['itemBuilder'];
-  observe: (el: HTMLDivElement | null) => (() => void) | undefined;
-  rows: Map<string, BuiltRow>;
-  spare: Map<string, BuiltRow>;
-}
-
-function newBuilt(builder: Built['builder'], observe: Built['observe']): Built {
-  return { builder, observe, rows: new Map(), spare: new Map() };
 }
 
 /**
