@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
@@ -52,7 +52,7 @@ describe('adding appendix photos', { timeout: 20_000 }, () => {
     fireEvent.click(await screen.findByRole('button', { name: '添加图片附件(3/10)' }));
     expect(sheet).toHaveBeenCalledWith(80001, 1, expect.any(Function), { maxCount: 7 });
     const before = lists;
-    sheet.mock.calls[0][2]();
+    act(() => sheet.mock.calls[0][2]());
     await waitFor(() => expect(lists).toBe(before + 1));
     fireEvent.click(screen.getByTestId('app-bar-back'));
     expect(await popped).toBe(true);
