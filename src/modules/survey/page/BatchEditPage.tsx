@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { asMap } from '../../../base/bean/JsonReaders';
 import { useRouteArgs } from '../../../routes/NavigatorView';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
+import { useCorrectedText } from '../../../widgets/formatter/useCorrectedText';
 import { currentSurveyEditController } from '../controller/SurveyEditController';
 import { batchTextOf, limitBatchText, optionsFromBatchText } from '../utils/batchText';
 
@@ -14,23 +15,14 @@ export function BatchEditPage() {
   const index = typeof args.questionIndex === 'number' ? args.questionIndex : 0;
   const [controller] = useState(() => currentSurveyEditController());
   const question = controller?.questions[index];
-  const [text, setText] = useState(() => batchTextOf(question?.options));
-  const field = useRef<HTMLTextAreaElement>(null);
-  const caret = useRef<number | undefined>(undefined);
-
-  useLayoutEffect(() => {
-    if (caret.current === undefined || !field.current) return;
-    field.current.setSelectionRange(caret.current, caret.current);
-    caret.current = undefined;
-  }, [text]);
+  const [text, setText, field] = useCorrectedText<HTMLTextAreaElement>(() => batchTextOf(question?.options));
 
   // only a change of the text rewrites the options: placing the caret keeps their ids
   const onChange = (value: string) => {
     const limited = limitBatchText(value);
     limited.toasts.forEach((t) => ToastManager.showToast(t));
-    caret.current = limited.caret;
     const before = text;
-    setText(limited.text);
+    setText(limited.text, limited.caret);
     if (limited.text === before || !question || !controller) return;
     const options = optionsFromBatchText(limited.text, question.options);
     if (!options) return;

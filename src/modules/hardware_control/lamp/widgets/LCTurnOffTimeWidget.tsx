@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
-import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { PrecisionLimitFormatter } from '../../../../widgets/formatter/PrecisionLimitFormatter';
+import { useCorrectedText } from '../../../../widgets/formatter/useCorrectedText';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
 import { showCommonTimePicker } from '../../../../widgets/picker/PickerView';
 import type { LightDeviceListList } from '../bean/LightDeviceListRootBean';
@@ -35,21 +36,11 @@ export function correctMinutes(text: string): string {
 
 /** The minutes row: whole numbers only, corrected at every change, the cursor kept where it was. */
 export function ICTurnOffTimeInputWidget({ minute, onChanged }: { minute: string; onChanged: (text: string) => void }) {
-  // each change draws again, a corrected text the same as the last one too: the caret is put
-  // back in that draw, before the next key, so no later callback can move it once more
-  const [edit, setEdit] = useState({ text: minute, caret: -1 });
-  const { text } = edit;
-  const input = useRef<HTMLInputElement>(null);
-  useLayoutEffect(() => {
-    const el = input.current;
-    if (edit.caret < 0 || !el || el !== document.activeElement) return;
-    const at = Math.min(edit.caret, edit.text.length);
-    el.setSelectionRange(at, at);
-  }, [edit]);
+  const [text, setText, input] = useCorrectedText<HTMLInputElement>(minute);
   const change = (e: ChangeEvent<HTMLInputElement>) => {
     const el = e.target;
     const next = correctMinutes(minutesFormatter.formatText(text, el.value));
-    setEdit({ text: next, caret: el.selectionStart ?? el.value.length });
+    setText(next, el.selectionStart ?? el.value.length);
     onChanged(next);
   };
   return (
