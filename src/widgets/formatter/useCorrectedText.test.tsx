@@ -25,11 +25,16 @@ const type = (input: HTMLInputElement, value: string, caret: number) => {
   fireEvent.input(input);
 };
 
+function focusedField(): HTMLInputElement {
+  render(<Short />);
+  const input = screen.getByRole('textbox', { name: 'short' }) as HTMLInputElement;
+  input.focus();
+  return input;
+}
+
 describe('useCorrectedText', () => {
   it('a correction that gives back the text before still puts the caret where it was asked', () => {
-    render(<Short />);
-    const input = screen.getByRole('textbox', { name: 'short' }) as HTMLInputElement;
-    input.focus();
+    const input = focusedField();
     type(input, 'abXc', 3);
     expect([input.value, input.selectionStart]).toEqual(['abc', 2]);
     type(input, 'aYbc', 2);
@@ -37,9 +42,7 @@ describe('useCorrectedText', () => {
   });
 
   it('a change it does not correct leaves the caret to the browser', () => {
-    render(<Short />);
-    const input = screen.getByRole('textbox', { name: 'short' }) as HTMLInputElement;
-    input.focus();
+    const input = focusedField();
     type(input, 'ab', 1);
     expect([input.value, input.selectionStart]).toEqual(['ab', 1]);
   });
