@@ -123,8 +123,11 @@ describe('WindowedList', () => {
     expect(after.map((r) => r.index)).toContain(103 + 12);
     // the same elements, now showing the rows from 103 on
     for (const r of after) expect(before.has(r.el)).toBe(true);
-    // the flex order puts them on screen in the list's order, whatever their place in the page
-    for (const r of after) expect(r.el.style.order).toBe(String(r.index));
+    // the flex order puts them on screen in the list's order, whatever their place in the page, and
+    // the same z-index paints them in it (rows painted out of their places each took a layer of
+    // their own), kept inside the list
+    for (const r of after) expect([r.el.style.order, r.el.style.zIndex]).toEqual([String(r.index), String(r.index)]);
+    expect(screen.getByTestId('windowed-list').style.isolation).toBe('isolate');
     for (const r of after) expect(r.text).toBe(`会员${r.index}`);
   });
 

@@ -344,20 +344,23 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
 
   // Each row in the window holds a slot, and the slots stay in the page in one order: a
   // new row takes the slot of a row that left, so its elements are updated, not rebuilt.
-  // The flex order puts the rows on screen in the list's order.
+  // The flex order puts the rows on screen in the list's order, and the same z-index paints them
+  // in it: rows painted in their slots' order, out of their places on screen, could not share the
+  // list's layer, and the browser gave each a composited layer of its own (one more to build and
+  // commit every frame). The list isolates those z-indexes from the page around it.
   const slotOf = slots.assign(keys, start, end, itemKind);
   const rows: ReactNode[] = new Array(slots.size);
   for (let i = start; i < end; i++) {
     const k = keys[i];
     const slot = slotOf.get(k)!;
     rows[slot] = (
-      <div key={slot} ref={observe} data-key={k} data-index={i} data-testid="windowed-row" style={{ order: i }}>
+      <div key={slot} ref={observe} data-key={k} data-index={i} data-testid="windowed-row" style={{ order: i, zIndex: i }}>
         {keep.get(k)}
       </div>
     );
   }
   return (
-    <div ref={listRef} data-testid="windowed-list" style={{ ...padding, display: 'flex', flexDirection: 'column' }}>
+    <div ref={listRef} data-testid="windowed-list" style={{ ...padding, display: 'flex', flexDirection: 'column', isolation: 'isolate' }}>
       {rows}
     </div>
   );
