@@ -14,6 +14,13 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name=/^onScroll(End)?Capture$/]",
+          message: "The app's root does not hear React's scroll capture (src/app/appRoot.ts): use useScrollWithin, or onScroll on the scroller itself.",
+        },
+      ],
     },
   },
   {
@@ -39,6 +46,10 @@ export default tseslint.config(
         {
           selector: "ImportExpression[source.value=/(^|\\/)modules\\//]",
           message: 'The kit and the shell load no feature module: the app registers the loader (src/app/registerFeatures.ts).',
+        },
+        {
+          selector: "JSXAttribute[name.name=/^onScroll(End)?Capture$/]",
+          message: "The app's root does not hear React's scroll capture (src/app/appRoot.ts): use useScrollWithin, or onScroll on the scroller itself.",
         },
       ],
     },

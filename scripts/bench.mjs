@@ -338,12 +338,14 @@ function scrollThrough(page, selector) {
 
 /** The trace events of the renderer's main thread while `run` runs. */
 // BENCH_TRACE_DIR=<folder> keeps each trace there, with the JS sampling profile, for Chromium's
-// performance panel (the profile makes the figures a little slower; BENCH_TRACE_PLAIN=1 keeps it out)
+// performance panel (the profile makes the figures a little slower; BENCH_TRACE_PLAIN=1 keeps it out);
+// BENCH_TRACE_CATS=toplevel,blink,... adds trace categories (each makes the figures slower still)
 const TRACE_DIR = process.env.BENCH_TRACE_DIR;
 let traces = 0;
 
 async function mainThreadEvents(browser, page, run) {
   const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+  if (process.env.BENCH_TRACE_CATS) categories.push(...process.env.BENCH_TRACE_CATS.split(','));
   if (TRACE_DIR && !process.env.BENCH_TRACE_PLAIN) categories.push('v8.execute', 'disabled-by-default-v8.cpu_profiler', 'disabled-by-default-v8.gc');
   // a finger leaves no pointer over the page: the driver's mouse rests on the app bar, which stays
   // put, so no hover events follow the content moving under it

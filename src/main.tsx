@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Env, setBuildEnv } from './environment-build';
+import { createAppRoot } from './app/appRoot';
 import { MyApp, startNavigator } from './app/MyApp';
 import { ScreenManager } from './utils/managers/ScreenManager';
 import { SharedPreferencesManager } from './utils/managers/SharedPreferencesManager';
@@ -17,7 +17,7 @@ async function main(): Promise<void> {
   // the launch page reads the store after its first frame: start loading it now
   void SharedPreferencesManager.getInstance();
   startNavigator();
-  createRoot(document.getElementById('root')!).render(
+  createAppRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,

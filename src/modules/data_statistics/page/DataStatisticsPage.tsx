@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigator } from '../../../routes/NavigatorStore';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { argbToCss } from '../../../widgets/common/headerFade';
+import { useScrollWithin } from '../../../widgets/common/useScrollWithin';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { tabsStateKey } from '../../../widgets/tabs/tabsStateKey';
 import { messageNum } from '../../message/store/MessageNum';
@@ -31,13 +32,13 @@ export const DataStatisticsPage = observer(function DataStatisticsPage() {
     if (navigator.hasRoute('/dataStatisticsType')) void navigator.pushNamed('/dataStatisticsType', { statisticsType: index, authInfo: state.authInfo });
   };
   // only the page's own scroll view moves the headers
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const target = e.target as HTMLElement;
+  const pageRef = useRef<HTMLDivElement>(null);
+  useScrollWithin(pageRef, (target) => {
     if (content.current && target !== content.current && target.contains(content.current)) state.listenScrollOffset(target.scrollTop);
-  };
+  });
 
   return (
-    <div data-testid="data-statistics-page" onScrollCapture={onScroll} style={{ position: 'absolute', inset: 0, background: ColorManager.commonBackgroundColor }}>
+    <div ref={pageRef} data-testid="data-statistics-page" style={{ position: 'absolute', inset: 0, background: ColorManager.commonBackgroundColor }}>
       <RefreshAndLoadView
         child={
           <div ref={content}>

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { w } from '../../../utils/managers/ScreenManager';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
+import { useScrollWithin } from '../../../widgets/common/useScrollWithin';
 import { STATISTICS_FILTER_BAR_HEIGHT } from '../../../widgets/statistics/StatisticsFiltrateView';
 
 /**
@@ -9,10 +10,13 @@ import { STATISTICS_FILTER_BAR_HEIGHT } from '../../../widgets/statistics/Statis
  * filter bar, which lies over the top and opens its panels over the list.
  */
 export function StatisticsTabFrame(p: { testId: string; filter: ReactNode; child: ReactNode; onRefresh: () => unknown; onLoad?: () => unknown; refreshKey?: string; footer?: ReactNode; onScroll?: (scrollTop: number) => void }) {
+  const frame = useRef<HTMLDivElement>(null);
+  const { onScroll } = p;
+  useScrollWithin(frame, onScroll && ((target) => onScroll(target.scrollTop)));
   return (
     <div
+      ref={frame}
       data-testid={p.testId}
-      onScrollCapture={p.onScroll && ((e) => p.onScroll?.((e.target as HTMLElement).scrollTop))}
       style={{ position: 'absolute', inset: 0, background: ColorManager.white }}
     >
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: w(STATISTICS_FILTER_BAR_HEIGHT), display: 'flex', flexDirection: 'column' }}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type UIEvent } from 'react';
+import { useRef } from 'react';
 import { messageNum } from '../../message/store/MessageNum';
 import { TaskObjectManager } from '../../task_object/manager/TaskObjectManager';
 import { BuryingUtil } from '../../../utils/managers/BuryingUtil';
@@ -18,6 +18,7 @@ import { ShopSwitchTopBar } from '../../../widgets/app_bar/ShopSwitchTopBar';
 import { createVajraDistrictItems } from './VajraDistrictItem';
 import { showHomeQrCodeDialog } from '../../../widgets/qr_code/HomeQrCodeDialog';
 import { argbToCss } from '../../../widgets/common/headerFade';
+import { useScrollWithin } from '../../../widgets/common/useScrollWithin';
 import { UNKNOWN_FIGURE } from '../../../utils/others/ShownFigures';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { ReadFailureView } from '../../../widgets/refresh/PageReadView';
@@ -105,10 +106,10 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
   };
 
   // only the page's own scroll view moves the bars, not a list nested inside it
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const target = e.target as HTMLElement;
+  const layout = useRef<HTMLDivElement>(null);
+  useScrollWithin(layout, (target) => {
     if (content.current && target !== content.current && target.contains(content.current)) state.listenScrollOffset(target.scrollTop);
-  };
+  });
 
   const body = (
     <div ref={content} data-testid="home-content" style={{ background: ColorManager.commonBackgroundColor }}>
@@ -172,7 +173,7 @@ export const HomeLayout = observer(function HomeLayout({ state }: { state: HomeP
   );
 
   return (
-    <div data-testid="home-layout" onScrollCapture={onScroll} style={{ position: 'absolute', inset: 0 }}>
+    <div ref={layout} data-testid="home-layout" style={{ position: 'absolute', inset: 0 }}>
       <RefreshAndLoadView
         child={body}
         itemCount={1}
