@@ -143,6 +143,25 @@ describe('WindowedList', () => {
     expect(shown().map((r) => r.index)).toContain(WHOLE_LIST_ROWS);
   });
 
+  it('a list that stands whole watches no row for a later size; once windowed, its rows are watched', async () => {
+    const watched = new Set<Element>();
+    class Watcher {
+      observe = (el: Element) => watched.add(el);
+      unobserve = (el: Element) => watched.delete(el);
+      disconnect = () => watched.clear();
+    }
+    vi.stubGlobal('ResizeObserver', Watcher);
+    try {
+      const { rerender } = render(<List recycleRows count={WHOLE_LIST_ROWS} />);
+      expect(watched.size).toBe(0);
+      rerender(<List recycleRows count={WHOLE_LIST_ROWS + 1} />);
+      await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+      expect([...watched].sort()).toEqual(screen.getAllByTestId('windowed-row').sort());
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('with recycling, a shorter list drops the slots it no longer needs', async () => {
     const { rerender } = render(<List recycleRows />);
     await scrollTo(0);

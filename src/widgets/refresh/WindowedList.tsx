@@ -268,13 +268,16 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
     };
   }, [scrollRef, update, readPosition, whole]);
 
+  // A list that stands whole has no use for its rows' later sizes, and each watched row costs every
+  // frame a check: its rows are watched once it grows past the whole ones, and the first report of
+  // each then brings its size as it stands.
   const observe = useCallback(
     (el: HTMLDivElement | null) => {
-      if (!el || !observer || itemHeight) return;
+      if (!el || !observer || itemHeight || whole) return;
       observer.observe(el);
       return () => observer.unobserve(el);
     },
-    [observer, itemHeight],
+    [observer, itemHeight, whole],
   );
 
   // The rows are measured as soon as they are in the page, in the task that put them there: the
