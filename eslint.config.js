@@ -3,6 +3,12 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// the app's root does not hear React's scroll capture (src/app/appRoot.ts)
+const NO_SCROLL_CAPTURE = {
+  selector: 'JSXAttribute[name.name=/^onScroll(End)?Capture$/]',
+  message: "The app's root does not hear React's scroll capture (src/app/appRoot.ts): use useScrollWithin, or onScroll on the scroller itself.",
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'dist*', 'node_modules', 'dev-backend/public', 'test-results', 'playwright-report'] },
   {
@@ -14,13 +20,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXAttribute[name.name=/^onScroll(End)?Capture$/]",
-          message: "The app's root does not hear React's scroll capture (src/app/appRoot.ts): use useScrollWithin, or onScroll on the scroller itself.",
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_SCROLL_CAPTURE],
     },
   },
   {
@@ -47,10 +47,7 @@ export default tseslint.config(
           selector: "ImportExpression[source.value=/(^|\\/)modules\\//]",
           message: 'The kit and the shell load no feature module: the app registers the loader (src/app/registerFeatures.ts).',
         },
-        {
-          selector: "JSXAttribute[name.name=/^onScroll(End)?Capture$/]",
-          message: "The app's root does not hear React's scroll capture (src/app/appRoot.ts): use useScrollWithin, or onScroll on the scroller itself.",
-        },
+        NO_SCROLL_CAPTURE,
       ],
     },
   },
