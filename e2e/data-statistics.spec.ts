@@ -90,3 +90,35 @@ test('data tab to a salesperson\'s orders', async ({ page }) => {
   await expect(detail.getByTestId('sale-order-card').first()).toBeVisible();
   expect(asked.some((a) => a.startsWith('v1/report/shop/sales/staff_order_list') && a.includes('staff_id=2') && a.includes('page=1&size=15'))).toBe(true);
 });
+
+// the pages that follow the scroll of the view inside them: the home and data tabs pin their bar,
+// the sales statistics show their end line once scrolled
+test('the tabs pin their bar and the sales statistics show their end as their views scroll', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
+    localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-demo"}');
+  });
+  // short enough that each view has room to scroll
+  await page.setViewportSize({ width: 375, height: 600 });
+  await page.goto('/');
+  const home = page.getByTestId('home-layout');
+  await expect(home.getByTestId('home-content')).toBeVisible();
+  await expect(home.getByTestId('home-top-bar-floating')).toHaveCount(0);
+  await home.getByTestId('refresh-scroll').first().evaluate((el) => (el.scrollTop = 200));
+  await expect(home.getByTestId('home-top-bar-floating')).toBeVisible();
+
+  await page.getByRole('tab', { name: '数据' }).click();
+  const data = page.getByTestId('data-statistics-page');
+  await expect(data.getByTestId('data-card').first()).toBeVisible();
+  await expect(data.getByTestId('data-pinned-header')).toHaveCount(0);
+  await data.getByTestId('refresh-scroll').first().evaluate((el) => (el.scrollTop = 60));
+  await expect(data.getByTestId('data-pinned-header')).toBeVisible();
+
+  await data.getByTestId('refresh-scroll').first().evaluate((el) => (el.scrollTop = 0));
+  await data.getByTestId('data-card').filter({ hasText: '销售' }).click();
+  const sale = page.getByTestId('sale-statistics');
+  await expect(sale.getByText('王店长')).toBeVisible();
+  await expect(sale.getByText('到底啦~')).toHaveCount(0);
+  await sale.getByTestId('refresh-scroll').first().evaluate((el) => (el.scrollTop = 150));
+  await expect(sale.getByText('到底啦~')).toBeVisible();
+});
