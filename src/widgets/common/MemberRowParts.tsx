@@ -29,6 +29,24 @@ const TAG_CLASS: Record<string, { className: string; word: string }> = {
   'assets/images/member/ic_customer_type_drain.png': { className: 'cl-tag drain', word: '流失' },
 };
 
+/**
+ * The member-kind tag of a picture path. The picture's box is 36 units wide; a drawn tag is 32 in
+ * it, so `margins` (the space either side of the box, where a row keeps other than the name
+ * line's) are given for the box and the drawn tag keeps its 2 units either side.
+ */
+export function MemberKindTag({ tag, margins }: { tag: string; margins?: readonly [left: number, right: number] }) {
+  const drawn = TAG_CLASS[tag];
+  const inset = drawn ? 2 : 0;
+  const style = margins && { marginLeft: w(margins[0] + inset), marginRight: w(margins[1] + inset) };
+  return drawn ? (
+    <span className={drawn.className} style={style}>
+      {drawn.word}
+    </span>
+  ) : (
+    <img className="cl-tag" src={assetUrl(tag)} alt="" style={style} />
+  );
+}
+
 /** The name line: name, member-kind tag (a picture path, none when absent) and VIP badge. */
 export function MemberNameLine({ row, nameWidthLess, tag }: { row: MemberRowData; nameWidthLess: number; tag?: string }) {
   return (
@@ -38,7 +56,7 @@ export function MemberNameLine({ row, nameWidthLess, tag }: { row: MemberRowData
       <span data-testid="member-name" className="cl-name" style={{ maxWidth: Math.max(w(40), ScreenManager.screenWidth - w(nameWidthLess)), minWidth: row.memberName ? w(40) : undefined }}>
         {row.memberName ?? ''}
       </span>
-      {tag && (TAG_CLASS[tag] ? <span className={TAG_CLASS[tag].className}>{TAG_CLASS[tag].word}</span> : <img className="cl-tag" src={assetUrl(tag)} alt="" />)}
+      {tag && <MemberKindTag tag={tag} />}
       <CommonVipLevelWidget levelName={row.levelName} levelId={row.vipLevelId} />
     </div>
   );

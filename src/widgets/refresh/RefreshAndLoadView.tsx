@@ -24,6 +24,8 @@ export interface RefreshAndLoadViewProps {
   recycleRows?: boolean;
   /** the parts a recycled row has, one letter a part (see `WindowedList`) */
   itemKind?: (index: number) => string;
+  /** what sets a row's height, for rows of one height a kind (see `WindowedList`) */
+  itemHeightKind?: (index: number) => string;
   /** lets the page move the list */
   scrollController?: ListScrollController;
   onRefresh?: () => unknown;
@@ -107,6 +109,7 @@ export function RefreshAndLoadView({
   estimatedItemHeight = 80,
   recycleRows,
   itemKind,
+  itemHeightKind,
   scrollController,
   header,
 }: RefreshAndLoadViewProps) {
@@ -154,6 +157,7 @@ export function RefreshAndLoadView({
           estimatedItemHeight={estimatedItemHeight}
           recycleRows={recycleRows}
           itemKind={itemKind}
+          itemHeightKind={itemHeightKind}
           scrollRef={scrollRef}
           viewportHeight={height}
         />

@@ -5,7 +5,7 @@ import { SlotTable, WHOLE_LIST_ROWS, WindowedList, kindLetter, rowKind } from '.
 
 const ROW = 100;
 
-function List({ recycleRows, count = 500, itemHeight }: { recycleRows: boolean; count?: number; itemHeight?: (i: number) => number }) {
+function List({ recycleRows, count = 500, itemHeight, itemHeightKind }: { recycleRows: boolean; count?: number; itemHeight?: (i: number) => number; itemHeightKind?: (i: number) => string }) {
   const ref = useRef<HTMLDivElement>(null);
   return (
     <div ref={ref} data-testid="scroller" style={{ height: 800, overflowY: 'auto' }}>
@@ -16,6 +16,7 @@ function List({ recycleRows, count = 500, itemHeight }: { recycleRows: boolean; 
         viewportHeight={800}
         recycleRows={recycleRows}
         itemHeight={itemHeight}
+        itemHeightKind={itemHeightKind}
         itemKey={(i) => `m${i}`}
         itemBuilder={(i) => <div data-testid="row">{`会员${i}`}</div>}
       />
@@ -180,6 +181,46 @@ describe('WindowedList', () => {
     expect(screen.getByTestId('windowed-list').style.paddingTop).toBe(`${50 + 60 * (rows[0].index - 1)}px`);
     expect(screen.getByTestId('windowed-list').style.paddingBottom).toBe(`${60 * (500 - rows[rows.length - 1].index - 1)}px`);
     expect(measure.mock.contexts.filter((el) => (el as HTMLElement).dataset.testid === 'windowed-row')).toEqual([]);
+  });
+
+  it('rows of one height kind are measured once; a row that turns out otherwise moves the rows below it', async () => {
+    // even rows 100 px, odd rows 140 px
+    const heightOf = (i: number) => (i % 2 === 0 ? ROW : 140);
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { height: this.dataset.testid === 'windowed-row' ? heightOf(Number(this.dataset.index)) : 0 } as DOMRect;
+    });
+    let report: ResizeObserverCallback = () => {};
+    class Watcher {
+      constructor(cb: ResizeObserverCallback) {
+        report = cb;
+      }
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('ResizeObserver', Watcher);
+    try {
+      render(<List recycleRows itemHeightKind={(i) => (i % 2 === 0 ? 'even' : 'odd')} />);
+      const measured = () => measure.mock.contexts.filter((el) => (el as HTMLElement).dataset.testid === 'windowed-row').length;
+      const sum = (from: number, to: number) => Array.from({ length: to - from }, (_, k) => heightOf(from + k)).reduce((a, b) => a + b, 0);
+      const list = screen.getByTestId('windowed-list');
+      let top = 0;
+      for (; top <= 6000; top += 300) await scrollTo(top);
+      expect(measured()).toBe(2);
+      expect(list.style.paddingTop).toBe(`${sum(0, shown()[0].index)}px`);
+      // the first row on screen reports 40 px more than its kind: the rows below it move down, and
+      // the next row of its kind is measured again
+      const first = shown()[0];
+      await act(async () => {
+        report([{ target: first.el, borderBoxSize: [{ blockSize: heightOf(first.index) + 40 }] } as unknown as ResizeObserverEntry], {} as ResizeObserver);
+        await new Promise((r) => requestAnimationFrame(() => r(undefined)));
+      });
+      for (; top <= 9000; top += 300) await scrollTo(top);
+      expect(measured()).toBe(3);
+      expect(list.style.paddingTop).toBe(`${sum(0, shown()[0].index) + 40}px`);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('with recycling, rows of uneven heights scroll through the same elements: no slot leaves the page and comes back', async () => {

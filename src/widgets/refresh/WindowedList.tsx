@@ -30,6 +30,13 @@ export interface WindowedListProps {
    * so its elements and classes stay and only its texts change.
    */
   itemKind?: (index: number) => string;
+  /**
+   * What sets a row's height (its number of lines, the parts it has or lacks), where rows of one
+   * such kind are of one height: the first row of a kind is measured, and the rows after it take
+   * its height, so a row coming in forces no layout of its own. A row that turns out otherwise
+   * reports its size through the observer, and the list moves to it.
+   */
+  itemHeightKind?: (index: number) => string;
 }
 
 interface Range {
@@ -105,7 +112,7 @@ const SPARE_ROWS = 2;
  * rest stand as padding of their measured (or estimated) height, so the scroll
  * bar and the load-more footer behave as with every row present.
  */
-export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHeight, itemHeight, scrollRef: givenScrollRef, viewportHeight, overscan, recycleRows = false, itemKind }: WindowedListProps) {
+export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHeight, itemHeight, scrollRef: givenScrollRef, viewportHeight, overscan, recycleRows = false, itemKind, itemHeightKind }: WindowedListProps) {
   const listRef = useRef<HTMLDivElement>(null);
   // the scroller found above the list, when the caller names none
   const foundRef = useRef<HTMLElement | null>(null);
@@ -128,6 +135,11 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
    * height the offsets gave it (a row new to the list stood there at the estimate), so rows
    * of the estimated height move nothing and cost no second draw.
    */
+  // the height of each height kind, from its first row measured
+  const kindHeights = useRef(new Map<string, number>());
+  const heightKindRef = useRef(itemHeightKind);
+  heightKindRef.current = itemHeightKind;
+
   const record = useCallback((node: HTMLElement, h: number) => {
     const k = node.dataset.key;
     if (k === undefined || h <= 0) return false;
@@ -148,7 +160,16 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
       ? undefined
       : new ResizeObserver((entries) => {
           let changed = false;
-          for (const e of entries) if (record(e.target as HTMLElement, e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight)) changed = true;
+          for (const e of entries) {
+            const node = e.target as HTMLElement;
+            const h = e.borderBoxSize?.[0]?.blockSize ?? node.offsetHeight;
+            // a row that differs from its kind's height (a font come in, a row unlike its kind) has
+            // the next row of that kind measured again
+            const kind = heightKindRef.current?.(Number(node.dataset.index));
+            const assumed = kind === undefined ? undefined : kindHeights.current.get(kind);
+            if (assumed !== undefined && Math.abs(assumed - h) > 0.5) kindHeights.current.delete(kind!);
+            if (record(node, h)) changed = true;
+          }
           if (changed) setMeasured((n) => n + 1);
         }),
   );
@@ -298,7 +319,13 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
       const k = el.dataset.key;
       if (k === undefined || measuredKey.current.get(el) === k) continue;
       measuredKey.current.set(el, k);
-      if (record(el, el.getBoundingClientRect().height)) changed = true;
+      const kind = itemHeightKind?.(Number(el.dataset.index));
+      let h = kind === undefined ? undefined : kindHeights.current.get(kind);
+      if (h === undefined) {
+        h = el.getBoundingClientRect().height;
+        if (kind !== undefined && h > 0) kindHeights.current.set(kind, h);
+      }
+      if (record(el, h)) changed = true;
     }
     if (!changed || pendingMeasure.current) return;
     pendingMeasure.current = requestAnimationFrame(() => {

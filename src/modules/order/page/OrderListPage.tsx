@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { assetUrl } from '../../../assets/AssetImages';
 import { navigator } from '../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../routes/NavigatorView';
 import { AuthManager } from '../../../utils/managers/AuthManager';
@@ -16,6 +15,7 @@ import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView'
 import { GroupPerformanceType } from '../../../widgets/sell_performance/GroupPerformanceType';
 import { SELL_PERFORMANCE_FILTER_BAR_HEIGHT, SellPerformanceFiltrateView } from '../../../widgets/sell_performance/SellPerformanceFiltrateView';
 import { customerTagImage } from '../../member/list/bean/CustomerListEntity';
+import { MemberKindTag } from '../../../widgets/common/MemberRowParts';
 import type { OrderListList } from '../bean/OrderListEntity';
 import { ORDER_LIST_PAGE_SIZE, OrderListPresenter } from './presenter/OrderListPresenter';
 
@@ -64,6 +64,11 @@ export function orderCardKind(order: OrderListList): string {
   return rowKind([order.productLines().length, !!dateTimeOf(order.createdTime), !!tag, tag, order.payStatusName === '已支付']);
 }
 
+/** What sets an order card's height: its product lines and whether it shows its date. */
+export function orderCardHeightKind(order: OrderListList): string {
+  return rowKind([order.productLines().length, !!dateTimeOf(order.createdTime)]);
+}
+
 /** One order: the member, its product lines and what was paid. */
 export function OrderListCard({ order, onTap }: { order: OrderListList; onTap: () => void }) {
   const created = dateTimeOf(order.createdTime);
@@ -76,7 +81,7 @@ export function OrderListCard({ order, onTap }: { order: OrderListList; onTap: (
       <div style={{ height: w(36), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{created && <DateTimeView dateTime={created} />}</div>
       <div role="button" data-testid="order-list-card" onClick={onTap} style={{ background: ColorManager.white, borderRadius: w(8), padding: `0 ${w(12)}px`, cursor: 'pointer' }}>
         <div style={{ height: w(53), display: 'flex', alignItems: 'center', borderBottom: `0.5px solid ${ColorManager.otherSeparatorLineColor}` }}>
-          {tag && <img src={assetUrl(tag)} alt="" style={{ width: w(36), height: w(16), marginRight: w(6) }} />}
+          {tag && <MemberKindTag tag={tag} margins={[0, 6]} />}
           <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: ColorManager.titleColor, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {order.memberName ?? ''}
           </span>
@@ -165,6 +170,7 @@ export const OrderListPage = observer(function OrderListPage() {
             estimatedItemHeight={170}
             recycleRows
             itemKind={(i) => orderCardKind(rows[i])}
+            itemHeightKind={(i) => orderCardHeightKind(rows[i])}
             {...pagedListStatus(paging)}
           />
         </div>

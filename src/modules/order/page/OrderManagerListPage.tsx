@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { isGranted } from '../../../base/bean/AuthEntity';
-import { assetUrl } from '../../../assets/AssetImages';
 import { navigator } from '../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../routes/NavigatorView';
 import { openRoute } from '../../../routes/openRoute';
@@ -14,6 +13,7 @@ import { pagedListStatus, PagingController } from '../../../widgets/refresh/Pagi
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { UnderlineTabBar } from '../../../widgets/tabs/UnderlineTabBar';
 import { customerTagImage } from '../../member/list/bean/CustomerListEntity';
+import { MemberKindTag } from '../../../widgets/common/MemberRowParts';
 import type { OrderListList } from '../bean/OrderListEntity';
 import { asksRefresh, OrderDetailPresenter } from './presenter/OrderDetailPresenter';
 import { ORDER_LIST_PAGE_SIZE, OrderListPresenter } from './presenter/OrderListPresenter';
@@ -117,7 +117,7 @@ export function OrderManagerCard({
             >
               {order.memberName ?? ''}
             </span>
-            {tag && <img src={assetUrl(tag)} alt="" style={{ width: w(36), height: w(16), marginLeft: w(6) }} />}
+            {tag && <MemberKindTag tag={tag} margins={[6, 0]} />}
             <span style={{ flex: 1 }} />
             <span style={{ ...trailingTagStyle, fontSize: sp(16), color: paid ? ColorManager.selectedTextColor : PURPLE }}>{order.payStatusName ?? ''}</span>
           </div>

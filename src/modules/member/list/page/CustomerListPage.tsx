@@ -17,7 +17,7 @@ import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadVi
 import { showBigImage } from '../../main/components/BigImagePage';
 import { MemberFilterView } from '../../main/components/MemberFilterView';
 import { CustomerListBottomBar } from '../widgets/CustomerListBottomBar';
-import { CustomerListItem, customerRowKind } from '../widgets/CustomerListItem';
+import { CustomerListItem, customerRowHeightKind, customerRowKind } from '../widgets/CustomerListItem';
 import { CustomerListState } from './CustomerListState';
 
 /** The panel's tab strip and its divider, above the list. */
@@ -92,6 +92,7 @@ export const CustomerListPage = observer(function CustomerListPage() {
               estimatedItemHeight={110}
               recycleRows
               itemKind={(i) => customerRowKind(rows[i], i === 0, state.isMultiSelect, state.customerType)}
+              itemHeightKind={(i) => customerRowHeightKind(rows[i], state.isMultiSelect, state.customerType)}
               onRefresh={() => state.refresh()}
               onLoad={() => state.loadMore()}
               hasAuth={state.hasListAuth}

@@ -84,6 +84,11 @@ export function customerRowKind(row: CustomerListList, first: boolean, multiSele
   ]);
 }
 
+/** What sets a member's row height: its protection lines, and the badges and shortcuts beside its texts. */
+export function customerRowHeightKind(row: CustomerListList, multiSelect: boolean, fallbackType?: number): string {
+  return rowKind([protectionSides(row).length, !!row.vipLevelId, !!customerTagImage(row.memberLevelValue, fallbackType), multiSelect]);
+}
+
 /** One member of the member list: photo, name line, phone, protections and shortcuts. */
 export function CustomerListItem(p: CustomerListItemProps): ReactNode {
   const { row } = p;
