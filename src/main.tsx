@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { Env, setBuildEnv } from './environment-build';
 import { createAppRoot } from './app/appRoot';
 import { MyApp, startNavigator } from './app/MyApp';
+import { dropStrayCarets } from './app/strayCaret';
 import { ScreenManager } from './utils/managers/ScreenManager';
 import { SharedPreferencesManager } from './utils/managers/SharedPreferencesManager';
 
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
   // the launch page reads the store after its first frame: start loading it now
   void SharedPreferencesManager.getInstance();
   startNavigator();
+  dropStrayCarets();
   createAppRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />
