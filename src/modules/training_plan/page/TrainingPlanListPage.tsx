@@ -9,7 +9,7 @@ import { useTextController } from '../../../widgets/common/TextController';
 import { RefreshAndLoadView } from '../../../widgets/refresh/RefreshAndLoadView';
 import { TRAINING_PLAN_FILTER_HEAD_HEIGHT, TrainingPlanFiltrateDateView } from '../../../widgets/training_plan/TrainingPlanFiltrateDateView';
 import { TrainingPlanListPresenter } from '../presenter/TrainingPlanListPresenter';
-import { trainingPlanItemWidget, trainingPlanRowKind } from '../widgets/TrainingPlanItemWidget';
+import { trainingPlanItemWidget, trainingPlanRowHeightKind, trainingPlanRowKind } from '../widgets/TrainingPlanItemWidget';
 import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 
 /** "/trainingPlanListPage" ("训练计划"): the shop's plans by the date added or by class date, coach and member name. */
@@ -42,6 +42,7 @@ export const TrainingPlanListPage = observer(function TrainingPlanListPage() {
             estimatedItemHeight={120}
             recycleRows
             itemKind={(i) => trainingPlanRowKind(i, plans)}
+            itemHeightKind={(i) => trainingPlanRowHeightKind(i, plans)}
             onRefresh={() => p.initData()}
             onLoad={() => p.paging.loadMore()}
             hasAuth={p.mayList}

@@ -23,6 +23,11 @@ export function trainingPlanRowKind(index: number, plans: TrainingPlanItemEntity
   return rowKind([!!plan.courseName, sexBadgeKind(plan.sex), index === 0, index === plans.length - 1, plan.faceImage]);
 }
 
+/** What sets the height of the plan's row at `index`: its course lines, and the time line's ends. */
+export function trainingPlanRowHeightKind(index: number, plans: TrainingPlanItemEntity[]): string {
+  return rowKind([!!plans[index].courseName, index === 0, index === plans.length - 1]);
+}
+
 /** The row of the plan at `index`: a time line, when and by whom it was added, and the member's card. */
 export function trainingPlanItemWidget(index: number, plans: TrainingPlanItemEntity[], onTap: (plan: TrainingPlanItemEntity) => void): ReactNode {
   const plan = plans[index];
