@@ -130,16 +130,16 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   // the first row whose height changed since the offsets were worked out: the rows above it keep theirs
   const changedFrom = useRef(Infinity);
 
-  /**
-   * Records a row's height, by the key its element carries; true when it differs from the
-   * height the offsets gave it (a row new to the list stood there at the estimate), so rows
-   * of the estimated height move nothing and cost no second draw.
-   */
   // the height of each height kind, from its first row measured
   const kindHeights = useRef(new Map<string, number>());
   const heightKindRef = useRef(itemHeightKind);
   heightKindRef.current = itemHeightKind;
 
+  /**
+   * Records a row's height, by the key its element carries; true when it differs from the
+   * height the offsets gave it (a row new to the list stood there at the estimate), so rows
+   * of the estimated height move nothing and cost no second draw.
+   */
   const record = useCallback((node: HTMLElement, h: number) => {
     const k = node.dataset.key;
     if (k === undefined || h <= 0) return false;
