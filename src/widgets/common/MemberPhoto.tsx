@@ -13,21 +13,19 @@ export interface MemberPhotoProps {
   onTap?: () => void;
 }
 
-// rows drawn again while a list scrolls name the same addresses: each is parsed once for the
-// page's address (a relative one resolves against it)
-let layersBase = '';
+// rows drawn again while a list scrolls name the same addresses: each is parsed once. An absolute
+// address reads the same on any page; a relative one is kept with the page it resolved against,
+// which is read only for it (reading the page's address is a call into the browser)
+const ABSOLUTE = /^\s*https?:\/\//i;
 const layers = new Map<string, string | undefined>();
 function photoLayer(url: string | undefined): string | undefined {
   if (!url) return undefined;
-  const base = typeof location === 'undefined' ? '' : location.href;
-  if (base !== layersBase || layers.size > 500) {
-    layersBase = base;
-    layers.clear();
-  }
-  let layer = layers.get(url);
-  if (layer === undefined && !layers.has(url)) {
+  const key = ABSOLUTE.test(url) ? url : `${typeof location === 'undefined' ? '' : location.href}\n${url}`;
+  let layer = layers.get(key);
+  if (layer === undefined && !layers.has(key)) {
+    if (layers.size >= 500) layers.clear();
     layer = cssUrl(url);
-    layers.set(url, layer);
+    layers.set(key, layer);
   }
   return layer;
 }

@@ -271,21 +271,17 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   useEffect(() => {
     const el = scrollRef.current;
     if (!el || whole) return;
-    let frame = 0;
+    // the browser fires scroll and resize at most once a frame, as it draws that frame: the window
+    // is moved there, with no animation frame of its own to wait for
     const onScroll = () => {
-      if (frame) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        readPosition();
-        update();
-      });
+      readPosition();
+      update();
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('resize', onScroll);
     return () => {
       el.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', onScroll);
-      if (frame) cancelAnimationFrame(frame);
     };
   }, [scrollRef, update, readPosition, whole]);
 
