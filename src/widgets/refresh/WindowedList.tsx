@@ -271,17 +271,21 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   useEffect(() => {
     const el = scrollRef.current;
     if (!el || whole) return;
-    // the browser fires scroll and resize at most once a frame, as it draws that frame: the window
-    // is moved there, with no animation frame of its own to wait for
+    let frame = 0;
     const onScroll = () => {
-      readPosition();
-      update();
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        readPosition();
+        update();
+      });
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('resize', onScroll);
     return () => {
       el.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', onScroll);
+      if (frame) cancelAnimationFrame(frame);
     };
   }, [scrollRef, update, readPosition, whole]);
 
