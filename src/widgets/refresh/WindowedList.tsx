@@ -271,6 +271,8 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   useEffect(() => {
     const el = scrollRef.current;
     if (!el || whole) return;
+    // read in the frame's animation callbacks, after the scroll event: a scroll driven by animation
+    // frames (an animated jump) has moved on by then, and the window follows where it now stands
     let frame = 0;
     const onScroll = () => {
       if (frame) return;
