@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
-import { scheduleTabAtSeven, startCardOrder } from './devPage';
+import { scheduleTabAtSeven, startCardOrder, thisMonday } from './devPage';
 import { pickTwoContractPhotos } from './support/contractPhotos';
 
 // What a demo road writes to the fake back-end, the next page reads back: a site booking's order,
@@ -209,9 +209,7 @@ test('a small class counts its bookings alike on the day list and its detail; a 
 
 test('a team class lists every booking it counts; a booking and a cancellation there move its list, its counts and the day list alike', async ({ page }) => {
   // this week's Monday holds the manager's team class, still to come at seven
-  const now = new Date();
-  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
-  const tab = await scheduleTabAtSeven(page, monday);
+  const tab = await scheduleTabAtSeven(page, thisMonday(7));
   const item = tab.getByTestId('schedule-day-item').filter({ hasText: '燃脂单车' }).filter({ hasText: '王店长' });
   await expect(item).toContainText(/签到1人.*预约6人 \| 可约8人/);
   await item.click();

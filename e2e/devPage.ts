@@ -82,6 +82,18 @@ export async function pageDayFromDayOfMonth(page: Page, day: number): Promise<Da
  * Signed in as the manager at 07:00 today, or on the day given (the clock runs on from there), on
  * the schedule tab: that day's classes are all still to come. Returns the tab.
  */
+/**
+ * This week's Monday at `hour`. The fake's tables are built around the page's day: its week (Monday
+ * first) and the next; on Monday the team classes are open (the fake cancels Wednesday's and closes
+ * Friday's), whatever today's date is.
+ */
+export function thisMonday(hour: number): Date {
+  const d = new Date();
+  d.setDate(d.getDate() - ((d.getDay() + 6) % 7));
+  d.setHours(hour, 0, 0, 0);
+  return d;
+}
+
 export async function scheduleTabAtSeven(page: Page, day: Date = new Date()) {
   const morning = new Date(day);
   morning.setHours(7, 0, 0, 0);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushRoute, scheduleTabAtSeven, signedIn } from './devPage';
+import { pushRoute, scheduleTabAtSeven, signedIn, thisMonday } from './devPage';
 
 // A failed read of the schedule's pages never reads as "nothing": a class detail shows no empty
 // card, no 已约满 and no 0 counts but why, with 重新加载; the booking member picker says why
@@ -61,7 +61,8 @@ test('a one-to-one booking whose detail cannot be read: no card, no 已约满, w
 
 test('a team class detail without network: no "签到 0 人"; its booking member picker says why instead of 暂无数据', async ({ page }) => {
   const reads = await failReads(page);
-  const tab = await scheduleTabAtSeven(page);
+  // on Monday the team class is open, whatever today is
+  const tab = await scheduleTabAtSeven(page, thisMonday(7));
   const item = tab.getByTestId('schedule-day-item').filter({ hasText: '团课' }).first();
   await reads.fail('v1/schedule/team/shop/', 'offline');
   await item.click();
@@ -109,7 +110,7 @@ test('the timetable: a week that cannot be read is no empty week; 重新加载 d
 
 test('editing a team schedule that could not be read: no form to save over it, until it is read', async ({ page }) => {
   const reads = await failReads(page);
-  const tab = await scheduleTabAtSeven(page);
+  const tab = await scheduleTabAtSeven(page, thisMonday(7));
   await tab.getByTestId('schedule-day-item').filter({ hasText: '团课' }).first().click();
   const detail = page.getByTestId('team-detail-page');
   await expect(detail.getByTestId('course-card')).toBeVisible();

@@ -1,15 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { scheduleTabAt } from './devPage';
+import { scheduleTabAt, thisMonday } from './devPage';
 
-// The fake's tables are built around the page's day: its week (Monday first) and the next. These
-// roads put the page's clock on this week's Monday, so tomorrow is a Tuesday with an open team
-// class of the manager's, whatever today's date is.
-function thisMonday(hour: number): Date {
-  const d = new Date();
-  d.setDate(d.getDate() - ((d.getDay() + 6) % 7));
-  d.setHours(hour, 0, 0, 0);
-  return d;
-}
+// These roads put the page's clock on this week's Monday, so tomorrow is a Tuesday with an open
+// team class of the manager's, whatever today's date is.
 
 function nextDay(d: Date): Date {
   const next = new Date(d);

@@ -1,14 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { thisMonday } from './devPage';
 import { holdReplies } from './support/heldReplies';
 
 // The page's clock on this week's Monday morning: the fake's week of classes is the one shown,
 // whatever today's date is.
-function thisMonday(hour: number): Date {
-  const d = new Date();
-  d.setDate(d.getDate() - ((d.getDay() + 6) % 7));
-  d.setHours(hour, 0, 0, 0);
-  return d;
-}
 
 /** Signed in as the manager, with 周 kept from before, on the schedule tab. */
 async function weekTab(page: Page) {

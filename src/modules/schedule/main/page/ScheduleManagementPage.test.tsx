@@ -18,6 +18,9 @@ import { ScheduleManagementPage, visibleGroups } from './ScheduleManagementPage'
 
 const Stub = () => <div>stub page</div>;
 
+// the first day ahead with an open team class of the manager's: the fake cancels Wednesday's
+const openTeamClassDate = () => db.schedule.items.find((i) => i.type === 2 && i.staffId === 1 && i.courseStatus === 1 && i.scheduleStatus === 1)!.date;
+
 async function openTab(date = db.schedule.items.find((i) => i.courseStatus === 1)!.date) {
   const p = await SharedPreferencesManager.getInstance();
   await p.saveUserToken(DEMO_TOKEN);
@@ -66,7 +69,7 @@ describe('the schedule tab', () => {
 
   it('a long press on a team course shows its edit menu just above the entry; a tap elsewhere removes it', async () => {
     const build = vi.spyOn(bookingMenus, 'buildEditTeamCourseOverlayView').mockImplementation(() => <div>edit menu</div>);
-    await openTab();
+    await openTab(openTeamClassDate());
     const team = screen.getAllByTestId('schedule-day-item').find((e) => within(e).queryByText('团课') && !within(e).queryByText('已取消'))!;
     vi.spyOn(team, 'getBoundingClientRect').mockReturnValue({ top: 300 } as DOMRect);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -85,7 +88,7 @@ describe('the schedule tab', () => {
   });
 
   it('the click that ends a long press leaves the edit menu up for its actions; a tap on the page removes it', async () => {
-    await openTab();
+    await openTab(openTeamClassDate());
     const team = screen.getAllByTestId('schedule-day-item').find((e) => within(e).queryByText('团课') && !within(e).queryByText('已取消'))!;
     // held on the real clock: fake timers here would also hold what the page schedules meanwhile
     const press = async () => {
