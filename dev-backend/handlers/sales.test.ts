@@ -81,7 +81,8 @@ describe('the sales statistics', () => {
       expect([r.staff_name, header.real_amount, orders.length]).toEqual([header.nickname, r.real_amount, Number(r.total_num)]);
       expect(orders.reduce((n, o) => n + cents(o.real_amount), 0)).toBe(cents(header.real_amount));
       expect(cents(header.total_amount) - cents(header.refund_amount)).toBe(cents(header.real_amount));
-      if (type !== -1) expect(new Set(orders.map((o) => o.transfer_type))).toEqual(new Set([type]));
+      // on the month's first day a salesperson may have no order of the type yet
+      if (type !== -1) expect(orders.filter((o) => o.transfer_type !== type)).toEqual([]);
     }
   });
 
