@@ -315,29 +315,20 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
     const list = listRef.current;
     if (!list || itemHeight) return;
     let changed = false;
-    let came = false;
-    let laidOut = false;
     const children = list.children;
     for (let i = 0; i < children.length; i++) {
       const el = children[i] as HTMLElement;
       const k = el.dataset.key;
       if (k === undefined || measuredKey.current.get(el) === k) continue;
       measuredKey.current.set(el, k);
-      came = true;
       const kind = itemHeightKind?.(Number(el.dataset.index));
       let h = kind === undefined ? undefined : kindHeights.current.get(kind);
       if (h === undefined) {
         h = el.getBoundingClientRect().height;
-        laidOut = true;
         if (kind !== undefined && h > 0) kindHeights.current.set(kind, h);
       }
       if (record(el, h)) changed = true;
     }
-    // Rows that came in are laid out here even when their kind gave their height: the layout is
-    // then done in this task, with script still to run after it, and not at the start of the next
-    // frame before its scroll listeners. A collection whose marking that layout's allocations
-    // complete is finished by the script that runs next: here, rather than on top of the frame.
-    if (came && !laidOut) void list.offsetHeight;
     if (!changed || pendingMeasure.current) return;
     pendingMeasure.current = requestAnimationFrame(() => {
       pendingMeasure.current = 0;
