@@ -79,10 +79,6 @@ export async function pageDayFromDayOfMonth(page: Page, day: number): Promise<Da
 }
 
 /**
- * Signed in as the manager at 07:00 today, or on the day given (the clock runs on from there), on
- * the schedule tab: that day's classes are all still to come. Returns the tab.
- */
-/**
  * This week's Monday at `hour`. The fake's tables are built around the page's day: its week (Monday
  * first) and the next; on Monday the team classes are open (the fake cancels Wednesday's and closes
  * Friday's), whatever today's date is.
@@ -94,6 +90,10 @@ export function thisMonday(hour: number): Date {
   return d;
 }
 
+/**
+ * Signed in as the manager at 07:00 today, or on the day given (the clock runs on from there), on
+ * the schedule tab: that day's classes are all still to come. Returns the tab.
+ */
 export async function scheduleTabAtSeven(page: Page, day: Date = new Date()) {
   const morning = new Date(day);
   morning.setHours(7, 0, 0, 0);

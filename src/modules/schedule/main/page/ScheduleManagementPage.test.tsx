@@ -18,7 +18,7 @@ import { ScheduleManagementPage, visibleGroups } from './ScheduleManagementPage'
 
 const Stub = () => <div>stub page</div>;
 
-// the first day ahead with an open team class of the manager's: the fake cancels Wednesday's
+// the first day ahead with an open team class of the manager's: the fake cancels Wednesday's and closes Friday's
 const openTeamClassDate = () => db.schedule.items.find((i) => i.type === 2 && i.staffId === 1 && i.courseStatus === 1 && i.scheduleStatus === 1)!.date;
 
 async function openTab(date = db.schedule.items.find((i) => i.courseStatus === 1)!.date) {
