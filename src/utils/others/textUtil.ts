@@ -2,7 +2,8 @@ import { urlLauncher } from '../../platform/url_launcher/UrlLauncher';
 
 // Text measuring, phone numbers, random keys, hexadecimal text, colours and number texts.
 
-const APP_FONT_FAMILY = "-apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif";
+/** The page's font stack (app.css), for text drawn or measured outside the page's styles. */
+export const APP_FONT_FAMILY = "'Noto Sans CJK SC', -apple-system, BlinkMacSystemFont, 'PingFang SC', 'Microsoft YaHei', sans-serif";
 
 let measureContext: CanvasRenderingContext2D | null | undefined;
 

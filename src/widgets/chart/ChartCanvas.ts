@@ -1,3 +1,5 @@
+import { APP_FONT_FAMILY } from '../../utils/others/textUtil';
+
 /** The part of a 2-D canvas the chart painters draw with (a recording fake stands in for it in tests). */
 export type ChartCanvas = Pick<
   CanvasRenderingContext2D,
@@ -32,7 +34,7 @@ export interface ChartSize {
 }
 
 export function fontOf(size: number): string {
-  return `${size}px -apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', sans-serif`;
+  return `${size}px ${APP_FONT_FAMILY}`;
 }
 
 /** Cuts a text to one line of at most `maxWidth`, ending it with `ellipsis` when cut. */
