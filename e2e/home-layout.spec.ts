@@ -70,3 +70,19 @@ test('a tap on the sales figure opens the sales performance page, whose filter c
   await page.goBack();
   await expect(page.getByTestId('home-data-overview')).toBeVisible();
 });
+
+test("the app's colour and font stack outweigh antd-mobile's own, whose stylesheet comes later", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-layout')).toBeVisible();
+  // antd-mobile's global sheet is in the page once its first component is
+  await expect.poll(() => page.evaluate(() => [...document.styleSheets].some((s) => [...s.cssRules].some((r) => r.cssText.includes('--adm-color-primary: #1677ff'))))).toBe(true);
+  const seen = await page.evaluate(() => ({
+    primary: getComputedStyle(document.documentElement).getPropertyValue('--adm-color-primary').trim(),
+    // popups are drawn in the body, outside #root
+    body: getComputedStyle(document.body).fontFamily,
+    root: getComputedStyle(document.getElementById('root')!).fontFamily,
+  }));
+  expect(seen.primary).toBe('#3f66f6');
+  expect(seen.body).toMatch(/^"Noto Sans CJK SC", -apple-system/);
+  expect(seen.root).toBe(seen.body);
+});

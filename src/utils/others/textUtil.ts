@@ -2,7 +2,7 @@ import { urlLauncher } from '../../platform/url_launcher/UrlLauncher';
 
 // Text measuring, phone numbers, random keys, hexadecimal text, colours and number texts.
 
-/** The page's font stack (app.css), for text drawn or measured outside the page's styles. */
+/** The page's font stack (app.css's --adm-font-family), for text drawn or measured outside the page's styles. */
 export const APP_FONT_FAMILY = "'Noto Sans CJK SC', -apple-system, BlinkMacSystemFont, 'PingFang SC', 'Microsoft YaHei', sans-serif";
 
 let measureContext: CanvasRenderingContext2D | null | undefined;
