@@ -78,11 +78,13 @@ test("the app's colour and font stack outweigh antd-mobile's own, whose styleshe
   await expect.poll(() => page.evaluate(() => [...document.styleSheets].some((s) => [...s.cssRules].some((r) => r.cssText.includes('--adm-color-primary: #1677ff'))))).toBe(true);
   const seen = await page.evaluate(() => ({
     primary: getComputedStyle(document.documentElement).getPropertyValue('--adm-color-primary').trim(),
+    behind: getComputedStyle(document.documentElement).backgroundColor,
     // popups are drawn in the body, outside #root
     body: getComputedStyle(document.body).fontFamily,
     root: getComputedStyle(document.getElementById('root')!).fontFamily,
   }));
   expect(seen.primary).toBe('#3f66f6');
+  expect(seen.behind).toBe('rgb(250, 250, 250)');
   expect(seen.body).toMatch(/^"Noto Sans CJK SC", -apple-system/);
   expect(seen.root).toBe(seen.body);
 });
