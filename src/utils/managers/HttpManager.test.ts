@@ -4,7 +4,7 @@ import { server } from '../../../dev-backend/node';
 import { CloseRefreshHeader, Logout } from './AppEvents';
 import { eventBusManager } from './EventBus';
 import { HttpManager, joinApiPath, ListHeadScanner, MSG_BAD_REPLY, MSG_NO_CONNECTION, MSG_TIMEOUT, redactedHeaders, urlEncodeMap } from './HttpManager';
-import { readList, type ListReadReply, type ListReadRequest } from './listRead';
+import { listReadHandler, type ListReadMessage, type ListReadReply } from './listRead';
 import { setListReadWorkerForTests, type ListReadWorker } from './listReader';
 import { LoadingManager } from './LoadingManager';
 import { PrefKeys, SharedPreferencesManager } from './SharedPreferencesManager';
@@ -306,12 +306,38 @@ describe('ListHeadScanner', () => {
 class InThreadWorker implements ListReadWorker {
   onmessage: ((e: MessageEvent<ListReadReply>) => void) | null = null;
   onerror: ((e: ErrorEvent) => void) | null = null;
-  postMessage(request: ListReadRequest) {
-    const copy = structuredClone(request);
-    setTimeout(() => void readList(copy, (r) => void setTimeout(() => this.onmessage?.({ data: structuredClone(r) } as MessageEvent<ListReadReply>))));
+  private handle = listReadHandler((r) => void setTimeout(() => this.onmessage?.({ data: structuredClone(r) } as MessageEvent<ListReadReply>)));
+  postMessage(message: ListReadMessage) {
+    const copy = structuredClone(message);
+    setTimeout(() => this.handle(copy));
   }
   terminate() {}
 }
+
+describe('the list-reading worker', () => {
+  it('holds the text after a head until the page says more, whether that comes before the text is read or after', async () => {
+    reply({ code: 0, data: { list: [1, 2] } });
+    const posted: string[] = [];
+    const handle = listReadHandler((r) => posted.push(`${r.id}:${r.kind}`));
+    handle({ id: 1, address: `${BASE}v1/t`, init: {}, count: 1 });
+    await vi.waitFor(() => expect(posted).toEqual(['1:head']));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(posted).toEqual(['1:head']);
+    handle({ id: 1, kind: 'more' });
+    await vi.waitFor(() => expect(posted).toEqual(['1:head', '1:done']));
+    // the page's "more" already in when the text is
+    handle({ id: 2, address: `${BASE}v1/t`, init: {}, count: 1 });
+    handle({ id: 2, kind: 'more' });
+    await vi.waitFor(() => expect(posted.slice(2)).toEqual(['2:head', '2:done']));
+  });
+
+  it('sends a reply without a head at once', async () => {
+    reply({ code: 1001, msg: 'x' }, 500);
+    const posted: string[] = [];
+    listReadHandler((r) => posted.push(r.kind))({ id: 1, address: `${BASE}v1/t`, init: {}, count: 1 });
+    await vi.waitFor(() => expect(posted).toEqual(['done']));
+  });
+});
 
 describe.each([
   ["on the page's thread", undefined],
@@ -370,6 +396,36 @@ describe.each([
     let headed!: () => void;
     streamed(first, rest, new Promise<void>((res) => (headed = res)), end);
     expect(await runWithHead(2, () => headed())).toEqual(['show', handed, ...after]);
+  });
+
+  it('parses the whole reply only once a page has taken the head, or when none has after a while', async () => {
+    reply({ code: 0, data: { list: [1, 2, 3] } });
+    const log: string[] = [];
+    let take!: () => void;
+    const read = HttpManager.get('v1/t', (d) => log.push(`success:${JSON.stringify(d)}`), {
+      showLoading: false,
+      listHead: { count: 1, then: (items) => (log.push(`head:${JSON.stringify(items)}`), new Promise<void>((r) => (take = r))) },
+    });
+    await vi.waitFor(() => expect(log).toEqual(['head:[1]']));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(log).toEqual(['head:[1]']);
+    take();
+    await read;
+    expect(log).toEqual(['head:[1]', 'success:{"list":[1,2,3]}']);
+
+    // a head nobody takes (the page was left) holds the reply back three seconds at most
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const late: string[] = [];
+      const left = HttpManager.get('v1/t', (d) => late.push(`success:${JSON.stringify(d)}`), { showLoading: false, listHead: { count: 1, then: () => new Promise<void>(() => {}) } });
+      await vi.advanceTimersByTimeAsync(2500);
+      expect(late).toEqual([]);
+      await vi.advanceTimersByTimeAsync(2000);
+      await left;
+      expect(late).toEqual(['success:{"list":[1,2,3]}']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a long body in one chunk: the head first, then all of it, with a character cut where the first slice ends', async () => {
@@ -447,7 +503,7 @@ describe('HttpManager list head, a worker that cannot run', () => {
       return w;
     });
     const log: string[] = [];
-    await HttpManager.get('v1/t', (d) => log.push(JSON.stringify(d)), { showLoading: false, listHead: { count: 1, then: (items) => log.push(`head:${JSON.stringify(items)}`) } });
+    await HttpManager.get('v1/t', (d) => log.push(JSON.stringify(d)), { showLoading: false, listHead: { count: 1, then: (items) => void log.push(`head:${JSON.stringify(items)}`) } });
     expect(log).toEqual(['head:[1]', '{"list":[1,2]}']);
     expect(asked).toBe(1);
   });

@@ -43,8 +43,12 @@ export interface HttpOptions {
 
 export interface ListHead {
   count: number;
-  /** runs at most once, before the request ends, and only for a 2xx envelope of code 0 */
-  then: (items: unknown[]) => void;
+  /**
+   * Runs at most once, before the request ends, and only for a 2xx envelope of code 0. It may
+   * return a promise that resolves once a page has taken the head (its page may not stand yet):
+   * the whole reply is parsed only after that, and after the head is drawn.
+   */
+  then: (items: unknown[]) => void | Promise<void>;
 }
 
 export { CONNECT_TIMEOUT_MS, fetchWithTimeout, MSG_NO_CONNECTION, MSG_TIMEOUT, readJson } from './httpFetch';
@@ -138,13 +142,34 @@ function afterHeadDrawn(): Promise<void> {
   });
 }
 
-/** Hands the head to the page, then waits until it is drawn. */
+/** a head nobody takes (its page was left before it stood) holds the whole reply back no longer */
+const HEAD_TAKE_WAIT_MS = 3000;
+
+/** Resolves when `taken` does, or after `ms`; a rejection counts as taken. */
+function takenOrLater(taken: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    taken.then(done, done);
+  });
+}
+
+/**
+ * Hands the head to the page, then waits until it is drawn. The parse of a long whole reply
+ * holds the page's thread for a while: started before the page that asked stands, it would come
+ * between that page's render and its first frame.
+ */
 async function handHead(head: ListHead, items: unknown[]): Promise<void> {
+  let taken: void | Promise<void> = undefined;
   try {
-    head.then(items);
+    taken = head.then(items);
   } catch (err) {
     console.error('[http] list head callback failed', err);
   }
+  if (taken) await takenOrLater(taken, HEAD_TAKE_WAIT_MS);
   await afterHeadDrawn();
 }
 

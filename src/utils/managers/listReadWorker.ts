@@ -1,11 +1,12 @@
 // Reads long list replies off the page's thread (see listReader.ts).
-import { readList, type ListReadReply, type ListReadRequest } from './listRead';
+import { listReadHandler, type ListReadMessage, type ListReadReply } from './listRead';
 
 interface WorkerScope {
-  onmessage: ((e: MessageEvent<ListReadRequest>) => void) | null;
+  onmessage: ((e: MessageEvent<ListReadMessage>) => void) | null;
   postMessage(reply: ListReadReply): void;
 }
 
 const scope = self as unknown as WorkerScope;
 
-scope.onmessage = (e) => void readList(e.data, (reply) => scope.postMessage(reply));
+const handle = listReadHandler((reply) => scope.postMessage(reply));
+scope.onmessage = (e) => handle(e.data);

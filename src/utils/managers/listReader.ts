@@ -1,7 +1,7 @@
 // The page's side of the worker that reads long lists. A long reply is received and scanned
 // there, off the page's thread: receiving a body costs the thread that reads it, and the more so
 // while a debugger watches the network. The page gets the head, then the whole text to parse.
-import type { ListReadReply, ListReadRequest } from './listRead';
+import type { ListReadMessage, ListReadReply } from './listRead';
 
 /** The reply's status and text (none when its body broke off), or the message of a request that got none. */
 export type ListRead = { status: number; text?: string } | string;
@@ -9,7 +9,7 @@ export type ListRead = { status: number; text?: string } | string;
 export interface ListReadWorker {
   onmessage: ((e: MessageEvent<ListReadReply>) => void) | null;
   onerror: ((e: ErrorEvent) => void) | null;
-  postMessage(request: ListReadRequest): void;
+  postMessage(message: ListReadMessage): void;
   terminate(): void;
 }
 
@@ -72,7 +72,11 @@ export function readListInWorker(address: string, init: RequestInit, count: numb
     };
     waiting.set(id, {
       reply(r) {
-        if (r.kind === 'head') headed = Promise.resolve(onHead(r.items));
+        if (r.kind === 'head') {
+          // the text is sent once the head is drawn, unless the worker has gone meanwhile
+          const more = () => waiting.has(id) && w.postMessage({ id, kind: 'more' });
+          headed = Promise.resolve(onHead(r.items)).then(more, more);
+        }
         else end(r.kind === 'failed' ? r.message : { status: r.status, text: r.text });
       },
       // a head handed already came with a reply of success: the rest is as a body broken off

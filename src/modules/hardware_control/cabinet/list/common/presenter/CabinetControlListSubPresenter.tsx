@@ -33,6 +33,8 @@ const FIRST_SCREEN = 60;
 class ListAhead {
   private head?: unknown[];
   private onHead?: (items: unknown[]) => void;
+  /** tells the read that a page has drawn the head, so the whole reply may be parsed */
+  private taken?: () => void;
   /** the reply's data, or the message of the request's failure */
   readonly whole: Promise<{ data: unknown } | { failure: string; info?: HttpFailureInfo }>;
 
@@ -40,9 +42,11 @@ class ListAhead {
     let reply: unknown;
     const listHead = {
       count: FIRST_SCREEN,
-      then: (items: unknown[]) => {
+      then: (items: unknown[]): void | Promise<void> => {
         this.head = items;
-        this.onHead?.(items);
+        if (this.onHead) return void this.onHead(items);
+        // the tab is not up yet: the whole reply waits until it has drawn the head
+        return new Promise<void>((resolve) => (this.taken = resolve));
       },
     };
     let failure = '';
@@ -59,8 +63,16 @@ class ListAhead {
 
   /** `show` gets the head now if it has come, else when it comes. */
   whenHead(show: (items: unknown[]) => void): void {
-    if (this.head) show(this.head);
-    else this.onHead = show;
+    if (!this.head) {
+      this.onHead = show;
+      return;
+    }
+    try {
+      show(this.head);
+    } finally {
+      this.taken?.();
+      this.taken = undefined;
+    }
   }
 }
 
