@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../dev-backend/node';
 import { CloseRefreshHeader } from '../../utils/managers/AppEvents';
 import { eventBusManager } from '../../utils/managers/EventBus';
@@ -201,5 +201,20 @@ describe('a list without rows', () => {
     render(<RefreshAndLoadView itemCount={2} child={<div>rows</div>} failure="网络连接异常" answered={false} />);
     expect(screen.getByText('rows')).toBeInTheDocument();
     expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
+describe('the list box size', () => {
+  it("is read only while something drawn uses it: not for a list of the caller's own, but for the empty view it turns into", () => {
+    const read = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+    try {
+      const { rerender } = render(<List id="a" />);
+      // a forced layout before the page's first frame, for nothing
+      expect(read).not.toHaveBeenCalled();
+      rerender(<List id="a" itemCount={0} />);
+      expect(read).toHaveBeenCalled();
+    } finally {
+      read.mockRestore();
+    }
   });
 });

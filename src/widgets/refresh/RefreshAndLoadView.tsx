@@ -125,7 +125,9 @@ export function RefreshAndLoadView({
   );
 
   const scrollRef = useRef<HTMLDivElement>(null);
-  const { width, height } = useBoxSize(scrollRef);
+  // the size is drawn from by the windowed rows, the failure and the empty view; a list of the
+  // caller's own (a grid, a week) and the wait for the first answer use none of it
+  const { width, height } = useBoxSize(scrollRef, itemCount >= 1 ? !!itemBuilder : failure !== undefined || answered);
   useEffect(() => {
     if (!scrollController) return;
     scrollController.element = scrollRef.current;

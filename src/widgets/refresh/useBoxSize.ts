@@ -1,11 +1,15 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 
-/** The inner size of an element, followed as it changes. */
-export function useBoxSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
+/**
+ * The inner size of an element, followed as it changes. The first read lays the page out before
+ * its frame does: a caller that draws nothing from the size at the moment passes `enabled` false,
+ * and the size is read (and followed) from when it is enabled.
+ */
+export function useBoxSize(ref: RefObject<HTMLElement | null>, enabled = true): { width: number; height: number } {
   const [size, setSize] = useState({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || !enabled) return;
     const read = () =>
       setSize((s) => (s.width === el.clientWidth && s.height === el.clientHeight ? s : { width: el.clientWidth, height: el.clientHeight }));
     read();
@@ -16,7 +20,7 @@ export function useBoxSize(ref: RefObject<HTMLElement | null>): { width: number;
     const ro = new ResizeObserver(read);
     ro.observe(el);
     return () => ro.disconnect();
-  }, [ref]);
+  }, [ref, enabled]);
   return size;
 }
 
