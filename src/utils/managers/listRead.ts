@@ -51,7 +51,7 @@ export async function readList(request: ListReadRequest, post: (reply: ListReadR
 }
 
 /** The pages' "more" by read: it may come before the text is read, or after. */
-export class MoreGates {
+class MoreGates {
   private readonly gates = new Map<number, { open: Promise<void>; resolve: () => void }>();
 
   private gate(id: number) {
