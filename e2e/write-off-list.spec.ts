@@ -102,6 +102,38 @@ test('the Douyin records open from the home tab, switch tabs and undo a record',
   await expect(list.getByTestId('write-off-tab-writeOffCancelled').getByText('DY20261200022')).toBeVisible();
 });
 
+test('an undo reloads the tabs through the filter sheet: the last seven days, and confirming the sheet unchanged keeps the counts', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-page').getByText('抖音核销').first().click();
+  const list = page.getByTestId('write-off-list');
+  // before any filter the tabs count every date
+  await expect(list.getByRole('tab', { name: '全部(25)' })).toBeVisible();
+  await list.getByRole('tab', { name: /^已核销/ }).click();
+  const done = list.getByTestId('write-off-tab-writeOffDone');
+  const card = done.getByTestId('write-off-card').filter({ hasText: 'DY20261200023' });
+  await card.getByText('撤销核销').click();
+  const reload = page.waitForRequest((r) => r.url().includes('v1/douyin/order?'));
+  await page.getByText('确 定').click();
+  const q = new URL((await reload).url()).searchParams;
+  expect([q.get('order_status'), q.get('start_date'), q.get('end_date')]).toEqual(['1', day(7), day(0)]);
+  // twelve records of the last week, one of them undone now
+  await expect(list.getByRole('tab', { name: '全部(12)' })).toBeVisible();
+  await expect(list.getByRole('tab', { name: '已核销(9)' })).toBeVisible();
+  await expect(list.getByRole('tab', { name: '已撤销核销(3)' })).toBeVisible();
+  await expect(done.getByText('DY20261200023')).toHaveCount(0);
+
+  await list.getByRole('button', { name: '筛选' }).click();
+  const filter = page.getByTestId('write-off-filter');
+  await expect(filter.getByText(`${day(7).replace('-', '年').replace('-', '月')}日-${day(0).replace('-', '年').replace('-', '月')}日`)).toBeVisible();
+  const again = page.waitForRequest((r) => r.url().includes('v1/douyin/order?'));
+  await filter.getByText('确定筛选').click();
+  expect(new URL((await again).url()).searchParams.toString()).toBe(q.toString());
+  await expect(filter).toHaveCount(0);
+  await expect(list.getByRole('tab', { name: '全部(12)' })).toBeVisible();
+  await expect(list.getByRole('tab', { name: '已核销(9)' })).toBeVisible();
+  await expect(done.getByTestId('write-off-card').first()).toBeVisible();
+});
+
 test('a searched Douyin order is undone on the results page', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('home-page').getByText('抖音核销').first().click();

@@ -266,6 +266,53 @@ describe('the record actions', () => {
   });
 });
 
+describe('the reload after an undo', () => {
+  const dayBack = (n: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() - n);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+
+  it.each([
+    ['Douyin', WriteOffType.WriteOffTypeDY, DY_LIST, 'v1/douyin/order/write_off_cancel'],
+    ['Meituan', WriteOffType.WriteOffTypeMT, 'v1/voucher-code/get-meituan-order-list', 'v1/voucher-code/meituan-redeem-cancel'],
+  ])('%s: carries the filter sheet\'s dates and types, so confirming the unchanged sheet asks the same and keeps the records meanwhile', async (_n, type, listPath, cancelPath) => {
+    // the counts answer to the dates asked for: every date 40, the last week 12
+    server.use(
+      http.get(api(listPath), ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        queries.push(q);
+        const total = q.get('start_date') ? 12 : 40;
+        return ok({ total_count: total, total_write_off_count: total - 2, total_write_off_cancel_count: 2, page: { current_page: 1, total_pages: 1 }, list: [rec('1'), rec('2')] });
+      }),
+      http.put(api(cancelPath), () => ok()),
+    );
+    const c = new WriteOffListController();
+    c.onInit();
+    c.setWriteOffType(type);
+    c.tabSwitched(1);
+    await vi.waitFor(() => expect(c.tabTitles[0]).toBe('全部(40)'));
+    expect(queries[0].get('start_date') ?? '').toBe('');
+
+    await c.cancelWriteOff(c.tabs[1].list, 0);
+    await vi.waitFor(() => expect(queries).toHaveLength(2));
+    const after = queries[1];
+    expect([after.get('order_status'), after.get('start_date'), after.get('end_date')]).toEqual(['1', dayBack(7), dayBack(0)]);
+    expect(after.getAll(type === WriteOffType.WriteOffTypeDY ? 'sku_groupon_type[]' : 'biz_type[]')).toEqual(type === WriteOffType.WriteOffTypeDY ? ['1', '2', '3', '4', '5', '6', '7'] : ['0', '203', '205', '217']);
+    await vi.waitFor(() => expect(c.tabTitles).toEqual(['全部(12)', '已核销(10)', '已撤销核销(2)']));
+    expect([c.startDate, c.endDate]).toEqual([dayBack(7), dayBack(0)]);
+
+    // "确定筛选" with the sheet as it stands: the same query, the same counts, the records stay until the reply
+    c.configFilter();
+    expect(c.tabs[1].list).toHaveLength(2);
+    expect(c.tabTitles[0]).toBe('全部(12)');
+    await vi.waitFor(() => expect(queries).toHaveLength(3));
+    expect(queries[2].toString()).toBe(after.toString());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(c.tabTitles).toEqual(['全部(12)', '已核销(10)', '已撤销核销(2)']);
+  });
+});
+
 describe('the list scan entry', () => {
   afterEach(() => setRuntimePermissions(new WebRuntimePermissions()));
 

@@ -122,7 +122,6 @@ export class WriteOffListController extends WriteOffRecordActions<WriteOffListIt
       onInit: action,
       tabSwitched: action,
       configFilter: action,
-      reloadTabs: action,
       setWriteOffType: action,
       setMonthlyRange: action,
     });
@@ -291,26 +290,27 @@ export class WriteOffListController extends WriteOffRecordActions<WriteOffListIt
   }
 
   /**
-   * Applies the pending filter to the three tabs and reloads the one shown. The records and counts
-   * of the last filter go: none of them may stand under the new one.
+   * Applies the pending filter to the three tabs and reloads the one shown. When that changes what
+   * the tabs ask for, the records and counts of the last query go: none of them may stand under the
+   * new one; the same query keeps them until its reply.
    */
   configFilter(): void {
+    let changed = false;
     for (const t of this.tabs) {
+      const before = JSON.stringify(t.request.toJson());
       t.request.startDate = this.startDate;
       t.request.endDate = this.endDate;
       t.request.skuGrouponType = [...this.selectedGrouponTypes];
       t.request.bizType = [...this.selectedBizTypes];
+      if (JSON.stringify(t.request.toJson()) === before) continue;
+      changed = true;
       t.list = [];
       t.answered = false;
       t.failure = undefined;
       t.forbidden = false;
     }
-    this.tabTitles = UNCOUNTED_TAB_TITLES;
-    this.reloadTabs();
-  }
-
-  /** Every tab is read again when next shown, the shown one now; what they show stays meanwhile. */
-  reloadTabs(): void {
+    if (changed) this.tabTitles = UNCOUNTED_TAB_TITLES;
+    // every tab is read again when next shown, the shown one now
     for (const t of this.tabs) t.loaded = false;
     void this.loadFirst(this.tabs[this.tabIndex] ?? this.tabs[2]);
   }
@@ -343,8 +343,9 @@ export class WriteOffListController extends WriteOffRecordActions<WriteOffListIt
   cancelWriteOff(rows: WriteOffListItem[], index: number, onDone?: () => void): Promise<void> {
     const row = rows[index];
     if (!row || this.writeOffType === WriteOffType.WriteOffTypeNone) return Promise.resolve();
+    // the reload goes through the filter sheet's values, so the tabs count what the sheet says
     const done = () => {
-      this.reloadTabs();
+      this.configFilter();
       onDone?.();
     };
     if (this.isMeituan) return HttpManager.put('v1/voucher-code/meituan-redeem-cancel', done, { params: { id: row.id } });
