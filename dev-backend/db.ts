@@ -140,9 +140,23 @@ export function resetDb(): void {
 }
 
 let tokenSeq = 1;
+let sessionIssued: ((s: Session) => void) | undefined;
+
+/** Sessions issued before are known again (the in-page fake's, after a reload); `issued` hears of each new one. */
+export function restoreSessions(kept: Session[], issued: (s: Session) => void): void {
+  for (const s of kept) {
+    db.sessions.set(s.token, s);
+    // a new token never repeats a kept one
+    const seq = Number(/-(\d+)$/.exec(s.token)?.[1]);
+    if (Number.isInteger(seq) && seq >= tokenSeq) tokenSeq = seq + 1;
+  }
+  sessionIssued = issued;
+}
 
 export function issueToken(staffId: number, shopId: number): string {
   const token = `fake-token-${staffId}-${shopId}-${tokenSeq++}`;
-  db.sessions.set(token, { token, staffId, shopId });
+  const session = { token, staffId, shopId };
+  db.sessions.set(token, session);
+  sessionIssued?.(session);
   return token;
 }

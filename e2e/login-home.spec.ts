@@ -82,6 +82,43 @@ test('login by code, home loads the default shop, switch shop, logout back to th
   await expect.poll(() => page.evaluate(() => localStorage.getItem('qimu.userToken'))).toBeNull();
 });
 
+test('a reload keeps the demo\'s session: the app starts again at the launch page and goes on to the home tab; a made-up token meets the login page', async ({ page }) => {
+  await consentGiven(page);
+  // every page the app has shown since the page was loaded, in order
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __e2eRoutes: string[] }).__e2eRoutes = seen;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('[data-route]')) {
+        const name = el.getAttribute('data-route') ?? '';
+        if (!seen.includes(name)) seen.push(name);
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-route'] });
+  });
+  const routesSinceLoad = () => page.evaluate(() => (window as unknown as { __e2eRoutes: string[] }).__e2eRoutes);
+  await page.goto('/');
+  const login = page.getByTestId('login-page');
+  await login.getByLabel('手机号').fill('13800000001');
+  await login.getByRole('checkbox', { name: '同意协议' }).click();
+  await login.getByRole('button', { name: '登录' }).click();
+  await page.getByTestId('check-captcha-page').getByLabel('验证码').pressSequentially('1234');
+  const home = page.getByTestId('home-page');
+  await expect(home.getByTestId('home-shop-name')).toHaveText('栖木健身（滨江店）');
+
+  await page.reload();
+  await expect(home.getByTestId('home-shop-name')).toHaveText('栖木健身（滨江店）');
+  await expect(home.getByTestId('home-figures')).toContainText(/正式会员\(人\)\s*10\b/);
+  const pages = await routesSinceLoad();
+  expect(pages[0]).toBe('/launch');
+  expect(pages.filter((r) => /login/i.test(r))).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('qimu.userToken'))).toContain('fake-token-1-101');
+
+  // a token the fake never issued is refused: back to the login
+  await page.evaluate(() => localStorage.setItem('qimu.userToken', '{"t":"s","v":"fake-token-1-101-987654"}'));
+  await page.reload();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+});
+
 test('password login with a wrong password keeps the form and says why; the right one opens home', async ({ page }) => {
   await consentGiven(page);
   await page.goto('/');
