@@ -37,7 +37,13 @@ const NAMES: Record<number, string[]> = {
   6: ['租赁柜 A-12'],
   7: ['周末瑜伽小班'],
 };
-const MEMBERS = ['陈晓', '林一帆', '周婷', '王磊', '赵雨'];
+/** A member the sold products were sold to. */
+export interface SoldBuyer {
+  memberId: number;
+  name: string;
+  mobile: string;
+  sex: number;
+}
 // (status, channel) by row: to sign on any channel, own channel awaiting confirmation, FaDaDa awaiting, signed
 export const STATES: [number, string][] = [
   [1, ''],
@@ -47,8 +53,8 @@ export const STATES: [number, string][] = [
   [1, 'fdd'],
 ];
 
-/** 18 membership cards (two pages of 15) and a few of every other kind, all sold this month. */
-export function seedSold(today: string): FakeSold[] {
+/** 18 membership cards (two pages of 15) and a few of every other kind, all sold this month to `buyers` in turn. */
+export function seedSold(today: string, buyers: SoldBuyer[]): FakeSold[] {
   const out: FakeSold[] = [];
   let id = 80001;
   for (const [type, count] of [
@@ -61,15 +67,17 @@ export function seedSold(today: string): FakeSold[] {
   ] as const) {
     for (let i = 0; i < count; i++) {
       const [signStatus, channel] = STATES[i % STATES.length];
+      const buyer = buyers[i % buyers.length];
       out.push({
         soldId: id,
         type,
         orderId: 30001 + (id % 25),
         cardName: NAMES[type][i % NAMES[type].length],
-        memberId: 1000 + (i % MEMBERS.length),
-        memberName: MEMBERS[i % MEMBERS.length],
-        mobile: i % 3 === 0 ? `86_1390000${String(1000 + i).slice(-4)}` : `1390000${String(1000 + i).slice(-4)}`,
-        sex: (i % 3) as 0 | 1 | 2,
+        memberId: buyer.memberId,
+        memberName: buyer.name,
+        // some replies send the phone with its country code
+        mobile: i % 3 === 0 ? `86_${buyer.mobile}` : buyer.mobile,
+        sex: buyer.sex,
         staffName: i % 4 === 3 ? '' : '李会籍',
         soldDate: today,
         image: i % 2 === 0 ? `/mock-order/contract-1-thumb.svg` : '',

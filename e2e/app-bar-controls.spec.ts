@@ -44,7 +44,7 @@ test.beforeEach(({ page }) => signedIn(page));
 test('a sold card\'s appendix photos in selection mode: "取消" and "全选" on one line inside the bar', async ({ page }) => {
   await page.getByTestId('home-page').getByText('售出管理').click();
   const list = page.getByTestId('contract-appendix-list-page');
-  await list.getByTestId('contract-appendix-row').filter({ hasText: '陈晓' }).filter({ hasText: '年卡尊享版' }).first().getByRole('button', { name: '查看合同附件' }).click();
+  await list.getByTestId('contract-appendix-row').filter({ hasText: '陈欣怡' }).filter({ hasText: '年卡尊享版' }).first().getByRole('button', { name: '查看合同附件' }).click();
   const photos = page.getByTestId('appendix-image-list-page');
   const bar = photos.getByTestId('app-bar');
   expect(await barFaults(bar)).toEqual([]);

@@ -21,7 +21,7 @@ test('售出管理 lists the sold cards, filters by upload, and a FaDaDa contrac
   await expect(list.getByRole('button', { name: '上传合同附件' })).toHaveCount(0);
 
   // a FaDaDa contract the member signed and the shop did not: the reminder, then a new signing
-  const fdd = rows.filter({ hasText: '周婷' }).filter({ hasText: '月卡' });
+  const fdd = rows.filter({ hasText: '黄宇航' }).filter({ hasText: '月卡' });
   await fdd.getByRole('button', { name: '签约', exact: true }).click();
   const remind = page.getByTestId('sign-exception-remind');
   await expect(remind.getByText('企业签署状态：未签署-企业印章未授权', { exact: false })).toBeVisible();
@@ -41,7 +41,7 @@ test('a sold card\'s appendix photos: two deleted at once, one renamed in its pr
   await page.goto('/');
   await page.getByTestId('home-page').getByText('售出管理').click();
   const list = page.getByTestId('contract-appendix-list-page');
-  const row = list.getByTestId('contract-appendix-row').filter({ hasText: '陈晓' }).filter({ hasText: '年卡尊享版' }).first();
+  const row = list.getByTestId('contract-appendix-row').filter({ hasText: '陈欣怡' }).filter({ hasText: '年卡尊享版' }).first();
   await row.getByRole('button', { name: '查看合同附件' }).click();
 
   const photos = page.getByTestId('appendix-image-list-page');
@@ -75,7 +75,7 @@ test('a sold card without appendix photos gets two from the gallery: one arrives
   await page.goto('/');
   await page.getByTestId('home-page').getByText('售出管理').click();
   const list = page.getByTestId('contract-appendix-list-page');
-  const rows = list.getByTestId('contract-appendix-row').filter({ hasText: '林一帆' }).filter({ hasText: '季卡' });
+  const rows = list.getByTestId('contract-appendix-row').filter({ hasText: '杨浩然' }).filter({ hasText: '季卡' });
   await expect(rows).toHaveCount(1);
   await rows.getByRole('button', { name: '上传合同附件' }).click();
   const chooser = page.waitForEvent('filechooser');

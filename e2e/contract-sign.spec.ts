@@ -7,7 +7,7 @@ test('an own-channel contract from 售出管理 is signed by QR code, completed,
   await page.goto('/');
   await page.getByTestId('home-page').getByText('售出管理').click();
   const list = page.getByTestId('contract-appendix-list-page');
-  const row = list.getByTestId('contract-appendix-row').filter({ hasText: '陈晓' }).filter({ hasText: '年卡尊享版' }).first();
+  const row = list.getByTestId('contract-appendix-row').filter({ hasText: '陈欣怡' }).filter({ hasText: '年卡尊享版' }).first();
   await row.getByRole('button', { name: '签约', exact: true }).click();
   await page.getByText('签署快捷签约').click();
 
@@ -50,7 +50,7 @@ test('in-app handwriting: the contract page reports the signature, and the page 
   await page.getByTestId('home-page').getByText('售出管理').click();
   const list = page.getByTestId('contract-appendix-list-page');
   // a contract the member signed on the own channel opens on the confirm bar; sending it back returns to the tabs
-  const row = list.getByTestId('contract-appendix-row').filter({ hasText: '林一帆' }).first();
+  const row = list.getByTestId('contract-appendix-row').filter({ hasText: '杨浩然' }).first();
   await row.getByRole('button', { name: '确认签约' }).click();
   const sign = page.getByTestId('contract-web-view-page');
   await expect(sign.getByTestId('contract-signing-bar').getByText('完成签约')).toBeVisible();

@@ -18,7 +18,7 @@ test('a sold period card: its rules, usage and deduction records, and the channe
   await page.goto('/');
   await page.getByTestId('home-page').getByText('售出管理').click();
   const list = page.getByTestId('contract-appendix-list-page');
-  await list.getByTestId('contract-appendix-row').filter({ hasText: '陈晓' }).filter({ hasText: '年卡尊享版' }).first().getByText('年卡尊享版').click();
+  await list.getByTestId('contract-appendix-row').filter({ hasText: '陈欣怡' }).filter({ hasText: '年卡尊享版' }).first().getByText('年卡尊享版').click();
 
   const card = page.getByTestId('membership-card-detail');
   await expect(card.getByTestId('card-info')).toContainText('已用 35 天');
@@ -63,7 +63,7 @@ test('a FaDaDa contract half signed asks to sign again, waits and reloads the ca
   await page.getByTestId('home-page').getByText('售出管理').click();
   const list = page.getByTestId('contract-appendix-list-page');
   // the third card is awaiting the shop's FaDaDa signature
-  await list.getByTestId('contract-appendix-row').filter({ hasText: '周婷' }).filter({ hasText: '月卡' }).first().getByText('月卡').click();
+  await list.getByTestId('contract-appendix-row').filter({ hasText: '黄宇航' }).filter({ hasText: '月卡' }).first().getByText('月卡').click();
   const card = page.getByTestId('membership-card-detail');
   await expect(card.getByTestId('contract-state')).toHaveText('发起签约');
   await card.getByTestId('contract-row').click();
@@ -139,3 +139,22 @@ for (const [route, args, testId] of [
     await expect.poll(() => mark.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBeGreaterThan(0);
   });
 }
+
+test('a sold item\'s buyer opens that member\'s detail', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-page').getByText('售出管理').click();
+  const list = page.getByTestId('contract-appendix-list-page');
+  const rows = list.getByTestId('contract-appendix-row');
+  await expect(rows.first()).toBeVisible();
+  // every buyer on the first page is a member the member pages know
+  const buyers = [...new Set(await rows.getByRole('link').allTextContents())];
+  expect(buyers.length).toBeGreaterThan(1);
+  for (const name of buyers) {
+    await rows.getByRole('link', { name, exact: true }).first().click();
+    const detail = page.locator('[data-route="/customerDetailPage"]');
+    await expect(detail.getByTestId('detail-name')).toHaveText(name);
+    await expect(detail.getByText('会员不存在')).toHaveCount(0);
+    await detail.getByRole('button', { name: '返回' }).click();
+    await expect(detail).toHaveCount(0);
+  }
+});

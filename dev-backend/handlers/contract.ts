@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { APPENDIX_AUTH, CONTRACT_SETTINGS, REFUSED_FILE_ID, seedImages, seedSold, SIGN_CHECK_HALF, soldJson, type FakeImage, type FakeSold } from '../contractFixtures';
+import { APPENDIX_AUTH, CONTRACT_SETTINGS, REFUSED_FILE_ID, seedImages, seedSold, SIGN_CHECK_HALF, soldJson, type FakeImage, type FakeSold, type SoldBuyer } from '../contractFixtures';
 import { db } from '../db';
 import { onOrderChange, soldIdOf } from './order';
 
@@ -10,7 +10,15 @@ function today(): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-let sold = seedSold(today());
+/** The sold products' buyers: formal members of 滨江店 the member pages know. */
+function soldBuyers(): SoldBuyer[] {
+  return db.members
+    .filter((m) => m.shopId === 101 && m.level === 2 && !m.isMinor && m.name)
+    .slice(0, 5)
+    .map((m) => ({ memberId: m.memberId, name: m.name ?? '', mobile: m.mobile ?? '', sex: m.sex ?? 0 }));
+}
+
+let sold = seedSold(today(), soldBuyers());
 let images = seedImages();
 /** orders whose FaDaDa signing was started again */
 const reSigned = new Set<number>();
@@ -70,7 +78,7 @@ export function soldToMember(memberId: number): FakeSold[] {
 }
 
 export function resetContracts(): void {
-  sold = seedSold(today());
+  sold = seedSold(today(), soldBuyers());
   images = seedImages();
   reSigned.clear();
   signings = new Map();

@@ -175,3 +175,15 @@ describe('a purchased item’s row, its detail and its records', () => {
     expect(type === 1 ? d.used_amount : type === 3 ? d.used_course_num : cents(d.init_amount) - cents(d.now_amount)).toBe(0);
   });
 });
+
+describe('the sold-products list', () => {
+  it.each([1, 2, 3, 5, 6, 7])('names, for the kind %i, buyers the member pages know, by their own name and phone', async (type) => {
+    const list = (await call('GET', 'v1/member/sold/append-files/search', { type, page_size: 50 })).list as Json[];
+    expect(list.length).toBeGreaterThan(0);
+    for (const row of list) {
+      const member = (await call('GET', `v1/member/common/${String(row.member_id)}`)) as Json;
+      expect(JSON.stringify(member)).toContain(String(row.member_name));
+      expect(String(row.mobile).replace(/^86_/, '')).toMatch(/^1390101\d{4}$/);
+    }
+  });
+});
