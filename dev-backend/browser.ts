@@ -3,12 +3,13 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { indexedHandlers } from './indexed';
 import { keepSessionsAcrossReloads } from './keptSessions';
+import { withLongTexts } from './longTexts';
 
 /** Starts the fake back-end in the page (dev server and browser tests only). */
 export async function startFakeBackend(): Promise<void> {
   // a reload of the page keeps the signed-in staff member signed in, as a server would
   keepSessionsAcrossReloads(localStorage);
-  const worker = setupWorker(...indexedHandlers(handlers));
+  const worker = setupWorker(...withLongTexts(indexedHandlers(handlers)));
   // browser tests only: the next `times` requests to a path answer with a reply the app cannot read, or fail as with no network
   const unreadable = { html500: () => new HttpResponse('<html><body>500 Internal Server Error</body></html>', { status: 500, headers: { 'content-type': 'text/html' } }), cutJson: () => new HttpResponse('{"code":0,"data":', { headers: { 'content-type': 'application/json' } }), offline: () => HttpResponse.error() };
   (window as unknown as { __qimuBreakNext?: (path: string, kind: keyof typeof unreadable, times?: number) => void }).__qimuBreakNext = (path, kind, times = 1) => {

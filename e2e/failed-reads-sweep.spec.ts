@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pushRoute, signedIn, type Nav } from './devPage';
+import { pushRoute, signedIn } from './devPage';
 import { failingReads, readsSettled } from './support/failedReads';
-import { READS_NOTHING, routeTableNames, SWEEP_ROUTES, type SweepRoute } from './support/sweepRoutes';
+import { READS_NOTHING, routeTableNames, SWEEP_ROUTES, sweepEach, type SweepRoute } from './support/sweepRoutes';
 
 // Every route of the route table, opened with every API read failing (HTTP 500 "服务器开小差")
 // once the home tab is up: after the toast has gone, no page shows a failed read as "nothing"
@@ -84,19 +84,6 @@ for (const group of groups) {
     await page.clock.install();
     await signedIn(page);
     await readsSettled(page);
-    for (const name of group) {
-      await test.step(name, async () => {
-        const errors = test.info().errors.length;
-        try {
-          await sweep(page, name, SWEEP_ROUTES[name], reads.failFrom);
-          // a route that failed shows itself as it stood
-          if (test.info().errors.length > errors) await test.info().attach(`${name}.png`, { body: await page.screenshot(), contentType: 'image/png' });
-        } finally {
-          await reads.answerAgain();
-          await page.evaluate(() => (window as unknown as Nav & { __qimuNav: { popUntil: (f: (e: { name: string }) => boolean) => void } }).__qimuNav.popUntil((e) => e.name === '/tabs'));
-          await readsSettled(page);
-        }
-      });
-    }
+    await sweepEach(page, group, (name) => sweep(page, name, SWEEP_ROUTES[name], reads.failFrom), reads.answerAgain);
   });
 }

@@ -1,7 +1,8 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { pushRoute } from '../devPage';
+import { pushRoute, type Nav } from '../devPage';
+import { readsSettled } from './failedReads';
 
 // What the failed-reads sweep pushes for each route of the route table, and the routes that read
 // nothing. Ids come from the fake back-end's fixtures (dev-backend/): member 101001 张子涵, order
@@ -116,7 +117,7 @@ export const SWEEP_ROUTES: Record<string, SweepRoute> = {
     road: async (page, failFrom) => {
       await pushRoute(page, '/siteReserveHomePage', {});
       const cell = page.getByTestId('site-reserve-home').getByTestId('site-grid').locator('[data-testid="site-cell"][data-col="0"][data-row="0"]');
-      await expect(cell).toHaveText('￥30.00');
+      await expect(cell).toHaveText(/^￥\d/);
       await cell.click();
       await failFrom();
       await page.getByTestId('site-reserve-home').getByRole('button', { name: '订 场' }).click();
@@ -273,6 +274,30 @@ export const SWEEP_ROUTES: Record<string, SweepRoute> = {
     },
   },
 };
+
+/**
+ * Sweeps each route of a group in a step of its own: a route that failed is attached as it stood;
+ * after each (`after` first), the app goes back to the tabs.
+ */
+export async function sweepEach(page: Page, group: readonly string[], sweep: (name: string) => Promise<void>, after: () => Promise<void> = async () => {}): Promise<void> {
+  for (const name of group) {
+    await test.step(name, async () => {
+      const errors = test.info().errors.length;
+      try {
+        await sweep(name);
+        if (test.info().errors.length > errors) {
+          const path = test.info().outputPath(`${name.slice(1)}.png`);
+          await page.screenshot({ path });
+          await test.info().attach(`${name}.png`, { path, contentType: 'image/png' });
+        }
+      } finally {
+        await after();
+        await page.evaluate(() => (window as unknown as Nav & { __qimuNav: { popUntil: (f: (e: { name: string }) => boolean) => void } }).__qimuNav.popUntil((e) => e.name === '/tabs'));
+        await readsSettled(page);
+      }
+    });
+  }
+}
 
 /** The routes that read nothing of their own, with the reason. */
 export const READS_NOTHING: Record<string, string> = {

@@ -3,6 +3,7 @@ import { assetUrl } from '../../assets/AssetImages';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
 import { calculateTextWidth } from '../../utils/others/textUtil';
+import { FittedFigure } from '../common/FittedFigure';
 
 /** Whether the shop line of a coupon is too long for one line. */
 export function couponShopsOverflow(text: string, screenWidth: number): boolean {
@@ -28,7 +29,10 @@ export function CouponCard({ selected, coupon, onSelect }: { selected: boolean; 
     <div role="button" data-testid="site-coupon" onClick={onSelect} style={{ position: 'relative', margin: `${w(10)}px ${w(12)}px 0`, background: ColorManager.white, borderRadius: w(6), boxShadow: '0 1px 6px rgba(0,0,0,0.08)', padding: w(12), cursor: 'pointer' }}>
       <div style={{ display: 'flex', gap: w(12) }}>
         <div style={{ width: w(90), flex: 'none', textAlign: 'center' }}>
-          <div style={{ fontSize: sp(22), fontWeight: 700, color: '#FF3953' }}>{`¥${coupon.price ?? ''}`}</div>
+          {/* a large amount is drawn smaller inside its column rather than over the dates beside it */}
+          <div style={{ fontWeight: 700, color: '#FF3953' }}>
+            <FittedFigure text={`¥${coupon.price ?? ''}`} fontSize={sp(22)} />
+          </div>
           <div style={{ fontSize: sp(11), color: ColorManager.mainTextColor }}>{coupon.useRegulation ?? ''}</div>
         </div>
         <div style={{ flex: 1, minWidth: 0, fontSize: sp(12), color: ColorManager.titleColor }}>

@@ -328,8 +328,9 @@ export function YouJiuMemberCard({ report }: { report?: BodyMeasuringYouJiuRepor
           <div style={{ marginTop: w(10), fontSize: sp(12), color: ColorManager.mainTextColor }}>体测时间</div>
           <div style={{ fontSize: sp(13), color: ColorManager.titleColor }}>{report?.measurement?.startTime ?? ''}</div>
         </div>
-        <div style={{ flex: 'none', paddingTop: w(24), textAlign: 'right' }}>
-          <div data-testid="youjiu-model" style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{`型号：佑久${modelName(report?.measurement?.proName)}`}</div>
+        {/* an unknown model is shown by its own name: it takes the ellipsis, the member's side keeps its room */}
+        <div style={{ flex: '0 1 auto', minWidth: 0, maxWidth: '50%', paddingTop: w(24), textAlign: 'right' }}>
+          <div data-testid="youjiu-model" style={{ fontSize: sp(12), color: ColorManager.mainTextColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`型号：佑久${modelName(report?.measurement?.proName)}`}</div>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: w(4) }}>
             <span data-testid="youjiu-score" style={{ fontFamily: BEBAS_FONT, fontSize: sp(40), color: ColorManager.selectedTextColor }}>{scoreText(report?.composition?.items.bodyScore)}</span>
             <span style={{ fontSize: sp(11), color: ColorManager.mainTextColor, lineHeight: 1.3 }}>

@@ -53,10 +53,10 @@ export function ScheduleSelectSitePage() {
       item={(s, tap) => (
         <div key={s.id ?? s.name} role="button" data-testid="select-site-row" onClick={tap} style={card(s.isChecked)}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-            <span style={{ fontSize: sp(15), fontWeight: 500, color: ColorManager.titleColor }}>{s.name ?? ''}</span>
+            <span style={{ minWidth: 0, overflowWrap: 'anywhere', fontSize: sp(15), fontWeight: 500, color: ColorManager.titleColor }}>{s.name ?? ''}</span>
             <span
               data-testid="site-badge"
-              style={{ fontSize: sp(10), padding: `0 ${w(4)}px`, borderRadius: w(3), color: s.areaType === 2 ? ColorManager.teamCourseColor : ColorManager.titleColor, border: `0.5px solid ${s.areaType === 2 ? ColorManager.teamCourseColor : ColorManager.titleColor}` }}
+              style={{ flexShrink: 0, whiteSpace: 'nowrap', fontSize: sp(10), padding: `0 ${w(4)}px`, borderRadius: w(3), color: s.areaType === 2 ? ColorManager.teamCourseColor : ColorManager.titleColor, border: `0.5px solid ${s.areaType === 2 ? ColorManager.teamCourseColor : ColorManager.titleColor}` }}
             >
               {s.areaType === 2 ? 'VIP' : '普通'}
             </span>

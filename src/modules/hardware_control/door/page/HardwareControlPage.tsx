@@ -160,10 +160,11 @@ function AreaCard({ area, presenter }: { area: AreaList; presenter: HardwareCont
   return (
     <div data-testid="door-area" style={{ background: ColorManager.white, borderRadius: w(8), border: `0.5px solid ${ColorManager.otherSeparatorLineColor}`, margin: `${w(12)}px ${w(12)}px 0`, padding: w(12) }}>
       <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(14), color: ColorManager.titleColor }}>
-        <span>区域</span>
-        <img src={assetUrl('assets/images/hardware_control/ic_hc_arrow_right.png')} alt="" style={{ width: w(14), height: w(14), margin: `0 ${w(2)}px` }} />
-        <span style={{ fontWeight: 600 }}>{area.areaName ?? ''}</span>
-        {badge && <img src={assetUrl(badge)} alt="" data-testid="area-badge" style={{ height: w(14), marginLeft: w(6) }} />}
+        {/* a long area name takes the ellipsis: the label, the arrow and the badge keep their size */}
+        <span style={{ flexShrink: 0, whiteSpace: 'nowrap' }}>区域</span>
+        <img src={assetUrl('assets/images/hardware_control/ic_hc_arrow_right.png')} alt="" style={{ flexShrink: 0, width: w(14), height: w(14), margin: `0 ${w(2)}px` }} />
+        <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontWeight: 600 }}>{area.areaName ?? ''}</span>
+        {badge && <img src={assetUrl(badge)} alt="" data-testid="area-badge" style={{ flexShrink: 0, height: w(14), marginLeft: w(6) }} />}
       </div>
       {devices.map((d, i) => (
         <DeviceCard key={d.deviceId ?? i} device={d} presenter={presenter} />

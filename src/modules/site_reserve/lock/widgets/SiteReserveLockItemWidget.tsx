@@ -8,7 +8,8 @@ const divider = <div style={{ height: 0.5, background: ColorManager.commonSepara
 
 function StatusTag({ locked }: { locked: boolean }) {
   const color = locked ? '#FF8700' : '#758BA3';
-  return <span style={{ padding: `${w(2)}px ${w(8)}px`, borderRadius: w(4), fontSize: sp(12), color, background: withOpacity(color, 15 / 255) }}>{locked ? '已锁场' : '已取消'}</span>;
+  // the state keeps its one line beside a long site name, which wraps instead
+  return <span style={{ flexShrink: 0, whiteSpace: 'nowrap', padding: `${w(2)}px ${w(8)}px`, borderRadius: w(4), fontSize: sp(12), color, background: withOpacity(color, 15 / 255) }}>{locked ? '已锁场' : '已取消'}</span>;
 }
 
 /** One lock: site and time, status or check box, who locked and cancelled it, and the buttons its rights grant. */
@@ -27,8 +28,8 @@ export function SiteReserveLockItemWidget({ item, isBatch, selected, onSelect, o
       onClick={selectable ? onSelect : undefined}
       style={{ margin: `${w(10)}px ${w(12)}px 0`, padding: w(14), background: ColorManager.white, borderRadius: w(8), cursor: selectable ? 'pointer' : undefined }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-        <div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: w(8) }}>
+        <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
           <div style={{ fontWeight: 600, fontSize: sp(15), color: ColorManager.titleColor }}>{item.siteName ?? ''}</div>
           <div style={{ marginTop: w(4), fontSize: sp(13), color: ColorManager.mainTextColor }}>{`${item.lockedDate ?? ''} ${item.timeRange ?? ''}`}</div>
         </div>

@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { pushRoute, signedIn } from './devPage';
+import { failingReads, readsSettled } from './support/failedReads';
+import { layoutFaults } from './support/layoutFaults';
+import { SWEEP_ROUTES, sweepEach, type SweepRoute } from './support/sweepRoutes';
+
+// Every route the failed-reads sweep opens, opened as it does but with the fake's replies speaking
+// in long texts (its switch "qimu-fake.longTexts": people's names of 12 Chinese characters, names of
+// courses, shops, cards, plans, products and departments of 30, amounts of 1234567.89): no page
+// scrolls sideways, no two texts are drawn over each other, no figure, price or label breaks over
+// two lines, and no text is cut without an ellipsis (support/layoutFaults.ts).
+
+/** Scrollers (by test id) laid out to scroll both ways. */
+const SIDEWAYS_BY_DESIGN = [
+  // the booking grid: a column per site under its sticky heads, a row per slot beside the times
+  'site-grid',
+];
+
+const LONG_NAMES_WORK = 'mended by the long-names work';
+
+/** Routes that fail the sweep for a known reason, skipped with it. */
+const KNOWN_FAILING: Readonly<Record<string, string>> = {
+  '/validPrivateLessonDetailPage': LONG_NAMES_WORK,
+  '/signOrderReceiveMoneyPage': LONG_NAMES_WORK,
+  '/trainingPlanListPage': LONG_NAMES_WORK,
+  '/trainingPlanPersonalCoursePage': LONG_NAMES_WORK,
+  '/trainingPlanCopyPage': LONG_NAMES_WORK,
+  '/trainingPlanSelectReserveMemberPage': LONG_NAMES_WORK,
+  // its rows are the plan cards of /trainingPlanPersonalCoursePage
+  '/personalCourseSearchPage': LONG_NAMES_WORK,
+  '/taskObjectPage': LONG_NAMES_WORK,
+  '/writeOffList': LONG_NAMES_WORK,
+  '/customerListFilterPage': LONG_NAMES_WORK,
+  '/validCoursePackageDetailPage': LONG_NAMES_WORK,
+  '/siteReserveRecordPage': LONG_NAMES_WORK,
+  '/pernoalInformation': LONG_NAMES_WORK,
+  '/customerManagement':
+    'the members tab: a 30-character module or crowd name is neither cut nor wrapped, and runs over its card\'s update time and count, and over "时间：", "内容：" and "不再提示" of the notice cards',
+  '/trainingPlanActionSelectPage': 'the body-part column: 30-character part names are drawn over each other',
+  '/trainingPlanCustomActionSelectPage': 'the body-part column: "自主添加" is drawn over a 30-character part name',
+  '/trainingPlanGroupActionAddPage': 'the body-part column: "自主添加" is drawn over a 30-character part name',
+  '/bodyMeasuringPostureScreeningReportPage': '"单位:°" and "单位:cm" break over two lines beside a long section title',
+  '/generateTimetablePage':
+    'the timetable poster: long course, coach and room names run past the card\'s edge uncut, and the rows after a time\'s first are shifted a column to the right, past the card',
+};
+
+const ROUTES_PER_TEST = 8;
+
+const swept = Object.keys(SWEEP_ROUTES);
+// SWEEP_ONLY=<pattern> sweeps only the routes it matches, the known failures too (to see one area)
+const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : undefined;
+const active = only ? swept.filter((n) => only.test(n)) : swept.filter((n) => !(n in KNOWN_FAILING));
+const groups: string[][] = [];
+for (let i = 0; i < active.length; i += ROUTES_PER_TEST) groups.push(active.slice(i, i + ROUTES_PER_TEST));
+
+test('the known failures of the long-text sweep are swept routes, each with its reason', () => {
+  expect(Object.keys(KNOWN_FAILING).filter((n) => !(n in SWEEP_ROUTES))).toEqual([]);
+  expect(Object.entries(KNOWN_FAILING).filter(([, why]) => why.trim() === '')).toEqual([]);
+});
+
+async function sweep(page: Page, name: string, route: SweepRoute): Promise<void> {
+  if (route.road) await route.road(page, async () => {});
+  else await pushRoute(page, name, route.args);
+  const root = page.locator(`[data-route="${name}"]`).last();
+  await expect.soft(root, `${name} opens`).toBeVisible();
+  if (!(await root.isVisible())) return;
+  await readsSettled(page);
+  // pictures and fonts that came with the replies are laid out
+  await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))));
+  expect.soft(await layoutFaults(root, SIDEWAYS_BY_DESIGN), `${name} with long texts`).toEqual([]);
+}
+
+if (Object.keys(KNOWN_FAILING).length > 0) test.skip(`long texts of the ${Object.keys(KNOWN_FAILING).length} routes in KNOWN_FAILING`, () => {});
+
+for (const group of groups) {
+  test(`long texts: ${group.join(' ')}`, async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('qimu-fake.longTexts', 'on'));
+    // only its counters of open reads: every reply answers
+    await failingReads(page);
+    await signedIn(page);
+    await readsSettled(page);
+    await sweepEach(page, group, (name) => sweep(page, name, SWEEP_ROUTES[name]));
+  });
+}
