@@ -28,6 +28,13 @@ export async function signedIn(page: Page) {
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
+/** Opens the personal centre's drawer from the home tab and taps one of its entries. */
+export async function fromDrawer(page: Page, entry: string): Promise<void> {
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByRole('button', { name: '个人中心' }).first().click();
+  await page.getByTestId('personal-center').getByRole('button', { name: entry }).click();
+}
+
 /** Pushes a route with its arguments past the launch page (the promise settles only on pop). */
 export async function pushRoute(page: Page, route: string, args?: unknown) {
   await page.waitForFunction(() => (window as unknown as Nav).__qimuNav !== undefined);

@@ -1,14 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fromDrawer } from './devPage';
 
 // The message centre, the settings with sign-out and the invitation page, each
 // reached from the personal centre's drawer.
-
-/** Opens the drawer from the home tab and taps one of its entries. */
-async function fromDrawer(page: Page, entry: string): Promise<void> {
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByRole('button', { name: '个人中心' }).first().click();
-  await page.getByTestId('personal-center').getByRole('button', { name: entry }).click();
-}
 
 async function start(page: Page, { token, fake }: { token?: string; fake?: Record<string, unknown> } = {}): Promise<void> {
   await page.addInitScript(

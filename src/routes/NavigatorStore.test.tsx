@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorStore } from './NavigatorStore';
 import { NavigatorView, pagesPushedOn, useRoute, useRouteArgs } from './NavigatorView';
 import type { StackEntry } from './NavigatorStore';
@@ -115,5 +115,117 @@ describe('which stack changes the view draws after the tap', () => {
     ['nothing changed', [a, b], [a, b], false],
   ] as const)('%s: %s', (_, before, now, deferred) => {
     expect(pagesPushedOn([...before], [...now])).toBe(deferred);
+  });
+});
+
+/**
+ * The browser's joint session history, as a frame's navigations shape it: an entry a frame adds
+ * keeps the app document's entry, and a step between two such entries fires no popstate.
+ */
+class JointHistory {
+  private entries: { state: unknown; doc: number }[] = [{ state: { outside: true }, doc: 0 }, { state: null, doc: 1 }];
+  private index = 1;
+  private docs = 1;
+  /** the lowest place reached: the app's first entry is 1 */
+  lowest = 1;
+  get length() {
+    return this.entries.length;
+  }
+  get state() {
+    return this.entries[this.index].state;
+  }
+  pushState(state: unknown) {
+    this.add({ state, doc: ++this.docs });
+  }
+  replaceState(state: unknown) {
+    this.entries[this.index] = { ...this.entries[this.index], state };
+  }
+  frameNavigated() {
+    this.add({ ...this.entries[this.index] });
+  }
+  back() {
+    this.go(-1);
+  }
+  go(delta: number) {
+    setTimeout(() => {
+      const from = this.entries[this.index];
+      this.index = Math.min(this.entries.length - 1, Math.max(0, this.index + delta));
+      this.lowest = Math.min(this.lowest, this.index);
+      if (this.entries[this.index].doc !== from.doc) window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+  }
+  private add(e: { state: unknown; doc: number }) {
+    this.entries.splice(this.index + 1);
+    this.entries.push(e);
+    this.index++;
+  }
+}
+
+describe('the browser history under a page that shows a frame', () => {
+  const names = (nav: NavigatorStore) => nav.stack.map((e) => e.name);
+
+  function start() {
+    const joint = new JointHistory();
+    vi.stubGlobal('history', joint);
+    const nav = makeNav();
+    const unbind = nav.bindHistory();
+    void nav.pushNamed('/a');
+    void nav.pushNamed('/b');
+    void nav.pushNamed('/n', 1);
+    const watch = nav.watchFrame(nav.top!.key);
+    /** Once the framed page has gone: the page below takes the next back as usual. */
+    const nextBackPopsTheSecond = async () => {
+      watch.stop();
+      await vi.waitFor(() => expect(history.state).toEqual({ qimuGuard: true }));
+      history.back();
+      await vi.waitFor(() => expect(names(nav)).toEqual(['/a']));
+      unbind();
+      vi.unstubAllGlobals();
+      // nothing ever stepped past the app's own first entry
+      expect(joint.lowest).toBe(1);
+    };
+    return { nav, joint, watch, nextBackPopsTheSecond };
+  }
+
+  it.each([
+    ['the system back', () => history.back()],
+    ['the arrow', (nav: NavigatorStore) => void nav.pop()],
+  ])('after the frame\'s own entries, %s closes the page at once, and the next back pops the page below', async (_, leave) => {
+    const { nav, joint, watch, nextBackPopsTheSecond } = start();
+    joint.frameNavigated();
+    joint.frameNavigated();
+    watch.check();
+    leave(nav);
+    await vi.waitFor(() => expect(names(nav)).toEqual(['/a', '/b']));
+    await nextBackPopsTheSecond();
+  });
+
+  it('a back the frame took before the app saw its entry is counted: leaving never steps out of the app', async () => {
+    const { nav, joint, watch, nextBackPopsTheSecond } = start();
+    joint.frameNavigated();
+    joint.frameNavigated();
+    history.back();
+    await new Promise((r) => setTimeout(r, 10));
+    watch.check();
+    nav.pop();
+    await nextBackPopsTheSecond();
+  });
+
+  it('a sheet over the page closes by the back and leaves the frame\'s entries to the page', async () => {
+    const { nav, joint, watch, nextBackPopsTheSecond } = start();
+    const page = nav.top!.key;
+    joint.frameNavigated();
+    watch.check();
+    const sheet = nav.showDialog(() => null);
+    const length = history.length;
+    history.back();
+    await expect(sheet).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(history.state).toEqual({ qimuGuard: true }));
+    expect(nav.top!.key).toBe(page);
+    // the frame was not stepped back: the app only put its guard above the entries again
+    expect(history.length).toBe(length);
+    history.back();
+    await vi.waitFor(() => expect(names(nav)).toEqual(['/a', '/b']));
+    await nextBackPopsTheSecond();
   });
 });

@@ -1,4 +1,6 @@
-import { forwardRef } from 'react';
+import { forwardRef, useEffect, useRef } from 'react';
+import type { FrameWatch } from '../../routes/NavigatorStore';
+import { useMaybeRoute } from '../../routes/NavigatorView';
 
 function appOrigin(): string | undefined {
   return typeof location === 'undefined' ? undefined : location.origin;
@@ -44,14 +46,39 @@ export interface WebFrameProps {
   background?: string;
 }
 
+/**
+ * The frame's own navigations, told to the navigator of the page it is shown in: their history
+ * entries must not take the system back away from the page.
+ */
+function useFrameHistory(): () => void {
+  const route = useMaybeRoute();
+  const watch = useRef<FrameWatch>(undefined);
+  const nav = route?.nav;
+  const key = route?.key;
+  useEffect(() => {
+    if (!nav || key === undefined) return;
+    const w = nav.watchFrame(key);
+    watch.current = w;
+    return () => {
+      w.stop();
+      watch.current = undefined;
+    };
+  }, [nav, key]);
+  return () => watch.current?.check();
+}
+
 /** The embedded browser: one checked web address in a sandboxed frame filling its parent. */
 export const WebFrame = forwardRef<HTMLIFrameElement, WebFrameProps>(function WebFrame({ url, title, onLoad, onError, background = 'transparent' }, ref) {
+  const frameLoaded = useFrameHistory();
   return (
     <iframe
       ref={ref}
       title={title}
       src={url}
-      onLoad={onLoad}
+      onLoad={() => {
+        frameLoaded();
+        onLoad?.();
+      }}
       onError={onError}
       sandbox={frameSandbox(url)}
       referrerPolicy="no-referrer"
