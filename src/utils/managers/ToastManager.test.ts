@@ -1,5 +1,8 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomToast } from './CustomToast';
+import { ScreenManager } from './ScreenManager';
 import { REASON_READ_MS, ToastManager } from './ToastManager';
 
 const shown = () => [...document.querySelectorAll('.adm-toast-main')].pop()?.textContent ?? null;
@@ -9,6 +12,7 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
+  act(() => CustomToast.resetForTests());
   vi.useRealTimers();
 });
 
@@ -48,5 +52,22 @@ describe('the HTTP layer reason and the page message after it', () => {
         expect(shown()).toBe(step[1]);
       }
     }
+  });
+});
+
+describe('the overlay toast after the layer reason', () => {
+  it('waits until the reason could be read, then takes its place', async () => {
+    ScreenManager.screenWidth = 375;
+    ScreenManager.screenHeight = 812;
+    const cleared = vi.spyOn(Toast, 'clear');
+    act(() => ToastManager.showReason('网络连接异常'));
+    act(() => void ToastManager.showCustomToast('添加失败，请重试'));
+    await after(REASON_READ_MS - 1);
+    expect([shown(), screen.queryByTestId('custom-toast'), cleared.mock.calls.length]).toEqual(['网络连接异常', null, 0]);
+    await after(1);
+    await after(300);
+    expect(screen.getByTestId('custom-toast')).toHaveTextContent('添加失败，请重试');
+    // the reason goes: two boxes in the middle of the screen would cover each other
+    expect(cleared).toHaveBeenCalledTimes(1);
   });
 });

@@ -27,6 +27,8 @@ const waiting: ShownToast[] = [];
 let waitTimer: ReturnType<typeof setTimeout> | undefined;
 /** set while the HTTP layer's reason goes through showToast */
 let nextIsReason = false;
+/** counts the system toasts shown, so a later look can tell whether the held one is still up */
+let shownCount = 0;
 
 function display(t: ShownToast, hold = t.reason): void {
   Toast.show({
@@ -39,6 +41,7 @@ function display(t: ShownToast, hold = t.reason): void {
       '--qimu-toast-fg': ColorManager.white,
     } as CSSProperties,
   });
+  shownCount++;
   heldUntil = hold ? Date.now() + REASON_READ_MS : 0;
   heldText = hold ? t.text : undefined;
 }
@@ -93,9 +96,18 @@ export const ToastManager = {
     if (!info?.toasted) ToastManager.showToast(msg);
   },
 
-  /** The overlay toast with every other option at its default. */
+  /**
+   * The overlay toast with every other option at its default. It sits where the system toast does:
+   * while the HTTP layer's reason is held it waits, then takes the reason's place.
+   */
   showCustomToast(text?: string | null, { duration = CustomToastDuration.short }: { duration?: CustomToastDuration } = {}): Promise<void> {
-    return CustomToast.toast(text, { duration });
+    const wait = heldUntil - Date.now();
+    if (!text || text.trim() === '' || wait <= 0) return CustomToast.toast(text, { duration });
+    const shown = shownCount;
+    return new Promise<void>((resolve) => setTimeout(resolve, wait)).then(() => {
+      if (shownCount === shown) Toast.clear();
+      return CustomToast.toast(text, { duration });
+    });
   },
 
   /** Forgets held and waiting toasts (tests clear the toast layer between cases). */
@@ -106,5 +118,6 @@ export const ToastManager = {
     heldUntil = 0;
     heldText = undefined;
     nextIsReason = false;
+    shownCount = 0;
   },
 };
