@@ -24,7 +24,7 @@ let images = seedImages();
 const reSigned = new Set<number>();
 /** the signings made here, by order: the demo member signs as soon as a code or link is made */
 let signings = new Map<number, { id: number; status: number; channel: string }>();
-/** an order whose signing the back-end refuses to create */
+/** an order whose signing the back-end refuses to create or to confirm */
 export const REFUSED_SIGN_ORDER = 30013;
 
 function signingOf(q: Record<string, unknown>) {
@@ -38,6 +38,11 @@ function signingOf(q: Record<string, unknown>) {
     return s;
   }
   return signings.get(num(q.order_id) ?? -1);
+}
+
+function orderOfSigning(s: { id: number }): number | undefined {
+  for (const [orderId, v] of signings) if (v.id === s.id) return orderId;
+  return undefined;
 }
 
 /** A small picture standing in for the signing's QR code, as the back-end's data address. */
@@ -140,6 +145,7 @@ export const contractHandlers = [
       const q = await paramsOf(request);
       const s = signingOf(q);
       if (!s) return fail('签约记录不存在');
+      if (orderOfSigning(s) === REFUSED_SIGN_ORDER) return fail('该订单已作废，无法签约');
       s.status = num(q.sign_status) === 4 ? 4 : 3;
       for (const [orderId, v] of signings) if (v === s) markSold(orderId, s.status, s.channel);
       return ok({ sign_status: s.status });

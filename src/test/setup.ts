@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { act, cleanup } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { CustomToast } from '../utils/managers/CustomToast';
+import { ToastManager } from '../utils/managers/ToastManager';
 import { server } from '../../dev-backend/node';
 import { resetDb } from '../../dev-backend/db';
 import { Env, setBuildEnv } from '../environment-config';
@@ -19,6 +20,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   // toasts left up would close on their timers after the test file's window is gone
   act(() => Toast.clear());
+  ToastManager.resetForTests();
   CustomToast.resetForTests();
   cleanup();
   server.resetHandlers();

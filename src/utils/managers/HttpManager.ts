@@ -212,7 +212,7 @@ async function request(method: HttpMethod, url: string, success: HttpSuccess, o:
   const fail = (message: string, allowed = true) => {
     finish();
     const toasted = showToast && message.trim() !== '';
-    if (toasted) ToastManager.showToast(message);
+    if (toasted) ToastManager.showReason(message);
     o.failure?.(message, allowed ? { refused: false, toasted } : { refused: false, toasted, forbidden: true });
     o.authCheck?.(allowed);
   };

@@ -33,7 +33,7 @@ export const HttpOpenManager = {
     const sent = await fetchWithTimeout(address, { method: 'POST', headers, body: urlEncodeMap(params) });
     if (typeof sent === 'string') {
       finish();
-      if (showToast) ToastManager.showToast(sent);
+      if (showToast) ToastManager.showReason(sent);
       o.failure?.(sent, { refused: false, toasted: showToast });
       return;
     }
@@ -43,12 +43,12 @@ export const HttpOpenManager = {
     if (sent.status < 200 || sent.status > 299) {
       const msg = envelope?.msg ?? '';
       const message = msg.trim() !== '' ? msg : httpStatusMessage(sent.status);
-      if (showToast) ToastManager.showToast(message);
+      if (showToast) ToastManager.showReason(message);
       o.failure?.(sent.status === 401 ? TOKEN_LOSE_EFFICACY : message, { refused: false, toasted: showToast });
       return;
     }
     if (!envelope) {
-      if (showToast) ToastManager.showToast(MSG_BAD_REPLY);
+      if (showToast) ToastManager.showReason(MSG_BAD_REPLY);
       o.failure?.(MSG_BAD_REPLY, { refused: false, toasted: showToast });
       return;
     }
@@ -57,7 +57,7 @@ export const HttpOpenManager = {
         success(envelope.data);
       } catch (err) {
         console.error('[open] success callback failed', err);
-        if (showToast) ToastManager.showToast(MSG_BAD_REPLY);
+        if (showToast) ToastManager.showReason(MSG_BAD_REPLY);
         o.failure?.(MSG_BAD_REPLY, { refused: false, toasted: showToast });
       }
       return;

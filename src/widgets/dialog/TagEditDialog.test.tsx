@@ -79,4 +79,16 @@ describe('member tag dialog', () => {
     expect(existed.map((t) => t.name)).toEqual(['标签0', '标签1']);
     expect(system.map((t) => t.isSelected)).toEqual([false, false, false, false]);
   });
+
+  it('a mark on a system tag that is not among the existing tags (a save that failed) holds nothing back', () => {
+    const system = catalogue();
+    open([tag('减脂', 11)], system);
+    fireEvent.click(systemTag('增肌'));
+    fireEvent.click(screen.getByText('确认'));
+    // the caller kept its own list: the save failed, 增肌 is not the member's
+    open([tag('减脂', 11)], system);
+    expect([existingNames(), systemTag('增肌').getAttribute('aria-pressed')]).toEqual([['减脂'], 'false']);
+    fireEvent.click(systemTag('增肌'));
+    expect(existingNames()).toEqual(['减脂', '增肌']);
+  });
 });

@@ -52,7 +52,9 @@ function TagEditDialog({
   const closeThen = useDialogClose();
   // the dialog edits copies: "取消" leaves the caller's lists and marks as they were
   const [existing, setExisting] = useState(() => [...existedTags]);
-  const [taken, setTaken] = useState<ReadonlySet<CustomerLabelList>>(() => new Set(systemTags.filter((t) => t.isSelected)));
+  // a mark counts only for a tag among the existing ones: one left from a save that failed would
+  // otherwise be neither listed nor takeable
+  const [taken, setTaken] = useState<ReadonlySet<CustomerLabelList>>(() => new Set(systemTags.filter((t) => t.isSelected && existedTags.some((e) => sameTag(e, t)))));
 
   const takeSystemTag = (tag: CustomerLabelList) => {
     if (taken.has(tag)) return;

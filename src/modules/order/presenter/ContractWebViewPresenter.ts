@@ -23,7 +23,7 @@ export interface ContractRequests {
   dynamicPreview(orderId: number | undefined, ok: Ok<FddOrderEleContractConfig>, fail?: Fail): void;
   createSign(params: HttpParams, showLoading: boolean, ok: Ok<ElectronicContractCreateSignEntity>, fail: Fail): void;
   signStatus(params: HttpParams, ok: Ok<ElectronicContractStatusRefreshEntity>, fail: Fail): void;
-  statusConfirm(params: HttpParams, ok: Ok<ElectronicContractStatusInfo>): void;
+  statusConfirm(params: HttpParams, ok: Ok<ElectronicContractStatusInfo>, fail: Fail): void;
 }
 
 const intOf = (s: string | undefined) => (s !== undefined && /^\s*-?\d+\s*$/.test(s) ? parseInt(s, 10) : undefined);
@@ -53,7 +53,7 @@ export const contractWebViewPresenter: ContractRequests = {
   signStatus(params, ok, fail) {
     void HttpManager.get('v1/electronic-contract/sign-status', (d) => ok(ElectronicContractStatusRefreshEntity.fromJson(d)), { params, failure: fail });
   },
-  statusConfirm(params, ok) {
-    void HttpManager.post('v1/electronic-contract/status-confirm', (d) => ok(ElectronicContractStatusInfo.fromJson(d)), { params });
+  statusConfirm(params, ok, fail) {
+    void HttpManager.post('v1/electronic-contract/status-confirm', (d) => ok(ElectronicContractStatusInfo.fromJson(d)), { params, failure: fail });
   },
 };

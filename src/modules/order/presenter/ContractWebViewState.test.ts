@@ -29,7 +29,7 @@ interface Setup {
   confirmStatus?: number;
   sheetChoice?: SignContractType;
   confirmChannel?: boolean;
-  /** create-sign and sign-status fail with this message and how the layer handled it */
+  /** create-sign, sign-status and status-confirm fail with this message and how the layer handled it */
   failWith?: [string, HttpFailureInfo];
   /** the settings and the dynamic preview fail, this many times */
   readFails?: number;
@@ -54,8 +54,9 @@ function setup(o: Setup = {}) {
       if (o.failWith) return fail(...o.failWith);
       pendingStatus = () => ok(ElectronicContractStatusRefreshEntity.fromJson({ info: { sign_status: o.signStatus } }));
     },
-    statusConfirm: (params, ok) => {
+    statusConfirm: (params, ok, fail) => {
       sent.statusConfirm.push(params);
+      if (o.failWith) return fail(...o.failWith);
       ok(ElectronicContractStatusInfo.fromJson({ sign_status: o.confirmStatus ?? params.sign_status }));
     },
   };
@@ -242,19 +243,28 @@ describe('ContractWebViewState signing rules', () => {
   });
 
   const refused: HttpFailureInfo = { refused: true, toasted: false };
+  const fdd = { signType: SignType.fddSign };
+  /** on the confirm bar: the member has signed */
+  const signed = { contractSignState: 2 };
   it.each([
-    ['a refusal on "扫码签约"', SignType.defaultSign, (s: ContractWebViewState) => s.tapQrCode(), ['该订单已作废，无法签约', refused], ['该订单已作废，无法签约']],
-    ['a FaDaDa refusal also ends its own indicator', SignType.fddSign, (s: ContractWebViewState) => s.tapQrCode(), ['该订单已作废，无法签约', refused], ['该订单已作废，无法签约']],
-    ['a failure the layer already toasted', SignType.defaultSign, (s: ContractWebViewState) => s.tapQrCode(), ['网络连接异常', { refused: false, toasted: true }], []],
-    ['a refusal without a message', SignType.defaultSign, (s: ContractWebViewState) => s.tapQrCode(), ['', refused], []],
-    ['a refused "签约结果"', SignType.defaultSign, (s: ContractWebViewState) => s.refreshResult(), ['签约记录不存在', refused], ['签约记录不存在']],
-  ] as const)('%s says why', async (_, signType, tap, failWith, toasts) => {
-    const t = await started({ args: { signType }, failWith: [...failWith], sheetChoice: SignContractType.direct });
+    ['a refusal on "扫码签约"', {}, (s: ContractWebViewState) => s.tapQrCode(), ['该订单已作废，无法签约', refused], ['该订单已作废，无法签约']],
+    ['a FaDaDa refusal also ends its own indicator', fdd, (s: ContractWebViewState) => s.tapQrCode(), ['该订单已作废，无法签约', refused], ['该订单已作废，无法签约']],
+    ['a failure the layer already toasted', {}, (s: ContractWebViewState) => s.tapQrCode(), ['网络连接异常', { refused: false, toasted: true }], []],
+    ['a refusal without a message', {}, (s: ContractWebViewState) => s.tapQrCode(), ['', refused], []],
+    ['a refused "签约结果"', {}, (s: ContractWebViewState) => s.refreshResult(), ['签约记录不存在', refused], ['签约记录不存在']],
+    ['a refused "完成签约"', signed, (s: ContractWebViewState) => s.confirm(4), ['该订单已作废，无法签约', refused], ['该订单已作废，无法签约']],
+    ['a refused FaDaDa "重新签约"', { ...fdd, ...signed }, (s: ContractWebViewState) => s.confirm(3), ['该订单已作废，无法签约', refused], ['该订单已作废，无法签约']],
+    ['a "完成签约" the layer already toasted', signed, (s: ContractWebViewState) => s.confirm(4), ['请求超时，请检查网络连接', { refused: false, toasted: true }], []],
+  ] as const)('%s says why', async (_, args, tap, failWith, toasts) => {
+    const t = await started({ args, failWith: [...failWith], sheetChoice: SignContractType.direct });
+    const before = t.s.signState;
     t.fx.toast.mockClear();
     tap(t.s);
-    await vi.waitFor(() => expect(t.sent.createSign.length + t.sent.signStatus).toBe(1));
+    await vi.waitFor(() => expect(t.sent.createSign.length + t.sent.signStatus + t.sent.statusConfirm.length).toBe(1));
     expect(t.fx.toast.mock.calls.map((c) => c[0])).toEqual(toasts);
-    if (signType === SignType.fddSign) expect(t.fx.loading).toHaveBeenLastCalledWith(false);
+    if (t.sent.createSign.length > 0 && 'signType' in args) expect(t.fx.loading).toHaveBeenLastCalledWith(false);
+    // nothing changes: a decision's bar stays for another try
+    expect([t.s.signState, t.s.showSigningBar, t.fx.completed.mock.calls.length]).toEqual([before, true, 0]);
     expect(t.s.isRefreshing).toBe(false);
   });
 

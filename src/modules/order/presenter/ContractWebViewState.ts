@@ -396,7 +396,10 @@ export class ContractWebViewState {
       this.showSigningBar = true;
       this.showRefreshButton = true;
       this.loadPreview();
-    }));
+    }), (msg, info) => {
+      // nothing changes: the bar stays for another try
+      if (!this.closed) this.sayFailure(msg, info);
+    });
   }
 
   // ---- the page's channels and its way out

@@ -123,6 +123,13 @@ export function PromoCodePosterPage() {
   const read = p.poster;
   useReadState(read);
   useEffect(() => {
+    p.onSavingChanged = redraw;
+    return () => {
+      p.onSavingChanged = undefined;
+    };
+  }, [p]);
+  const mayShare = read.canSave && !p.saving;
+  useEffect(() => {
     read.reload();
     return () => read.cancel();
   }, [read]);
@@ -184,7 +191,7 @@ export function PromoCodePosterPage() {
         </ReadContent>
       </div>
       <div style={{ padding: `${w(10)}px ${w(16)}px ${w(10) + ScreenManager.bottomBarHeight}px` }}>
-        <button type="button" onClick={share} disabled={!read.canSave} style={{ width: '100%', height: 44, borderRadius: 22, border: 'none', background: ColorManager.siteSelectColor, opacity: read.canSave ? 1 : 0.4, color: ColorManager.white, fontSize: sp(15), cursor: read.canSave ? 'pointer' : 'default' }}>
+        <button type="button" onClick={share} disabled={!mayShare} style={{ width: '100%', height: 44, borderRadius: 22, border: 'none', background: ColorManager.siteSelectColor, opacity: mayShare ? 1 : 0.4, color: ColorManager.white, fontSize: sp(15), cursor: mayShare ? 'pointer' : 'default' }}>
           保存并分享
         </button>
       </div>

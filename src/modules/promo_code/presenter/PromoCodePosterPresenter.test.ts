@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
@@ -56,6 +56,40 @@ describe('the poster', () => {
     await wait();
     expect(saves).toEqual([{ poster_title: '周年庆', poster_content: 'C', background: 'image/bg.png' }]);
     expect([p.info.posterTitle, p.applet]).toEqual(['周年庆', PlatformAppletChangeType.independent]);
+  });
+
+  it.each([
+    ['answered', () => undefined, 1],
+    ['refused twice', () => fail('海报标题含有敏感词'), 2],
+  ])('a save on its way takes no further tap until it is %s', async (_name, reply, sent) => {
+    let answer: () => void = () => {};
+    server.use(http.post(api('v1/promote/poster/:id'), async () => {
+      await new Promise<void>((r) => (answer = r));
+      return reply() ?? HttpResponse.json({ code: 0, msg: 'ok', data: null });
+    }));
+    const p = loaded();
+    const changes: boolean[] = [];
+    p.onSavingChanged = () => changes.push(p.saving);
+    p.title = '周年庆';
+    expect([p.saveAndShare(), p.saveAndShare(), p.saveAndShare()]).toEqual([true, false, false]);
+    await vi.waitFor(() => expect(saves).toHaveLength(1));
+    answer();
+    await vi.waitFor(() => expect(saves).toHaveLength(sent));
+    answer();
+    await vi.waitFor(() => expect(p.saving).toBe(false));
+    expect(changes).toEqual([true, false]);
+    expect(p.saveAndShare()).toBe(true);
+  });
+
+  it('a picked picture held in its upload takes no second tap; a failed upload lets the next one through', async () => {
+    server.use(http.get(api('upload/policy'), () => fail('x')));
+    const p = loaded();
+    const { FakeGalleryPicker } = await import('../../../platform/gallery/GalleryPicker');
+    p.pickBackground(FakeGalleryPicker.image('bg.png', 10).path);
+    expect([p.saveAndShare(), p.saveAndShare()]).toEqual([true, false]);
+    await vi.waitFor(() => expect(toasts).toEqual(['图片上传失败，请重试']));
+    expect([p.saving, p.saveAndShare()]).toEqual([false, true]);
+    await vi.waitFor(() => expect(toasts).toHaveLength(2));
   });
 
   it('a refused save is sent twice at most, and the second refusal shows its message', async () => {

@@ -35,6 +35,13 @@ export class PromoCodePosterPresenter {
   retry = 0;
   backgroundLoaded = false;
   applet?: PlatformAppletChangeType;
+  /**
+   * A save (its upload, its second try) is on its way: "保存并分享" takes no tap until it answered.
+   * The share sheet opens at once, so quick taps would otherwise land on its "取消" and the button again.
+   */
+  saving = false;
+  /** told whenever `saving` changes */
+  onSavingChanged?: () => void;
 
   constructor(
     readonly promoId: number,
@@ -77,6 +84,7 @@ export class PromoCodePosterPresenter {
 
   /** Saves what changed; a picked picture is uploaded first. False: nothing to share yet. */
   saveAndShare(): boolean {
+    if (this.saving) return false;
     if (this.source === PictureSource.FILE) {
       this.uploadAndSave(this.info.background ?? '');
       return true;
@@ -91,7 +99,11 @@ export class PromoCodePosterPresenter {
 
   private uploadAndSave(path: string): void {
     // a failed upload says so: the poster on the back-end keeps its old background
-    const failed = () => ToastManager.showToast(UPLOAD_FAILED_TEXT);
+    const failed = () => {
+      this.setSaving(false);
+      ToastManager.showToast(UPLOAD_FAILED_TEXT);
+    };
+    this.setSaving(true);
     void AliyunOssUtil.requestUploadPolicy(
       'public-read',
       (c) => {
@@ -114,8 +126,12 @@ export class PromoCodePosterPresenter {
 
   /** Sent at most twice; the second refusal shows its message. */
   updatePoster(): Promise<void> {
-    if (this.title === this.info.posterTitle && this.content === this.info.posterContent && this.currentBackground === this.savedBackground) return Promise.resolve();
+    if (this.title === this.info.posterTitle && this.content === this.info.posterContent && this.currentBackground === this.savedBackground) {
+      this.setSaving(false);
+      return Promise.resolve();
+    }
     const title = this.title, content = this.content;
+    this.setSaving(true);
     return HttpManager.post(
       `${POSTER_SAVE_PATH}${this.promoId}`,
       () => {
@@ -124,6 +140,7 @@ export class PromoCodePosterPresenter {
         this.savedBackground = this.currentBackground;
         this.retry = 0;
         this.applet = firstApplet(this.info) ?? this.applet;
+        this.setSaving(false);
       },
       {
         params: { poster_title: title, poster_content: content, background: backgroundKey(this.currentBackground) },
@@ -136,9 +153,16 @@ export class PromoCodePosterPresenter {
             return;
           }
           this.retry = 0;
+          this.setSaving(false);
           ToastManager.showRefusal(msg, info);
         },
       },
     );
+  }
+
+  private setSaving(v: boolean): void {
+    if (this.saving === v) return;
+    this.saving = v;
+    this.onSavingChanged?.();
   }
 }

@@ -13,7 +13,7 @@ export const SurveyEditPresenter = {
   /** The id of the saved survey; 0 on failure. */
   addSurveyTemplate(survey: SurveyEditBean | undefined, onRefusal?: OnRefusal): Promise<number> {
     if (!survey) {
-      ToastManager.showToast('保存参数错误');
+      ToastManager.showReason('保存参数错误');
       return Promise.resolve(0);
     }
     return surveyRequest('post', 'v1/surveys/template/add', savedSurveyId, 0, { params: survey.toJson(), onFailure: onRefusal });
@@ -21,7 +21,7 @@ export const SurveyEditPresenter = {
 
   editSurveyTemplate(survey: SurveyEditBean | undefined, surveyId: number, onRefusal?: OnRefusal): Promise<number> {
     if (!survey) {
-      ToastManager.showToast('保存参数错误');
+      ToastManager.showReason('保存参数错误');
       return Promise.resolve(0);
     }
     return surveyRequest('put', `v1/surveys/template/edit/${surveyId}`, savedSurveyId, 0, { params: survey.toJson(), onFailure: onRefusal });

@@ -361,11 +361,11 @@ export class WriteOffController {
         };
         if (ticket.type === 1) {
           const signed = done(() => ticket.ticketStatus && Object.assign(ticket.ticketStatus, { id: 2, name: '已签到' }));
-          void HttpManager.put('v1/voucher-code/activity-checkin', signed, { params: { ticket_id: ticket.ticketId } });
+          void HttpManager.put('v1/voucher-code/activity-checkin', signed, { params: { ticket_id: ticket.ticketId }, failure: ToastManager.showRefusal });
         } else if (ticket.type === 2 || ticket.type === 3) {
           const redeemed = done(() => ticket.redeemStatus && Object.assign(ticket.redeemStatus, { id: 1, name: '已核销' }));
           const path = ticket.type === 2 ? 'v1/voucher-code/lottery-redeem' : 'v1/voucher-code/blind-box-redeem';
-          void HttpManager.put(path, redeemed, { params: { code: ticket.code } });
+          void HttpManager.put(path, redeemed, { params: { code: ticket.code }, failure: ToastManager.showRefusal });
         }
       },
     });
@@ -385,7 +385,7 @@ export class WriteOffController {
             if (ticket.ticketStatus) Object.assign(ticket.ticketStatus, { id: 6, name: '已取消' });
             this.refreshCouponInfo();
           },
-          { params: { ticket_id: ticket.ticketId } },
+          { params: { ticket_id: ticket.ticketId }, failure: ToastManager.showRefusal },
         );
       },
     });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { navigator } from '../../../routes/NavigatorStore';
 import { HttpManager } from '../../../utils/managers/HttpManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
 import { PermissionFamily } from '../../../platform/permission/askPermission';
 import { OrderSubList, WriteOffResultEntity } from '../bean/WriteOffResultEntity';
 import { showWriteOffConfirm } from '../components/writeOffAlertUtil';
@@ -91,7 +92,7 @@ export class WriteOffDetailController extends WriteOffRecordActions<OrderSubList
         this.addCanceled(canceledKey(row, douyin));
         void this.getWriteOffInfo(rows, index);
       },
-      { params: row.toJson() },
+      { params: row.toJson(), failure: ToastManager.showRefusal },
     );
   }
 

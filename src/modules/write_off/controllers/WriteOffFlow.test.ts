@@ -224,6 +224,20 @@ describe('own tickets', () => {
     expect([asked[0].text, bodies[0], pick(c.couponInfo.qeloData![0])]).toEqual([question, body, state]);
   });
 
+  it.each([
+    ['a sign-up ticket', { type: 1, ticket_id: 5521, ticket_status: { id: 1, name: '已报名' } }, 'v1/voucher-code/activity-checkin', (c: WriteOffController) => c.writeOffOrSignIn(c.couponInfo.qeloData?.[0])],
+    ['a lottery prize', { type: 2, code: 'LT8888', redeem_status: { id: 0, name: '未兑换' } }, 'v1/voucher-code/lottery-redeem', (c: WriteOffController) => c.writeOffOrSignIn(c.couponInfo.qeloData?.[0])],
+    ['a sign-up cancelled', { type: 1, ticket_id: 7, ticket_status: { id: 1, name: '已报名' } }, 'v1/voucher-code/activity-ticket-cancel', (c: WriteOffController) => c.writeOffActivityCancel(c.couponInfo.qeloData?.[0])],
+  ])('%s refused says why and keeps its state', async (_t, ticket, path, tap) => {
+    confirmed();
+    reply('put', path, () => fail('该活动已结束'));
+    const c = voucher(WriteOffType.WriteOffTypeNone, { type: 1, qelo_data: [ticket] });
+    const before = c.couponInfo;
+    tap(c);
+    await vi.waitFor(() => expect(toasts).toEqual(['该活动已结束']));
+    expect(c.couponInfo).toBe(before);
+  });
+
   it('a ticket of another type is confirmed and sends nothing', async () => {
     confirmed();
     const c = voucher(WriteOffType.WriteOffTypeNone, { type: 1, qelo_data: [{ type: 4, code: 'x' }] });

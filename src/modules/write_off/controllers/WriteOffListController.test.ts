@@ -266,6 +266,31 @@ describe('the record actions', () => {
   });
 });
 
+describe('the record actions, refused', () => {
+  type Act = (c: WriteOffListController, rows: WriteOffListItem[]) => Promise<void>;
+  it.each<[string, WriteOffType, 'put' | 'post', string, Act]>([
+    ['an undo', WriteOffType.WriteOffTypeDY, 'put', 'v1/douyin/order/write_off_cancel', (c, rows) => c.cancelWriteOff(rows, 0)],
+    ['a Meituan undo', WriteOffType.WriteOffTypeMT, 'put', 'v1/voucher-code/meituan-redeem-cancel', (c, rows) => c.cancelWriteOff(rows, 0)],
+    ['a member change', WriteOffType.WriteOffTypeDY, 'put', 'v1/douyin/order/member/change_bind', (c, rows) => c.changeBindMember(rows, 0, '5')],
+    ['a Meituan member bind', WriteOffType.WriteOffTypeMT, 'put', 'v1/voucher-code/meituan/order_member_bind', (c, rows) => c.bindMemberRequest(rows, 0, '13900000000', () => {})],
+    ['a member bind', WriteOffType.WriteOffTypeDY, 'post', 'v1/douyin/order/member/bind', (c, rows) => c.bindMemberRequest(rows, 0, '13900000000', () => {})],
+    ['an order link', WriteOffType.WriteOffTypeDY, 'post', 'v1/douyin/order/bind_saas_order', (c, rows) => c.bindOrder(rows, 0, 'O1')],
+  ])('a refused %s says why and reloads nothing', async (_n, type, method, path, act) => {
+    const reads: string[] = [];
+    server.use(
+      http[method](api(path), () => fail('该券码已过期，无法核销')),
+      http.get(api('v1/douyin/order/info'), () => (reads.push('info'), ok(rec('1')))),
+      http.get(api('v1/voucher-code/meituan/redeem_info'), () => (reads.push('info'), ok({ info: rec('1') }))),
+    );
+    const c = new WriteOffListController();
+    c.onInit();
+    c.setWriteOffType(type);
+    await act(c, [WriteOffListItem.fromJson(rec('1'))]);
+    await vi.waitFor(() => expect(ToastManager.showToast).toHaveBeenCalledWith('该券码已过期，无法核销'));
+    expect(reads).toEqual([]);
+  });
+});
+
 describe('the reload after an undo', () => {
   const dayBack = (n: number) => {
     const d = new Date();

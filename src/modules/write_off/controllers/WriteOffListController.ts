@@ -348,8 +348,8 @@ export class WriteOffListController extends WriteOffRecordActions<WriteOffListIt
       this.configFilter();
       onDone?.();
     };
-    if (this.isMeituan) return HttpManager.put('v1/voucher-code/meituan-redeem-cancel', done, { params: { id: row.id } });
-    return HttpManager.put('v1/douyin/order/write_off_cancel', done, { params: { origin_code: row.texts.origin_code ?? '', id: row.id } });
+    if (this.isMeituan) return HttpManager.put('v1/voucher-code/meituan-redeem-cancel', done, { params: { id: row.id }, failure: ToastManager.showRefusal });
+    return HttpManager.put('v1/douyin/order/write_off_cancel', done, { params: { origin_code: row.texts.origin_code ?? '', id: row.id }, failure: ToastManager.showRefusal });
   }
 }
 

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { listPageSize } from '../../../utils/constants/Constants';
 import { controllerRegistry } from '../../../utils/managers/ControllerRegistry';
 import { HttpManager } from '../../../utils/managers/HttpManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
 import { PagingController } from '../../../widgets/refresh/PagingController';
 import { WriteOffListEntity, type WriteOffListItem } from '../bean/WriteOffListEntity';
 import { WriteOffType } from '../../../utils/constants/WriteOffType';
@@ -97,7 +98,7 @@ export class WriteOffMtSecurelyPresenter extends WriteOffRecordActions<WriteOffL
   cancelWriteOff(rows: WriteOffListItem[], index: number): Promise<void> {
     const row = rows[index];
     if (!row) return Promise.resolve();
-    return HttpManager.put('v1/voucher-code/meituan-redeem-cancel', () => void this.getWriteOffInfo(rows, index), { params: { id: row.id } });
+    return HttpManager.put('v1/voucher-code/meituan-redeem-cancel', () => void this.getWriteOffInfo(rows, index), { params: { id: row.id }, failure: ToastManager.showRefusal });
   }
 }
 

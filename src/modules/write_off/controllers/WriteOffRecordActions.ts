@@ -63,7 +63,7 @@ export abstract class WriteOffRecordActions<R extends ActionRow> {
         ToastManager.showToast('变更成功');
         void this.getWriteOffInfo(rows, index);
       },
-      { params: { id: row.id, member_id: memberId } },
+      { params: { id: row.id, member_id: memberId }, failure: ToastManager.showRefusal },
     );
   }
 
@@ -121,8 +121,8 @@ export abstract class WriteOffRecordActions<R extends ActionRow> {
       close();
       void this.getWriteOffInfo(rows, index);
     };
-    if (this.isMeituan) return HttpManager.put('v1/voucher-code/meituan/order_member_bind', done, { params: { id: row.id, member_mobile: mobile, register_way: sourceId } });
-    return HttpManager.post('v1/douyin/order/member/bind', done, { params: { id: row.id, member_mobile: mobile } });
+    if (this.isMeituan) return HttpManager.put('v1/voucher-code/meituan/order_member_bind', done, { params: { id: row.id, member_mobile: mobile, register_way: sourceId }, failure: ToastManager.showRefusal });
+    return HttpManager.post('v1/douyin/order/member/bind', done, { params: { id: row.id, member_mobile: mobile }, failure: ToastManager.showRefusal });
   }
 
   getSignOrderPrepareInfo(id: string, rows: R[], index: number): Promise<void> {
@@ -157,7 +157,7 @@ export abstract class WriteOffRecordActions<R extends ActionRow> {
         ToastManager.showToast('关联成功');
         void this.getWriteOffInfo(rows, index);
       },
-      { params: { id: row.id, saas_order_id: orderNo } },
+      { params: { id: row.id, saas_order_id: orderNo }, failure: ToastManager.showRefusal },
     );
   }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HttpManager } from '../../../utils/managers/HttpManager';
+import { ToastManager } from '../../../utils/managers/ToastManager';
 import { pagedListStatus } from '../../../widgets/refresh/PagingController';
 import { endRefreshNoMoreData } from '../../../utils/others/refreshUtil';
 import { WriteOffListEntity, WriteOffListItem, WriteOffListRequest } from '../bean/WriteOffListEntity';
@@ -133,7 +134,7 @@ export class WriteOffResultListController extends WriteOffRecordActions<WriteOff
       return copy;
     };
     const done = () => this.replace(row.id, undone);
-    if (douyin) return HttpManager.put('v1/douyin/order/write_off_cancel', done, { params: { origin_code: row.texts.origin_code ?? '', id: row.id } });
-    return HttpManager.put('v1/voucher-code/meituan-redeem-cancel', done, { params: { id: row.id } });
+    if (douyin) return HttpManager.put('v1/douyin/order/write_off_cancel', done, { params: { origin_code: row.texts.origin_code ?? '', id: row.id }, failure: ToastManager.showRefusal });
+    return HttpManager.put('v1/voucher-code/meituan-redeem-cancel', done, { params: { id: row.id }, failure: ToastManager.showRefusal });
   }
 }

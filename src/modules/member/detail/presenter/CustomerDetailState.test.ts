@@ -15,6 +15,7 @@ import * as tagDialog from '../../../../widgets/dialog/TagEditDialog';
 import { ReserveMemberInfo } from '../../../training_plan/bean/ReserveMemberListEntity';
 import { TrainingPlanTemplate } from '../../../training_plan/bean/TrainingPlanTemplateEntity';
 import { vipLevelActions } from '../../vip_level/bean/MemberDetailVipLevelActionTypeBean';
+import { CustomerLabelList } from '../../bean/CustomerLabelEntity';
 import { DetailCommonHeaderAuth } from '../bean/DetailCommonHeaderEntity';
 import { CustomerDetailState } from './CustomerDetailState';
 import { buildPopupData, DetailMenuAction, rightsOf } from './detailMenu';
@@ -157,6 +158,32 @@ describe('tags', () => {
     server.use(http.post(api('v1/member/label/create'), () => fail('网络繁忙')));
     await s.requestMemberLabelCreateData([]);
     expect(toasts.at(-1)).toBe('网络繁忙');
+    s.dispose();
+  });
+
+  it('an edit whose save failed opens again as sent, and goes once the saved tags are read again', async () => {
+    server.use(http.get(api('v1/member/common/:id'), () => ok({ common_info: { member_name: 'm', member_tag: [{ id: 3, name: '减脂' }] }, auth: { shop_member_member_tag: 1 } })));
+    const opened: string[][] = [];
+    let confirm: (ids: number[]) => void = () => {};
+    vi.spyOn(tagDialog, 'showTagEditDialog').mockImplementation((existed, onConfirm) => {
+      opened.push(existed.map((t) => t.name ?? ''));
+      confirm = (ids) => {
+        // as the dialog does on "确认": its result goes into the list it got
+        existed.push(CustomerLabelList.fromJson({ id: 5, name: '增肌' }));
+        onConfirm(ids);
+      };
+    });
+    const s = await loaded();
+    await vi.waitFor(() => expect(s.allLabels.length).toBeGreaterThan(0));
+    server.use(http.post(api('v1/member/label/create'), () => fail('网络繁忙'), { once: true }));
+    s.onTagButton();
+    confirm([3, 5]);
+    await vi.waitFor(() => expect(toasts).toContain('网络繁忙'));
+    s.onTagButton();
+    s.onTagButton();
+    await s.requestCommonData();
+    s.onTagButton();
+    expect([opened, s.tagNames]).toEqual([[['减脂'], ['减脂', '增肌'], ['减脂', '增肌'], ['减脂']], ['减脂']]);
     s.dispose();
   });
 

@@ -69,13 +69,15 @@ export class CustomerDetailState {
   private stopHeader?: () => void;
   /** why the shop's labels could not be read */
   private labelsFailure?: string;
+  /** the tags of the last "确认" until the saved header is read again */
+  private tagDraft?: CustomerLabelList[];
   private disposed = false;
 
   constructor(args: Record<string, unknown>) {
     this.customerID = typeof args.customerID === 'number' ? args.customerID : undefined;
     this.customerName = typeof args.customerName === 'string' ? args.customerName : '';
     this.header = new PageRead(memberHeaderSender(this.customerID, (e) => e));
-    makeAutoObservable<CustomerDetailState, 'unsubscribe' | 'disposed' | 'stopHeader' | 'labelsFailure'>(this, { header: false, unsubscribe: false, stopHeader: false, labelsFailure: false, disposed: false, customerID: false });
+    makeAutoObservable<CustomerDetailState, 'unsubscribe' | 'disposed' | 'stopHeader' | 'labelsFailure' | 'tagDraft'>(this, { header: false, unsubscribe: false, stopHeader: false, labelsFailure: false, tagDraft: false, disposed: false, customerID: false });
   }
 
   get rights(): DetailRights {
@@ -143,6 +145,8 @@ export class CustomerDetailState {
       this.levelName = c?.levelName;
       this.customerVipLevelId = c?.vipLevelId;
       this.memberTags = c?.memberTag ?? [];
+      // the saved tags read again: an unsaved edit gives way to them
+      this.tagDraft = undefined;
       this.customerName = c?.memberName ?? '';
       this.customerAvatar = c?.imageFace?.imageUrl ?? '';
       this.sex = c?.sex ?? 0;
@@ -287,8 +291,13 @@ export class CustomerDetailState {
       return void this.requestMemberLabelListData();
     }
     if (this.tagNames.length === 0 && this.allLabels.length === 0) return void ToastManager.showCustomToast('没有找到标签，请到后台添加');
-    // the dialog writes its result into the list it gets: the page's tags change only with the saved header
-    showTagEditDialog([...this.memberTags], (ids) => void this.requestMemberLabelCreateData(ids), this.allLabels);
+    // the dialog writes its result into the list it gets: the page's tags change only with the saved
+    // header; an edit whose save failed opens again as it was sent, so it can be sent again
+    const edited = this.tagDraft ?? [...this.memberTags];
+    showTagEditDialog(edited, (ids) => {
+      this.tagDraft = edited;
+      void this.requestMemberLabelCreateData(ids);
+    }, this.allLabels);
   }
 
   /** Saves the member's whole new tag set; a refusal says why. */
