@@ -12,18 +12,7 @@ export const FOOTER_ASSET = 'assets/images/public/ic_public_refresh_load_more.gi
 export function QLGifFooter({ loading, noMore }: { loading: boolean; noMore: boolean }) {
   return (
     <div data-testid="refresh-footer">
-      {loading || noMore ? (
-        <GifIndicator
-          mode={loading ? 'processing' : 'inactive'}
-          triggerOffset={FOOTER_TRIGGER_OFFSET}
-          gifAsset={FOOTER_ASSET}
-          backgroundColor="transparent"
-          showNoMore
-          noMore={noMore}
-        />
-      ) : (
-        <div data-indicator-mode="inactive" style={{ height: FOOTER_TRIGGER_OFFSET, width: '100%' }} />
-      )}
+      <GifIndicator mode={loading ? 'processing' : 'inactive'} triggerOffset={FOOTER_TRIGGER_OFFSET} gifAsset={FOOTER_ASSET} backgroundColor="transparent" showNoMore noMore={noMore} />
     </div>
   );
 }

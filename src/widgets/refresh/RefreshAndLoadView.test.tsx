@@ -9,6 +9,7 @@ import { CommonUtil } from '../../utils/others/CommonUtil';
 import { shownText } from '../../test/shownText';
 import { EmptyLines } from './EmptyContent';
 import { applyCloseRefreshHeader, RefreshAndLoadView } from './RefreshAndLoadView';
+import { QLGifFooter } from './QLGifFooter';
 import { IndicatorResult, RefreshController } from './RefreshController';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -130,6 +131,26 @@ describe('the load-more footer', () => {
     await flush();
     expect(noMoreIn('f')).toBeInTheDocument();
     expect(fills(within(screen.getByTestId('f')).getByTestId('refresh-footer'))).toEqual([]);
+  });
+});
+
+describe('the load-more footer from load to load', () => {
+  it('keeps its elements: only the picture comes while a load runs and goes after it', () => {
+    const { rerender } = render(<QLGifFooter loading={false} noMore={false} />);
+    const footer = screen.getByTestId('refresh-footer');
+    const band = footer.firstElementChild;
+    const states: [boolean, boolean, string | null, string][] = [
+      [true, false, 'processing', ''],
+      [false, false, 'inactive', ''],
+      [false, true, 'inactive', '没有更多数据'],
+      [false, false, 'inactive', ''],
+    ];
+    for (const [loading, noMore, mode, text] of states) {
+      rerender(<QLGifFooter loading={loading} noMore={noMore} />);
+      expect(screen.getByTestId('refresh-footer')).toBe(footer);
+      expect(footer.firstElementChild).toBe(band);
+      expect([band?.getAttribute('data-indicator-mode'), footer.querySelector('img') !== null, footer.textContent]).toEqual([mode, loading, text]);
+    }
   });
 });
 

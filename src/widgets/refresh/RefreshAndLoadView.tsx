@@ -26,6 +26,9 @@ export interface RefreshAndLoadViewProps {
   itemKind?: (index: number) => string;
   /** what sets a row's height, for rows of one height a kind (see `WindowedList`) */
   itemHeightKind?: (index: number) => string;
+  /** the value each row is drawn from, and what all rows are drawn from beside it (see `WindowedList`) */
+  itemSource?: (index: number) => unknown;
+  rowDeps?: readonly unknown[];
   /** lets the page move the list */
   scrollController?: ListScrollController;
   onRefresh?: () => unknown;
@@ -110,6 +113,8 @@ export function RefreshAndLoadView({
   recycleRows,
   itemKind,
   itemHeightKind,
+  itemSource,
+  rowDeps,
   scrollController,
   header,
 }: RefreshAndLoadViewProps) {
@@ -160,6 +165,8 @@ export function RefreshAndLoadView({
           recycleRows={recycleRows}
           itemKind={itemKind}
           itemHeightKind={itemHeightKind}
+          itemSource={itemSource}
+          rowDeps={rowDeps}
           scrollRef={scrollRef}
           viewportHeight={height}
         />

@@ -6,6 +6,8 @@ import { HEADER_PROCESSED_MS, HEADER_TRIGGER_OFFSET, QLGifHeader } from './QLGif
 import type { RefreshController } from './RefreshController';
 
 const FOOTER_BOX = { display: 'block', padding: 0 } as const;
+// the kit's watcher stands at the footer's top, as a mark of no size of its own
+const LOAD_MARK = { display: 'block', padding: 0, height: 0 } as const;
 
 export interface RefreshFrameProps {
   controller: RefreshController;
@@ -94,18 +96,20 @@ export const RefreshFrame = observer(function RefreshFrame({
         {children}
         {onLoad &&
           showFooter &&
-          // the kit's watcher of the scroll is there only while a load may start, so a list that
-          // cannot load runs nothing of it in a scroll's frames; without the kit's own padding and
-          // centring, so the footer spans the list
-          (canLoad ? (
-            <InfiniteScroll loadMore={load} hasMore threshold={FOOTER_TRIGGER_OFFSET} style={FOOTER_BOX}>
-              {footer}
-            </InfiniteScroll>
-          ) : (
+          // The kit's watcher of the scroll is there only while a load may start, so a list that
+          // cannot load runs nothing of it in a scroll's frames; the footer beside it stays the same
+          // elements from load to load. Without the kit's own padding and centring, so the footer
+          // spans the list.
+          (
             <div className="adm-infinite-scroll" style={FOOTER_BOX}>
+              {canLoad && (
+                <InfiniteScroll loadMore={load} hasMore threshold={FOOTER_TRIGGER_OFFSET} style={LOAD_MARK}>
+                  {null}
+                </InfiniteScroll>
+              )}
               {footer}
             </div>
-          ))}
+          )}
       </PullToRefresh>
     </div>
   );

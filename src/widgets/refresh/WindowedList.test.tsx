@@ -251,6 +251,94 @@ describe('WindowedList', () => {
     expect(made).toBeLessThanOrEqual(20);
   });
 
+  describe('a page appended below the rows drawn', () => {
+    interface Member {
+      name: string;
+    }
+    const members = (from: number, to: number) => Array.from({ length: to - from }, (_, k): Member => ({ name: `会员${from + k}` }));
+    // a page that draws its list as the member list does: a new builder and key function on every draw
+    function Paged({ rows, mode = 'a', built }: { rows: Member[]; mode?: string; built: number[] }) {
+      const ref = useRef<HTMLDivElement>(null);
+      return (
+        <div ref={ref} data-testid="scroller" style={{ height: 800, overflowY: 'auto' }}>
+          <WindowedList
+            itemCount={rows.length}
+            estimatedItemHeight={ROW}
+            scrollRef={ref}
+            viewportHeight={800}
+            recycleRows
+            itemKey={(i) => `${rows[i].name}-${i}`}
+            itemSource={(i) => rows[i]}
+            rowDeps={[mode]}
+            itemBuilder={(i) => {
+              built.push(i);
+              return <div data-testid="row">{`${rows[i].name}${mode}`}</div>;
+            }}
+          />
+        </div>
+      );
+    }
+
+    it('builds only the rows it brings in, and the rows drawn keep their elements', async () => {
+      const built: number[] = [];
+      const page1 = members(0, 40);
+      const { rerender } = render(<Paged rows={page1} built={built} />);
+      // at the list's end, as a person who scrolled down to load the next page
+      await scrollTo(ROW * 40 - 800);
+      const drawn = shown();
+      const elements = new Map(drawn.map((r) => [r.index, r.el.firstElementChild]));
+      built.length = 0;
+      rerender(<Paged rows={[...page1, ...members(40, 60)]} built={built} />);
+      await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+      // the rows of the new page that come into the window are the only ones built
+      expect(built.length).toBeGreaterThan(0);
+      expect(built.every((i) => i >= 40)).toBe(true);
+      for (const r of shown().filter((r) => r.index < 40)) expect(r.el.firstElementChild).toBe(elements.get(r.index));
+      for (const r of shown()) expect(r.text).toBe(`会员${r.index}a`);
+    });
+
+    it('builds a row again for a new value at its place or new deps', async () => {
+      const built: number[] = [];
+      const rows = members(0, 40);
+      const { rerender } = render(<Paged rows={rows} built={built} />);
+      await scrollTo(0);
+      built.length = 0;
+      // a refresh that brings other data for the same members: the rows show it
+      const fresh = rows.map((m) => ({ ...m }));
+      rerender(<Paged rows={fresh} built={built} />);
+      expect(built).toEqual(shown().map((r) => r.index));
+      built.length = 0;
+      rerender(<Paged rows={fresh} mode="b" built={built} />);
+      expect(built).toEqual(shown().map((r) => r.index));
+      for (const r of shown()) expect(r.text).toBe(`会员${r.index}b`);
+    });
+
+    it('no row element leaves the page while pages come in below the screen', async () => {
+      const built: number[] = [];
+      // two pages already in: the list is windowed (a first page alone stands whole)
+      let rows = members(0, 40);
+      const { rerender } = render(<Paged rows={rows} built={built} />);
+      await scrollTo(0);
+      const list = screen.getByTestId('windowed-list');
+      let removed = 0;
+      const watch = new MutationObserver((ms) => ms.forEach((m) => (removed += [...m.removedNodes].filter((n) => (n as HTMLElement).dataset?.testid === 'windowed-row').length)));
+      watch.observe(list, { childList: true });
+      // scrolled to the end, the next page appended, scrolled to the new end, and so on
+      for (let page = 1; page < 8; page++) {
+        await scrollTo(ROW * rows.length - 800);
+        rows = [...rows, ...members(rows.length, rows.length + 20)];
+        rerender(<Paged rows={rows} built={built} />);
+        await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+      }
+      await act(() => Promise.resolve());
+      watch.disconnect();
+      expect(removed).toBe(0);
+      const last = shown();
+      expect(last.map((r) => r.index)).toEqual(last.map((_, k) => last[0].index + k));
+      for (const r of last) expect(r.text).toBe(`会员${r.index}a`);
+    });
+  });
+
   it('a row coming in takes the free slot whose last row was most like it', () => {
     const keys = Array.from({ length: 8 }, (_, i) => `m${i}`);
     // rows 0..3 in the window: kinds A, B, C, D; then 0..3 leave and 4..7 come in

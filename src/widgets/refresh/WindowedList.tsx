@@ -37,6 +37,16 @@ export interface WindowedListProps {
    * reports its size through the observer, and the list moves to it.
    */
   itemHeightKind?: (index: number) => string;
+  /**
+   * The value row `index` is drawn from (its bean). With it, a row already built is built again
+   * only when its value or `rowDeps` change, not whenever the page hands a new `itemBuilder` (a
+   * page of rows appended, a redraw of the page), and a row's key is asked for again only for a
+   * new value at its place. A row drawn from more than its value (its place among the rows: the
+   * last one) gives undefined there, and is built on every draw.
+   */
+  itemSource?: (index: number) => unknown;
+  /** what every row is drawn from beside its own value (a mode, a selection's tick), with `itemSource` */
+  rowDeps?: readonly unknown[];
 }
 
 interface Range {
@@ -104,15 +114,22 @@ function fillFixedOffsets(o: Float64Array, count: number, itemHeight: (index: nu
  */
 export const WHOLE_LIST_ROWS = 30;
 
-/** Rows a recycling window may hold beyond its margin, so that rows of uneven height keep their slots. */
+/** Rows a recycling window may hold beyond its margins, so that rows of uneven height keep their slots. */
 const SPARE_ROWS = 2;
+
+function sameDeps(a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+  return true;
+}
 
 /**
  * A long list that puts only the rows on screen, plus a margin, in the page; the
  * rest stand as padding of their measured (or estimated) height, so the scroll
  * bar and the load-more footer behave as with every row present.
  */
-export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHeight, itemHeight, scrollRef: givenScrollRef, viewportHeight, overscan, recycleRows = false, itemKind, itemHeightKind }: WindowedListProps) {
+export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHeight, itemHeight, scrollRef: givenScrollRef, viewportHeight, overscan, recycleRows = false, itemKind, itemHeightKind, itemSource, rowDeps }: WindowedListProps) {
   const listRef = useRef<HTMLDivElement>(null);
   // the scroller found above the list, when the caller names none
   const foundRef = useRef<HTMLElement | null>(null);
@@ -175,8 +192,27 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
 
-  // the keys, made once per list rather than on every measurement
-  const keys = useMemo(() => Array.from({ length: itemCount }, (_, i) => keyOf(i)), [itemCount, keyOf]);
+  // The keys, made once per list rather than on every measurement. Where a row's value is known, a
+  // row whose value stands where it stood keeps its key: a page appended asks only the new rows'.
+  // `keysFrom` is the first row whose key is new, so the offsets above it stay.
+  const keysMade = useRef<{ keys: readonly string[]; sources?: readonly unknown[] }>({ keys: [] });
+  const keysFrom = useRef(0);
+  const keys = useMemo(() => {
+    const prev = keysMade.current;
+    const next = new Array<string>(itemCount);
+    const sources = itemSource ? new Array<unknown>(itemCount) : undefined;
+    let from = Math.min(itemCount, prev.keys.length);
+    for (let i = 0; i < itemCount; i++) {
+      const source = itemSource?.(i);
+      if (sources) sources[i] = source;
+      const k = source !== undefined && prev.sources?.[i] === source ? prev.keys[i] : keyOf(i);
+      next[i] = k;
+      if (i < from && k !== prev.keys[i]) from = i;
+    }
+    keysMade.current = { keys: next, sources };
+    keysFrom.current = from;
+    return next;
+  }, [itemCount, keyOf, itemSource]);
 
   // prefix sums of the row heights: offsets[i] is the top of row i. They are worked out again in
   // one buffer, kept while the count stays: a first scroll through the list reads new heights on
@@ -190,13 +226,21 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
     if (guess.current === undefined && heights.current.size > 0) guess.current = measuredSum.current / heights.current.size;
     let o = offsetsBuffer.current;
     let from = changedFrom.current;
+    const made = offsetsFor.current;
+    // new keys move only the rows from the first new one down (a page appended: the rows below the old end)
+    if (made.keys !== keys) from = Math.min(from, keysFrom.current);
     if (o?.length !== itemCount + 1) {
+      // the tops of the rows above stay: a page appended works out only its own
+      const kept = o;
       o = offsetsBuffer.current = new Float64Array(itemCount + 1);
-      from = 0;
+      if (kept) {
+        const n = Math.min(kept.length, itemCount + 1);
+        o.set(n === kept.length ? kept : kept.subarray(0, n));
+        from = Math.min(from, n - 1);
+      } else from = 0;
     }
     const g = guess.current ?? estimatedItemHeight;
-    const made = offsetsFor.current;
-    if (made.keys !== keys || made.estimate !== g || made.itemHeight !== itemHeight) from = 0;
+    if (made.estimate !== g || made.itemHeight !== itemHeight) from = 0;
     offsetsFor.current = { keys, estimate: g, itemHeight };
     changedFrom.current = Infinity;
     if (itemHeight) fillFixedOffsets(o, itemCount, itemHeight);
@@ -231,12 +275,15 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
     let end = firstEndingBelow(o, itemCount, top + view + margin) + 1;
     if (end > itemCount) end = itemCount;
     start = Math.min(start, end);
-    // Recycled rows: the window keeps the number of rows it held, up to two more than the margin
-    // asks, as the rows' heights vary. A slot left without a row would leave the page, and be
-    // built anew, elements and all, when the next stretch of shorter rows needs it again.
+    // Recycled rows: the window keeps the number of rows it held, up to two more than its margins
+    // ask for, as the rows' heights vary; and all of them where the list's end stands in it (the
+    // margin below holds no rows until the next page comes in). A slot left without a row would
+    // leave the page, and be built anew, elements and all, when the next stretch of shorter rows,
+    // or the next page, needs it again.
     if (recycleRows) {
       const asked = end - start;
-      const held = Math.min(shown.current.end - shown.current.start, asked + SPARE_ROWS);
+      const before = shown.current.end - shown.current.start;
+      const held = Math.min(itemCount, Math.max(asked, end === itemCount ? before : Math.min(before, asked + SPARE_ROWS)));
       if (held > asked) {
         end = Math.min(itemCount, start + held);
         start = Math.max(0, end - held);
@@ -337,9 +384,17 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   });
   useEffect(() => () => cancelAnimationFrame(pendingMeasure.current), []);
 
-  // while the builder stays the same (a scroll), rows already built are reused as they are
-  const built = useRef<{ builder?: WindowedListProps['itemBuilder']; rows: Map<string, ReactNode> }>({ rows: new Map() });
-  if (built.current.builder !== itemBuilder) built.current = { builder: itemBuilder, rows: new Map() };
+  // While the builder stays the same (a scroll), rows already built are reused as they are; with
+  // the rows' values known, while each row's value and the rows' deps stay the same.
+  // A row is built for its index (its taps name it), so a row whose key comes at another index is built anew.
+  const built = useRef<{ builder?: WindowedListProps['itemBuilder']; deps?: readonly unknown[]; rows: Map<string, ReactNode>; sources: Map<string, unknown>; at: Map<string, number> }>({
+    rows: new Map(),
+    sources: new Map(),
+    at: new Map(),
+  });
+  if (itemSource ? !sameDeps(built.current.deps, rowDeps) : built.current.builder !== itemBuilder) {
+    built.current = { builder: itemBuilder, deps: rowDeps, rows: new Map(), sources: new Map(), at: new Map() };
+  }
   const [slots] = useState(() => new SlotTable());
   if (whole) positionStale.current = true;
   else if (positionStale.current) {
@@ -350,11 +405,23 @@ export function WindowedList({ itemCount, itemBuilder, itemKey, estimatedItemHei
   shown.current = range;
   const { start, end } = range;
   const keep = new Map<string, ReactNode>();
+  const keptSources = new Map<string, unknown>();
+  const keptAt = new Map<string, number>();
+  const made = built.current;
   for (let i = start; i < end; i++) {
     const k = keys[i];
-    keep.set(k, built.current.rows.get(k) ?? itemBuilder(i));
+    let row = made.rows.get(k);
+    if (itemSource) {
+      const source = itemSource(i);
+      if (row === undefined || source === undefined || made.sources.get(k) !== source || made.at.get(k) !== i) row = itemBuilder(i);
+      keptSources.set(k, source);
+      keptAt.set(k, i);
+    } else row ??= itemBuilder(i);
+    keep.set(k, row);
   }
-  built.current.rows = keep;
+  made.rows = keep;
+  made.sources = keptSources;
+  made.at = keptAt;
   const padding = { paddingTop: offsets[start], paddingBottom: offsets[itemCount] - offsets[end] };
 
   if (!recycleRows) {

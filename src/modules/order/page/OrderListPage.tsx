@@ -165,8 +165,14 @@ export const OrderListPage = observer(function OrderListPage() {
             bgColor={ColorManager.white}
             onRefresh={() => paging.refresh()}
             onLoad={() => paging.loadMore()}
-            itemBuilder={(i) => <OrderListCard order={rows[i]} onTap={() => open(rows[i])} />}
+            itemBuilder={(i) => {
+              const order = rows[i];
+              return <OrderListCard order={order} onTap={() => open(order)} />;
+            }}
             itemKey={(i) => rows[i].id ?? i}
+            // a card is drawn from its order (and the tap from the right): a page appended rebuilds no card
+            itemSource={(i) => rows[i]}
+            rowDeps={[detailRight]}
             estimatedItemHeight={170}
             recycleRows
             itemKind={(i) => orderCardKind(rows[i])}

@@ -39,6 +39,8 @@ export const TrainingPlanListPage = observer(function TrainingPlanListPage() {
             itemCount={plans.length}
             itemBuilder={(i) => trainingPlanItemWidget(i, plans, (plan) => p.openPlan(plan))}
             itemKey={(i) => `${plans[i].id ?? 'x'}-${i}`}
+            // a row is drawn from its plan, the last one also from its place (it closes the rail)
+            itemSource={(i) => (i === plans.length - 1 ? undefined : plans[i])}
             estimatedItemHeight={120}
             recycleRows
             itemKind={(i) => trainingPlanRowKind(i, plans)}

@@ -129,6 +129,8 @@ export const FollowCustomerPage = observer(function FollowCustomerPage({ custome
           itemCount={rows.length}
           itemBuilder={(i) => (rows[i] ? <FollowItem record={rows[i]} /> : <div />)}
           itemKey={(i) => `${rows[i]?.id ?? 'x'}-${i}`}
+          // a follow-up is drawn from its record alone: a page appended rebuilds none
+          itemSource={(i) => rows[i]}
           estimatedItemHeight={160}
           recycleRows
           bgColor={ColorManager.commonBackgroundColor}

@@ -89,6 +89,9 @@ export const CustomerListPage = observer(function CustomerListPage() {
               itemCount={rows.length}
               itemBuilder={itemBuilder}
               itemKey={(i) => `${rows[i].memberId ?? 'x'}-${i}`}
+              // a row is drawn from its member, the mode and the selections: a page appended rebuilds no row
+              itemSource={(i) => rows[i]}
+              rowDeps={[state.isMultiSelect, coachName, state.customerType, state.rowsVersion]}
               estimatedItemHeight={110}
               recycleRows
               itemKind={(i) => customerRowKind(rows[i], i === 0, state.isMultiSelect, state.customerType)}

@@ -207,6 +207,10 @@ export const SurveyManagePage = observer(function SurveyManagePage() {
         itemCount={rows.length}
         itemBuilder={(i) => <SurveyManageQuestionItemWidget record={rows[i]} onTap={openRecord} />}
         itemKey={(i) => rows[i].id ?? `r${i}`}
+        // a row is drawn from its record alone: a page appended rebuilds no row
+        itemSource={(i) => rows[i]}
+        // the tap reads the survey and the filter when it comes; it opens through the page's navigator
+        rowDeps={[route.nav]}
         estimatedItemHeight={w(130)}
         scrollRef={scrollRef}
         viewportHeight={height}

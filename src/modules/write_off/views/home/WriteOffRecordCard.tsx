@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { w } from '../../../../utils/managers/ScreenManager';
 import type { WriteOffListItem } from '../../bean/WriteOffListEntity';
 import type { WriteOffRecordActions } from '../../controllers/WriteOffRecordActions';
@@ -63,17 +63,21 @@ export const WriteOffMtSecutelyItemWidget = (o: Omit<Parameters<typeof WriteOffR
 
 /** The cards of a record list wired to its owner's actions; only those on screen are rendered. */
 export function RecordCards({ rows, douyin, monthly, c }: { rows: WriteOffListItem[]; douyin: boolean; monthly?: boolean; c: WriteOffRecordActions<WriteOffListItem> & { confirmCancel(rows: WriteOffListItem[], index: number): void } }) {
-  // the same builder while the rows stay the same, so a redraw of the page rebuilds no card
+  // A card is drawn from its record: a redraw of the page or a page appended rebuilds no card. Its
+  // taps act on the rows as they stand at the tap, so a card built before a page came names the list of now.
+  const shown = useRef(rows);
+  shown.current = rows;
   const itemKey = useCallback((i: number) => rows[i].id || i, [rows]);
+  const itemSource = useCallback((i: number) => rows[i], [rows]);
   const itemBuilder = useCallback(
     (i: number) => (
       <WriteOffRecordCard
         record={rows[i]}
         douyin={douyin}
         monthly={monthly}
-        onMember={() => c.memberAction(rows, i)}
-        onOrder={(create) => (create ? c.orderAction(rows, i, true) : void c.orderDetail(rows, i))}
-        onCancel={() => c.confirmCancel(rows, i)}
+        onMember={() => c.memberAction(shown.current, i)}
+        onOrder={(create) => (create ? c.orderAction(shown.current, i, true) : void c.orderDetail(shown.current, i))}
+        onCancel={() => c.confirmCancel(shown.current, i)}
       />
     ),
     [rows, douyin, monthly, c],
@@ -82,7 +86,7 @@ export function RecordCards({ rows, douyin, monthly, c }: { rows: WriteOffListIt
     // with the slots' own half gaps: 16 above the first card and 72 below the last, as before
     <div style={{ padding: `${w(10)}px 0 ${w(66)}px` }}>
       {/* a card keeps no state of its own: one scrolled out hands its elements to the next */}
-      <WindowedList itemCount={rows.length} estimatedItemHeight={w(CARD_HEIGHT)} itemKey={itemKey} itemBuilder={itemBuilder} recycleRows />
+      <WindowedList itemCount={rows.length} estimatedItemHeight={w(CARD_HEIGHT)} itemKey={itemKey} itemBuilder={itemBuilder} itemSource={itemSource} rowDeps={[douyin, monthly, c]} recycleRows />
     </div>
   );
 }
