@@ -9,6 +9,18 @@ const NO_SCROLL_CAPTURE = {
   message: "The app's root does not hear React's scroll capture (src/app/appRoot.ts): use useScrollWithin, or onScroll on the scroller itself.",
 };
 
+// the kit and the shell load no feature module
+const NO_FEATURE_LOAD = {
+  selector: "ImportExpression[source.value=/(^|\\/)modules\\//]",
+  message: 'The kit and the shell load no feature module: the app registers the loader (src/app/registerFeatures.ts).',
+};
+
+// back-end HTML reaches the page only through the kit's ServerHtml, which sanitises it and keeps it inside its box
+const NO_RAW_HTML = ["JSXAttribute[name.name='dangerouslySetInnerHTML']", 'AssignmentExpression[left.property.name=/^(innerHTML|outerHTML)$/]'].map((selector) => ({
+  selector,
+  message: 'Draw HTML with ServerHtml (src/widgets/html): sanitised and kept inside its own box.',
+}));
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'dist*', 'node_modules', 'dev-backend/public', 'test-results', 'playwright-report'] },
   {
@@ -20,8 +32,13 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': ['error', NO_SCROLL_CAPTURE],
+      'no-restricted-syntax': ['error', NO_SCROLL_CAPTURE, ...NO_RAW_HTML],
     },
+  },
+  {
+    // tests build their fixtures' markup as they like
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', NO_SCROLL_CAPTURE] },
   },
   {
     // the kit, the shell's managers, the beans' base and the platform adapters know no feature:
@@ -41,14 +58,11 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportExpression[source.value=/(^|\\/)modules\\//]",
-          message: 'The kit and the shell load no feature module: the app registers the loader (src/app/registerFeatures.ts).',
-        },
-        NO_SCROLL_CAPTURE,
-      ],
+      'no-restricted-syntax': ['error', NO_FEATURE_LOAD, NO_SCROLL_CAPTURE, ...NO_RAW_HTML],
     },
+  },
+  {
+    files: ['src/widgets/html/ServerHtml.tsx'],
+    rules: { 'no-restricted-syntax': ['error', NO_FEATURE_LOAD, NO_SCROLL_CAPTURE] },
   },
 );

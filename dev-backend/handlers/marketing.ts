@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { withRichText } from '../htmlSwitch';
 import { marketingPictureSvg } from '../marketingFixtures';
 
 const int = (v: unknown, fallback: number) => {
@@ -31,7 +32,7 @@ export const marketingHandlers = [
       // the remaining time stays as the fixture says, counted from the server's now
       const now = Math.floor(Date.now() / 1000);
       const left = Number(d.end_time) - Number(d.now_time);
-      return ok({ ...d, now_time: now, end_time: now + left });
+      return ok(withRichText({ ...d, now_time: now, end_time: now + left }, 'description'));
     }),
   ),
 

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { benchListed } from '../benchSwitch';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { withRichText } from '../htmlSwitch';
 
 const int = (v: unknown, fallback: number) => {
   const n = Number(v);
@@ -54,7 +55,7 @@ export const messageHandlers = [
       const stat = db.messageStat.find((e) => e.msg_type === 2);
       if (stat) stat.count = 0;
       return ok({
-        list: all.slice((page - 1) * size, page * size),
+        list: all.slice((page - 1) * size, page * size).map((a) => withRichText(a, 'content')),
         page: { total_counts: all.length, size, total_pages: Math.ceil(all.length / size), current_page: page },
       });
     }),

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { withRichText } from '../htmlSwitch';
 import { commonEnum, demoAds, demoAnnouncements, fakeUpdates, popupPictureSvg, POPUP_STAFF_ID } from '../shellFixtures';
 
 interface ShellScenario {
@@ -26,7 +27,7 @@ export const shellHandlers = [
 
   http.get(
     api('v1/msg/announcement/global_pop_pus'),
-    authed(({ session }) => ok(scenario(session).announcements ? demoAnnouncements : db.popupAnnouncements)),
+    authed(({ session }) => ok((scenario(session).announcements ? demoAnnouncements : db.popupAnnouncements).map((a) => withRichText(a, 'content', 'pop_pus_content')))),
   ),
 
   http.get(
@@ -50,7 +51,7 @@ export const shellHandlers = [
     authed(({ params }) => {
       const id = Number(params.id);
       const ad = [...db.popupAds, ...demoAds, ...db.listAds].find((a) => a.id === id);
-      return ad ? ok({ info: { id, ...ad.detail } }) : fail('广告不存在');
+      return ad ? ok({ info: withRichText({ id, ...ad.detail }, 'content') }) : fail('广告不存在');
     }),
   ),
 

@@ -1,10 +1,10 @@
-import { sanitizeHtml } from '../../utils/others/sanitizeHtml';
 import { Mask } from 'antd-mobile';
-import { useMemo, type MouseEvent } from 'react';
+import { type MouseEvent } from 'react';
 import { assetUrl } from '../../assets/AssetImages';
 import { navigator } from '../../routes/NavigatorStore';
 import { ButtonView } from '../common/ButtonView';
 import { CachedImage } from '../common/CachedImage';
+import { ServerHtml } from '../html/ServerHtml';
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
 
@@ -31,7 +31,6 @@ const stop = (e: MouseEvent) => e.stopPropagation();
 
 /** An announcement or an advertisement as a picture card. */
 export function NoticeDialog({ type, title, content, imageUrl, onClose, onDetail, close }: NoticeDialogProps) {
-  const safeHtml = useMemo(() => sanitizeHtml(content), [content]);
   const detail = () => {
     onDetail();
     close();
@@ -85,6 +84,7 @@ export function NoticeDialog({ type, title, content, imageUrl, onClose, onDetail
               >
                 {title}
               </div>
+              {/* the dialog scrolls the HTML's box, so the box is as tall as what it draws */}
               <div
                 className="notice-dialog-content"
                 onClick={stop}
@@ -96,10 +96,10 @@ export function NoticeDialog({ type, title, content, imageUrl, onClose, onDetail
                   fontSize: sp(14),
                   color: ColorManager.titleColor,
                   scrollbarWidth: 'thin',
-                  wordBreak: 'break-word',
                 }}
-                dangerouslySetInnerHTML={{ __html: safeHtml }}
-              />
+              >
+                <ServerHtml html={content} />
+              </div>
               <div onClick={stop} style={{ margin: `0 ${w(28)}px ${w(25)}px`, flexShrink: 0 }}>
                 <ButtonView
                   title="了解详情"

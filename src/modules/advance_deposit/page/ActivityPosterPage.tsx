@@ -1,14 +1,14 @@
-import { useMemo, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { useRouteArgs } from '../../../routes/NavigatorView';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { CommonUtil } from '../../../utils/others/CommonUtil';
-import { sanitizeHtml } from '../../../utils/others/sanitizeHtml';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { PlatformAppletChangeType, PlatformAppletChangeWidget } from '../../../widgets/applet/PlatformAppletChangeWidget';
 import { ButtonView } from '../../../widgets/common/ButtonView';
+import { ServerHtml } from '../../../widgets/html/ServerHtml';
 import { useDialogClose } from '../../../widgets/dialog/useDialogClose';
 import { dottedLineDecoration } from '../../../widgets/line/DottedLineDecoration';
 import { PictureSource, pictureUrl } from '../../../widgets/picture/PictureSource';
@@ -123,7 +123,6 @@ export function ActivityPosterPage() {
   const slogan = useRef(DEFAULT_SLOGAN);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const shareRef = useRef<HTMLDivElement>(null);
-  const description = useMemo(() => sanitizeHtml(a.activityDescription), [a.activityDescription]);
 
   const screenW = ScreenManager.screenW();
   const posterW = screenW - w(24);
@@ -182,7 +181,7 @@ export function ActivityPosterPage() {
           brandLogo={a.activityBrandLogo}
           radius={0}
         />
-        <div className="html-page-body" style={{ padding: w(12), fontSize: sp(13), wordBreak: 'break-word' }} dangerouslySetInnerHTML={{ __html: description }} />
+        <ServerHtml className="html-page-body" html={a.activityDescription} style={{ padding: w(12), fontSize: sp(13) }} />
         <div style={{ padding: `0 0 ${w(10)}px`, textAlign: 'center', fontSize: sp(10), color: ColorManager.minorTextColor }}>栖木智能提供技术支持</div>
       </div>
     </div>
@@ -222,7 +221,7 @@ export function ActivityPosterPage() {
             <ButtonView title="更换背景" buttonViewHeight={28} buttonTitleSize={12} padding={`0 ${w(10)}px`} bgColor="rgba(255,255,255,0.3)" onPressed={pickPicture} />
           </div>
         </div>
-        <div className="html-page-body" data-testid="poster-description" style={{ marginTop: w(12), padding: w(12), background: ColorManager.white, borderRadius: 4, fontSize: sp(13), wordBreak: 'break-word' }} dangerouslySetInnerHTML={{ __html: description }} />
+        <ServerHtml className="html-page-body" data-testid="poster-description" html={a.activityDescription} style={{ marginTop: w(12), padding: w(12), background: ColorManager.white, borderRadius: 4, fontSize: sp(13) }} />
       </div>
       <div style={{ padding: `${w(8)}px ${w(16)}px`, background: ColorManager.white }}>
         <ButtonView

@@ -1,17 +1,15 @@
-import { useMemo } from 'react';
 import { useRouteArgs } from '../../../routes/NavigatorView';
 import { ColorManager } from '../../../utils/managers/ColorManager';
-import { sanitizeHtml } from '../../../utils/others/sanitizeHtml';
 import { w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
+import { ServerHtml } from '../../../widgets/html/ServerHtml';
 import { MessageAnnouncemantList } from '../../message/bean/MessageAnnouncemantList';
 
-/** One announcement whose body is HTML ("/htmlView"); the HTML is the back-end's, so it is sanitised. */
+/** One announcement whose body is HTML ("/htmlView"), drawn in a box of its own. */
 export function HtmlPage() {
   const args = useRouteArgs();
   const raw = args.messageAnnouncemantList;
   const a = raw instanceof MessageAnnouncemantList ? raw : raw !== undefined ? MessageAnnouncemantList.fromJson(raw) : undefined;
-  const html = useMemo(() => (a?.content ? sanitizeHtml(a.content) : undefined), [a?.content]);
   return (
     <div data-testid="html-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
       {showAppBar({ title: '' })}
@@ -32,7 +30,7 @@ export function HtmlPage() {
             {a.msgTime}
           </span>
         )}
-        {html !== undefined && <div className="html-page-body" style={{ marginTop: w(12), wordBreak: 'break-word' }} dangerouslySetInnerHTML={{ __html: html }} />}
+        {a?.content ? <ServerHtml className="html-page-body" html={a.content} style={{ marginTop: w(12) }} /> : null}
       </div>
     </div>
   );
