@@ -1,36 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fingerTap, pushRoute as push, signedIn, type Nav } from './devPage';
+import { pastRightEdge } from './support/pastRightEdge';
+import { rewriteReplies } from './support/rewriteReplies';
 
 // Display checks at 375 px: each measures a box, a count or a style, so they hold with or without a
 // Chinese font on the machine.
-
-/**
- * Words a key of the fake back-end's replies differently; register it before the page loads. The
- * replies come from a worker the page answers, so they are rewritten where the app reads them: its fetch.
- */
-async function rewriteReplies(page: Page, path: string, key: string, value: string) {
-  await page.addInitScript(({ path, key, value }) => {
-    const real = window.fetch.bind(window);
-    const walk = (v: unknown): void => {
-      if (Array.isArray(v)) v.forEach(walk);
-      else if (v && typeof v === 'object') {
-        for (const [k, x] of Object.entries(v)) {
-          if (k === key) (v as Record<string, unknown>)[k] = value;
-          else walk(x);
-        }
-      }
-    };
-    window.fetch = async (input, init) => {
-      const res = await real(input, init);
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (!url.includes(path)) return res;
-      const json: unknown = await res.clone().json().catch(() => undefined);
-      if (json === undefined) return res;
-      walk(json);
-      return new Response(JSON.stringify(json), { status: res.status, headers: res.headers });
-    };
-  }, { path, key, value });
-}
 
 /** The box of an element's text itself (not of its cell). */
 function textBox(l: Locator) {
@@ -39,16 +13,6 @@ function textBox(l: Locator) {
     range.selectNodeContents(el);
     const r = range.getBoundingClientRect();
     return { left: r.left, right: r.right, width: r.width };
-  });
-}
-
-/** Elements under `root` whose box reaches past the screen's right edge (a cut text's own box ends at its row). */
-function pastRightEdge(root: Locator) {
-  return root.evaluate((r) => {
-    const edge = document.documentElement.clientWidth + 0.5;
-    return [...r.querySelectorAll('*')]
-      .filter((e) => e.getBoundingClientRect().right > edge && getComputedStyle(e).visibility !== 'hidden')
-      .map((e) => `${e.tagName}:${(e.textContent ?? '').slice(0, 20)}`);
   });
 }
 
@@ -143,7 +107,7 @@ test.describe('picture previews', () => {
   });
 
   test('a kit picture whose address fails shows its placeholder, never a broken picture', async ({ page }) => {
-    await rewriteReplies(page, 'v1/schedule/personal/info', 'avatar', broken);
+    await rewriteReplies(page, 'v1/schedule/personal/info', { avatar: broken });
     await signedIn(page); // again, so the rewrite is in place
     const asked = page.waitForRequest(broken);
     await push(page, '/ptDetailPage', { bookingId: 10711 });
@@ -201,7 +165,7 @@ test.describe('a long text the server words stays inside its row', () => {
   const long = '已读，店长已于周末电话回访会员并记录处理结果，会员表示满意并同意继续使用，后续由前台跟进（Manager called back）';
 
   test('the complaint list\'s read state', async ({ page }) => {
-    await rewriteReplies(page, 'v1/applications/suggestion', 'suggestion_status_tip', long);
+    await rewriteReplies(page, 'v1/applications/suggestion', { suggestion_status_tip: long });
     await signedIn(page);
     await page.getByTestId('home-layout').getByTestId('home-entry').filter({ hasText: '意见箱' }).click();
     const box = page.getByTestId('complaint-box-page');
@@ -228,7 +192,7 @@ test.describe('a long text the server words stays inside its row', () => {
   ];
   for (const c of cases) {
     test(c.name, async ({ page }) => {
-      await rewriteReplies(page, c.path, c.key, long);
+      await rewriteReplies(page, c.path, { [c.key]: long });
       await signedIn(page);
       await c.open(page);
       const root = page.getByTestId(c.root);

@@ -7,11 +7,11 @@ import { ColorManager } from '../../utils/managers/ColorManager';
 import { UploadContractImageManager } from '../../utils/managers/UploadContractImageManager';
 import { ScreenManager, sp, w } from '../../utils/managers/ScreenManager';
 import { CachedImage } from '../common/CachedImage';
+import { ellipsisStyle } from '../common/lineStyles';
 import { attachmentRow, cardStateTag, cardUnit, storedCardUsedAmount, type StateTag } from './cardCourseRules';
 import { arrowRight, buildListSectionTitleContainer, stateTagView } from './cardCourseParts';
 
 const separator: CSSProperties = { borderBottom: `0.5px solid ${ColorManager.commonSeparatorLineColor}` };
-const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 interface CardHeaderValues {
   image?: string;
@@ -75,7 +75,7 @@ export function buildCardInfoContainer(onRecords: () => void, { infoEntity, isSt
           </button>
         </div>
       </div>
-      <div style={{ marginTop: w(12), fontSize: sp(17), fontWeight: 600, color: ColorManager.titleColor, ...ellipsis }}>{v.name}</div>
+      <div style={{ marginTop: w(12), fontSize: sp(17), fontWeight: 600, color: ColorManager.titleColor, ...ellipsisStyle }}>{v.name}</div>
       {v.monthly && <img data-testid="card-monthly-mark" src={assetUrl('assets/images/member/ic_member_card_mouth_tag.png')} alt="" style={{ marginTop: w(6), width: w(56), height: w(16) }} />}
       <div style={{ marginTop: w(8), display: 'flex', alignItems: 'baseline', gap: w(4) }}>
         <span data-testid="card-remain" style={{ fontSize: sp(24), fontWeight: 700, color: ColorManager.courseUnSignedColor, whiteSpace: 'pre' }}>{`${v.remain}  `}</span>
@@ -185,7 +185,7 @@ export function buildCourseRangeContainer(onTap: () => void, rangeName: string |
   return (
     <div role="button" data-testid="course-range" onClick={onTap} style={{ ...rowStyle(), cursor: 'pointer' }}>
       <span style={{ flex: 'none' }}>约课范围</span>
-      <span style={{ marginLeft: 'auto', ...ellipsis, marginRight: w(4) }}>
+      <span style={{ marginLeft: 'auto', ...ellipsisStyle, marginRight: w(4) }}>
         <span style={{ color: ColorManager.mainTextColor }}>{rangeName ?? ''}</span>
         <span style={{ color: ColorManager.courseUnSignedColor }}>{countText}</span>
       </span>
@@ -199,7 +199,7 @@ export function buildSupportItemContainer(title: string, value: string | undefin
   return (
     <div role={onTap ? 'button' : undefined} data-testid={`support-item-${title}`} onClick={onTap} style={{ ...rowStyle(), cursor: onTap ? 'pointer' : undefined }}>
       <span style={{ flex: 'none' }}>{title}</span>
-      <span style={{ marginLeft: 'auto', paddingLeft: w(12), color: isShowAllPeriod ? ColorManager.mainTextColor : ColorManager.courseUnSignedColor, ...ellipsis, marginRight: isShowAllPeriod ? 0 : w(4) }}>{value ?? ''}</span>
+      <span style={{ marginLeft: 'auto', paddingLeft: w(12), color: isShowAllPeriod ? ColorManager.mainTextColor : ColorManager.courseUnSignedColor, ...ellipsisStyle, marginRight: isShowAllPeriod ? 0 : w(4) }}>{value ?? ''}</span>
       {!isShowAllPeriod && arrowRight()}
     </div>
   );

@@ -6,10 +6,10 @@ import type { DetailSoldMembershipCardAdmissionTimeList } from '../../modules/me
 import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
 import { CachedImage } from '../common/CachedImage';
+import { ellipsisStyle, unbrokenStyle } from '../common/lineStyles';
 import { courseStateTag } from './cardCourseRules';
 import { arrowRight, stateTagView } from './cardCourseParts';
 
-const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 const divider = `0.5px solid ${ColorManager.commonSeparatorLineColor}`;
 
 /** A list row of a bottom dialog: picture (with a label), title and subtitle. */
@@ -22,8 +22,8 @@ export function buildCommonCourseListItem(imageUrl: string | undefined, subtitle
         {isShowLabel && labelName && <img src={assetUrl(labelName)} alt="" style={{ position: 'absolute', left: 0, top: 0, width: w(30), height: w(14) }} />}
       </div>
       <div style={{ flex: 1, minWidth: 0, paddingBottom: w(12), borderBottom: divider }}>
-        <div style={{ fontSize: sp(15), color: ColorManager.titleColor, ...ellipsis }}>{title ?? ''}</div>
-        <div style={{ marginTop: w(4), fontSize: sp(12), color: ColorManager.mainTextColor, ...ellipsis }}>{subtitle ?? ''}</div>
+        <div style={{ fontSize: sp(15), color: ColorManager.titleColor, ...ellipsisStyle }}>{title ?? ''}</div>
+        <div style={{ marginTop: w(4), fontSize: sp(12), color: ColorManager.mainTextColor, ...ellipsisStyle }}>{subtitle ?? ''}</div>
       </div>
     </div>
   );
@@ -81,12 +81,12 @@ function minuteAndShop(isCoursePackage: boolean, minutes: string, shopName: stri
       {!isCoursePackage && (
         <>
           {icon('assets/images/member/ic_customer_minute.png')}
-          <span data-testid="course-minutes">{minutes}</span>
-          <span style={{ width: 1, height: w(10), background: ColorManager.commonSeparatorLineColor, margin: `0 ${w(4)}px` }} />
+          <span data-testid="course-minutes" style={unbrokenStyle}>{minutes}</span>
+          <span style={{ flex: 'none', width: 1, height: w(10), background: ColorManager.commonSeparatorLineColor, margin: `0 ${w(4)}px` }} />
         </>
       )}
       {icon('assets/images/member/ic_customer_shop.png')}
-      <span style={ellipsis}>{shopName ?? ''}</span>
+      <span data-testid="course-shop" style={ellipsisStyle}>{shopName ?? ''}</span>
     </div>
   );
 }
@@ -105,7 +105,7 @@ export function buildCourseInfoContainer({ coursePackageInfoEntity, infoEntity, 
         )}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(17), fontWeight: 600, color: ColorManager.titleColor, ...ellipsis }}>{r?.courseName ?? ''}</div>
+        <div style={{ fontSize: sp(17), fontWeight: 600, color: ColorManager.titleColor, ...ellipsisStyle }}>{r?.courseName ?? ''}</div>
         {minuteAndShop(isCoursePackage, minutes, r?.shopName)}
         <div style={{ display: 'flex', alignItems: 'center', gap: w(6), marginTop: w(8), fontSize: sp(12), color: ColorManager.mainTextColor }}>
           {r && stateTagView(courseStateTag(r.courseStatus))}
@@ -145,7 +145,7 @@ export function buildSingleCell(title: string, value: string | undefined): React
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: w(48), padding: `0 ${w(16)}px`, background: ColorManager.white, borderBottom: divider, fontSize: sp(14) }}>
       <span style={{ fontWeight: 600, color: ColorManager.titleColor, flex: 'none' }}>{title}</span>
-      <span style={{ marginLeft: 'auto', paddingLeft: w(12), color: ColorManager.mainTextColor, ...ellipsis }}>{value ?? ''}</span>
+      <span style={{ marginLeft: 'auto', paddingLeft: w(12), color: ColorManager.mainTextColor, ...ellipsisStyle }}>{value ?? ''}</span>
     </div>
   );
 }

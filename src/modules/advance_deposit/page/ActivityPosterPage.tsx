@@ -8,6 +8,7 @@ import { CommonUtil } from '../../../utils/others/CommonUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { PlatformAppletChangeType, PlatformAppletChangeWidget } from '../../../widgets/applet/PlatformAppletChangeWidget';
 import { ButtonView } from '../../../widgets/common/ButtonView';
+import { ellipsisStyle } from '../../../widgets/common/lineStyles';
 import { ServerHtml } from '../../../widgets/html/ServerHtml';
 import { useDialogClose } from '../../../widgets/dialog/useDialogClose';
 import { dottedLineDecoration } from '../../../widgets/line/DottedLineDecoration';
@@ -21,7 +22,6 @@ import { POSTER_SHADE as SHADE } from '../../../widgets/picture/posterShade';
 
 const DEFAULT_SLOGAN = '快来参加我们的活动吧';
 const SLOGAN_MAX = 12;
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 function QrCode({ detail, kind }: { detail?: ActivityDetail; kind: PlatformAppletChangeType }) {
@@ -69,6 +69,9 @@ function SloganSheet({ value, onChange, onConfirm }: { value: string; onChange: 
 }
 
 interface PosterParts {
+  /** beside the activity's name at the top right (the page's "更换背景"); the name gives way to it */
+  action?: ReactNode;
+  name: string;
   picture?: string;
   width: number;
   height: number;
@@ -89,14 +92,22 @@ function Poster(p: PosterParts) {
     <div style={{ position: 'relative', width: p.width, height: p.height, borderRadius: p.radius, overflow: 'hidden', background: ColorManager.otherSeparatorLineColor }}>
       {p.picture && <CapturedNetImage testId="poster-picture" key={p.picture} url={p.picture} style={cover} onPainted={p.onPainted} />}
       <div style={{ position: 'absolute', inset: 0, background: SHADE }} />
-      <div style={{ position: 'absolute', left: w(16), right: w(16), top: w(16), color: ColorManager.white }}>{p.top}</div>
+      <div style={{ position: 'absolute', left: w(16), right: w(16), top: w(16), color: ColorManager.white }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+          <div data-testid="poster-name" style={{ flex: 1, fontSize: sp(20), fontWeight: 700, ...ellipsisStyle }}>
+            {p.name}
+          </div>
+          {p.action && <div style={{ flex: 'none', margin: `-${w(4)}px -${w(4)}px -${w(4)}px 0` }}>{p.action}</div>}
+        </div>
+        {p.top}
+      </div>
       <div style={{ position: 'absolute', left: w(10), right: w(10), bottom: w(10), height: w(130), backgroundImage: `url(${assetUrl('assets/images/activity/ic_activity_poster_bg.png')})`, backgroundSize: '100% 100%', borderRadius: 4, display: 'flex', alignItems: 'flex-end', padding: w(12), boxSizing: 'border-box', gap: w(8) }}>
         <div style={{ width: w(150), display: 'flex', flexDirection: 'column', gap: w(4), marginRight: 'auto' }}>
           {p.slogan}
           <div style={{ fontSize: sp(11), color: ColorManager.mainTextColor }}>长按识别或扫描小程序码</div>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
             <CapturedNetImage url={p.brandLogo} style={{ width: w(24), height: w(24), borderRadius: 4 }} />
-            <span style={{ fontSize: sp(13), fontWeight: 700, color: ColorManager.titleColor, ...oneLine }}>{p.shopName}</span>
+            <span style={{ fontSize: sp(13), fontWeight: 700, color: ColorManager.titleColor, ...ellipsisStyle }}>{p.shopName}</span>
           </div>
         </div>
         <QrCode detail={p.detail} kind={p.kind} />
@@ -132,14 +143,13 @@ export function ActivityPosterPage() {
 
   const lines = (
     <>
-      <div data-testid="poster-name" style={{ fontSize: sp(20), fontWeight: 700, ...oneLine }}>{a.activityName}</div>
       {[
         ['assets/images/activity/ic_activity_time.png', a.activityTime],
         ['assets/images/activity/ic_activity_address.png', a.activityShopAddress],
       ].map(([icon, t]) => (
         <div key={icon} style={{ display: 'flex', alignItems: 'center', gap: w(4), marginTop: w(6), fontSize: sp(12) }}>
           <img src={assetUrl(icon)} alt="" style={{ width: w(14), height: w(14) }} />
-          <span style={oneLine}>{t}</span>
+          <span style={ellipsisStyle}>{t}</span>
         </div>
       ))}
     </>
@@ -170,6 +180,7 @@ export function ActivityPosterPage() {
     <div style={{ padding: `${w(38)}px ${w(20)}px ${w(20)}px` }}>
       <div ref={shareRef} data-testid="poster-share-image" style={{ background: ColorManager.white, borderRadius: 2, overflow: 'hidden' }}>
         <Poster
+          name={a.activityName}
           picture={picture}
           width={shareW}
           height={((screenW - w(75)) / 300) * 443}
@@ -198,6 +209,8 @@ export function ActivityPosterPage() {
         )}
         <div style={{ position: 'relative' }}>
           <Poster
+            action={<ButtonView title="更换背景" buttonViewHeight={28} buttonTitleSize={12} padding={`0 ${w(10)}px`} bgColor="rgba(255,255,255,0.3)" onPressed={pickPicture} />}
+            name={a.activityName}
             picture={picture}
             width={posterW}
             height={(posterW / 351) * 518}
@@ -217,9 +230,6 @@ export function ActivityPosterPage() {
             brandLogo={a.activityBrandLogo}
             radius={4}
           />
-          <div style={{ position: 'absolute', top: w(12), right: w(12) }}>
-            <ButtonView title="更换背景" buttonViewHeight={28} buttonTitleSize={12} padding={`0 ${w(10)}px`} bgColor="rgba(255,255,255,0.3)" onPressed={pickPicture} />
-          </div>
         </div>
         <ServerHtml className="html-page-body" data-testid="poster-description" html={a.activityDescription} style={{ marginTop: w(12), padding: w(12), background: ColorManager.white, borderRadius: 4, fontSize: sp(13) }} />
       </div>

@@ -15,6 +15,8 @@ import { ElectronicVisa } from '../../../widgets/dialog/electronic_visa/Electron
 import { showModalDialog } from '../../../widgets/dialog/ModalDialog';
 import { SureCancelDialog } from '../../../widgets/dialog/SureCancelDialog';
 import { ReadContent } from '../../../widgets/refresh/PageReadView';
+import { FittedFigure } from '../../../widgets/common/FittedFigure';
+import { ellipsisStyle, unbrokenStyle } from '../../../widgets/common/lineStyles';
 import { BlankToolBarTool, useBlankToolBarModel } from '../../../widgets/tool_bar/BlankToolBarTool';
 import { SignType } from '../../../utils/constants/SignType';
 import { AMOUNT_PREFIX, amountFormatter, ORDER_TYPE, OrderReceiveMoneyState, PayWay } from './presenter/OrderReceiveMoneyState';
@@ -25,12 +27,17 @@ const money = (v: string | undefined) => `¥ ${v ?? '0'}`;
 function Line({ left, right, leftColor = ColorManager.titleColor, rightColor = ColorManager.mainTextColor, extra }: { left: string; right: string; leftColor?: string; rightColor?: string; extra?: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: w(44), padding: `0 ${w(16)}px`, background: ColorManager.white, fontSize: sp(14), gap: w(8) }}>
-      <span style={{ color: leftColor, display: 'flex', alignItems: 'center', gap: w(4) }}>
-        {left}
+      {/* the name gives way; the price and the count beside it stay whole */}
+      <span style={{ flex: '0 1 auto', minWidth: 0, color: leftColor, display: 'flex', alignItems: 'center', gap: w(4) }}>
+        <span data-testid="receive-money-line-left" style={ellipsisStyle}>
+          {left}
+        </span>
         {extra}
       </span>
       <span style={{ flex: 1 }} />
-      <span style={{ color: rightColor, textAlign: 'right' }}>{right}</span>
+      <span data-testid="receive-money-line-right" style={{ ...unbrokenStyle, color: rightColor, textAlign: 'right' }}>
+        {right}
+      </span>
     </div>
   );
 }
@@ -39,8 +46,8 @@ function Line({ left, right, leftColor = ColorManager.titleColor, rightColor = C
 function Figures({ s }: { s: OrderReceiveMoneyState }) {
   const i = s.orderInfo;
   const figure = (amount: string | undefined, label: string, color: string) => (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(6) }}>
-      <span style={{ fontSize: sp(20), fontWeight: 600, color }}>{money(amount)}</span>
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(6) }}>
+      <FittedFigure text={money(amount)} fontSize={sp(20)} style={{ fontWeight: 600, color }} />
       <span style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{label}</span>
     </div>
   );
@@ -160,7 +167,7 @@ export const OrderReceiveMoneyPage = observer(function OrderReceiveMoneyPage() {
               src={assetUrl('assets/images/public/ic_public_tip.png')}
               alt=""
               onClick={() => ToastManager.showToast('部分已付金额为：扣除定金抵扣外的部分支付金额')}
-              style={{ width: w(14), height: w(14), cursor: 'pointer' }}
+              style={{ flex: 'none', width: w(14), height: w(14), cursor: 'pointer' }}
             />
           }
         />

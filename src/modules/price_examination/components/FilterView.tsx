@@ -76,7 +76,7 @@ export function StaffFilterView({
     <div data-testid={testId} style={{ ...panelStyle, display: visible ? 'block' : 'none' }}>
       <ReadContent read={staffRead} failureStyle={{ padding: `${w(12)}px 0` }}>
         {(list) => (
-          <div style={{ maxHeight: w(200), overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(8) }}>
+          <div style={{ maxHeight: w(200), overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: w(8) }}>
             {list.map((s, i) => (
               <Chip key={`${s.id ?? ''}-${i}`} text={s.nickname ?? ''} selected={i === selected} onTap={() => setPick({ at: i, redraws })} />
             ))}

@@ -49,7 +49,7 @@ export const TrainingPlanFilterPage = observer(function TrainingPlanFilterPage()
         </div>
         {c.outOfRange && <div style={{ color: ColorManager.orangeTipColor, fontSize: sp(12), textAlign: 'center' }}>目前仅支持查找180天的范围</div>}
         <div style={title}>{`全部${coachName}`}</div>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', rowGap: w(16), marginTop: w(12) }}>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', rowGap: w(16), marginTop: w(12) }}>
           {c.coaches.map((coach, i) => (
             <div key={`${coach.id ?? 'x'}-${i}`} data-testid="filter-coach" role="button" aria-pressed={coach.isChecked} onClick={() => c.tapCoach(coach)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
               <div style={{ position: 'relative', width: w(52), height: w(52), borderRadius: '50%', border: `2px solid ${coach.isChecked ? ColorManager.selectedTextColor : ColorManager.commonSeparatorLineColor}`, boxSizing: 'border-box' }}>

@@ -46,8 +46,13 @@ export function trainingPlanItemWidget(index: number, plans: TrainingPlanItemEnt
         <div className="tp-card">
           <MemberPhoto url={plan.faceImage} sex={plan.sex} diameter={44} />
           <div className="tp-info">
-            <div data-testid="training-plan-member" className="tp-member tp-ellipsis">
-              {plan.memberName ?? ''}
+            <div className="tp-name-line">
+              <div data-testid="training-plan-member" className="tp-member tp-ellipsis">
+                {plan.memberName ?? ''}
+              </div>
+              <span data-testid="training-plan-template" className="tp-template tp-ellipsis">
+                {plan.templateName ?? ''}
+              </span>
             </div>
             {!!plan.courseName && (
               <>
@@ -57,7 +62,6 @@ export function trainingPlanItemWidget(index: number, plans: TrainingPlanItemEnt
               </>
             )}
           </div>
-          <span className="tp-template tp-ellipsis">{plan.templateName ?? ''}</span>
         </div>
       </div>
     </div>

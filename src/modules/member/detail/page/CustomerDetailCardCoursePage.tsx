@@ -9,6 +9,8 @@ import { ReadFailureView } from '../../../../widgets/refresh/PageReadView';
 import { RefreshAndLoadView } from '../../../../widgets/refresh/RefreshAndLoadView';
 import { UNKNOWN_FIGURE } from '../../../../utils/others/ShownFigures';
 import { BEBAS_FONT } from '../../../../widgets/common/BebasFont';
+import { FittedFigure } from '../../../../widgets/common/FittedFigure';
+import { ellipsisStyle, unbrokenStyle } from '../../../../widgets/common/lineStyles';
 import type { DetailCardList } from '../bean/DetailCardEntity';
 import type { DetailCourseList } from '../bean/DetailCourseEntity';
 import {
@@ -30,19 +32,22 @@ import {
 import { KindTagView } from '../widgets/DetailTabParts';
 
 const line = { marginTop: w(6), fontSize: sp(12), color: ColorManager.mainTextColor } as const;
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+// the blanks the texts carry stay; a line longer than the row wraps inside it
+const wrapped = { ...line, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
 
-function Figure({ label, value }: { label: string; value: ReactNode }) {
+function Figure({ label, value }: { label: string; value: string | number }) {
   return (
-    <div style={{ flex: 1, textAlign: 'center' }}>
+    <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
       <div style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{label}</div>
-      <div style={{ marginTop: w(6), fontFamily: BEBAS_FONT, fontSize: sp(24), color: ColorManager.titleColor }}>{value}</div>
+      <div style={{ marginTop: w(6) }}>
+        <FittedFigure text={String(value)} fontSize={sp(24)} style={{ fontFamily: BEBAS_FONT, color: ColorManager.titleColor }} />
+      </div>
     </div>
   );
 }
 
 const Summary = observer(function Summary({ state }: { state: CustomerDetailCardCourseState }) {
-  const bar = <div style={{ width: 1, height: w(32), background: ColorManager.otherSeparatorLineColor }} />;
+  const bar = <div style={{ flex: 'none', width: 1, height: w(32), background: ColorManager.otherSeparatorLineColor }} />;
   // figures a reply did not give read "--"
   const f = state.figures.value;
   return (
@@ -93,8 +98,8 @@ function Item({ dimmed, onTap, cover, children, testId }: { dimmed: boolean; onT
 function NameRow({ name, state, red }: { name?: string; state: string; red?: boolean }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-      <span style={{ flex: 1, minWidth: 0, fontSize: sp(15), fontWeight: 700, color: ColorManager.titleColor, ...ellipsis }}>{name ?? ''}</span>
-      <span data-testid="purchased-state" style={{ fontSize: sp(12), color: red ? ColorManager.redBgColor : ColorManager.titleColor }}>
+      <span style={{ flex: 1, fontSize: sp(15), fontWeight: 700, color: ColorManager.titleColor, ...ellipsisStyle }}>{name ?? ''}</span>
+      <span data-testid="purchased-state" style={{ ...unbrokenStyle, fontSize: sp(12), color: red ? ColorManager.redBgColor : ColorManager.titleColor }}>
         {state}
       </span>
     </div>
@@ -107,11 +112,11 @@ export function CardItem({ card, onTap, splitRemain = false }: { card: DetailCar
   const expire = cardExpireText(card);
   const remain = splitRemain ? (
     <div data-testid="card-remain-line" style={{ ...line, display: 'flex', gap: w(12) }}>
-      <span style={{ minWidth: 0, ...ellipsis }}>{`剩余${card.remainAmount?.number ?? ''}${card.remainAmount?.type ?? ''}`}</span>
-      <span style={{ minWidth: 0, ...ellipsis }}>{`实收¥${card.payPrice}`}</span>
+      <span style={ellipsisStyle}>{`剩余${card.remainAmount?.number ?? ''}${card.remainAmount?.type ?? ''}`}</span>
+      <span style={unbrokenStyle}>{`实收¥${card.payPrice}`}</span>
     </div>
   ) : (
-    <div style={{ ...line, whiteSpace: 'pre' }}>{cardRemainText(card)}</div>
+    <div style={wrapped}>{cardRemainText(card)}</div>
   );
   return (
     <Item testId="purchased-card" dimmed={cardDimmed(card)} onTap={onTap} cover={<Cover url={card.images?.imageUrl} badge={badge && <img src={assetUrl(badge)} alt="" style={{ width: w(36), height: w(16) }} />} />}>
@@ -134,10 +139,10 @@ export function CourseItem({ course, onTap }: { course: DetailCourseList; onTap:
   return (
     <Item testId="purchased-course" dimmed={courseDimmed(course)} onTap={onTap} cover={<Cover url={course.images?.imageUrl} badge={badge} />}>
       <NameRow name={course.courseName} state={st.text} red={st.red} />
-      <div style={{ ...line, whiteSpace: 'pre' }}>{courseRemainText(course)}</div>
-      {course.productType === 3 && <div style={{ ...line, whiteSpace: 'pre' }}>{coachLineOf(course)}</div>}
-      {course.productType === 5 && course.purchaseMember ? <div style={{ ...line, whiteSpace: 'pre' }}>{`购买人:  ${course.purchaseMember}`}</div> : null}
-      {course.productType === 5 && course.members ? <div style={{ ...line, whiteSpace: 'pre' }}>{`成员:  ${course.members}`}</div> : null}
+      <div style={wrapped}>{courseRemainText(course)}</div>
+      {course.productType === 3 && <div style={wrapped}>{coachLineOf(course)}</div>}
+      {course.productType === 5 && course.purchaseMember ? <div data-testid="purchased-buyer" style={wrapped}>{`购买人:  ${course.purchaseMember}`}</div> : null}
+      {course.productType === 5 && course.members ? <div data-testid="purchased-members" style={wrapped}>{`成员:  ${course.members}`}</div> : null}
       {note && (
         <div data-testid="purchased-note" style={{ ...line, whiteSpace: 'pre-line', color: note.orange ? ColorManager.orangeTipColor : ColorManager.mainTextColor }}>
           {note.text}

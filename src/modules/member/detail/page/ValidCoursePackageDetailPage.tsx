@@ -15,11 +15,18 @@ import { SoldItemDetailState } from '../presenter/SoldItemDetailState';
 import { SoldItemDetailFrame } from '../widgets/SoldItemDetailFrame';
 import { buildHistoryRow, buildPersonRow, historyTimeLine, personPhoneText } from '../widgets/SoldItemRows';
 
+const wholePart = { display: 'inline-block', maxWidth: '100%', overflowWrap: 'anywhere' } as const;
+
 function historyRow(h: DetailSoldCourseHistoryList, i: number) {
   return buildHistoryRow(i, [
     historyTimeLine(h.courseStartTime, h.courseEndTime, h.courseStatus?.text),
     `${h.courseType?.text ?? ''}  |  ${h.courseName ?? ''}`,
-    <span style={{ whiteSpace: 'pre' }}>{`${InitNameConfig.getInstance().coachName}：${h.coachName ?? ''}        上课会员：${h.memberName ?? ''}`}</span>,
+    <>
+      {/* each half moves to the next line whole, so a label never breaks; a longer half wraps in the card */}
+      <span style={wholePart}>{`${InitNameConfig.getInstance().coachName}：${h.coachName ?? ''}`}</span>
+      {'        '}
+      <span style={wholePart}>{`上课会员：${h.memberName ?? ''}`}</span>
+    </>,
     `扣除额度：${h.deductNum ?? ''}`,
     h.shopName ?? '',
   ]);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
+import { ellipsisStyle, unbrokenStyle } from '../../../../widgets/common/lineStyles';
 import { buildTimelineContainer } from '../../../../widgets/card_course/ValidCourseDetailWidget';
 
 /** A minor's phone is the parent's: their relation, " | " and the mobile. */
@@ -13,10 +14,12 @@ export function personPhoneText(isMinor: boolean, parentRole: string | undefined
 export function buildPersonRow(name: string | undefined, isMinor: boolean, phone: string, { isBuyer = false }: { isBuyer?: boolean } = {}): ReactNode {
   return (
     <div data-testid={isBuyer ? 'buyer-row' : 'user-row'} style={{ display: 'flex', alignItems: 'center', gap: w(6), minHeight: w(44), padding: `0 ${w(16)}px`, background: ColorManager.white, fontSize: sp(14), color: ColorManager.titleColor }}>
-      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name ?? ''}</span>
-      {isMinor && <img data-testid="minor-mark" src={assetUrl('assets/images/schedule/ic_schedule_mother.png')} alt="未成年" style={{ width: w(14), height: w(14) }} />}
-      {isBuyer && <span style={{ fontSize: sp(10), color: ColorManager.selectedTextColor, border: `0.5px solid ${ColorManager.selectedTextColor}`, borderRadius: w(2), padding: `0 ${w(3)}px` }}>购买者</span>}
-      <span style={{ marginLeft: 'auto', color: ColorManager.mainTextColor, fontSize: sp(13) }}>{phone}</span>
+      <span data-testid="person-name" style={ellipsisStyle}>
+        {name ?? ''}
+      </span>
+      {isMinor && <img data-testid="minor-mark" src={assetUrl('assets/images/schedule/ic_schedule_mother.png')} alt="未成年" style={{ flex: 'none', width: w(14), height: w(14) }} />}
+      {isBuyer && <span style={{ ...unbrokenStyle, fontSize: sp(10), color: ColorManager.selectedTextColor, border: `0.5px solid ${ColorManager.selectedTextColor}`, borderRadius: w(2), padding: `0 ${w(3)}px` }}>购买者</span>}
+      <span style={{ ...unbrokenStyle, marginLeft: 'auto', color: ColorManager.mainTextColor, fontSize: sp(13) }}>{phone}</span>
     </div>
   );
 }
@@ -28,7 +31,7 @@ export function buildHistoryRow(index: number, lines: ReactNode[]): ReactNode {
       {buildTimelineContainer({ showTopTimeLine: index > 0 })}
       <div style={{ flex: 1, minWidth: 0, margin: `${w(4)}px 0 ${w(12)}px`, padding: w(12), borderRadius: w(8), background: ColorManager.commonBackgroundColor, display: 'flex', flexDirection: 'column', gap: w(6), fontSize: sp(13), color: ColorManager.titleColor }}>
         {lines.map((l, i) => (
-          <div key={i} style={{ whiteSpace: 'pre-wrap' }}>
+          <div key={i} style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
             {l}
           </div>
         ))}
@@ -41,8 +44,8 @@ export function buildHistoryRow(index: number, lines: ReactNode[]): ReactNode {
 export function historyTimeLine(start: string | undefined, end: string | undefined, status: string | undefined): ReactNode {
   return (
     <div style={{ display: 'flex', gap: w(8) }}>
-      <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${start ?? ''} ~ ${end ?? ''}`}</span>
-      <span style={{ color: ColorManager.mainTextColor }}>{status ?? ''}</span>
+      <span style={{ flex: 1, ...ellipsisStyle }}>{`${start ?? ''} ~ ${end ?? ''}`}</span>
+      <span style={{ ...unbrokenStyle, color: ColorManager.mainTextColor }}>{status ?? ''}</span>
     </div>
   );
 }

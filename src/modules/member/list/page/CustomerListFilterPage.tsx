@@ -18,7 +18,7 @@ import { DigitsInput } from '../../../../widgets/form/DigitsInput';
 
 /** One option group; options it reads (`read`) show only from a reply, a failure says why in their place. */
 const Grid = observer(function Grid({ s, group, title, items, label, read }: { s: CustomerListFilterState; group: GroupNo; title: string; items: StaffItem[]; label?: (i: StaffItem) => string; read?: PageRead<StaffItem[]> }) {
-  const grid = () => <OptionGrid items={items} columns={3} chosen={(i) => s.indexes[group] === i} onTap={(i) => s.setGridIndex(group, i)} label={label} />;
+  const grid = () => <OptionGrid testId="option-grid" items={items} columns={3} chosen={(i) => s.indexes[group] === i} onTap={(i) => s.setGridIndex(group, i)} label={label} />;
   return (
     <div data-testid={`filter-group-${group}`}>
       <GroupTitle>{title}</GroupTitle>

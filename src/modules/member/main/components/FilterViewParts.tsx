@@ -19,6 +19,7 @@ export function OptionCell({ title, chosen, onTap, height = 36, radius = 18 }: {
       buttonTitleSize={12}
       fontWeight={chosen ? 500 : 400}
       buttonViewHeight={height}
+      padding={`0 ${w(6)}px`}
       borderRadius={radius}
       borderWidth={1}
       borderColor={chosen ? ColorManager.selectedTextColor : ColorManager.searchBarBackgroundColor}
@@ -32,7 +33,8 @@ export function OptionCell({ title, chosen, onTap, height = 36, radius = 18 }: {
 /** A grid of options; `chosen(i)` marks the chosen one. */
 export function OptionGrid({ items, columns, chosen, onTap, label = (s) => s.name ?? '', testId }: { items: StaffItem[]; columns: number; chosen: (i: number) => boolean; onTap: (i: number) => void; label?: (s: StaffItem) => string; testId?: string }) {
   return (
-    <div data-testid={testId} style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, rowGap: w(8), columnGap: w(6) }}>
+    // columns of one share each, however long a name: a long one is cut in its cell, never widens the grid
+    <div data-testid={testId} style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, rowGap: w(8), columnGap: w(6) }}>
       {items.map((s, i) => (
         <OptionCell key={`${s.id ?? 'x'}-${i}`} title={label(s)} chosen={chosen(i)} onTap={() => onTap(i)} />
       ))}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { ellipsisStyle, unbrokenStyle } from '../../../../widgets/common/lineStyles';
 import { assetUrl } from '../../../../assets/AssetImages';
 import type { UploadPolicyCrendentials } from '../../../../base/bean/UploadPolicyEntity';
 import { navigator } from '../../../../routes/NavigatorStore';
@@ -29,12 +30,14 @@ async function prefs(): Promise<SharedPreferencesManager> {
 function ReadOnlyRow({ title, value }: { title: string; value: string | undefined }) {
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: w(60), padding: `0 ${w(16)}px`, background: ColorManager.white }}>
-        <span style={{ fontSize: sp(16), color: ColorManager.minorTextColor }}>{title}</span>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(16), height: w(60), padding: `0 ${w(16)}px`, background: ColorManager.white }}>
+        <span data-testid={`info-${title}-label`} style={{ ...unbrokenStyle, fontSize: sp(16), color: ColorManager.minorTextColor }}>
+          {title}
+        </span>
         {value === undefined ? (
-          <img data-testid={`info-${title}-arrow`} src={assetUrl('assets/images/person/ic_person_rightarrow.png')} alt="" style={{ width: 16, height: 16 }} />
+          <img data-testid={`info-${title}-arrow`} src={assetUrl('assets/images/person/ic_person_rightarrow.png')} alt="" style={{ flex: 'none', width: 16, height: 16 }} />
         ) : (
-          <span data-testid={`info-${title}`} style={{ fontSize: sp(16), color: ColorManager.minorTextColor }}>
+          <span data-testid={`info-${title}`} style={{ ...ellipsisStyle, fontSize: sp(16), color: ColorManager.minorTextColor }}>
             {value === '' ? '- -' : value}
           </span>
         )}

@@ -1,6 +1,7 @@
 import { assetUrl } from '../../../../assets/AssetImages';
 import { ColorManager, withOpacity } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
+import { SiteCardHead } from '../../widgets/SiteCardHead';
 import { SiteListCommonBtnWidget, SiteListCommonRemarkWidget, SiteListCommonTextWidget } from '../../widgets/action_sheet/common/SiteSheetCommon';
 import type { SiteReserveLockItemBean } from '../bean/SiteReserveLockRootBean';
 
@@ -8,8 +9,7 @@ const divider = <div style={{ height: 0.5, background: ColorManager.commonSepara
 
 function StatusTag({ locked }: { locked: boolean }) {
   const color = locked ? '#FF8700' : '#758BA3';
-  // the state keeps its one line beside a long site name, which wraps instead
-  return <span style={{ flexShrink: 0, whiteSpace: 'nowrap', padding: `${w(2)}px ${w(8)}px`, borderRadius: w(4), fontSize: sp(12), color, background: withOpacity(color, 15 / 255) }}>{locked ? '已锁场' : '已取消'}</span>;
+  return <span style={{ display: 'inline-block', padding: `${w(2)}px ${w(8)}px`, borderRadius: w(4), fontSize: sp(12), color, background: withOpacity(color, 15 / 255) }}>{locked ? '已锁场' : '已取消'}</span>;
 }
 
 /** One lock: site and time, status or check box, who locked and cancelled it, and the buttons its rights grant. */
@@ -28,17 +28,17 @@ export function SiteReserveLockItemWidget({ item, isBatch, selected, onSelect, o
       onClick={selectable ? onSelect : undefined}
       style={{ margin: `${w(10)}px ${w(12)}px 0`, padding: w(14), background: ColorManager.white, borderRadius: w(8), cursor: selectable ? 'pointer' : undefined }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: w(8) }}>
-        <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-          <div style={{ fontWeight: 600, fontSize: sp(15), color: ColorManager.titleColor }}>{item.siteName ?? ''}</div>
-          <div style={{ marginTop: w(4), fontSize: sp(13), color: ColorManager.mainTextColor }}>{`${item.lockedDate ?? ''} ${item.timeRange ?? ''}`}</div>
-        </div>
-        {selectable ? (
-          <img src={assetUrl(selected ? 'assets/images/public/ic_public_checked_white.png' : 'assets/images/public/ic_public_uncheck_white.png')} alt={selected ? '已选' : '未选'} style={{ width: w(20), height: w(20) }} />
-        ) : (
-          <StatusTag locked={item.lockedStatus === 1} />
-        )}
-      </div>
+      <SiteCardHead
+        siteName={item.siteName}
+        time={`${item.lockedDate ?? ''} ${item.timeRange ?? ''}`}
+        trailing={
+          selectable ? (
+            <img src={assetUrl(selected ? 'assets/images/public/ic_public_checked_white.png' : 'assets/images/public/ic_public_uncheck_white.png')} alt={selected ? '已选' : '未选'} style={{ display: 'block', width: w(20), height: w(20) }} />
+          ) : (
+            <StatusTag locked={item.lockedStatus === 1} />
+          )
+        }
+      />
       {divider}
       <SiteListCommonTextWidget label="锁场员工" value={item.operatorName ?? ''} />
       <SiteListCommonTextWidget label="操作时间" value={item.createdTime ?? '--'} />

@@ -14,7 +14,7 @@ export function SiteFilterHeaderWidget({ items, isFilterActive, onAll, totalCoun
   return (
     <div style={{ background: ColorManager.white }}>
       <div style={{ display: 'flex', alignItems: 'center', height: w(40) }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', gap: w(18), padding: `0 ${w(16)}px` }}>
+        <div data-testid="site-filter-strip" style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', gap: w(18), padding: `0 ${w(16)}px` }}>
           {items.map((it) => (
             <button
               key={it.testId}

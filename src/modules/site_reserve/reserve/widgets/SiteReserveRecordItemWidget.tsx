@@ -1,6 +1,7 @@
 import { ColorManager, withOpacity } from '../../../../utils/managers/ColorManager';
 import { consumeTypeTip, orderStatusColor, orderStatusTip, paidAndWord } from '../../utils/siteReserveLabels';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
+import { SiteCardHead } from '../../widgets/SiteCardHead';
 import { SiteListCommonBtnWidget, SiteListCommonRemarkWidget, SiteListCommonTextWidget } from '../../widgets/action_sheet/common/SiteSheetCommon';
 import { SiteReserveRecordAuth, type SiteReserveRecordItemBean } from '../bean/SiteReserveRecordRootBean';
 
@@ -39,15 +40,15 @@ export function SiteReserveRecordItemWidget({ item, onAction }: { item: SiteRese
   const buttons = recordButtons(item);
   return (
     <div data-testid="site-record-card" data-id={item.id} data-status={item.reserveStatus} style={{ margin: `${w(10)}px ${w(12)}px 0`, padding: w(14), background: ColorManager.white, borderRadius: w(8) }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-        <div>
-          <div style={{ fontWeight: 600, fontSize: sp(15), color: ColorManager.titleColor }}>{item.siteName ?? ''}</div>
-          <div style={{ marginTop: w(4), fontSize: sp(13), color: ColorManager.mainTextColor }}>{`${item.reserveDate ?? ''} ${item.reserveTime ?? ''}`}</div>
-        </div>
-        <span data-testid="site-record-status" style={{ padding: `${w(2)}px ${w(8)}px`, borderRadius: w(4), fontSize: sp(12), color, background: withOpacity(color, 15 / 255) }}>
-          {orderStatusTip(item.reserveStatus)}
-        </span>
-      </div>
+      <SiteCardHead
+        siteName={item.siteName}
+        time={`${item.reserveDate ?? ''} ${item.reserveTime ?? ''}`}
+        trailing={
+          <span data-testid="site-record-status" style={{ display: 'inline-block', padding: `${w(2)}px ${w(8)}px`, borderRadius: w(4), fontSize: sp(12), color, background: withOpacity(color, 15 / 255) }}>
+            {orderStatusTip(item.reserveStatus)}
+          </span>
+        }
+      />
       {divider}
       <SiteListCommonTextWidget label="预约会员" value={`${item.memberName ?? ''}(${item.mobile ?? ''})`} />
       <SiteListCommonTextWidget label="预约渠道" value={item.orderSource ?? ''} />

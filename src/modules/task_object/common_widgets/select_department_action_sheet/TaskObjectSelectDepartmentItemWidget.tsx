@@ -24,7 +24,7 @@ export function TaskObjectSelectDepartmentItemWidget({ title, nodes, columns = 3
   return (
     <div data-testid={`department-level-${level}`} style={{ padding: `${w(12)}px ${w(16)}px 0` }}>
       <div style={{ fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor, marginBottom: w(10) }}>{title}</div>
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, rowGap: w(8), columnGap: w(6) }}>
+      <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, rowGap: w(8), columnGap: w(6) }}>
         {cells.map((c, i) => (
           <ButtonView
             key={i}

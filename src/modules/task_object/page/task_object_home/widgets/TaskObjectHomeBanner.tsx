@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../../assets/AssetImages';
 import type { TaskObjectHomeItem } from '../../../../home/bean/TaskObjectHomeEntity';
 import { BEBAS_FONT } from '../../../../../widgets/common/BebasFont';
+import { FittedFigure } from '../../../../../widgets/common/FittedFigure';
+import { ellipsisStyle } from '../../../../../widgets/common/lineStyles';
 import { ColorManager, withOpacity } from '../../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../../utils/managers/ScreenManager';
 import { UNKNOWN_FIGURE } from '../../../../../utils/others/ShownFigures';
@@ -28,9 +30,12 @@ const kindName = (t: SetTargetType) => (t === SetTargetType.shop ? '门店' : t 
 function Figure({ value, caption, accent, icon, onTap }: { value: string; caption: string; accent?: boolean; icon?: ReactNode; onTap?: () => void }) {
   return (
     <div role={onTap ? 'button' : undefined} onClick={onTap} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: onTap ? 'pointer' : undefined }}>
-      <span style={{ fontFamily: BEBAS_FONT, fontSize: sp(22), color: accent ? ColorManager.selectedTextColor : ColorManager.titleColor, whiteSpace: 'nowrap' }}>{value}</span>
-      <span style={{ display: 'flex', alignItems: 'center', marginTop: w(4), fontSize: sp(11), color: ColorManager.mainTextColor, whiteSpace: 'nowrap' }}>
-        {caption}
+      {/* a large amount is drawn smaller inside its quarter, never over its neighbour or the divider */}
+      <FittedFigure text={value} fontSize={sp(22)} style={{ fontFamily: BEBAS_FONT, color: accent ? ColorManager.selectedTextColor : ColorManager.titleColor }} />
+      <span style={{ display: 'flex', alignItems: 'center', maxWidth: '100%', marginTop: w(4), fontSize: sp(11), color: ColorManager.mainTextColor, whiteSpace: 'nowrap' }}>
+        <span data-testid="task-banner-caption" style={ellipsisStyle}>
+          {caption}
+        </span>
         {icon}
       </span>
     </div>
@@ -52,7 +57,7 @@ export function TaskObjectHomeBanner({ onAction, targetType, item, canSet, title
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1, minWidth: 0, fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.taskName || title}</span>
         {links.fullYear && (
-          <span role="button" onClick={act(A.FullYearTarget)} style={{ display: 'flex', alignItems: 'center', fontSize: sp(12), color: ColorManager.mainTextColor, cursor: 'pointer' }}>
+          <span role="button" onClick={act(A.FullYearTarget)} style={{ flex: 'none', whiteSpace: 'nowrap', marginLeft: w(8), display: 'flex', alignItems: 'center', fontSize: sp(12), color: ColorManager.mainTextColor, cursor: 'pointer' }}>
             {`${kind}全年目标`}
             <img src={assetUrl('assets/images/task_object/ic_task_right_arrow.png')} alt="" style={{ width: w(12), height: w(12) }} />
           </span>
@@ -89,7 +94,7 @@ export function TaskObjectHomeBanner({ onAction, targetType, item, canSet, title
             value={shown(item.taskValue, '0')}
             caption="目标(元)"
             onTap={setting ? act(A.SetTarget) : undefined}
-            icon={setting ? <img src={assetUrl('assets/images/task_object/ic_task_edit.png')} alt="" style={{ width: w(12), height: w(12), marginLeft: w(2) }} /> : undefined}
+            icon={setting ? <img src={assetUrl('assets/images/task_object/ic_task_edit.png')} alt="" style={{ flex: 'none', width: w(12), height: w(12), marginLeft: w(2) }} /> : undefined}
           />
           <Divider />
           <Figure value={shown(item.taskRealValue, '0')} caption="实际(元)" />
