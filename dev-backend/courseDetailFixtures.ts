@@ -4,7 +4,7 @@
 // open, full, cancelling and cancelled. One one-to-one booking refuses its cancellation.
 
 import dayjs from 'dayjs';
-import { SCHEDULE_MEMBERS, SMALL_CLASS_STATES, smallClassCounts, teamClassBookings, teamClassCounts, type FakeScheduleItem } from './scheduleFixtures';
+import { SCHEDULE_MEMBER_IDS, SCHEDULE_MEMBERS, SMALL_CLASS_STATES, smallClassCounts, teamClassBookings, teamClassCounts, type FakeScheduleItem } from './scheduleFixtures';
 
 export type Json = Record<string, unknown>;
 
@@ -27,6 +27,8 @@ export const QR_SIGN_INFO = {
 function dayOf(item: FakeScheduleItem): number {
   return Math.floor((item.courseId - 10000) / 100);
 }
+
+const [FIRST, SECOND, THIRD] = SCHEDULE_MEMBER_IDS;
 
 function member(id: number) {
   const m = SCHEDULE_MEMBERS[id];
@@ -67,7 +69,7 @@ export function courseDetailOf(item: FakeScheduleItem, coach: string, shop: stri
   const past = item.date < today.format('YYYY-MM-DD');
   if (item.type === 1) {
     const info: Json = {
-      id: item.courseId, ...classBase(item, coach, shop), nickname: coach, ...member(manager ? 501 : 502),
+      id: item.courseId, ...classBase(item, coach, shop), nickname: coach, ...member(manager ? FIRST : SECOND),
       consume_name: '私教课 20 节', reserve_status: 3, is_checkin: past ? 1 : 0, remark: d % 3 === 0 ? '膝盖旧伤，避免深蹲' : '',
       has_practice: past ? 1 : 0, ...(past ? { record_id: 900 + d, is_system: d % 2 } : {}),
       image_url: [], ...(manager ? { qr_code_sign_info: { ...QR_SIGN_INFO, id: item.courseId } } : {}),
@@ -80,7 +82,7 @@ export function courseDetailOf(item: FakeScheduleItem, coach: string, shop: stri
     id: item.courseId * 10 + k, ...member(memberId), consume_name: k === 0 ? '私教课 20 节' : '小团课次卡', reserve_status: 3, is_checkin: checkin(k), ...extra,
   });
   if (item.type === 3) {
-    const reserves = [row(0, 501, { remark: '第一次上课' }), row(1, 502, { record_id: 950 + d }), row(2, 503, { is_canceling: true })];
+    const reserves = [row(0, FIRST, { remark: '第一次上课' }), row(1, SECOND, { record_id: 950 + d }), row(2, THIRD, { is_canceling: true })];
     const data: Json = {
       id: String(item.courseId), ...classBase(item, coach, shop), ...classCountsJson(reserves), can_reserve_num: item.canReserve,
       // a cancelled class on day 4, one being cancelled on day 6
@@ -94,7 +96,7 @@ export function courseDetailOf(item: FakeScheduleItem, coach: string, shop: stri
   }
   // one-to-many: open on day 0, full on day 3, cancelling on day 6, cancelled (too few) on day 9, open without a per-booking maximum on day 12
   const full = d === 3;
-  const reserves = [row(0, 501, { reserve_member_num: 2 }), ...(full ? [row(1, 502, { reserve_member_num: 2 })] : [])];
+  const reserves = [row(0, FIRST, { reserve_member_num: 2 }), ...(full ? [row(1, SECOND, { reserve_member_num: 2 })] : [])];
   const data: Json = {
     id: `m${item.courseId}`, schedule_id: item.courseId + 1, ...classBase(item, coach, shop), ...classCountsJson(reserves), can_reserve_num: item.canReserve,
     ...(d === 12 ? {} : { one_reserve_max_num: 3 }),
@@ -162,7 +164,7 @@ export function smallCountsJson(list: Json[]): Json {
 export function smallClassDetailOf(item: FakeScheduleItem, coach: string, shop: string): FakeCourseDetail {
   const d = dayOf(item);
   const makeUp = { start_date: item.date, start_time: '16:00', end_time: '17:00', course_name: item.courseName, coach_name: coach, shop_name: shop, court_name: '二号操房', reserve_status: 1, id: 88 };
-  const ids = [501, 502, 503, 501, 502, 503];
+  const ids = [FIRST, SECOND, THIRD, FIRST, SECOND, THIRD];
   const list = ids.map((memberId, k) => ({
     reserve_id: item.courseId * 10 + k, ...member(memberId), reserve_status: SMALL_CLASS_STATES[k], course_name: item.courseName, auth: SMALL_AUTH,
     ...(k === 3 || k === 5 ? { make_up_info: makeUp } : {}), ...(k === 1 ? { record_id: 970 + d, is_make_up: 1 } : {}),

@@ -1,6 +1,8 @@
 // Fixture data of the marketing pages: deposit activities with their figures,
 // the "栖木优选" ads, and the shop's SMS and e-contract recharge.
 
+import { seededMember } from './memberFixtures';
+
 /** A small QR-like picture as the own mini-program's data text. */
 export const OWN_QR = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAGQAAABkCAAAAABVicqIAAABAUlEQVR42u3Z0Q7DIAiF4b7/S2+7Mek64ABDr35vmrnUrwkFrV6XaK9PW9fVnr9XX7uBtKCtAEhr8PtgFghyDtn2NoFsyReQ88gz6e7XkUQEGY0RyDkkMzlZg3t9IDNI1DIJKV8IkDRi3ayCHy3GzeCDlBAVNG8xoR4GpIdYC4aoKGYLIkgd8ZJHFUPvf/MlAmkj0cCVYmhWXpAyUtlEUwn6A4OUEe8GbzMnCrL5ECAlRBW+KLhqLf3VB1JC1KST2YBWGEgPqWyslScukHFELSJaAQcpI9EhTRRg+fUL8jeSOdhMTVggI4hKMFVAQeaRysZn62ANpI1kFhJq4wEkhbwBIqDg8sj3UFUAAAAASUVORK5CYII=';
 /** Pictures the fake serves itself (see the "mock-web/marketing" handler). */
@@ -95,10 +97,11 @@ export function marketingTables() {
       501: { 1: [{ group_id: 1, group_name: '一部', total_amount: '600.00', total_num: 6, today_amount: '0', today_buy_num: 0 }], 2: [] },
       503: { 1: [], 2: [{ group_id: 9, group_name: '早鸟小组', total_amount: '800.00', total_num: 8, today_amount: '0', today_buy_num: 0 }] },
     } as Record<number, Record<number, Record<string, unknown>[]>>,
-    depositMembers: Array.from({ length: 35 }, (_, i) => ({
-      member_id: 1000 + i,
-      member_name: `会员${i + 1}`,
-      member_mobile: `1390000${String(1000 + i)}`,
+    // members of 滨江店, each its own deposit's user
+    depositMembers: Array.from({ length: 35 }, (_, i) => seededMember(101001 + i)).map((m, i) => ({
+      member_id: m.memberId,
+      member_name: m.name ?? '',
+      member_mobile: m.mobile,
       staff_id: 2,
       staff_name: '李会籍',
       shop_id: 101,
@@ -106,9 +109,9 @@ export function marketingTables() {
       pay_time: `2026-10-${String((i % 28) + 1).padStart(2, '0')} 10:00:00`,
       pay_amount: '99.00',
       status_text: i % 5 === 0 ? '已使用' : '待使用',
-      use_member_mobile: `1390000${String(1000 + i)}`,
-      use_member_id: 1000 + i,
-      use_member_name: `会员${i + 1}`,
+      use_member_mobile: m.mobile,
+      use_member_id: m.memberId,
+      use_member_name: m.name ?? '',
     })),
     listAds: Array.from({ length: 25 }, (_, i) => {
       const id = 301 + i;

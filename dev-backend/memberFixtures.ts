@@ -88,12 +88,29 @@ function makeMember(shopId: number, i: number, level: number): FakeMember {
   };
 }
 
-export function memberTables() {
+function seedMembers(): FakeMember[] {
   const members: FakeMember[] = [];
   for (let i = 0; i < 60; i++) members.push(makeMember(101, i, i < 45 ? 1 : i < 55 ? 2 : 3));
   for (let i = 0; i < 12; i++) members.push(makeMember(102, i, (i % 3) + 1));
+  return members;
+}
+
+let seeded: FakeMember[] | undefined;
+
+/**
+ * A member as the member table starts. The other pages' fixtures name their members from here
+ * (name, phone, sex, level), so a member a list shows is the one the member pages open.
+ */
+export function seededMember(memberId: number): FakeMember {
+  seeded ??= seedMembers();
+  const m = seeded.find((x) => x.memberId === memberId);
+  if (!m) throw new Error(`no seeded member ${memberId}`);
+  return m;
+}
+
+export function memberTables() {
   return {
-    members,
+    members: seedMembers(),
     /** members on the entrance reminder, by shop */
     entranceNotify: new Map<number, Set<number>>(),
   };

@@ -2,6 +2,8 @@
 // (or a developer) turns on refusals with the localStorage key "qimu-fake.message",
 // e.g. {"deviceRemoveFailures":3,"settingSaveRefused":true}.
 
+import { seededMember } from './memberFixtures';
+
 export interface FakeNotice {
   id: number;
   biz_type: number;
@@ -99,11 +101,11 @@ export function messageTables() {
       is_open_follow: 1,
       is_open_assign: 1,
       toast: '指定会员可在会员详情页添加',
-      member_list: [
-        { id: 1, member_id: 501, mobile: '13900000001', member_name: '张三', member_level: 2, image_face: { url: '', image_big: '' } },
-        { id: 2, member_id: 502, mobile: '13900000002', member_name: '李四', member_level: 1 },
-        { id: 3, member_id: 503, mobile: '13900000003', member_name: '王五', member_level: 3 },
-      ],
+      // members of 滨江店: a formal, a potential and a lost one
+      member_list: [101046, 101001, 101056].map((id, i) => {
+        const m = seededMember(id);
+        return { id: i + 1, member_id: id, mobile: m.mobile, member_name: m.name ?? '', member_level: m.level, ...(i === 0 ? { image_face: { url: '', image_big: '' } } : {}) };
+      }),
     } as { id: number; is_open_follow: number; is_open_assign: number; toast: string; member_list: Record<string, unknown>[] },
     /** The fake refuses the device token removal this many times. */
     deviceRemoveFailures: s.deviceRemoveFailures ?? 0,

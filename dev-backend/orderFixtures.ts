@@ -2,6 +2,7 @@
 
 import { dayFromToday } from './relativeDates';
 import { seedSiteRecords } from './siteFixtures';
+import { seededMember } from './memberFixtures';
 
 export interface FakeOrder {
   id: number;
@@ -94,7 +95,8 @@ const PRODUCTS: Record<number, { name: string; rule: string; price: string; text
   15: { name: '体验卡', rule: '7天', price: '0.00', text: '体验卡' },
 };
 const TYPES = [1, 13, 3, 4, 5, 6, 10, 12, 2, 16];
-const MEMBERS = ['陈晓', '林一帆', '周婷', '王磊', '赵雨', '孙悦', '钱多多', '吴敏'];
+/** The members of 滨江店 the seeded orders are for, in turn: formal ones, a few potential and lost. */
+const ORDER_MEMBERS = [101046, 101004, 101047, 101056, 101048, 101013, 101049, 101057];
 const SELLERS = ['李会籍', '王店长'];
 /** The phones of the staff who sell in the seeded orders, as the staff table has them. */
 const SELLER_MOBILES: Record<string, string> = { 李会籍: '13800000002', 王店长: '13800000001' };
@@ -102,6 +104,7 @@ const SELLER_MOBILES: Record<string, string> = { 李会籍: '13800000002', 王�
 function makeOrder(id: number, paid: boolean, i: number): FakeOrder {
   const productType = TYPES[i % TYPES.length];
   const p = PRODUCTS[productType];
+  const member = seededMember(ORDER_MEMBERS[i % ORDER_MEMBERS.length]);
   return {
     id,
     productType,
@@ -112,10 +115,10 @@ function makeOrder(id: number, paid: boolean, i: number): FakeOrder {
     payPrice: paid ? p.price : '0.00',
     remainderPrice: paid ? '0.00' : p.price,
     discount: '0.00',
-    memberId: 1000 + (i % MEMBERS.length),
-    memberName: MEMBERS[i % MEMBERS.length],
-    memberMobile: `1390000${String(1000 + i).slice(-4)}`,
-    memberLevel: (i % 3) + 1,
+    memberId: member.memberId,
+    memberName: member.name ?? '',
+    memberMobile: member.mobile,
+    memberLevel: member.level,
     saleName: SELLERS[i % SELLERS.length],
     paid,
     approvalStatus: 0,

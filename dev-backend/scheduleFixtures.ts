@@ -4,6 +4,7 @@
 // its cancellation.
 
 import dayjs from 'dayjs';
+import { seededMember } from './memberFixtures';
 
 export interface FakeScheduleItem {
   type: number;
@@ -52,13 +53,16 @@ export interface FakeVisit {
 const SCHEDULE_STAFF = [1, 3];
 export const SCHEDULE_REFUSED_STAFF = 4;
 
-export const SCHEDULE_MEMBERS: Record<number, { name: string; mobile: string; sex?: number }> = {
-  501: { name: '陈晓', mobile: '13900000501', sex: 1 },
-  502: { name: '刘洋', mobile: '13900000502', sex: 2 },
-  503: { name: '周周', mobile: '13900000503' },
-  504: { name: '吴敏', mobile: '13900000504', sex: 2 },
-  505: { name: '郑凯', mobile: '13900000505', sex: 1 },
-};
+/** The formal members of 滨江店 the schedule's bookings, contacts and visits are of (the first has the manager's private class). */
+export const SCHEDULE_MEMBER_IDS = [101047, 101052, 101055, 101054, 101053] as const;
+const [FIRST, SECOND, THIRD, FOURTH, FIFTH] = SCHEDULE_MEMBER_IDS;
+
+export const SCHEDULE_MEMBERS: Record<number, { name: string; mobile: string; sex?: number }> = Object.fromEntries(
+  SCHEDULE_MEMBER_IDS.map((id) => {
+    const m = seededMember(id);
+    return [id, { name: m.name ?? '', mobile: m.mobile, sex: m.sex }];
+  }),
+);
 
 const ALL_GET = {
   shop_reserve_personal_course_reserve_get: 1,
@@ -98,16 +102,16 @@ export function teamClassBookings(reserved: number, checkin: number): TeamBookin
   const rows: TeamBooking[] = [];
   let open = reserved - checkin;
   if (open >= 2) {
-    rows.push({ memberId: 501, places: 2, checkin: false, seats: '3,5' });
+    rows.push({ memberId: FIRST, places: 2, checkin: false, seats: '3,5' });
     open -= 2;
   }
-  if (checkin > 0) rows.push({ memberId: 502, places: 1, checkin: true, seats: '8' });
-  rows.push({ memberId: 503, places: 1, checkin: false, waiting: true, seats: '无座' });
+  if (checkin > 0) rows.push({ memberId: SECOND, places: 1, checkin: true, seats: '8' });
+  rows.push({ memberId: THIRD, places: 1, checkin: false, waiting: true, seats: '无座' });
   if (open >= 1) {
-    rows.push({ memberId: 501, places: 1, checkin: false, canceling: true });
+    rows.push({ memberId: FIRST, places: 1, checkin: false, canceling: true });
     open -= 1;
   }
-  const others = [504, 505, 503, 502];
+  const others = [FOURTH, FIFTH, THIRD, SECOND];
   for (let k = 1; k < checkin; k++) rows.push({ memberId: others[rows.length % others.length], places: 1, checkin: true });
   for (; open > 0; open--) rows.push({ memberId: others[rows.length % others.length], places: 1, checkin: false });
   return rows;
@@ -135,7 +139,7 @@ export function scheduleTablesOn(today: dayjs.Dayjs) {
       const base = { staffId, date, courseStatus: past ? 0 : 1, scheduleStatus: 1, checkin: 0, reserved: 0, canReserve: 0, leave: 0 };
       // the coach may not open small classes
       const auth = staffId === 1 ? { ...ALL_GET, shop_schedule_team_course_schedule_edit: 1, shop_schedule_team_course_schedule_del: 1 } : { ...ALL_GET, shop_sold_sold_small_class_course_get: 0 };
-      items.push({ ...base, type: 1, courseId: id(1), start: '09:00', end: '10:00', courseName: '私教减脂', memberName: staffId === 1 ? '陈晓' : undefined, checkin: past ? 1 : 0, reserved: 1, auth });
+      items.push({ ...base, type: 1, courseId: id(1), start: '09:00', end: '10:00', courseName: '私教减脂', memberName: staffId === 1 ? SCHEDULE_MEMBERS[FIRST].name : undefined, checkin: past ? 1 : 0, reserved: 1, auth });
       items.push({
         // six places booked, one booking signed in (five once past)
         ...base, type: 2, courseId: id(2), start: '10:00', end: '11:00', courseName: staffId === 1 ? '燃脂单车' : '流瑜伽', ...teamClassCounts(teamClassBookings(6, past ? 5 : 1)), canReserve: 14, auth,
@@ -155,7 +159,7 @@ export function scheduleTablesOn(today: dayjs.Dayjs) {
         }
       }
       if (d % 2 === 0) {
-        const memberId = staffId === 1 ? 502 : 503;
+        const memberId = staffId === 1 ? SECOND : THIRD;
         contacts.push({
           id: id(4), staffId, memberId, memberName: SCHEDULE_MEMBERS[memberId].name, mobile: SCHEDULE_MEMBERS[memberId].mobile, sex: SCHEDULE_MEMBERS[memberId].sex,
           productName: '续卡回访', startDate: `${date} 15:00`, isContact: past ? 1 : 0,
@@ -163,7 +167,7 @@ export function scheduleTablesOn(today: dayjs.Dayjs) {
       }
       // today always holds an open visit
       if (d % 4 === 1 || date === today.format('YYYY-MM-DD')) {
-        visits.push({ id: id(5), staffId, memberId: 501, memberName: '陈晓', mobile: '13900000501', sex: 1, date, time: '16:00', isCheckin: past ? 1 : 0, reserveStatus: 1 });
+        visits.push({ id: id(5), staffId, memberId: FIRST, memberName: SCHEDULE_MEMBERS[FIRST].name, mobile: SCHEDULE_MEMBERS[FIRST].mobile, sex: SCHEDULE_MEMBERS[FIRST].sex, date, time: '16:00', isCheckin: past ? 1 : 0, reserveStatus: 1 });
       }
     }
   }

@@ -1,10 +1,14 @@
 import dayjs from 'dayjs';
+import { seededMember } from './memberFixtures';
 
 // The site reservations of the fake back-end, one store for the booking grid and the record
 // pages: reservations, locks over three pages of past, today's and later days, and no-show
 // punishments; what the grid books or locks joins the records, and what the records cancel
 // frees the grid. Records and locks with and without rights; `id` and `site_id` of a site
 // differ, so a test shows which one a filter sends.
+
+/** The members of 滨江店 who booked the seeded reservations, in turn. */
+export const SITE_MEMBERS = [101046, 101047, 101048, 101049, 101051, 101052].map(seededMember);
 
 export const siteDay = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 
@@ -72,9 +76,9 @@ export function seedSiteRecords(): SiteRecord[] {
         id: 600 + i,
         order_id: 7000 + i,
         order_sub_id: 8000 + i,
-        member_id: 1 + (i % 6),
-        member_name: ['张三', '李四', '王五', '赵六', '孙七', '周八'][i % 6],
-        mobile: `1380000000${i % 6}`,
+        member_id: SITE_MEMBERS[i % 6].memberId,
+        member_name: SITE_MEMBERS[i % 6].name ?? '',
+        mobile: SITE_MEMBERS[i % 6].mobile,
         order_source: source[1],
         venues_name: venue === 11 ? '羽毛球馆' : '篮球馆',
         site_name: site.site_name,

@@ -3,6 +3,7 @@
 import { STATES } from './contractFixtures';
 import { receivedOf, type FakeOrder } from './orderFixtures';
 import { dayFromToday } from './relativeDates';
+import { seededMember } from './memberFixtures';
 
 /** A sold item whose record the back-end refuses. */
 export const REFUSED_SOLD_ID = 89999;
@@ -34,7 +35,9 @@ export interface SoldFigures {
 export interface SoldBase {
   id: number;
   name: string;
+  memberId: number;
   memberName: string;
+  mobile: string;
   orderId: number;
   signStatus: number;
   channel: string;
@@ -99,10 +102,15 @@ export function seededFiguresOf(id: number, productType: number, cardType?: numb
   return period ? { init: 365, used: 35, unit: '天', ...span(-35, 329) } : { init: 20, used: 12, unit: '次', ...span(-35, 329) };
 }
 
+/** The member of 滨江店 a sold item belongs to when nothing names its buyer, and a minor of the shop who shares a course package. */
+const DEFAULT_HOLDER = 101046;
+const SHARING_MINOR = 101006;
+
 /** What a sold item is called and how far its contract went, when the sold-products list does not know it. */
 export function soldBaseOf(id: number, productType: number): SoldBase {
   const [signStatus, channel] = STATES[id % STATES.length];
-  return { id, name: NAMES[productType] ?? NAMES[1], memberName: '陈晓', orderId: 30000 + (id % 10000), signStatus, channel, fileCount: 0, figures: seededFiguresOf(id, productType) };
+  const m = seededMember(DEFAULT_HOLDER);
+  return { id, name: NAMES[productType] ?? NAMES[1], memberId: m.memberId, memberName: m.name ?? '', mobile: m.mobile, orderId: 30000 + (id % 10000), signStatus, channel, fileCount: 0, figures: seededFiguresOf(id, productType) };
 }
 
 const SHOPS = [
@@ -132,7 +140,7 @@ export function membershipCardJson(b: SoldBase): Record<string, unknown> {
     time_span_text: spanOf(f),
     images: { image_key: '', image_url: '/mock-order/contract-1-thumb.svg', image_id: 1, cover_type: 1 },
     description: period ? '本卡支持全部门店入场，节假日照常使用。' : '',
-    card_member: [{ member_id: 1001 }],
+    card_member: [{ member_id: b.memberId }],
     admission_range: { id: 1, shop_name: SHOPS[0].shop_name, shops: SHOPS },
     is_entry_supported: 1,
     is_entry_supported_tip: '支持',
@@ -217,11 +225,11 @@ export function coursePackageJson(b: SoldBase): Record<string, unknown> {
     is_personal: 1,
     product_quota_desc_list: f.quotas ?? ['团课 20 节', { name: '私教课', num: 10 }, 10],
     course_range: { range_name: '部分课程', range_type: 2, team: { reserve_num: 5 }, personal: { reserve_num: 3 } },
-    mobile: '13900001000',
+    mobile: b.mobile,
     is_minors: 0,
     members: [
-      { member_name: b.memberName, member_id: 1001, mobile: '13900001000', is_minors: 0 },
-      { member_name: '陈小宝', member_id: 1009, mobile: '', is_minors: 1, parent_mobile: '13900001000', parent_user_role: '母亲' },
+      { member_name: b.memberName, member_id: b.memberId, mobile: b.mobile, is_minors: 0 },
+      { member_name: seededMember(SHARING_MINOR).name ?? '', member_id: SHARING_MINOR, mobile: '', is_minors: 1, parent_mobile: b.mobile, parent_user_role: '母亲' },
     ],
     images: { image_key: '', image_url: '', image_id: 0, cover_type: 1 },
   };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { callFake } from './callFake';
+import { ENTRANCE_REFUSED_ID } from './entranceFixtures';
 
 // A sample of the failure triggers the README lists, one or two per area: each answers as the
 // table says, so a tester walking the error paths meets what is written there.
@@ -20,7 +21,7 @@ describe('the failure triggers of the README', () => {
     ['write-off scan: server_error_0000', 'GET', 'v1/voucher-code/scan-qrcode', { code: 'server_error_0000' }, 1, '核销服务繁忙，请稍后再试'],
     ['doors: 更衣室门禁', 'POST', 'v1/hardware/device-door-open', { device_id: 'DEV-2099' }, 1, '设备正在升级，请稍后再试'],
     ['lamps: 故障回路', 'PUT', 'v1/applications/light/turn-on', { id: 'L-099' }, 1, '开关离线，指令未下发'],
-    ['当前在场: the last member leaves', 'DELETE', 'v1/front/entrance/leave/9030', {}, 1, '该会员有未归还的手环，暂不能离场'],
+    ['当前在场: the last member leaves', 'DELETE', `v1/front/entrance/leave/${ENTRANCE_REFUSED_ID}`, {}, 1, '该会员有未归还的手环，暂不能离场'],
     ['complaint box: a remark holding 拒绝', 'POST', 'v1/applications/suggestion/remark', { id: 100, suggestion_remark: '拒绝处理' }, 1, '备注含有敏感词，请修改后再保存'],
   ] as const)('%s', async (_name, method, path, params, code, msg) => {
     expect(await callFake(method, path, params)).toMatchObject({ code, msg });

@@ -6,7 +6,7 @@ import { scheduleTabAtSeven } from './devPage';
 // through the early-class question; the tab reloads.
 test('a one-to-one booking from the schedule tab: its coach changed, then an early sign-in', async ({ page }) => {
   const tab = await scheduleTabAtSeven(page);
-  const booking = tab.getByTestId('schedule-day-item').filter({ hasText: '私教减脂' }).filter({ hasText: '陈晓' });
+  const booking = tab.getByTestId('schedule-day-item').filter({ hasText: '私教减脂' }).filter({ hasText: '杨浩然' });
   await expect(booking).toContainText('签到0人');
   await booking.click();
 

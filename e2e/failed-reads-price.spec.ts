@@ -19,7 +19,7 @@ test('a decision another approver made first closes the dialog, says so and read
   await signedIn(page);
   await page.getByTestId('home-page').getByText('底价审批').click();
   const canApprove = page.getByTestId('examination-list-examination_01');
-  const row = canApprove.getByTestId('examination-item').filter({ hasText: '会员:  林一帆' }).filter({ hasText: '羽毛球场' });
+  const row = canApprove.getByTestId('examination-item').filter({ hasText: '会员:  赵雨桐' }).filter({ hasText: '羽毛球场' });
   await expect(row).toBeVisible();
   await expect.poll(() => asks.length).toBe(1);
 

@@ -39,7 +39,7 @@ test('a one-to-one booking whose detail cannot be read: no card, no 已约满, w
   const reads = await failReads(page);
   const tab = await scheduleTabAtSeven(page);
   await reads.fail('v1/schedule/personal/info/');
-  await tab.getByTestId('schedule-day-item').filter({ hasText: '私教减脂' }).filter({ hasText: '陈晓' }).click();
+  await tab.getByTestId('schedule-day-item').filter({ hasText: '私教减脂' }).filter({ hasText: '杨浩然' }).click();
 
   const detail = page.getByTestId('pt-detail-page');
   const failed = detail.getByTestId('read-failed');

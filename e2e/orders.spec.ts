@@ -63,6 +63,21 @@ test('an unpaid order is cancelled, then a paid order opens with its attachments
   await expect(preview.locator('img[src$="contract-3.svg"]').first()).toBeVisible();
 });
 
+test('an order\'s member opens that member\'s detail, whose 消费 tab holds the order', async ({ page }) => {
+  const manager = await openOrderManager(page);
+  await manager.getByRole('tab', { name: '已支付' }).click();
+  await manager.getByTestId('order-manager-tab-paid').getByTestId('order-manager-card').filter({ hasText: '订单号：31001' }).getByRole('button', { name: '查看详情' }).click();
+  const detail = page.getByTestId('order-detail-page');
+  await expect(detail.getByTestId('order-detail-member')).toContainText('陈欣怡');
+  await detail.getByTestId('order-detail-member').click();
+
+  const member = page.locator('[data-route="/customerDetailPage"]');
+  await expect(member.getByTestId('detail-name')).toHaveText('陈欣怡');
+  await expect(page.getByText('会员不存在')).toHaveCount(0);
+  await member.getByRole('tab', { name: '消费' }).click();
+  await expect(member.getByTestId('consume-item').filter({ hasText: '年卡尊享版' }).first()).toBeVisible();
+});
+
 test('the week\'s orders open from the home figures, and a card opens its detail', async ({ page }) => {
   await page.goto('/');
   const home = page.getByTestId('home-page');
@@ -85,7 +100,7 @@ test('an approver approves an order sold below its base price with a remark, the
   await page.getByTestId('home-page').getByText('底价审批').click();
   const view = page.getByTestId('examination-list-view');
   const canApprove = view.getByTestId('examination-list-examination_01');
-  const row = canApprove.getByTestId('examination-item').filter({ hasText: '会员:  陈晓' }).filter({ hasText: '年卡尊享版' }).first();
+  const row = canApprove.getByTestId('examination-item').filter({ hasText: '会员:  陈欣怡' }).filter({ hasText: '年卡尊享版' }).first();
   await expect(row).toBeVisible();
   await row.getByRole('button', { name: '同意' }).click();
   const dialog = page.getByTestId('examination-dialog');
@@ -98,7 +113,7 @@ test('an approver approves an order sold below its base price with a remark, the
   // filtered to the approved ones, the decision shows its details with the remark
   await canApprove.getByText('审批状态').click();
   await canApprove.getByTestId('examination-status-filter').getByText('已通过').click();
-  const approved = canApprove.getByTestId('examination-item').filter({ hasText: '会员:  陈晓' }).filter({ hasText: '年卡尊享版' });
+  const approved = canApprove.getByTestId('examination-item').filter({ hasText: '会员:  陈欣怡' }).filter({ hasText: '年卡尊享版' });
   await expect(approved.getByText('已通过')).toBeVisible();
   await approved.getByText('查看审批详情').click();
   await expect(page.getByTestId('examination-detail-dialog').getByText('老会员续费')).toBeVisible();

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { callFake } from '../callFake';
 import { db } from '../db';
+import { SCHEDULE_MEMBER_IDS, SCHEDULE_MEMBERS } from '../scheduleFixtures';
 
 // A class's counts on the schedule's day list are the counts of its detail, as made and after
 // every write on a booking.
+
+const SECOND = SCHEDULE_MEMBER_IDS[1];
 
 type Row = Record<string, unknown>;
 interface Counts {
@@ -125,8 +128,8 @@ describe('a team class’s bookings and counts after a write', () => {
   it.each<[string, (id: number, list: Row[]) => [string, Row?], (before: Row[], after: Row[]) => void, Counts]>([
     [
       'a booking of three places',
-      (id) => ['v1/schedule/team/shop/reserve', { member_id: 502, schedule_id: id, seat: [-1, -1, -1], reserve_num: 3, consume_type: 1, consume_id: 7201, remark: '' }],
-      (before, after) => expect(after.slice(before.length)).toEqual([expect.objectContaining({ member_id: 502, member: '刘洋', current_reservation_num: 3, consume_name: '年卡', reserve_status: 3, is_checkin: 0 })]),
+      (id) => ['v1/schedule/team/shop/reserve', { member_id: SECOND, schedule_id: id, seat: [-1, -1, -1], reserve_num: 3, consume_type: 1, consume_id: 7201, remark: '' }],
+      (before, after) => expect(after.slice(before.length)).toEqual([expect.objectContaining({ member_id: SECOND, member: SCHEDULE_MEMBERS[SECOND].name, current_reservation_num: 3, consume_name: '年卡', reserve_status: 3, is_checkin: 0 })]),
       { checkin: 1, reserved: 9 },
     ],
     [
@@ -154,7 +157,7 @@ describe('a team class’s bookings and counts after a write', () => {
 
   it('a class edited keeps the bookings it had', async () => {
     const c = open();
-    await callFake('POST', 'v1/schedule/team/shop/reserve', { member_id: 502, schedule_id: c.courseId, seat: [-1], reserve_num: 1, consume_type: 1, consume_id: 7201, remark: '' });
+    await callFake('POST', 'v1/schedule/team/shop/reserve', { member_id: SECOND, schedule_id: c.courseId, seat: [-1], reserve_num: 1, consume_type: 1, consume_id: 7201, remark: '' });
     const before = await rows(c.courseId);
     const edit = (await callFake<{ info: Row }>('GET', `v1/schedule/team/shop/edit/${c.courseId}`)).data.info;
     expect((await callFake('PUT', `v1/schedule/team/shop/${c.courseId}`, { ...edit, start_time: `${c.date} 11:00`, limit_num: 16 })).code).toBe(0);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { seededMember } from '../memberFixtures';
 
 // The complaint box of the fake back-end: suggestions read and unread, anonymous
 // and named, with and without pictures, over two pages; a remark with "拒绝" in it
@@ -11,9 +12,10 @@ const pic = (n: number, withUrl = true) => ({ file_id: n, file_name: `p${n}.png`
 const suggestions = Array.from({ length: 20 }, (_, i) => ({
   id: 100 + i,
   created_time: `${dayjs().subtract(i, 'day').format('YYYY-MM-DD')} 10:${String(i).padStart(2, '0')}`,
-  member_id: i % 4 === 3 ? undefined : 1 + (i % 6),
-  member_name: i % 4 === 3 ? '' : ['张三', '李四', '王五', '赵六', '孙七', '周八'][i % 6],
-  member_mobile: i % 4 === 3 ? '' : `1380000000${i % 6}`,
+  // anonymous, or one of six members of 滨江店
+  member_id: i % 4 === 3 ? undefined : 101001 + (i % 6),
+  member_name: i % 4 === 3 ? '' : (seededMember(101001 + (i % 6)).name ?? ''),
+  member_mobile: i % 4 === 3 ? '' : seededMember(101001 + (i % 6)).mobile,
   suggestion_content: i === 0 ? '淋浴间的热水时有时无，希望尽快维修。周末人多的时候更衣柜也不够用。' : `建议${i + 1}：器械区的灯有点暗`,
   suggestion_status_tip: i % 3 === 0 ? '未读' : '已读',
   suggestion_remark: i % 5 === 0 ? '' : '已转交店长',

@@ -173,8 +173,10 @@ export const contractHandlers = [
 
   http.get(
     api('v1/member/sold/append-files/search'),
-    authed(({ request }) => {
+    authed(({ request, session }) => {
       const q = Object.fromEntries(new URL(request.url).searchParams);
+      // the shop's own sales: those to its members
+      const ours = new Set(db.members.filter((m) => m.shopId === session.shopId).map((m) => m.memberId));
       const type = num(q.type) ?? 1;
       const upload = num(q.upload_status) ?? 0;
       const contract = num(q.contract_status) ?? -1;
@@ -182,6 +184,7 @@ export const contractHandlers = [
       const all = sold.filter(
         (s) =>
           s.type === type &&
+          ours.has(s.memberId) &&
           (upload === 0 || (upload === 2 ? !!s.image : !s.image)) &&
           (contract === -1 || (s.signStatus === contract && s.channel !== 'fdd')) &&
           (!q.start_date || s.soldDate >= q.start_date) &&

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { http } from 'msw';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { seededMember } from '../memberFixtures';
 
 // The staff promo code of the fake back-end: both mini-programs, the promoted page
 // as "page-item", the pages and items to choose from, scans and new members over
@@ -15,15 +16,19 @@ const scans = Array.from({ length: 23 }, (_, i) => ({
   scan_code_time: dayjs().subtract(i, 'hour').format('YYYY-MM-DD HH:mm'),
   member_name: `会员${i + 1}`,
 }));
-const follows = Array.from({ length: 18 }, (_, i) => ({
-  id: 1 + (i % 6),
-  scan_code_time: dayjs().subtract(i, 'day').format('YYYY-MM-DD HH:mm'),
-  avatar: `/mock-member/avatar-${(i % 3) + 1}.svg`,
-  mobile: `1390000${String(1000 + i)}`,
-  ...(i % 3 === 2 ? {} : { follow_status: i % 3 === 0 }),
-  member_name: `新会员${i + 1}`,
-  member_level: i % 2 === 0 ? '潜在会员' : '正式会员',
-}));
+// members of 滨江店 the code brought in, potential and formal in turn
+const follows = Array.from({ length: 18 }, (_, i) => {
+  const m = seededMember(i % 2 === 0 ? 101031 + i / 2 : 101046 + (i - 1) / 2);
+  return {
+    id: m.memberId,
+    scan_code_time: dayjs().subtract(i, 'day').format('YYYY-MM-DD HH:mm'),
+    avatar: `/mock-member/avatar-${(i % 3) + 1}.svg`,
+    mobile: m.mobile,
+    ...(i % 3 === 2 ? {} : { follow_status: i % 3 === 0 }),
+    member_name: m.name ?? '',
+    member_level: m.level === 2 ? '正式会员' : '潜在会员',
+  };
+});
 
 const paged = <T,>(rows: T[], q: Record<string, unknown>) => {
   const page = Number(q.page ?? 1), size = Number(q.size ?? 15);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { http } from 'msw';
 import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { SITE_SOURCES, SITE_STAFF, siteRowId } from '../siteFixtures';
+import { SITE_MEMBERS, SITE_SOURCES, SITE_STAFF, siteRowId } from '../siteFixtures';
 import { siteOrder } from '../orderFixtures';
 import { addOrder, onOrderChange } from './order';
 import { cancelLocks, cancelRecordsOfSubOrder, lockJson, recordJson } from './siteRecords';
@@ -133,12 +133,12 @@ function detail(kind: number, id: number): Record<string, unknown> {
     const noSub = id % 10 === 1 && id < 9100;
     return {
       ...common,
-      // 张三's seeded reservations, whose orders the order store holds
+      // the first site member's seeded reservations, whose orders the order store holds
       order_id: 7000 + [0, 6, 12, 18][id % 4],
       ...(noSub ? {} : { order_sub_id: 800 + (id % 100) }),
-      member_id: 1,
-      member_name: '张三',
-      mobile: '13800000001',
+      member_id: SITE_MEMBERS[0].memberId,
+      member_name: SITE_MEMBERS[0].name ?? '',
+      mobile: SITE_MEMBERS[0].mobile,
       order_source: '前台',
       reserve_status: 3,
       pay_status: 2,

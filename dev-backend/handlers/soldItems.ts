@@ -24,7 +24,7 @@ function baseOf(id: number, productType: number): SoldBase {
   }
   // one sold by an order here holds what was bought, nothing of it used yet
   const order = storedOrdersOf(row.memberId).find((o) => o.id === row.orderId);
-  return { ...b, name: row.cardName, memberName: row.memberName, orderId: row.orderId, signStatus: row.signStatus, channel: row.channel, fileCount, ...(order ? { figures: newSaleOf(order), fresh: true } : {}) };
+  return { ...b, name: row.cardName, memberId: row.memberId, memberName: row.memberName, mobile: row.mobile.replace(/^86_/, ''), orderId: row.orderId, signStatus: row.signStatus, channel: row.channel, fileCount, ...(order ? { figures: newSaleOf(order), fresh: true } : {}) };
 }
 
 /** One page of `all`, with its page block. */

@@ -87,12 +87,13 @@ describe('the entrance page', () => {
   });
 
   it('checks one member out and reloads; a refusal shows its message and keeps the list', async () => {
+    const { member_id: id, member_name: name } = db.entrance.members[0];
     const first = (await screen.findAllByTestId('entrance-row'))[0];
-    expect(first.textContent).toContain('张伟');
+    expect(first.textContent).toContain(name);
     fireEvent.click(await within(first).findByText('离场'));
     await waitFor(() => expect(toasts).toContain('离场成功'));
-    await waitFor(() => expect(screen.getAllByTestId('entrance-row')[0].textContent).not.toContain('张伟'));
-    expect(db.entrance.members.some((m) => m.member_id === 9001)).toBe(false);
+    await waitFor(() => expect(screen.getAllByTestId('entrance-row')[0].textContent).not.toContain(name));
+    expect(db.entrance.members.some((m) => m.member_id === id)).toBe(false);
   });
 
   it('a refused check-out shows the reply\'s message and the list stays', async () => {

@@ -50,7 +50,7 @@ describe('a purchase row', () => {
     await open({ activityID: 501, statisticsType: 2 });
     const first = (await screen.findAllByTestId('statistics-member-row'))[0];
     const user = Array.from(first.querySelectorAll('span')).find((e) => e.textContent?.startsWith('使用人：'))!;
-    expect(shownText(user)).toBe('使用人：会员1  13900001000');
+    expect(shownText(user)).toBe('使用人：张子涵  13901010001');
   });
 });
 

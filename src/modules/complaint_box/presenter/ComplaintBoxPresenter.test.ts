@@ -66,7 +66,7 @@ describe('one suggestion', () => {
     const done = vi.fn();
     await p.complaintBoxDetail(b, done);
     expect(done).toHaveBeenCalled();
-    expect([b.createdTime, b.suggestionStatusTip, b.memberName, b.imageUrlList?.length, b.suggestionRemark]).toEqual(['t', '未读', '张三', 3, '']);
+    expect([b.createdTime, b.suggestionStatusTip, b.memberName, b.imageUrlList?.length, b.suggestionRemark]).toEqual(['t', '未读', '张子涵', 3, '']);
   });
 
   it('a read mark turns an unread suggestion read once; a failed one leaves it', async () => {

@@ -121,10 +121,12 @@ describe('entrance notification scope', () => {
   it('removing a member lowers the count', async () => {
     open('/notiScopePage');
     await screen.findByText('指定范围(3)');
-    fireEvent.click(within(screen.getAllByTestId('noti-scope-member')[1]).getByText('移除'));
+    const second = screen.getAllByTestId('noti-scope-member')[1];
+    expect(second).toHaveTextContent('张子涵');
+    fireEvent.click(within(second).getByText('移除'));
     fireEvent.click(await screen.findByText('移除通知'));
     await screen.findByText('指定范围(2)');
-    expect(screen.queryByText('李四')).toBeNull();
+    expect(screen.queryByText('张子涵')).toBeNull();
     expect(screen.queryByText('移除通知')).toBeNull();
   });
 });

@@ -60,8 +60,8 @@ describe('the approval page', { timeout: 20_000 }, () => {
     await waitFor(() => expect(within(canApprove()).getAllByTestId('examination-item').length).toBeGreaterThan(2));
     await waitFor(() => expect(lists).toHaveLength(3));
     lists = [];
-    // the second approval (林一帆's private course) was decided by another approver meanwhile
-    fireEvent.click(within(itemOf(canApprove(), '林一帆', '羽毛球场')).getByRole('button', { name: '同意' }));
+    // the second approval (赵雨桐's private course) was decided by another approver meanwhile
+    fireEvent.click(within(itemOf(canApprove(), '赵雨桐', '羽毛球场')).getByRole('button', { name: '同意' }));
     const dialog = await screen.findByTestId('examination-dialog');
     expect(within(dialog).getByText('同意审批')).toBeInTheDocument();
     fireEvent.change(within(dialog).getByLabelText('备注'), { target: { value: '老会员' } });
@@ -71,13 +71,13 @@ describe('the approval page', { timeout: 20_000 }, () => {
     await waitFor(() => expect(lists).toEqual(['1:']));
 
     lists = [];
-    fireEvent.click(within(itemOf(canApprove(), '陈晓', '年卡尊享版')).getByRole('button', { name: '拒绝' }));
+    fireEvent.click(within(itemOf(canApprove(), '陈欣怡', '年卡尊享版')).getByRole('button', { name: '拒绝' }));
     const reject = await screen.findByTestId('examination-dialog');
     expect(within(reject).getByText('驳回后该订单将自动取消，确认拒绝吗？')).toBeInTheDocument();
     fireEvent.click(within(reject).getByRole('button', { name: '确认' }));
     await waitFor(() => expect(screen.queryByTestId('examination-dialog')).toBeNull());
     await waitFor(() => expect(lists).toEqual(['1:']));
-    await waitFor(() => expect(itemOf(canApprove(), '陈晓', '年卡尊享版')).toBeUndefined());
+    await waitFor(() => expect(itemOf(canApprove(), '陈欣怡', '年卡尊享版')).toBeUndefined());
   });
 
   it('a failed first read shows why with "重新加载", never "暂无数据"; staff that could not be read say so in their panel', async () => {
@@ -110,7 +110,7 @@ describe('the approval page', { timeout: 20_000 }, () => {
   it('a row shows its operations by list; with the order-view right a tap opens its order', async () => {
     await open();
     await waitFor(() => expect(within(canApprove()).getAllByTestId('examination-item').length).toBeGreaterThan(2));
-    const pending = itemOf(canApprove(), '陈晓', '年卡尊享版');
+    const pending = itemOf(canApprove(), '陈欣怡', '年卡尊享版');
     expect(within(pending).getByRole('button', { name: '同意' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: '仅查看' }));
     const readOnly = screen.getByTestId('examination-list-examination_02');

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN, db } from '../../../../../dev-backend/db';
 import { api, fail, ok } from '../../../../../dev-backend/envelope';
 import { server } from '../../../../../dev-backend/node';
+import { SCHEDULE_MEMBER_IDS } from '../../../../../dev-backend/scheduleFixtures';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../../routes/NavigatorView';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
@@ -438,11 +439,11 @@ describe('small class', () => {
     expect(screen.getByTestId('class-bottom-button')).toHaveTextContent('添加预约');
     fireEvent.click(within(rows[4]).getByRole('button', { name: '补课' }));
     const page = await screen.findByTestId('make-up-page');
-    await waitFor(() => expect(within(page).getByTestId('make-up-member')).toHaveTextContent('刘洋'));
+    await waitFor(() => expect(within(page).getByTestId('make-up-member')).toHaveTextContent('孙思远'));
     expect(within(page).getByTestId('make-up-scope').textContent).toContain('滨江店全部小班课');
     fireEvent.click(within(page).getByTestId('make-up-class'));
     await screen.findByText('class picker');
-    expect(navigator.top?.args).toEqual({ isCoachCourse: false, courseType: 'makeUpSmallClass', scheduleID: c.courseId, memberID: 502 });
+    expect(navigator.top?.args).toEqual({ isCoachCourse: false, courseType: 'makeUpSmallClass', scheduleID: c.courseId, memberID: SCHEDULE_MEMBER_IDS[1] });
     act(() => void navigator.pop({ courseName: '少儿体适能', scheduleID: 777, scheduleDate: '2030-05-01 18:30' }));
     const order: string[] = [];
     const offs = [
@@ -452,7 +453,7 @@ describe('small class', () => {
     ];
     fireEvent.click(await screen.findByTestId('make-up-submit'));
     await waitFor(() => expect(navigator.top?.name).toBe('/scheduleSmallClass'));
-    expect(sent.find((s) => s.method === 'POST')).toEqual({ method: 'POST', path: 'v1/schedule/small_course/make_up/add', body: { reserve_id: c.courseId * 10 + 4, schedule_id: 777, member_id: 502, consume_id: 61 } });
+    expect(sent.find((s) => s.method === 'POST')).toEqual({ method: 'POST', path: 'v1/schedule/small_course/make_up/add', body: { reserve_id: c.courseId * 10 + 4, schedule_id: 777, member_id: SCHEDULE_MEMBER_IDS[1], consume_id: 61 } });
     expect(order).toEqual(['tab', 'train', 'small']);
     expect(ToastManager.showToast).toHaveBeenCalledWith('预约成功');
     await waitFor(() => expect(within(screen.getAllByTestId('small-class-row')[4]).getByTestId('member-state')).toHaveTextContent('请假已补课'));
@@ -466,7 +467,7 @@ describe('small class', () => {
     expect(within(absent).queryByRole('button', { name: '查看补课' })).toBeNull();
     fireEvent.click(within(absent).getByRole('button', { name: '补课' }));
     const page = await screen.findByTestId('make-up-page');
-    await waitFor(() => expect(within(page).getByTestId('make-up-member')).toHaveTextContent('周周'));
+    await waitFor(() => expect(within(page).getByTestId('make-up-member')).toHaveTextContent('胡嘉怡'));
     fireEvent.click(within(page).getByTestId('make-up-class'));
     await screen.findByText('class picker');
     act(() => void navigator.pop({ courseName: '少儿体适能', scheduleID: 777, scheduleDate: '2030-05-01 18:30' }));
