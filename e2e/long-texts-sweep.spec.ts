@@ -16,24 +16,8 @@ const SIDEWAYS_BY_DESIGN = [
   'site-grid',
 ];
 
-const LONG_NAMES_WORK = 'mended by the long-names work';
-
 /** Routes that fail the sweep for a known reason, skipped with it. */
 const KNOWN_FAILING: Readonly<Record<string, string>> = {
-  '/validPrivateLessonDetailPage': LONG_NAMES_WORK,
-  '/signOrderReceiveMoneyPage': LONG_NAMES_WORK,
-  '/trainingPlanListPage': LONG_NAMES_WORK,
-  '/trainingPlanPersonalCoursePage': LONG_NAMES_WORK,
-  '/trainingPlanCopyPage': LONG_NAMES_WORK,
-  '/trainingPlanSelectReserveMemberPage': LONG_NAMES_WORK,
-  // its rows are the plan cards of /trainingPlanPersonalCoursePage
-  '/personalCourseSearchPage': LONG_NAMES_WORK,
-  '/taskObjectPage': LONG_NAMES_WORK,
-  '/writeOffList': LONG_NAMES_WORK,
-  '/customerListFilterPage': LONG_NAMES_WORK,
-  '/validCoursePackageDetailPage': LONG_NAMES_WORK,
-  '/siteReserveRecordPage': LONG_NAMES_WORK,
-  '/pernoalInformation': LONG_NAMES_WORK,
   '/customerManagement':
     'the members tab: a 30-character module or crowd name is neither cut nor wrapped, and runs over its card\'s update time and count, and over "时间：", "内容：" and "不再提示" of the notice cards',
   '/trainingPlanActionSelectPage': 'the body-part column: 30-character part names are drawn over each other',
