@@ -34,8 +34,6 @@ const KNOWN_FAILING: Readonly<Record<string, string>> = {
   '/validCoursePackageDetailPage': LONG_NAMES_WORK,
   '/siteReserveRecordPage': LONG_NAMES_WORK,
   '/pernoalInformation': LONG_NAMES_WORK,
-  '/customerManagement':
-    'the members tab: a 30-character module or crowd name is neither cut nor wrapped, and runs over its card\'s update time and count, and over "时间：", "内容：" and "不再提示" of the notice cards',
   '/trainingPlanActionSelectPage': 'the body-part column: 30-character part names are drawn over each other',
   '/trainingPlanCustomActionSelectPage': 'the body-part column: "自主添加" is drawn over a 30-character part name',
   '/trainingPlanGroupActionAddPage': 'the body-part column: "自主添加" is drawn over a 30-character part name',
