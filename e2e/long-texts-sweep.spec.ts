@@ -34,9 +34,6 @@ const KNOWN_FAILING: Readonly<Record<string, string>> = {
   '/validCoursePackageDetailPage': LONG_NAMES_WORK,
   '/siteReserveRecordPage': LONG_NAMES_WORK,
   '/pernoalInformation': LONG_NAMES_WORK,
-  '/trainingPlanActionSelectPage': 'the body-part column: 30-character part names are drawn over each other',
-  '/trainingPlanCustomActionSelectPage': 'the body-part column: "自主添加" is drawn over a 30-character part name',
-  '/trainingPlanGroupActionAddPage': 'the body-part column: "自主添加" is drawn over a 30-character part name',
   '/bodyMeasuringPostureScreeningReportPage': '"单位:°" and "单位:cm" break over two lines beside a long section title',
   '/generateTimetablePage':
     'the timetable poster: long course, coach and room names run past the card\'s edge uncut, and the rows after a time\'s first are shifted a column to the right, past the card',
