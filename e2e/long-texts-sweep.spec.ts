@@ -34,8 +34,6 @@ const KNOWN_FAILING: Readonly<Record<string, string>> = {
   '/validCoursePackageDetailPage': LONG_NAMES_WORK,
   '/siteReserveRecordPage': LONG_NAMES_WORK,
   '/pernoalInformation': LONG_NAMES_WORK,
-  '/generateTimetablePage':
-    'the timetable poster: long course, coach and room names run past the card\'s edge uncut, and the rows after a time\'s first are shifted a column to the right, past the card',
 };
 
 const ROUTES_PER_TEST = 8;
