@@ -18,14 +18,6 @@ const SIDEWAYS_BY_DESIGN = [
 
 /** Routes that fail the sweep for a known reason, skipped with it. */
 const KNOWN_FAILING: Readonly<Record<string, string>> = {
-  '/customerManagement':
-    'the members tab: a 30-character module or crowd name is neither cut nor wrapped, and runs over its card\'s update time and count, and over "时间：", "内容：" and "不再提示" of the notice cards',
-  '/trainingPlanActionSelectPage': 'the body-part column: 30-character part names are drawn over each other',
-  '/trainingPlanCustomActionSelectPage': 'the body-part column: "自主添加" is drawn over a 30-character part name',
-  '/trainingPlanGroupActionAddPage': 'the body-part column: "自主添加" is drawn over a 30-character part name',
-  '/bodyMeasuringPostureScreeningReportPage': '"单位:°" and "单位:cm" break over two lines beside a long section title',
-  '/generateTimetablePage':
-    'the timetable poster: long course, coach and room names run past the card\'s edge uncut, and the rows after a time\'s first are shifted a column to the right, past the card',
 };
 
 const ROUTES_PER_TEST = 8;

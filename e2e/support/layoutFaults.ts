@@ -6,7 +6,8 @@ import type { Locator } from '@playwright/test';
  *   it by more than a pixel); a strip that cannot scroll up and down, or is laid out in one row
  *   and scrolls only sideways (a tab bar, a row of chips, a chart of many bars), is meant to, and so are the scrollers named by their test id in `sidewaysByDesign`;
  * - "overlap": two texts drawn over each other (their glyphs' boxes, as far as they are not clipped,
- *   intersect); an antd badge over its host is meant to;
+ *   intersect); an antd badge over its host is meant to, and so are a bar kept on the screen (fixed
+ *   or sticky) and a panel that blurs what lies under it, over the content beneath;
  * - "broken": a figure, a price or a short label (six characters or fewer) laid over two lines;
  * - "cut": a text cut at its box's right edge without an ellipsis, or running past the screen's.
  * Each fault names the texts it is about.
@@ -67,19 +68,22 @@ export function layoutFaults(root: Locator, sidewaysByDesign: readonly string[] 
       const paint = /paint|content|strict/.test(s.contain);
       if (clips(s.overflowX) || clips(s.overflowY) || paint) {
         const r = el.getBoundingClientRect();
-        const left = r.left + el.clientLeft;
-        const top = r.top + el.clientTop;
+        // a box drawn scaled (a poster laid out large and shown small): its client sizes are unscaled
+        const sx = el instanceof HTMLElement && el.offsetWidth > 0 ? r.width / el.offsetWidth : 1;
+        const sy = el instanceof HTMLElement && el.offsetHeight > 0 ? r.height / el.offsetHeight : 1;
+        const left = r.left + el.clientLeft * sx;
+        const top = r.top + el.clientTop * sy;
         if (clips(s.overflowX) || paint) {
           c.left = Math.max(c.left, left);
           // the innermost of clippers with one edge: a scroller inside the screen lets its content be scrolled to
-          if (left + el.clientWidth <= c.right) {
-            c.right = left + el.clientWidth;
+          if (left + el.clientWidth * sx <= c.right) {
+            c.right = left + el.clientWidth * sx;
             c.rightBy = el;
           }
         }
         if (clips(s.overflowY) || paint) {
           c.top = Math.max(c.top, top);
-          c.bottom = Math.min(c.bottom, top + el.clientHeight);
+          c.bottom = Math.min(c.bottom, top + el.clientHeight * sy);
         }
       }
       clipOf.set(el, c);
@@ -92,10 +96,18 @@ export function layoutFaults(root: Locator, sidewaysByDesign: readonly string[] 
       }
       return null;
     };
+    // a panel that blurs what lies under it (a notice over the cards)
+    const blurOf = (el: Element): Element | null => {
+      for (let e: Element | null = el; e && e !== rootEl; e = e.parentElement) if ((cs(e).backdropFilter || 'none') !== 'none') return e;
+      return null;
+    };
+    /** `under` is drawn before the blurring panel `panel` and outside it: the panel blurs it. */
+    const blurredUnder = (under: Element, panel: Element | null) =>
+      !!panel && !panel.contains(under) && (under.compareDocumentPosition(panel) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
 
     // the texts
     type Box = { left: number; right: number; top: number; bottom: number };
-    const texts: { node: globalThis.Text; el: Element; boxes: Box[]; layer: Element | null }[] = [];
+    const texts: { node: globalThis.Text; el: Element; boxes: Box[]; layer: Element | null; blur: Element | null }[] = [];
     const walker = document.createTreeWalker(rootEl, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
     // pieces of one line share their middle band, whatever their font sizes ("68.4" and its "kg")
@@ -140,7 +152,7 @@ export function layoutFaults(root: Locator, sidewaysByDesign: readonly string[] 
       if (boxes.length === 0) continue;
       const compact = text.replace(/\s+/g, '');
       if ((FIGURE.test(compact) || (compact.length <= 6 && !/\s/.test(text))) && lineCount(rects) > 1) faults.push(`broken: "${snippet(text)}" is laid over ${lineCount(rects)} lines`);
-      texts.push({ node, el, boxes, layer: layerOf(el) });
+      texts.push({ node, el, boxes, layer: layerOf(el), blur: blurOf(el) });
     }
 
     // a figure drawn from several pieces ("¥" and its amount) laid over two lines
@@ -172,6 +184,8 @@ export function layoutFaults(root: Locator, sidewaysByDesign: readonly string[] 
         const b = texts[j];
         // a bar kept on the screen over the content scrolling under it
         if (a.layer !== b.layer) continue;
+        // a text under a panel that blurs it is not read through the panel's own
+        if (blurredUnder(a.el, b.blur) || blurredUnder(b.el, a.blur)) continue;
         const hit = a.boxes.some((p) => b.boxes.some((q) => Math.min(p.right, q.right) - Math.max(p.left, q.left) > 2 && Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top) > 2));
         if (!hit) continue;
         const key = `${a.node.data}|${b.node.data}`;

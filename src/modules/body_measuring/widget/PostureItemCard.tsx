@@ -19,9 +19,10 @@ export function PostureItemCard({ item, flat = false }: { item?: BodyMeasuringPo
       data-testid="posture-card"
       style={{ margin: `${w(10)}px ${w(16)}px 0`, padding: w(12), background: ColorManager.white, borderRadius: flat ? 6 : w(8), boxShadow: flat ? '0 2px 2px #1A193D65' : `0 2px 5px ${withOpacity(ColorManager.titleColor, 20 / 255)}` }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-        <span style={{ fontSize: sp(16), color: ColorManager.titleColor }}>{item.name ?? ''}</span>
-        <span style={{ fontSize: sp(12), color: ColorManager.mainTextColor }}>{`单位:${item.unit ?? ''}`}</span>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: w(8) }}>
+        <span style={{ minWidth: 0, fontSize: sp(16), color: ColorManager.titleColor, wordBreak: 'break-word' }}>{item.name ?? ''}</span>
+        {/* the unit keeps its line; a long name wraps beside it */}
+        <span style={{ flex: 'none', whiteSpace: 'nowrap', fontSize: sp(12), color: ColorManager.mainTextColor }}>{`单位:${item.unit ?? ''}`}</span>
       </div>
       <div style={{ display: 'flex', marginTop: w(10), gap: w(22) }}>
         <div style={{ width: w(110), height: w(55), borderRadius: w(4), overflow: 'hidden', flex: 'none' }}>

@@ -108,7 +108,8 @@ export function TimetableGrid({ periods, cellWidth, bottomPadding, flags }: { pe
               <span>|</span>
               <span>{period.end ?? ''}</span>
             </div>
-            <div style={{ flex: 1, height: px(period.periodHeight), display: 'flex' }}>
+            {/* the days share the width equally, whatever a one-line coach name would take */}
+            <div style={{ flex: 1, minWidth: 0, height: px(period.periodHeight), display: 'flex' }}>
               {days.map((day, d) => (
                 <div key={d} style={{ flex: 1, minWidth: 0 }}>
                   {Array.from({ length: period.rowCount }, (_, r) => (

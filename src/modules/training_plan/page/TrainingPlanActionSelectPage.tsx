@@ -6,6 +6,7 @@ import { useRouteArgs } from '../../../routes/NavigatorView';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
+import { commonTextView } from '../../../widgets/common/CommonWidget';
 import { DriversListWidget } from '../../../widgets/list/DriversListWidget';
 import { ReadContent } from '../../../widgets/refresh/PageReadView';
 import { ResetConfirmRow } from '../../../widgets/sell_performance/SellPerformanceFiltrateView';
@@ -68,8 +69,9 @@ export const ActionLibraryList = observer(function ActionLibraryList(p: {
     <DriversListWidget
       mainItemCount={parts.length}
       mainItemBuilder={(i) => (
-        <div style={{ height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'center', background: i === selectIndex ? ColorManager.white : ColorManager.searchBarBackgroundColor, color: i === selectIndex ? ColorManager.titleColor : ColorManager.mainTextColor, fontSize: sp(i === selectIndex ? 16 : 14) }}>
-          {parts[i].motionName ?? ''}
+        <div style={{ height: w(50), boxSizing: 'border-box', padding: `0 ${w(6)}px`, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', background: i === selectIndex ? ColorManager.white : ColorManager.searchBarBackgroundColor }}>
+          {/* a long name keeps to the item's two lines */}
+          {commonTextView(i === selectIndex ? ColorManager.titleColor : ColorManager.mainTextColor, parts[i].motionName ?? '', sp(i === selectIndex ? 16 : 14), { maxLines: 2, overflow: 'ellipsis', textAlign: 'center' })}
         </div>
       )}
       onMainItemTap={p.onMainTap}

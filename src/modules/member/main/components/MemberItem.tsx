@@ -30,7 +30,7 @@ export function MemberItemHeader({ iconKey, module, expanded, onToggle }: { icon
       {module.moduleType !== CROWD_MODULE_TYPE && (
         <span
           data-testid="member-item-update"
-          style={{ fontSize: sp(11), color: ColorManager.mainTextColor, background: ColorManager.otherSeparatorLineColor, borderRadius: w(9), padding: `${w(2)}px ${w(8)}px`, whiteSpace: 'nowrap' }}
+          style={{ fontSize: sp(11), color: ColorManager.mainTextColor, background: ColorManager.otherSeparatorLineColor, borderRadius: w(9), padding: `${w(2)}px ${w(8)}px`, whiteSpace: 'nowrap', flex: 'none' }}
         >
           {`${module.updateTime ?? '--/--'}更新`}
         </span>
@@ -50,7 +50,7 @@ function CrowdStatus({ entry, onRefresh }: { entry: CustomerManageInfo; onRefres
   const small = { fontSize: sp(11), color: ColorManager.minorTextColor, whiteSpace: 'nowrap' } as const;
   if (entry.refreshTaskStatus === CROWD_REFRESHING) {
     return (
-      <span data-testid="crowd-refreshing" onClick={(e) => e.stopPropagation()} style={{ display: 'flex', alignItems: 'center', gap: w(4), marginLeft: w(8) }}>
+      <span data-testid="crowd-refreshing" onClick={(e) => e.stopPropagation()} style={{ display: 'flex', alignItems: 'center', gap: w(4), marginLeft: w(8), flex: 'none' }}>
         <Spinner size={w(12)} color={ColorManager.minorTextColor} />
         <span style={small}>更新中...</span>
       </span>
@@ -61,7 +61,8 @@ function CrowdStatus({ entry, onRefresh }: { entry: CustomerManageInfo; onRefres
     onRefresh();
   };
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: w(4), marginLeft: w(8), minWidth: 0 }}>
+    // the status keeps its line: a long crowd name gives way to it
+    <span style={{ display: 'flex', alignItems: 'center', gap: w(4), marginLeft: w(8), flex: 'none' }}>
       <span role="button" data-testid="crowd-status" onClick={tap} style={{ ...small, cursor: 'pointer' }}>
         {`${entry.refreshTaskStatus ? `${entry.refreshTaskStatus} ` : ''}${entry.latestStatTime ?? '--/--'}更新`}
       </span>
@@ -90,7 +91,7 @@ export function MemberItem({ iconKey, manageEntity, itemList, onEntry, onCrowdRe
           >
             <span style={{ fontSize: sp(14), color: ColorManager.titleColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{entry.itemName ?? ''}</span>
             {crowd && <CrowdStatus entry={entry} onRefresh={() => onCrowdRefresh(entry)} />}
-            <span data-testid="member-item-count" style={{ marginLeft: 'auto', paddingLeft: w(12), fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor }}>
+            <span data-testid="member-item-count" style={{ marginLeft: 'auto', paddingLeft: w(12), flex: 'none', whiteSpace: 'nowrap', fontSize: sp(16), fontWeight: 500, color: ColorManager.titleColor }}>
               {String(entry.count ?? 0)}
             </span>
           </div>
