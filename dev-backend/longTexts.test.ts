@@ -27,6 +27,8 @@ describe('longTextsOf', () => {
       file_name: 'a.pdf',
       empty_name: '',
       unit: { value: 100, name: '元' },
+      card_status: { id: 1, name: '正常' },
+      parent_user_role: { id: 2, name: '母亲' },
       missing_name: null,
     },
   }) as { code: number; msg: string; data: Record<string, unknown> & { list: Record<string, unknown>[] } };
@@ -56,6 +58,8 @@ describe('longTextsOf', () => {
     expect(row).toMatchObject({ id: 7, phone: '13900000001', created_time: '2026-01-02 09:00', pay_status_name: '已支付', product_type_name: '会员卡', order_sn: 'HT0001' });
     expect(person.avatar).toEqual({ image_url: 'https://x/a.png' });
     expect(reply.data).toMatchObject({ is_show_vip_price: 1, amount_type: 2, vip_price_fen: 10000, total_counts: 3, file_name: 'a.pdf', unit: { value: 100, name: '元' }, empty_name: '', missing_name: null });
+    // an enumeration's entry keeps its name: a page draws it as a short tag
+    expect([reply.data.card_status, reply.data.parent_user_role]).toEqual([{ id: 1, name: '正常' }, { id: 2, name: '母亲' }]);
   });
 
   it('gives one text the same long text every time, so replies still agree', () => {

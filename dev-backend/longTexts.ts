@@ -66,6 +66,9 @@ function lengthened(value: unknown, kind: Kind): unknown {
 }
 
 /** A reply body with its names, titles and amounts made long; everything else as it was. */
+/** An object under such a key is an enumeration's entry ({ id, name } of a status, a role): its name stays. */
+const ENUM_OBJECT = /(status|state|type|role|relation)$/;
+
 export function longTextsOf(body: unknown): unknown {
   if (Array.isArray(body)) return body.map(longTextsOf);
   if (body === null || typeof body !== 'object') return body;
@@ -75,7 +78,8 @@ export function longTextsOf(body: unknown): unknown {
   for (const [key, value] of entries) {
     const kind = kindOf(key, personObject);
     const changed = lengthened(value, kind);
-    out[key] = changed === value && value !== null && typeof value === 'object' ? longTextsOf(value) : changed;
+    const enumEntry = ENUM_OBJECT.test(plain(key)) && value !== null && typeof value === 'object' && !Array.isArray(value);
+    out[key] = enumEntry ? value : changed === value && value !== null && typeof value === 'object' ? longTextsOf(value) : changed;
   }
   return out;
 }

@@ -24,7 +24,17 @@ import { AMOUNT_PREFIX, amountFormatter, ORDER_TYPE, OrderReceiveMoneyState, Pay
 const CONTRACT_PAGE = '/contractAppendixElectronicPage';
 const money = (v: string | undefined) => `¥ ${v ?? '0'}`;
 
-function Line({ left, right, leftColor = ColorManager.titleColor, rightColor = ColorManager.mainTextColor, extra }: { left: string; right: string; leftColor?: string; rightColor?: string; extra?: ReactNode }) {
+function Line({ left, right, leftColor = ColorManager.titleColor, rightColor = ColorManager.mainTextColor, extra, valueGivesWay = false }: { left: string; right: string; leftColor?: string; rightColor?: string; extra?: ReactNode; valueGivesWay?: boolean }) {
+  // a label beside a value that can be long (a person's name, a gift's text): the label stays whole
+  if (valueGivesWay)
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: w(44), padding: `0 ${w(16)}px`, background: ColorManager.white, fontSize: sp(14), gap: w(8) }}>
+        <span style={{ ...unbrokenStyle, color: leftColor }}>{left}</span>
+        <span data-testid="receive-money-line-right" style={{ ...ellipsisStyle, flex: 1, color: rightColor, textAlign: 'right' }}>
+          {right}
+        </span>
+      </div>
+    );
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: w(44), padding: `0 ${w(16)}px`, background: ColorManager.white, fontSize: sp(14), gap: w(8) }}>
       {/* the name gives way; the price and the count beside it stay whole */}
@@ -155,7 +165,7 @@ export const OrderReceiveMoneyPage = observer(function OrderReceiveMoneyPage() {
         </div>
       ))}
       <div style={{ marginTop: w(10) }}>
-        <Line left="赠送" right={i.giftAmount ?? '无'} />
+        <Line left="赠送" right={i.giftAmount ?? '无'} valueGivesWay />
         {s.orderType !== ORDER_TYPE.deposit && <Line left="定金抵扣" right={`-${money(i.advanceAmount)}`} />}
         <Line
           left="部分已付"
@@ -179,7 +189,7 @@ export const OrderReceiveMoneyPage = observer(function OrderReceiveMoneyPage() {
       </div>
       <Line left="订单号" right={i.orderId ?? ''} />
       <Line left="下单时间" right={i.orderTime ?? ''} />
-      <Line left="下单人" right={i.operateName ?? ''} />
+      <Line left="下单人" right={i.operateName ?? ''} valueGivesWay />
     </div>
   );
 
