@@ -1,15 +1,16 @@
 // The start path's cost: time from navigation to the first drawn page under 4x CPU
 // throttling, and the gzip size of the JS and CSS loaded until then, against a bare React page
 // built the same way. Then, under the same throttle and each beside its floor where it has one,
-// the heavy pages: the longest main-thread task while scrolling 1,000 loaded members, Meituan
-// write-off records, training plans, survey answer records and orders from top to bottom, the member
-// detail page's scroll, the busy week and a big locker area drawn after the tap, the statistics page
-// and the booking grid, the exercise picker over a library of 3,000 exercises (floor: a plain React
-// page that parses the same library text and shows a screen of plain tiles), and a tab switch of the
-// shell. The scrolls and the tab switch are held against floors of the same weight, taken from the
-// app's page in the same run (scripts/benchFloors.mjs): the app's own row windowed in a bare page,
-// static copies of the detail page and of the home and members tabs. The plain rows and the two
-// plain React tabs stay printed as a second reference.
+// the heavy pages: scrolling 1,000 loaded members, Meituan write-off records, training plans, survey
+// answer records and orders from top to bottom and the member detail page's scroll (the longest
+// main-thread task, median of 5, the frames over 50 ms and the major collections), the busy week and
+// a big locker area drawn after the tap, the statistics page and the booking grid, the exercise
+// picker over a library of 3,000 exercises (floor: a plain React page that parses the same library
+// text and shows a screen of plain tiles), and a tab switch of the shell. The scrolls and the tab
+// switch are held against floors of the same weight, taken from the app's page in the same run
+// (scripts/benchFloors.mjs): a list's floor loads its rows through the app's own page requests and
+// draws the app's own rows, windowed in a bare page; the detail page and the home and members tabs
+// are static copies. The plain rows and the two plain React tabs stay printed as a second reference.
 //
 // Everything is measured on the production build (the code that ships), served by `vite preview`,
 // its API base pointed at the preview's own /mock-api/, which the preview proxies to the fake
@@ -27,6 +28,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium-path.mjs';
 import { captureList, captureStatic, captureTabState, FLOOR_SCRIPT } from './benchFloors.mjs';
+import { framesOver, framesOverText, median, pageRequests } from './benchFigures.mjs';
 import { coldStart, pipeBrowser } from './coldStart.mjs';
 import { build, preview } from 'vite';
 
@@ -52,7 +54,10 @@ const TARGET_WEEK_MS = 500;
 const TARGET_LOCKERS_MS = 400;
 const TAB_SWITCHES = 6;
 const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-const SCROLL_RUNS = 3;
+// a scroll's longest task hangs on whether a collection falls inside it: the median of five
+const SCROLL_RUNS = 5;
+// a frame a person sees as a stall
+const LONG_FRAME_MS = 50;
 // the long lists scrolled: each opened through the UI, every page loaded, then scrolled top to
 // bottom. The fake's server is started with the bench's data listed (dev-backend/benchSwitch.ts).
 const MEMBER_LIST = {
@@ -149,11 +154,6 @@ function freePort() {
     });
   });
 }
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 /** A one-<div> React page in a throwaway Vite project that borrows this repo's packages. */
 function writeBareProject(dir) {
@@ -324,15 +324,20 @@ async function toTop(page, selector) {
   await page.waitForTimeout(1000);
 }
 
-/** Scrolls the box from top to bottom, one step a frame. */
+/** Scrolls the box from top to bottom, one step a frame; the frames' durations in ms (from one frame's start to the next's). */
 function scrollThrough(page, selector) {
   return page.evaluate(async (sel) => {
     const el = document.querySelector(sel);
     const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const frames = [];
+    let last = await frame();
     while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
       el.scrollTop += 300;
-      await frame();
+      const t = await frame();
+      frames.push(t - last);
+      last = t;
     }
+    return frames;
   }, selector);
 }
 
@@ -341,6 +346,11 @@ function scrollThrough(page, selector) {
 // performance panel (the profile makes the figures a little slower; BENCH_TRACE_PLAIN=1 keeps it out);
 // BENCH_TRACE_CATS=toplevel,blink,... adds trace categories (each makes the figures slower still)
 const TRACE_DIR = process.env.BENCH_TRACE_DIR;
+// BENCH_SHOT_DIR=<folder> keeps a screenshot of each page just before its traced scroll, to see
+// that a floor draws what the app's page draws
+const SHOT_DIR = process.env.BENCH_SHOT_DIR;
+let shots = 0;
+const shot = (page, name) => SHOT_DIR && page.screenshot({ path: join(SHOT_DIR, `${String(++shots).padStart(3, '0')}-${name}.png`) });
 let traces = 0;
 
 async function mainThreadEvents(browser, page, run) {
@@ -374,23 +384,75 @@ async function longestTask(browser, page, run) {
   return longestIn(await mainThreadEvents(browser, page, run));
 }
 
-/** A long list with every page loaded. */
-async function openLoadedList(page, list) {
-  await page.waitForSelector('[data-testid="tabs-shell"]', { timeout: 60_000 });
-  await list.open(page);
-  await page.waitForSelector(`${list.scroller} ${list.row}`, { timeout: 60_000 });
-  await list.prepare?.(page);
+/**
+ * Runs `step` in the page (with `arg`) every 150 ms until it says the list is whole: the bench's
+ * way of loading a list's pages, the same for the app's page and for its floor.
+ */
+async function pageByPage(page, step, arg, what) {
   for (let i = 0; i < 400; i++) {
-    const done = await page.evaluate((sel) => {
-      const el = document.querySelector(sel);
-      if (el.textContent.includes('没有更多数据')) return true;
-      el.scrollTop = el.scrollHeight;
-      return false;
-    }, list.scroller);
-    if (done) return;
+    if (await page.evaluate(step, arg)) return;
     await page.waitForTimeout(150);
   }
-  throw new Error(`${list.name} did not load its 1,000 rows`);
+  throw new Error(`${what} did not load its rows`);
+}
+
+/** Runs in the page: the list in `sel` to its end, which loads its next page; true once it says it has no more. */
+function jumpToEnd(sel) {
+  const el = document.querySelector(sel);
+  if (el.textContent.includes('没有更多数据')) return true;
+  el.scrollTop = el.scrollHeight;
+  return false;
+}
+
+/** A long list with every page loaded: the API requests the page sent meanwhile. */
+async function openLoadedList(page, list) {
+  await page.waitForSelector('[data-testid="tabs-shell"]', { timeout: 60_000 });
+  const sent = [];
+  const note = (r) => {
+    if (['fetch', 'xhr'].includes(r.resourceType()) && new URL(r.url()).pathname.startsWith('/mock-api/')) sent.push(r);
+  };
+  page.on('request', note);
+  try {
+    await list.open(page);
+    await page.waitForSelector(`${list.scroller} ${list.row}`, { timeout: 60_000 });
+    await list.prepare?.(page);
+    await pageByPage(page, jumpToEnd, list.scroller, list.name);
+  } finally {
+    page.off('request', note);
+  }
+  return sent;
+}
+
+// what a request carries that the floor's own page sets itself (or a page may not set)
+const OWN_HEADERS = /^(:|host$|content-length$|origin$|referer$|cookie$|connection$|accept-encoding$|user-agent$|sec-)/i;
+
+/** The requests that loaded the list's pages, as the floor's page sends them again: path, method, headers, body. */
+function floorRequests(sent) {
+  const pages = pageRequests(sent.map((r) => ({ method: r.method(), url: r.url(), request: r })));
+  return Promise.all(
+    pages.map(async ({ method, url, request }) => {
+      const u = new URL(url);
+      const headers = Object.fromEntries(Object.entries(await request.allHeaders()).filter(([k]) => !OWN_HEADERS.test(k)));
+      return { method, url: u.pathname + u.search, headers, body: request.postData() ?? undefined };
+    }),
+  );
+}
+
+/** What the list's floor is built from: the app's rows (an extra scroll, after the measured one) and the requests of its pages. */
+async function listFloorCopy(page, list, sent) {
+  const requests = await floorRequests(sent);
+  const copy = await captureList(page, list.scroller, LIST_ROWS);
+  if (copy.seen !== LIST_ROWS) throw new Error(`${list.name}: ${LIST_ROWS - copy.seen} rows were never drawn in the extra scroll (from row ${copy.missing.join(', ')})`);
+  return { ...copy, requests };
+}
+
+/** Builds the list floor in its page and loads its rows through the app's requests; what it kept. */
+async function buildListFloor(page, copy) {
+  await page.evaluate((c) => window.__buildListFloor(c), copy);
+  await pageByPage(page, () => window.__floorLoadNext(), undefined, 'the floor');
+  const kept = await page.evaluate(() => window.__floorKept());
+  await toTop(page, FLOOR_SCROLLER);
+  return kept;
 }
 
 /**
@@ -414,77 +476,112 @@ async function measureDetailScroll(browser, app, bare) {
   // every follow-up loaded first, as the long lists are: the scroll measures the page, not its reads
   const inner = `${DETAIL_SCROLLER} [data-testid="refresh-scroll"]`;
   await a.page.evaluate((sel) => (document.querySelector(sel).scrollTop = document.querySelector(sel).scrollHeight), DETAIL_SCROLLER);
-  for (let i = 0; i < 100; i++) {
-    const done = await a.page.evaluate((sel) => {
-      const el = document.querySelector(sel);
-      if (el.textContent.includes('没有更多数据')) return true;
-      el.scrollTop = el.scrollHeight;
-      return false;
-    }, inner);
-    if (done) break;
-    await a.page.waitForTimeout(150);
-  }
+  await pageByPage(a.page, jumpToEnd, inner, "the member's follow-ups");
   await toTop(a.page, inner);
   await toTop(a.page, DETAIL_SCROLLER);
+  await shot(a.page, 'detail-app');
   await slow(a.cdp);
   // the outer view (the header collapses), then the follow-up list inside it
-  const scroll = async (page) => {
-    await scrollThrough(page, DETAIL_SCROLLER);
-    await scrollThrough(page, `${DETAIL_SCROLLER} [data-testid="refresh-scroll"]`);
-  };
-  const appEvents = await mainThreadEvents(browser, a.page, () => scroll(a.page));
-  // the floor: the page as it stood before the scroll, copied once the scroll has been measured
+  const scroll = async (page) => [...(await scrollThrough(page, DETAIL_SCROLLER)), ...(await scrollThrough(page, inner))];
+  let frames = [];
+  const appEvents = await mainThreadEvents(browser, a.page, async () => (frames = await scroll(a.page)));
+  // The floor: the page as it stood before the scroll, copied once the scroll has been measured.
+  // Its follow-ups (fewer than a list windows) all stand in the page, in the app's as in the copy,
+  // so a scroll brings no row in on either.
   await a.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await toTop(a.page, `${DETAIL_SCROLLER} [data-testid="refresh-scroll"]`);
+  await toTop(a.page, inner);
   await toTop(a.page, DETAIL_SCROLLER);
+  const follows = await a.page.locator(`${inner} [data-testid="follow-record"]`).count();
   const copy = await captureStatic(a.page, '[data-route="/customerDetailPage"]');
   await a.context.close();
-  const floorEvents = await onFloor(browser, bare, (page) => page.evaluate((c) => window.__buildStaticFloor(c), copy), DETAIL_SCROLLER, scroll);
-  return { ms: longestIn(appEvents), collections: majorCollectionsIn(appEvents), floorMs: longestIn(floorEvents), floorCollections: majorCollectionsIn(floorEvents) };
+  const floor = await onFloor(browser, bare, (page) => page.evaluate((c) => window.__buildStaticFloor(c), copy), DETAIL_SCROLLER, scroll);
+  return {
+    ms: longestIn(appEvents),
+    collections: majorCollectionsIn(appEvents),
+    frames,
+    follows,
+    floorMs: longestIn(floor.events),
+    floorCollections: majorCollectionsIn(floor.events),
+    floorFrames: floor.result,
+    floorFollows: floor.follows,
+  };
 }
 
-/** Opens the floor page, builds a floor in it (`build`), and traces `run` over it under the throttle. */
+/** Opens the floor page, builds a floor in it (`build`), and traces `run` over it under the throttle; the events and what `run` returned. */
 async function onFloor(browser, bare, build, ready, run) {
   const f = await signedInPage(browser, { url: `${bare.url}floor.html` });
   await f.page.waitForFunction(() => typeof window.__buildStaticFloor === 'function');
-  await build(f.page);
+  const built = await build(f.page);
   await f.page.waitForSelector(ready);
+  const follows = await f.page.locator('[data-testid="follow-record"]').count();
   await f.page.waitForTimeout(1000);
+  await shot(f.page, 'floor');
   await slow(f.cdp);
-  const events = await mainThreadEvents(browser, f.page, () => run(f.page));
+  let result;
+  const events = await mainThreadEvents(browser, f.page, async () => (result = await run(f.page)));
+  const rows = await f.page.locator('[data-testid="windowed-row"]').count();
+  // a list floor checks its rows against the app's markup of the rows they stand for
+  const wrong = await f.page.evaluate(() => window.__floorCheck?.().wrong ?? 0);
   await f.context.close();
-  return events;
+  if (wrong) throw new Error(`the floor's page drew ${wrong} rows unlike the app's`);
+  return { events, result, built, follows, rows };
 }
 
-async function measureScrollOnce(browser, app, bare, list) {
+/**
+ * One fresh app page and one fresh floor page, each scrolled top to bottom once its rows are loaded;
+ * `shared.copy` holds the app's rows and requests, taken in the first run after its measured scroll.
+ */
+async function measureScrollOnce(browser, app, bare, list, shared) {
   const a = await signedInPage(browser, app);
-  await openLoadedList(a.page, list);
+  const sent = await openLoadedList(a.page, list);
   await toTop(a.page, list.scroller);
+  await shot(a.page, `${list.route.slice(1)}-app`);
   await slow(a.cdp);
-  const appEvents = await mainThreadEvents(browser, a.page, () => scrollThrough(a.page, list.scroller));
-  const appMs = longestIn(appEvents);
-  const collections = majorCollectionsIn(appEvents);
+  let frames = [];
+  const appEvents = await mainThreadEvents(browser, a.page, async () => (frames = await scrollThrough(a.page, list.scroller)));
   const rows = await a.page.locator(`${list.scroller} ${list.row}`).count();
   await a.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const copy = await captureList(a.page, list.scroller, LIST_ROWS);
+  shared.copy ??= await listFloorCopy(a.page, list, sent);
   await a.context.close();
-  const floorEvents = await onFloor(browser, bare, (page) => page.evaluate((c) => window.__buildListFloor(c), copy), FLOOR_SCROLLER, (page) => scrollThrough(page, FLOOR_SCROLLER));
+  const floor = await onFloor(browser, bare, (page) => buildListFloor(page, shared.copy), FLOOR_SCROLLER, (page) => scrollThrough(page, FLOOR_SCROLLER));
   const b = await signedInPage(browser, { url: `${bare.url}list.html` });
   await b.page.waitForSelector(BARE_SCROLLER);
   await toTop(b.page, BARE_SCROLLER);
   await slow(b.cdp);
   const bareMs = await longestTask(browser, b.page, () => scrollThrough(b.page, BARE_SCROLLER));
   await b.context.close();
-  return { appMs, bareMs, rows, collections, floorMs: longestIn(floorEvents), floorCollections: majorCollectionsIn(floorEvents) };
+  return {
+    appMs: longestIn(appEvents),
+    bareMs,
+    rows,
+    frames,
+    collections: majorCollectionsIn(appEvents),
+    floorMs: longestIn(floor.events),
+    floorFrames: floor.result,
+    floorCollections: majorCollectionsIn(floor.events),
+    floorKept: floor.built,
+    floorRows: floor.rows,
+  };
 }
 
 // A scroll of 1,000 rows lasts about ten seconds at this throttle, and whether a major garbage
 // collection of the page's heap falls inside it varies from run to run: each list is measured
 // in a few fresh pages, and the median stands beside every run.
 async function measureScroll(browser, app, bare, list) {
+  const shared = {};
   const runs = [];
-  for (let i = 0; i < SCROLL_RUNS; i++) runs.push(await measureScrollOnce(browser, app, bare, list));
-  return { appMs: median(runs.map((r) => r.appMs)), bareMs: median(runs.map((r) => r.bareMs)), floorMs: median(runs.map((r) => r.floorMs)), rows: runs[runs.length - 1].rows, runs };
+  for (let i = 0; i < SCROLL_RUNS; i++) runs.push(await measureScrollOnce(browser, app, bare, list, shared));
+  const { copy } = shared;
+  return {
+    appMs: median(runs.map((r) => r.appMs)),
+    bareMs: median(runs.map((r) => r.bareMs)),
+    floorMs: median(runs.map((r) => r.floorMs)),
+    rows: runs[runs.length - 1].rows,
+    requests: copy.requests.length,
+    distinct: new Set(copy.requests.map((r) => `${r.url} ${r.body ?? ''}`)).size,
+    path: copy.requests[0] ? `${copy.requests[0].method} ${copy.requests[0].url.split('?')[0]}` : 'none',
+    runs,
+  };
 }
 
 const PICKER = '[data-route="/trainingPlanActionSelectPage"]';
@@ -914,6 +1011,13 @@ function collectionsText(perRun) {
   return `[${runs}]${all.length ? `, ${all.filter((c) => c.inScript).length} of ${all.length} inside a running script` : ''}`;
 }
 
+/** The frames over 50 ms of the app's scrolls and of their floor's: a share of all frames, and the count in each run. */
+function printFrames(runs) {
+  const line = (frames) => `${framesOverText(frames.flat(), LONG_FRAME_MS)} [${frames.map((f) => framesOver(f, LONG_FRAME_MS).over).join(', ')}]`;
+  console.log(`  app   frames over ${LONG_FRAME_MS} ms ${line(runs.map((r) => r.frames))}`);
+  console.log(`  floor frames over ${LONG_FRAME_MS} ms ${line(runs.map((r) => r.floorFrames))}`);
+}
+
 /** A figure against its floor of the same weight: the ratio and whether it is within the target. */
 function printRatio(what, app, floor) {
   const ratio = app / floor;
@@ -938,6 +1042,8 @@ async function main() {
       root: bareRoot,
       outDir: join(bareRoot, 'dist'),
       configFile: false,
+      // the list floors load their rows from the same fake back-end, through the same paths
+      proxy: { [FAKE_PATHS]: { target: fake.url } },
       input: {
         main: join(bareRoot, 'index.html'),
         list: join(bareRoot, 'list.html'),
@@ -991,9 +1097,12 @@ async function main() {
       const scroll = await measureScroll(browser, app, bare, list);
       const each = (f) => scroll.runs.map((r) => f(r).toFixed(1)).join(', ');
       console.log(`\nScrolling 1,000 ${what} top to bottom, CPU slowed ${CPU_SLOWDOWN}x, median of ${SCROLL_RUNS}`);
+      const kept = scroll.runs[0].floorKept;
       console.log(`  app   longest main-thread task ${scroll.appMs.toFixed(1)} ms [${each((r) => r.appMs)}]   (${scroll.rows} row elements in the page at the end)`);
-      console.log(`  floor longest main-thread task ${scroll.floorMs.toFixed(1)} ms [${each((r) => r.floorMs)}]   (the app's row, 1,000 windowed in a bare page)`);
+      console.log(`  floor longest main-thread task ${scroll.floorMs.toFixed(1)} ms [${each((r) => r.floorMs)}]   (the app's own ${kept.drawn} rows in a bare page, ${scroll.runs[0].floorRows} row elements at the end)`);
+      console.log(`        loaded first through the app's ${scroll.requests} page requests (${scroll.distinct} distinct, ${scroll.path}), ${kept.rows} rows kept from their replies`);
       console.log(`  plain longest main-thread task ${scroll.bareMs.toFixed(1)} ms [${each((r) => r.bareMs)}]   (1,000 plain rows, a second reference)`);
+      printFrames(scroll.runs);
       console.log(`  app   major collections in each scroll ${collectionsText(scroll.runs.map((r) => r.collections))}`);
       console.log(`  floor major collections in each scroll ${collectionsText(scroll.runs.map((r) => r.floorCollections))}`);
       printRatio('longest task', scroll.appMs, scroll.floorMs);
@@ -1007,7 +1116,8 @@ async function main() {
       const floorMs = median(runs.map((r) => r.floorMs));
       console.log(`\nScrolling the member detail page (header collapsing), CPU slowed ${CPU_SLOWDOWN}x, median of ${SCROLL_RUNS}`);
       console.log(`  app   longest main-thread task ${ms.toFixed(1)} ms [${each((r) => r.ms)}]`);
-      console.log(`  floor longest main-thread task ${floorMs.toFixed(1)} ms [${each((r) => r.floorMs)}]   (a static copy of the page)`);
+      console.log(`  floor longest main-thread task ${floorMs.toFixed(1)} ms [${each((r) => r.floorMs)}]   (a copy of the page, its ${runs[0].floorFollows} follow-ups the app's ${runs[0].follows}, all in the page on both)`);
+      printFrames(runs);
       console.log(`  app   major collections in each scroll ${collectionsText(runs.map((r) => r.collections))}`);
       console.log(`  floor major collections in each scroll ${collectionsText(runs.map((r) => r.floorCollections))}`);
       printRatio('longest task', ms, floorMs);
