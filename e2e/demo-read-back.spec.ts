@@ -115,7 +115,7 @@ test('an order signed with a deposit, a coupon, a reduction, a gift and two phot
   await expect(pay.getByRole('heading')).toHaveText('订单收款');
   await expect(pay.getByTestId('receive-money-figures')).toContainText('¥ 1130.00');
   for (const [label, value] of [['赠送', '赠送5天'], ['定金抵扣', '-¥ 200.00'], ['减免金额', '-¥ 20.00'], ['优惠金额', '-¥ 50.00']]) {
-    await expect(pay.getByText(label, { exact: true }).locator('..')).toContainText(value);
+    await expect(pay.getByText(label, { exact: true }).locator('xpath=ancestor::div[1]')).toContainText(value);
   }
   await expect(page.getByText('上传成功')).toHaveCount(0);
   await shot(page, 'signed-order-payment');

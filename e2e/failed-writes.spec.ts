@@ -63,7 +63,7 @@ test('a refused 完成签约 says why and leaves the confirm bar for another try
   await page.getByTestId('home-page').getByText('售出管理').click();
   const list = page.getByTestId('contract-appendix-list-page');
   // the order 30013: the back-end has voided it
-  const row = list.getByTestId('contract-appendix-row').filter({ hasText: '林一帆' }).filter({ hasText: '月卡' }).first();
+  const row = list.getByTestId('contract-appendix-row').filter({ hasText: '杨浩然' }).filter({ hasText: '月卡' }).first();
   await row.getByRole('button', { name: '确认签约' }).click();
   const bar = page.getByTestId('contract-web-view-page').getByTestId('contract-signing-bar');
   await bar.getByText('完成签约').click();

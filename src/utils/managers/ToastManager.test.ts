@@ -70,4 +70,19 @@ describe('the overlay toast after the layer reason', () => {
     // the reason goes: two boxes in the middle of the screen would cover each other
     expect(cleared).toHaveBeenCalledTimes(1);
   });
+
+  it('two overlay toasts asked meanwhile show in the order asked, each read in turn', async () => {
+    ScreenManager.screenWidth = 375;
+    ScreenManager.screenHeight = 812;
+    const overlay = () => screen.queryByTestId('custom-toast')?.textContent ?? null;
+    act(() => ToastManager.showReason('服务器开小差'));
+    // the page's own read failure, then the tip of a tap on save
+    act(() => void ToastManager.showCustomToast('获取体测详情失败'));
+    await after(5);
+    act(() => void ToastManager.showCustomToast('体测详情未获取，暂不能保存'));
+    await after(REASON_READ_MS);
+    expect(overlay()).toBe('获取体测详情失败');
+    await after(REASON_READ_MS);
+    expect(overlay()).toBe('体测详情未获取，暂不能保存');
+  });
 });

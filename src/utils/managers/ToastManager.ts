@@ -17,6 +17,8 @@ interface ShownToast {
   backgroundColor?: string;
   /** the HTTP layer's reason: held once shown */
   reason: boolean;
+  /** an overlay toast: it takes the system toast's place, and answers when it has ended */
+  overlay?: { duration: CustomToastDuration; done: () => void };
 }
 
 /** the toast on screen may not be replaced before this moment */
@@ -27,11 +29,13 @@ const waiting: ShownToast[] = [];
 let waitTimer: ReturnType<typeof setTimeout> | undefined;
 /** set while the HTTP layer's reason goes through showToast */
 let nextIsReason = false;
-/** counts the system toasts shown, so a later look can tell whether the held one is still up */
-let shownCount = 0;
 
 function display(t: ShownToast, hold = t.reason): void {
-  Toast.show({
+  if (t.overlay) {
+    // the toast before it sits in the same place: two boxes would cover each other
+    Toast.clear();
+    void CustomToast.toast(t.text, { duration: t.overlay.duration }).then(t.overlay.done);
+  } else Toast.show({
     content: t.text,
     duration: TOAST_DURATION_MS,
     maskClickable: true,
@@ -41,7 +45,6 @@ function display(t: ShownToast, hold = t.reason): void {
       '--qimu-toast-fg': ColorManager.white,
     } as CSSProperties,
   });
-  shownCount++;
   heldUntil = hold ? Date.now() + REASON_READ_MS : 0;
   heldText = hold ? t.text : undefined;
 }
@@ -98,15 +101,15 @@ export const ToastManager = {
 
   /**
    * The overlay toast with every other option at its default. It sits where the system toast does:
-   * while the HTTP layer's reason is held it waits, then takes the reason's place.
+   * while the HTTP layer's reason is held, or toasts wait behind it, it waits its turn among them
+   * (in the order asked), then takes the place of the one before.
    */
   showCustomToast(text?: string | null, { duration = CustomToastDuration.short }: { duration?: CustomToastDuration } = {}): Promise<void> {
-    const wait = heldUntil - Date.now();
-    if (!text || text.trim() === '' || wait <= 0) return CustomToast.toast(text, { duration });
-    const shown = shownCount;
-    return new Promise<void>((resolve) => setTimeout(resolve, wait)).then(() => {
-      if (shownCount === shown) Toast.clear();
-      return CustomToast.toast(text, { duration });
+    const held = Date.now() < heldUntil || waiting.length > 0;
+    if (!text || text.trim() === '' || !held) return CustomToast.toast(text, { duration });
+    return new Promise<void>((done) => {
+      waiting.push({ text, reason: false, overlay: { duration, done } });
+      showWaitingLater();
     });
   },
 
@@ -118,6 +121,5 @@ export const ToastManager = {
     heldUntil = 0;
     heldText = undefined;
     nextIsReason = false;
-    shownCount = 0;
   },
 };
