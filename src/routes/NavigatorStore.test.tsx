@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorStore } from './NavigatorStore';
+import { watchFrame } from './frameHistory';
 import { NavigatorView, pagesPushedOn, useRoute, useRouteArgs } from './NavigatorView';
 import type { StackEntry } from './NavigatorStore';
 
@@ -172,7 +173,7 @@ describe('the browser history under a page that shows a frame', () => {
     void nav.pushNamed('/a');
     void nav.pushNamed('/b');
     void nav.pushNamed('/n', 1);
-    const watch = nav.watchFrame(nav.top!.key);
+    const watch = watchFrame(nav, nav.top!.key);
     /** Once the framed page has gone: the page below takes the next back as usual. */
     const nextBackPopsTheSecond = async () => {
       watch.stop();

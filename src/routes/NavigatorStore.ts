@@ -37,30 +37,19 @@ export interface StackEntry {
 
 export class NavigationError extends Error {}
 
-/** A frame a page shows, watched for the history entries its own navigations add. */
-export interface FrameWatch {
-  /** Looks now (the frame has just loaded a document). */
-  check(): void;
-  stop(): void;
+/**
+ * What the pages' frames add to the browser history, handled by src/routes/frameHistory.ts, which
+ * loads with the frame widget: the start path carries none of it.
+ */
+export interface HistoryExtension {
+  /** A popstate: true when it was the extension's own traversal (any other one is a back, heard first). */
+  popped(): boolean;
+  /** The navigator has pushed a guard entry. */
+  guarded(): void;
+  /** After each change of the stack: true while it moves the history (no guard is pushed then). */
+  synced(): boolean;
+  unbound(): void;
 }
-
-// The browser's Navigation API, where there is one: it reaches a top-level entry by its key,
-// whatever frame entries lie between.
-interface TopLevelNavigation {
-  currentEntry: { key: string } | null;
-  entries(): { key: string }[];
-  traverseTo(key: string): { committed: Promise<unknown> };
-}
-
-function topLevelNavigation(): TopLevelNavigation | undefined {
-  const n = (window as unknown as { navigation?: TopLevelNavigation }).navigation;
-  return n && typeof n.traverseTo === 'function' ? n : undefined;
-}
-
-/** How often a shown frame is looked at: a link to a place in the same document fires no load. */
-const FRAME_POLL_MS = 200;
-/** A drop whose traversal never arrives gives up after this long. */
-const DROP_TIMEOUT_MS = 3000;
 
 let nextKey = 1;
 
@@ -71,18 +60,10 @@ let nextKey = 1;
 export class NavigatorStore {
   stack: StackEntry[] = [];
   private routes: Record<string, RouteDef> = {};
-  private historyBound = false;
-  private guardActive = false;
-  /** Steps of the browser history from the entry below the guard (the base) to the current one. */
-  private depth = 0;
-  /** history.length after the last entry the navigator itself added or counted. */
-  private knownLength = 0;
-  private baseKey?: string;
-  /** Pages whose frames added entries of their own: once one leaves the stack, those entries go. */
-  private frameOwners = new Set<number>();
-  private watchedFrames = new Map<number, number>();
-  private framePoll?: ReturnType<typeof setInterval>;
-  private dropping?: ReturnType<typeof setTimeout>;
+  /** The fields below are shared with the frame history (src/routes/frameHistory.ts). */
+  historyBound = false;
+  guardActive = false;
+  historyExtension?: HistoryExtension;
   private listeners = new Set<() => void>();
   /** Grows on every change of the stack (the view's snapshot). */
   version = 0;
@@ -263,16 +244,9 @@ export class NavigatorStore {
   bindHistory(): () => void {
     if (this.historyBound || typeof window === 'undefined') return () => {};
     this.historyBound = true;
-    this.depth = 0;
-    this.knownLength = history.length;
     const onPop = () => {
-      if (this.dropping !== undefined) {
-        this.droppedFrameEntries();
-        return;
-      }
+      if (this.historyExtension?.popped()) return;
       this.guardActive = false;
-      // below every guard of this run: at the base or before it
-      this.depth = isGuardState(history.state) ? Math.max(0, this.depth - 1) : 0;
       void this.back().finally(() => this.syncHistory());
     };
     window.addEventListener('popstate', onPop);
@@ -280,118 +254,25 @@ export class NavigatorStore {
     return () => {
       window.removeEventListener('popstate', onPop);
       this.historyBound = false;
-      this.endDrop();
-      this.frameOwners.clear();
+      this.historyExtension?.unbound();
     };
-  }
-
-  /**
-   * Watches a frame shown by the page `owner`. Each document the frame loads, and each place in a
-   * document it moves to, adds an entry to the browser history above the guard, and the browser's
-   * back steps the frame before it reaches the app. A fresh guard above those entries keeps the
-   * back the app's: it closes the page at once. The frame's entries are stepped over once the page
-   * has left, so they cannot swallow later backs.
-   */
-  watchFrame(owner: number): FrameWatch {
-    this.watchedFrames.set(owner, (this.watchedFrames.get(owner) ?? 0) + 1);
-    this.framePoll ??= setInterval(() => {
-      for (let i = this.stack.length - 1; i >= 0; i--) {
-        const key = this.stack[i].key;
-        if (this.watchedFrames.has(key)) return this.noteFrameEntries(key);
-      }
-    }, FRAME_POLL_MS);
-    let stopped = false;
-    return {
-      check: () => {
-        if (!stopped) this.noteFrameEntries(owner);
-      },
-      stop: () => {
-        if (stopped) return;
-        stopped = true;
-        const n = (this.watchedFrames.get(owner) ?? 1) - 1;
-        if (n > 0) this.watchedFrames.set(owner, n);
-        else this.watchedFrames.delete(owner);
-        if (this.watchedFrames.size === 0 && this.framePoll !== undefined) {
-          clearInterval(this.framePoll);
-          this.framePoll = undefined;
-        }
-      },
-    };
-  }
-
-  private noteFrameEntries(owner: number): void {
-    if (!this.historyBound || this.dropping !== undefined || !this.guardActive) return;
-    const added = history.length - this.knownLength;
-    if (added <= 0) return;
-    this.frameOwners.add(owner);
-    const before = history.length;
-    history.pushState({ qimuGuard: true }, '');
-    // the frame may have stepped back already: the push then cut its later entries off
-    const cut = before + 1 - history.length;
-    this.depth += added - cut + 1;
-    this.knownLength = history.length;
   }
 
   private pushGuard(): void {
-    if (this.depth === 0) this.baseKey = topLevelNavigation()?.currentEntry?.key;
     history.pushState({ qimuGuard: true }, '');
-    this.depth++;
-    this.knownLength = history.length;
     this.guardActive = true;
+    this.historyExtension?.guarded();
   }
 
-  /** Back to the base over the entries of frames that are gone; the guard comes again after it. */
-  private dropFrameEntries(): void {
-    const steps = this.depth;
-    this.frameOwners.clear();
-    if (steps <= 0) return;
-    this.guardActive = false;
-    this.dropping = setTimeout(() => this.dropFailed(), DROP_TIMEOUT_MS);
-    const nav = topLevelNavigation();
-    const base = this.baseKey;
-    // the Navigation API finds the base by its key; counted steps are the way without it
-    if (nav && base !== undefined && nav.entries().some((e) => e.key === base)) nav.traverseTo(base).committed.catch(() => this.dropFailed());
-    else history.go(-steps);
-  }
-
-  /** The traversal never came: the app stays where it stands. */
-  private dropFailed(): void {
-    if (this.dropping === undefined) return;
-    this.endDrop();
-    this.guardActive = isGuardState(history.state);
-    this.knownLength = history.length;
-    this.syncHistory();
-  }
-
-  private droppedFrameEntries(): void {
-    this.endDrop();
-    this.depth = 0;
-    this.guardActive = false;
-    this.syncHistory();
-  }
-
-  private endDrop(): void {
-    if (this.dropping !== undefined) clearTimeout(this.dropping);
-    this.dropping = undefined;
-  }
-
-  private syncHistory(): void {
+  /** Tells the views, and puts the guard back above the base while a page stands over the first. */
+  syncHistory(): void {
     this.version++;
     this.listeners.forEach((l) => l());
-    if (!this.historyBound || this.dropping !== undefined) return;
-    for (const owner of this.frameOwners)
-      if (!this.stack.some((e) => e.key === owner)) {
-        this.dropFrameEntries();
-        if (this.dropping !== undefined) return;
-        break;
-      }
+    if (!this.historyBound || this.historyExtension?.synced()) return;
     if (this.stack.length > 1 && !this.guardActive) this.pushGuard();
   }
 }
 
-function isGuardState(state: unknown): boolean {
-  return state !== null && typeof state === 'object' && (state as { qimuGuard?: unknown }).qimuGuard === true;
-}
 
 function checkArgs(name: string, def: RouteDef, args: unknown): void {
   const isMap = args !== null && typeof args === 'object' && !Array.isArray(args);

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useRef } from 'react';
-import type { FrameWatch } from '../../routes/NavigatorStore';
+import { watchFrame, type FrameWatch } from '../../routes/frameHistory';
 import { useMaybeRoute } from '../../routes/NavigatorView';
 
 function appOrigin(): string | undefined {
@@ -57,7 +57,7 @@ function useFrameHistory(): () => void {
   const key = route?.key;
   useEffect(() => {
     if (!nav || key === undefined) return;
-    const w = nav.watchFrame(key);
+    const w = watchFrame(nav, key);
     watch.current = w;
     return () => {
       w.stop();
