@@ -349,9 +349,18 @@ const TRACE_DIR = process.env.BENCH_TRACE_DIR;
 // BENCH_SHOT_DIR=<folder> keeps a screenshot of each page just before its traced scroll, to see
 // that a floor draws what the app's page draws
 const SHOT_DIR = process.env.BENCH_SHOT_DIR;
+// BENCH_HEAP=1 prints each page's JS heap before and after its traced scroll, and each major
+// collection's heap before and after it, to see what decides whether one falls in the scroll
+const HEAP = !!process.env.BENCH_HEAP;
+const heapUsage = async (cdp, what) => {
+  if (!HEAP) return;
+  const { usedSize, totalSize } = await cdp.send('Runtime.getHeapUsage');
+  console.log(`    heap ${what}: ${(usedSize / 1e6).toFixed(1)} MB used of ${(totalSize / 1e6).toFixed(1)} MB`);
+};
 let shots = 0;
 const shot = (page, name) => SHOT_DIR && page.screenshot({ path: join(SHOT_DIR, `${String(++shots).padStart(3, '0')}-${name}.png`) });
 let traces = 0;
+let heapProfiles = 0;
 
 async function mainThreadEvents(browser, page, run) {
   const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
@@ -377,11 +386,18 @@ const longestIn = (events) => events.reduce((m, e) => (e.name === 'RunTask' ? Ma
  * it inside a running script (its stack guard) rather than in a task of its own.
  */
 const majorCollectionsIn = (events) =>
-  events.filter((e) => e.name === 'MajorGC').map((e) => ({ ms: e.dur / 1000, inScript: /stack guard/.test(e.args?.type ?? '') }));
+  events
+    .filter((e) => e.name === 'MajorGC')
+    .map((e) => {
+      if (HEAP) console.log(`    major collection ${(e.dur / 1000).toFixed(1)} ms: ${JSON.stringify(e.args)}`);
+      return { ms: e.dur / 1000, inScript: /stack guard/.test(e.args?.type ?? '') };
+    });
 
 /** The longest task of the renderer's main thread while `run` runs, in ms. */
 async function longestTask(browser, page, run) {
-  return longestIn(await mainThreadEvents(browser, page, run));
+  const events = await mainThreadEvents(browser, page, run);
+  if (HEAP) majorCollectionsIn(events);
+  return longestIn(events);
 }
 
 /**
@@ -516,9 +532,11 @@ async function onFloor(browser, bare, build, ready, run) {
   const follows = await f.page.locator('[data-testid="follow-record"]').count();
   await f.page.waitForTimeout(1000);
   await shot(f.page, 'floor');
+  await heapUsage(f.cdp, 'floor before');
   await slow(f.cdp);
   let result;
   const events = await mainThreadEvents(browser, f.page, async () => (result = await run(f.page)));
+  await heapUsage(f.cdp, 'floor after');
   const rows = await f.page.locator('[data-testid="windowed-row"]').count();
   // a list floor checks its rows against the app's markup of the rows they stand for
   const wrong = await f.page.evaluate(() => window.__floorCheck?.().wrong ?? 0);
@@ -533,12 +551,27 @@ async function onFloor(browser, bare, build, ready, run) {
  */
 async function measureScrollOnce(browser, app, bare, list, shared) {
   const a = await signedInPage(browser, app);
+  // BENCH_HEAP_PROFILE=<folder>: the sampled allocations of the loading, those a major collection
+  // took as well (odd runs) or only those still live after one (even runs)
+  const profiling = process.env.BENCH_HEAP_PROFILE;
+  if (profiling) {
+    await a.cdp.send('HeapProfiler.enable');
+    await a.cdp.send('HeapProfiler.startSampling', { samplingInterval: 2048, includeObjectsCollectedByMajorGC: heapProfiles % 2 === 0 });
+  }
   const sent = await openLoadedList(a.page, list);
   await toTop(a.page, list.scroller);
+  if (profiling) {
+    await a.cdp.send('HeapProfiler.collectGarbage');
+    const { profile } = await a.cdp.send('HeapProfiler.stopSampling');
+    writeFileSync(join(profiling, `heap-${++heapProfiles}.json`), JSON.stringify(profile));
+    await toTop(a.page, list.scroller);
+  }
   await shot(a.page, `${list.route.slice(1)}-app`);
+  await heapUsage(a.cdp, 'app before');
   await slow(a.cdp);
   let frames = [];
   const appEvents = await mainThreadEvents(browser, a.page, async () => (frames = await scrollThrough(a.page, list.scroller)));
+  await heapUsage(a.cdp, 'app after');
   const rows = await a.page.locator(`${list.scroller} ${list.row}`).count();
   await a.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   shared.copy ??= await listFloorCopy(a.page, list, sent);
