@@ -787,7 +787,10 @@ async function measureTabs(browser, app, bare) {
   await a.page.waitForSelector('[data-testid="tabs-shell"]', { timeout: 60_000 });
   await a.page.waitForTimeout(1500);
   await slow(a.cdp);
-  const appTimes = await tabSwitches(a.page, ['首页', '会员']);
+  let appTimes = [];
+  // traced only when the traces are kept: the figure is timed in the page, from the tap
+  if (TRACE_DIR) await mainThreadEvents(browser, a.page, async () => (appTimes = await tabSwitches(a.page, ['首页', '会员'])));
+  else appTimes = await tabSwitches(a.page, ['首页', '会员']);
   // the floor: static copies of both tabs as they stand, with the shell's two states
   await a.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const states = {};
