@@ -376,7 +376,9 @@ async function mainThreadEvents(browser, page, run) {
   const trace = JSON.parse(buffer.toString('utf8'));
   const events = trace.traceEvents ?? trace;
   const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
-  return events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  const own = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  if (HEAP) for (const e of own) if (e.name === 'MajorGC') console.log(`    major collection ${(e.dur / 1000).toFixed(1)} ms: ${JSON.stringify(e.args)}`);
+  return own;
 }
 
 const longestIn = (events) => events.reduce((m, e) => (e.name === 'RunTask' ? Math.max(m, e.dur / 1000) : m), 0);
@@ -386,18 +388,11 @@ const longestIn = (events) => events.reduce((m, e) => (e.name === 'RunTask' ? Ma
  * it inside a running script (its stack guard) rather than in a task of its own.
  */
 const majorCollectionsIn = (events) =>
-  events
-    .filter((e) => e.name === 'MajorGC')
-    .map((e) => {
-      if (HEAP) console.log(`    major collection ${(e.dur / 1000).toFixed(1)} ms: ${JSON.stringify(e.args)}`);
-      return { ms: e.dur / 1000, inScript: /stack guard/.test(e.args?.type ?? '') };
-    });
+  events.filter((e) => e.name === 'MajorGC').map((e) => ({ ms: e.dur / 1000, inScript: /stack guard/.test(e.args?.type ?? '') }));
 
 /** The longest task of the renderer's main thread while `run` runs, in ms. */
 async function longestTask(browser, page, run) {
-  const events = await mainThreadEvents(browser, page, run);
-  if (HEAP) majorCollectionsIn(events);
-  return longestIn(events);
+  return longestIn(await mainThreadEvents(browser, page, run));
 }
 
 /**
@@ -788,9 +783,9 @@ async function measureTabs(browser, app, bare) {
   await a.page.waitForTimeout(1500);
   await slow(a.cdp);
   let appTimes = [];
+  const switches = async () => (appTimes = await tabSwitches(a.page, ['首页', '会员']));
   // traced only when the traces are kept: the figure is timed in the page, from the tap
-  if (TRACE_DIR) await mainThreadEvents(browser, a.page, async () => (appTimes = await tabSwitches(a.page, ['首页', '会员'])));
-  else appTimes = await tabSwitches(a.page, ['首页', '会员']);
+  await (TRACE_DIR ? mainThreadEvents(browser, a.page, switches) : switches());
   // the floor: static copies of both tabs as they stand, with the shell's two states
   await a.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const states = {};
