@@ -21,6 +21,20 @@ const NO_RAW_HTML = ["JSXAttribute[name.name='dangerouslySetInnerHTML']", 'Assig
   message: 'Draw HTML with ServerHtml (src/widgets/html): sanitised and kept inside its own box.',
 }));
 
+// a browser test's day comes from the suite's instant (e2e/support/clock.ts); the page's own clock
+// (read inside an evaluate) is the page's, which the fixture sets
+const IN_PAGE = "CallExpression[callee.property.name=/^(evaluate|evaluateHandle|waitForFunction|addInitScript|evaluateAll)$/]";
+const NO_RUNNER_CLOCK = [
+  `NewExpression[callee.name='Date'][arguments.length=0]:not(${IN_PAGE} *)`,
+  `CallExpression[callee.object.name='Date'][callee.property.name='now']:not(${IN_PAGE} *)`,
+  `CallExpression[callee.name='dayjs'][arguments.length=0]:not(${IN_PAGE} *)`,
+  // a clock installed without its time starts at the runner's now
+  "CallExpression[callee.object.property.name='clock'][callee.property.name='install'][arguments.length=0]",
+].map((selector) => ({
+  selector,
+  message: "A browser test takes its day from testNow() / testToday() (e2e/support/clock.ts), never from the runner's clock; elapsed time is performance.now().",
+}));
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'dist*', 'node_modules', 'dev-backend/public', 'test-results', 'playwright-report'] },
   {
@@ -64,5 +78,17 @@ export default tseslint.config(
   {
     files: ['src/widgets/html/ServerHtml.tsx'],
     rules: { 'no-restricted-syntax': ['error', NO_FEATURE_LOAD, NO_SCROLL_CAPTURE] },
+  },
+  {
+    // every browser test runs on the suite's instant and in the users' zone: its test comes from the fixture
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/clock.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', NO_SCROLL_CAPTURE, ...NO_RAW_HTML, ...NO_RUNNER_CLOCK],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import test from './support/clock': it puts the page's clock at the suite's instant." }] },
+      ],
+    },
   },
 );

@@ -1,7 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
-import { e2eOutDir as outDir, e2ePort as port } from './e2e/support/buildDir';
+import { e2eServerCommand } from './scripts/e2e-server.mjs';
+import { e2ePort as port } from './e2e/support/buildDir';
+import { USERS_ZONE } from './e2e/support/zone';
+
+// The pages run in the users' zone; so does the runner (workers inherit it), so a day a test
+// computes is the day the page shows, whatever the machine's own zone is.
+process.env.TZ = USERS_ZONE;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,6 +25,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     ...devices['Pixel 5'],
     viewport: { width: 375, height: 812 },
+    timezoneId: USERS_ZONE,
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -26,10 +33,10 @@ export default defineConfig({
     },
   },
   webServer: {
-    // each run builds and serves its own folder, so the project-wide process lock is not needed
-    command: `npx vite build --mode e2e --outDir ${outDir} --bypass-lock && npx vite preview --mode e2e --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
+    command: e2eServerCommand(port),
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
+    // the dated runs (scripts/test-dates.mjs) build and serve once, and every instant's run uses that server
+    reuseExistingServer: process.env.E2E_REUSE_SERVER === '1',
     timeout: 180_000,
   },
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/clock';
 import { pushRoute, signedIn, startCardOrder } from './devPage';
 
 // The text controls at the two ends of the app bar ("取消", "全选", "批量操作", ...) stay on one

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/clock';
 import gcoord from 'gcoord';
 import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
 import { holdReplies } from './support/heldReplies';

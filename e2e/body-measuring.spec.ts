@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/clock';
 
 // The fake back-end's build plays scripted InBody analysers over its fake Bluetooth link.
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/clock';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -133,7 +133,8 @@ test('代预约多人私教课 from a one-to-many class: three people, then "预
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.evaluate(() => {
-    const day = new Date().toISOString().slice(0, 10);
+    const d = new Date();
+    const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     void (window as unknown as { __qimuNav: Nav }).__qimuNav.pushNamed('/customerAppointPersonalToManyTrainingPage', {
       canSelectCustomer: true, canSelectCourse: false, courseName: '一对多私教体能', courseId: 9002, scheduleID: 900201, scheduleDate: `${day} 10:00`, coachID: 3,
       personalManyScheduleId: 5001, canReserveMaxNumber: 3, startDate: `${day} 10:00`, customerName: '张子涵', customerID: 101001,

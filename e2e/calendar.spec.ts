@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/clock';
 import { openDevPage, touchDrag } from './devPage';
 
 // The calendar kit's developer page, with the clock at Wednesday 6 March 2024 in China.
-test.use({ timezoneId: 'Asia/Shanghai' });
 
 async function openCalendarKit(page: Page) {
   await page.clock.setFixedTime(new Date('2024-03-06T10:00:00+08:00'));

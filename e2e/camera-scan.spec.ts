@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/clock';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 import { makeQrClip } from './support/qrClip';
 

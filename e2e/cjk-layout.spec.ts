@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/clock';
 import { chooseOnWheel } from './support/wheel';
 
 // Layout roads at 375x812 with the Chinese font: labels that must stay on one line, boxes

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, testNow, testToday, ymd, type Page } from './support/clock';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -29,7 +29,7 @@ test('a weekly rota for two coaches: on the day list, in one coach’s week, the
   const list = page.locator('[data-route="/privateCoachSchedulePage"]');
   await expect(list.getByRole('heading')).toHaveText('私教排班');
   await expect(list.getByTestId('rota-coach-row').first()).toBeVisible();
-  const now = new Date();
+  const now = testNow();
   await expect(list.getByTestId('rota-month-title')).toHaveText(`${now.getFullYear()}年${now.getMonth() + 1}月`);
 
   // set working times: two coaches, every week day, 09:00-12:00
@@ -109,7 +109,7 @@ test('the week’s timetable poster from the home tab, saved as a PNG 2480 pixel
   await page.getByTestId('timetable-week-title').click();
   await page.getByTestId('select-week-row').nth(1).click();
   const next = new URL((await asked).url()).searchParams;
-  expect(next.get('start_date')! > new Date().toISOString().slice(0, 10)).toBe(true);
+  expect(next.get('start_date')! > ymd(testToday())).toBe(true);
 
   // both mini-programs: the chooser, then the club's own code is saved
   // the icon answers from one second after opening

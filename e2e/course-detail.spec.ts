@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { scheduleTabAtSeven } from './devPage';
+import { expect, test } from './support/clock';
+import { scheduleTabAtSeven, thisMonday } from './devPage';
 
 // Staff open a one-to-one booking from the schedule tab early in the morning, change its coach on
 // the edit page first (a signed-in booking can no longer be edited), then sign the member in
@@ -44,9 +44,7 @@ test('a one-to-one booking from the schedule tab: its coach changed, then an ear
 // a member booked into it from its detail shows among its members and in the tab's count, and
 // 可约 counts the places still free on both.
 test('a one-to-many class booked from its detail: the member joins its list and the schedule counts the places', async ({ page }) => {
-  const now = new Date();
-  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7), 7);
-  await page.clock.install({ time: monday });
+  await page.clock.install({ time: thisMonday(7) });
   await page.addInitScript(() => {
     localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}');
     localStorage.setItem('qimu.userToken', JSON.stringify({ t: 's', v: 'fake-token-demo' }));

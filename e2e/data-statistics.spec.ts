@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/clock';
 import { pageDayFromDayOfMonth } from './devPage';
 
 // The main road of the statistics: a salesperson (no team-course right) opens the data tab,

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/clock';
 import { signedIn, startCardOrder } from './devPage';
 import { startSignedIn } from './support/fakeCamera';
 import { pickOnWheel } from './support/wheel';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, testToday, ymd, type Page } from './support/clock';
 import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
 import { scheduleTabAtSeven, startCardOrder, thisMonday } from './devPage';
 import { pickTwoContractPhotos } from './support/contractPhotos';
@@ -19,7 +19,7 @@ test('a slot booked on the grid: "查看订单" in its sheet and in the records 
   const cell = (col: number, row: number) => home.getByTestId('site-grid').locator(`[data-testid="site-cell"][data-col="${col}"][data-row="${row}"]`);
   await expect(cell(4, 2)).toHaveText('￥25.00');
   await cell(4, 2).click();
-  const firstTap = Date.now();
+  const firstTap = performance.now();
   await home.getByRole('button', { name: '订 场' }).click();
   const order = page.getByTestId('site-order-page');
   await order.getByRole('button', { name: '购买会员' }).click();
@@ -41,7 +41,7 @@ test('a slot booked on the grid: "查看订单" in its sheet and in the records 
   // the booked cell's sheet; a cell takes no tap for a second after its last one, and a quiet
   // machine gets here sooner than a person would
   await expect(cell(4, 2)).toContainText(member);
-  await page.waitForTimeout(Math.max(0, firstTap + 1100 - Date.now()));
+  await page.waitForTimeout(Math.max(0, firstTap + 1100 - performance.now()));
   await cell(4, 2).click();
   const sheet = page.getByTestId('site-order-sheet');
   await expect(sheet).toContainText(member);
@@ -169,8 +169,7 @@ test('a written-off Douyin voucher is listed first with its title, time and shop
   await expect(list.getByRole('tab', { name: '全部(26)' })).toBeVisible();
   const first = list.getByTestId('write-off-tab-writeOffAll').getByTestId('write-off-card').first();
   await expect(first).toContainText('单次私教体验课');
-  const d = new Date();
-  const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const today = ymd(testToday());
   await expect(first.getByText('核销时间').locator('..')).toContainText(today);
   await expect(first.getByText('核销门店').locator('..')).toContainText('栖木健身（西湖店）');
   await expect(first.getByText('核销会员').locator('..')).toContainText('陈晓-13900000011');
@@ -179,8 +178,8 @@ test('a written-off Douyin voucher is listed first with its title, time and shop
 
 test('a small class counts its bookings alike on the day list and its detail; a sign-in there moves 签到 on both', async ({ page }) => {
   // this week's Tuesday holds the manager's small class
-  const now = new Date();
-  const tuesday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7) + 1);
+  const monday = thisMonday(0);
+  const tuesday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 1);
   const tab = await scheduleTabAtSeven(page, tuesday);
   const item = tab.getByTestId('schedule-day-item').filter({ hasText: '少儿体适能' }).filter({ hasText: '王店长' });
   await expect(item).toContainText('签到1人  |  预约6人 | 请假2人');
@@ -274,8 +273,7 @@ test('a card signed and paid is sold: 售出管理 lists it first, and the membe
   const list = page.getByTestId('contract-appendix-list-page');
   const row = list.getByTestId('contract-appendix-row').first();
   await expect(row).toContainText('月卡');
-  const d = new Date();
-  await expect(row).toContainText(`${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`);
+  await expect(row).toContainText(ymd(testToday()));
   await expect(row.getByRole('button', { name: '上传合同附件' })).toBeVisible();
   await shot(page, 'sold-card-list');
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, testNow, type Page } from './support/clock';
 
 /** Opens a developer page of the fake-back-end build past the launch page; returns its root. */
 export async function openDevPage(page: Page, route: string, testId: string) {
@@ -72,7 +72,7 @@ export async function fingerTap(page: Page, x: number, y: number, pressMs = 60):
 }
 
 /** Now, or the `day`th of this month when today is earlier: a road that turns a day wheel back stays in the month. */
-export function nowFromDayOfMonth(day: number, now: Date = new Date()): Date {
+export function nowFromDayOfMonth(day: number, now: Date = testNow()): Date {
   const d = new Date(now);
   if (d.getDate() < day) d.setDate(day);
   return d;
@@ -81,7 +81,7 @@ export function nowFromDayOfMonth(day: number, now: Date = new Date()): Date {
 /** The page's day from `nowFromDayOfMonth`: its clock is put there only when that is not today. Returns the day. */
 export async function pageDayFromDayOfMonth(page: Page, day: number): Promise<Date> {
   const today = nowFromDayOfMonth(day);
-  if (today.getDate() !== new Date().getDate()) await page.clock.install({ time: today });
+  if (today.getDate() !== testNow().getDate()) await page.clock.install({ time: today });
   return today;
 }
 
@@ -91,7 +91,7 @@ export async function pageDayFromDayOfMonth(page: Page, day: number): Promise<Da
  * Friday's), whatever today's date is.
  */
 export function thisMonday(hour: number): Date {
-  const d = new Date();
+  const d = testNow();
   d.setDate(d.getDate() - ((d.getDay() + 6) % 7));
   d.setHours(hour, 0, 0, 0);
   return d;
@@ -101,7 +101,7 @@ export function thisMonday(hour: number): Date {
  * Signed in as the manager at 07:00 today, or on the day given (the clock runs on from there), on
  * the schedule tab: that day's classes are all still to come. Returns the tab.
  */
-export async function scheduleTabAtSeven(page: Page, day: Date = new Date()) {
+export async function scheduleTabAtSeven(page: Page, day: Date = testNow()) {
   const morning = new Date(day);
   morning.setHours(7, 0, 0, 0);
   return scheduleTabAt(page, morning);

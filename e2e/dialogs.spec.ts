@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/clock';
 
 test('the consent refusal: barrier taps are ignored, back closes it, "退出" ends the app without consenting', async ({ page }) => {
   await page.goto('/');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/clock';
 
 // A failed read never shows as data: a new range whose figures fail puts the filter back on the
 // range of the figures shown, figures that never loaded read "--" with a way to ask again, a

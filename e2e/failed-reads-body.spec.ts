@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/clock';
 import { pushRoute, signedIn } from './devPage';
 
 // Body measuring with its reads failing (HTTP 500 "服务器开小差"): each page says why where its

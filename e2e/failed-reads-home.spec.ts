@@ -1,5 +1,5 @@
 import { execSync } from 'node:child_process';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/clock';
 
 // the week's own figures (the demo's ledger sums them up to today, so their value moves with the date)
 const WEEK_FIGURES = /本周业绩 \(元\)\d[\d,]*\.\d{2}/;

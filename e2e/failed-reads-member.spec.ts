@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/clock';
 import { pushRoute, signedIn, touchDrag } from './devPage';
 
 // The member, staff and entrance pages with their reads failing: a failure reads as a failure

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/clock';
 import { pushRoute, signedIn } from './devPage';
 import { failingReads } from './support/failedReads';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/clock';
 import { pushRoute, scheduleTabAtSeven, signedIn, thisMonday } from './devPage';
 
 // A failed read of the schedule's pages never reads as "nothing": a class detail shows no empty

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, testNow, type Locator, type Page } from './support/clock';
 import { pushRoute, signedIn } from './devPage';
 import { failingReads, readsSettled } from './support/failedReads';
 import { READS_NOTHING, routeTableNames, SWEEP_ROUTES, sweepEach, type SweepRoute } from './support/sweepRoutes';
@@ -81,7 +81,7 @@ if (KNOWN_FAILING.length > 0) test.skip(`failed reads of the ${KNOWN_FAILING.len
 for (const group of groups) {
   test(`failed reads: ${group.join(' ')}`, async ({ page }) => {
     const reads = await failingReads(page);
-    await page.clock.install();
+    await page.clock.install({ time: testNow() });
     await signedIn(page);
     await readsSettled(page);
     await sweepEach(page, group, (name) => sweep(page, name, SWEEP_ROUTES[name], reads.failFrom), reads.answerAgain);

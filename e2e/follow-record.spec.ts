@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/clock';
 import { pickOnWheel } from './support/wheel';
 
 test.beforeEach(async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/clock';
 import { openDevPage, touchDrag } from './devPage';
 import { openOnScreenKeyboard } from './support/keyboard';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/clock';
 import { openDevPage, touchDrag } from './devPage';
 
 // The developer list page: app bar, search bar and refresh-and-load list over the fake back-end.

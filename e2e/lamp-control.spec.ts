@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, testToday, ymd } from './support/clock';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -55,13 +55,11 @@ test('from the home tab: switch a circuit on for a duration and see its card cha
   const sheet2 = page.getByTestId('log-time-sheet');
   await sheet2.getByTestId('log-end-field').click();
   await sheet2.getByTestId('log-start-field').click();
-  const today = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  const ymd = `${today.getFullYear()}-${p(today.getMonth() + 1)}-${p(today.getDate())}`;
-  await expect(sheet2.getByTestId('log-start-field')).toHaveText(ymd.replace(/-/g, '.'));
+  const today = ymd(testToday());
+  await expect(sheet2.getByTestId('log-start-field')).toHaveText(ymd(testToday(), '.'));
   const ranged = page.waitForRequest((r) => r.url().includes('light/log') && r.url().includes('start_date'));
   await sheet2.getByRole('button', { name: '确 认' }).click();
   const rq = new URL((await ranged).url()).searchParams;
-  expect([rq.get('start_date'), rq.get('end_date'), rq.get('day')]).toEqual([ymd, ymd, null]);
-  await expect(log.getByTestId('log-time-filter')).toHaveText(new RegExp(`${ymd} - ${ymd}`));
+  expect([rq.get('start_date'), rq.get('end_date'), rq.get('day')]).toEqual([today, today, null]);
+  await expect(log.getByTestId('log-time-filter')).toHaveText(new RegExp(`${today} - ${today}`));
 });

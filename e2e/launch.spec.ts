@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/clock';
 
 test('a new phone sees the consent dialog, agrees, and the consent survives a reload', async ({ page }) => {
   await page.goto('/');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/clock';
 import { layoutFaults } from './support/layoutFaults';
 
 // The long-text sweep's eye on small pages of its own: what it must see, and what it must let be.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/clock';
 
 // The main road: consent given, login by SMS code, the home tab loads and
 // switches to the default shop, the user switches shop, and logs out.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/clock';
 
 // The marketing roads on the fake back-end: the deposit activity with its live
 // countdown, switching and statistics; an ad opened as rich text; a recharge

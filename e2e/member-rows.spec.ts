@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/clock';
 import { pushRoute as push, signedIn } from './devPage';
 
 // The member rows with each optional part present and absent: shortcut buttons, follower lines,

@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './support/clock';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {

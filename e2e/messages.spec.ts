@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/clock';
 import { fromDrawer } from './devPage';
 
 // The message centre, the settings with sign-out and the invitation page, each

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/clock';
 import { startSignedIn } from './support/fakeCamera';
 import { chooseOnWheel } from './support/wheel';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/clock';
 import { startCardOrder } from './devPage';
 import { startSignedIn } from './support/fakeCamera';
 import { pickTwoContractPhotos } from './support/contractPhotos';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/clock';
 import { startSignedIn } from './support/fakeCamera';
 
 test.beforeEach(({ page }) => startSignedIn(page));

@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './support/clock';
 import { closeKeyboardWithToolBar as closeKeyboard } from './support/keyboard';
 
 /** Whether what a tap at the middle of `target` hits is `target` itself (or inside it). */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, testNow, ymd, type Page } from './support/clock';
 import { dragWheel } from './support/wheel';
 
 // The app's own wheel, used as a person would: a drag, then confirm.
@@ -46,8 +46,8 @@ test('the sales date filter: a start date turned on the day wheel is what the fi
   const panel = sales.getByTestId('sell-performance-filter-panel');
   await panel.getByRole('button', { name: '开始日期' }).click();
   const day = panel.getByRole('spinbutton').nth(2);
-  const now = new Date();
-  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  const now = testNow();
+  const today = ymd(now);
   await expect(day).toHaveAttribute('aria-valuetext', `${now.getDate()}日`);
   await dragWheel(page, day, -2, 40);
   // two rows back, or the first of the month when it lies nearer

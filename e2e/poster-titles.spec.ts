@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/clock';
 import { pushRoute, signedIn } from './devPage';
 
 // The titles of the pictures the app saves or shares keep their lines in the room the poster gives

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/clock';
 import { scheduleTabAt, thisMonday } from './devPage';
 
 // These roads put the page's clock on this week's Monday, so tomorrow is a Tuesday with an open

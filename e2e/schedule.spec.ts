@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/clock';
 
 async function signIn(page: Page, token: string) {
   await page.addInitScript((t) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/clock';
 import { pushRoute, signedIn } from './devPage';
 import { expectHtmlHeld, withHostileHtml } from './support/hostileHtml';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/clock';
 
 /** Starts the app signed in with `token`, consent given, and the fake back-end's pop-ups as asked. */
 async function start(page: Page, token: string, popups?: Record<string, unknown>): Promise<void> {

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/clock';
 import { e2eOutDir } from './support/buildDir';
 
 // The app loads code only from its own build: no public CDN address may ship in it.

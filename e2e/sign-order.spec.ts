@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/clock';
 import { chooseOnWheel } from './support/wheel';
 
 /** Types a number into the bottom-sheet editor and confirms it. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/clock';
 import { startSignedIn } from './support/fakeCamera';
 
 /** From the home tab to 张子涵's purchased cards (the member detail's 已购 tab, its 卡项 block). */

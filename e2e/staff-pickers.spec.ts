@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/clock';
 
 const valueOf = (root: import('@playwright/test').Locator, title: string) => root.getByTestId('select-row').filter({ hasText: title }).getByTestId('select-row-value');
 

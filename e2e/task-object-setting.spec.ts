@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, testNow } from './support/clock';
 import { closeKeyboardWithToolBar, keyboardClosed, openOnScreenKeyboard } from './support/keyboard';
 
 test.beforeEach(async ({ page }) => {
@@ -56,7 +56,7 @@ test('a staff batch: two members picked through the department levels get a mont
   const reload = page.waitForRequest((r) => r.url().includes('v1/task/shop/info'));
   await setting.getByTestId('task-setting-save').click();
   const body = (await save).postDataJSON() as { setting_model: number; target_type: number; task_target_setting: { staff_id: number; task_value: string; stat_month: string }[] };
-  const now = new Date();
+  const now = testNow();
   expect(body.setting_model).toBe(1);
   expect(body.target_type).toBe(1);
   expect(body.task_target_setting.map((r) => [r.staff_id, r.task_value, r.stat_month])).toEqual([
@@ -80,7 +80,7 @@ test('the banner’s links: the full year hands a month back, the past-month ref
   await expect(year.getByRole('heading')).toHaveText('门店全年目标');
   await expect(year.getByTestId('full-year-chart').locator('svg path').first()).toBeAttached();
   await expect(year.getByTestId('full-year-months').getByTestId('full-year-row')).toHaveCount(12);
-  const now = new Date();
+  const now = testNow();
   // February, or January in February: the page's own month handed back reloads nothing
   const month = `${now.getFullYear()}-${now.getMonth() === 1 ? 1 : 2}`;
   const detail = page.waitForRequest((r) => r.url().includes('v1/task/shop/info') && new URL(r.url()).searchParams.get('stat_month') === month);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, testNow } from './support/clock';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -18,7 +18,7 @@ test('from the home card: the shop’s objectives, another month, a sub-departme
   await expect(shopPage.getByRole('heading')).toHaveText('门店任务目标');
   await expect(shopPage.getByTestId('task-banner-figures')).toContainText('目标(元)');
   await expect(shopPage.getByTestId('department-objectives')).toContainText('销售部');
-  const now = new Date();
+  const now = testNow();
   const thisMonth = `${now.getFullYear()}-${now.getMonth() + 1}`;
   await expect(shopPage.getByTestId('task-filter-time')).toHaveText(thisMonth);
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/clock';
 
 // Staff open tomorrow's team class from the schedule tab, tap "添加预约" and pick a member: the
 // first consume way is chosen and "确认预约" can be tapped at once, whichever of the consume-way

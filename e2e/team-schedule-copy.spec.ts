@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/clock';
 import { nowFromDayOfMonth, scheduleTabAtSeven } from './devPage';
 
 async function longPress(page: Page, target: import('@playwright/test').Locator) {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/clock';
 import { scheduleTabAtSeven } from './devPage';
 
 // From the schedule tab's "团课排期": a schedule with a seated court (court, then its seat template),

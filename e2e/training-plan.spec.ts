@@ -1,4 +1,4 @@
-import { expect, test, type Request } from '@playwright/test';
+import { expect, test, testToday, ymd, type Request } from './support/clock';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -21,14 +21,17 @@ test('plan list: a custom class-date range and a coach reload it; "+" leads thro
   await expect(list.getByText('列表总计 20 条')).toBeVisible();
   await expect(list.getByTestId('training-plan-row').first()).toBeVisible();
 
-  // class date: today to a few days later, turned on the wheel
+  // class date: today to a few days later, turned on the wheel (a few days earlier on a month's
+  // last day, where the day column ends)
   await list.getByRole('button', { name: '上课时间' }).click();
   await list.getByRole('button', { name: '开始时间' }).click();
   await list.getByRole('button', { name: '结束时间' }).click();
   const day = list.getByTestId('date-wheel').locator('.adm-picker-view-column').nth(2);
+  const today = testToday();
+  const lastOfMonth = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate() === today.getDate();
   await day.hover();
   for (let i = 0; i < 3; i++) {
-    await page.mouse.wheel(0, 60);
+    await page.mouse.wheel(0, lastOfMonth ? -60 : 60);
     await page.waitForTimeout(150);
   }
   const start = (await list.getByRole('button', { name: '开始时间' }).textContent()) ?? '';
@@ -189,9 +192,7 @@ test('a plan written for a booked course is listed when the list opens again, wi
   await page.getByText('训练计划', { exact: true }).click();
   await expect(list.getByText('列表总计 21 条')).toBeVisible();
   const row = list.getByTestId('training-plan-row').first();
-  const today = new Date();
-  const ymd = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-  await expect(row).toContainText(`添加时间 ${ymd}`);
+  await expect(row).toContainText(`添加时间 ${ymd(testToday())}`);
   await expect(row).toContainText('添加人：王店长');
   for (const text of [member, '私教课后计划', course, coach, classTime]) await expect(row).toContainText(text);
 

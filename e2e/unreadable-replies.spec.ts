@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/clock';
 
 // Replies the app cannot read (an HTML error page, a body cut off) say so, keep what was typed and
 // let the user try again; a picture that cannot be read is left out of a saved poster.

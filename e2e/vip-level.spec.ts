@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/clock';
 import { dayFromToday } from '../dev-backend/relativeDates';
 import { startSignedIn } from './support/fakeCamera';
 import { closeKeyboardWithToolBar } from './support/keyboard';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/clock';
 import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
 
 // Shared views whose colours are optional must still draw every control visibly: each control's

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/clock';
 import { memberBodyTab, touchDrag } from './devPage';
 import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
 import { makeQrClip } from './support/qrClip';

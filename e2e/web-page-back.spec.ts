@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/clock';
 import { fromDrawer, pushRoute, signedIn } from './devPage';
 
 // A web page shown in the app keeps the browser's history entries of its own links: the system

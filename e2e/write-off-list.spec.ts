@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, testNow, ymd, type Locator, type Page } from './support/clock';
 import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
 import { dragWheel } from './support/wheel';
 import { pageDayFromDayOfMonth } from './devPage';
@@ -7,10 +7,10 @@ test.use({ launchOptions: fakeCameraLaunch(), permissions: ['camera'] });
 test.beforeEach(({ page }) => startSignedIn(page));
 
 /** yyyy-MM-dd of today, `back` days earlier. */
-function day(back = 0, from: Date = new Date()): string {
+function day(back = 0, from: Date = testNow()): string {
   const d = new Date(from);
   d.setDate(d.getDate() - back);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  return ymd(d);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, testNow, type Page } from './support/clock';
 import { memberBodyTab } from './devPage';
 import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
 import { makeQrClip } from './support/qrClip';
@@ -16,7 +16,7 @@ test.beforeEach(({ page }) => startSignedIn(page));
 /** From the home tab: the YouJiu analyser, a member, the scan; then the wait on "体测评估" under the test's clock until the report replaces it. */
 async function measureAndWait(page: Page) {
   // the test's clock flows on its own until the measuring page waits
-  await page.clock.install();
+  await page.clock.install({ time: testNow() });
   await page.goto('/');
   await page.getByTestId('home-page').getByText('体测', { exact: true }).click();
   await page.getByTestId('body-measuring-select-page').getByText('佑久体测仪').click();

@@ -1,3 +1,4 @@
-// Several runs can share a machine: each picks its own port (and build folder) with E2E_PORT.
-export const e2ePort = Number(process.env.E2E_PORT ?? 4173);
-export const e2eOutDir = e2ePort === 4173 ? 'dist-e2e' : `dist-e2e-${e2ePort}`;
+import { e2eOutDir as outDirOf, e2ePort as portOf } from '../../scripts/e2e-server.mjs';
+
+export const e2ePort = portOf();
+export const e2eOutDir = outDirOf(e2ePort);

@@ -3,9 +3,9 @@ import { test as base } from '@playwright/test';
 export { expect } from '@playwright/test';
 export type { Locator, Page, Request, Route, BrowserContext } from '@playwright/test';
 
-// The users' zone. The config runs the pages in it and puts the runner's own zone there too, so a
+// The config runs the pages in the users' zone and puts the runner's own zone there too, so a
 // date computed here with `new Date(y, m, d)` is the day the page shows.
-export const USERS_ZONE = 'Asia/Shanghai';
+export { USERS_ZONE } from './zone';
 
 /** The instant the suite runs at: TEST_NOW (an instant with its offset), or undefined for the real now. */
 export function chosenInstant(): Date | undefined {
@@ -52,8 +52,8 @@ export function ymd(d: Date, sep = '-'): string {
  * replaces this one.
  */
 export const test = base.extend({
-  context: async ({ context }, use) => {
+  context: async ({ context }, provide) => {
     if (startedAt) await context.clock.install({ time: startedAt });
-    await use(context);
+    await provide(context);
   },
 });

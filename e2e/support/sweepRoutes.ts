@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, testNow, ymd, type Locator, type Page } from './clock';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { pushRoute, type Nav } from '../devPage';
@@ -30,9 +30,9 @@ export interface SweepRoute {
 }
 
 const day = (offset: number) => {
-  const d = new Date();
+  const d = testNow();
   d.setDate(d.getDate() - ((d.getDay() + 6) % 7) + offset);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  return ymd(d);
 };
 
 const member = { customerID: 101001, customerName: '张子涵' };

@@ -1,0 +1,163 @@
+// npm run test:dates: the unit and browser tests at the instants that break calendars (a month's
+// last day, the year's turn in Shanghai, a leap day, a Sunday, the hours when Shanghai's date runs
+// ahead of UTC's). Each run sets TEST_NOW; the browser runs share one build and one server.
+//
+//   npm run test:dates                       every instant, unit and browser tests
+//   npm run test:dates -- --only e2e         just the browser tests (or --only unit)
+//   npm run test:dates -- --at 2027-01-31    the instants whose text starts so (comma-separated)
+//   npm run test:dates -- --jobs 2           runs side by side (default 3)
+//   npm run test:dates -- -- e2e/pickers.spec.ts   what follows "--" goes to every runner
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, existsSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+import { e2eOutDir, e2eServerCommand } from './e2e-server.mjs';
+import { failedOfPlaywright, failedOfVitest } from './testDatesReport.mjs';
+
+export const INSTANTS = [
+  ['2027-01-31T10:00:00+08:00', "a month's last day (31)"],
+  ['2027-04-30T10:00:00+08:00', "a month's last day (30)"],
+  ['2026-12-31T23:50:00+08:00', "the year's last minutes (15:50 UTC)"],
+  ['2027-01-01T00:10:00+08:00', "the year's first day"],
+  ['2027-02-28T10:00:00+08:00', 'the last day of a February'],
+  ['2028-02-29T10:00:00+08:00', 'a leap day'],
+  ['2027-01-03T10:00:00+08:00', 'a Sunday'],
+  ['2027-01-04T10:00:00+08:00', 'a Monday'],
+  ['2027-03-01T10:00:00+08:00', "a month's first day"],
+  ['2027-03-17T16:30:00Z', "16:30 UTC: Shanghai's date a day ahead"],
+];
+
+const PORT = Number(process.env.E2E_PORT ?? 4390);
+const OUT = 'test-results-dates';
+
+function options(argv) {
+  const o = { only: undefined, at: undefined, jobs: 3, pass: [] };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (a === '--') {
+      o.pass = argv.slice(i + 1);
+      break;
+    }
+    if (a === '--only') o.only = argv[++i];
+    else if (a === '--at') o.at = argv[++i].split(',');
+    else if (a === '--jobs') o.jobs = Number(argv[++i]);
+    else throw new Error(`unknown option ${a}`);
+  }
+  if (o.only && !['unit', 'e2e'].includes(o.only)) throw new Error('--only takes unit or e2e');
+  return o;
+}
+
+/** Runs a command with its output into a file; resolves with its exit code and seconds taken. */
+function run(cmd, args, env, logFile) {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const chunks = [];
+    child.stdout.on('data', (c) => chunks.push(c));
+    child.stderr.on('data', (c) => chunks.push(c));
+    child.on('close', async (code) => {
+      const { writeFileSync } = await import('node:fs');
+      writeFileSync(logFile, Buffer.concat(chunks));
+      resolve({ code: code ?? 1, seconds: Math.round((performance.now() - started) / 1000) });
+    });
+  });
+}
+
+async function serverUp(url, timeoutMs) {
+  const until = performance.now() + timeoutMs;
+  while (performance.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return true;
+    } catch {
+      // not yet
+    }
+    await new Promise((r) => setTimeout(r, 500));
+  }
+  return false;
+}
+
+async function startServer() {
+  const server = spawn('sh', ['-c', e2eServerCommand(PORT)], { detached: true, stdio: ['ignore', 'ignore', 'pipe'], env: { ...process.env, E2E_PORT: String(PORT) } });
+  let err = '';
+  server.stderr.on('data', (c) => (err += c));
+  if (!(await serverUp(`http://127.0.0.1:${PORT}`, 300_000))) {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // gone already
+    }
+    throw new Error(`the browser tests' server did not start on port ${PORT}:\n${err}`);
+  }
+  return () => {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // gone already
+    }
+  };
+}
+
+async function main() {
+  const o = options(process.argv.slice(2));
+  const instants = INSTANTS.filter(([at]) => !o.at || o.at.some((p) => at.startsWith(p)));
+  if (instants.length === 0) throw new Error('no instant matches --at');
+  rmSync(OUT, { recursive: true, force: true });
+  mkdirSync(OUT, { recursive: true });
+  const slots = Math.max(1, o.jobs);
+  // the machine's cores shared by the runs side by side
+  const share = String(Math.max(2, Math.floor(cpus().length / slots)));
+  const kinds = o.only ? [o.only] : ['e2e', 'unit'];
+  const jobs = instants.flatMap(([at, what]) => kinds.map((kind) => ({ at, what, kind })));
+  const started = performance.now();
+
+  const stop = kinds.includes('e2e') ? await startServer() : () => {};
+  process.on('SIGINT', () => {
+    stop();
+    process.exit(130);
+  });
+  const results = new Map();
+  try {
+    const queue = [...jobs];
+    const worker = async () => {
+      for (let job = queue.shift(); job; job = queue.shift()) {
+        const name = `${job.at.replace(/[:+]/g, '')}-${job.kind}`;
+        const dir = join(OUT, name);
+        mkdirSync(dir, { recursive: true });
+        const report = join(dir, 'report.json');
+        const env = { TEST_NOW: job.at, E2E_PORT: String(PORT), E2E_REUSE_SERVER: '1', FORCE_COLOR: '0' };
+        const r =
+          job.kind === 'e2e'
+            ? await run('npx', ['playwright', 'test', `--workers=${share}`, '--reporter=line,json', `--output=${join(dir, 'output')}`, ...o.pass], { ...env, PLAYWRIGHT_JSON_OUTPUT_FILE: report }, join(dir, 'log.txt'))
+            : await run('npx', ['vitest', 'run', `--maxWorkers=${share}`, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...o.pass], env, join(dir, 'log.txt'));
+        const json = existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')) : undefined;
+        const summary = json ? (job.kind === 'e2e' ? failedOfPlaywright(json) : failedOfVitest(json)) : { passed: 0, failed: [`no report: see ${join(dir, 'log.txt')}`] };
+        if (r.code !== 0 && summary.failed.length === 0) summary.failed.push(`exit code ${r.code}: see ${join(dir, 'log.txt')}`);
+        results.set(`${job.at} ${job.kind}`, { ...summary, seconds: r.seconds });
+        console.log(`${job.at}  ${job.kind.padEnd(4)}  ${summary.failed.length === 0 ? 'passed' : `FAILED ${summary.failed.length}`} (${summary.passed} passed, ${r.seconds} s)`);
+      }
+    };
+    await Promise.all(Array.from({ length: slots }, worker));
+  } finally {
+    stop();
+  }
+
+  console.log('\ninstant                     what                                      unit        browser');
+  let failures = 0;
+  for (const [at, what] of instants) {
+    const cell = (kind) => {
+      const r = results.get(`${at} ${kind}`);
+      if (!r) return '-'.padEnd(11);
+      failures += r.failed.length;
+      return (r.failed.length === 0 ? `ok ${r.passed}` : `FAIL ${r.failed.length}`).padEnd(11);
+    };
+    console.log(`${at.padEnd(27)} ${what.padEnd(41)} ${cell('unit')} ${cell('e2e')}`);
+  }
+  for (const [key, r] of results) for (const f of r.failed) console.log(`  ${key}: ${f}`);
+  console.log(`\n${Math.round((performance.now() - started) / 60000)} min; logs and reports in ${OUT}/ (the e2e build in ${e2eOutDir(PORT)}/)`);
+  process.exit(failures === 0 ? 0 : 1);
+}
+
+main().catch((e) => {
+  console.error(e instanceof Error ? e.message : String(e));
+  process.exit(1);
+});

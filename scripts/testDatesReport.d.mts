@@ -1,0 +1,2 @@
+export function failedOfPlaywright(report: unknown): { passed: number; failed: string[] };
+export function failedOfVitest(report: unknown): { passed: number; failed: string[] };

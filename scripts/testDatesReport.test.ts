@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { failedOfPlaywright, failedOfVitest } from './testDatesReport.mjs';
+
+describe('the dated runs read what failed', () => {
+  it('a browser test that failed every try fails; a pass on the retry, a skip and a describe block are read as such', () => {
+    const test = (status: string) => ({ status });
+    const report = {
+      suites: [
+        {
+          title: 'pickers.spec.ts',
+          specs: [{ title: 'the wheel', file: 'pickers.spec.ts', line: 12, tests: [test('unexpected')] }],
+          suites: [{ title: 'the sheet', specs: [{ title: 'opens', file: 'pickers.spec.ts', line: 40, tests: [test('flaky'), test('expected'), test('skipped')] }] }],
+        },
+      ],
+      errors: [{ message: 'the server did not start\nat …' }],
+    };
+    expect(failedOfPlaywright(report)).toEqual({ passed: 2, failed: ['pickers.spec.ts:12 › the wheel', 'run error: the server did not start'] });
+  });
+
+  it('a unit test that failed, and a file that failed to load, are named', () => {
+    const report = {
+      numPassedTests: 3,
+      testResults: [
+        { name: '/work/x/src/a.test.ts', status: 'failed', assertionResults: [{ status: 'passed', fullName: 'a ok' }, { status: 'failed', fullName: 'a wrong day' }] },
+        { name: '/work/x/dev-backend/b.test.ts', status: 'failed', message: 'SyntaxError: x\nmore', assertionResults: [] },
+      ],
+    };
+    expect(failedOfVitest(report)).toEqual({ passed: 3, failed: ['src/a.test.ts › a wrong day', 'dev-backend/b.test.ts: SyntaxError: x'] });
+  });
+});
