@@ -129,6 +129,23 @@ export function isMainlandMobileNumber(text: string | null | undefined): boolean
   return /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/.test(text ?? '');
 }
 
+const FULL_WIDTH_DIGITS = /[\uFF10-\uFF19]/g;
+
+/**
+ * The digits of a phone number as it is typed or pasted: "138-0000-0001", "+86 138 0000 0001" and
+ * "（+86）13800000001" are all 13800000001. Full-width digits, as in a number copied from a Chinese
+ * text, are digits. With the mainland code, the country code of a number one code too long (86 of
+ * 13 digits, 0086 of 15) is dropped. A field cuts what this leaves to its length, never before.
+ */
+export function phoneNumberDigits(text: string, diallingCode = 86): string {
+  const digits = text.replace(FULL_WIDTH_DIGITS, (d) => String(d.charCodeAt(0) - 0xff10)).replace(/\D/g, '');
+  if (diallingCode === 86) {
+    if (digits.length === 13 && digits.startsWith('86')) return digits.slice(2);
+    if (digits.length === 15 && digits.startsWith('0086')) return digits.slice(4);
+  }
+  return digits;
+}
+
 /** 13812345678 -> 138****5678; shorter texts are shown as they are. */
 export function maskPhoneNumber(text: string): string {
   if (text.length < 11) return text;

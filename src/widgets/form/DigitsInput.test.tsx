@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Field } from '../../modules/member/widgets/MemberFormWidgets';
 import { TextController } from '../common/TextController';
-import { DigitsInput } from './DigitsInput';
+import { DigitsInput, phoneLimit } from './DigitsInput';
+import { fitTyped } from './textLimit';
 
 function Digits({ max }: { max?: number }) {
   const [v, setV] = useState('');
@@ -37,5 +38,43 @@ describe('number fields take digits only', () => {
     render(<Field label="字段" controller={c} inputMode={mode} maxLength={8} />);
     await userEvent.type(screen.getByRole('textbox', { name: '字段' }), typed);
     expect([screen.getByRole('textbox', { name: '字段' }).getAttribute('value'), c.text]).toEqual([shown, shown]);
+  });
+});
+
+describe('a phone field takes the digits first, then the limit', () => {
+  // what a member's number looks like in a message, a contact card or a web page
+  it.each([
+    ['138-0000-0001', '13800000001'],
+    ['+86 138 0000 0001', '13800000001'],
+    ['+86-138-0000-0001', '13800000001'],
+    ['（+86）13800000001', '13800000001'],
+    ['86 13800000001', '13800000001'],
+    ['8613800000001', '13800000001'],
+    ['0086 138 0000 0001', '13800000001'],
+    ['138 0000 0001', '13800000001'],
+    [' 13800000001\n', '13800000001'],
+    ['13800000001', '13800000001'],
+    ['１３８－００００－０００１', '13800000001'],
+    ['电话：138 0000 0001', '13800000001'],
+    // too long, with no country code: the first 11 digits
+    ['1380000000123', '13800000001'],
+    // 86 of a number that is not one code too long is the number's own
+    ['861380000000', '86138000000'],
+    ['86138', '86138'],
+  ])('%j pasted into the empty field gives %j', (pasted, kept) => {
+    expect(fitTyped('', pasted, phoneLimit())).toBe(kept);
+  });
+
+  it.each([
+    // typed one key after another, as the element's own limit held it
+    { before: '1380000000', typed: '13800000001', kept: '13800000001' },
+    { before: '13800000001', typed: '138000000012', kept: '13800000001' },
+    { before: '13800000001', typed: '138500000001', kept: '13800000001' },
+    { before: '1380000', typed: '1380000-', kept: '1380000' },
+    // a full field pasted over (all of it chosen first)
+    { before: '13800000001', typed: '+86 139 0000 0002', kept: '13900000002' },
+    { before: '13800000001', typed: '1390000000299', kept: '13900000002' },
+  ])('$before edited into $typed keeps $kept', ({ before, typed, kept }) => {
+    expect(fitTyped(before, typed, phoneLimit())).toBe(kept);
   });
 });

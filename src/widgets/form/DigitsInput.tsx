@@ -1,4 +1,6 @@
 import type { InputHTMLAttributes } from 'react';
+import { phoneNumberDigits } from '../../utils/others/textUtil';
+import type { TextLimit } from './textLimit';
 
 /** The digits of a typed text, at most `max` of them: letters, signs and spaces are dropped. */
 export function digitsOnly(text: string, max?: number): string {
@@ -18,4 +20,12 @@ export type DigitsInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'valu
  */
 export function DigitsInput({ value, onChange, maxLength, ...rest }: DigitsInputProps) {
   return <input {...rest} type="text" inputMode="numeric" value={value} onChange={(e) => onChange(digitsOnly(e.target.value, maxLength))} />;
+}
+
+/**
+ * A phone field's limit: its digits (`phoneNumberDigits`) counted, not what was pasted around them,
+ * so a pasted "138-0000-0001" keeps all 11 digits where a browser's own limit keeps "138-0000-00".
+ */
+export function phoneLimit(max = 11, diallingCode = 86): TextLimit {
+  return { max, clean: (text) => phoneNumberDigits(text, diallingCode) };
 }

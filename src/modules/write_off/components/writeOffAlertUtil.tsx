@@ -3,11 +3,13 @@ import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager'
 import { ScreenManager, sp, w } from '../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { hiddenKeyboard } from '../../../utils/others/dialogUtil';
+import { phoneNumberDigits } from '../../../utils/others/textUtil';
 import { DialogButtonType } from '../../../widgets/dialog/DialogButtonType';
 import { showModalDialog } from '../../../widgets/dialog/ModalDialog';
 import { SureCancelDialog } from '../../../widgets/dialog/SureCancelDialog';
 import { useDialogClose } from '../../../widgets/dialog/useDialogClose';
 import { showModalBottomSheet } from '../../../widgets/sheet/ModalBottomSheet';
+import { LimitedInput } from '../../../widgets/form/LimitedText';
 
 export const BLUE = '#3F66F6';
 const GREY = '#758BA3';
@@ -18,9 +20,10 @@ export const BIND_SOURCES: { id: number; name: string }[] = [
   { id: 4, name: '大众点评' },
 ];
 
-/** The phone field's filter: the leading "1…" digits, at most 11. */
+/** The phone field's filter: the digits of a typed or pasted number, and none unless it starts with "1". */
 export function bindPhoneFilter(text: string): string {
-  return (/^1[0-9]*/.exec(text)?.[0] ?? '').slice(0, 11);
+  const digits = phoneNumberDigits(text);
+  return digits.startsWith('1') ? digits : '';
 }
 
 export interface BindMemberValue {
@@ -74,12 +77,14 @@ function WriteOffBindMemberAlertWidget({ onBind, mobile, isSource, title, conten
       {content ? <div style={{ fontSize: 12, color: GREY }}>{content}</div> : null}
       <div style={{ marginTop: title ? 10 : 20, display: 'flex', alignItems: 'center', height: 40, borderBottom: `1px solid ${ColorManager.otherSeparatorLineColor}` }}>
         <span style={{ fontSize: 14, color: ColorManager.titleColor }}>手机号</span>
-        <input
+        <LimitedInput
           aria-label="会员手机号"
           inputMode="numeric"
           placeholder="请输入会员手机号"
           value={phone}
-          onChange={(e) => setPhone(bindPhoneFilter(e.target.value))}
+          limit={11}
+          filter={bindPhoneFilter}
+          onChange={setPhone}
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', textAlign: 'right', fontSize: 14 }}
         />
       </div>

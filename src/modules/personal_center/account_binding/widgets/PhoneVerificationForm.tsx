@@ -10,7 +10,8 @@ import { useCaptchaCountDown } from '../../../../widgets/common/useCaptchaCountD
 import { BlankToolBarTool, useBlankToolBarModel } from '../../../../widgets/tool_bar/BlankToolBarTool';
 import { showTopStatusToast } from '../../../../utils/managers/TopStatusToast';
 import type { PhoneFlow } from '../presenter/AccountBindingPresenter';
-import { digitsOnly } from '../../../../widgets/form/DigitsInput';
+import { digitsOnly, phoneLimit } from '../../../../widgets/form/DigitsInput';
+import { LimitedInput } from '../../../../widgets/form/LimitedText';
 
 export const MSG_FILL_PHONE = '请填写手机号';
 export const MSG_WRONG_PHONE = '请输入正确手机号';
@@ -128,15 +129,15 @@ export function PhoneVerificationForm(p: PhoneVerificationFormProps) {
         {row(
           <>
             <span style={{ fontSize: sp(15), color: ColorManager.titleColor, width: w(64), flex: 'none' }}>+86</span>
-            <input
+            <LimitedInput
               aria-label="手机号"
               type="tel"
               inputMode="numeric"
-              maxLength={11}
+              limit={phoneLimit()}
               placeholder={p.phoneHint}
               value={phone}
-              onChange={(e) => {
-                setPhone(digitsOnly(e.target.value, 11));
+              onChange={(t) => {
+                setPhone(t);
                 setEdited(true);
               }}
               style={input}
