@@ -19,6 +19,7 @@ import { appletNames, offersBothApplets, qrSourceOf } from '../presenter/deposit
 import { Base64Image, CapturedNetImage } from '../../../widgets/picture/CapturedImages';
 import { showShareImageSheet } from '../../../widgets/sheet/ShareImageSheet';
 import { POSTER_SHADE as SHADE } from '../../../widgets/picture/posterShade';
+import { LimitedTextArea } from '../../../widgets/form/LimitedText';
 
 const DEFAULT_SLOGAN = '快来参加我们的活动吧';
 const SLOGAN_MAX = 12;
@@ -50,15 +51,14 @@ function SloganSheet({ value, onChange, onConfirm }: { value: string; onChange: 
         </button>
       </div>
       <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor }} />
-      <textarea
+      <LimitedTextArea
         aria-label="推广文字"
         value={draft}
-        maxLength={SLOGAN_MAX}
+        limit={{ max: SLOGAN_MAX, codePoints: true }}
         rows={6}
         enterKeyHint="done"
         placeholder="请填写内容"
-        onChange={(e) => {
-          const v = [...e.target.value].slice(0, SLOGAN_MAX).join('');
+        onChange={(v) => {
           setDraft(v);
           onChange(v);
         }}

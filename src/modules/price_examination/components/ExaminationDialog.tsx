@@ -3,6 +3,7 @@ import { navigator } from '../../../routes/NavigatorStore';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { ModalDialog } from '../../../widgets/dialog/ModalDialog';
+import { LimitedTextArea } from '../../../widgets/form/LimitedText';
 
 export const REMARK_MAX = 200;
 
@@ -26,14 +27,14 @@ export function ExaminationDialog({ approve, onConfirm, close }: { approve: bool
         {approve ? '同意后该订单该订单可以进行收款操作，确认同意吗？' : '驳回后该订单将自动取消，确认拒绝吗？'}
       </div>
       <div style={{ flex: 1, minHeight: 0, marginTop: w(12), background: ColorManager.searchBarBackgroundColor, borderRadius: w(4), padding: w(8), display: 'flex', flexDirection: 'column' }}>
-        <textarea
+        <LimitedTextArea
           aria-label="备注"
           placeholder="非必填，可输入备注"
           value={remark}
-          maxLength={REMARK_MAX}
+          limit={REMARK_MAX}
           rows={8}
           enterKeyHint="done"
-          onChange={(e) => setRemark(e.target.value.slice(0, REMARK_MAX))}
+          onChange={setRemark}
           style={{ flex: 1, border: 'none', background: 'transparent', resize: 'none', outline: 'none', fontSize: 14, color: ColorManager.titleColor, fontFamily: 'inherit' }}
         />
         <div style={{ textAlign: 'right', fontSize: 12, color: ColorManager.minorTextColor }}>{`${remark.length}/${REMARK_MAX}`}</div>

@@ -11,6 +11,8 @@ import { INPUT_TYPE_LABELS, isChoiceType, QUESTION_TYPE_LABELS, QuestionType, SC
 import type { SurveyEditController } from '../controller/SurveyEditController';
 import { changeQuestionType } from '../utils/surveyQuestionFactory';
 import { CommonCheckSwitch } from './CommonCheckSwitch';
+import { LimitedInput, LimitedTextArea } from '../../../widgets/form/LimitedText';
+import { DigitsInput } from '../../../widgets/form/DigitsInput';
 
 interface SettingTexts {
   min: string;
@@ -123,13 +125,13 @@ const SheetView = observer(function QuestionSettingSheetView({ controller, quest
   const type = q.questionType;
   const custom = setting?.scaleTextType === 6;
   const endInput = (label: string, value: string, onChange: (v: string) => void) => (
-    <input
+    <LimitedInput
       aria-label={label}
       value={value}
-      maxLength={10}
+      limit={10}
       placeholder="请输入"
       disabled={!custom}
-      onChange={(e) => onChange(e.target.value)}
+      onChange={onChange}
       style={{ ...fieldBox, width: w(140), background: custom ? ColorManager.white : ColorManager.commonBackgroundColor }}
     />
   );
@@ -170,38 +172,34 @@ const SheetView = observer(function QuestionSettingSheetView({ controller, quest
             )}
             {type === QuestionType.multiLine && (
               <Row title="行高">
-                <input
+                <DigitsInput
                   aria-label="行高"
-                  inputMode="numeric"
                   maxLength={1}
                   placeholder="请输入"
                   value={texts.lines}
-                  onChange={(e) => {
-                    const v = e.target.value.replace(/[^0-9]/g, '').slice(0, 1);
-                    setText('lines', v, () => setting && (setting.maxLines = v));
-                  }}
+                  onChange={(v) => setText('lines', v, () => setting && (setting.maxLines = v))}
                   style={{ ...fieldBox, width: w(140) }}
                 />
               </Row>
             )}
             <Row title="提示文案">
               {type === QuestionType.singleLine ? (
-                <input
+                <LimitedInput
                   aria-label="提示文案"
-                  maxLength={200}
+                  limit={200}
                   placeholder="请输入"
                   value={texts.placeholder}
-                  onChange={(e) => setText('placeholder', e.target.value, () => setting && (setting.placeholder = e.target.value))}
+                  onChange={(t) => setText('placeholder', t, () => setting && (setting.placeholder = t))}
                   style={{ ...fieldBox, flex: 1, minWidth: 0 }}
                 />
               ) : (
-                <textarea
+                <LimitedTextArea
                   aria-label="提示文案"
                   rows={5}
-                  maxLength={200}
+                  limit={200}
                   placeholder="请输入"
                   value={texts.placeholder}
-                  onChange={(e) => setText('placeholder', e.target.value, () => setting && (setting.placeholder = e.target.value))}
+                  onChange={(t) => setText('placeholder', t, () => setting && (setting.placeholder = t))}
                   style={{ ...fieldBox, flex: 1, minWidth: 0, resize: 'none' }}
                 />
               )}

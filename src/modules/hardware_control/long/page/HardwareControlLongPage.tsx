@@ -8,6 +8,7 @@ import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { ReadContent, usePageRead } from '../../../../widgets/refresh/PageReadView';
 import { HardwareControlLongPresenter, PASSWORD_LENGTH } from '../presenter/HardwareControlLongPresenter';
 import { HardwareLongBottomWidget } from '../widgets/HardwareLongBottomWidget';
+import { LimitedInput } from '../../../../widgets/form/LimitedText';
 
 const NOTES = [
   '1. 该密码非个人密码，若有修改请同步相关使用人员；',
@@ -42,16 +43,15 @@ export function HardwareControlLongPage() {
         <ReadContent read={read} failureStyle={{ padding: `${w(24)}px 0` }}>
           {() => (
             <div style={{ display: 'flex', alignItems: 'center', marginTop: w(24), borderBottom: `1px solid ${ColorManager.commonSeparatorLineColor}`, paddingBottom: w(8) }}>
-              <input
+              <LimitedInput
                 aria-label="长期密码"
                 type={obscure ? 'password' : 'text'}
                 inputMode="numeric"
                 autoComplete="off"
                 placeholder="请输入密码"
-                maxLength={PASSWORD_LENGTH}
+                limit={{ max: PASSWORD_LENGTH, codePoints: true }}
                 value={text}
-                onChange={(e) => {
-                  const next = [...e.target.value].slice(0, PASSWORD_LENGTH).join('');
+                onChange={(next) => {
                   presenter.text = next;
                   setText(next);
                 }}

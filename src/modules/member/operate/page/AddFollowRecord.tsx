@@ -9,6 +9,7 @@ import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../../widgets/common/ButtonView';
 import { buildListItemSelectContainer } from '../../../../widgets/common/CommonWidget';
 import { showCommonTimePicker, showTextPicker } from '../../../../widgets/picker/PickerView';
+import { LimitedTextArea } from '../../../../widgets/form/LimitedText';
 import { PictureView } from '../../../../widgets/picture/PictureView';
 import { AddFollowRecordState, FOLLOW_CONTENT_MAX, FOLLOW_STATUSES, FOLLOW_WAYS } from '../presenter/AddFollowRecordState';
 
@@ -19,14 +20,14 @@ const ContentField = observer(function ContentField({ state }: { state: AddFollo
       <div style={{ fontSize: sp(15), color: ColorManager.titleColor }}>
         <span style={{ color: ColorManager.redBgColor }}>*</span>跟进内容
       </div>
-      <textarea
+      <LimitedTextArea
         aria-label="跟进内容"
         value={c.text}
         rows={4}
-        maxLength={FOLLOW_CONTENT_MAX}
+        limit={FOLLOW_CONTENT_MAX}
         placeholder="请输入跟进内容"
         enterKeyHint="done"
-        onChange={(e) => c.setText(e.target.value.slice(0, FOLLOW_CONTENT_MAX))}
+        onChange={(t) => c.setText(t)}
         style={{ width: '100%', marginTop: w(8), border: 'none', outline: 'none', resize: 'none', fontSize: sp(14), color: ColorManager.mainTextColor, background: 'transparent', boxSizing: 'border-box' }}
       />
       <div style={{ textAlign: 'right', fontSize: sp(12), color: ColorManager.minorTextColor }}>{`${c.text.length}/${FOLLOW_CONTENT_MAX}`}</div>

@@ -10,6 +10,7 @@ import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../../widgets/common/ButtonView';
 import { BlankToolBarTool, useBlankToolBarModel } from '../../../../widgets/tool_bar/BlankToolBarTool';
 import { AccountBindingPresenter } from '../presenter/AccountBindingPresenter';
+import { LimitedInput } from '../../../../widgets/form/LimitedText';
 
 /** 8 to 16 ASCII letters and digits, not all digits and not all letters. */
 export function isLoginPassword(text: string): boolean {
@@ -78,16 +79,16 @@ export function ChangePasswordPage() {
           <div key={f.key}>
             {row(
               f.title,
-              <input
+              <LimitedInput
                 ref={toolBar.getFocusNode(f.key)}
                 aria-label={f.title}
                 type="password"
                 inputMode="email"
                 autoComplete={f.key === 'old' ? 'current-password' : 'new-password'}
-                maxLength={16}
+                limit={16}
                 placeholder={f.hint}
                 value={values[f.key]}
-                onChange={(e) => setValues((v) => ({ ...v, [f.key]: e.target.value.slice(0, 16) }))}
+                onChange={(t) => setValues((v) => ({ ...v, [f.key]: t }))}
                 style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(15), color: ColorManager.titleColor, padding: 0 }}
               />,
             )}

@@ -7,6 +7,7 @@ import { ButtonView } from '../../../../widgets/common/ButtonView';
 import type { TextController } from '../../../../widgets/common/TextController';
 import { CustomerSelectConsumeWayWidget, type CustomerSelectConsumeWayWidgetProps } from '../../../member/operate/page/CustomerSelectConsumeWayWidget';
 import { CHOOSE } from '../presenter/PersonalBookingForm';
+import { LimitedTextArea } from '../../../../widgets/form/LimitedText';
 
 // The rows of the booking forms: a title and a value (placeholder, chosen or fixed colour),
 // the places stepper, the remark and the confirm bar.
@@ -64,14 +65,14 @@ export const BookingRemark = observer(function BookingRemark({ controller }: { c
   return (
     <div style={{ marginTop: w(10), padding: w(15), background: ColorManager.white }}>
       <div style={{ fontSize: sp(14), color: ColorManager.titleColor }}>备注</div>
-      <textarea
+      <LimitedTextArea
         aria-label="备注"
         rows={2}
-        maxLength={50}
+        limit={50}
         enterKeyHint="done"
         placeholder="非必填，该备注会员与场馆均可见"
         value={controller.text}
-        onChange={(e) => controller.setText(e.target.value.slice(0, 50))}
+        onChange={(t) => controller.setText(t)}
         style={{ width: '100%', boxSizing: 'border-box', marginTop: w(8), border: 'none', outline: 'none', resize: 'none', fontSize: sp(14), color: ColorManager.titleColor, background: 'transparent' }}
       />
     </div>

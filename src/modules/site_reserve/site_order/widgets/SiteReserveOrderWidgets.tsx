@@ -10,6 +10,7 @@ import { amountValue, priceFigure } from '../../utils/siteMoney';
 import type { SiteMembershipCardData } from '../bean/SiteMembershipCardRootBean';
 import type { SiteReservePriceBean } from '../bean/SiteReservePriceBean';
 import { SiteConsumeType } from '../presenter/siteOrderRules';
+import { LimitedTextArea } from '../../../../widgets/form/LimitedText';
 
 const card = { margin: `${w(10)}px ${w(12)}px 0`, background: ColorManager.white, borderRadius: w(4), overflow: 'hidden' } as const;
 
@@ -148,12 +149,12 @@ export function SiteReserveOrderRemarkWidget({ value, onChange, isLock }: { valu
     <div style={{ ...card, padding: w(16), marginBottom: w(16) }}>
       <div style={{ fontSize: sp(15), color: ColorManager.titleColor, marginBottom: w(8) }}>{isLock ? '锁场备注' : '备注'}</div>
       <div style={{ position: 'relative' }}>
-        <textarea
+        <LimitedTextArea
           aria-label={isLock ? '锁场备注' : '备注'}
           value={value}
-          maxLength={200}
+          limit={{ max: 200, lines: 6 }}
           placeholder="请输入备注信息"
-          onChange={(e) => onChange(e.target.value.split('\n').slice(0, 6).join('\n'))}
+          onChange={onChange}
           style={{ width: '100%', height: w(156), boxSizing: 'border-box', resize: 'none', border: `1px solid ${ColorManager.commonSeparatorLineColor}`, borderRadius: w(4), padding: w(8), fontSize: sp(14) }}
         />
         <span style={{ position: 'absolute', right: w(8), bottom: w(6), fontSize: sp(12), color: ColorManager.minorTextColor }}>{`${value.length}/200`}</span>

@@ -4,6 +4,7 @@ import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
 import { FullScreenDialog } from '../../../../widgets/dialog/FullScreenDialog';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
+import { LimitedTextArea } from '../../../../widgets/form/LimitedText';
 
 export interface SiteCancelLockDialogProps {
   siteName?: string;
@@ -48,14 +49,14 @@ export function SiteCancelLockDialogWidget({ siteName, timeRange, remark, select
           ) : null}
           <div style={label}>取消备注:</div>
           <div style={{ position: 'relative', marginTop: w(6) }}>
-            <textarea
+            <LimitedTextArea
               aria-label="取消备注"
               value={text}
-              maxLength={200}
+              limit={{ max: 200, lines: 10 }}
               rows={4}
               placeholder="请输入备注信息"
               onClick={(e) => e.stopPropagation()}
-              onChange={(e) => setText(e.target.value.split('\n').slice(0, 10).join('\n'))}
+              onChange={setText}
               style={{ width: '100%', height: w(96), boxSizing: 'border-box', resize: 'none', border: `1px solid ${ColorManager.siteDisabledColor}`, borderRadius: w(4), padding: w(8), fontSize: sp(14) }}
             />
             <span style={{ position: 'absolute', right: w(8), bottom: w(6), fontSize: sp(12), color: ColorManager.minorTextColor }}>{`${text.length}/200`}</span>

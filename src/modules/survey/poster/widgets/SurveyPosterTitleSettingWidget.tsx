@@ -5,6 +5,7 @@ import type { FocusNode } from '../../../../widgets/tool_bar/FocusNode';
 import type { SurveyPosterInfo } from '../bean/SurveyPosterRootBean';
 import { blurOnDone } from '../../utils/keyboardDone';
 import { SHARE_MAX, TITLE_MAX } from '../presenter/SurveyPosterPresenter';
+import { LimitedInput, LimitedTextArea } from '../../../../widgets/form/LimitedText';
 
 interface Props {
   titleFocus: FocusNode;
@@ -27,28 +28,28 @@ export function SurveyPosterTitleSettingWidget({ titleFocus, shareFocus, info, o
   return (
     <div style={{ background: ColorManager.white, borderRadius: w(8), margin: `${w(12)}px ${w(16)}px 0`, padding: `0 ${w(16)}px ${w(16)}px` }}>
       <div style={label}>标题设置</div>
-      <input
+      <LimitedInput
         ref={titleFocus}
         aria-label="标题设置"
         value={title}
-        maxLength={TITLE_MAX}
+        limit={TITLE_MAX}
         placeholder="请输入标题"
         enterKeyHint="done"
-        onChange={(e) => setTitle(e.target.value.slice(0, TITLE_MAX))}
+        onChange={setTitle}
         onKeyDown={blurOnDone}
         onBlur={() => commit((i) => (i.surveysTitle = title))}
         style={{ ...field, height: w(42) }}
       />
       <div style={label}>问卷分享语</div>
-      <textarea
+      <LimitedTextArea
         ref={shareFocus}
         aria-label="问卷分享语"
         value={share}
-        maxLength={SHARE_MAX}
+        limit={SHARE_MAX}
         placeholder="请输入分享语"
         rows={4}
         enterKeyHint="done"
-        onChange={(e) => setShare(e.target.value.slice(0, SHARE_MAX))}
+        onChange={setShare}
         onKeyDown={blurOnDone}
         onBlur={() => commit((i) => (i.shareMsg = share))}
         style={{ ...field, resize: 'none', lineHeight: 1.5, maxHeight: `${1.5 * 10}em` }}

@@ -15,6 +15,7 @@ import { frequencyChoice, pointsOf, splitOptionText, stepGiftNum } from '../pres
 import { blurFocus, CHECK_IMAGE, Icon, RADIO_OFF_IMAGE, RADIO_ON_IMAGE, RIGHT_ARROW_IMAGE, SurveySettingAddSubWidget, UNCHECK_IMAGE } from './SettingSheetParts';
 import { showMemberRangeSheet, showShopRangeSheet } from './SurveySettingRangeSheets';
 import { showCouponPicker, showCourseCardPicker } from './SurveySettingRewardPickers';
+import { LimitedTextArea } from '../../../../widgets/form/LimitedText';
 
 const white = { background: ColorManager.white, padding: `0 ${w(16)}px` } as const;
 const lightBox = { background: ColorManager.commonBackgroundColor, borderRadius: w(6), padding: w(12), marginBottom: w(12) } as const;
@@ -248,13 +249,13 @@ function RewardListBlock({ kind, list, limit, onReport }: { kind: 'coupon' | 'pa
 function ThanksField({ stored, onReport }: { stored: string; onReport: (text: string) => void }) {
   const { text, setText, finish } = useFieldText(stored);
   return (
-    <textarea
+    <LimitedTextArea
       aria-label="感谢语"
       placeholder="请输入感谢语"
       rows={5}
-      maxLength={300}
+      limit={300}
       value={text}
-      onChange={(e) => setText(e.target.value.slice(0, 300))}
+      onChange={setText}
       onBlur={() => onReport(finish())}
       style={{ ...input, width: '100%', resize: 'none', margin: `${w(10)}px 0`, lineHeight: 1.5 }}
     />

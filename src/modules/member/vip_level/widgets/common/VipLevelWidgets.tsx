@@ -8,6 +8,7 @@ import { CachedImage } from '../../../../../widgets/common/CachedImage';
 import type { TextController } from '../../../../../widgets/common/TextController';
 import { showNumberEditSheet } from '../../../../../widgets/sheet/NumberEditSheet';
 import { REDUCTION_TOO_BIG, reductionWithinLimit } from '../../presenter/VipLevelOrderPresenter';
+import { LimitedTextArea } from '../../../../../widgets/form/LimitedText';
 
 const BADGES: Record<number, string> = {
   1: 'assets/images/member/ic_customer_type_potential.png',
@@ -54,16 +55,15 @@ export const MemberVipLevelRemarkInputWidget = observer(function MemberVipLevelR
     <div data-testid="vip-remark" style={{ background: ColorManager.white }}>
       <div style={{ padding: `${w(14)}px ${w(16)}px ${w(6)}px`, fontSize: sp(15), color: ColorManager.titleColor }}>备注</div>
       <div style={{ padding: `0 ${w(16)}px ${w(10)}px` }}>
-        <textarea
+        <LimitedTextArea
           ref={focusNode}
           aria-label="备注"
           rows={4}
           value={controller.text}
           placeholder="请输入备注信息"
           enterKeyHint="done"
-          maxLength={maxLength}
-          onChange={(e) => {
-            const t = e.target.value.slice(0, maxLength);
+          limit={maxLength}
+          onChange={(t) => {
             controller.setText(t);
             onRemarkChanged?.(t);
           }}

@@ -5,6 +5,7 @@ import { sp, w } from '../../../../../../utils/managers/ScreenManager';
 import { hiddenKeyboard } from '../../../../../../utils/others/dialogUtil';
 import { useDialogClose } from '../../../../../../widgets/dialog/useDialogClose';
 import { cabinetEnum, enumOptions, enumText } from '../../../../common/cabinetEnum';
+import { LimitedTextArea } from '../../../../../../widgets/form/LimitedText';
 
 export const REASON_MAX_LENGTH = 30;
 
@@ -78,14 +79,14 @@ export function CabinetOpenReasonDialogWidget({ onConfirm }: { onConfirm: (reaso
         <div style={{ marginTop: w(14) }}>
           <div style={{ fontSize: sp(14), color: ColorManager.titleColor }}>开柜原因</div>
           <div style={{ position: 'relative', marginTop: w(8) }}>
-            <textarea
+            <LimitedTextArea
               aria-label="开柜原因说明"
               placeholder="请输入"
               rows={6}
-              maxLength={REASON_MAX_LENGTH}
+              limit={REASON_MAX_LENGTH}
               enterKeyHint="done"
               value={text}
-              onChange={(e) => setText(e.target.value.slice(0, REASON_MAX_LENGTH))}
+              onChange={setText}
               style={{
                 width: '100%',
                 boxSizing: 'border-box',
