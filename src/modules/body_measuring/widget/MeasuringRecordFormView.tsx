@@ -11,6 +11,7 @@ import { PictureView, type PictureViewState } from '../../../widgets/picture/Pic
 import { BlankToolBarTool, useBlankToolBarModel } from '../../../widgets/tool_bar/BlankToolBarTool';
 import type { MeasuringRecordForm } from '../controllers/MeasuringRecordForm';
 import type { BodyMeasuringImageEntity } from '../bean/BodyMeasuringImageEntity';
+import { LimitedTextArea } from '../../../widgets/form/LimitedText';
 
 export interface MeasuringRecordFormViewProps {
   form: MeasuringRecordForm;
@@ -55,15 +56,15 @@ export const MeasuringRecordFormView = observer(function MeasuringRecordFormView
         })}
       <div style={{ padding: `${w(16)}px`, borderBottom: `0.5px solid ${ColorManager.commonSeparatorLineColor}` }}>
         <div style={{ fontSize: sp(16), color: ColorManager.titleColor, marginBottom: w(8) }}>备注</div>
-        <textarea
+        <LimitedTextArea
           ref={toolBar.getFocusNode('remark') as unknown as Ref<HTMLTextAreaElement>}
           aria-label="备注"
           rows={2}
-          maxLength={300}
+          limit={300}
           enterKeyHint="done"
           placeholder="请输入备注，不超过300字"
           value={form.remark.text}
-          onChange={(e) => form.remark.setText(e.target.value)}
+          onChange={(t) => form.remark.setText(t)}
           style={{ width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', resize: 'vertical', fontSize: sp(14), color: ColorManager.mainTextColor, fontFamily: 'inherit' }}
         />
       </div>

@@ -10,6 +10,7 @@ import { useDialogClose } from '../../../widgets/dialog/useDialogClose';
 import { PictureMultiplePreviewPage } from '../../../widgets/picture/PicturePreviewPage';
 import type { ComplaintBoxBean, ComplaintBoxImageItem } from '../bean/ComplaintBoxRootBean';
 import { complaintMemberText } from './ComplaintBoxItemWidget';
+import { LimitedTextArea } from '../../../widgets/form/LimitedText';
 
 export const REMARK_MAX = 500;
 
@@ -69,17 +70,17 @@ export function ComplaintBoxRemarkWidget({ initial, max, onChanged }: { initial:
     <div style={{ padding: `${w(12)}px ${w(16)}px`, fontSize: sp(14) }}>
       <div style={{ color: ColorManager.mainTextColor, marginBottom: w(8) }}>备注</div>
       <div style={{ border: `0.5px solid ${ColorManager.commonSeparatorLineColor}`, borderRadius: w(4), padding: w(8) }}>
-        <textarea
+        <LimitedTextArea
           aria-label="备注"
           className="qm-field"
           value={text}
           placeholder="请输入备注内容"
           rows={5}
-          maxLength={max}
+          limit={max}
           enterKeyHint="done"
-          onChange={(e) => {
-            setText(e.target.value);
-            onChanged(e.target.value);
+          onChange={(t) => {
+            setText(t);
+            onChanged(t);
           }}
           style={{ width: '100%', border: 'none', resize: 'none', outline: 'none', fontSize: sp(14), color: ColorManager.titleColor, background: 'transparent' }}
         />

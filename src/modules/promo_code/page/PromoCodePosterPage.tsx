@@ -16,6 +16,7 @@ import { PromoCodePosterPresenter } from '../presenter/PromoCodePosterPresenter'
 import { PictureSource } from '../../../widgets/picture/PictureSource';
 import { isWebOrRelativeAddress } from '../../../utils/others/webAddress';
 import { POSTER_SHADE as SHADE } from '../../../widgets/picture/posterShade';
+import { LimitedTextArea } from '../../../widgets/form/LimitedText';
 
 const dotted = { border: '1px dashed #F8E71C', borderRadius: 2, padding: '2px 4px', cursor: 'pointer' } as const;
 
@@ -81,7 +82,7 @@ function EditSheet({ initial, onDone }: { initial: string; onDone: (text: string
           确定
         </button>
       </div>
-      <textarea aria-label="修改文字" className="qm-field" value={text} maxLength={12} rows={6} placeholder="请填写内容" onChange={(e) => setText(e.target.value)} style={{ flex: 1, border: 'none', resize: 'none', outline: 'none', padding: w(16), fontSize: sp(15) }} />
+      <LimitedTextArea aria-label="修改文字" className="qm-field" value={text} limit={12} rows={6} placeholder="请填写内容" onChange={setText} style={{ flex: 1, border: 'none', resize: 'none', outline: 'none', padding: w(16), fontSize: sp(15) }} />
       <div style={{ textAlign: 'right', padding: `0 ${w(16)}px ${w(8)}px`, fontSize: sp(12), color: ColorManager.minorTextColor }}>{`${text.length}/12`}</div>
     </div>
   );

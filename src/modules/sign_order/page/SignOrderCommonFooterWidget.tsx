@@ -15,20 +15,21 @@ import { SignOrderContractItemWidget } from './contract/widgets/SignOrderContrac
 import { SignOrderGoodsPresentListWidget } from './SignOrderSmallBodies';
 import { showNumberEditSheet } from '../../../widgets/sheet/NumberEditSheet';
 import { infoRow, selectRow } from './widgets/signOrderRows';
+import { LimitedTextArea } from '../../../widgets/form/LimitedText';
 
 /** "备注": up to 600 characters with a counter. */
 export const RemarkField = observer(function RemarkField({ controller }: { controller: TextController }) {
   return (
     <div style={{ background: ColorManager.white, padding: `${w(12)}px ${w(16)}px` }}>
       <div style={{ fontSize: sp(16), color: ColorManager.titleColor, marginBottom: w(8) }}>备注</div>
-      <textarea
+      <LimitedTextArea
         aria-label="备注"
         rows={4}
-        maxLength={600}
+        limit={600}
         enterKeyHint="done"
         placeholder="请输入备注信息"
         value={controller.text}
-        onChange={(e) => controller.setText(e.target.value)}
+        onChange={(t) => controller.setText(t)}
         style={{ width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', resize: 'none', fontSize: sp(14), color: ColorManager.mainTextColor, background: ColorManager.searchBarBackgroundColor, padding: w(8), borderRadius: w(4) }}
       />
       <div style={{ textAlign: 'right', fontSize: sp(12), color: ColorManager.minorTextColor }}>{`${controller.text.length}/600`}</div>

@@ -8,6 +8,7 @@ import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { useCorrectedText } from '../../../widgets/formatter/useCorrectedText';
 import { currentSurveyEditController } from '../controller/SurveyEditController';
 import { batchTextOf, limitBatchText, optionsFromBatchText } from '../utils/batchText';
+import { LimitedTextArea } from '../../../widgets/form/LimitedText';
 
 /** "/batchEditPage" "批量编辑": a choice question's options as lines of text, saved into the survey as they change. */
 export function BatchEditPage() {
@@ -37,14 +38,14 @@ export function BatchEditPage() {
       <div style={{ flex: 1, minHeight: 0, margin: w(16), display: 'flex', flexDirection: 'column' }}>
         <div style={{ fontSize: sp(14), color: ColorManager.mainTextColor }}>每行代表一个选项，回车键换行</div>
         <div style={{ marginTop: w(12), flex: 1, minHeight: 0, overflow: 'auto', border: `0.5px solid ${ColorManager.greyBorderColor}`, borderRadius: w(4) }}>
-          <textarea
+          <LimitedTextArea
             ref={field}
             aria-label="批量编辑选项"
             value={text}
             wrap="off"
             enterKeyHint="enter"
             placeholder="请输入选项内容，每行一个选项"
-            onChange={(e) => onChange(e.target.value)}
+            onChange={onChange}
             style={{ display: 'block', width: '100%', height: '100%', boxSizing: 'border-box', padding: w(12), border: 'none', outline: 'none', resize: 'none', fontSize: sp(14), lineHeight: 1.5, fontFamily: 'inherit', whiteSpace: 'pre', overflowX: 'auto' }}
           />
         </div>

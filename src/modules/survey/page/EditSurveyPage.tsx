@@ -16,6 +16,7 @@ import { EditCheckboxDialog } from '../widget/EditCheckboxDialog';
 import { SurveyBottomButton } from '../widget/SurveyBottomButton';
 import { SurveyQuestionItemWidget } from '../widget/SurveyQuestionItemWidget';
 import { SurveyQuestionTypeSheet } from '../widget/SurveyQuestionTypeSheet';
+import { LimitedInput, LimitedTextArea } from '../../../widgets/form/LimitedText';
 
 function TopButton({ title, filled = false, enabled = true, onTap }: { title: string; filled?: boolean; enabled?: boolean; onTap: () => void }) {
   const color = enabled ? ColorManager.selectedTextColor : ColorManager.minorTextColor;
@@ -103,9 +104,9 @@ export const EditSurveyPage = observer(function EditSurveyPage() {
                     <div style={label}>
                       <span style={{ color: ColorManager.redBgColor }}>*</span>问卷标题
                     </div>
-                    <input aria-label="问卷标题" value={state.title} maxLength={60} placeholder="请输入问卷标题" onChange={(e) => state.setTitle(e.target.value)} style={field} />
+                    <LimitedInput aria-label="问卷标题" value={state.title} limit={60} placeholder="请输入问卷标题" onChange={(t) => state.setTitle(t)} style={field} />
                     <div style={{ ...label, marginTop: w(16) }}>问卷内容</div>
-                    <textarea aria-label="问卷内容" value={state.content} rows={5} maxLength={500} placeholder="请输入问卷介绍" onChange={(e) => state.setContent(e.target.value)} style={field} />
+                    <LimitedTextArea aria-label="问卷内容" value={state.content} rows={5} limit={500} placeholder="请输入问卷介绍" onChange={(t) => state.setContent(t)} style={field} />
                   </div>
                   <div style={{ ...label, margin: `0 ${w(16)}px ${w(10)}px` }}>问题编辑</div>
                   {survey && c.questions.map((q, i) => <SurveyQuestionItemWidget key={i} question={q} onTap={() => EditCheckboxDialog.show(c, i, refresh)} />)}

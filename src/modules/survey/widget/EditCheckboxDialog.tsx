@@ -16,6 +16,7 @@ import { QuestionSettingSheet } from './QuestionSettingSheet';
 import { IconLabelButton } from './SurveyBottomButton';
 import { showDeleteConfirm } from './SurveyDeleteConfirm';
 import { lineCountOf, ScaleOrRatingPicture, WriteInBlank } from './SurveyQuestionItemWidget';
+import { LimitedInput, LimitedTextArea } from '../../../widgets/form/LimitedText';
 
 export const MAX_OPTIONS = 30;
 export const MIN_OPTIONS = 2;
@@ -63,13 +64,14 @@ function TextPreview({ q }: { q: QuestionBean }) {
     const format = q.setting?.inputType ?? 1;
     return (
       <div style={{ ...frame, height: w(42), display: 'flex', alignItems: 'center' }}>
-        <input
+        <LimitedInput
           aria-label="答题预览"
           value={text}
-          maxLength={200}
+          limit={200}
+          filter={(typed, before) => InputUtils.filterInput(format, before, typed)}
           inputMode={InputUtils.getKeyboardType(format)}
           placeholder={q.setting?.placeholder}
-          onChange={(e) => setText(InputUtils.filterInput(format, text, e.target.value))}
+          onChange={setText}
           style={textField}
         />
       </div>
@@ -78,13 +80,13 @@ function TextPreview({ q }: { q: QuestionBean }) {
   const lines = lineCountOf(q.setting);
   return (
     <div style={{ ...frame, padding: w(12) }}>
-      <textarea
+      <LimitedTextArea
         aria-label="答题预览"
         value={text}
-        maxLength={2000}
+        limit={2000}
         rows={lines ?? 3}
         placeholder={q.setting?.placeholder ?? '请输入'}
-        onChange={(e) => setText(e.target.value)}
+        onChange={setText}
         style={{ ...textField, lineHeight: 1.4, fieldSizing: lines === undefined ? 'content' : undefined }}
       />
     </div>
@@ -102,16 +104,16 @@ const OptionRows = observer(function OptionRows({ controller, index, q }: { cont
         <div key={i} data-testid="edit-option-row" style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
           <img src={assetUrl(IMG(q.questionType === QuestionType.single ? 'ic_radio_normal' : 'ic_checkbox_normal'))} alt="" style={{ width: w(20), height: w(20), flex: 'none' }} />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', borderRadius: w(4), border: `1px solid ${focused === i ? ColorManager.selectedTextColor : 'transparent'}`, padding: `${w(4)}px ${w(6)}px` }}>
-            <textarea
+            <LimitedTextArea
               aria-label={`选项${i + 1}`}
               rows={1}
               value={o.optionText}
-              maxLength={100}
+              limit={100}
               placeholder={`选项${i + 1}`}
               onFocus={() => setFocused(i)}
               onBlur={() => setFocused(undefined)}
-              onChange={(e) => {
-                o.optionText = e.target.value;
+              onChange={(t) => {
+                o.optionText = t;
                 controller.refresh();
               }}
               style={{ ...textField, fontSize: sp(14), lineHeight: 1.4, fieldSizing: 'content', minWidth: 0 }}
@@ -262,14 +264,14 @@ const DialogView = observer(function EditCheckboxDialogView({ controller, questi
               </span>
             </span>
           ) : (
-            <textarea
+            <LimitedTextArea
               aria-label="题目标题"
               rows={1}
               value={q.questionText}
-              maxLength={60}
+              limit={60}
               placeholder="请输入题目标题"
-              onChange={(e) => {
-                q.questionText = e.target.value;
+              onChange={(t) => {
+                q.questionText = t;
                 controller.refresh();
               }}
               style={{ ...textField, flex: 1, minWidth: 0, fontSize: sp(16), fontWeight: 700, lineHeight: 1.4, fieldSizing: 'content' }}

@@ -27,6 +27,7 @@ import { TeamCourseReserveConditionEntity, TeamCourseScheduleEntity } from '../b
 import {
   brandRuleText, conditionRowText, emptyForm, formOfLoaded, isFormComplete, openingRowText, scheduleBodyOf, withCondition, withCourt, type ScheduleForm,
 } from '../manager/TeamCourseScheduleForm';
+import { LimitedTextArea } from '../../../widgets/form/LimitedText';
 
 export const TEAM_SCHEDULE_PATH = 'v1/schedule/team/shop';
 const capacityFormat = new PrecisionLimitFormatter(0, { intNum: 4 });
@@ -163,18 +164,15 @@ export const TeamCourseSchedulePage = observer(function TeamCourseSchedulePage()
           />
           <div style={{ marginTop: w(10), padding: w(16), background: ColorManager.white }}>
             <div style={{ fontSize: sp(16), color: ColorManager.titleColor }}>说明</div>
-            <textarea
+            <LimitedTextArea
               aria-label="说明"
               className="qm-field"
               placeholder="请输入说明"
-              maxLength={200}
+              limit={200}
               rows={4}
               enterKeyHint="done"
               value={f.description}
-              onChange={(e) => {
-                const description = e.target.value;
-                setF((cur) => ({ ...cur, description }));
-              }}
+              onChange={(description) => setF((cur) => ({ ...cur, description }))}
               style={{ width: '100%', marginTop: w(8), boxSizing: 'border-box', resize: 'none', border: 'none', fontSize: sp(14), color: ColorManager.mainTextColor }}
             />
             <div data-testid="team-schedule-description-count" style={{ textAlign: 'right', fontSize: sp(12), color: ColorManager.minorTextColor }}>{`${f.description.length}/200`}</div>

@@ -13,6 +13,7 @@ import { PrecisionLimitFormatter } from '../../../widgets/formatter/PrecisionLim
 import { WheelSelectDialog } from '../../../widgets/wheel/WheelSelectDialog';
 import type { ActionUnit } from '../bean/TrainingAddActionBean';
 import { MAX_ACTION_UNITS, TrainingPlanActionAddForm } from '../presenter/TrainingPlanActionAddForm';
+import { LimitedInput } from '../../../widgets/form/LimitedText';
 
 const setsFormatter = new PrecisionLimitFormatter(1, { intNum: 6 });
 const defaultFormatter = new PrecisionLimitFormatter(1, { intNum: 3 });
@@ -27,14 +28,15 @@ const Field = observer(function Field({ c, label, hint, maxLength, mode, format,
   width: number;
 }) {
   return (
-    <input
+    <LimitedInput
       aria-label={label}
       className="qm-field"
       value={c.text}
       placeholder={hint}
-      maxLength={maxLength}
+      limit={maxLength}
+      filter={format && ((typed, before) => format(before, typed))}
       inputMode={mode}
-      onChange={(e) => c.setText(format ? format(c.text, e.target.value) : e.target.value)}
+      onChange={(t) => c.setText(t)}
       style={{ width, textAlign: 'center', fontSize: sp(14), color: ColorManager.titleColor, border: `0.5px solid ${ColorManager.greyBorderColor}`, borderRadius: w(4), height: w(32), boxSizing: 'border-box' }}
     />
   );

@@ -11,17 +11,18 @@ import { SureCancelDialog } from '../../../widgets/dialog/SureCancelDialog';
 import { TrainingActionEntity } from '../bean/TrainingActionEntity';
 import { GROUP_NAME_MAX, TrainingPlanGroupActionAddController } from '../presenter/TrainingPlanGroupActionAddController';
 import { ActionLibraryList, ActionPickerBottomBar, ActionSearchBar } from './TrainingPlanActionSelectPage';
+import { LimitedInput } from '../../../widgets/form/LimitedText';
 
 const GroupNameField = observer(function GroupNameField({ c }: { c: TrainingPlanGroupActionAddController }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: w(12), padding: `0 ${w(10)}px`, height: w(40), background: ColorManager.searchBarBackgroundColor, borderRadius: w(4) }}>
-      <input
+      <LimitedInput
         aria-label="动作组名称"
         className="qm-field"
         value={c.groupNameController.text}
         placeholder="请输入动作组名称"
-        maxLength={GROUP_NAME_MAX}
-        onChange={(e) => c.groupNameController.setText(e.target.value)}
+        limit={GROUP_NAME_MAX}
+        onChange={(t) => c.groupNameController.setText(t)}
         style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: ColorManager.titleColor, border: 'none', outline: 'none', background: 'transparent' }}
       />
       <span style={{ fontSize: sp(13), color: ColorManager.minorTextColor }}>{c.remainingCount}</span>

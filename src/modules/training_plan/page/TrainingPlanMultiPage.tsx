@@ -15,6 +15,7 @@ import { CustomKeyboardManager } from '../../../widgets/keyboard/CustomKeyboardM
 import type { TrainingAerobicEntity, TrainingStrengthEntity } from '../bean/TrainingPlanDetailEntity';
 import { MAX_AEROBIC, MAX_GROUPS, MAX_STRENGTH, RATING_ROWS, TrainingPlanMultiController } from '../presenter/TrainingPlanMultiController';
 import { CourseBanner, EntryIcon, PlanCard, SectionTitle, valueWithUnit } from '../widgets/TrainingPlanWidgets';
+import { LimitedInput, LimitedTextArea } from '../../../widgets/form/LimitedText';
 
 const kcalFormatter = new PrecisionLimitFormatter(1, { intNum: 4 });
 const line = <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor }} />;
@@ -25,19 +26,16 @@ const TextRow = observer(function TextRow({ label, controller, hint, maxLength, 
   return (
     <div style={{ height: w(50), display: 'flex', alignItems: 'center', gap: w(12) }}>
       <span style={{ fontSize: sp(15), color: ColorManager.titleColor, flex: 'none' }}>{label}</span>
-      <input
+      <LimitedInput
         aria-label={label}
         className="qm-field"
         value={controller.text}
         placeholder={hint}
-        maxLength={maxLength}
+        limit={maxLength}
+        filter={decimal ? (t, v) => kcalFormatter.formatEditUpdate({ text: v, selectionStart: v.length, selectionEnd: v.length }, { text: t, selectionStart: t.length, selectionEnd: t.length }).text : undefined}
         inputMode={decimal ? 'decimal' : undefined}
         enterKeyHint="done"
-        onChange={(e) => {
-          const t = e.target.value;
-          const v = controller.text;
-          controller.setText(decimal ? kcalFormatter.formatEditUpdate({ text: v, selectionStart: v.length, selectionEnd: v.length }, { text: t, selectionStart: t.length, selectionEnd: t.length }).text : t);
-        }}
+        onChange={(t) => controller.setText(t)}
         style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: sp(15), color: ColorManager.titleColor, border: 'none', outline: 'none', background: 'transparent' }}
       />
     </div>
@@ -242,15 +240,15 @@ export const TrainingPlanMultiPage = observer(function TrainingPlanMultiPage() {
         {c.aerobics.length < MAX_AEROBIC && <AddRow text="添加有氧训练" onTap={() => void c.addTrainingActions(true)} />}
         <SectionTitle>训练建议</SectionTitle>
         <div style={{ margin: `0 ${w(12)}px ${w(16)}px`, padding: w(12), background: ColorManager.white, borderRadius: w(8) }}>
-          <textarea
+          <LimitedTextArea
             aria-label="训练建议"
             value={c.advice.text}
             placeholder="请填写训练建议"
-            maxLength={300}
+            limit={300}
             rows={4}
             onFocus={() => setAdviceFocused(true)}
             onBlur={() => setAdviceFocused(false)}
-            onChange={(e) => c.advice.setText(e.target.value)}
+            onChange={(t) => c.advice.setText(t)}
             style={{ width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', resize: 'none', fontSize: sp(14), color: ColorManager.titleColor, caretColor: adviceFocused ? ColorManager.selectedTextColor : 'transparent', fontFamily: 'inherit' }}
           />
           <div style={{ textAlign: 'right', fontSize: sp(12), color: ColorManager.minorTextColor }}>{`${c.advice.text.length}/300`}</div>

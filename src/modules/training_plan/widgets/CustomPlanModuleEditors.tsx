@@ -11,6 +11,7 @@ import { CustomInputWidget } from '../../../widgets/keyboard/CustomInputWidget';
 import { PictureView } from '../../../widgets/picture/PictureView';
 import { ModuleType, type TrainingMotion } from '../bean/TrainingModuleEntity';
 import { controllerOf, keyOf, MAX_GROUPS, MAX_MOTIONS, type EditorModule } from '../presenter/CustomPlanEditor';
+import { LimitedInput, LimitedTextArea } from '../../../widgets/form/LimitedText';
 
 const heading: CSSProperties = { padding: `${w(16)}px ${w(16)}px ${w(10)}px`, fontSize: sp(16), fontWeight: 600, color: ColorManager.titleColor };
 const icon = (path: string, size: number) => <img src={assetUrl(path)} alt="" style={{ width: w(size), height: w(size), flex: 'none' }} />;
@@ -23,14 +24,14 @@ const TextEditor = observer(function TextEditor({ m }: { m: EditorModule }) {
   return (
     <div style={{ marginTop: w(10), height: w(50), padding: `0 ${w(16)}px`, display: 'flex', alignItems: 'center', gap: w(12), background: ColorManager.white }}>
       <span style={{ fontSize: sp(16), color: ColorManager.titleColor, flex: 'none' }}>{m.name}</span>
-      <input
+      <LimitedInput
         aria-label={m.name}
         className="qm-field"
         value={m.text.text}
         placeholder="请输入(最多10个字)"
-        maxLength={10}
+        limit={10}
         enterKeyHint="done"
-        onChange={(e) => m.text.setText(e.target.value)}
+        onChange={(t) => m.text.setText(t)}
         style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: sp(14), color: ColorManager.titleColor, border: 'none', outline: 'none', background: 'transparent' }}
       />
     </div>
@@ -42,18 +43,19 @@ const LongTextEditor = observer(function LongTextEditor({ m }: { m: EditorModule
     <>
       <Heading text={m.name} />
       <div style={{ padding: `${w(10)}px ${w(16)}px`, background: ColorManager.white }}>
-        <textarea
+        <LimitedTextArea
           aria-label={m.name}
           value={m.text.text}
           placeholder="请填写训练建议"
-          maxLength={500}
+          limit={500}
           rows={2}
           enterKeyHint="done"
-          onChange={(e) => {
-            m.text.setText(e.target.value);
+          onChange={(t) => m.text.setText(t)}
+          onInput={(e) => {
             // grows with its text, from two lines up to twelve
-            e.target.style.height = 'auto';
-            e.target.style.height = `${e.target.scrollHeight}px`;
+            const el = e.currentTarget;
+            el.style.height = 'auto';
+            el.style.height = `${el.scrollHeight}px`;
           }}
           style={{ width: '100%', boxSizing: 'border-box', maxHeight: `${12 * 1.5}em`, lineHeight: 1.5, border: 'none', outline: 'none', resize: 'none', fontSize: sp(14), color: ColorManager.titleColor, fontFamily: 'inherit', background: 'transparent' }}
         />

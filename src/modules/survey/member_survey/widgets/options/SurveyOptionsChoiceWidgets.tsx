@@ -5,6 +5,7 @@ import { sp, w } from '../../../../../utils/managers/ScreenManager';
 import { blurFocus } from '../../../setting/widget/SettingSheetParts';
 import { blurOnDone } from '../../../utils/keyboardDone';
 import type { SurveyNewMemberOptions, SurveyNewMemberQuestions } from '../../bean/SurveyNewMemberRootBean';
+import { LimitedInput } from '../../../../../widgets/form/LimitedText';
 
 const img = (name: string) => assetUrl(`assets/images/survey/${name}.png`);
 
@@ -33,13 +34,13 @@ export function SurveyOptionsChoiceItemWidget({ option, selected, onTap, onWrite
       <div style={{ marginLeft: w(8), flex: 1, minWidth: 0, fontSize: sp(14), lineHeight: 1.5, color: ColorManager.titleColor, wordBreak: 'break-all' }}>
         {option.optionText ?? ''}
         {write && (
-          <input
+          <LimitedInput
             aria-label={`${option.optionText ?? ''}补充`}
             value={text}
-            maxLength={200}
+            limit={200}
             placeholder={option.writePlaceholder ?? '请输入'}
             enterKeyHint="done"
-            onChange={(e) => setText(e.target.value)}
+            onChange={setText}
             onKeyDown={blurOnDone}
             onBlur={() => onWrite(option, text)}
             onClick={(e) => e.stopPropagation()}

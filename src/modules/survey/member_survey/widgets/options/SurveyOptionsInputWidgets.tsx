@@ -4,6 +4,7 @@ import { sp, w } from '../../../../../utils/managers/ScreenManager';
 import type { SurveyNewMemberQuestions } from '../../bean/SurveyNewMemberRootBean';
 import { blurOnDone } from '../../../utils/keyboardDone';
 import { InputUtils } from '../../../utils/InputUtils';
+import { LimitedInput, LimitedTextArea } from '../../../../../widgets/form/LimitedText';
 
 const box = { border: `0.5px solid ${ColorManager.greyBorderColor}`, borderRadius: w(4), boxSizing: 'border-box', width: '100%' } as const;
 const field = { width: '100%', border: 'none', outline: 'none', background: 'transparent', padding: 0, fontSize: sp(14), fontFamily: 'inherit', color: ColorManager.titleColor } as const;
@@ -18,15 +19,15 @@ export function SurveyOptionsSingleInputWidget({ question, onChanged }: InputPro
   const [text, setText] = useState(question.answerText);
   return (
     <div style={{ ...box, height: w(42), padding: `0 ${w(12)}px`, display: 'flex', alignItems: 'center' }}>
-      <input
+      <LimitedInput
         aria-label={question.questionText ?? ''}
         value={text}
-        maxLength={200}
+        limit={200}
         placeholder={question.setting?.placeholder ?? '请输入'}
         // the keyboard restricts nothing: the format is checked on submission
         inputMode={InputUtils.getKeyboardType(question.setting?.inputType)}
         enterKeyHint="done"
-        onChange={(e) => setText(e.target.value)}
+        onChange={setText}
         onKeyDown={blurOnDone}
         onBlur={() => onChanged(text)}
         style={field}
@@ -42,16 +43,17 @@ export function SurveyOptionsMultipleInputWidget({ question, onChanged }: InputP
   const common = {
     'aria-label': question.questionText ?? '',
     value: text,
-    maxLength: 2000,
+    limit: 2000,
+    onChange: setText,
     placeholder: question.setting?.placeholder ?? '请输入',
     onBlur: () => onChanged(text),
   };
   return (
     <div style={{ ...box, height: w(108), padding: w(12), overflowY: 'auto' }}>
       {lines === 1 ? (
-        <input {...common} enterKeyHint="done" onChange={(e) => setText(e.target.value)} onKeyDown={blurOnDone} style={field} />
+        <LimitedInput {...common} enterKeyHint="done" onKeyDown={blurOnDone} style={field} />
       ) : (
-        <textarea {...common} rows={Math.max(1, lines)} onChange={(e) => setText(e.target.value)} style={{ ...field, resize: 'none', lineHeight: 1.4 }} />
+        <LimitedTextArea {...common} rows={Math.max(1, lines)} style={{ ...field, resize: 'none', lineHeight: 1.4 }} />
       )}
     </div>
   );
