@@ -20,6 +20,7 @@ import { ellipsisStyle, unbrokenStyle } from '../../../widgets/common/lineStyles
 import { BlankToolBarTool, useBlankToolBarModel } from '../../../widgets/tool_bar/BlankToolBarTool';
 import { SignType } from '../../../utils/constants/SignType';
 import { AMOUNT_PREFIX, amountFormatter, ORDER_TYPE, OrderReceiveMoneyState, PayWay } from './presenter/OrderReceiveMoneyState';
+import { LimitedInput } from '../../../widgets/form/LimitedText';
 
 const CONTRACT_PAGE = '/contractAppendixElectronicPage';
 const money = (v: string | undefined) => `¥ ${v ?? '0'}`;
@@ -206,14 +207,15 @@ export const OrderReceiveMoneyPage = observer(function OrderReceiveMoneyPage() {
             <div style={{ height: w(60) + (focused ? w(36) : 0), display: 'flex', alignItems: 'flex-start', background: ColorManager.white, padding: `0 ${w(16)}px`, borderTop: `1px solid ${ColorManager.otherSeparatorLineColor}` }}>
               <label style={{ height: w(60), flex: 1, display: 'flex', alignItems: 'center', gap: w(12) }}>
                 <span style={{ fontSize: sp(16), color: ColorManager.titleColor, flex: 'none' }}>支付金额</span>
-                <input
+                <LimitedInput
                   ref={amountFocus}
                   aria-label="支付金额"
                   inputMode="decimal"
                   value={s.amountText}
                   placeholder={s.info.answered ? AMOUNT_PREFIX + s.remainText : ''}
                   readOnly={!editable || !s.info.answered}
-                  onChange={(e) => s.setAmountText(amountFormatter.formatText(s.amountText, e.target.value))}
+                  filter={(typed, before) => amountFormatter.formatText(before, typed)}
+                  onChange={(t) => s.setAmountText(t)}
                   style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', textAlign: 'right', fontSize: sp(18), fontWeight: 600, background: 'transparent', color: s.paymentType === PayWay.onlineWechat ? ColorManager.minorTextColor : ColorManager.siteClassColor }}
                 />
               </label>

@@ -9,6 +9,8 @@ import { ButtonView } from '../../../widgets/common/ButtonView';
 import type { FocusNode } from '../../../widgets/tool_bar/FocusNode';
 import { BlankToolBarTool, useBlankToolBarModel } from '../../../widgets/tool_bar/BlankToolBarTool';
 import { digitsOnly } from '../../../widgets/form/DigitsInput';
+import { LimitedInput } from '../../../widgets/form/LimitedText';
+import type { TextLimit } from '../../../widgets/form/textLimit';
 
 /** The stored proxy, only when both parts are there. */
 export async function readProxy(): Promise<{ ip: string; port: string } | undefined> {
@@ -17,6 +19,8 @@ export async function readProxy(): Promise<{ ip: string; port: string } | undefi
   const port = prefs.getString(PrefKeys.port) ?? '';
   return ip !== '' && port !== '' ? { ip, port } : undefined;
 }
+
+const PORT_LIMIT: TextLimit = { max: 5, clean: (t) => digitsOnly(t) };
 
 function ProxyRow({ label, hint, value, onChange, inputMode, example, focusNode }: {
   focusNode: FocusNode;
@@ -30,7 +34,7 @@ function ProxyRow({ label, hint, value, onChange, inputMode, example, focusNode 
   return (
     <div style={{ height: w(60), padding: `0 ${w(16)}px`, display: 'flex', alignItems: 'center', gap: w(10), borderBottom: `0.5px solid ${ColorManager.commonSeparatorLineColor}` }}>
       <span style={{ width: w(60), flex: 'none', fontSize: sp(16), color: ColorManager.titleColor }}>{label}</span>
-      <input
+      <LimitedInput
         ref={focusNode}
         aria-label={label}
         className="qm-field"
@@ -39,7 +43,8 @@ function ProxyRow({ label, hint, value, onChange, inputMode, example, focusNode 
         value={value}
         placeholder={hint}
         // a port is a number of at most five digits
-        onChange={(e) => onChange(inputMode === 'numeric' ? digitsOnly(e.target.value, 5) : e.target.value)}
+        limit={inputMode === 'numeric' ? PORT_LIMIT : undefined}
+        onChange={onChange}
         style={{ flex: 1, minWidth: 0, fontSize: sp(15), color: ColorManager.mainTextColor, border: 'none', outline: 'none' }}
       />
       <button

@@ -16,6 +16,7 @@ import { showCommonTimePicker } from '../../../widgets/picker/PickerView';
 import { showOpenAppointTimeDialog, showOpenClassConditionTimeDialog } from '../../../widgets/wheel/OpenAppointTimeDialog';
 import { OPEN_APPOINT_TITLES } from '../manager/TeamCourseScheduleForm';
 import { durationKeyOf, durationOf, openAppointStart, submitCondition } from '../manager/OpenConditionForm';
+import { LimitedInput } from '../../../widgets/form/LimitedText';
 
 const ICONS = ['ic_schedule_appoint_immediately', 'ic_schedule_appoint_assign_date', 'ic_schedule_appoint_start_course'];
 const peopleFormat = new PrecisionLimitFormatter(0, { intNum: 6 });
@@ -122,13 +123,14 @@ export function OpenClassConditionPage() {
           </div>
           <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: w(4), marginTop: w(10) }}>
             {text('预约人数不足')}
-            <input
+            <LimitedInput
               aria-label="开课人数"
               className="qm-field"
               inputMode="numeric"
               value={numberText}
               onClick={(e) => e.stopPropagation()}
-              onChange={(e) => setNumberText(peopleFormat.formatText(numberText, e.target.value.replace(/\D/g, '')))}
+              filter={(typed, before) => peopleFormat.formatText(before, typed.replace(/\D/g, ''))}
+              onChange={setNumberText}
               style={{ width: w(50), height: w(30), textAlign: 'center', border: `1px solid ${ColorManager.otherSeparatorLineColor}`, fontSize: sp(14) }}
             />
             {text('人，')}

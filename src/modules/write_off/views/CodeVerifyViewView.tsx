@@ -14,6 +14,7 @@ import { useFittedHint } from '../../../widgets/common/fittedHint';
 import { WriteOffType } from '../../../utils/constants/WriteOffType';
 import { WriteOffController } from '../controllers/WriteOffController';
 import { BackLeading, refuseBack } from './BackLeading';
+import { LimitedInput } from '../../../widgets/form/LimitedText';
 
 function sourceOf(v: unknown): WriteOffType | undefined {
   return Object.values(WriteOffType).includes(v as WriteOffType) ? (v as WriteOffType) : undefined;
@@ -102,14 +103,15 @@ export const CodeVerifyViewView = observer(function CodeVerifyViewView() {
         >
           <div style={{ fontSize: sp(14), color: ColorManager.mainTextColor }}>{controller.getCodeVerifyCardMessage()}</div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: w(16) }}>
-            <input
+            <LimitedInput
               ref={input}
               aria-label="券码"
               value={text}
               placeholder={controller.getCodeVerifyHintText()}
               className="qm-fit-hint"
               inputMode={controller.codeVerifyInputType()}
-              onChange={(e) => setText(controller.codeVerifyInputFormatter(text, e.target.value))}
+              filter={(typed, before) => controller.codeVerifyInputFormatter(before, typed)}
+              onChange={setText}
               style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(20), color: ColorManager.titleColor, background: 'transparent', ...hintFit }}
             />
             {text !== '' && (

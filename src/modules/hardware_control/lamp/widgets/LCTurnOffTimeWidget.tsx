@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useState, type ChangeEvent } from 'react';
+import { useState } from 'react';
 import { assetUrl } from '../../../../assets/AssetImages';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
@@ -8,6 +8,7 @@ import { useCorrectedText } from '../../../../widgets/formatter/useCorrectedText
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
 import { showCommonTimePicker } from '../../../../widgets/picker/PickerView';
 import type { LightDeviceListList } from '../bean/LightDeviceListRootBean';
+import { useComposedText } from '../../../../widgets/form/LimitedText';
 
 const BLUE = '#3F66F6';
 const GREY = '#758BA3';
@@ -37,20 +38,21 @@ export function correctMinutes(text: string): string {
 /** The minutes row: whole numbers only, corrected at every change, the cursor kept where it was. */
 export function ICTurnOffTimeInputWidget({ minute, onChanged }: { minute: string; onChanged: (text: string) => void }) {
   const [text, setText, input] = useCorrectedText<HTMLInputElement>(minute);
-  const change = (e: ChangeEvent<HTMLInputElement>) => {
-    const el = e.target;
-    const next = correctMinutes(minutesFormatter.formatText(text, el.value));
-    setText(next, el.selectionStart ?? el.value.length);
-    onChanged(next);
-  };
+  const typed = useComposedText<HTMLInputElement>(
+    text,
+    (next) => {
+      setText(next, input.current?.selectionStart ?? next.length);
+      onChanged(next);
+    },
+    (typedText, before) => correctMinutes(minutesFormatter.formatText(before, typedText)),
+  );
   return (
     <div style={{ height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <span style={{ fontSize: sp(14), color: ColorManager.titleColor }}>持续时长(分钟)</span>
       <input
         ref={input}
         data-testid="lamp-minutes"
-        value={text}
-        onChange={change}
+        {...typed}
         placeholder="最低5分钟"
         inputMode="decimal"
         enterKeyHint="done"

@@ -11,6 +11,7 @@ import { DEFAULT_TRADE_KIND, TRADE_KINDS, type SortEntity } from './CustomerList
 import type { FilterOptionReads } from './FilterOptionReads';
 import { DaysAndDates, FilterButtons, GroupTitle, OptionCell, OptionGrid, ReadOptions, TwoPanes } from './FilterViewParts';
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
+import { LimitedInput } from '../../../../widgets/form/LimitedText';
 
 export const VIP_LEVEL_PATH = 'v1/member/vip_level';
 
@@ -78,16 +79,13 @@ const wholeNumber = new PrecisionLimitFormatter(0);
 
 function RangeField({ value, hint, onChange }: { value: string; hint: string; onChange: (t: string) => void }) {
   return (
-    <input
+    <LimitedInput
       aria-label={hint}
       placeholder={hint}
       inputMode="numeric"
       value={value}
-      onChange={(e) => {
-        const t = e.target.value;
-        const next = wholeNumber.formatEditUpdate({ text: value, selectionStart: value.length, selectionEnd: value.length }, { text: t, selectionStart: t.length, selectionEnd: t.length });
-        onChange(next.text);
-      }}
+      filter={(t, v) => wholeNumber.formatEditUpdate({ text: v, selectionStart: v.length, selectionEnd: v.length }, { text: t, selectionStart: t.length, selectionEnd: t.length }).text}
+      onChange={onChange}
       style={{
         width: w(100),
         height: w(32),

@@ -5,6 +5,7 @@ import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { useDialogClose } from '../../../../widgets/dialog/useDialogClose';
 import { PrecisionLimitFormatter } from '../../../../widgets/formatter/PrecisionLimitFormatter';
 import { amountValue } from '../../utils/siteMoney';
+import { LimitedInput } from '../../../../widgets/form/LimitedText';
 
 export const REDUCE_TOO_HIGH = '减免金额不能大于商品价格';
 const formatter = new PrecisionLimitFormatter(2);
@@ -41,17 +42,15 @@ export function SiteReserveDeductWidget({ ceiling, initial, onConfirm, onCancel 
         </button>
       </div>
       <div style={{ height: 0.5, background: ColorManager.commonSeparatorLineColor }} />
-      <input
+      <LimitedInput
         aria-label="减免金额"
         autoFocus
         inputMode="decimal"
         enterKeyHint="done"
         value={text}
         placeholder={`请输入(不能大于${ceiling})`}
-        onChange={(e) => {
-          const next = formatter.formatEditUpdate({ text, selectionStart: text.length, selectionEnd: text.length }, { text: e.target.value, selectionStart: e.target.value.length, selectionEnd: e.target.value.length });
-          setText(next.text);
-        }}
+        filter={(t, v) => formatter.formatEditUpdate({ text: v, selectionStart: v.length, selectionEnd: v.length }, { text: t, selectionStart: t.length, selectionEnd: t.length }).text}
+        onChange={setText}
         style={{ width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', padding: `${w(16)}px`, fontSize: sp(16), marginBottom: w(30) }}
       />
     </div>

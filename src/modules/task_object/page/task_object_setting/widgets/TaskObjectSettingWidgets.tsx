@@ -7,6 +7,7 @@ import { AnnualTargetType, SetTargetType, TaskObjectSettingMode } from '../../..
 import { TaskObjectManager } from '../../../manager/TaskObjectManager';
 import { TaskObjectUtils } from '../../../utils/TaskObjectUtils';
 import type { TaskObjectAnnualObjectBean } from '../bean/TaskObjectAnnualObjectBean';
+import { LimitedInput } from '../../../../../widgets/form/LimitedText';
 
 const BLUE = '#3F66F6';
 const STAR = '#F3205F';
@@ -48,7 +49,7 @@ interface DigitsFieldProps {
 function DigitsField({ value, readOnly, focusNode, onChanged, style, label }: DigitsFieldProps) {
   const focused = useFocused(focusNode);
   return (
-    <input
+    <LimitedInput
       ref={focusNode}
       aria-label={label}
       inputMode="numeric"
@@ -56,7 +57,8 @@ function DigitsField({ value, readOnly, focusNode, onChanged, style, label }: Di
       value={value ?? ''}
       disabled={readOnly}
       placeholder={readOnly ? '无权限修改历史月份' : '请输入目标值'}
-      onChange={(e) => onChanged(targetValueText(e.target.value))}
+      filter={targetValueText}
+      onChange={onChanged}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onChanged(targetValueText(e.currentTarget.value));
       }}
