@@ -7,6 +7,7 @@ import { sp, w } from '../../utils/managers/ScreenManager';
 import { insetsCss, type Insets } from './ButtonView';
 export { buildCommonActionButtonContainer, type ActionButtonOptions } from './ActionButtonContainer';
 import type { TextController } from './TextController';
+import { LimitedInput } from '../form/LimitedText';
 
 // The small builders nearly every screen assembles; each call builds a fresh view.
 
@@ -203,12 +204,13 @@ export interface TextFieldRowOptions {
 const TextFieldRow = observer(function TextFieldRow({ controller, title, o }: { controller: TextController; title: string; o: TextFieldRowOptions }) {
   const { canChang = true, enabled = true, hintText = '请输入', showArrow = false, showStar = false } = o;
   const editable = enabled && canChang;
+  const formatters = o.inputFormatters;
   const rightPadding = o.rightPadding ?? (showArrow ? 0 : w(16));
   return (
     <div style={{ background: ColorManager.white }}>
       <div style={{ height: w(60), padding: insetsCss(o.padding) ?? `0 ${w(16)}px`, display: 'flex', alignItems: 'center', boxSizing: 'border-box' }}>
         <StarTitle showStar={showStar} title={title} enabled={enabled} fontSize={sp(16)} />
-        <input
+        <LimitedInput
           ref={o.focusNode}
           aria-label={title}
           className="qm-field"
@@ -216,12 +218,11 @@ const TextFieldRow = observer(function TextFieldRow({ controller, title, o }: { 
           placeholder={hintText}
           readOnly={!editable}
           disabled={!enabled}
-          maxLength={o.maxLength}
+          limit={o.maxLength}
+          filter={formatters && ((typed) => formatters.reduce((t, f) => f(t), typed))}
           inputMode={o.keyboardType}
           enterKeyHint="done"
-          onChange={(e) => {
-            let t = e.target.value;
-            for (const f of o.inputFormatters ?? []) t = f(t);
+          onChange={(t) => {
             controller.setText(t);
             o.onChanged?.(t);
           }}

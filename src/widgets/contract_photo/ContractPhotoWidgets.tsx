@@ -7,6 +7,8 @@ import { sp, w } from '../../utils/managers/ScreenManager';
 import { useLongPress } from '../common/useLongPress';
 import { showModalDialog } from '../dialog/ModalDialog';
 import { SureCancelDialog } from '../dialog/SureCancelDialog';
+import { LimitedInput } from '../form/LimitedText';
+import { fitTyped, type TextLimit } from '../form/textLimit';
 
 // The grid cards, action bars, preview frame and rename dialog of the contract photo
 // pages: the order being signed and the sold products' appendices look alike.
@@ -15,9 +17,12 @@ export const PHOTO_DOWNLOAD_ICON = 'assets/images/contract_appendix/ic_contract_
 export const PHOTO_DELETE_ICON = 'assets/images/contract_appendix/ic_contract_appendix_delete.png';
 export const PHOTO_RENAME_ICON = 'assets/images/contract_appendix/ic_contract_appendix_rename.png';
 
-/** Keeps Latin letters, the CJK ideographs U+4E00 to U+9FA5 and digits; at most 20 of them. */
+/** A photo's name: Latin letters, the CJK ideographs U+4E00 to U+9FA5 and digits; at most 20 of them. */
+const PHOTO_NAME_LIMIT: TextLimit = { max: 20, clean: (text) => (text.match(/[a-zA-Z\u4e00-\u9fa50-9]/g) ?? []).join('') };
+
+/** A typed or pasted name as the rename dialog keeps it. */
 export function renameFilter(text: string): string {
-  return (text.match(/[a-zA-Z\u4e00-\u9fa50-9]/g) ?? []).join('').slice(0, 20);
+  return fitTyped('', text, PHOTO_NAME_LIMIT);
 }
 
 export type PhotoAction = [label: string, icon: string, onTap: () => void];
@@ -150,13 +155,14 @@ export function askPhotoName(initial: string): Promise<string | undefined> {
       return (
         <div style={{ width: '100%', padding: `0 ${w(20)}px`, boxSizing: 'border-box' }}>
           <div style={{ fontSize: sp(18), fontWeight: 600, color: ColorManager.titleColor, textAlign: 'center', marginBottom: w(16) }}>重命名</div>
-          <input
+          <LimitedInput
             aria-label="图片名称"
             value={text}
+            limit={PHOTO_NAME_LIMIT}
             placeholder="请输入图片名称（最多20个字）"
-            onChange={(e) => {
-              value = renameFilter(e.target.value);
-              setText(value);
+            onChange={(t) => {
+              value = t;
+              setText(t);
             }}
             style={{ width: '100%', height: w(40), boxSizing: 'border-box', border: 'none', borderRadius: w(4), padding: `0 ${w(10)}px`, background: ColorManager.searchBarBackgroundColor, fontSize: sp(15), color: ColorManager.titleColor, outline: 'none' }}
           />

@@ -8,6 +8,7 @@ import { ColorManager } from '../../utils/managers/ColorManager';
 import { sp, w } from '../../utils/managers/ScreenManager';
 import { TextController } from '../common/TextController';
 import { showTextPicker } from '../picker/PickerView';
+import { LimitedInput } from './LimitedText';
 
 const SELECT_CUSTOMER_PAGE = '/selectCustomerPage';
 const MAX_LENGTH = 10;
@@ -77,7 +78,7 @@ export const CustomItemView = observer(function CustomItemView({ item, notNullCa
         {item?.title ?? ''}
       </span>
       <span style={{ flex: 1 }} />
-      <input
+      <LimitedInput
         ref={item?.focusNode}
         aria-label={item?.title}
         className="qm-field"
@@ -87,8 +88,8 @@ export const CustomItemView = observer(function CustomItemView({ item, notNullCa
         disabled={!enabled}
         inputMode="decimal"
         enterKeyHint="done"
-        onChange={(e) => {
-          const text = filterItemNumber(e.target.value);
+        filter={filterItemNumber}
+        onChange={(text) => {
           valueController.setText(text);
           textChanged(text);
         }}

@@ -5,6 +5,7 @@ import { sp, w } from '../../utils/managers/ScreenManager';
 import { TextController } from '../common/TextController';
 import { PrecisionLimitFormatter } from '../formatter/PrecisionLimitFormatter';
 import { showModalBottomSheet } from './ModalBottomSheet';
+import { LimitedTextArea } from '../form/LimitedText';
 
 export interface NumberEditOptions {
   title: string;
@@ -43,7 +44,7 @@ export function NumberEditSheet(o: NumberEditOptions) {
         {button('确定', ColorManager.selectedTextColor, confirm)}
       </div>
       <div style={{ height: 0.5, background: ColorManager.otherSeparatorLineColor }} />
-      <textarea
+      <LimitedTextArea
         aria-label={o.title}
         autoFocus
         rows={6}
@@ -51,7 +52,8 @@ export function NumberEditSheet(o: NumberEditOptions) {
         placeholder={o.hint}
         inputMode={o.decimalPlaces > 0 ? 'decimal' : 'numeric'}
         enterKeyHint="done"
-        onChange={(e) => setText(formatter.formatText(text, e.target.value.replace(/\n/g, '')))}
+        filter={(typed, before) => formatter.formatText(before, typed.replace(/\n/g, ''))}
+        onChange={setText}
         style={{ flex: 1, border: 'none', outline: 'none', resize: 'none', padding: w(16), fontSize: sp(16), color: ColorManager.titleColor }}
       />
     </div>
