@@ -21,6 +21,13 @@ const NO_RAW_HTML = ["JSXAttribute[name.name='dangerouslySetInnerHTML']", 'Assig
   message: 'Draw HTML with ServerHtml (src/widgets/html): sanitised and kept inside its own box.',
 }));
 
+// a limited field cuts what is typed through the kit (src/widgets/form/LimitedText.tsx): cut by hand in
+// its change handler, an input method's open composition is cut and the word being typed is lost
+const NO_HAND_CUT = {
+  selector: "CallExpression[callee.property.name=/^(slice|substring|substr)$/] > MemberExpression.callee MemberExpression[property.name='value'][object.property.name=/^(target|currentTarget)$/]",
+  message: 'Cut or limit a typed text with LimitedInput / LimitedTextArea (src/widgets/form/LimitedText.tsx): they leave an open composition whole.',
+};
+
 // a browser test's day comes from the suite's instant (e2e/support/clock.ts); the page's own clock
 // (read inside an evaluate) is the page's, which the fixture sets
 const IN_PAGE = "CallExpression[callee.property.name=/^(evaluate|evaluateHandle|waitForFunction|addInitScript|evaluateAll)$/]";
@@ -46,7 +53,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': ['error', NO_SCROLL_CAPTURE, ...NO_RAW_HTML],
+      'no-restricted-syntax': ['error', NO_SCROLL_CAPTURE, ...NO_RAW_HTML, NO_HAND_CUT],
     },
   },
   {
@@ -72,12 +79,12 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-syntax': ['error', NO_FEATURE_LOAD, NO_SCROLL_CAPTURE, ...NO_RAW_HTML],
+      'no-restricted-syntax': ['error', NO_FEATURE_LOAD, NO_SCROLL_CAPTURE, ...NO_RAW_HTML, NO_HAND_CUT],
     },
   },
   {
     files: ['src/widgets/html/ServerHtml.tsx'],
-    rules: { 'no-restricted-syntax': ['error', NO_FEATURE_LOAD, NO_SCROLL_CAPTURE] },
+    rules: { 'no-restricted-syntax': ['error', NO_FEATURE_LOAD, NO_SCROLL_CAPTURE, NO_HAND_CUT] },
   },
   {
     // every browser test runs on the suite's instant and in the users' zone: its test comes from the fixture
