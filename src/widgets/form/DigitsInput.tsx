@@ -1,6 +1,7 @@
 import type { InputHTMLAttributes } from 'react';
 import { phoneNumberDigits } from '../../utils/others/textUtil';
 import type { TextLimit } from './textLimit';
+import { LimitedInput } from './LimitedText';
 
 /** The digits of a typed text, at most `max` of them: letters, signs and spaces are dropped. */
 export function digitsOnly(text: string, max?: number): string {
@@ -16,10 +17,11 @@ export type DigitsInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'valu
 
 /**
  * A one-line field for a whole number: the number keyboard, digits only, at most `maxLength` of
- * them. The length is cut after the letters are dropped (a browser's own limit would count them).
+ * them. The length is cut after the letters are dropped (a browser's own limit would count them),
+ * and only once an input method's composition is committed.
  */
 export function DigitsInput({ value, onChange, maxLength, ...rest }: DigitsInputProps) {
-  return <input {...rest} type="text" inputMode="numeric" value={value} onChange={(e) => onChange(digitsOnly(e.target.value, maxLength))} />;
+  return <LimitedInput {...rest} type="text" inputMode="numeric" value={value} onChange={onChange} limit={{ max: maxLength, clean: (t) => digitsOnly(t) }} />;
 }
 
 /**

@@ -167,13 +167,14 @@ function OrderCombineBody({ value, onChange }: { value: string; onChange: (v: st
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, width: '100%' }} onClick={(e) => e.target === e.currentTarget && hiddenKeyboard()}>
       <div style={{ fontSize: 18, fontWeight: 500, color: ColorManager.titleColor }}>关联栖木订单</div>
       <div style={{ fontSize: 16, color: ColorManager.titleColor, textAlign: 'center' }}>需保持栖木订单会员与核销绑定会员一致</div>
-      <input
+      <LimitedInput
         aria-label="栖木订单编号"
         inputMode="numeric"
         enterKeyHint="done"
         placeholder="请输入栖木订单编号"
         value={value}
-        onChange={(e) => onChange(e.target.value.replace(/[^0-9]/g, ''))}
+        filter={(typed) => typed.replace(/[^0-9]/g, '')}
+        onChange={onChange}
         style={{ width: '100%', height: 40, boxSizing: 'border-box', border: `1px solid ${ColorManager.otherSeparatorLineColor}`, borderRadius: 4, padding: '0 10px', fontSize: 14 }}
       />
     </div>
