@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { assetUrl } from '../../../assets/AssetImages';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
 import { hiddenKeyboard } from '../../../utils/others/dialogUtil';
 import { ButtonView } from '../../../widgets/common/ButtonView';
 import type { TextController } from '../../../widgets/common/TextController';
-import { digitsOnly } from '../../../widgets/form/DigitsInput';
+import { digitsOnly, phoneLimit } from '../../../widgets/form/DigitsInput';
+import { LimitedInput, LimitedTextArea } from '../../../widgets/form/LimitedText';
 
 // The rows of the member forms (profile, add member): a right-aligned field or value per row,
 // white blocks on the grey page, chips for the small choices.
@@ -18,6 +19,7 @@ export const Field = observer(function Field({
   enabled = true,
   readOnly = false,
   inputMode,
+  diallingCode,
   label,
   onChanged,
   onDone,
@@ -27,35 +29,36 @@ export const Field = observer(function Field({
   maxLength?: number;
   enabled?: boolean;
   readOnly?: boolean;
+  /** "tel" is a phone field (see `phoneLimit`) */
   inputMode?: 'tel' | 'numeric' | 'decimal' | 'text';
+  /** a phone field's dialling code, 86 unless told */
+  diallingCode?: number;
   label: string;
   onChanged?: (t: string) => void;
   onDone?: () => void;
 }) {
-  return (
-    <input
-      aria-label={label}
-      className="qm-field"
-      value={controller.text}
-      placeholder={hint ?? '请输入'}
-      maxLength={maxLength}
-      disabled={!enabled}
-      readOnly={readOnly}
-      inputMode={inputMode}
-      onChange={(e) => {
-        // a phone or number keyboard takes digits only; a pasted or hardware-typed letter is dropped
-        const typed = inputMode === 'tel' || inputMode === 'numeric' ? digitsOnly(e.target.value) : e.target.value;
-        const t = maxLength === undefined ? typed : typed.slice(0, maxLength);
-        controller.setText(t);
-        onChanged?.(t);
-      }}
-      onBlur={onDone}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onDone?.();
-      }}
-      style={{ flex: 1, minWidth: 0, textAlign: 'right', border: 'none', outline: 'none', background: 'transparent', fontSize: sp(14), color: enabled && !readOnly ? ColorManager.titleColor : ColorManager.minorTextColor }}
-    />
-  );
+  const take = (t: string) => {
+    controller.setText(t);
+    onChanged?.(t);
+  };
+  const common = {
+    'aria-label': label,
+    className: 'qm-field',
+    value: controller.text,
+    placeholder: hint ?? '请输入',
+    disabled: !enabled,
+    readOnly,
+    inputMode,
+    onBlur: onDone,
+    onKeyDown: (e: KeyboardEvent<HTMLInputElement>) => {
+      if (e.key === 'Enter') onDone?.();
+    },
+    style: { flex: 1, minWidth: 0, textAlign: 'right', border: 'none', outline: 'none', background: 'transparent', fontSize: sp(14), color: enabled && !readOnly ? ColorManager.titleColor : ColorManager.minorTextColor },
+  } as const;
+  // a phone keeps the digits of a pasted number (its separators and country code dropped); a
+  // number keyboard takes digits only, a pasted or hardware-typed letter dropped
+  const limit = inputMode === 'tel' ? phoneLimit(maxLength, diallingCode) : { max: maxLength, clean: inputMode === 'numeric' ? (t: string) => digitsOnly(t) : undefined };
+  return <LimitedInput {...common} limit={limit} onChange={take} />;
 });
 
 export const PUBLIC_ARROW = 'assets/images/public/ic_public_arrow_right.png';
@@ -143,14 +146,14 @@ export const RemarkBlock = observer(function RemarkBlock({ controller, max = 300
     <FormBlock>
       <div style={{ padding: w(16) }}>
         <div style={{ fontSize: sp(14), color: ColorManager.titleColor }}>备注</div>
-        <textarea
+        <LimitedTextArea
           aria-label="备注"
           rows={3}
-          maxLength={max}
+          limit={max}
           enterKeyHint="done"
           placeholder="填写点什么吧"
           value={controller.text}
-          onChange={(e) => controller.setText(e.target.value.slice(0, max))}
+          onChange={(t) => controller.setText(t)}
           style={{ width: '100%', boxSizing: 'border-box', marginTop: w(8), border: 'none', outline: 'none', resize: 'none', fontSize: sp(14), color: ColorManager.titleColor, background: ColorManager.searchBarBackgroundColor, padding: w(8) }}
         />
         <div style={{ textAlign: 'right', fontSize: sp(12), color: ColorManager.minorTextColor }}>{`${controller.text.length}/${max}`}</div>
