@@ -28,6 +28,18 @@ export async function signedIn(page: Page) {
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
+/** Signs in on the login page with an account and its password (the policies agreed to beforehand). */
+export async function passwordSignIn(page: Page, account: string, password: string) {
+  await page.addInitScript(() => localStorage.setItem('qimu.isAgreeLicenseAgreement', '{"t":"b","v":true}'));
+  await page.goto('/');
+  await page.getByTestId('login-page').getByText('栖木账号登录').click();
+  const form = page.getByTestId('password-login-page');
+  await form.getByLabel('账号').fill(account);
+  await form.getByLabel('密码').fill(password);
+  await form.getByRole('checkbox', { name: '同意协议' }).click();
+  await form.getByRole('button', { name: '登录' }).click();
+}
+
 /** Opens the personal centre's drawer from the home tab and taps one of its entries. */
 export async function fromDrawer(page: Page, entry: string): Promise<void> {
   await expect(page.getByTestId('home-page')).toBeVisible();

@@ -77,4 +77,17 @@ describe('a phone field takes the digits first, then the limit', () => {
   ])('$before edited into $typed keeps $kept', ({ before, typed, kept }) => {
     expect(fitTyped(before, typed, phoneLimit())).toBe(kept);
   });
+
+  it.each([
+    { code: 86, max: 11, pasted: '+86 138 0000 0001', kept: '13800000001' },
+    // another dialling code: its own number, a leading 86 with it, up to its 20 digits
+    { code: 852, max: 20, pasted: '+852 9123-4567', kept: '85291234567' },
+    { code: 852, max: 20, pasted: '8613800000001', kept: '8613800000001' },
+  ])('a member form phone with dialling code $code takes $pasted as $kept', ({ code, max, pasted, kept }) => {
+    const c = new TextController();
+    const changed: string[] = [];
+    render(<Field label="手机号" controller={c} inputMode="tel" maxLength={max} diallingCode={code} onChanged={(t) => changed.push(t)} />);
+    fireEvent.change(screen.getByRole('textbox', { name: '手机号' }), { target: { value: pasted } });
+    expect([screen.getByRole('textbox', { name: '手机号' }).getAttribute('value'), c.text, changed]).toEqual([kept, kept, [kept]]);
+  });
 });

@@ -6,6 +6,7 @@ import { BodyMeasureType } from '../../../utils/constants/Constants';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp } from '../../../utils/managers/ScreenManager';
 import { hiddenKeyboard } from '../../../utils/others/dialogUtil';
+import { phoneNumberDigits } from '../../../utils/others/textUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { buildCommonActionButtonContainer, buildListItemSelectContainer, buildListItemTextFieldContainer } from '../../../widgets/common/CommonWidget';
 import { PrecisionLimitFormatter } from '../../../widgets/formatter/PrecisionLimitFormatter';
@@ -75,7 +76,12 @@ export const BodyMeasuringMemberInfoPage = observer(function BodyMeasuringMember
             focusNode: toolBar.getFocusNodeByController(c.phone),
             keyboardType: 'tel',
             maxLength: 11,
-            inputFormatters: [(t) => (t === '' || PHONE_INPUT.test(t) ? t : c.phone.text)],
+            inputFormatters: [
+              (t) => {
+                const digits = phoneNumberDigits(t);
+                return t === '' || PHONE_INPUT.test(digits) ? digits : c.phone.text;
+              },
+            ],
           })}
       {buildListItemSelectContainer({ title: '性别', showStar: true, value: sexText(record?.sex), onSelect: pickSex })}
       {buildListItemTextFieldContainer(c.height, '身高(cm)', {

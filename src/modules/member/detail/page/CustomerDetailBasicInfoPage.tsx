@@ -66,6 +66,7 @@ export const CustomerDetailBasicInfoPage = observer(function CustomerDetailBasic
                 controller={s.mobile}
                 inputMode="tel"
                 maxLength={s.mobileMaxLength}
+                diallingCode={s.diallingCode}
                 enabled={s.hasFieldEditAuth}
                 onChanged={(t) => s.onMobileChanged(t)}
                 onDone={() => s.onMobileEditingComplete()}

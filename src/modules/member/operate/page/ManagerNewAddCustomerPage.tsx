@@ -51,6 +51,7 @@ export const ManagerNewAddCustomerPage = observer(function ManagerNewAddCustomer
             hint={minor ? '请输入家长手机号' : '请输入会员手机号'}
             inputMode="tel"
             maxLength={s.phoneMaxLength}
+            diallingCode={s.diallingCode}
             onChanged={(t) => s.onPhoneChanged(t)}
             onDone={() => s.onPhoneEditingComplete()}
           />

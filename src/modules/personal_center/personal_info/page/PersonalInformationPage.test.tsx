@@ -70,7 +70,9 @@ describe('PersonalInformation', () => {
   it('saves the edited profile, stores nickname and mobile, and closes', async () => {
     await openAs(DEMO_TOKEN);
     await waitFor(() => expect(field('昵称')).toHaveValue('王店长'));
-    expect(field('手机号')).toHaveAttribute('maxLength', '11');
+    // at most 11 digits, counted once the separators of a pasted number are dropped
+    fireEvent.change(field('手机号'), { target: { value: '137 0000 0008 9' } });
+    expect(field('手机号')).toHaveValue('13700000008');
     fireEvent.change(field('昵称'), { target: { value: '王总' } });
     fireEvent.change(field('手机号'), { target: { value: '13700000008' } });
     fireEvent.click(screen.getByTestId('info-save'));

@@ -11,7 +11,7 @@ import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { selectAlbumPicture, takeCamera } from '../../../../utils/others/pictureUtil';
-import { configImageKey } from '../../../../utils/others/textUtil';
+import { configImageKey, phoneNumberDigits } from '../../../../utils/others/textUtil';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { ButtonView } from '../../../../widgets/common/ButtonView';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
@@ -152,7 +152,8 @@ export function PersonalInformation() {
       hintText: '请填写',
       focusNode: toolBar.getFocusNodeByController(controller),
       textStyle: { color: textColor },
-      inputFormatters: extra.keyboardType ? [(t) => t.replace(/\D/g, '')] : undefined,
+      // the number's digits are counted against its 11, a pasted number's separators and country code dropped
+      inputFormatters: extra.keyboardType ? [(t) => phoneNumberDigits(t)] : undefined,
       ...extra,
     });
 
