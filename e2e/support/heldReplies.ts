@@ -45,3 +45,37 @@ export async function holdReplies(
   };
   return { release: () => open('release'), fail: () => open('fail'), failHeld };
 }
+
+type Slowed = { delays: Record<string, number>; asked: string[]; answered: number };
+
+/**
+ * Answers the API path `path` as an unsteady network does, in the page's own fetch as `holdReplies`
+ * does: after `slowDown(delays)`, a request whose query holds a key of `delays` ("date_range=2")
+ * gets its reply that many ms late, so a later request can answer sooner. `asked()` lists the
+ * queries sent since, `answered()` counts the replies handed back since (at once while not slowed).
+ * Call before `page.goto`.
+ */
+export async function slowReplies(page: Page, path: string) {
+  await page.addInitScript((slowed) => {
+    const w = window as unknown as { __slowed: Slowed };
+    w.__slowed = { delays: {}, asked: [], answered: 0 };
+    const fetchOf = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url, location.href);
+      if (!url.pathname.endsWith(`/${slowed}`)) return fetchOf(input, init);
+      const s = w.__slowed;
+      s.asked.push(url.search);
+      const late = Object.entries(s.delays).find(([k]) => url.search.includes(k))?.[1] ?? 0;
+      const reply = await fetchOf(input, init);
+      if (late > 0) await new Promise((r) => setTimeout(r, late));
+      s.answered++;
+      return reply;
+    };
+  }, path);
+  return {
+    slowDown: (delays: Record<string, number>) =>
+      page.evaluate((d) => Object.assign((window as unknown as { __slowed: Slowed }).__slowed, { delays: d, asked: [], answered: 0 }), delays),
+    asked: () => page.evaluate(() => (window as unknown as { __slowed: Slowed }).__slowed.asked),
+    answered: () => page.evaluate(() => (window as unknown as { __slowed: Slowed }).__slowed.answered),
+  };
+}

@@ -65,50 +65,86 @@ describe('ScheduleManagementManager', () => {
   });
 
 
-  it('a request that failed holds back no retry; the others keep their window', () => {
-    const failing = ScheduleManagementManager.getInstance().letThrough(PATH, { a: 1 });
-    expect(failing).toBeDefined();
-    expect(tooShort(PATH, { a: 2 })).toBe(false);
-    vi.advanceTimersByTime(100);
-    failing?.(false);
-    expect(tooShort(PATH, { a: 1 })).toBe(false);
-    expect(tooShort(PATH, { a: 1 })).toBe(true);
-    expect(tooShort(PATH, { a: 2 })).toBe(true);
-  });
+  describe('a read sent through share', () => {
+    /** A request the test answers: `answer(true)` a reply, `answer(false)` a failure. */
+    function request(value: string) {
+      let answer: (ok: boolean) => void = () => {};
+      const sent = vi.fn(() => new Promise<{ ok: boolean; value: string }>((r) => (answer = (ok) => r({ ok, value }))));
+      return { sent, answer: (ok: boolean) => answer(ok) };
+    }
+    const share = (params: Record<string, unknown>, send: () => Promise<{ ok: boolean; value: string }>) =>
+      ScheduleManagementManager.getInstance().share(PATH, params, send);
 
-  describe('a request that reports its end', () => {
-    const through = (params?: Record<string, unknown>) => ScheduleManagementManager.getInstance().letThrough(PATH, params);
-
-    it('answers identical asks while on its way, however long, and for 300 ms after its answer', () => {
-      const end = through({ a: 1 });
-      expect(end).toBeDefined();
+    it('an identical ask while it is on its way, however long, gets its reply; another one goes', async () => {
+      const first = request('first');
+      const other = request('other');
+      const asks = [share({ a: 1 }, first.sent)];
       vi.advanceTimersByTime(5000);
-      expect(through({ a: 1 })).toBeUndefined();
+      asks.push(share({ a: 1 }, request('unsent').sent), share({ a: 2 }, other.sent));
+      expect([first.sent, other.sent].map((f) => f.mock.calls.length)).toEqual([1, 1]);
       expect(tooShort(PATH, { a: 1 })).toBe(true);
-      expect(through({ a: 2 })).toBeDefined();
-      end?.(true);
+      other.answer(true);
+      first.answer(true);
+      expect((await Promise.all(asks)).map((r) => r.value)).toEqual(['first', 'first', 'other']);
+    });
+
+    it('answers identical asks for 300 ms after its answer, with that answer', async () => {
+      const first = request('first');
+      const sent = share({ a: 1 }, first.sent);
+      vi.advanceTimersByTime(1000);
+      first.answer(true);
+      await sent;
       vi.advanceTimersByTime(300);
-      expect(through({ a: 1 })).toBeUndefined();
+      expect(await share({ a: 1 }, request('unsent').sent)).toEqual({ ok: true, value: 'first' });
       vi.advanceTimersByTime(1);
-      expect(through({ a: 1 })).toBeDefined();
+      const next = request('next');
+      void share({ a: 1 }, next.sent);
+      expect(next.sent).toHaveBeenCalledOnce();
     });
 
-    it('a failure lets the next ask go at once', () => {
-      through({ a: 1 })?.(false);
-      expect(through({ a: 1 })).toBeDefined();
+    it('a failure reaches the asks that waited for it, holds back no retry, and leaves the others their window', async () => {
+      const failing = request('failing');
+      const waiting = [share({ a: 1 }, failing.sent), share({ a: 1 }, request('unsent').sent)];
+      expect(tooShort(PATH, { a: 2 })).toBe(false);
+      vi.advanceTimersByTime(100);
+      failing.answer(false);
+      expect((await Promise.all(waiting)).map((r) => r.ok)).toEqual([false, false]);
+      const retry = request('retry');
+      void share({ a: 1 }, retry.sent);
+      expect(retry.sent).toHaveBeenCalledOnce();
+      expect(tooShort(PATH, { a: 2 })).toBe(true);
     });
 
-    it('after a write no earlier request answers, and its late answer stamps nothing', () => {
-      const sentBefore = through({ a: 1 });
+    it('a request that throws is a failure: the waiting ask sees it, the next ask goes', async () => {
+      const thrown = share({ a: 1 }, () => Promise.reject(new Error('lost')));
+      const waiting = share({ a: 1 }, request('unsent').sent);
+      await expect(thrown).rejects.toThrow('lost');
+      await expect(waiting).rejects.toThrow('lost');
+      const retry = request('retry');
+      void share({ a: 1 }, retry.sent);
+      expect(retry.sent).toHaveBeenCalledOnce();
+    });
+
+    it('after a write no earlier request answers, and its late answer stamps nothing', async () => {
+      const before = request('before');
+      const after = request('after');
+      const sentBefore = share({ a: 1 }, before.sent);
       ScheduleManagementManager.getInstance().written();
-      const sentAfter = through({ a: 1 });
-      expect(sentAfter).toBeDefined();
+      const sentAfter = share({ a: 1 }, after.sent);
+      expect(after.sent).toHaveBeenCalledOnce();
       // the older request answers first: the newer one still stands for the asks
-      sentBefore?.(true);
-      expect(through({ a: 1 })).toBeUndefined();
+      before.answer(true);
+      await sentBefore;
+      const unsent = request('unsent');
+      const held = share({ a: 1 }, unsent.sent);
+      expect(unsent.sent).not.toHaveBeenCalled();
       ScheduleManagementManager.getInstance().written();
-      sentAfter?.(true);
-      expect(through({ a: 1 })).toBeDefined();
+      after.answer(true);
+      expect((await held).value).toBe('after');
+      await sentAfter;
+      const again = request('again');
+      void share({ a: 1 }, again.sent);
+      expect(again.sent).toHaveBeenCalledOnce();
     });
   });
 });

@@ -4,17 +4,21 @@ interface Stamp {
   at: number;
   /** Let through and not yet answered: identical asks meanwhile are answered by it. */
   inFlight: boolean;
+  /** The reply of a request sent through `share`: the identical asks it answers take it as their own. */
+  reply?: Promise<unknown>;
 }
 
-/** What `letThrough` hands back: call it once the request has answered (ok) or failed. */
-export type ThrottleEnd = (ok: boolean) => void;
+/** A reply `share` hands on: `ok: false` (a failure) answers the asks that waited for it, and no later one. */
+export interface SharedReply {
+  ok: boolean;
+}
 
 /**
  * Skips a request identical (path, parameters, current shop) to one let through at most
  * `interval` ms before, when several events ask for the same reload at once: two triggers of
- * one read make one request. A request whose end is reported (`letThrough`) also answers the
- * identical asks made while it is on its way, and its window runs from its answer, so a busy
- * machine that spreads a page's triggers apart still sends one.
+ * one read make one request. A request sent through `share` also answers the identical asks
+ * made while it is on its way, each taking its reply as its own, and its window runs from its
+ * answer, so a busy machine that spreads a page's triggers apart still sends one.
  */
 export class ScheduleManagementManager {
   private static _instance?: ScheduleManagementManager;
@@ -41,49 +45,53 @@ export class ScheduleManagementManager {
     return `${path}_${paramText}${sessionContext.shopId ?? ''}`;
   }
 
-  /** True means "skip this request". A skipped request does not renew the time of the last one. */
+  /** True means "skip this request" (a second tap of a write). A skipped request does not renew the time of the last one. */
   theRequestIntervalIsTooShort(path: string, params?: Record<string, unknown> | null): boolean {
     if (!path) return true;
     const key = ScheduleManagementManager.requestKey(path, params);
-    if (this.answersNow(key)) return true;
+    if (this.answersNow(this.requestMap.get(key))) return true;
     this.requestMap.set(key, { at: Date.now(), inFlight: false });
     return false;
   }
 
   /**
-   * The throttle for a request that reports its end: undefined means "skip this request";
-   * otherwise the request goes, answers identical asks until it ends, and the window then runs
-   * from its answer. A failure answers nothing: the next identical ask goes at once (a retry).
+   * One request for identical reads: when an identical request is on its way, or answered at most
+   * `interval` ms ago, this ask gets its reply (its failure too) instead of sending; otherwise
+   * `send` goes. Each ask then applies what it got under its own "newest ask" ticket, so an ask held
+   * back behind an older request, with another sent between them, still ends with its own reply.
+   * A failed reply answers no later ask: the next identical one goes at once (a retry).
    */
-  letThrough(path: string, params?: Record<string, unknown> | null): ThrottleEnd | undefined {
-    if (!path) return undefined;
+  share<R extends SharedReply>(path: string, params: Record<string, unknown> | null | undefined, send: () => Promise<R>): Promise<R> {
     const key = ScheduleManagementManager.requestKey(path, params);
-    if (this.answersNow(key)) return undefined;
+    const last = this.requestMap.get(key);
+    if (last?.reply && this.answersNow(last)) return last.reply as Promise<R>;
+    let sent: Promise<R>;
     const stamp: Stamp = { at: Date.now(), inFlight: true };
     this.requestMap.set(key, stamp);
-    return (ok) => {
-      // forgotten since (a write, a failure) or replaced: this answer stands for no later ask
-      if (this.requestMap.get(key) !== stamp) return;
-      if (ok) this.requestMap.set(key, { at: Date.now(), inFlight: false });
-      else this.requestMap.delete(key);
-    };
-  }
-
-  /**
-   * Sends through `letThrough`: skipped (resolved at once) when an identical request answers this
-   * ask; otherwise `send` runs and reports a failure with `end(false)`, and its end is reported
-   * when it settles.
-   */
-  send(path: string, params: Record<string, unknown>, send: (end: ThrottleEnd) => Promise<void>): Promise<void> {
-    const end = this.letThrough(path, params);
-    if (!end) return Promise.resolve();
-    return send(end).then(
-      () => end(true),
+    try {
+      sent = send();
+    } catch (err) {
+      sent = Promise.reject(err);
+    }
+    const reply = sent.then(
+      (r) => {
+        this.ended(key, stamp, r.ok);
+        return r;
+      },
       (err: unknown) => {
-        end(false);
+        this.ended(key, stamp, false);
         throw err;
       },
     );
+    stamp.reply = reply;
+    return reply;
+  }
+
+  /** A request answered (ok) or failed: unless forgotten since (a write) or replaced, its window runs from now. */
+  private ended(key: string, stamp: Stamp, ok: boolean): void {
+    if (this.requestMap.get(key) !== stamp) return;
+    if (ok) this.requestMap.set(key, { at: Date.now(), inFlight: false, reply: stamp.reply });
+    else this.requestMap.delete(key);
   }
 
   /** Something was written: what was read before may be old, so no earlier request answers a later ask. */
@@ -91,8 +99,7 @@ export class ScheduleManagementManager {
     this.requestMap.clear();
   }
 
-  private answersNow(key: string): boolean {
-    const last = this.requestMap.get(key);
+  private answersNow(last: Stamp | undefined): boolean {
     if (!last) return false;
     if (last.inFlight) return true;
     const elapsed = Date.now() - last.at;

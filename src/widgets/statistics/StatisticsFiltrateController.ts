@@ -5,6 +5,7 @@ import { COMMON_ENUM_PATH, InitNameConfig } from '../../utils/constants/InitName
 import { BuryingUtil } from '../../utils/managers/BuryingUtil';
 import { HttpManager } from '../../utils/managers/HttpManager';
 import { ScheduleManagementManager } from '../../utils/managers/ScheduleManagementManager';
+import { outcome } from '../../utils/others/outcome';
 import { TimeMachineUtil as D } from '../../utils/others/TimeMachineUtil';
 import { GroupPerformanceType } from '../sell_performance/GroupPerformanceType';
 import { END_PLACEHOLDER, inclusiveDays, MAX_RANGE_DAYS, MSG_OVER_LIMIT, START_PLACEHOLDER } from '../sell_performance/SellPerformanceFiltrateController';
@@ -311,14 +312,20 @@ export class StatisticsFiltrateController {
 
   requestListData(): Promise<void> {
     const params = { identity: this.identity };
-    return ScheduleManagementManager.getInstance().send(DEPARTMENT_STAFF_PATH, params, (end) =>
-      HttpManager.get(DEPARTMENT_STAFF_PATH, (data) => this.handleStaffReply(DepartmentStaffEntity.fromJson(data)), {
-        params,
-        showLoading: false,
-        showToast: false,
-        failure: () => end(false),
-      }),
+    // an ask while the same request is on its way waits for the list it brings in (taken in once)
+    const sent = ScheduleManagementManager.getInstance().share(DEPARTMENT_STAFF_PATH, params, () =>
+      outcome<void>((ok, fail) =>
+        HttpManager.get(
+          DEPARTMENT_STAFF_PATH,
+          (data) => {
+            this.handleStaffReply(DepartmentStaffEntity.fromJson(data));
+            ok();
+          },
+          { params, showLoading: false, showToast: false, failure: fail },
+        ),
+      ),
     );
+    return sent.then(() => undefined);
   }
 
   handleStaffReply(e: DepartmentStaffEntity): void {

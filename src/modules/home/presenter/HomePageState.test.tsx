@@ -246,6 +246,83 @@ describe('the overview figures when their read fails', () => {
   });
 });
 
+describe('the period switch when replies come out of order', () => {
+  type Range = 1 | 2;
+  /** Figures that tell the week (1) from the month (2). */
+  const figuresOf = (range: Range) => ({
+    info: { achievement: range === 2 ? '36575.20' : '4675.60', order_count: range === 2 ? '67' : '9' },
+    chat_data: (range === 2 ? ['1周', '2周', '3周', '4周', '5周'] : ['一', '二', '三', '四', '五', '六', '日']).map((date, i) => ({ date, performance_amount: `${range * 100 + i}.00` })),
+    fee: '+1.0',
+  });
+
+  /** The statistics of the fixture; once `slow`, each request waits until the test answers it. */
+  function statistics(monthFails: boolean) {
+    const asked: { range: Range; answer: () => void }[] = [];
+    let slow = false;
+    server.use(
+      http.get(api('v1/manage/index/stat'), async ({ request }) => {
+        const range = Number(new URL(request.url).searchParams.get('date_range')) as Range;
+        if (slow) await new Promise<void>((answer) => asked.push({ range, answer }));
+        if (range === 2 && monthFails) return HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 });
+        return ok(figuresOf(range));
+      }),
+    );
+    return { asked, slowDown: () => (slow = true) };
+  }
+
+  const shown = (s: HomePageState) => ({
+    marked: s.dateRange,
+    figures: [s.topDataInfo.achievement, s.topDataInfo.orderCount],
+    chart: s.chartDataList.map((p) => `${p.date} ${p.performanceAmount}`),
+    unknown: s.performanceUnknown,
+    failure: s.readFailures.figures?.message,
+  });
+
+  /** The taps one after another, each answered before the next (`quiet`), or all on their way at once, the later request answered first. */
+  async function tapped(taps: Range[], monthFails: boolean, quiet: boolean) {
+    const fixture = statistics(monthFails);
+    const { s } = await started();
+    onTestFinished(() => s.dispose());
+    vi.spyOn(ToastManager, 'showToast').mockImplementation(() => {});
+    // the start's own read answers no tap
+    ScheduleManagementManager.resetForTests();
+    if (quiet) {
+      for (const t of taps) await s.setDateRange(t);
+      return { end: shown(s), sent: [] };
+    }
+    fixture.slowDown();
+    const tapping: Promise<void>[] = [];
+    for (const t of taps) {
+      tapping.push(s.setDateRange(t));
+      await new Promise((r) => setTimeout(r, 30));
+    }
+    const sent = fixture.asked.map((a) => a.range);
+    for (const a of [...fixture.asked].reverse()) {
+      a.answer();
+      await new Promise((r) => setTimeout(r, 30));
+    }
+    await Promise.all(tapping);
+    return { end: shown(s), sent };
+  }
+
+  it.each([
+    ['month, week, month', [2, 1, 2], false, [2, 1]],
+    ['week, month, week', [1, 2, 1], false, [1, 2]],
+    ['month, week, month with the month failing', [2, 1, 2], true, [2, 1]],
+  ] as [string, Range[], boolean, Range[]][])('%s: one request per period, and the end the quiet network gives', async (_, taps, monthFails, sent) => {
+    const quiet = await tapped(taps, monthFails, true);
+    server.resetHandlers();
+    ScheduleManagementManager.resetForTests();
+    const slow = await tapped(taps, monthFails, false);
+    expect(slow.sent).toEqual(sent);
+    expect(slow.end).toEqual(quiet.end);
+    // the figures shown are those of the period marked
+    expect(slow.end.figures).toEqual(Object.values(figuresOf(slow.end.marked as Range).info));
+    // a failed month leaves the week marked over the week's figures, and says so
+    expect(slow.end.failure).toBe(monthFails ? '服务器开小差' : undefined);
+  });
+});
+
 describe('an objective saved', () => {
   it('reloads the tab at once when it is on screen, else once it is back on screen', async () => {
     await signedIn();

@@ -519,12 +519,13 @@ export class HomePageState {
 
   async requestHomePerformance(gen: number = this.reloads.latest): Promise<void> {
     const params = { date_range: this.dateRange, version: 'v2' };
-    const end = ScheduleManagementManager.getInstance().letThrough(HOME_STAT_PATH, params);
-    if (!end) return;
     const key = { shopId: this.shopId, dateRange: this.dateRange };
-    const got = await this.performance.read(key, () => outcome<HomePerformanceEntity>((ok, fail) => this.homePresenter.requestHomePerformance(params, ok, fail)));
-    // a failed read answers no ask: its retry is not throttled
-    end(got?.ok !== false);
+    // the same request on its way (or just answered) answers this ask: its reply is this ask's own
+    const got = await this.performance.read(key, () =>
+      ScheduleManagementManager.getInstance().share(HOME_STAT_PATH, params, () =>
+        outcome<HomePerformanceEntity>((ok, fail) => this.homePresenter.requestHomePerformance(params, ok, fail)),
+      ),
+    );
     // a reply for another period or shop than the one now shown is dropped
     if (!got || this.isStale(gen)) return;
     this.noteRead('figures', got.ok ? got : { ok: false, msg: got.msg });

@@ -15,7 +15,7 @@ beforeEach(async () => {
   SharedPreferencesManager.resetForTests();
   await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
   // each step of these tests is a new ask, not a repeat inside the window
-  vi.spyOn(ScheduleManagementManager.getInstance(), 'letThrough').mockReturnValue(() => {});
+  vi.spyOn(ScheduleManagementManager.getInstance(), 'share').mockImplementation((_path, _params, send) => send());
 });
 afterEach(() => {
   server.events.removeAllListeners();
@@ -77,6 +77,46 @@ describe('the booking member picker', () => {
     s.loadNewData();
     await settle();
     expect(sent).toBe(1);
+  });
+
+  it.each([
+    ['answers', false],
+    ['fails', true],
+  ])('the history, a search, the history again while the first one is on its way and %s last: the end a quiet network gives', async (_, historyFails) => {
+    vi.restoreAllMocks();
+    await (await SharedPreferencesManager.getInstance()).saveUserToken(DEMO_TOKEN);
+    let slow = false;
+    const asked: string[] = [];
+    server.use(
+      http.get(api(HISTORY_RESERVE_MEMBER_PATH), async () => {
+        asked.push('history');
+        if (slow) await delay(150);
+        if (historyFails) return HttpResponse.json({ code: 500, msg: '服务器开小差' }, { status: 500 });
+        return ok({ list: [{ member_id: 1, can_reserve: true }] });
+      }),
+      http.get(api(MEMBER_SEARCH_PATH), async () => {
+        asked.push('search');
+        return ok({ list: [{ member_id: 2, can_reserve: true }] });
+      }),
+    );
+    const run = async (quiet: boolean) => {
+      ScheduleManagementManager.resetForTests();
+      asked.length = 0;
+      slow = !quiet;
+      const s = new AppointSelectMemberState({ scheduleType: 1 });
+      for (const step of [() => s.loadNewData(), () => s.search('陈'), () => s.search('')]) {
+        step();
+        await (quiet ? settle() : new Promise((r) => setTimeout(r, 20)));
+      }
+      await new Promise((r) => setTimeout(r, 250));
+      return { keyword: s.keyword, rows: s.list.map((m) => m.memberId), history: s.showHistoryBar, failure: s.read.failure?.message, asked: [...asked] };
+    };
+    const quiet = await run(true);
+    const slowRun = await run(false);
+    // the held-back history read took the reply of the one on its way: one request for it
+    expect(slowRun.asked).toEqual(['history', 'search']);
+    expect({ ...slowRun, asked: undefined }).toEqual({ ...quiet, asked: undefined });
+    expect(slowRun.rows).toEqual(historyFails ? [] : [1]);
   });
 
   it('only the newest reply is shown', async () => {

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { asMap } from '../../../../base/bean/JsonReaders';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
-import { ScheduleManagementManager, type ThrottleEnd } from '../../../../utils/managers/ScheduleManagementManager';
+import type { HttpFailureInfo } from '../../../../utils/managers/HttpFailureInfo';
+import { ScheduleManagementManager } from '../../../../utils/managers/ScheduleManagementManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
 import { PageRead } from '../../../../utils/others/PageRead';
 import { MemberEntity, type Member } from '../bean/MemberEntity';
@@ -20,6 +21,18 @@ export function pickedMemberResult(m: Member): Record<string, unknown> {
   return { memberID: m.memberId, memberName: m.memberName ?? '', phoneNumber: m.mobile, customerType: m.memberLevelValue, customerAvatar: m.imageFace?.url ?? '' };
 }
 
+type MembersReply = { ok: true; value: Member[] } | { ok: false; msg?: string; info?: HttpFailureInfo };
+
+/** One request for the members: its rows, or its failure as the HTTP layer gave it. */
+function readMembers(path: string, params: Record<string, string>): Promise<MembersReply> {
+  return new Promise((resolve) => {
+    void HttpManager.get(path, (data) => resolve({ ok: true, value: MemberEntity.fromJson(data).list ?? [] }), {
+      params,
+      failure: (msg, info) => resolve({ ok: false, msg, info }),
+    }).finally(() => resolve({ ok: false }));
+  });
+}
+
 let seq = 0;
 
 /** "/appointSelectMemberPage": the member a course is booked for, from the booking history or a search. */
@@ -31,7 +44,6 @@ export class AppointSelectMemberState {
   sort = 1;
   /** the members of the newest read: none is claimed ("暂无数据") before its reply; only the newest reply counts */
   readonly read: PageRead<Member[]>;
-  private throttleEnd?: ThrottleEnd;
 
   constructor(args: unknown) {
     const a = asMap(args);
@@ -39,16 +51,19 @@ export class AppointSelectMemberState {
     this.scheduleType = typeof a.scheduleType === 'number' && Number.isInteger(a.scheduleType) ? a.scheduleType : undefined;
     this.read = new PageRead<Member[]>((ok, fail) => {
       const { path, params } = this.request();
-      // a retry from the failure view is not throttled: it has no end to report
-      const end = this.throttleEnd;
-      this.throttleEnd = undefined;
-      return HttpManager.get(path, (data) => ok(MemberEntity.fromJson(data).list ?? []), {
-        params,
-        failure: (msg, info) => {
-          end?.(false);
-          fail(msg, info);
-        },
-      }).then(() => end?.(true));
+      let sent = false;
+      // the same request on its way (or just answered) answers this read as its own
+      return ScheduleManagementManager.getInstance()
+        .share(path, params, () => {
+          sent = true;
+          return readMembers(path, params);
+        })
+        .then((r) => {
+          // a pull that sent nothing closes its header here
+          if (!sent) CommonUtil.endRefreshNoMoreData(this.refreshKey);
+          if (r.ok) ok(r.value);
+          else fail(r.msg, r.info);
+        });
     });
     makeObservable(this, { keyword: observable, sort: observable, search: action, setSort: action, pick: action });
   }
@@ -74,16 +89,10 @@ export class AppointSelectMemberState {
 
   /**
    * Reads with the current keyword: from nothing (the first read, a search, a retry), or keeping
-   * the rows shown (`keep`, a pull). An identical request within 300 ms is not sent.
+   * the rows shown (`keep`, a pull). An identical request on its way, or answered within 300 ms,
+   * answers it instead of a new one.
    */
   loadNewData(keep = false): void {
-    const { path, params } = this.request();
-    const end = ScheduleManagementManager.getInstance().letThrough(path, params);
-    if (!end) {
-      CommonUtil.endRefreshNoMoreData(this.refreshKey);
-      return;
-    }
-    this.throttleEnd = end;
     if (keep) this.read.refresh();
     else this.read.reload();
   }

@@ -282,6 +282,73 @@ describe('day replies', () => {
   });
 });
 
+describe('replies out of order', () => {
+  type Read = {
+    path: string;
+    reply: (q: URLSearchParams) => unknown;
+    ask: (s: ScheduleManagementState, day: string) => Promise<void>;
+    shown: (s: ScheduleManagementState) => unknown;
+  };
+  // each reply names what it was asked for
+  const reads: Record<'day list' | 'week grid' | 'month marks', Read> = {
+    'day list': {
+      path: 'v1/replace/schedule/chart',
+      reply: (q) => ({ auth_type: 2, list: [{ id: 1, period: q.get('date'), children: [] }] }),
+      ask: (s, day) => ((s.selectedDay = day), s.requestScheduleData()),
+      shown: (s) => s.groups.map((g) => g.period),
+    },
+    'week grid': {
+      path: 'v1/replace/schedule/common_chart',
+      reply: (q) => ({ list: [{ type: 2, course_id: 7, start_time: '09:00', course_date: q.get('start_date') }] }),
+      ask: (s, day) => (s.getShowWeekDate(parseDay(day)!), s.getWeekSchedule()),
+      shown: (s) => s.weekItems.map((i) => i.courseDate),
+    },
+    'month marks': {
+      path: 'v1/replace/schedule/sign',
+      reply: (q) => ({ list: [q.get('start_date')] }),
+      ask: (s, day) => s.requestWeekAndDayModeScheduleMonthData(-1, ScheduleManagementRequestType.dayType, parseDay(day)),
+      shown: (s) => s.dayMarks,
+    },
+  };
+
+  it.each(Object.keys(reads) as (keyof typeof reads)[])(
+    '%s: A, B, then A again while the first A is on its way and answers last, or a moment after it answered, shows A',
+    async (name) => {
+      const read = reads[name];
+      await signedIn(DEMO_TOKEN, { allStaff: true });
+      let slow = false;
+      let answered = 0;
+      server.use(
+        http.get(api(read.path), async ({ request }) => {
+          // the first request answers last
+          if (slow && answered++ === 0) await delay(150);
+          return ok(read.reply(new URL(request.url).searchParams));
+        }),
+      );
+      const run = async (quiet: boolean, days = ['2024-05-20', '2024-07-20', '2024-05-20']) => {
+        ScheduleManagementManager.resetForTests();
+        sent = [];
+        slow = !quiet;
+        const s = newState();
+        const asks: Promise<void>[] = [];
+        for (const day of days) {
+          asks.push(read.ask(s, day));
+          if (quiet) await asks[asks.length - 1];
+          else await new Promise((r) => setTimeout(r, 20));
+        }
+        await Promise.all(asks);
+        return { shown: read.shown(s), sent: sent.filter((r) => r.path === read.path).length };
+      };
+      const alone = await run(true, ['2024-05-20']);
+      expect(alone.shown).toHaveLength(1);
+      // one after another, A asked again a moment after its answer
+      expect((await run(true)).shown).toEqual(alone.shown);
+      // A's second ask took the reply of the request on its way
+      expect(await run(false)).toEqual({ shown: alone.shown, sent: 2 });
+    },
+  );
+});
+
 describe('cancelling a team course', () => {
   async function started() {
     await signedIn(DEMO_TOKEN, { allStaff: true });

@@ -10,11 +10,12 @@ import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { OverlayManager } from '../../../../utils/managers/OverlayManager';
 import { ShopSwitchManager } from '../../../../utils/managers/ShopSwitchManager';
-import { ScheduleManagementManager, type ThrottleEnd } from '../../../../utils/managers/ScheduleManagementManager';
+import { ScheduleManagementManager, type SharedReply } from '../../../../utils/managers/ScheduleManagementManager';
 import { ScreenManager } from '../../../../utils/managers/ScreenManager';
 import { PrefKeys, SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { LatestReplyGuard } from '../../../../utils/others/LatestReplyGuard';
+import { outcome, type Outcome } from '../../../../utils/others/outcome';
 import { ReplyRecord, type EmptyReason } from '../../../../utils/others/ReplyRecord';
 import type { CalenderState } from '../../../../widgets/calendar/CalenderView';
 import { ScheduleCourseMonthEntity } from '../bean/ScheduleCourseMonthEntity';
@@ -93,6 +94,9 @@ export { calendarStripHeight };
 const weekParams = (staffId: number, weekDates: readonly string[]) => ({ coach_id: staffId, start_date: weekDates[0], end_date: weekDates[6] });
 const aheadKey = (path: string, params: Record<string, unknown>) => `${path}?${JSON.stringify(params)}`;
 const dayParams = (staffId: number, day: string) => ({ coach_id: staffId, date: day });
+
+/** A week request's courses, or why it failed. */
+type WeekReply = Outcome<ScheduleListCourseItemEntity[]>;
 
 /** Whom the schedule shows first: all staff for one who may choose, else the signed-in member. */
 function staffChoiceOf(prefs: SharedPreferencesManager, maySelect: boolean): { staffId: number; staffName: string } {
@@ -322,42 +326,39 @@ export class ScheduleManagementState {
     }
   }
 
-  /** An identical request on its way, or answered a moment ago, answers this ask too. */
-  private throttled(path: string, params: Record<string, unknown>, send: (end: ThrottleEnd) => Promise<void>): Promise<void> {
-    return ScheduleManagementManager.getInstance().send(path, params, send);
+  /**
+   * An identical request on its way, or answered a moment ago, answers this ask too: each ask
+   * takes its ticket first and applies the reply it gets as its own.
+   */
+  private throttled<R extends SharedReply>(path: string, params: Record<string, unknown>, send: () => Promise<R>): Promise<R> {
+    return ScheduleManagementManager.getInstance().share(path, params, send);
   }
 
   // ---- the five requests ---------------------------------------------------------
 
   requestScheduleData({ showLoading = false, showToast = false } = {}): Promise<void> {
     const params = dayParams(this.staffId, this.selectedDay);
-    return this.throttled(SCHEDULE_PATHS.day, params, (end) => this.sendDay(params, end, { showLoading, showToast }));
-  }
-
-  private sendDay(params: Record<string, unknown>, end: ThrottleEnd, { showLoading, showToast }: { showLoading: boolean; showToast: boolean }): Promise<void> {
+    const key = aheadKey(SCHEDULE_PATHS.day, params);
     this.removeEditMenu();
     const ticket = this.dayGuard.next();
-    const key = aheadKey(SCHEDULE_PATHS.day, params);
-    if (this.dayReplies.retry(key)) this.redraw();
-    let reply: ScheduleEntity | undefined;
-    return HttpManager.get(SCHEDULE_PATHS.day, (data) => (reply = ScheduleEntity.fromJson(data)), {
-      params,
-      showLoading,
-      showToast,
-      failure: (msg: string) => {
-        end(false);
-        if (this.dayGuard.isLatest(ticket)) this.dayReplies.fail(key, msg);
-      },
-      authCheck: this.dayGuard.guard(ticket, (allowed: boolean) => {
-        this.viewPermission = allowed;
+    const sent = this.throttled(SCHEDULE_PATHS.day, params, () => {
+      if (this.dayReplies.retry(key)) this.redraw();
+      return outcome<ScheduleEntity>((ok, fail) =>
+        HttpManager.get(SCHEDULE_PATHS.day, (data) => ok(ScheduleEntity.fromJson(data)), { params, showLoading, showToast, failure: fail }),
+      );
+    });
+    return sent.then(async (r) => {
+      if (!this.dayGuard.isLatest(ticket)) return;
+      this.viewPermission = r.ok || r.forbidden !== true;
+      if (!r.ok) {
         // a refusal of the view right is an answer: the list says so
-        if (!allowed) {
+        if (r.forbidden) {
           this.dayReplies.answer(key);
           this.setGroups([], 0);
-        }
-      }),
-    }).then(async () => {
-      if (!reply || !this.dayGuard.isLatest(ticket)) return;
+        } else this.dayReplies.fail(key, r.msg ?? '');
+        return;
+      }
+      const reply = r.value;
       this.dayReplies.answer(key);
       this.rights = this.appointRightsOf(reply.auth);
       this.setGroups(reply.list ?? [], reply.separateId ?? 0);
@@ -368,68 +369,63 @@ export class ScheduleManagementState {
 
   getWeekSchedule({ showLoading = false, showToast = false } = {}): Promise<void> {
     const params = weekParams(this.staffId, this.weekDates);
-    return this.throttled(SCHEDULE_PATHS.week, params, (end) => this.sendWeek(params, end, { showLoading, showToast }));
-  }
-
-  private sendWeek(params: Record<string, unknown>, end: ThrottleEnd, { showLoading, showToast }: { showLoading: boolean; showToast: boolean }): Promise<void> {
-    this.removeEditMenu();
     const key = aheadKey(SCHEDULE_PATHS.week, params);
-    const send = () => {
-      const ticket = this.weekGuard.next();
-      if (this.weekReplies.retry(key)) this.redraw();
-      return HttpManager.get(
-        SCHEDULE_PATHS.week,
-        this.weekGuard.guard(ticket, (data: unknown) => {
-          this.setWeekItems(ScheduleWeekEntity.fromJson(data).list ?? []);
-          this.weekReplies.answer(key);
-        }),
-        {
-          params,
-          showLoading,
-          showToast,
-          failure: (msg: string) => {
-            end(false);
-            if (this.weekGuard.isLatest(ticket)) this.weekReplies.fail(key, msg);
-          },
-          authCheck: this.weekGuard.guard(ticket, (allowed: boolean) => {
-            this.viewPermission = allowed;
-            // without the view right the grid has no view of its own: cleared, it says "暂无日程"
-            if (!allowed) {
-              this.weekReplies.answer(key);
-              this.setWeekItems([]);
-            }
-          }),
-        },
-      );
-    };
-    // the week asked for at the push is this one: it is drawn as it lands; when it failed, the
-    // page's own request goes, and reports the failure its own way
+    this.removeEditMenu();
+    // the week asked for at the push is this one: it is drawn as it lands, under its own ticket;
+    // when it failed, the page's own request goes, and reports the failure its own way
     const ahead = this.aheadWeek;
     this.aheadWeek = undefined;
     if (ahead) scheduleAhead.take(AHEAD_WEEK);
-    if (ahead && this.weekGuard.isLatest(ahead.ticket)) return ahead.reply.then(() => (ahead.shown ? undefined : send()));
-    return send();
+    const fromAhead = ahead !== undefined && this.weekGuard.isLatest(ahead.ticket);
+    const ticket = fromAhead ? ahead.ticket : this.weekGuard.next();
+    const request = (): Promise<WeekReply> => {
+      if (this.weekReplies.retry(key)) this.redraw();
+      return outcome((ok, fail) =>
+        HttpManager.get(SCHEDULE_PATHS.week, (data) => ok(ScheduleWeekEntity.fromJson(data).list ?? []), { params, showLoading, showToast, failure: fail }),
+      );
+    };
+    const sent = this.throttled(SCHEDULE_PATHS.week, params, () =>
+      fromAhead ? ahead.reply.then((): WeekReply | Promise<WeekReply> => (ahead.shown ? { ok: true, value: this.weekItems } : request())) : request(),
+    );
+    return sent.then((r) => {
+      if (this.weekGuard.isLatest(ticket)) this.applyWeek(key, r);
+    });
+  }
+
+  private applyWeek(key: string, r: WeekReply): void {
+    this.viewPermission = r.ok || r.forbidden !== true;
+    if (r.ok) {
+      // the week drawn already (the one asked for at the push) is not regrouped
+      if (r.value !== this.weekItems) this.setWeekItems(r.value);
+      this.weekReplies.answer(key);
+    } else if (r.forbidden) {
+      // without the view right the grid has no view of its own: cleared, it says "暂无日程"
+      this.weekReplies.answer(key);
+      this.setWeekItems([]);
+    } else this.weekReplies.fail(key, r.msg ?? '');
   }
 
   requestScheduleByMonth(params: Record<string, unknown>, type: RT): Promise<void> {
-    return this.throttled(SCHEDULE_PATHS.marks, params, (end) => this.sendMarks(params, type, end));
-  }
-
-  private sendMarks(params: Record<string, unknown>, type: RT, end: ThrottleEnd): Promise<void> {
     const asked = JSON.stringify(params);
     if (type !== RT.weekType) this.marksAsked.day = asked;
     if (type !== RT.dayType) this.marksAsked.week = asked;
     const dayTicket = type !== RT.weekType ? this.dayMarksGuard.next() : undefined;
     const weekTicket = type !== RT.dayType ? this.weekMarksGuard.next() : undefined;
-    return HttpManager.get(
-      SCHEDULE_PATHS.marks,
-      (data) => {
-        const list = ScheduleCourseMonthEntity.fromJson(data).list ?? [];
-        if (dayTicket !== undefined && this.dayMarksGuard.isLatest(dayTicket)) this.dayMarks = list;
-        if (weekTicket !== undefined && this.weekMarksGuard.isLatest(weekTicket)) this.weekMarks = list;
-      },
-      { params, showLoading: false, showToast: false, failure: () => end(false) },
+    const sent = this.throttled(SCHEDULE_PATHS.marks, params, () =>
+      outcome<string[]>((ok, fail) =>
+        HttpManager.get(SCHEDULE_PATHS.marks, (data) => ok(ScheduleCourseMonthEntity.fromJson(data).list ?? []), {
+          params,
+          showLoading: false,
+          showToast: false,
+          failure: fail,
+        }),
+      ),
     );
+    return sent.then((r) => {
+      if (!r.ok) return;
+      if (dayTicket !== undefined && this.dayMarksGuard.isLatest(dayTicket)) this.dayMarks = r.value;
+      if (weekTicket !== undefined && this.weekMarksGuard.isLatest(weekTicket)) this.weekMarks = r.value;
+    });
   }
 
   /** One or two month-mark requests for the calendars' month grids. */
@@ -450,19 +446,21 @@ export class ScheduleManagementState {
 
   requestAuthCheckData(): Promise<void> {
     const params = { auth_list: [...BOOKING_RIGHT_CODES] };
-    return this.throttled(SCHEDULE_PATHS.rights, params, (end) => HttpManager.post(
-      SCHEDULE_PATHS.rights,
-      (data) => {
-        const auth = ScheduleEntity.fromJson(data).auth;
-        this.rights = {
-          ...this.rights,
-          personal: granted(auth?.shopReservePersonalCourseReserveAdd),
-          visit: granted(auth?.shopReserveVisitReserveAdd),
-          teamSchedule: granted(auth?.shopScheduleTeamCourseScheduleAdd),
-        };
-      },
-      { params, showLoading: false, showToast: false, failure: () => end(false) },
-    ));
+    const sent = this.throttled(SCHEDULE_PATHS.rights, params, () =>
+      outcome<ScheduleAuth | undefined>((ok, fail) =>
+        HttpManager.post(SCHEDULE_PATHS.rights, (data) => ok(ScheduleEntity.fromJson(data).auth), { params, showLoading: false, showToast: false, failure: fail }),
+      ),
+    );
+    return sent.then((r) => {
+      if (!r.ok) return;
+      const auth = r.value;
+      this.rights = {
+        ...this.rights,
+        personal: granted(auth?.shopReservePersonalCourseReserveAdd),
+        visit: granted(auth?.shopReserveVisitReserveAdd),
+        teamSchedule: granted(auth?.shopScheduleTeamCourseScheduleAdd),
+      };
+    });
   }
 
   /** Cancels a team-course schedule; true once the back-end accepted it. */
