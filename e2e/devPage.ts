@@ -134,12 +134,19 @@ export async function scheduleTabAt(page: Page, time: Date) {
   return tab;
 }
 
-/** From the home tab: the potential members, 张子涵's detail and its "体测" tab; returns the tab's records page. */
-export async function memberBodyTab(page: Page) {
+/** From the home tab: the potential members, then 张子涵's detail page; returns the page. */
+export async function openMemberDetail(page: Page) {
   await page.goto('/');
   await page.getByText('潜在会员(人)').click();
   await page.locator('[data-route="/customerListPage"]').getByTestId('customer-row').filter({ hasText: '张子涵' }).click();
   const detail = page.locator('[data-route="/customerDetailPage"]');
+  await expect(detail.getByTestId('detail-name')).toHaveText('张子涵');
+  return detail;
+}
+
+/** From the home tab: the potential members, 张子涵's detail and its "体测" tab; returns the tab's records page. */
+export async function memberBodyTab(page: Page) {
+  const detail = await openMemberDetail(page);
   await detail.getByRole('tab', { name: '体测' }).click();
   return detail.getByTestId('customer-detail-body-page');
 }

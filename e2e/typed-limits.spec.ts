@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './support/clock';
+import { openMemberDetail } from './devPage';
 import { composeInto } from './support/ime';
 import { closeKeyboardWithToolBar } from './support/keyboard';
 import { pickOnWheel } from './support/wheel';
@@ -31,15 +32,6 @@ interface LimitedField {
   open: (page: Page) => Promise<{ field: Locator; counter?: Locator }>;
   /** Saves what the field holds; the text the save sent (or the page shows, where nothing is sent). */
   save?: (page: Page, field: Locator) => Promise<unknown>;
-}
-
-async function openMemberDetail(page: Page) {
-  await page.goto('/');
-  await page.getByText('潜在会员(人)').click();
-  await page.locator('[data-route="/customerListPage"]').getByTestId('customer-row').filter({ hasText: '张子涵' }).click();
-  const detail = page.locator('[data-route="/customerDetailPage"]');
-  await expect(detail.getByTestId('detail-name')).toHaveText('张子涵');
-  return detail;
 }
 
 const surveyPoster = (label: string): Pick<LimitedField, 'open'> => ({

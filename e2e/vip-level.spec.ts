@@ -2,19 +2,11 @@ import { expect, test, type Locator, type Page } from './support/clock';
 import { dayFromToday } from '../dev-backend/relativeDates';
 import { startSignedIn } from './support/fakeCamera';
 import { closeKeyboardWithToolBar } from './support/keyboard';
+import { openMemberDetail } from './devPage';
 
 test.beforeEach(({ page }) => startSignedIn(page));
 
 const valueOf = (root: Locator, title: string) => root.getByTestId('select-row').filter({ hasText: title }).getByTestId('select-row-value');
-
-async function openMember(page: Page) {
-  await page.goto('/');
-  await page.getByText('潜在会员(人)').click();
-  await page.locator('[data-route="/customerListPage"]').getByTestId('customer-row').filter({ hasText: '张子涵' }).click();
-  const detail = page.locator('[data-route="/customerDetailPage"]');
-  await expect(detail.getByTestId('detail-name')).toHaveText('张子涵');
-  return detail;
-}
 
 /** Turns the choice wheel with the keys until it shows `label`, then confirms. */
 async function pickOnWheel(page: Page, label: string) {
@@ -35,7 +27,7 @@ async function chooseAction(page: Page, detail: ReturnType<Page['locator']>, tit
 }
 
 test('renewing the VIP level: sales, product option, the price from the back-end, then the order', async ({ page }) => {
-  const detail = await openMember(page);
+  const detail = await openMemberDetail(page);
   await chooseAction(page, detail, '续费');
   const renew = page.getByTestId('vip-renew-page');
   await expect(renew.getByRole('heading', { name: '续费签单' })).toBeVisible();
@@ -75,7 +67,7 @@ test('renewing the VIP level: sales, product option, the price from the back-end
 });
 
 test('gifting VIP days reloads the level in the header; a refused gift says why and stays', async ({ page }) => {
-  const detail = await openMember(page);
+  const detail = await openMemberDetail(page);
   // the level has 174 days left
   await expect(detail.getByText(`会员等级：白银会员 (${dayFromToday(174)})`)).toBeVisible();
   await chooseAction(page, detail, '赠送时间');
