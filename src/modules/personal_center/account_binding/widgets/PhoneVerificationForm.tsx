@@ -161,15 +161,15 @@ export function PhoneVerificationForm(p: PhoneVerificationFormProps) {
         {row(
           <>
             <span style={{ fontSize: sp(15), color: ColorManager.titleColor, width: w(64), flex: 'none' }}>验证码</span>
-            <input
+            <LimitedInput
               aria-label="验证码"
               type="tel"
               inputMode="numeric"
-              maxLength={16}
+              limit={{ max: 16, clean: (t) => digitsOnly(t) }}
               placeholder="请输入验证码"
               value={code}
-              onChange={(e) => {
-                setCode(digitsOnly(e.target.value, 16));
+              onChange={(t) => {
+                setCode(t);
                 setEdited(true);
               }}
               style={input}
