@@ -113,18 +113,21 @@ test('member detail: each follow-up draws its own texts and pictures as the list
       })),
     );
   const seen = new Map<number, { text: string | null; pictures: string[] }>();
+  // returns where the list stands after the step
   const step = async (by: number) => {
-    await follow.evaluate((el, d) => (el.scrollTop += d), by);
+    const top = await follow.evaluate((el, d) => (el.scrollTop += d), by);
     await page.waitForTimeout(150);
     for (const { index, ...row } of await drawn()) {
       if (seen.has(index)) expect(row, `row ${index}`).toEqual(seen.get(index));
       else seen.set(index, row);
     }
+    return top;
   };
   await detail.getByTestId('detail-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
   for (let i = 0; i < 40 && !(await follow.textContent())?.includes('没有更多数据'); i++) await step(300);
   expect([...seen.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: 25 }, (_, i) => i));
-  for (let i = 0; i < 40; i++) await step(-300);
+  // back up to the top, and no further
+  for (let i = 0; i < 40 && (await step(-300)) > 0; i++);
   expect(seen.get(0)?.pictures).toEqual(['avatar-1.svg', 'avatar-2.svg', 'avatar-3.svg']);
   expect([...seen.entries()].filter(([, r]) => r.pictures.length > 0).map(([i]) => i)).toEqual([0]);
 });

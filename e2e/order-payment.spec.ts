@@ -2,10 +2,13 @@ import { expect, test } from './support/clock';
 import { startCardOrder } from './devPage';
 import { startSignedIn } from './support/fakeCamera';
 import { pickTwoContractPhotos } from './support/contractPhotos';
+import { holdReplies } from './support/heldReplies';
 
 test.beforeEach(({ page }) => startSignedIn(page));
 
 test('交易签单 with two contract photos, then 订单收款 with a stored-value card: 收款成功!', async ({ page }) => {
+  // the upload's policy is held, so its progress is on screen until the test has looked at it
+  const policy = await holdReplies(page, 'upload/policy');
   const sign = await startCardOrder(page);
 
   // two photos from the gallery: the list of the order's photos opens with them
@@ -25,6 +28,7 @@ test('交易签单 with two contract photos, then 订单收款 with a stored-val
   await sign.getByTestId('sign-order-commit').click();
   await expect(progress).toBeVisible();
   await expect(progress).toContainText('上传中(');
+  await policy.release();
   const pay = page.getByTestId('receive-money-page');
   await expect(pay.getByRole('heading')).toHaveText('订单收款');
   await expect(progress).toHaveCount(0);

@@ -22,14 +22,16 @@ test('from the home card: the shop’s objectives, another month, a sub-departme
   const thisMonth = `${now.getFullYear()}-${now.getMonth() + 1}`;
   await expect(shopPage.getByTestId('task-filter-time')).toHaveText(thisMonth);
 
-  // another month on the wheel: one back, or one on in January, where the wheel cannot go back
+  // a month that has passed, so its staff have orders: one back on the month wheel, or in January
+  // (where the month wheel cannot go back) one back on the year wheel
   await shopPage.getByTestId('task-filter-time').click();
   const monthWheel = page.getByRole('spinbutton').nth(1);
-  const before = await monthWheel.getAttribute('aria-valuetext');
   const atFirst = (await monthWheel.getAttribute('aria-valuenow')) === (await monthWheel.getAttribute('aria-valuemin'));
-  await monthWheel.focus();
-  await page.keyboard.press(atFirst ? 'ArrowUp' : 'ArrowDown');
-  await expect(monthWheel).not.toHaveAttribute('aria-valuetext', before ?? '');
+  const turned = atFirst ? page.getByRole('spinbutton').nth(0) : monthWheel;
+  const before = await turned.getAttribute('aria-valuetext');
+  await turned.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(turned).not.toHaveAttribute('aria-valuetext', before ?? '');
   const detail = page.waitForRequest((r) => r.url().includes('v1/task/shop/info'));
   const departments = page.waitForRequest((r) => r.url().includes('v1/task/department/list'));
   await page.getByRole('button', { name: '确定' }).click();

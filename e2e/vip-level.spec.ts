@@ -1,5 +1,4 @@
-import { expect, test, type Locator, type Page } from './support/clock';
-import { dayFromToday } from '../dev-backend/relativeDates';
+import { expect, test, dayFromToday, type Locator, type Page } from './support/clock';
 import { startSignedIn } from './support/fakeCamera';
 import { closeKeyboardWithToolBar } from './support/keyboard';
 import { openMemberDetail } from './devPage';

@@ -65,18 +65,20 @@ function run(cmd, args, env, logFile) {
 
 async function serverUp(url, timeoutMs) {
   const until = performance.now() + timeoutMs;
-  while (performance.now() < until) {
+  for (;;) {
     try {
       if ((await fetch(url)).ok) return true;
     } catch {
       // not yet
     }
+    if (performance.now() >= until) return false;
     await new Promise((r) => setTimeout(r, 500));
   }
-  return false;
 }
 
 async function startServer() {
+  // another run's server would serve its own build, not this checkout's
+  if (await serverUp(`http://127.0.0.1:${PORT}`, 0)) throw new Error(`port ${PORT} is in use: set E2E_PORT to a free port`);
   const server = spawn('sh', ['-c', e2eServerCommand(PORT)], { detached: true, stdio: ['ignore', 'ignore', 'pipe'], env: { ...process.env, E2E_PORT: String(PORT) } });
   let err = '';
   server.stderr.on('data', (c) => (err += c));

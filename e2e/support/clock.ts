@@ -1,4 +1,5 @@
 import { test as base } from '@playwright/test';
+import { dayFromToday as fakeDayFromToday } from '../../dev-backend/relativeDates';
 
 export { expect } from '@playwright/test';
 export type { Locator, Page, Request, Route, BrowserContext } from '@playwright/test';
@@ -35,11 +36,8 @@ export function testToday(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-/** A day `days` on from today (negative: back), at `hour` o'clock. */
-export function dayFromToday(days: number, hour = 0): Date {
-  const t = testToday();
-  return new Date(t.getFullYear(), t.getMonth(), t.getDate() + days, hour);
-}
+/** "yyyy-MM-dd" of the day `offset` days on from today (negative: back), as the fake counts it. */
+export const dayFromToday = (offset: number): string => fakeDayFromToday(offset, testNow());
 
 /** "YYYY-MM-DD" of a date in the users' zone. */
 export function ymd(d: Date, sep = '-'): string {
