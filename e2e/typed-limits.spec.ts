@@ -17,6 +17,21 @@ test.beforeEach(async ({ page }) => {
 
 const homeEntry = (page: Page, title: string) => page.getByTestId('home-layout').getByTestId('home-entry').filter({ hasText: title }).click();
 
+/** From the home tab: one of the survey "会员满意度调查"'s more actions. */
+async function surveyAction(page: Page, action: '分享' | '编辑') {
+  await page.goto('/');
+  await homeEntry(page, '会员问卷');
+  await page.getByTestId('survey-home-page').getByTestId('survey-item').filter({ hasText: '会员满意度调查' }).getByRole('button', { name: '更多' }).click();
+  await page.getByTestId('survey-more-actions').getByRole('button', { name: action }).click();
+}
+
+/** The survey's publish settings sheet, opened from its editor. */
+async function surveySettings(page: Page) {
+  await surveyAction(page, '编辑');
+  await page.getByTestId('edit-survey-page').getByRole('button', { name: '设置' }).click();
+  return page.getByTestId('survey-setting-sheet');
+}
+
 /** The JSON body of the next request whose address matches, once `act` has run. */
 async function sentBy(page: Page, matches: (url: string, method: string) => boolean, act: () => Promise<void>): Promise<Record<string, unknown>> {
   const request = page.waitForRequest((r) => matches(r.url(), r.method()));
@@ -36,11 +51,7 @@ interface LimitedField {
 
 const surveyPoster = (label: string): Pick<LimitedField, 'open'> => ({
   open: async (page) => {
-    await page.goto('/');
-    await homeEntry(page, '会员问卷');
-    const card = page.getByTestId('survey-home-page').getByTestId('survey-item').filter({ hasText: '会员满意度调查' });
-    await card.getByRole('button', { name: '更多' }).click();
-    await page.getByTestId('survey-more-actions').getByRole('button', { name: '分享' }).click();
+    await surveyAction(page, '分享');
     const field = page.getByTestId('survey-poster-page').getByLabel(label);
     await expect(field).not.toHaveValue('');
     return { field };
@@ -132,13 +143,7 @@ const FIELDS: LimitedField[] = [
     field: '感谢语',
     limit: 300,
     open: async (page) => {
-      await page.goto('/');
-      await homeEntry(page, '会员问卷');
-      const card = page.getByTestId('survey-home-page').getByTestId('survey-item').filter({ hasText: '会员满意度调查' });
-      await card.getByRole('button', { name: '更多' }).click();
-      await page.getByTestId('survey-more-actions').getByRole('button', { name: '编辑' }).click();
-      await page.getByTestId('edit-survey-page').getByRole('button', { name: '设置' }).click();
-      const field = page.getByTestId('survey-setting-sheet').getByLabel('感谢语');
+      const field = (await surveySettings(page)).getByLabel('感谢语');
       await field.scrollIntoViewIfNeeded();
       return { field };
     },
@@ -285,13 +290,7 @@ for (const f of FIELDS) {
 }
 
 test('a digits field takes the digits of a pasted text up to its limit, and no letter of a composition', async ({ page }) => {
-  await page.goto('/');
-  await homeEntry(page, '会员问卷');
-  const card = page.getByTestId('survey-home-page').getByTestId('survey-item').filter({ hasText: '会员满意度调查' });
-  await card.getByRole('button', { name: '更多' }).click();
-  await page.getByTestId('survey-more-actions').getByRole('button', { name: '编辑' }).click();
-  await page.getByTestId('edit-survey-page').getByRole('button', { name: '设置' }).click();
-  const sheet = page.getByTestId('survey-setting-sheet');
+  const sheet = await surveySettings(page);
   await sheet.getByRole('group', { name: '填写后赠送' }).getByRole('switch').click();
   const points = sheet.getByLabel('积分数');
   await points.fill('');
