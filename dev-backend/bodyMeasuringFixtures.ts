@@ -2,6 +2,7 @@
 // answers. The 滨江店 has one of each kind; the 西湖店 has none.
 
 import { analyserRecordsOf } from './memberTabFixtures';
+import { dayFromToday, stampOf } from './relativeDates';
 
 export interface FakeAnalyser {
   shopId: number;
@@ -21,11 +22,12 @@ export const FAKE_ANALYSERS: FakeAnalyser[] = [
   { shopId: 101, deviceId: 'VS10104', productType: 5, productName: '维塑体测仪', productModel: 'M30', advertisedName: 'VSU-VS10104' },
 ];
 
-/** The report the fake open platform makes of any raw result. */
-export function fakeInBodyReport(deviceId: string, mobile: string): Record<string, string> {
+/** The report the fake open platform makes of any raw result, measured at `at` (just now, unless told). */
+export function fakeInBodyReport(deviceId: string, mobile: string, at: Date = new Date()): Record<string, string> {
+  const [date, time] = stampOf(at).split(' ');
   return {
-    date: '2025-06-18',
-    time: '10:30:00',
+    date,
+    time,
     inbody_id: deviceId,
     id: '1',
     gender: 'M',
@@ -67,8 +69,10 @@ export interface FakeMemberProfile {
   sex?: number;
 }
 
+/** A stored InBody record, measured a week ago. */
 function inBodyRecord(id: number, type: number, gender: string) {
-  const report = fakeInBodyReport(type === 2 ? 'IB23010102' : 'IB27010101', '13901010001');
+  const day = dayFromToday(-7);
+  const report = fakeInBodyReport(type === 2 ? 'IB23010102' : 'IB27010101', '13901010001', new Date(`${day}T10:30:00`));
   return {
     id,
     member_id: 101001,
@@ -76,8 +80,8 @@ function inBodyRecord(id: number, type: number, gender: string) {
     mobile: '13901010001',
     avatar: '/mock-member/avatar-1.svg',
     sex: gender === 'M' ? 2 : 1,
-    created_time: '2025-06-18 10:30:00',
-    current_date: '2025-06-18',
+    created_time: `${day} 10:30:00`,
+    current_date: day,
     type,
     product_model: type === 2 ? 'InBody230' : 'InBody270',
     items: { ...report, gender, pbf_la: '28.5', bfm_percent_la: '120.0', ffm_la: '2.9', ffm_percent_la: '84' },
@@ -92,7 +96,7 @@ function manualStored(id: number, withReport: boolean) {
     member_id: 101001,
     member_name: '张子涵',
     shop_id: 101,
-    current_date: '2025-06-10',
+    current_date: dayFromToday(-15),
     remark: '晨测',
     items: [
       { id: 1, item_name: '体重', item_unit: 'kg', is_must: 1, item_value: 66.5 },
@@ -167,7 +171,8 @@ function fakePosture(): Record<string, unknown> {
 const it = (value: number, grade: number, prv?: number[]) => ({ value, grade, ...(prv ? { prv } : {}) });
 
 /** One small YouJiu report of a scene (the sections that scene fills). */
-export function fakeYouJiuReport(scene: string, sn: string): Record<string, unknown> {
+/** A YouJiu report of `scene`, measured at `measuredAt` ("yyyy-MM-dd HH:mm:ss", just now unless told). */
+export function fakeYouJiuReport(scene: string, sn: string, measuredAt = stampOf(new Date())): Record<string, unknown> {
   const composition = {
     figure: { value: 5, map: [15.0, 17.5, 21.5, 24.0, 6.0, 12.0, 22.0, 33.0, 41.0, 20.0, 15.0] },
     weight: it(68.4, 2, [55.2, 74.6]),
@@ -193,7 +198,7 @@ export function fakeYouJiuReport(scene: string, sn: string): Record<string, unkn
     segmental_fat: { ra: it(0.8, 2, [0.6, 1.2]), la: it(0.8, 2, [0.6, 1.2]), tr: it(7.4, 3, [4.5, 6.8]), rl: it(2.4, 2, [2.0, 3.1]), ll: it(2.4, 2, [2.0, 3.1]) },
     evaluation: { fat: it(0, 2), abdominal_fat: it(0, 3), weakness: it(0, 1), nutrition: it(0, 2) },
   };
-  const measurement = { device_sn: 'U9-DEV-01', score: 1, start_time: '2026-12-26 10:30:00', age: 30, pro_name: 'xone-pro', weight: 68.4, height: 172 };
+  const measurement = { device_sn: 'U9-DEV-01', score: 1, start_time: measuredAt, age: 30, pro_name: 'xone-pro', weight: 68.4, height: 172 };
   const sections: Record<string, unknown> = { measurement };
   if (['meas-composition', 'meas-composition-posture', 'meas-3T'].includes(scene)) sections.composition = composition;
   if (['meas-posture', 'meas-composition-posture', 'meas-3T'].includes(scene)) sections.posture = fakePosture();
@@ -227,14 +232,20 @@ function fakeBalance(): Record<string, unknown> {
 
 const STORED_YOUJIU_SCENES: Record<number, string> = { 601: 'meas-composition', 602: 'meas-3T', 603: 'meas-posture', 604: 'meas-balance', 605: 'meas-girth' };
 
+/** The analyser record of a member's list with this id, if any. */
+function analyserRecordOf(id: number) {
+  return id >= 9_000_000 && id < 9_100_000 ? analyserRecordsOf(Math.floor((id - 9_000_000) / 100)).find((r) => r.id === id) : undefined;
+}
+
 /**
- * The scene of a stored YouJiu record: the fixed records 601-605, and the analyser records a
- * member's list shows (their scenes follow that list's order); none for another id.
+ * The scene of a stored YouJiu record and when it was measured: the fixed records 601-605 (three
+ * days ago), and the analyser records a member's list shows (their scenes follow that list's
+ * order); none for another id.
  */
-export function youJiuRecordScene(id: number): string | undefined {
-  if (Object.hasOwn(STORED_YOUJIU_SCENES, id)) return STORED_YOUJIU_SCENES[id];
-  const row = id >= 9_000_000 && id < 9_100_000 ? analyserRecordsOf(Math.floor((id - 9_000_000) / 100)).find((r) => r.id === id) : undefined;
-  return row?.product_type === 4 ? row.scene : undefined;
+export function youJiuRecordOf(id: number): { scene: string; measuredAt: string } | undefined {
+  if (Object.hasOwn(STORED_YOUJIU_SCENES, id)) return { scene: STORED_YOUJIU_SCENES[id], measuredAt: `${dayFromToday(-3)} 10:30:00` };
+  const row = analyserRecordOf(id);
+  return row?.product_type === 4 && row.scene ? { scene: row.scene, measuredAt: row.created_time } : undefined;
 }
 
 /**
@@ -253,8 +264,8 @@ const vsuRow = (v: number, l: number, h: number, status: number) => ({ v, l, h, 
 const vsuMove = (val: number, limit: string, conclusion: string) => ({ val, limit, conclusion });
 
 /** A VSu measuring record of a member ("log_detail"). */
-export function fakeVsuReport(id: number, member: { memberId: number; name: string; mobile?: string; sex?: number }, stage: FakeVsuStage): Record<string, unknown> {
-  const head = { id, member_id: member.memberId, member_name: member.name, mobile: member.mobile ?? '', sex: member.sex ?? 2, avatar: '', type: 5, product_model: 'VSU-M30', remark: '', created_time: '2026-12-20 09:30:12' };
+export function fakeVsuReport(id: number, member: { memberId: number; name: string; mobile?: string; sex?: number }, stage: FakeVsuStage, measuredAt = stampOf(new Date())): Record<string, unknown> {
+  const head = { id, member_id: member.memberId, member_name: member.name, mobile: member.mobile ?? '', sex: member.sex ?? 2, avatar: '', type: 5, product_model: 'VSU-M30', remark: '', created_time: measuredAt };
   if (stage === 'empty') return head;
   const on = (data: Record<string, unknown>) => ({ enabled: 1, data });
   const items: Record<string, unknown> = {

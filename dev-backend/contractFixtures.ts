@@ -1,5 +1,7 @@
 // Fixture data of the e-contracts and of the sold products' contract appendices.
 
+import { todayMinutesAgo } from './relativeDates';
+
 export const CONTRACT_SETTINGS = {
   is_open: 1,
   is_app_open: 1,
@@ -125,6 +127,8 @@ export interface FakeImage {
   fileName: string;
   thumb: string;
   url: string;
+  /** "yyyy-MM-dd HH:mm" */
+  uploaded: string;
 }
 
 /** The back-end refuses to delete or rename this photo. */
@@ -142,7 +146,8 @@ export function seedImages(): FakeImage[] {
   let fileId = 90001;
   for (let sold = 80001; sold <= 80018; sold += 2) {
     for (let n = 1; n <= 3; n++) {
-      out.push({ soldId: sold, fileId: fileId++, fileName: `合同第${n}页`, thumb: `/mock-order/contract-${n}-thumb.svg`, url: `/mock-order/contract-${n}.svg` });
+      // photographed after the sale of today
+      out.push({ soldId: sold, fileId: fileId++, fileName: `合同第${n}页`, thumb: `/mock-order/contract-${n}-thumb.svg`, url: `/mock-order/contract-${n}.svg`, uploaded: todayMinutesAgo(30).slice(0, 16) });
     }
   }
   return out;

@@ -74,7 +74,10 @@ function homeTables() {
 }
 
 function initial() {
+  // the moment the data is made: what the fixtures record as done today was done before it
+  const openedAt = new Date();
   return {
+    openedAt,
     brand: {
       brandId: 1,
       brandName: '栖木健身',
@@ -101,12 +104,12 @@ function initial() {
     ...dataStatisticsTables(),
     ...personalTables(),
     ...mediaTables(),
-    ...messageTables(),
+    ...messageTables(openedAt),
     ...scheduleTables(),
     ...marketingTables(),
     ...hardwareTables(),
     ...lampTables(),
-    ...entranceTables(),
+    ...entranceTables(openedAt),
     ...rotaTables(),
     ...timetableTables(),
     ...memberTables(),

@@ -1,6 +1,8 @@
 // Fixture data of the club devices: door devices by area, locker areas, lockers of
 // every state and the lockers' usage records.
 
+import { dayFromToday } from './relativeDates';
+
 /** Scanned codes the temporary-password check knows; any other code is "another type". */
 export const TERM_CODES = {
   direct: 'qimu-door:DEV-1001',
@@ -84,7 +86,7 @@ function lockersOf(areaId: number): { temporary: Record<string, unknown>[]; long
     serial_num: `${prefix}-L${String(i + 1).padStart(2, '0')}`,
     cabinet_type: 1,
     cabinet_business_type: i === 0 ? 2 : 1,
-    ...(i === 0 ? { user_name: '王芳', mobile: '13900000022', end_time: '2027-06-30' } : {}),
+    ...(i === 0 ? { user_name: '王芳', mobile: '13900000022', end_time: dayFromToday(180) } : {}),
     battery: { value: '70%', status: 1 },
   }));
   return { temporary, longTerm };
@@ -107,6 +109,7 @@ const operators = [
 /** 40 records of area 1 and 5 of area 2, newest first, actions 1 (开柜) and 2 (清柜). */
 export const lockerRecords: Record<string, unknown>[] = Array.from({ length: 45 }, (_, i) => {
   const area = i < 40 ? 1 : 2;
+  // one to 25 days before today
   const day = 1 + (i % 25);
   return {
     pk_id: i + 1,
@@ -118,7 +121,7 @@ export const lockerRecords: Record<string, unknown>[] = Array.from({ length: 45 
     action_type: i % 4 === 3 ? 2 : 1,
     user_name: i % 6 === 5 ? undefined : '陈晓',
     mobile: '13900000011',
-    created_time: `2026-12-${String(26 - (day % 26)).padStart(2, '0')} 1${i % 10}:0${i % 6}:00`,
+    created_time: `${dayFromToday(-day)} 1${i % 10}:0${i % 6}:00`,
     ...operators[i % 2],
   };
 });

@@ -2,6 +2,7 @@
 // the "栖木优选" ads, and the shop's SMS and e-contract recharge.
 
 import { seededMember } from './memberFixtures';
+import { minutesAgo } from './relativeDates';
 
 /** A small QR-like picture as the own mini-program's data text. */
 export const OWN_QR = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAGQAAABkCAAAAABVicqIAAABAUlEQVR42u3Z0Q7DIAiF4b7/S2+7Mek64ABDr35vmrnUrwkFrV6XaK9PW9fVnr9XX7uBtKCtAEhr8PtgFghyDtn2NoFsyReQ88gz6e7XkUQEGY0RyDkkMzlZg3t9IDNI1DIJKV8IkDRi3ayCHy3GzeCDlBAVNG8xoR4GpIdYC4aoKGYLIkgd8ZJHFUPvf/MlAmkj0cCVYmhWXpAyUtlEUwn6A4OUEe8GbzMnCrL5ECAlRBW+KLhqLf3VB1JC1KST2YBWGEgPqWyslScukHFELSJaAQcpI9EhTRRg+fUL8jeSOdhMTVggI4hKMFVAQeaRysZn62ANpI1kFhJq4wEkhbwBIqDg8sj3UFUAAAAASUVORK5CYII=';
@@ -106,7 +107,8 @@ export function marketingTables() {
       staff_name: '李会籍',
       shop_id: 101,
       shop_name: '栖木健身（滨江店）',
-      pay_time: `2026-10-${String((i % 28) + 1).padStart(2, '0')} 10:00:00`,
+      // paid since the activity began three days ago, the newest first
+      pay_time: minutesAgo(30 + i * 120),
       pay_amount: '99.00',
       status_text: i % 5 === 0 ? '已使用' : '待使用',
       use_member_mobile: m.mobile,

@@ -1,5 +1,7 @@
 // Fixture data of the pictures, uploads, QR codes and the scanned voucher check.
 
+import { dayFromToday } from './relativeDates';
+
 /** The fake storage: one bucket on a regional endpoint, answered by the fake itself. */
 export const FAKE_OSS = {
   endpoint: 'https://oss-cn-hangzhou.aliyuncs.com',
@@ -27,7 +29,7 @@ export const SCANNED_VOUCHERS: Record<string, unknown> = {
         ticket_status: { id: 1, name: '已报名' },
         member_name: '陈晓',
         member_mobile: '13900000011',
-        join_time: '2026-12-20 10:00',
+        join_time: `${dayFromToday(-6)} 10:00`,
       },
     ],
   },
@@ -42,7 +44,7 @@ export const SCANNED_VOUCHERS: Record<string, unknown> = {
       pay_amount: 99,
       market_price: 199,
       encrypted_codes: ['enc-7f2c-1', 'enc-7f2c-2'],
-      expire_time: '2027-03-31',
+      expire_time: dayFromToday(90),
       mobile: '139****0011',
       new_mobile_hide: '139****0011',
       times_count: 1,
@@ -50,7 +52,7 @@ export const SCANNED_VOUCHERS: Record<string, unknown> = {
   },
   dy_used_3b9e: {
     type: 2,
-    douyin_data: { sku_title: '游泳月卡', sku_groupon_type: 3, encrypted_codes: [], expire_time: '2027-01-31' },
+    douyin_data: { sku_title: '游泳月卡', sku_groupon_type: 3, encrypted_codes: [], expire_time: dayFromToday(31) },
   },
   mt_valid_a41d: {
     type: 3,

@@ -1,6 +1,8 @@
 // The member detail page's fake data: the shop's tag catalogue, the members' tags,
 // their follow-ups (one member's refused for lack of rights) and profile edits.
 
+import { dayFromToday, todayMinutesAgo } from './relativeDates';
+
 export const LABELS = [
   { id: 1, name: '高意向' },
   { id: 2, name: '价格敏感' },
@@ -42,7 +44,8 @@ function generatedFollows(memberId: number, n: number): FakeFollow[] {
     id: memberId * 100 + i,
     follow_way: (i % 5) + 1,
     follow_staff: i % 2 === 0 ? '王店长' : '李会籍',
-    follow_date: `2025-06-${String(18 - (i % 18)).padStart(2, '0')} ${String(9 + (i % 9)).padStart(2, '0')}:30`,
+    // a day apart, from today (shortly before now) back
+    follow_date: i % 18 === 0 ? todayMinutesAgo(45 + i).slice(0, 16) : `${dayFromToday(-(i % 18))} ${String(9 + (i % 9)).padStart(2, '0')}:30`,
     follow_content: CONTENTS[i % CONTENTS.length],
     images:
       i === 0

@@ -2,7 +2,7 @@
 // entrances and leaves, orders, body-measuring records and bought cards and courses.
 
 import dayjs from 'dayjs';
-import { dayFromToday } from './relativeDates';
+import { dayFromToday, stampOf, todayMinutesAgo } from './relativeDates';
 import type { SoldFigures } from './soldItemFixtures';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -163,23 +163,29 @@ export interface FakeInout {
   proof?: string;
 }
 
-/** 24 entrances and leaves, a pair a visit, newest first. */
-export function inoutsOf(memberId: number, today = new Date()): FakeInout[] {
-  return Array.from({ length: 24 }, (_, i) => ({
-    id: 8_000_000 + (memberId % 1000) * 100 + i,
-    date: addDays(today, -Math.floor(i / 2) * 3),
-    entrance: i % 2 === 1,
-    proof: i % 2 === 1 ? (i % 4 === 1 ? '会员卡：年卡' : '人脸识别') : undefined,
-  }));
+/** 24 entrances and leaves, a pair a visit, newest first: the newest visit ended a while before `now`, the others every third day before. */
+export function inoutsOf(memberId: number, now = new Date()): FakeInout[] {
+  return Array.from({ length: 24 }, (_, i) => {
+    const visit = Math.floor(i / 2);
+    const entrance = i % 2 === 1;
+    const day = addDays(now, -visit * 3);
+    const at = visit === 0 ? new Date(now.getTime() - (entrance ? 110 : 20) * 60_000) : new Date(day.getFullYear(), day.getMonth(), day.getDate(), entrance ? 9 : 11, entrance ? 30 : 45);
+    return {
+      id: 8_000_000 + (memberId % 1000) * 100 + i,
+      date: at,
+      entrance,
+      proof: entrance ? (i % 4 === 1 ? '会员卡：年卡' : '人脸识别') : undefined,
+    };
+  });
 }
 
 export function inoutRow(e: FakeInout, shopName: string) {
-  const t = `${dayText(e.date)} ${e.entrance ? '09:30' : '11:45'}`;
+  const t = stampOf(e.date).slice(0, 16);
   return { id: e.id, shop_name: shopName, entrance_time: e.entrance ? t : '-', leave_time: e.entrance ? '-' : t, proof_name: e.proof ?? '' };
 }
 
-/** 20 orders, some with amounts still to be received, reduced or deducted. */
-export function ordersOf(memberId: number, memberName: string, shopName: string) {
+/** 20 orders, some with amounts still to be received, reduced or deducted; the newest was made shortly before `madeAt`. */
+export function ordersOf(memberId: number, memberName: string, shopName: string, madeAt = new Date()) {
   const products = [
     ['年卡', '会员卡', '3680.00'],
     ['私教课 20节', '私教课', '6000.00'],
@@ -205,8 +211,8 @@ export function ordersOf(memberId: number, memberName: string, shopName: string)
       reduce_price: reduce,
       order_discount: discount,
       order_status_name: remainder !== '0.00' ? '待收款' : '已完成',
-      // the newest of today, the others of the months before, four a month
-      created_time: `${i === 0 ? dayFromToday(0) : dayjs().subtract(Math.ceil(i / 4), 'month').startOf('month').add(12 - ((i - 1) % 4) * 3, 'day').format('YYYY-MM-DD')} 15:20:00`,
+      // the newest made today a while before now, the others of the months before, four a month
+      created_time: i === 0 ? todayMinutesAgo(40, madeAt) : `${dayjs().subtract(Math.ceil(i / 4), 'month').startOf('month').add(12 - ((i - 1) % 4) * 3, 'day').format('YYYY-MM-DD')} 15:20:00`,
     };
   });
 }
@@ -221,13 +227,13 @@ export function consumeTotals(rows: readonly Record<string, unknown>[]): { total
 
 const SCENES = ['meas-composition', 'meas-composition-posture', 'meas-girth', 'meas-posture', 'meas-balance', 'meas-3T', 'meas-unknown'];
 
-/** Analyser records of every kind, beside the stored manual and InBody ones. */
-export function analyserRecordsOf(memberId: number) {
+/** Analyser records of every kind, beside the stored manual and InBody ones: three a month, newest first, from last month back. */
+export function analyserRecordsOf(memberId: number, today = new Date()) {
   return Array.from({ length: 18 }, (_, i) => {
     const youJiu = i < 14;
     return {
       id: 9_000_000 + (memberId % 1000) * 100 + i,
-      created_time: `2026-${pad(11 - Math.floor(i / 3))}-${pad(28 - (i % 3) * 7)} 09:00:00`,
+      created_time: stampOf(new Date(today.getFullYear(), today.getMonth() - 1 - Math.floor(i / 3), 28 - (i % 3) * 7, 9)),
       product_type: youJiu ? 4 : i < 17 ? 5 : 0,
       product_name: youJiu ? (i % 2 === 0 ? 'U9' : 'U300') : i < 17 ? 'VSu' : '',
       scene: youJiu ? SCENES[i % SCENES.length] : undefined,

@@ -1,6 +1,6 @@
 // Fixture data of the orders, their detail replies and the base-price approvals.
 
-import { dayFromToday } from './relativeDates';
+import { dayFromToday, stampOf, todayMinutesAgo } from './relativeDates';
 import { seedSiteRecords } from './siteFixtures';
 import { seededMember } from './memberFixtures';
 
@@ -408,7 +408,8 @@ export function attachmentsOf(id: number, o?: FakeOrder): Record<string, unknown
     thumb: `/mock-order/contract-${n}-thumb.svg`,
     ...(id === 31001 && n === 2 ? {} : { image_url: `/mock-order/contract-${n}.svg` }),
     image_key: `contract/${id}/${n}.jpg`,
-    upload_date: '2026-12-20 10:00',
+    // uploaded as the order was signed
+    upload_date: o ? createdTextOf(o) : '',
   }));
 }
 
@@ -458,11 +459,14 @@ function createdAt(o: FakeOrder): Date {
   return new Date(Date.now() - o.minutesAgo * 60_000);
 }
 
+/** When the order was made, as "yyyy-MM-dd HH:mm". */
+export function createdTextOf(o: FakeOrder): string {
+  return o.createdTime ?? stampOf(createdAt(o)).slice(0, 16);
+}
+
 /** The order reply of "v1/order/info". */
 export function orderInfoOf(o: FakeOrder): Record<string, unknown> {
-  const created = createdAt(o);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const text = o.createdTime ? `${o.createdTime}:00` : `${created.getFullYear()}-${pad(created.getMonth() + 1)}-${pad(created.getDate())} ${pad(created.getHours())}:${pad(created.getMinutes())}:00`;
+  const text = `${createdTextOf(o)}:00`;
   const unpaid = !o.paid && !o.cancelled;
   return {
     info: {
@@ -572,13 +576,14 @@ export function seedVouchers(): FakeVoucher[] {
   ];
 }
 
-export function voucherJson(v: FakeVoucher): Record<string, unknown> {
+/** A voucher as an order lists it; it was written off as the order was made (`writtenOff`, "yyyy-MM-dd HH:mm"). */
+export function voucherJson(v: FakeVoucher, writtenOff: string): Record<string, unknown> {
   return v.meituan
     ? {
         id: v.id,
         meituan_order_id: 'MT202612200001',
         product_name: '单次健身体验',
-        redeem_time: '2026-12-20 10:20',
+        redeem_time: writtenOff,
         shop_name: '西湖店',
         pay_amount: 19.9,
         operator_name: '王店长',
@@ -593,7 +598,7 @@ export function voucherJson(v: FakeVoucher): Record<string, unknown> {
         id: v.id,
         out_order_id: 'DY202612200001',
         sku_title: '私教体验课 1节',
-        write_off_time: '2026-12-20 10:05',
+        write_off_time: writtenOff,
         shop_name: '西湖店',
         pay_amount: '99.00',
         operator_name: '王店长',
@@ -616,8 +621,8 @@ export interface FakeApproval {
   salesName: string;
   submittersId: number;
   submittersName: string;
-  /** days before today it was submitted */
-  daysAgo: number;
+  /** when it was submitted ("yyyy-MM-dd HH:mm") */
+  submitted: string;
   approverName?: string;
   approvalTime?: string;
   remark?: string;
@@ -673,9 +678,10 @@ export function seedApprovals(): FakeApproval[] {
       salesName: i % 2 === 0 ? '李会籍' : '王店长',
       submittersId: i % 2 === 0 ? 2 : 1,
       submittersName: i % 2 === 0 ? '李会籍' : '王店长',
-      daysAgo: 0,
+      // submitted today, the decided ones decided since
+      submitted: todayMinutesAgo(90 + i * 2).slice(0, 16),
       manage,
-      ...(pending ? {} : { approverName: '王店长', approvalTime: '2026-12-21 09:30', remark: i === 28 ? '老会员续费，同意' : '' }),
+      ...(pending ? {} : { approverName: '王店长', approvalTime: todayMinutesAgo(30).slice(0, 16), remark: i === 28 ? '老会员续费，同意' : '' }),
       refuses: i === 1,
     };
   });

@@ -4,6 +4,8 @@
 // (or a developer) turns them on for anyone with the localStorage key
 // "qimu-fake.shell", e.g. {"update":"force","ads":true,"announcements":true}.
 
+import { dayFromToday } from './relativeDates';
+
 /** The staff member (account "front") whose start shows every pop-up. */
 export const POPUP_STAFF_ID = 4;
 
@@ -81,7 +83,7 @@ export const demoAnnouncements: Record<string, unknown>[] = [
     image_url: picture('announcement-21'),
     announcement_link: '',
     announcement_type: 1,
-    msg_time: '2024-03-01 10:00:00',
+    msg_time: `${dayFromToday(-1)} 10:00:00`,
     is_show_detail: true,
   },
 ];

@@ -1,5 +1,6 @@
 // Fixture data of a member's sold items: the records of each product type and their histories.
 
+import dayjs from 'dayjs';
 import { STATES } from './contractFixtures';
 import { receivedOf, type FakeOrder } from './orderFixtures';
 import { dayFromToday } from './relativeDates';
@@ -167,7 +168,7 @@ export function membershipCardJson(b: SoldBase): Record<string, unknown> {
     ],
     support_venue_limit_tip: '每周最多订场 3 次',
     is_show_auto_month: monthly ? 1 : 0,
-    auto_next_date: monthly ? '2027-01-26' : undefined,
+    auto_next_date: monthly ? monthlyDeduction(-1) : undefined,
     auto_next_price: monthly ? 128 : undefined,
     auto_wx_contract_id: monthly ? `wx-contract-${b.id}` : undefined,
   };
@@ -292,13 +293,18 @@ export function consumeRecords(b: SoldBase): Record<string, unknown>[] {
   ];
 }
 
+/** The day of a monthly deduction, `back` months before the last one (five days ago); -1 is the next. */
+function monthlyDeduction(back: number): string {
+  return dayjs().subtract(5, 'day').subtract(back, 'month').format('YYYY-MM-DD');
+}
+
 /** The deductions of a recurring-payment contract; the last one lacks its amount and description. */
 export function deductionRecords(contractId: string): Record<string, unknown>[] {
   if (!contractId.startsWith('wx-contract-')) return [];
   return [
-    { order_id: 51001, deduction_type_text: '月卡续费', deduction_type: 1, deduction_time: '2026-12-26 00:05', deduction_amount: '128.00', deduction_desc: '会员卡 30 天' },
-    { order_id: 50871, deduction_type_text: '月卡续费', deduction_type: 1, deduction_time: '2026-11-26 00:05', deduction_amount: '128.00', deduction_desc: '会员卡 30 天' },
-    { order_id: '50702', deduction_type_text: '首期', deduction_type: 2, deduction_time: '2026-10-26 14:31' },
+    { order_id: 51001, deduction_type_text: '月卡续费', deduction_type: 1, deduction_time: `${monthlyDeduction(0)} 00:05`, deduction_amount: '128.00', deduction_desc: '会员卡 30 天' },
+    { order_id: 50871, deduction_type_text: '月卡续费', deduction_type: 1, deduction_time: `${monthlyDeduction(1)} 00:05`, deduction_amount: '128.00', deduction_desc: '会员卡 30 天' },
+    { order_id: '50702', deduction_type_text: '首期', deduction_type: 2, deduction_time: `${monthlyDeduction(2)} 14:31` },
   ];
 }
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { todayMinutesAgo } from './relativeDates';
 import type { FakeMember } from './memberFixtures';
 
 // The training plans of the fake back-end, dated around today so the list's opening month
@@ -19,7 +20,7 @@ export interface FakePlan {
   isSystem: boolean;
   templateName: string;
   founderName?: string;
-  /** "yyyy-MM-dd HH:mm" of a plan written through a form; the fixed ones were added at 10:30 */
+  /** "yyyy-MM-dd HH:mm" of a plan written through a form or added today; the others were added at 10:30 */
   createdTime?: string;
   /** the booked course a plan written through a form belongs to */
   reserveId?: number;
@@ -69,6 +70,8 @@ export function planFixtures(allMembers: readonly PlanMember[], today = dayjs())
       memberName: m.name,
       sex: m.sex,
       createdDate: created.format('YYYY-MM-DD'),
+      // those of today were added shortly before now
+      ...(created.isSame(today, 'day') ? { createdTime: todayMinutesAgo(20 + i, today.toDate()).slice(0, 16) } : {}),
       classTime: course ? today.add((i % 11) - 5, 'day').format('YYYY-MM-DD') + ` ${String(9 + (i % 8)).padStart(2, '0')}:00` : undefined,
       courseName: course ? COURSES[i % COURSES.length] : undefined,
       coachId: course ? coach.id : undefined,
@@ -129,6 +132,7 @@ export function benchPlanFixtures(): FakePlan[] {
     memberName: `${BENCH_PLAN_KEYWORD}${i + 1}`,
     sex: (i % 2) + 1,
     createdDate: dayjs().format('YYYY-MM-DD'),
+    createdTime: todayMinutesAgo(30).slice(0, 16),
     classTime: i % 3 === 2 ? undefined : `${dayjs().format('YYYY-MM-DD')} 10:00`,
     courseName: i % 3 === 2 ? undefined : COURSES[i % COURSES.length],
     coachId: 3,

@@ -1,4 +1,7 @@
-// Fixture data of the voucher write-off: typed codes of each kind, members by phone, valid cards.
+// Fixture data of the voucher write-off: typed codes of each kind, members by phone, valid cards;
+// their dates count from the day the fake starts.
+
+import { dayFromToday } from './relativeDates';
 
 const DY_CHANNELS = [
   { id: 14, name: '抖音' },
@@ -16,21 +19,21 @@ export const TYPED_VOUCHERS: Record<string, unknown> = {
     type: 2,
     douyin_data: {
       sku_title: '单次私教体验课', sku_groupon_type: 1, sku_id: '7100000000001', verify_token: 'vt-1001', deal_price: '99.00',
-      pay_amount: '99.00', market_price: '199.00', encrypted_codes: ['enc-1001-a', 'enc-1001-b', 'enc-1001-c'], expire_time: '2027-03-31',
+      pay_amount: '99.00', market_price: '199.00', encrypted_codes: ['enc-1001-a', 'enc-1001-b', 'enc-1001-c'], expire_time: dayFromToday(90),
       mobile: '139****0011', new_mobile_hide: '139****0011', times_can_use: 1, register_way: DY_CHANNELS,
     },
   },
   // Douyin cash voucher
   '100100000002': {
     type: 2,
-    douyin_data: { sku_title: '50元代金券', sku_groupon_type: 2, pay_amount: '45.00', market_price: '50.00', encrypted_codes: ['enc-1002-a'], expire_time: '2027-02-28', register_way: DY_CHANNELS },
+    douyin_data: { sku_title: '50元代金券', sku_groupon_type: 2, pay_amount: '45.00', market_price: '50.00', encrypted_codes: ['enc-1002-a'], expire_time: dayFromToday(59), register_way: DY_CHANNELS },
   },
   // Douyin times card bound to an own product bought on write-off
   '100100000003': {
     type: 2,
     douyin_data: {
       sku_title: '游泳10次卡', sku_groupon_type: 3, pay_amount: '399.00', market_price: '599.00', encrypted_codes: ['enc-1003-a'], times_can_use: 4,
-      expire_time: '2027-06-30', mobile: '13900000011', register_way: DY_CHANNELS, product_relation_data: { product_relation: 1, buy_mode: 1, product_name: '游泳次卡' },
+      expire_time: dayFromToday(181), mobile: '13900000011', register_way: DY_CHANNELS, product_relation_data: { product_relation: 1, buy_mode: 1, product_name: '游泳次卡' },
     },
   },
   // refused by the write-off with a message
@@ -38,7 +41,7 @@ export const TYPED_VOUCHERS: Record<string, unknown> = {
   // Meituan ordinary deal with two codes
   '200200000001': {
     type: 3,
-    meituan_data: { deal_title: '30天健身月卡', count: 2, biz_type: 0, biz_type_text: '普通团购', deal_price: '299', deal_marketprice: '599', deal_type: 1, is_show_receiptEndDateText: 1, receiptEndDateText: '2027-01-31', register_way: MT_CHANNELS, mobile: '' },
+    meituan_data: { deal_title: '30天健身月卡', count: 2, biz_type: 0, biz_type_text: '普通团购', deal_price: '299', deal_marketprice: '599', deal_type: 1, is_show_receiptEndDateText: 1, receiptEndDateText: dayFromToday(31), register_way: MT_CHANNELS, mobile: '' },
   },
   // Meituan times card
   '200200000002': { type: 3, meituan_data: { deal_title: '瑜伽5次卡', count: 5, biz_type: 205, biz_type_text: '次卡', deal_price: '199', deal_marketprice: '399', register_way: MT_CHANNELS } },
@@ -66,10 +69,10 @@ export const TYPED_VOUCHERS: Record<string, unknown> = {
 
 const TICKET = {
   type: 1, ticket_id: 5521, activity_name: '周末燃脂团课', ticket_type_text: '普通票', ticket_price: '29.90',
-  ticket_status: { id: 1, name: '已报名' }, member_name: '陈晓', member_mobile: '13900000011', join_time: '2026-12-20 10:00',
+  ticket_status: { id: 1, name: '已报名' }, member_name: '陈晓', member_mobile: '13900000011', join_time: `${dayFromToday(-6)} 10:00`,
 };
-const PRIZE = { type: 2, code: 'LT8888', activity_name: '年终大转盘', product_name: '运动水杯', join_time: '2026-12-18 19:30', redeem_status: { id: 0, name: '未兑换' }, member_name: '陈晓', member_mobile: '13900000011' };
-const BOX = { type: 3, code: 'BX6666', activity_name: '圣诞盲盒', product_name: '瑜伽垫', join_time: '2026-12-24 18:00', redeem_status: { id: 0, name: '未兑换' }, member_name: '陈晓', member_mobile: '13900000011' };
+const PRIZE = { type: 2, code: 'LT8888', activity_name: '年终大转盘', product_name: '运动水杯', join_time: `${dayFromToday(-8)} 19:30`, redeem_status: { id: 0, name: '未兑换' }, member_name: '陈晓', member_mobile: '13900000011' };
+const BOX = { type: 3, code: 'BX6666', activity_name: '圣诞盲盒', product_name: '瑜伽垫', join_time: `${dayFromToday(-2)} 18:00`, redeem_status: { id: 0, name: '未兑换' }, member_name: '陈晓', member_mobile: '13900000011' };
 
 /** Own codes, ticket numbers and phones as typed on the own-code page. */
 export function ownCodeAnswer(code: string): unknown {
@@ -102,7 +105,7 @@ export function validCards(memberId: string): unknown {
   if (memberId === '3003') {
     return {
       list: [
-        { sold_id: 88, product_name: '月卡（自动续费）', is_can_select: 1, is_open: 1, description: '有效期至2027-01-20' },
+        { sold_id: 88, product_name: '月卡（自动续费）', is_can_select: 1, is_open: 1, description: `有效期至${dayFromToday(20)}` },
         { sold_id: 89, product_name: '月卡（自动续费）', is_can_select: 0, is_open: 0, description: '该卡已冻结' },
       ],
     };

@@ -100,9 +100,13 @@ test('a member\'s records open the girth and balance reports, without the bottom
   await page.goBack();
   await expect(beauty).toHaveCount(0);
 
-  await body.getByTestId('body-record').filter({ hasText: '佑久U9 平衡性报告' }).first().click();
+  const balanceRecord = body.getByTestId('body-record').filter({ hasText: '佑久U9 平衡性报告' }).first();
+  // the report was measured when its record says
+  const measuredAt = /\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/.exec((await balanceRecord.textContent()) ?? '')?.[0];
+  expect(measuredAt).toBeDefined();
+  await balanceRecord.click();
   const balance = page.getByTestId('balance-report-page');
   await expect(balance.getByTestId('balance-evaluation')).toHaveAttribute('data-picture', /evaluate_good/);
-  await expect(balance.getByTestId('youjiu-start-time')).toHaveText('2026-12-26 10:30:00');
+  await expect(balance.getByTestId('youjiu-start-time')).toHaveText(measuredAt ?? '');
   await expect(balance.getByText('完成体测')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { FAKE_ANALYSERS, fakeInBodyReport, fakeVsuReport, fakeYouJiuReport, fakeYouJiuScene, youJiuRecordScene } from '../bodyMeasuringFixtures';
+import { FAKE_ANALYSERS, fakeInBodyReport, fakeVsuReport, fakeYouJiuReport, fakeYouJiuScene, youJiuRecordOf } from '../bodyMeasuringFixtures';
 import { analyserRecordsOf } from '../memberTabFixtures';
 import { FAKE_OSS } from '../mediaFixtures';
 
@@ -174,8 +174,8 @@ export const bodyMeasuringHandlers = [
     api('v1/member/body/u9-measure-detail'),
     authed(({ request }) => {
       const id = Number(new URL(request.url).searchParams.get('id'));
-      const scene = youJiuRecordScene(id);
-      return scene ? ok(fakeYouJiuReport(scene, `U9-${id}`)) : fail('体测记录不存在');
+      const record = youJiuRecordOf(id);
+      return record ? ok(fakeYouJiuReport(record.scene, `U9-${id}`, record.measuredAt)) : fail('体测记录不存在');
     }),
   ),
 
@@ -237,7 +237,7 @@ function vsuRecordOf(q: URLSearchParams): Record<string, unknown> | undefined {
       const records = analyserRecordsOf(m.memberId).filter((r) => r.product_type === 5);
       const i = records.findIndex((r) => r.id === id);
       // the member's first VSu record is complete, the second still uploading, the third without items
-      if (i >= 0) return fakeVsuReport(id, { ...m, name: m.name ?? '' }, (['full', 'uploading', 'empty'] as const)[Math.min(i, 2)]);
+      if (i >= 0) return fakeVsuReport(id, { ...m, name: m.name ?? '' }, (['full', 'uploading', 'empty'] as const)[Math.min(i, 2)], records[i].created_time);
     }
     return undefined;
   }

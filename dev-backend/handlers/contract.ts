@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { APPENDIX_AUTH, CONTRACT_SETTINGS, REFUSED_FILE_ID, seedImages, seedSold, SIGN_CHECK_HALF, soldJson, type FakeImage, type FakeSold, type SoldBuyer } from '../contractFixtures';
 import { db } from '../db';
+import { stampOf } from '../relativeDates';
 import { onOrderChange, soldIdOf } from './order';
 
 function today(): string {
@@ -234,7 +235,7 @@ export const contractHandlers = [
       let fileId = Math.max(0, ...images.map((i) => i.fileId)) + 1;
       for (const f of files) {
         const name = f && typeof f === 'object' && typeof (f as { name?: unknown }).name === 'string' ? (f as { name: string }).name : '';
-        images.push({ soldId, fileId: fileId++, fileName: name, thumb: '/mock-order/contract-1-thumb.svg', url: '/mock-order/contract-1.svg' });
+        images.push({ soldId, fileId: fileId++, fileName: name, thumb: '/mock-order/contract-1-thumb.svg', url: '/mock-order/contract-1.svg', uploaded: stampOf(new Date()).slice(0, 16) });
       }
       const s = sold.find((x) => x.soldId === soldId);
       if (s && !s.image) s.image = '/mock-order/contract-1-thumb.svg';
@@ -256,5 +257,5 @@ export const contractHandlers = [
 ];
 
 function imageJson(i: FakeImage) {
-  return { thumb: i.thumb, file_name: i.fileName, file_id: i.fileId, operator: '李会籍', upload_date: '2026-12-20 10:00', image_url: i.url };
+  return { thumb: i.thumb, file_name: i.fileName, file_id: i.fileId, operator: '李会籍', upload_date: i.uploaded, image_url: i.url };
 }

@@ -1,12 +1,11 @@
 import { http } from 'msw';
 import { shopStats, COURSE_KINDS, MEMBERS, PRODUCT_NAMES, PRODUCT_TYPE_NAMES, type FakeShopStats } from '../dataStatisticsFixtures';
-import { dayFromToday } from '../relativeDates';
+import { countedAt, dayFromToday, todayMinutesAgo } from '../relativeDates';
 import { categoryName, CONTRACT_TYPES, daysBetween, performanceOf, saleLines, salespeopleOf, summaryOf, sumOf, yuan } from '../salesLedger';
 import { db } from '../db';
 import { api, authed, fail, ok } from '../envelope';
 import { rememberOrder } from './order';
 
-const UPDATED = '2026-12-26 09:30';
 const DAY_MS = 86_400_000;
 
 function query(request: Request) {
@@ -36,7 +35,7 @@ const money = (n: number) => n.toFixed(2);
 function paged<T>(total: number, page: number, size: number, row: (i: number) => T) {
   const from = (page - 1) * size;
   const rows = Array.from({ length: Math.max(0, Math.min(size, total - from)) }, (_, k) => row(from + k));
-  return { updated_time: UPDATED, page: { total_counts: total, size, total_pages: Math.ceil(total / size), current_page: page }, list: rows };
+  return { updated_time: countedAt(), page: { total_counts: total, size, total_pages: Math.ceil(total / size), current_page: page }, list: rows };
 }
 
 function sortRows<T>(rows: T[], field: string | null, rule: string | null, value: (r: T, field: string) => number): T[] {
@@ -73,11 +72,11 @@ export const dataStatisticsHandlers = [
       const today = saleLines({ shopId: session.shopId, staffIds: [], days: [dayFromToday(0)], transferType: -1 });
       const contracts = (t: number) => today.filter((l) => l.transferType === t).length;
       return ok({
-        revenue: { updated_time: UPDATED, net_revenue: money(revenue * 0.92), total_num: Math.round(12 * s.scale) },
-        personal: { effective_reserve_num: Math.round(18 * s.scale), updated_time: UPDATED, not_signin_num: Math.round(4 * s.scale) },
-        team: { effective_reserve_num: Math.round(46 * s.scale), updated_time: UPDATED, not_signin_num: Math.round(7 * s.scale), total_num: Math.round(8 * s.scale) },
+        revenue: { updated_time: countedAt(), net_revenue: money(revenue * 0.92), total_num: Math.round(12 * s.scale) },
+        personal: { effective_reserve_num: Math.round(18 * s.scale), updated_time: countedAt(), not_signin_num: Math.round(4 * s.scale) },
+        team: { effective_reserve_num: Math.round(46 * s.scale), updated_time: countedAt(), not_signin_num: Math.round(7 * s.scale), total_num: Math.round(8 * s.scale) },
         // today's orders of each contract type, as the sales tab counts them
-        sales: { updated_time: UPDATED, total_num_renew: contracts(4), total_num_new: contracts(1), total_num_up: contracts(3) },
+        sales: { updated_time: countedAt(), total_num_renew: contracts(4), total_num_new: contracts(1), total_num_up: contracts(3) },
       });
     }),
   ),
@@ -90,9 +89,9 @@ export const dataStatisticsHandlers = [
       const sum = sumOf(lines);
       return ok({
         info: {
-          summary: { updated_time: UPDATED, list: summaryOf(lines) },
+          summary: { updated_time: countedAt(), list: summaryOf(lines) },
           summary_stat: {
-            updated_time: UPDATED,
+            updated_time: countedAt(),
             total_amount: yuan(sum),
             // the contract types chosen, each with its share of their total
             list: CONTRACT_TYPES.filter((t) => [-1, t].includes(contractType(request))).map((t) => {
@@ -116,7 +115,7 @@ export const dataStatisticsHandlers = [
       const sorted = sortRows(rows, q.get('sort_field'), q.get('sort_rule'), (r, f) => (f === 'total_num' ? r.orders : r.amount));
       const ranked = [...rows].sort((a, b) => b.amount - a.amount);
       return ok({
-        updated_time: UPDATED,
+        updated_time: countedAt(),
         list: sorted.map((r) => ({
           staff_name: r.p.name,
           real_amount: yuan(r.amount),
@@ -137,7 +136,7 @@ export const dataStatisticsHandlers = [
       if (!p) return fail('员工不存在');
       const lines = ledgerOf(request, session.shopId, undefined, [p.staffId]);
       return ok({
-        updated_time: `更新于${UPDATED}`,
+        updated_time: `更新于${countedAt()}`,
         info: { real_amount: yuan(sumOf(lines)), total_amount: yuan(sumOf(lines, (l) => l.received)), refund_amount: yuan(sumOf(lines, (l) => l.refunded)), nickname: p.name, avatar: '', identity: [{ name: '会籍', id: 2 }] },
       });
     }),
@@ -163,7 +162,7 @@ export const dataStatisticsHandlers = [
           order_id: l.orderId,
         };
       });
-      return ok({ updated_time: UPDATED, page: { total_counts: lines.length, size, total_pages: Math.ceil(lines.length / size), current_page: page }, list: rows });
+      return ok({ updated_time: countedAt(), page: { total_counts: lines.length, size, total_pages: Math.ceil(lines.length / size), current_page: page }, list: rows });
     }),
   ),
 
@@ -180,9 +179,9 @@ export const dataStatisticsHandlers = [
       const total = entries.reduce((a, [, v]) => a + v, 0);
       return ok({
         info: {
-          summary: { updated_time: UPDATED, info: { net_revenue: money(total * 0.92), total_amount: money(total), total_num: String(Math.round(s.orderCount * Math.min(days, 7) / 7)) } },
+          summary: { updated_time: countedAt(), info: { net_revenue: money(total * 0.92), total_amount: money(total), total_num: String(Math.round(s.orderCount * Math.min(days, 7) / 7)) } },
           summary_stat: {
-            updated_time: UPDATED,
+            updated_time: countedAt(),
             total_price: money(total),
             list: entries.map(([t, v]) => ({ product_type: t, total_amount: v === 0 ? '0' : money(v), percent: total > 0 ? ((v * 100) / total).toFixed(1) : '0' })),
           },
@@ -207,7 +206,8 @@ export const dataStatisticsHandlers = [
           return {
             is_refund: i % 9 === 4,
             operator_name: '王店长',
-            updated_time: `2026-12-${String(26 - (i % 20)).padStart(2, '0')} 1${i % 10}:05`,
+            // one a day over the last twenty, today's shortly before now
+            updated_time: i % 20 === 0 ? todayMinutesAgo(5 + i).slice(0, 16) : `${dayFromToday(-(i % 20))} 1${i % 10}:05`,
             pay_price: money(300 + ((i * 137) % 2400)),
             product_type: productType,
             product_type_name: PRODUCT_TYPE_NAMES[productType] ?? '其他',
@@ -236,11 +236,11 @@ export const dataStatisticsHandlers = [
           total_num: String(Math.round(10 * k)),
           avg_amount: money(320),
         };
-        if (kind === 'personal') return ok({ updated_time: UPDATED, info: figures });
+        if (kind === 'personal') return ok({ updated_time: countedAt(), info: figures });
         return ok({
           info: {
-            summary: { updated_time: UPDATED, info: figures },
-            summary_stat: { updated_time: UPDATED, info: { effective_reserve_num: String(Math.round(40 * k)), allow_reserve_num: String(Math.round(60 * k)), ratio: '66.7' } },
+            summary: { updated_time: countedAt(), info: figures },
+            summary_stat: { updated_time: countedAt(), info: { effective_reserve_num: String(Math.round(40 * k)), allow_reserve_num: String(Math.round(60 * k)), ratio: '66.7' } },
           },
         });
       }),
@@ -261,7 +261,7 @@ export const dataStatisticsHandlers = [
             coach_name: stats(session.shopId).coaches[i % stats(session.shopId).coaches.length].nickname,
             reserve_status: ['已预约', '已取消', '已完成'][i % 3],
             course_name: kind === 'team' ? COURSE_KINDS[i % COURSE_KINDS.length] : '私教减脂',
-            course_time: `2026-12-${String(26 - (i % 20)).padStart(2, '0')} 19:00-20:00`,
+            course_time: `${dayFromToday(-1 - (i % 20))} 19:00-20:00`,
             member_name: MEMBERS[i % MEMBERS.length],
           })),
         );
@@ -276,7 +276,7 @@ export const dataStatisticsHandlers = [
       const rows = COURSE_KINDS.map((name, i) => ({ name, total: Math.round((i + 2) * k), people: Math.round((i * 7 + 12) * k) }));
       const sorted = sortRows(rows, q.get('sort_field'), q.get('sort_rule'), (r, f) => (f === 'total_num' ? r.total : r.people));
       return ok({
-        updated_time: UPDATED,
+        updated_time: countedAt(),
         list: sorted.map((r, i) => ({ course_name: r.name, reserve_max: String(r.total * 20), total_num: r.total, ...(i % 2 === 0 ? { total_num_str: r.total } : {}), reserved_num: String(r.people) })),
       });
     }),
@@ -291,7 +291,7 @@ export const dataStatisticsHandlers = [
         const rows = names.map((name, i) => ({ name, total: (i + 1) * days, booked: (i * 2 + 3) * days }));
         const sorted = sortRows(rows, q.get('sort_field'), q.get('sort_rule'), (r, f) => (f === 'total_num' ? r.total : r.booked));
         return ok({
-          updated_time: UPDATED,
+          updated_time: countedAt(),
           list: sorted.map((r) => ({
             [who === 'coach' ? 'staff_name' : 'member_name']: r.name,
             total_num: String(r.total),
@@ -311,11 +311,11 @@ export const dataStatisticsHandlers = [
       const i = id % 100;
       return ok({
         info: {
-          course: { coach_name: '张教练', course_type: q.get('course_type') ?? '', course_name: COURSE_KINDS[i % COURSE_KINDS.length], checkin_num: 8, description: '自带毛巾', course_time: '2026-12-26 19:00-20:00', reserved_num: 12 },
+          course: { coach_name: '张教练', course_type: q.get('course_type') ?? '', course_name: COURSE_KINDS[i % COURSE_KINDS.length], checkin_num: 8, description: '自带毛巾', course_time: `${dayFromToday(-1 - (i % 20))} 19:00-20:00`, reserved_num: 12 },
           reserve: {
             consume_name: '团课月卡',
             checkin_source: '扫码签到',
-            reserve_time: '2026-12-25 10:12',
+            reserve_time: `${dayFromToday(-2 - (i % 20))} 10:12`,
             reserve_status: '已预约',
             mobile: '13900000000',
             member_name: MEMBERS[i % MEMBERS.length],

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { db, issueToken, type FakeStaff } from '../db';
 import { FAKE_ANALYSERS } from '../bodyMeasuringFixtures';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
-import { dayFromToday } from '../relativeDates';
+import { countedAt, dayFromToday } from '../relativeDates';
 import { daysBetween, saleLines, sumOf, yuan } from '../salesLedger';
 import { homeObjectives } from './taskObject';
 
@@ -137,7 +137,7 @@ export const homeHandlers = [
       const now = sumOf(lines);
       const members = db.members.filter((m) => m.shopId === session.shopId);
       return ok({
-        update_time: `${dayFromToday(0)} 09:30`,
+        update_time: countedAt(),
         info: {
           order_count: String(lines.length),
           achievement: yuan(now),

@@ -5,6 +5,7 @@ import type { FakeCrowd, FakeManageModule } from '../memberManageFixtures';
 import { benchListed } from '../benchSwitch';
 import { BENCH_CROWD_ID } from '../memberFixtures';
 import { searchList } from './member';
+import { todayMinutesAgo } from '../relativeDates';
 
 const RECOUNT_MS = 3000;
 
@@ -97,7 +98,7 @@ export const memberManageHandlers = [
     api('v1/staff/crm_remind'),
     authed(({ session }) =>
       session.shopId === 101 && !db.remindDismissed.has(session.shopId)
-        ? ok({ time: '2025-06-18 09:30', send_type: '会员分配', content: ['王店长将 3 位潜在会员分配给你跟进', '请在今日内完成首次联系'], is_read: 0 })
+        ? ok({ time: todayMinutesAgo(15, db.openedAt).slice(0, 16), send_type: '会员分配', content: ['王店长将 3 位潜在会员分配给你跟进', '请在今日内完成首次联系'], is_read: 0 })
         : ok({ time: '', send_type: '', is_read: 1 }),
     ),
   ),

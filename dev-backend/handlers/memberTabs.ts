@@ -126,7 +126,7 @@ export const memberTabHandlers = [
       const m = memberOf(session, params.id);
       if (!m) return fail('会员不存在');
       const q = new URL(request.url).searchParams;
-      const rows = inoutsOf(m.memberId).filter((e) => inTime(e.date, q.get('time'), { week: '2', month: '1' }));
+      const rows = inoutsOf(m.memberId, db.openedAt).filter((e) => inTime(e.date, q.get('time'), { week: '2', month: '1' }));
       const p = paged(rows, q);
       return ok({ ...p, entrance_num: rows.filter((e) => e.entrance).length, list: p.list.map((e) => inoutRow(e, shopName(m.shopId))) });
     }),
@@ -168,7 +168,7 @@ export const memberTabHandlers = [
       const m = memberOf(session, q.get('member_id'));
       if (!m) return fail('会员不存在');
       // a lead without a history: the tab shows its empty view until something is signed for it
-      const history = m.level === 1 && m.memberId % 4 === 3 ? [] : ordersOf(m.memberId, m.name ?? '', shopName(m.shopId));
+      const history = m.level === 1 && m.memberId % 4 === 3 ? [] : ordersOf(m.memberId, m.name ?? '', shopName(m.shopId), db.openedAt);
       // what was signed or booked for the member leads
       const rows = [...storedOrdersOf(m.memberId).map((o) => memberOrderRowOf(o, shopName(m.shopId))), ...history];
       return ok({ ...paged(rows, q), info: consumeTotals(rows) });

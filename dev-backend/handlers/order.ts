@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { http } from 'msw';
 import { benchListed } from '../benchSwitch';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { stampOf } from '../relativeDates';
 import { setStoreOrders } from '../salesLedger';
 import {
   attachmentsOf,
@@ -13,6 +14,7 @@ import {
   pastOrder,
   crowdOrder,
   crowdOrders,
+  createdTextOf,
   goodsInfoOf,
   orderInfoOf,
   orderRowOf,
@@ -61,8 +63,13 @@ export function addVoucherSource(source: VoucherSource): void {
   voucherSources.push(source);
 }
 
+const createdOf = (orderId: number) => {
+  const o = orderOf(orderId);
+  return o ? createdTextOf(o) : '';
+};
+
 const vouchersOf = (orderId: number | undefined, meituan: boolean) =>
-  orderId === undefined ? [] : [...vouchers.filter((v) => v.meituan === meituan && v.orderId === orderId).map(voucherJson), ...voucherSources.flatMap((s) => s.of(orderId, meituan))];
+  orderId === undefined ? [] : [...vouchers.filter((v) => v.meituan === meituan && v.orderId === orderId).map((v) => voucherJson(v, createdOf(v.orderId))), ...voucherSources.flatMap((s) => s.of(orderId, meituan))];
 
 type OrderChange = 'paid' | 'cancelled';
 const orderListeners: ((o: FakeOrder, change: OrderChange) => void)[] = [];
@@ -87,7 +94,7 @@ export function addApproval(o: FakeOrder, basePrice: string, submitter: { id: nu
     salesName: o.saleName,
     submittersId: submitter.id,
     submittersName: submitter.name,
-    daysAgo: 0,
+    submitted: stampOf(new Date()).slice(0, 16),
     manage: 1,
   });
 }
@@ -155,7 +162,7 @@ function approvalJson(a: FakeApproval) {
     base_price: a.basePrice,
     sales_name: a.salesName,
     submitters_name: a.submittersName,
-    start_time: `${today(a.daysAgo)} 10:00`,
+    start_time: a.submitted,
     approver_name: a.approverName,
     approval_time: a.approvalTime,
     remark: a.remark,
@@ -172,7 +179,7 @@ function decide(status: number) {
     const body = await paramsOf(request);
     a.status = status;
     a.approverName = session.staffId === 1 ? '王店长' : '李会籍';
-    a.approvalTime = `${today()} 12:00`;
+    a.approvalTime = stampOf(new Date()).slice(0, 16);
     a.remark = typeof body.remark === 'string' ? body.remark : '';
     // the order follows the decision: an approved one may be paid, a rejected one is cancelled
     const o = orders.find((x) => x.id === a.orderId);
@@ -331,7 +338,7 @@ export const orderHandlers = [
       const submitter = num(q.submitters_id) ?? -1;
       const kw = (q.keyword ?? '').trim();
       const all = approvals.filter((a) => {
-        const day = today(a.daysAgo);
+        const day = a.submitted.slice(0, 10);
         if (showType === 2 ? a.submittersId !== session.staffId : manage !== undefined && a.manage !== manage) return false;
         if (status !== -1 && a.status !== status) return false;
         if (sales !== -1 && a.salesId !== sales) return false;

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { api, authed, ok, paramsOf } from '../envelope';
-import { dayFromToday } from '../relativeDates';
+import { countedAt, dayFromToday } from '../relativeDates';
 import { daysBetween, saleLines, summaryOf, sumOf, yuan } from '../salesLedger';
 
 const mondayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - ((d.getDay() + 6) % 7));
@@ -19,7 +19,7 @@ export const performanceHandlers = [
       const total = sumOf(lines);
       const short = (day: string) => day.slice(5);
       return ok({
-        update_time: `${dayFromToday(0)} 09:30`,
+        update_time: countedAt(),
         consume_amount: yuan(Math.round(total * 0.6)),
         total_order_number: lines.length,
         course_amount: yuan(Math.round(total * 0.3)),

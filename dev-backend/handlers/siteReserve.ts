@@ -4,6 +4,7 @@ import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { SITE_MEMBERS, SITE_SOURCES, SITE_STAFF, siteRowId } from '../siteFixtures';
 import { siteOrder } from '../orderFixtures';
+import { dayFromToday } from '../relativeDates';
 import { addOrder, onOrderChange } from './order';
 import { cancelLocks, cancelRecordsOfSubOrder, lockJson, recordJson } from './siteRecords';
 
@@ -111,16 +112,16 @@ function storedDetail(kind: number, id: number): Record<string, unknown> | undef
 }
 
 const coupons = [
-  { id: 'c1', name: '满50减10', price: '10', use_regulation: '满50可用', valid_time: '2026-01-01至2027-12-31', product_range: ['场地'], shop_range: ['一店'], full_price: '50' },
-  { id: 'c2', name: '场地券', price: '5', use_regulation: '无门槛', valid_time: '2026-01-01至2027-12-31', product_range: ['场地', '课程'], shop_range: ['一店', '二店', '三店', '四店', '五店', '六店', '七店', '八店', '九店'], full_price: '0' },
+  { id: 'c1', name: '满50减10', price: '10', use_regulation: '满50可用', valid_time: `${dayFromToday(-30)}至${dayFromToday(365)}`, product_range: ['场地'], shop_range: ['一店'], full_price: '50' },
+  { id: 'c2', name: '场地券', price: '5', use_regulation: '无门槛', valid_time: `${dayFromToday(-30)}至${dayFromToday(365)}`, product_range: ['场地', '课程'], shop_range: ['一店', '二店', '三店', '四店', '五店', '六店', '七店', '八店', '九店'], full_price: '0' },
 ];
 const deposits = [
-  { id: 1, card_name: '储值卡A', discount: 9, now_amount: '500.00', end_time: '2027-12-31' },
+  { id: 1, card_name: '储值卡A', discount: 9, now_amount: '500.00', end_time: dayFromToday(365) },
   { id: 2, card_name: '储值卡B', discount: '8.5', now_amount: '20.00' },
 ];
 const cards = [
-  { id: 1, product_id: 1, name: '羽毛球次卡', able_used: 1, remain_text: '剩余10次', expire_text: '2027-12-31', card_type: 1, is_support_venue: 1, venues_limit_text: '每日限2场', venues_time: [{ site_id: 11001, site_name: '场地1', shop_name: '滨江店', calendar: [{ week: 1, time_list: [{ start_time: '07:00', end_time: '12:00' }, { start_time: '14:00', end_time: '22:00' }] }, { week: 6, time_list: [] }] }] },
-  { id: 2, product_id: 2, name: '年卡', able_used: 1, remain_text: '不限次', expire_text: '2027-06-30', card_type: 2, is_support_venue: 0 },
+  { id: 1, product_id: 1, name: '羽毛球次卡', able_used: 1, remain_text: '剩余10次', expire_text: dayFromToday(365), card_type: 1, is_support_venue: 1, venues_limit_text: '每日限2场', venues_time: [{ site_id: 11001, site_name: '场地1', shop_name: '滨江店', calendar: [{ week: 1, time_list: [{ start_time: '07:00', end_time: '12:00' }, { start_time: '14:00', end_time: '22:00' }] }, { week: 6, time_list: [] }] }] },
+  { id: 2, product_id: 2, name: '年卡', able_used: 1, remain_text: '不限次', expire_text: dayFromToday(180), card_type: 2, is_support_venue: 0 },
   { id: 3, product_id: 3, name: '游泳卡', able_used: 0, unable_used_reason: '该卡不支持此场地', card_type: 1, is_support_venue: 0 },
 ];
 
@@ -128,7 +129,8 @@ const yuan = (cents: number) => (Math.max(0, cents) / 100).toFixed(2);
 
 function detail(kind: number, id: number): Record<string, unknown> {
   const rights = { 'brand_shop:order:order|get': 1, 'shop:order:venues_reserve|slave_del': 1, 'shop:order:venues_reserve|master_pay': 1, 'shop:reserve:venues_reserve|add': 1, 'shop:reserve:venues_reserve|locked': 1 };
-  const common = { id, venues_name: '羽毛球馆', site_name: '场地2', reserve_date: '2026-12-26', reserve_time: '09:00-09:30', created_time: '2026-12-20 10:00', disabled_type: String(kind) };
+  // the grid opens on today
+  const common = { id, venues_name: '羽毛球馆', site_name: '场地2', reserve_date: dayFromToday(0), reserve_time: '09:00-09:30', created_time: `${dayFromToday(-6)} 10:00`, disabled_type: String(kind) };
   if (kind === 1) {
     const noSub = id % 10 === 1 && id < 9100;
     return {
@@ -151,7 +153,7 @@ function detail(kind: number, id: number): Record<string, unknown> {
       auth: id % 2 === 0 ? {} : rights,
     };
   }
-  if (kind === 2) return { ...common, time_range: '2026-12-26 09:00-09:30', operator_name: '王小明', remark: '场地维护', info_status: '已锁场', locked_status: 1, auth: rights };
+  if (kind === 2) return { ...common, time_range: `${dayFromToday(0)} 09:00-09:30`, operator_name: '王小明', remark: '场地维护', info_status: '已锁场', locked_status: 1, auth: rights };
   const members = Array.from({ length: kind === 4 ? 7 : 3 }, (_, i) => ({ id: i + 1, member_name: `学员${i + 1}`, mobile: `1390000000${i}` }));
   return { ...common, course_name: '晨练课', coach_name: '李教练', reserved_num: kind === 3 ? undefined : 3, member_list: members, info_status: '上课中' };
 }

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { dayFromToday } from '../relativeDates';
+import { countedAt } from '../relativeDates';
 import { api, authed, fail, ok } from '../envelope';
 import { rememberOrder } from './order';
 import { currentTaskMonth, findTaskDept, readStaffObjectiveId, staffObjectiveId, staffTaskOrders, TASK_STAFF, TASK_TREE, taskActual, taskHistoryRefund, taskMonthKey, taskStaffUnder, taskTarget, type TaskDept, type TaskKind, type TaskStaff } from '../taskTargets';
@@ -24,7 +24,7 @@ function objective(id: number, kind: TaskKind, target: number, monthText: string
     task_real_value: String(real),
     completion_rate: value > 0 ? `${((real / value) * 100).toFixed(2)}%` : '0.00%',
     history_refund_amount: taskHistoryRefund(kind, target, monthText),
-    last_updated_time: `${dayFromToday(0)} 09:30`,
+    last_updated_time: countedAt(),
     ...extra,
   };
 }
@@ -49,7 +49,7 @@ export function homeObjectives(shopId: number, staffId: number): Record<string, 
   const month = currentTaskMonth();
   const me = TASK_STAFF.find((s) => s.id === staffId);
   return {
-    shop_list: [{ ...shopRow(shopId, month), updated_time: `${dayFromToday(0)} 09:30` }],
+    shop_list: [{ ...shopRow(shopId, month), updated_time: countedAt() }],
     department_list: TASK_TREE.filter((d) => d.id !== 13).map((d) => deptRow(d, month)),
     staff_list: me ? [staffRow(me, month)] : [],
   };

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import type { Session } from '../db';
-import { dayFromToday } from '../relativeDates';
+import { countedAt, stampOf } from '../relativeDates';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { rememberOrder } from './order';
 import { currentTaskMonth, readStaffObjectiveId, saveTaskTarget, taskActual, taskHistoryRefund, taskTarget, type TaskKind } from '../taskTargets';
@@ -70,27 +70,31 @@ function yearReply(kind: Kind, target: number, year: number) {
       task_real_value: String(real),
       completion_rate: total > 0 ? `${((real / total) * 100).toFixed(2)}%` : '0.00%',
       history_refund_amount: list.reduce((a, x) => a + Number(x.history_refund_amount), 0).toFixed(2),
-      updated_time: `${dayFromToday(0)} 09:30`,
+      updated_time: countedAt(),
     },
     list,
   };
 }
 
-const refunds = Array.from({ length: 20 }, (_, i) => ({
-  product_name: ['年卡', '私教课 20 节', '团课月卡', '课程包', '小班课', '云店商品', '会员等级升级'][i % 7],
-  product_type: [1, 2, 3, 4, 6, 12, 16][i % 7],
-  contract_number: `HT2025${String(i + 1).padStart(4, '0')}`,
-  pay_finished_time: `2025-0${1 + (i % 5)}-1${i % 10} 10:20`,
-  refund_time: `2025-06-0${1 + (i % 9)} 15:40`,
-  refund_price: String(500 + i * 50),
-  split_ratio: i % 2 === 0 ? '100%' : '50%',
-  split_money: String(250 + i * 25),
-  refund_split_price: String(250 + i * 25),
-  department_name: '销售部-会籍一组',
-  staff_name: ['王小明', '李娜', '张伟'][i % 3],
-  // apart from the site reservations' orders (7000 and up)
-  order_id: i % 6 === 5 ? undefined : 7500 + i,
-}));
+/** This month's refunds of orders paid in the months before, the newest first; none refunded later than `now`. */
+function refundsOf(now: Date) {
+  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+  return Array.from({ length: 20 }, (_, i) => ({
+    product_name: ['年卡', '私教课 20 节', '团课月卡', '课程包', '小班课', '云店商品', '会员等级升级'][i % 7],
+    product_type: [1, 2, 3, 4, 6, 12, 16][i % 7],
+    contract_number: `HT2025${String(i + 1).padStart(4, '0')}`,
+    pay_finished_time: stampOf(new Date(now.getFullYear(), now.getMonth() - 1 - (i % 5), 10 + (i % 10), 10, 20)).slice(0, 16),
+    refund_time: stampOf(new Date(Math.max(monthStart, now.getTime() - (i * 9 + 1) * 3_600_000))).slice(0, 16),
+    refund_price: String(500 + i * 50),
+    split_ratio: i % 2 === 0 ? '100%' : '50%',
+    split_money: String(250 + i * 25),
+    refund_split_price: String(250 + i * 25),
+    department_name: '销售部-会籍一组',
+    staff_name: ['王小明', '李娜', '张伟'][i % 3],
+    // apart from the site reservations' orders (7000 and up)
+    order_id: i % 6 === 5 ? undefined : 7500 + i,
+  }));
+}
 
 export const taskObjectSettingHandlers = [
   ...KINDS.map((kind) =>
@@ -143,10 +147,12 @@ export const taskObjectSettingHandlers = [
       const q = new URL(request.url).searchParams;
       const page = Number(q.get('page') ?? 1);
       const size = Number(q.get('size') ?? 15);
+      const now = new Date();
+      const refunds = refundsOf(now);
       for (const r of refunds) rememberOrder(r.order_id, { productType: r.product_type, productName: r.product_name, amount: r.refund_price, saleName: r.staff_name, paidTime: r.pay_finished_time });
       return ok({
         // the total is that of the refunds listed
-        info: { shop_name: '栖木健身(旗舰店)', department_name: '销售部', staff_name: '王小明', stat_month: '2025-6', history_refund_amount: refunds.reduce((n, r) => n + Number(r.refund_split_price), 0).toFixed(2), updated_time: `${dayFromToday(0)} 09:30` },
+        info: { shop_name: '栖木健身(旗舰店)', department_name: '销售部', staff_name: '王小明', stat_month: currentTaskMonth(now), history_refund_amount: refunds.reduce((n, r) => n + Number(r.refund_split_price), 0).toFixed(2), updated_time: countedAt(now) },
         list: refunds.slice((page - 1) * size, page * size),
         page: { total_counts: refunds.length, size, total_pages: Math.ceil(refunds.length / size), current_page: page },
       });

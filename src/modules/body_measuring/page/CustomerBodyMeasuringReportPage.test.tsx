@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { fakeInBodyReport } from '../../../../dev-backend/bodyMeasuringFixtures';
+import { dayFromToday } from '../../../../dev-backend/relativeDates';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
 import { ReportModelType } from '../../../utils/constants/Constants';
@@ -47,7 +48,7 @@ describe('the InBody report', () => {
     ['F', ReportModelType.InBodyCommon, false, '1', '设备已断开'],
   ])('live, gender %s on %s: sex badge %s, "%s", the bar', async (gender, model, connected, sex, badge) => {
     analyser(model, connected);
-    const report = BodyMeasuringReportInfoEntity.fromJson({ ...fakeInBodyReport('IB1', '139'), gender });
+    const report = BodyMeasuringReportInfoEntity.fromJson({ ...fakeInBodyReport('IB1', '139', new Date(2025, 5, 18, 10, 30)), gender });
     const page = await open({ bodyMeasuringReportInfo: report, memberName: '刘嘉怡', phoneNumber: '13901010005', customerAvatar: '' });
     expect(within(page).getByTestId('report-sex-badge').dataset.sex).toBe(sex);
     expect(within(page).getByTestId('report-device-badge')).toHaveTextContent(badge);
@@ -73,7 +74,8 @@ describe('the InBody report', () => {
   it('a stored record loads by its id, with neither badge nor bar; its arrow only pops', async () => {
     const page = await open({ bodyMeasuringRecordId: 501, bodyMeasuringRecordType: 3 });
     expect(await within(page).findByText('张子涵')).toBeInTheDocument();
-    expect(within(page).getByTestId('report-time')).toHaveTextContent('2025-06-18 10:30:00');
+    // measured a week ago
+    expect(within(page).getByTestId('report-time')).toHaveTextContent(`${dayFromToday(-7)} 10:30:00`);
     expect(within(page).queryByTestId('report-device-badge')).toBeNull();
     expect(within(page).queryByText('完成体测')).toBeNull();
     // type 3 grades the left-arm fat by the percentage keys against 80-160

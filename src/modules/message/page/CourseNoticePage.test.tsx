@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../../../../dev-backend/db';
 import { api, ok } from '../../../../dev-backend/envelope';
 import { server } from '../../../../dev-backend/node';
+import { dayFromToday } from '../../../../dev-backend/relativeDates';
 import { navigator } from '../../../routes/NavigatorStore';
 import { NavigatorView } from '../../../routes/NavigatorView';
 import { SharedPreferencesManager } from '../../../utils/managers/SharedPreferencesManager';
@@ -46,7 +47,7 @@ describe('a notice list', () => {
     fireEvent.click(header);
     expect(top()[0]).toBe('/courseNotice');
     fireEvent.click(header.parentElement!);
-    expect(top()).toEqual(['/scheduleManagement', { canBack: true, scheduleDate: '2026-12-28' }]);
+    expect(top()).toEqual(['/scheduleManagement', { canBack: true, scheduleDate: dayFromToday(2) }]);
   });
 
   it('a notice of an unknown type keeps its time label over an empty card', async () => {
