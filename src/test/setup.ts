@@ -1,8 +1,10 @@
+// first: the fixtures made as the modules below load already stand on the instant
+import './testNow';
 import '@testing-library/jest-dom/vitest';
 import '../app/lazyPrelude';
 // the table of pictures is hundreds of modules here: loaded up front, not inside a test's time
 import '../assets/AssetImages';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { act, cleanup } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { CustomToast } from '../utils/managers/CustomToast';
@@ -15,15 +17,6 @@ setBuildEnv(Env.PRO);
 
 // the app's debug lines are for a developer at the console; a test run keeps them quiet
 console.debug = () => {};
-
-// TEST_NOW (an instant with its offset) puts Date there, and only Date: timers stay real. It is set
-// again before each test, as a test's own fake timers or system time end with it.
-const TEST_NOW = process.env.TEST_NOW?.trim() ? new Date(process.env.TEST_NOW.trim()) : undefined;
-if (TEST_NOW && Number.isNaN(TEST_NOW.getTime())) throw new Error(`TEST_NOW is not an instant: ${process.env.TEST_NOW}`);
-if (TEST_NOW) {
-  vi.setSystemTime(TEST_NOW);
-  beforeEach(() => vi.setSystemTime(TEST_NOW));
-}
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
