@@ -12,7 +12,7 @@ import { mkdirSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { e2eOutDir, e2eServerCommand } from './e2e-server.mjs';
-import { failedOfPlaywright, failedOfVitest } from './testDatesReport.mjs';
+import { failedFilesOfVitest, failedOfPlaywright, failedOfVitest } from './testDatesReport.mjs';
 
 export const INSTANTS = [
   ['2027-01-31T10:00:00+08:00', "a month's last day (31)"],
@@ -99,6 +99,44 @@ async function startServer() {
   };
 }
 
+const readReport = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
+const noReport = (dir) => ({ passed: 0, failed: [`no report: see ${join(dir, 'log.txt')}`] });
+
+async function browserRun(dir, env, share, pass) {
+  const report = join(dir, 'report.json');
+  const r = await run('npx', ['playwright', 'test', `--workers=${share}`, '--reporter=line,json', `--output=${join(dir, 'output')}`, ...pass], { ...env, PLAYWRIGHT_JSON_OUTPUT_FILE: report }, join(dir, 'log.txt'));
+  const json = readReport(report);
+  const summary = json ? failedOfPlaywright(json) : noReport(dir);
+  if (r.code !== 0 && summary.failed.length === 0) summary.failed.push(`exit code ${r.code}: see ${join(dir, 'log.txt')}`);
+  return { r, summary };
+}
+
+/**
+ * The unit tests with the modules of a worker shared between its files (half the work of loading
+ * them again for each file); a file that fails so runs again on its own, and only what fails there
+ * counts, as state one file leaves to the next is not the instant's fault.
+ */
+async function unitRun(dir, env, share, pass) {
+  const report = join(dir, 'report.json');
+  const r = await run('npx', ['vitest', 'run', '--no-isolate', `--maxWorkers=${share}`, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...pass], env, join(dir, 'log.txt'));
+  const json = readReport(report);
+  if (!json) return { r, summary: noReport(dir) };
+  const failedFiles = failedFilesOfVitest(json);
+  if (failedFiles.length === 0) {
+    const summary = failedOfVitest(json);
+    if (r.code !== 0) summary.failed.push(`exit code ${r.code}: see ${join(dir, 'log.txt')}`);
+    return { r, summary };
+  }
+  const again = join(dir, 'report-again.json');
+  const r2 = await run('npx', ['vitest', 'run', `--maxWorkers=${share}`, '--reporter=default', '--reporter=json', `--outputFile.json=${again}`, ...failedFiles], env, join(dir, 'log-again.txt'));
+  const json2 = readReport(again);
+  if (!json2) return { r: r2, summary: noReport(dir) };
+  const summary = failedOfVitest(json2);
+  summary.passed += json.numPassedTests ?? 0;
+  if (r2.code !== 0 && summary.failed.length === 0) summary.failed.push(`exit code ${r2.code}: see ${join(dir, 'log-again.txt')}`);
+  return { r: { code: r2.code, seconds: r.seconds + r2.seconds }, summary };
+}
+
 async function main() {
   const o = options(process.argv.slice(2));
   const instants = INSTANTS.filter(([at]) => !o.at || o.at.some((p) => at.startsWith(p)));
@@ -125,15 +163,8 @@ async function main() {
         const name = `${job.at.replace(/[:+]/g, '')}-${job.kind}`;
         const dir = join(OUT, name);
         mkdirSync(dir, { recursive: true });
-        const report = join(dir, 'report.json');
         const env = { TEST_NOW: job.at, E2E_PORT: String(PORT), E2E_REUSE_SERVER: '1', FORCE_COLOR: '0' };
-        const r =
-          job.kind === 'e2e'
-            ? await run('npx', ['playwright', 'test', `--workers=${share}`, '--reporter=line,json', `--output=${join(dir, 'output')}`, ...o.pass], { ...env, PLAYWRIGHT_JSON_OUTPUT_FILE: report }, join(dir, 'log.txt'))
-            : await run('npx', ['vitest', 'run', `--maxWorkers=${share}`, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...o.pass], env, join(dir, 'log.txt'));
-        const json = existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')) : undefined;
-        const summary = json ? (job.kind === 'e2e' ? failedOfPlaywright(json) : failedOfVitest(json)) : { passed: 0, failed: [`no report: see ${join(dir, 'log.txt')}`] };
-        if (r.code !== 0 && summary.failed.length === 0) summary.failed.push(`exit code ${r.code}: see ${join(dir, 'log.txt')}`);
+        const { r, summary } = job.kind === 'e2e' ? await browserRun(dir, env, share, o.pass) : await unitRun(dir, env, share, o.pass);
         results.set(`${job.at} ${job.kind}`, { ...summary, seconds: r.seconds });
         console.log(`${job.at}  ${job.kind.padEnd(4)}  ${summary.failed.length === 0 ? 'passed' : `FAILED ${summary.failed.length}`} (${summary.passed} passed, ${r.seconds} s)`);
       }

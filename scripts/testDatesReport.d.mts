@@ -1,2 +1,3 @@
 export function failedOfPlaywright(report: unknown): { passed: number; failed: string[] };
 export function failedOfVitest(report: unknown): { passed: number; failed: string[] };
+export function failedFilesOfVitest(report: unknown): string[];

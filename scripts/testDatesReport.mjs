@@ -28,3 +28,8 @@ export function failedOfVitest(report) {
   }
   return { passed: report.numPassedTests ?? 0, failed };
 }
+
+/** The test files of a Vitest report that failed (a test, or the file itself). */
+export function failedFilesOfVitest(report) {
+  return (report.testResults ?? []).filter((f) => f.status === 'failed').map((f) => String(f.name));
+}
