@@ -12,7 +12,7 @@ import { mkdirSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { e2eOutDir, e2eServerCommand } from './e2e-server.mjs';
-import { failedFilesOfVitest, failedOfPlaywright, failedOfVitest } from './testDatesReport.mjs';
+import { failedFilesOfVitest, failedOfPlaywright, failedOfVitest, passedOfVitest } from './testDatesReport.mjs';
 
 export const INSTANTS = [
   ['2027-01-31T10:00:00+08:00', "a month's last day (31)"],
@@ -132,7 +132,7 @@ async function unitRun(dir, env, share, pass) {
   const json2 = readReport(again);
   if (!json2) return { r: r2, summary: noReport(dir) };
   const summary = failedOfVitest(json2);
-  summary.passed += json.numPassedTests ?? 0;
+  summary.passed += passedOfVitest(json, failedFiles);
   if (r2.code !== 0 && summary.failed.length === 0) summary.failed.push(`exit code ${r2.code}: see ${join(dir, 'log-again.txt')}`);
   return { r: { code: r2.code, seconds: r.seconds + r2.seconds }, summary };
 }

@@ -33,3 +33,10 @@ export function failedOfVitest(report) {
 export function failedFilesOfVitest(report) {
   return (report.testResults ?? []).filter((f) => f.status === 'failed').map((f) => String(f.name));
 }
+
+/** The tests of a Vitest report that passed, outside the files named. */
+export function passedOfVitest(report, outside = []) {
+  return (report.testResults ?? [])
+    .filter((f) => !outside.includes(String(f.name)))
+    .reduce((n, f) => n + (f.assertionResults ?? []).filter((a) => a.status === 'passed').length, 0);
+}

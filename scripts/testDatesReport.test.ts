@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { failedFilesOfVitest, failedOfPlaywright, failedOfVitest } from './testDatesReport.mjs';
+import { failedFilesOfVitest, failedOfPlaywright, failedOfVitest, passedOfVitest } from './testDatesReport.mjs';
 
 describe('the dated runs read what failed', () => {
   it('a browser test that failed every try fails; a pass on the retry, a skip and a describe block are read as such', () => {
@@ -27,6 +27,9 @@ describe('the dated runs read what failed', () => {
     };
     expect(failedOfVitest(report)).toEqual({ passed: 3, failed: ['src/a.test.ts › a wrong day', 'dev-backend/b.test.ts: SyntaxError: x'] });
     // what runs again on its own
-    expect(failedFilesOfVitest({ testResults: [...report.testResults, { name: '/work/x/src/c.test.ts', status: 'passed' }] })).toEqual(['/work/x/src/a.test.ts', '/work/x/dev-backend/b.test.ts']);
+    const withPassing = { testResults: [...report.testResults, { name: '/work/x/src/c.test.ts', status: 'passed', assertionResults: [{ status: 'passed' }, { status: 'passed' }] }] };
+    expect(failedFilesOfVitest(withPassing)).toEqual(['/work/x/src/a.test.ts', '/work/x/dev-backend/b.test.ts']);
+    // what passed outside the files that run again
+    expect(passedOfVitest(withPassing, failedFilesOfVitest(withPassing))).toBe(2);
   });
 });

@@ -116,7 +116,8 @@ describe('the schedule tab', () => {
     await screen.findByTestId('edit-course-bubble');
     fireEvent.scroll(screen.getByTestId('schedule-day-list').closest('[data-testid="refresh-scroll"]')!);
     expect(screen.queryByTestId('edit-course-bubble')).toBeNull();
-  });
+    // three presses held 600 ms each on the real clock: a busy machine needs more than the usual 5 s
+  }, 15_000);
 
   it('a contact opens /todayContact with its id', async () => {
     const c = db.schedule.contacts[0];
