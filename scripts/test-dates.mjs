@@ -12,7 +12,7 @@ import { mkdirSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { e2eOutDir, e2eServerCommand } from './e2e-server.mjs';
-import { failedFilesOfVitest, failedOfPlaywright, failedOfVitest, passedOfVitest } from './testDatesReport.mjs';
+import { failedFilesOfVitest, failedOfVitest, passedOfVitest } from './testDatesReport.mjs';
 
 export const INSTANTS = [
   ['2027-01-31T10:00:00+08:00', "a month's last day (31)"],
@@ -104,9 +104,8 @@ const noReport = (dir) => ({ passed: 0, failed: [`no report: see ${join(dir, 'lo
 
 async function browserRun(dir, env, share, pass) {
   const report = join(dir, 'report.json');
-  const r = await run('npx', ['playwright', 'test', `--workers=${share}`, '--reporter=line,json', `--output=${join(dir, 'output')}`, ...pass], { ...env, PLAYWRIGHT_JSON_OUTPUT_FILE: report }, join(dir, 'log.txt'));
-  const json = readReport(report);
-  const summary = json ? failedOfPlaywright(json) : noReport(dir);
+  const r = await run('npx', ['playwright', 'test', `--workers=${share}`, '--reporter=line,./scripts/datesReporter.mjs', `--output=${join(dir, 'output')}`, ...pass], { ...env, DATES_REPORT_FILE: report }, join(dir, 'log.txt'));
+  const summary = readReport(report) ?? noReport(dir);
   if (r.code !== 0 && summary.failed.length === 0) summary.failed.push(`exit code ${r.code}: see ${join(dir, 'log.txt')}`);
   return { r, summary };
 }

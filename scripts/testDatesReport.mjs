@@ -1,20 +1,20 @@
+import { basename } from 'node:path';
+
 // What a dated run passed and failed, read from the runners' JSON reports.
 
-/** Playwright's JSON report: the tests that failed every try (a pass on the retry counts as passed). */
-export function failedOfPlaywright(report) {
+/**
+ * The browser tests of a run, as Playwright's reporter hands them over: those that failed every try
+ * (a pass on the retry counts as passed), by file, line and titles, and the run's own errors.
+ */
+export function summaryOfBrowserTests(tests, errors = []) {
   const failed = [];
   let passed = 0;
-  const walk = (suite, path) => {
-    for (const spec of suite.specs ?? []) {
-      for (const t of spec.tests ?? []) {
-        if (t.status === 'unexpected') failed.push(`${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')}`);
-        else if (t.status === 'expected' || t.status === 'flaky') passed++;
-      }
-    }
-    for (const s of suite.suites ?? []) walk(s, s.title && !s.title.endsWith('.ts') ? [...path, s.title] : path);
-  };
-  for (const s of report.suites ?? []) walk(s, []);
-  for (const e of report.errors ?? []) failed.push(`run error: ${String(e.message ?? e).split('\n')[0]}`);
+  for (const t of tests) {
+    const outcome = t.outcome();
+    if (outcome === 'unexpected') failed.push(`${basename(t.location.file)}:${t.location.line} › ${t.titlePath().slice(3).join(' › ')}`);
+    else if (outcome === 'expected' || outcome === 'flaky') passed++;
+  }
+  for (const e of errors) failed.push(`run error: ${String(e.message ?? e).split('\n')[0]}`);
   return { passed, failed };
 }
 

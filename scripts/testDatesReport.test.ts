@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { failedFilesOfVitest, failedOfPlaywright, failedOfVitest, passedOfVitest } from './testDatesReport.mjs';
+import { failedFilesOfVitest, failedOfVitest, passedOfVitest, summaryOfBrowserTests } from './testDatesReport.mjs';
 
 describe('the dated runs read what failed', () => {
-  it('a browser test that failed every try fails; a pass on the retry, a skip and a describe block are read as such', () => {
-    const test = (status: string) => ({ status });
-    const report = {
-      suites: [
-        {
-          title: 'pickers.spec.ts',
-          specs: [{ title: 'the wheel', file: 'pickers.spec.ts', line: 12, tests: [test('unexpected')] }],
-          suites: [{ title: 'the sheet', specs: [{ title: 'opens', file: 'pickers.spec.ts', line: 40, tests: [test('flaky'), test('expected'), test('skipped')] }] }],
-        },
-      ],
-      errors: [{ message: 'the server did not start\nat …' }],
-    };
-    expect(failedOfPlaywright(report)).toEqual({ passed: 2, failed: ['pickers.spec.ts:12 › the wheel', 'run error: the server did not start'] });
+  it('a browser test that failed every try fails; a pass on the retry and a skip are read as such; the errors of the run are named', () => {
+    const test = (outcome: string, line: number, titles: string[]) => ({ outcome: () => outcome, location: { file: '/work/x/e2e/pickers.spec.ts', line }, titlePath: () => ['', '', 'pickers.spec.ts', ...titles] });
+    const tests = [test('unexpected', 12, ['the wheel']), test('flaky', 40, ['the sheet', 'opens']), test('expected', 50, ['closes']), test('skipped', 60, ['later'])];
+    expect(summaryOfBrowserTests(tests, [{ message: 'the server did not start\nat …' }])).toEqual({
+      passed: 2,
+      failed: ['pickers.spec.ts:12 › the wheel', 'run error: the server did not start'],
+    });
   });
 
   it('a unit test that failed, and a file that failed to load, are named', () => {
