@@ -5,7 +5,6 @@ import { OnSelectedCourtSeat } from '../../../utils/managers/AppEvents';
 import { ColorManager, withOpacity } from '../../../utils/managers/ColorManager';
 import { eventBusManager } from '../../../utils/managers/EventBus';
 import { sp, w } from '../../../utils/managers/ScreenManager';
-import { UNKNOWN_FIGURE } from '../../../utils/others/ShownFigures';
 import { CachedImage } from '../../../widgets/common/CachedImage';
 import { ScheduleSelectSiteEntity, type ScheduleSelectSiteInfo } from '../bean/ScheduleSelectSiteEntity';
 import { SchedulePickerFrame } from './SchedulePickerFrame';
@@ -61,7 +60,7 @@ export function ScheduleSelectSitePage() {
               {s.areaType === 2 ? 'VIP' : '普通'}
             </span>
           </div>
-          <div style={{ marginTop: w(6), fontSize: sp(12), color: ColorManager.mainTextColor, whiteSpace: 'nowrap' }}>{`容纳人数: ${s.containNumber ?? UNKNOWN_FIGURE}人`}</div>
+          <div style={{ marginTop: w(6), fontSize: sp(12), color: ColorManager.mainTextColor, whiteSpace: 'nowrap' }}>{`容纳人数: ${s.containNumber ?? 0}人`}</div>
         </div>
       )}
     />
@@ -89,7 +88,7 @@ export function ScheduleSelectSeatTemplatePage() {
           <CachedImage url={s.imageUrl} placeHolderUrl="assets/images/public/ic_public_no_data.png" width={w(60)} height={w(60)} fit="cover" />
           <div>
             <div style={{ fontSize: sp(15), fontWeight: 500, color: ColorManager.titleColor }}>{s.name ?? ''}</div>
-            <div style={{ marginTop: w(6), fontSize: sp(12), color: ColorManager.mainTextColor }}>{`座位数量: ${s.containNumber ?? UNKNOWN_FIGURE}`}</div>
+            <div style={{ marginTop: w(6), fontSize: sp(12), color: ColorManager.mainTextColor }}>{`座位数量: ${s.containNumber ?? 0}`}</div>
           </div>
         </div>
       )}

@@ -77,10 +77,10 @@ describe('court and seat-template pickers', () => {
     expect(sent.find((s) => s.path === 'v1/replace/schedule/personal/area')?.body).toMatchObject({ id: '35', page: '1' });
   });
 
-  it('badges and capacities: VIP, 普通, an absent capacity reads --', async () => {
+  it('badges and capacities: VIP, 普通, an absent capacity reads 0', async () => {
     await open('/scheduleSelectSitePage', {});
     const rows = await screen.findAllByTestId('select-site-row');
-    expect(rows.map((r) => r.textContent)).toEqual(['一号操房普通容纳人数: 30人', '单车房普通容纳人数: 20人', 'VIP私享厅VIP容纳人数: --人']);
+    expect(rows.map((r) => r.textContent)).toEqual(['一号操房普通容纳人数: 30人', '单车房普通容纳人数: 20人', 'VIP私享厅VIP容纳人数: 0人']);
   });
 
   it('the course picker searches from page 1 and pops the tapped course', async () => {

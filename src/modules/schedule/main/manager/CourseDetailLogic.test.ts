@@ -172,7 +172,7 @@ describe('one-to-many reply', () => {
 
   it('reads what it can of a reply of the wrong shapes, and grants nothing without rights', () => {
     const v = ONE_TO_MANY.read({ reserves: 'x', reserved_num: '3', schedule_status: 1, coach_id: 4, auth: null, image_url: {} });
-    expect(v).toMatchObject({ reserves: [], reservedNum: undefined, status: 99, detailCoachId: 4, signInRight: false, planAddRight: false, editValue: undefined, images: undefined });
+    expect(v).toMatchObject({ reserves: [], reservedNum: 0, canReserveNum: 0, status: 99, detailCoachId: 4, signInRight: false, planAddRight: false, editValue: undefined, images: undefined });
     expect(PersonalTrainerToManyDetailEntity.fromJson({ reserves: [{ member_id: 5, reserve_member_num: 3 }] }).reserves?.[0]).toMatchObject({ memberId: 5, reserveMemberNum: 3, recordId: -1, isCanceling: false, remark: '' });
   });
 

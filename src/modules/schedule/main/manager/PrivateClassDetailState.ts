@@ -43,10 +43,10 @@ export interface PrivateClassView {
   detailCoachId?: number;
   coachName: string;
   shopName: string;
-  /** the counts as the reply gives them (none: it gave none) */
-  checkinNum?: number;
-  reservedNum?: number;
-  canReserveNum?: number;
+  /** the counts; one the reply leaves out is 0 */
+  checkinNum: number;
+  reservedNum: number;
+  canReserveNum: number;
   oneReserveMaxNum?: number;
   areaId: number;
   areaName: string;
@@ -86,9 +86,9 @@ function viewOf(e: PrivateClassDetailBase, auth: ClassDetailAuth | undefined, ow
     courseId: e.courseId,
     coachName: e.coachName ?? '',
     shopName: e.shopName ?? '',
-    checkinNum: e.checkinNum,
-    reservedNum: e.reservedNum,
-    canReserveNum: e.canReserveNum,
+    checkinNum: e.checkinNum ?? 0,
+    reservedNum: e.reservedNum ?? 0,
+    canReserveNum: e.canReserveNum ?? 0,
     areaId: e.areaId,
     areaName: e.areaName,
     isCanEditArea: e.isCanEditArea ?? 0,
@@ -166,7 +166,7 @@ export const ONE_TO_MANY: PrivateClassKind = {
     const e = PersonalTrainerToManyDetailEntity.fromJson(data);
     const a = e.auth;
     const base = viewOf(e, a, { checkIn: a?.shopReservePersonalManyCourseReserveCheckin, cancel: a?.shopReservePersonalManyCourseReserveDel });
-    const status = toManyPageStatus(e.scheduleStatus, base.reservedNum ?? 0, base.canReserveNum ?? 0);
+    const status = toManyPageStatus(e.scheduleStatus, base.reservedNum, base.canReserveNum);
     return {
       ...base,
       scheduleId: e.scheduleId,
@@ -196,22 +196,20 @@ export function classEditOf(v: Pick<PrivateClassView, 'editValue' | 'cancelling'
 }
 
 /** "可约": the places still bookable ("can_reserve_num" is the places of the class), as the day list and the team class show it. */
-export function freePlacesOf(v: Pick<PrivateClassView, 'canReserveNum' | 'reservedNum'>): number | undefined {
-  // a count the reply left out leaves the free places unknown ("--"), not all of them free
-  if (v.canReserveNum === undefined || v.reservedNum === undefined) return undefined;
+export function freePlacesOf(v: Pick<PrivateClassView, 'canReserveNum' | 'reservedNum'>): number {
   return Math.max(0, v.canReserveNum - v.reservedNum);
 }
 
 /** The most members the next booking may bring: the free places when fewer than the per-booking maximum; none without a maximum. */
 export function canReserveMaxNumberOf(v: Pick<PrivateClassView, 'oneReserveMaxNum' | 'canReserveNum' | 'reservedNum'>): number | undefined {
   if (v.oneReserveMaxNum === undefined) return undefined;
-  const free = freePlacesOf(v) ?? 0;
+  const free = freePlacesOf(v);
   return free < v.oneReserveMaxNum ? free : v.oneReserveMaxNum;
 }
 
 const EMPTY: PrivateClassView = {
   loaded: false,
-  courseName: '', timeText: '', startTime: '', coachName: '', shopName: '', areaId: 0, areaName: '', isCanEditArea: 0,
+  courseName: '', timeText: '', startTime: '', coachName: '', shopName: '', checkinNum: 0, reservedNum: 0, canReserveNum: 0, areaId: 0, areaName: '', isCanEditArea: 0,
   cancelling: false, cancelled: false, reserves: [], signInRight: false, cancelRight: false, planAddRight: false, planDetailRight: false, qrRight: false,
 };
 

@@ -60,6 +60,8 @@ export class ScheduleTeamCourseDetailPageState extends CourseDetailState<GroupCl
       status: computed,
       cancelling: computed,
       timeText: computed,
+      checkinNum: computed,
+      reservedNum: computed,
       reserveMax: computed,
       rows: computed,
       actionPage: computed,
@@ -84,6 +86,15 @@ export class ScheduleTeamCourseDetailPageState extends CourseDetailState<GroupCl
   get timeText(): string {
     const i = this.reply.info;
     return `${i?.startTime ?? ''}-${i?.endTime ?? ''}`;
+  }
+
+  // a count the reply (or its info) leaves out is 0
+  get checkinNum(): number {
+    return this.reply.info?.checkinNum ?? 0;
+  }
+
+  get reservedNum(): number {
+    return this.reply.info?.reservedNum ?? 0;
   }
 
   get reserveMax(): number {
@@ -149,7 +160,7 @@ export class ScheduleTeamCourseDetailPageState extends CourseDetailState<GroupCl
     const refusal = this.classActions.edit.refusal;
     if (refusal) return ToastManager.showToast(refusal);
     // a saved edit fires the class's refresh event
-    await openRoute(TEAM_SCHEDULE_ROUTE, { scheduleID: this.bookingId, isEditPage: true, isAppointed: (this.reply.info?.reservedNum ?? 0) > 0 });
+    await openRoute(TEAM_SCHEDULE_ROUTE, { scheduleID: this.bookingId, isEditPage: true, isAppointed: this.reservedNum > 0 });
   }
 
   async cancelClass(): Promise<void> {

@@ -52,7 +52,7 @@ export class SmallClassState extends CourseDetailState<SmallClassDetailEntity> {
       points: { checkIn: (id) => ({ path: `v1/schedule/small_course/check/${id}` }), cancelPath: (id) => `v1/schedule/small_course/cancel/${id}`, reserveSubType: 1 },
       refreshEvent: RefreshSmallClassPage,
     });
-    makeObservable<SmallClassState, 'actionPage'>(this, { type: computed, timeText: computed, members: computed, actionPage: computed, showsBookingBar: computed });
+    makeObservable<SmallClassState, 'actionPage'>(this, { type: computed, timeText: computed, counts: computed, members: computed, actionPage: computed, showsBookingBar: computed });
   }
 
   protected detailPath(): string {
@@ -66,6 +66,12 @@ export class SmallClassState extends CourseDetailState<SmallClassDetailEntity> {
   get timeText(): string {
     const i = this.reply.info;
     return i ? classTimeText(i.startDate, i.startTime, i.endTime) : '';
+  }
+
+  /** "签到", "学员", "请假": a count the reply leaves out is 0 */
+  get counts(): { checkin: number; reserved: number; leave: number } {
+    const i = this.reply.info;
+    return { checkin: i?.checkinNum ?? 0, reserved: i?.reservedNum ?? 0, leave: i?.leaveNum ?? 0 };
   }
 
   get members(): SmallClassDetailList[] {

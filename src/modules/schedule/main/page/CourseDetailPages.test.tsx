@@ -534,11 +534,17 @@ describe('a detail whose read fails', () => {
     expect(screen.getByTestId('class-bottom-button')).toBeInTheDocument();
   });
 
-  it('a count the reply leaves out reads "--", not 0', async () => {
-    server.use(http.get(/\/v1\/schedule\/team\/shop\/\d+$/, () => ok({ info: { id: 3, course_name: '燃脂', reserved_num: 2 } })));
-    await open('/curriculumDetailPage', { bookingId: 3 });
+  it.each([
+    ['/curriculumDetailPage', /\/v1\/schedule\/team\/shop\/\d+$/, { info: { id: 3, course_name: '燃脂', reserved_num: 2 } }, '签到  0  人预约  2  人可约  0  人'],
+    ['/scheduleSmallClass', /\/v1\/schedule\/small_course\/schedule\/info\/\d+$/, { info: { id: 3, course_name: '体适能', leave_num: 1 } }, '签到  0  人学员  0  人请假  1  人'],
+    ['/ptGroupDetailPage', /\/v1\/schedule\/personal_team\/detail\/\d+$/, { id: '3', course_name: '核心', checkin_num: 1 }, '签到  1  人预约  0  人可约  0  人'],
+    // 可约 is what is still free: places left out are none, whatever is booked
+    ['/personalManyCourseDetailPage', /\/v1\/schedule\/personal_many\/detail\/\d+$/, { schedule_id: 4, course_name: '拳击', reserved_num: 2 }, '签到  0  人预约  2  人可约  0  人'],
+  ])('%s: a count the reply leaves out reads 0', async (route, path, data, text) => {
+    server.use(http.get(path, () => ok(data)));
+    await open(route, { bookingId: 3 });
     const stats = await screen.findByTestId('course-stats');
-    expect(stats.textContent).toBe('签到  --  人预约  2  人可约  --  人');
+    expect(stats.textContent).toBe(text);
   });
 
   it('the make-up page shows why its booking could not be read and books nothing until it is', async () => {

@@ -240,12 +240,12 @@ describe('a contact or visit whose read fails', () => {
     expect(screen.queryByTestId('read-failed')).not.toBeInTheDocument();
   });
 
-  it('counts a visit reply leaves out read "--", not 0', async () => {
+  it('counts a visit reply leaves out read 0', async () => {
     server.use(http.get(api('v1/front/visiting/info/:id'), () => ok({ info: { reserved_num: 3 }, list: { member_name: '陈晓' } })));
     await open('/visitBookingDetailPage', { bookingId: 1 });
     await screen.findByText('陈晓');
-    expect(screen.getByTestId('visit-counters').textContent).toBe('签到--人预约3人');
-    expect(screen.getByTestId('visit-member-places')).toHaveTextContent('预约--人');
+    expect(screen.getByTestId('visit-counters').textContent).toBe('签到0人预约3人');
+    expect(screen.getByTestId('visit-member-places')).toHaveTextContent('预约0人');
   });
 });
 

@@ -39,9 +39,9 @@ export const ScheduleSmallClass = observer(function ScheduleSmallClass() {
           shopName={info?.shopName ?? ''}
           areaName={info?.courtName ?? ''}
           stats={[
-            ['签到', info?.checkinNum],
-            ['学员', info?.reservedNum],
-            ['请假', info?.leaveNum],
+            ['签到', state.counts.checkin],
+            ['学员', state.counts.reserved],
+            ['请假', state.counts.leave],
           ]}
         />
       }

@@ -42,9 +42,9 @@ export const ScheduleTeamCourseDetailPage = observer(function ScheduleTeamCourse
           areaName={info?.courtName ?? ''}
           onQr={state.reply.auth?.shopReserveAllClassReserveQrCodeCheckin === 1 ? () => state.showQr() : undefined}
           stats={[
-            ['签到', info?.checkinNum],
-            ['预约', info?.reservedNum],
-            ['可约', info?.reserveMax],
+            ['签到', state.checkinNum],
+            ['预约', state.reservedNum],
+            ['可约', state.reserveMax],
           ]}
           footer={
             <div data-testid="team-remarks" style={{ marginTop: w(10), padding: w(8), borderRadius: w(4), background: ColorManager.commonBackgroundColor, fontSize: sp(12), color: ColorManager.mainTextColor, whiteSpace: 'pre-wrap' }}>

@@ -6,7 +6,6 @@ import { eventBusManager } from '../../../../utils/managers/EventBus';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { sp, w } from '../../../../utils/managers/ScreenManager';
 import { CommonUtil } from '../../../../utils/others/CommonUtil';
-import { UNKNOWN_FIGURE } from '../../../../utils/others/ShownFigures';
 import { showModalDialog } from '../../../../widgets/dialog/ModalDialog';
 import { SureCancelDialog } from '../../../../widgets/dialog/SureCancelDialog';
 import { VisitBookingDetailEntity } from '../bean/VisitBookingDetailEntity';
@@ -23,14 +22,14 @@ export interface VisitView {
   timeText: string;
   coachName: string;
   shopName: string;
-  /** the counts as the reply gives them (none: it gave none) */
-  checkinNum?: number;
-  reservedNum?: number;
+  /** the counts; one the reply leaves out is 0 */
+  checkinNum: number;
+  reservedNum: number;
   memberName: string;
   mobile: string;
   avatar: string;
   memberId: number;
-  memberPlaces?: number;
+  memberPlaces: number;
   isCheckin: number;
   reserveStatus: number;
   sex?: number;
@@ -45,13 +44,13 @@ export function visitViewOf(e: VisitBookingDetailEntity | undefined): VisitView 
     timeText: info ? `${info.startDate ?? ''}  ${info.startTime ?? ''}-${info.endTime ?? ''}` : '',
     coachName: info?.coachName ?? '',
     shopName: info?.shopName ?? '',
-    checkinNum: info?.checkinNum,
-    reservedNum: info?.reservedNum,
+    checkinNum: info?.checkinNum ?? 0,
+    reservedNum: info?.reservedNum ?? 0,
     memberName: list?.memberName ?? '',
     mobile: list?.mobile ?? '',
     avatar: list?.avatar ?? '',
     memberId: list?.memberId ?? -1,
-    memberPlaces: list?.reservedNum,
+    memberPlaces: list?.reservedNum ?? 0,
     isCheckin: list?.isCheckin ?? 0,
     reserveStatus: list?.reserveStatus ?? 1,
     // no sex given: no badge (not the female one)
@@ -124,10 +123,10 @@ export function VisitBookingDetailPage() {
     return buttons;
   };
 
-  const counter = (title: string, n: number | undefined) => (
+  const counter = (title: string, n: number) => (
     <div style={{ flex: 1, textAlign: 'center', fontSize: sp(13), color: ColorManager.mainTextColor }}>
       {title}
-      <span style={{ fontSize: sp(16), color: ColorManager.titleColor, margin: `0 ${w(2)}px` }}>{n ?? UNKNOWN_FIGURE}</span>人
+      <span style={{ fontSize: sp(16), color: ColorManager.titleColor, margin: `0 ${w(2)}px` }}>{n}</span>人
     </div>
   );
 
@@ -159,7 +158,7 @@ export function VisitBookingDetailPage() {
               sex={view.sex}
               name={view.memberName}
               mobile={view.mobile}
-              extra={<span data-testid="visit-member-places" style={{ marginLeft: w(10) }}>{`预约${view.memberPlaces ?? UNKNOWN_FIGURE}人`}</span>}
+              extra={<span data-testid="visit-member-places" style={{ marginLeft: w(10) }}>{`预约${view.memberPlaces}人`}</span>}
               label={actions.label}
               onAvatar={() => openMemberDetail(view.memberId, view.memberName)}
               buttons={<CardButtonRow buttons={buttonsOf(view, actions)} spread={false} />}

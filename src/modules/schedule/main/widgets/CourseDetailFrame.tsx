@@ -5,7 +5,6 @@ import { navigator } from '../../../../routes/NavigatorStore';
 import { ColorManager, withOpacity } from '../../../../utils/managers/ColorManager';
 import { ScreenManager, sp, w } from '../../../../utils/managers/ScreenManager';
 import type { PageRead } from '../../../../utils/others/PageRead';
-import { UNKNOWN_FIGURE } from '../../../../utils/others/ShownFigures';
 import { CachedImage } from '../../../../widgets/common/CachedImage';
 import { TonePicture } from '../../../../widgets/common/TonePicture';
 import { CustomPaint } from '../../../../widgets/line/CustomPaint';
@@ -108,15 +107,15 @@ export function CourseDetailFrame<T>(p: {
   );
 }
 
-/** One count of the card, in an equal share of the row; a count the reply did not give reads "--". */
-function buildSingleExpanded(label: string, n: number | undefined): ReactNode {
+/** One count of the card, in an equal share of the row. */
+function buildSingleExpanded(label: string, n: number): ReactNode {
   return (
-    <span key={label} style={{ flex: 1, textAlign: 'center', fontSize: sp(13), color: ColorManager.mainTextColor, whiteSpace: 'pre' }}>{`${label}  ${n ?? UNKNOWN_FIGURE}  人`}</span>
+    <span key={label} style={{ flex: 1, textAlign: 'center', fontSize: sp(13), color: ColorManager.mainTextColor, whiteSpace: 'pre' }}>{`${label}  ${n}  人`}</span>
   );
 }
 
 /** The card's counts row: "签到", "预约", "可约". */
-function buildStatisticsContainerView(stats: readonly (readonly [string, number | undefined])[]): ReactNode {
+function buildStatisticsContainerView(stats: readonly (readonly [string, number])[]): ReactNode {
   return (
     <div data-testid="course-stats" style={{ display: 'flex' }}>
       {stats.map(([label, n]) => buildSingleExpanded(label, n))}
@@ -135,8 +134,8 @@ export function CourseCard(p: {
   areaName: string;
   /** shown with the QR right */
   onQr?: () => void;
-  /** "签到", "预约", "可约" and their numbers */
-  stats?: readonly (readonly [string, number | undefined])[];
+  /** "签到", "预约", "可约" and their numbers (a reply without a count gives 0) */
+  stats?: readonly (readonly [string, number])[];
   footer?: ReactNode;
 }) {
   const dashes = useMemo(() => new ImaginaryLineView({ color: ColorManager.commonSeparatorLineColor, strokeWidth: 1, dashWidth: 4, dashSpace: 3 }), []);
