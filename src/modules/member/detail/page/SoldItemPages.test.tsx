@@ -102,7 +102,8 @@ describe('the course package page', { timeout: 20_000 }, () => {
 describe('the private lesson and stored-value card pages', { timeout: 20_000 }, () => {
   it.each([
     [{ used_course_num: 6, used_course_num_str: '六', remain_course_num: 14 }, '已上六节  /  剩余14节'],
-    [{}, '已上--节  /  剩余--节'],
+    [{}, '已上0节  /  剩余0节'],
+    [{ used_course_num: 3 }, '已上3节  /  剩余0节'],
     [{ used_course_num: 0, remain_course_num: 0 }, '已上0节  /  剩余0节'],
   ])('the quota of %j reads %j', (json, text) => {
     expect(lessonQuotaText(DetailSoldInfoEntity.fromJson(json))).toBe(text);

@@ -4,7 +4,6 @@ import { useRouteArgs } from '../../../../routes/NavigatorView';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
 import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { w } from '../../../../utils/managers/ScreenManager';
-import { UNKNOWN_FIGURE } from '../../../../utils/others/ShownFigures';
 import { buildElectronicContractWidget, buildImageContractAppendixWidget } from '../../../../widgets/card_course/ValidCardDetailWidget';
 import { buildListSectionTitleContainer } from '../../../../widgets/card_course/cardCourseParts';
 import { buildCourseInfoContainer, buildSingleCell } from '../../../../widgets/card_course/ValidCourseDetailWidget';
@@ -15,10 +14,10 @@ import { SoldItemDetailState } from '../presenter/SoldItemDetailState';
 import { SoldItemDetailFrame } from '../widgets/SoldItemDetailFrame';
 import { buildHistoryRow, historyTimeLine } from '../widgets/SoldItemRows';
 
-/** "已上" and "剩余": the server's texts, else the numbers, else "--" (a figure the reply did not give is no 0). */
+/** "已上" and "剩余": the server's texts, else the numbers, else 0 (the record drawn only from a reply). */
 export function lessonQuotaText(r: DetailSoldInfoEntity): string {
-  const taken = r.usedCourseNumStr ?? (r.usedCourseNum !== undefined ? String(r.usedCourseNum) : UNKNOWN_FIGURE);
-  const left = r.remainCourseNumStr ?? (r.remainCourseNum !== undefined ? String(r.remainCourseNum) : UNKNOWN_FIGURE);
+  const taken = r.usedCourseNumStr ?? String(r.usedCourseNum ?? 0);
+  const left = r.remainCourseNumStr ?? String(r.remainCourseNum ?? 0);
   return `已上${taken}节  /  剩余${left}节`;
 }
 

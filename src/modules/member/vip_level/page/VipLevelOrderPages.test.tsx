@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api } from '../../../../../dev-backend/envelope';
+import { api, ok } from '../../../../../dev-backend/envelope';
 import { server } from '../../../../../dev-backend/node';
+import { renewalEcho, upgradeEcho } from '../../../../../dev-backend/vipLevelFixtures';
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { openSignedIn } from '../../../../test/openSignedIn';
@@ -40,5 +41,21 @@ describe('a VIP order whose echo cannot be read', () => {
     fireEvent.click(screen.getByText('重新加载'));
     expect(await screen.findByText('剩余天数')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText(row)).toBeInTheDocument());
+  });
+});
+
+describe('a VIP order whose echo leaves out the days left', () => {
+  const withoutDays = (echo: Record<string, unknown>) => {
+    const { remain_days: _left, ...info } = echo.info as Record<string, unknown>;
+    return { info };
+  };
+  it.each([
+    ['/memberDetailVipLevelRenewPage', MemberDetailVipLevelRenewPage, 'v1/order/transaction/vip/card/renewal/info/:id', renewalEcho],
+    ['/memberDetailVipLevelUpgradesPage', MemberDetailVipLevelUpgradesPage, 'v1/order/transaction/vip/card/upgrade/info/:id', upgradeEcho],
+  ] as [string, ComponentType, string, typeof renewalEcho][])('%s: 剩余天数 reads 0天', async (route, page, path, echo) => {
+    server.use(http.get(api(path), () => ok(withoutDays(echo(MEMBER.customerID, 1, { endTime: '2030-01-31', remainDays: 9 }))), { once: true }));
+    await openSignedIn(route, page, MEMBER);
+    const row = (await screen.findByText('剩余天数')).closest('[data-testid="select-row"]')!;
+    expect(within(row as HTMLElement).getByTestId('select-row-value')).toHaveTextContent(/^0天$/);
   });
 });

@@ -6,7 +6,6 @@ import { ColorManager } from '../../../../utils/managers/ColorManager';
 import { w } from '../../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../../utils/managers/ToastManager';
 import { hiddenKeyboard } from '../../../../utils/others/dialogUtil';
-import { UNKNOWN_FIGURE } from '../../../../utils/others/ShownFigures';
 import { showAppBar } from '../../../../widgets/app_bar/AppBarView';
 import { buildCommonActionButtonContainer } from '../../../../widgets/common/ActionButtonContainer';
 import { buildListItemSelectContainer, buildListItemTextFieldContainer } from '../../../../widgets/common/CommonWidget';
@@ -57,9 +56,9 @@ function row(title: string, value: string | undefined, o: { star?: boolean; onTa
   });
 }
 
-/** "N天"; "--" for days the echo did not give. */
+/** "N天": "0天" for days the echo did not give (the form is drawn only from an echo). */
 function remainDaysText(e: { remainDays?: number } | undefined): string {
-  return e?.remainDays === undefined ? UNKNOWN_FIGURE : `${e.remainDays}天`;
+  return `${e?.remainDays ?? 0}天`;
 }
 
 function fact(title: string, value: string, star = false): ReactNode {

@@ -1,4 +1,3 @@
-import { UNKNOWN_FIGURE } from '../../../../../utils/others/ShownFigures';
 import { asMap, readInt, readList, readString, type JsonMap } from '../../../../../base/bean/JsonReaders';
 
 /** One locker area, handed on to the locker list, its tabs and the records. */
@@ -43,9 +42,9 @@ export class CabinetControlBean {
   }
 }
 
-/** "空闲3 / 总数20": a count the area does not give reads "--", never 0. */
+/** "空闲3 / 总数20": a count the area does not give reads 0. */
 export function areaCountsText(area: CabinetControlBean | undefined): string {
-  return `空闲${area?.freeCabinetCount ?? UNKNOWN_FIGURE} / 总数${area?.cabinetNum ?? UNKNOWN_FIGURE}`;
+  return `空闲${area?.freeCabinetCount ?? 0} / 总数${area?.cabinetNum ?? 0}`;
 }
 
 /** The reply of the area request. */

@@ -34,11 +34,11 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the locker list', () => {
-  it('an area without counts reads "--", never 0; the records open for that very area', () => {
+  it('an area without counts reads 0; the records open for that very area', () => {
     open({ id: 3, area_name: '泳池' });
-    expect(screen.getByRole('tab', { name: '临时储物柜(--)' })).toBeInTheDocument();
-    expect(screen.getByRole('tab', { name: '长期储物柜(--)' })).toBeInTheDocument();
-    expect(screen.getByTestId('cabinet-search-card')).toHaveTextContent('泳池空闲-- / 总数--');
+    expect(screen.getByRole('tab', { name: '临时储物柜(0)' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: '长期储物柜(0)' })).toBeInTheDocument();
+    expect(screen.getByTestId('cabinet-search-card')).toHaveTextContent('泳池空闲0 / 总数0');
     fireEvent.click(screen.getByRole('button', { name: '使用记录' }));
     const top = navigator.stack.at(-1)!;
     expect(top.name).toBe('/cabinetControlRecordPage');

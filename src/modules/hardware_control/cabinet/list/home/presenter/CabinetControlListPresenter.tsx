@@ -3,7 +3,6 @@ import { ColorManager } from '../../../../../../utils/managers/ColorManager';
 import { HttpManager } from '../../../../../../utils/managers/HttpManager';
 import { sp } from '../../../../../../utils/managers/ScreenManager';
 import { ToastManager } from '../../../../../../utils/managers/ToastManager';
-import { UNKNOWN_FIGURE } from '../../../../../../utils/others/ShownFigures';
 import { DialogButtonType } from '../../../../../../widgets/dialog/DialogButtonType';
 import { showModalDialog } from '../../../../../../widgets/dialog/ModalDialog';
 import { SureCancelDialog } from '../../../../../../widgets/dialog/SureCancelDialog';
@@ -28,8 +27,8 @@ export class CabinetControlListPresenter {
     this.area = areaOf(m.cabinetPlaceInfo);
     this.shopName = typeof m.shopName === 'string' ? m.shopName : '';
     this.navList = [
-      new CabinetControlNavBean(0, `临时储物柜(${this.area?.temporaryNum ?? UNKNOWN_FIGURE})`),
-      new CabinetControlNavBean(1, `长期储物柜(${this.area?.longTermNum ?? UNKNOWN_FIGURE})`),
+      new CabinetControlNavBean(0, `临时储物柜(${this.area?.temporaryNum ?? 0})`),
+      new CabinetControlNavBean(1, `长期储物柜(${this.area?.longTermNum ?? 0})`),
     ];
     this.currentIndex = 0;
   }
