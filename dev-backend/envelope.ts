@@ -14,6 +14,15 @@ export function fail(msg: string, code = 1) {
   return HttpResponse.json({ code, msg });
 }
 
+/** The page size the API's paged lists share, sent as "size". */
+export const LIST_PAGE_SIZE = 15;
+
+/** A list held to the shared page size refuses another "size", naming what it got; nothing when it fits. */
+export function pageSizeRefusal(q: URLSearchParams) {
+  const sent = q.get('size');
+  return sent === String(LIST_PAGE_SIZE) ? undefined : fail(`参数 size 应为 ${LIST_PAGE_SIZE}，收到 ${sent === null ? '（缺少）' : `"${sent}"`}`);
+}
+
 export function unauthorized() {
   return HttpResponse.json({ code: 401, msg: '登录已失效，请重新登录' }, { status: 401 });
 }

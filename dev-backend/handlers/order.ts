@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { http } from 'msw';
 import { benchListed } from '../benchSwitch';
-import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { api, authed, fail, LIST_PAGE_SIZE, ok, pageSizeRefusal, paramsOf } from '../envelope';
 import { stampOf } from '../relativeDates';
 import { setStoreOrders } from '../salesLedger';
 import {
@@ -242,9 +242,11 @@ export const orderHandlers = [
   http.get(
     api('v1/order/list'),
     authed(({ request }) => {
-      const q = Object.fromEntries(new URL(request.url).searchParams);
+      const query = new URL(request.url).searchParams;
+      const refused = pageSizeRefusal(query);
+      if (refused) return refused;
+      const q = Object.fromEntries(query);
       const pageNo = Math.max(1, num(q.page) ?? 1);
-      const size = Math.max(1, num(q.size) ?? 20);
       const pay = num(q.pay);
       let all = orders.filter((o) => !o.cancelled);
       if (pay === 1) all = all.filter((o) => !o.paid);
@@ -258,7 +260,7 @@ export const orderHandlers = [
           return !((q.start_date && day < q.start_date) || (q.end_date && day > q.end_date));
         });
       }
-      const p = paged(all, pageNo, size);
+      const p = paged(all, pageNo, LIST_PAGE_SIZE);
       return ok({ page: p.page, list: p.list.map(orderRowOf) });
     }),
   ),

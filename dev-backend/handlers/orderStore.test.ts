@@ -13,7 +13,32 @@ const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: Js
 
 const info = (r: { data: Json }) => r.data.info as Json;
 
+/** Every unpaid order, page by page as the order list hands them out. */
+async function allUnpaid(): Promise<Json[]> {
+  const rows: Json[] = [];
+  for (let page = 1; ; page++) {
+    const { data } = await call('GET', `v1/order/list?page=${page}&size=15&pay=1`);
+    if (page > ((data.page as Json).total_pages as number)) return rows;
+    rows.push(...(data.list as Json[]));
+  }
+}
+
 afterEach(() => resetOrders());
+
+describe('the order list', () => {
+  it.each([
+    ['another size', 'size=20', '参数 size 应为 15，收到 "20"'],
+    ['no size', '', '参数 size 应为 15，收到 （缺少）'],
+    ['a size that is no integer', 'size=15.0', '参数 size 应为 15，收到 "15.0"'],
+  ])('refuses %s, naming it', async (_name, size, msg) => {
+    expect(await call('GET', `v1/order/list?page=1&pay=1&${size}`)).toMatchObject({ code: 1, msg });
+  });
+
+  it('hands out pages of 15 with the shared size', async () => {
+    const { data } = await call('GET', 'v1/order/list?page=1&size=15&pay=1');
+    expect([(data.list as Json[]).length, (data.page as Json).size]).toEqual([15, 15]);
+  });
+});
 
 describe('the catalogue', () => {
   it.each([
@@ -63,7 +88,7 @@ describe('a signed order', () => {
     const id = info(made).order_id as number;
     expect(id).toBeGreaterThan(0);
 
-    const row = ((await call('GET', 'v1/order/list?page=1&size=20&pay=1')).data.list as Json[])[0];
+    const row = ((await call('GET', 'v1/order/list?page=1&size=15&pay=1')).data.list as Json[])[0];
     expect([row.id, row.product_type, row.product_name, row.total_price, row.sale_name]).toEqual([id, type, name, amount, '李会籍']);
 
     const order = info(await call('GET', `v1/order/info?order_id=${id}`));
@@ -77,7 +102,7 @@ describe('a signed order', () => {
     const payment = info(await call('GET', `v1/order/${id}/payment`));
     expect([payment.order_id, payment.order_amount, payment.remain_amount]).toEqual([`DD${id}`, amount, amount]);
     expect((await call('POST', `v1/order/${id}/payment`, { pay_price: amount, payment_type: 6 })).code).toBe(0);
-    const paid = (await call('GET', 'v1/order/list?page=1&size=20&pay=2')).data.list as Json[];
+    const paid = (await call('GET', 'v1/order/list?page=1&size=15&pay=2')).data.list as Json[];
     expect(paid[0].id).toBe(id);
   });
 
@@ -105,7 +130,7 @@ describe('a VIP level renewal or upgrade', () => {
     expect([goods.product_name, goods.rule_name, goods.transfer_type_text]).toEqual([name, rule, kindText]);
 
     expect((await call('POST', `v1/order/${id}/payment`, { pay_price: amount, payment_type: 6 })).code).toBe(0);
-    const paid = (await call('GET', 'v1/order/list?page=1&size=20&pay=2')).data.list as Json[];
+    const paid = (await call('GET', 'v1/order/list?page=1&size=15&pay=2')).data.list as Json[];
     expect([paid[0].id, paid[0].product_type, paid[0].total_price]).toEqual([id, 16, total]);
   });
 
@@ -128,7 +153,7 @@ describe('an order below its base price', () => {
     expect((await call('GET', `v1/order/info?order_id=${id}`)).data.auth).toMatchObject({ 'brand_shop:order:order|pay': 0 });
 
     expect((await call('PUT', `v1/base-price-approval/accede/${mine!.id as number}`, { remark: '老会员' })).code).toBe(0);
-    const row = ((await call('GET', 'v1/order/list?page=1&size=20&pay=1')).data.list as Json[]).find((r) => r.id === id);
+    const row = ((await call('GET', 'v1/order/list?page=1&size=15&pay=1')).data.list as Json[]).find((r) => r.id === id);
     expect(row?.approval_status).toBe(2);
     expect((await call('GET', `v1/order/info?order_id=${id}`)).data.auth).toMatchObject({ 'brand_shop:order:order|pay': 1 });
   });
@@ -137,7 +162,7 @@ describe('an order below its base price', () => {
 describe('a goods order', () => {
   const cents = (v: unknown) => Math.round(Number(v) * 100);
   it('adds its lines up to its total on the list, its goods, its detail and its payment', async () => {
-    const row = ((await call('GET', 'v1/order/list?page=1&size=20&pay=1')).data.list as Json[]).find((r) => r.id === 30008)!;
+    const row = ((await call('GET', 'v1/order/list?page=1&size=15&pay=1')).data.list as Json[]).find((r) => r.id === 30008)!;
     const total = cents(row.total_price);
     expect(total).toBeGreaterThan(0);
     expect((row.children as Json[]).reduce((n, c) => n + cents(c.total_price), 0)).toBe(total);
@@ -178,7 +203,7 @@ describe('an approval is of its order', () => {
   it.each([1, 2, 3])('seeded in state %i: its member, product and price are those its order opens with, and the order stands as it does', async (status) => {
     const rows = await approvals(status);
     expect(rows.length).toBeGreaterThan(0);
-    const listed = (await call('GET', 'v1/order/list?page=1&size=200&pay=1')).data.list as Json[];
+    const listed = await allUnpaid();
     for (const a of rows) {
       const o = info(await call('GET', `v1/order/info?order_id=${a.order_id as number}`));
       // a refused one's order was cancelled with it and leaves the list
@@ -199,7 +224,7 @@ describe('an order another list names opens', () => {
     ['an objective’s orders', list('v1/task/order_list', { id: staffObjectiveId(1, currentTaskMonth()), page: 1, size: 15 }), 'order_id'],
     ['the refunds of earlier months', list('v1/task/history_refund', { page: 1, size: 15 }), 'order_id'],
     ['the Meituan write-offs', list('v1/voucher-code/get-meituan-order-list', { page: 1, size: 50, order_status: -1 }), 'saas_order_id'],
-    ['the crowd of the order list', list('v1/order/list', { page: 1, size: 20, start_date: '2000-01-01', end_date: '2099-12-31' }), 'id'],
+    ['the crowd of the order list', list('v1/order/list', { page: 1, size: 15, start_date: '2000-01-01', end_date: '2099-12-31' }), 'id'],
   ])('%s', async (_name, rows, key) => {
     const ids = (await rows()).map((r) => Number(r[key])).filter((id) => id > 0);
     expect(ids.length).toBeGreaterThan(0);
@@ -236,7 +261,7 @@ describe('what an order was signed with is read back', () => {
     expect(info(await call('GET', `v1/order/goods_info?order_id=${id}`)).gift_amount).toBe(gift);
 
     // the list's row adds up: its total less what came off and what was received is what is still to pay
-    const row = ((await call('GET', 'v1/order/list?page=1&size=20&pay=1')).data.list as Json[]).find((r) => r.id === id)!;
+    const row = ((await call('GET', 'v1/order/list?page=1&size=15&pay=1')).data.list as Json[]).find((r) => r.id === id)!;
     expect([row.total_price, row.order_discount, row.pay_price, row.remainder_price]).toEqual([total, yuan(coupon, reduce), advance, amount]);
 
     const attached = (await call('GET', `v1/order/sold_attached?order_id=${id}`)).data.list as Json[];

@@ -83,7 +83,7 @@ describe('a site booking is an order of the order store', () => {
       { product_name: '羽毛球馆 场地9', reserve_day: today(), rule_name: '07:00-07:30', product_count: 1 },
       { product_name: '羽毛球馆 场地9', reserve_day: today(), rule_name: '07:30-08:00', product_count: 1 },
     ]);
-    const listed = (await callFake<Page>('GET', 'v1/order/list', { page: 1, size: 20, pay: 1, start_date: today(), end_date: today() })).data.list;
+    const listed = (await callFake<Page>('GET', 'v1/order/list', { page: 1, size: 15, pay: 1, start_date: today(), end_date: today() })).data.list;
     expect(listed[0]).toMatchObject({ id, product_type: 13, remainder_price: '50.50' });
     expect((await callFake<{ info: Row }>('GET', `v1/order/${id}/payment`)).data.info).toMatchObject({ remain_amount: '50.50', member_name: '张子涵' });
 

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { navigator } from '../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../routes/NavigatorView';
+import { listPageSize } from '../../../utils/constants/Constants';
 import { AuthManager } from '../../../utils/managers/AuthManager';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
@@ -17,7 +18,7 @@ import { SELL_PERFORMANCE_FILTER_BAR_HEIGHT, SellPerformanceFiltrateView } from 
 import { customerTagImage } from '../../member/list/bean/CustomerListEntity';
 import { MemberKindTag } from '../../../widgets/common/MemberRowParts';
 import type { OrderListList } from '../bean/OrderListEntity';
-import { ORDER_LIST_PAGE_SIZE, OrderListPresenter } from './presenter/OrderListPresenter';
+import { OrderListPresenter } from './presenter/OrderListPresenter';
 
 const RED = '#FF5F40';
 const ORDER_LIST_KEY = 'orderList';
@@ -121,7 +122,7 @@ export const OrderListPage = observer(function OrderListPage() {
   const [paging] = useState(
     () =>
       new PagingController<OrderListList>({
-        size: ORDER_LIST_PAGE_SIZE,
+        size: listPageSize,
         refreshKey: ORDER_LIST_KEY,
         fetch: presenter.orderFetcher(() => ({ start_date: sent.current.startDate, end_date: sent.current.endDate })),
       }),

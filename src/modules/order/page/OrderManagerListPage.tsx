@@ -4,6 +4,7 @@ import { isGranted } from '../../../base/bean/AuthEntity';
 import { navigator } from '../../../routes/NavigatorStore';
 import { useRouteArgs } from '../../../routes/NavigatorView';
 import { openRoute } from '../../../routes/openRoute';
+import { listPageSize } from '../../../utils/constants/Constants';
 import { JumpOrderManagePagePayedTab } from '../../../utils/managers/AppEvents';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { useEvent } from '../../../utils/managers/EventBus';
@@ -16,7 +17,7 @@ import { customerTagImage } from '../../member/list/bean/CustomerListEntity';
 import { MemberKindTag } from '../../../widgets/common/MemberRowParts';
 import type { OrderListList } from '../bean/OrderListEntity';
 import { asksRefresh, OrderDetailPresenter } from './presenter/OrderDetailPresenter';
-import { ORDER_LIST_PAGE_SIZE, OrderListPresenter } from './presenter/OrderListPresenter';
+import { OrderListPresenter } from './presenter/OrderListPresenter';
 import { trailingTagStyle } from '../../../widgets/common/trailingTag';
 
 export const ORDER_MANAGER_TITLES = ['待支付', '已支付'] as const;
@@ -31,7 +32,7 @@ export class OrderManagerTab {
     presenter: OrderListPresenter,
   ) {
     this.paging = new PagingController({
-      size: ORDER_LIST_PAGE_SIZE,
+      size: listPageSize,
       refreshKey: this.refreshKey,
       fetch: presenter.orderFetcher(() => ({ pay: paid ? 2 : 1, is_only_sale: 0 })),
     });

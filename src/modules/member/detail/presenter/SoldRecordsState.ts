@@ -1,8 +1,8 @@
 import type { ListPageBlock } from '../../../../base/bean/ListPageBlock';
+import { listPageSize } from '../../../../utils/constants/Constants';
 import { HttpManager } from '../../../../utils/managers/HttpManager';
 import { PagingController, type PageResult } from '../../../../widgets/refresh/PagingController';
 
-export const SOLD_RECORDS_PAGE_SIZE = 15;
 let seq = 0;
 
 /** A page of records; the list ends once the page number reaches "total_pages" (none: 0). */
@@ -24,7 +24,7 @@ export class SoldRecordsState<T> {
   /** without a `path` (no sold item) there is nothing to ask: the list answers "none" at once */
   constructor(path: string | undefined, params: (page: number, size: number) => Record<string, unknown>, read: (json: unknown, page: number) => PageResult<T>) {
     this.paging = new PagingController<T>({
-      size: SOLD_RECORDS_PAGE_SIZE,
+      size: listPageSize,
       refreshKey: this.refreshKey,
       fetch: (page, size, done, fail) =>
         path === undefined ? done({ rows: [] }) : void HttpManager.get(path, (d) => done(read(d, page)), { params: params(page, size), failure: fail }),

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../dev-backend/db';
 import { resetOrders } from '../../../../../dev-backend/handlers/order';
 import { server } from '../../../../../dev-backend/node';
+import { listPageSize } from '../../../../utils/constants/Constants';
 import { LoadingManager } from '../../../../utils/managers/LoadingManager';
 import { SharedPreferencesManager } from '../../../../utils/managers/SharedPreferencesManager';
 import { PagingController } from '../../../../widgets/refresh/PagingController';
@@ -41,14 +42,12 @@ describe('the order list paging', { timeout: 20_000 }, () => {
   });
 
   it('takes the last page whole, ends the list with the request after it, and asks nothing more', async () => {
-    const paging = new PagingController<OrderListList>({ size: 20, fetch: new OrderListPresenter().orderFetcher(() => ({ pay: 1, is_only_sale: 0 })) });
+    const paging = new PagingController<OrderListList>({ size: listPageSize, fetch: new OrderListPresenter().orderFetcher(() => ({ pay: 1, is_only_sale: 0 })) });
     paging.refresh();
-    await vi.waitFor(() => expect(paging.items).toHaveLength(20));
-    paging.loadMore();
-    await vi.waitFor(() => expect(paging.items).toHaveLength(40));
-    paging.loadMore();
-    await vi.waitFor(() => expect(paging.items).toHaveLength(60));
-    paging.loadMore();
+    for (const shown of [15, 30, 45, 60]) {
+      await vi.waitFor(() => expect(paging.items).toHaveLength(shown));
+      paging.loadMore();
+    }
     // the unpaid orders of today (their refused 30005 cancelled), the 11 unpaid ones of the seeded site reservations and the 28 of the seeded price approvals not refused (30003 is another's)
     await vi.waitFor(() => expect(paging.items).toHaveLength(63));
     expect(paging.noMore).toBe(false);
@@ -56,7 +55,7 @@ describe('the order list paging', { timeout: 20_000 }, () => {
     await vi.waitFor(() => expect(paging.noMore).toBe(true));
     expect(paging.loadMore()).toBe(false);
     await settle();
-    expect(pages).toEqual(['1', '2', '3', '4', '5']);
+    expect(pages).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(paging.items).toHaveLength(63);
   });
 });

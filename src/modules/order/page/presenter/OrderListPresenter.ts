@@ -4,8 +4,6 @@ import { HttpManager } from '../../../../utils/managers/HttpManager';
 import type { PageFetcher, PageResult } from '../../../../widgets/refresh/PagingController';
 import { OrderListEntity, type OrderListList } from '../../bean/OrderListEntity';
 
-export const ORDER_LIST_PAGE_SIZE = 20;
-
 /**
  * One page of "v1/order/list": a page past "total_pages" brings nothing and ends the list; any other
  * page is taken whole, the last one too, so the list ends with the request after it.
