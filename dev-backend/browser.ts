@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { changeRight } from './handlers/home';
 import { indexedHandlers } from './indexed';
 import { keepSessionsAcrossReloads } from './keptSessions';
 import { withLongTexts } from './longTexts';
@@ -16,6 +17,8 @@ export async function startFakeBackend(): Promise<void> {
     let left = times;
     worker.use(http.all(`*/${path.replace(/^\/+/, '')}`, () => (left-- > 0 ? unreadable[kind]() : undefined)));
   };
+  // browser tests only: a right granted or withdrawn on the server while the app runs
+  (window as unknown as { __qimuChangeRight?: typeof changeRight }).__qimuChangeRight = changeRight;
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -120,6 +120,8 @@ function initial() {
     ...trainingPlanTables(),
     ...memberTabTables(),
     ...siteTables(),
+    // rights changed on the server since the start, by key ("brand_shop_order_order_get"): 1 granted, 0 denied
+    rightChanges: new Map<string, number>(),
     // private-class details, made from the schedule items on first use
     courseDetails: new Map<number, FakeCourseDetail>(),
     // team schedules saved by the editor, as the editor loads them

@@ -50,13 +50,20 @@ const deniedForCoach = [
   'plugin_suggestion_app_index',
 ];
 
+const rightKey = (code: string) => code.replace(/[:|]/g, '_');
+
+/** A right granted or withdrawn on the server from now on, for every staff member ("brand_shop:order:order|get"). */
+export function changeRight(code: string, granted: boolean): void {
+  db.rightChanges.set(rightKey(code), granted ? 1 : 0);
+}
+
 function rightsOf(staff: FakeStaff | undefined, codes: unknown[]): Record<string, number> {
   const denied = !staff ? [] : staff.identities.includes(1) ? [] : staff.identities.includes(2) ? deniedForSales : deniedForCoach;
   const auth: Record<string, number> = {};
   for (const c of codes) {
     if (typeof c !== 'string') continue;
-    const key = c.replace(/[:|]/g, '_');
-    auth[key] = denied.includes(key) ? 0 : 1;
+    const key = rightKey(c);
+    auth[key] = db.rightChanges.get(key) ?? (denied.includes(key) ? 0 : 1);
   }
   return auth;
 }

@@ -7,6 +7,7 @@ import { listPageSize } from '../../../utils/constants/Constants';
 import { AuthManager } from '../../../utils/managers/AuthManager';
 import { ColorManager } from '../../../utils/managers/ColorManager';
 import { sp, w } from '../../../utils/managers/ScreenManager';
+import { LatestReplyGuard } from '../../../utils/others/LatestReplyGuard';
 import { TimeMachineUtil as D } from '../../../utils/others/TimeMachineUtil';
 import { showAppBar } from '../../../widgets/app_bar/AppBarView';
 import { DateTimeView } from '../../../widgets/badge/DateTimeView';
@@ -128,11 +129,16 @@ export const OrderListPage = observer(function OrderListPage() {
       }),
   );
 
+  // a reload and a pull ask for the right again, so one changed on the server shows; only the newest answer counts
+  const rights = useRef(new LatestReplyGuard()).current;
+  const reread = () => {
+    paging.refresh();
+    void presenter.requestDetailRight(rights.guard(rights.next(), setDetailRight));
+  };
   const reload = (r: OrderRange) => {
     sent.current = r;
     paging.reset();
-    paging.refresh();
-    void presenter.requestDetailRight(setDetailRight);
+    reread();
   };
   useEffect(() => {
     reload(initial);
@@ -164,7 +170,7 @@ export const OrderListPage = observer(function OrderListPage() {
             itemCount={rows.length}
             refreshKey={ORDER_LIST_KEY}
             bgColor={ColorManager.white}
-            onRefresh={() => paging.refresh()}
+            onRefresh={reread}
             onLoad={() => paging.loadMore()}
             itemBuilder={(i) => {
               const order = rows[i];
