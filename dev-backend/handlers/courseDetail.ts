@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { classCountsJson, courseDetailOf, MAKE_UP_SCOPES, smallClassDetailOf, smallCountsJson, teamCountsJson, teamDetailOf, type FakeCourseDetail, type Json } from '../courseDetailFixtures';
 import { db } from '../db';
 import { BRAND_OPEN_RULE, COURTS, PRIVATE_AREAS, SEAT_TEMPLATES, TEAM_COURSES } from '../teamScheduleFixtures';
+import { countsAsSent } from '../countsLeftOut';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 
 /** The detail of a schedule item of kind `type`, made on first use. */
@@ -103,7 +104,7 @@ function classWrites(prefix: string, type: number, checkPath: string) {
       api(`${prefix}/detail/:id`),
       authed(({ params }) => {
         const d = detailOf(Number(params.id), type);
-        return d ? ok(d.data) : fail('课程不存在');
+        return d ? ok(countsAsSent(d.data)) : fail('课程不存在');
       }),
     ),
     http.put(
@@ -181,9 +182,9 @@ function saveSchedule(p: Record<string, unknown>, id: number): string | undefine
 // the team paths with words come before the class id, which is digits only
 const teamHandlers = [
   http.get(api('v1/schedule/team/shop/course'), authed(({ request }) => ok({ list: pageOf(TEAM_COURSES, new URL(request.url).searchParams) }))),
-  http.get(api('v1/schedule/team/shop/court'), authed(({ request }) => ok({ list: pageOf(COURTS, new URL(request.url).searchParams) }))),
-  http.get(api('v1/schedule/team/shop/seat/:id'), authed(({ params, request }) => ok({ list: pageOf(SEAT_TEMPLATES[Number(params.id)] ?? [], new URL(request.url).searchParams) }))),
-  http.get(api('v1/replace/schedule/personal/area'), authed(({ request }) => ok({ list: pageOf(PRIVATE_AREAS, new URL(request.url).searchParams) }))),
+  http.get(api('v1/schedule/team/shop/court'), authed(({ request }) => ok(countsAsSent({ list: pageOf(COURTS, new URL(request.url).searchParams) })))),
+  http.get(api('v1/schedule/team/shop/seat/:id'), authed(({ params, request }) => ok(countsAsSent({ list: pageOf(SEAT_TEMPLATES[Number(params.id)] ?? [], new URL(request.url).searchParams) })))),
+  http.get(api('v1/replace/schedule/personal/area'), authed(({ request }) => ok(countsAsSent({ list: pageOf(PRIVATE_AREAS, new URL(request.url).searchParams) })))),
   http.get(api('v1/schedule/team/shop/reserve_condition'), authed(({ session }) => ok(BRAND_OPEN_RULE[session.shopId] ?? { team_is_open_condition: 0 }))),
   http.get(
     api('v1/schedule/team/shop/edit/:id'),
@@ -261,7 +262,7 @@ const teamHandlers = [
     /\/v1\/schedule\/team\/shop\/\d+$/,
     authed(({ request }) => {
       const d = detailOf(Number(new URL(request.url).pathname.split('/').pop()), 2);
-      return d ? ok(d.data) : fail('课程不存在');
+      return d ? ok(countsAsSent(d.data)) : fail('课程不存在');
     }),
   ),
 ];
@@ -308,7 +309,7 @@ const smallClassHandlers = [
     api('v1/schedule/small_course/schedule/info/:id'),
     authed(({ params }) => {
       const d = detailOf(Number(params.id), 7);
-      return d ? ok(d.data) : fail('课程不存在');
+      return d ? ok(countsAsSent(d.data)) : fail('课程不存在');
     }),
   ),
   smallMove('v1/schedule/small_course/check/:rid', [1], () => 2, '该预约无法签到'),

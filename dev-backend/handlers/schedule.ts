@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { countsAsSent } from '../countsLeftOut';
 import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { receptionists } from './staff';
@@ -110,7 +111,7 @@ export const scheduleHandlers = [
       const v = db.schedule.visits.find((x) => x.id === Number(params.id));
       if (!v) return fail('预约不存在');
       const manager = db.staff.find((s) => s.staffId === session.staffId)?.identities.includes(1) ?? false;
-      return ok({
+      return ok(countsAsSent({
         auth: { shop_reserve_visit_reserve_del: manager ? 1 : 0, shop_reserve_visit_reserve_checkin: 1 },
         list: {
           is_checkin: v.isCheckin, reserve_status: v.reserveStatus, ...(v.sex !== undefined ? { sex: v.sex } : {}), mobile: v.mobile, avatar: '',
@@ -120,7 +121,7 @@ export const scheduleHandlers = [
           coach_name: staffName(v.staffId), start_time: v.time, end_time: `${pad(Math.min(23, Number(v.time.slice(0, 2)) + 1))}${v.time.slice(2)}`,
           checkin_num: v.isCheckin, id: v.id, shop_name: db.brand.shops[0].shopName, reserved_num: 1, start_date: v.date,
         },
-      });
+      }));
     }),
   ),
 
