@@ -1,4 +1,4 @@
-import { expect, test, testNow } from './support/clock';
+import { expect, test, testNow, type Request } from './support/clock';
 import { closeKeyboardWithToolBar, keyboardClosed, openOnScreenKeyboard } from './support/keyboard';
 
 test.beforeEach(async ({ page }) => {
@@ -164,4 +164,35 @@ test('a shop objective saved for this month is the target of the shop’s page a
   await expect(shopPage.getByTestId('task-banner-figures')).toContainText('88000');
   await shopPage.getByTestId('app-bar-back').click();
   await expect(card).toContainText('88000');
+});
+
+/** The department tree's request (not the staff search beside it): method, query and what the fake answered. */
+async function treeAsked(asked: Promise<Request>) {
+  const r = await asked;
+  const reply = (await (await r.response())!.json()) as { code: number; data?: { department: { children?: unknown[] }[] } };
+  const staff = JSON.stringify(reply.data ?? {}).includes('"type":2');
+  return { method: r.method(), query: Object.fromEntries(new URL(r.url()).searchParams), code: reply.code, staff };
+}
+
+const isTree = (r: Request) => new URL(r.url()).pathname.endsWith('/v1/task/department/select');
+
+test.describe('the department tree asks for staff as a boolean on the setting page, as 0 on the objectives page', () => {
+  for (const { batch, flag, staff } of [
+    { batch: '批量设置员工目标', flag: 'true', staff: true },
+    { batch: '批量设置部门目标', flag: 'false', staff: false },
+  ]) {
+    test(`${batch}: is_show_staff ${flag}`, async ({ page }) => {
+      await page.goto('/');
+      const home = page.waitForRequest(isTree);
+      await page.getByTestId('home-task-object').getByRole('button', { name: '门店本月目标-销售额 查看详情' }).click();
+      expect(await treeAsked(home)).toEqual({ method: 'GET', query: { is_show_staff: '0' }, code: 0, staff: false });
+
+      const shopPage = page.locator('[data-route="/taskObjectPage"]');
+      await shopPage.getByTestId('task-set-target').click();
+      const setting = page.waitForRequest(isTree);
+      await page.getByTestId('batch-setting-sheet').getByText(batch).click();
+      expect(await treeAsked(setting)).toEqual({ method: 'GET', query: { is_show_staff: flag }, code: 0, staff });
+      await expect(page.getByTestId('task-object-setting-page').getByRole('heading')).toHaveText(batch);
+    });
+  }
 });

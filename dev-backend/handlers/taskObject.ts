@@ -71,6 +71,17 @@ const numParam = (q: URLSearchParams, key: string) => {
   return v === null || v === '' ? undefined : Number(v);
 };
 
+/**
+ * A boolean of the query as the server reads one: "true" or "1" is true, "false" or "0" false (a
+ * form-encoded false is not a non-empty text taken as true). Anything else gives the refusal's text.
+ */
+function queryFlag(q: URLSearchParams, key: string): boolean | string {
+  const v = q.get(key);
+  if (v === 'true' || v === '1') return true;
+  if (v === 'false' || v === '0') return false;
+  return v === null ? `缺少参数 ${key}` : `参数 ${key} 应为 true 或 false，收到 "${v}"`;
+}
+
 const page0 = (q: URLSearchParams) => numParam(q, 'page') ?? 1;
 const size0 = (q: URLSearchParams) => numParam(q, 'size') ?? 15;
 
@@ -78,7 +89,8 @@ export const taskObjectHandlers = [
   http.get(
     api('v1/task/department/select'),
     authed(({ request }) => {
-      const withStaff = new URL(request.url).searchParams.get('is_show_staff') === '1';
+      const withStaff = queryFlag(new URL(request.url).searchParams, 'is_show_staff');
+      if (typeof withStaff === 'string') return fail(withStaff);
       return ok({ department: TASK_TREE.map((d) => nodeOf(d, withStaff)) });
     }),
   ),

@@ -96,7 +96,7 @@ export class TaskObjectSettingPresenter {
         this.departmentEntity = TaskObjectDepartmentEntity.fromJson(data);
         done();
       },
-      { params: { is_show_staff: this.targetType === SetTargetType.staff ? 1 : 0 }, showLoading: false, failure },
+      { params: { is_show_staff: this.targetType === SetTargetType.staff }, showLoading: false, failure },
     );
   }
 
