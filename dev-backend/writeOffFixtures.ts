@@ -113,6 +113,12 @@ export function validCards(memberId: string): unknown {
   return { list: [] };
 }
 
+// A test (or a developer) words the member part of every order preparation for a bound member
+// with the localStorage key "qimu-fake.orderPre": "noMemberFlag" leaves "is_can_use_member" out, as
+// a server may; "memberRefused" refuses the member with a reason.
+export const ORDER_PRE_SWITCH = 'qimu-fake.orderPre';
+export const ORDER_PRE_REFUSED_REASON = '该会员已停用，不能创建订单';
+
 export const MEITUAN_USED = '200200000008';
 export const MEITUAN_REFUSED = '200200000009';
 

@@ -1,6 +1,6 @@
 import { expect, test, testToday, ymd, type Page } from './support/clock';
 import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
-import { scheduleTabAtSeven, startCardOrder, thisMonday } from './devPage';
+import { scheduleTabAtSeven, startCardOrder, thisMonday, writeOffBoundDouyinCode } from './devPage';
 import { pickTwoContractPhotos } from './support/contractPhotos';
 
 // What a demo road writes to the fake back-end, the next page reads back: a site booking's order,
@@ -145,22 +145,7 @@ test('a written-off Douyin voucher is listed first with its title, time and shop
   await startSignedIn(page);
   await page.goto('/');
   const home = page.getByTestId('home-page');
-  await home.getByRole('button', { name: '扫一扫' }).first().click();
-  await page.getByTestId('scan-qr-code-page').getByText('输码验券').click();
-  await page.getByText('抖音/美团输码验券').click();
-  const entry = page.getByTestId('code-verify-page');
-  await entry.getByLabel('券码').pressSequentially('100100000001');
-  await entry.getByTestId('code-verify-confirm').click();
-
-  const preview = page.getByTestId('write-off-view');
-  await expect(preview.getByText('单次私教体验课')).toBeVisible();
-  await preview.getByText('去绑定').click();
-  const dialog = page.getByTestId('bind-member-dialog');
-  await dialog.getByLabel('会员手机号').fill('13900000011');
-  await dialog.getByRole('button', { name: '绑定会员' }).click();
-  await expect(preview.getByText('陈晓')).toBeVisible();
-  await preview.getByTestId('confirm-write-off').click();
-  const result = page.getByTestId('write-off-detail');
+  const result = await writeOffBoundDouyinCode(page);
   await expect(result.getByTestId('write-off-summary')).toHaveText('本次已核销1张');
   await result.getByTestId('app-bar-back').click();
 

@@ -165,3 +165,26 @@ export async function startCardOrder(page: Page) {
   await expect(sign.getByLabel('合同编号')).toHaveValue('HT0120250618001');
   return sign;
 }
+
+/**
+ * From the home tab: the Douyin code 100100000001 typed on the code entry, bound to 陈晓
+ * (13900000011) on its preview and written off once; returns the result page.
+ */
+export async function writeOffBoundDouyinCode(page: Page) {
+  await page.getByTestId('home-page').getByRole('button', { name: '扫一扫' }).first().click();
+  await page.getByTestId('scan-qr-code-page').getByText('输码验券').click();
+  await page.getByText('抖音/美团输码验券').click();
+  const entry = page.getByTestId('code-verify-page');
+  await entry.getByLabel('券码').pressSequentially('100100000001');
+  await entry.getByTestId('code-verify-confirm').click();
+
+  const preview = page.getByTestId('write-off-view');
+  await expect(preview.getByText('单次私教体验课')).toBeVisible();
+  await preview.getByText('去绑定').click();
+  const dialog = page.getByTestId('bind-member-dialog');
+  await dialog.getByLabel('会员手机号').fill('13900000011');
+  await dialog.getByRole('button', { name: '绑定会员' }).click();
+  await expect(preview.getByText('陈晓')).toBeVisible();
+  await preview.getByTestId('confirm-write-off').click();
+  return page.getByTestId('write-off-detail');
+}

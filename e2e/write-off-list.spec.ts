@@ -1,4 +1,5 @@
 import { expect, test, testNow, ymd, type Locator, type Page } from './support/clock';
+import { ORDER_PRE_REFUSED_REASON, ORDER_PRE_SWITCH } from '../dev-backend/writeOffFixtures';
 import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
 import { dragWheel } from './support/wheel';
 import { pageDayFromDayOfMonth } from './devPage';
@@ -188,3 +189,58 @@ test('Meituan monthly subscriptions: a narrower range, then a searched order und
   await monthly.getByRole('button', { name: '搜索包月记录' }).click();
   await searchAndUndo(page, page.getByTestId('mt-search-result'), '可通过订单编号、劵码搜索', 'MTM20261200001');
 });
+
+/**
+ * "创建栖木订单" on the card of DY20261200022 (a member bound, an order allowed) in `records`: the
+ * preparation asked for with the record's id; returns its path, method and query.
+ */
+async function createOrderFrom(page: Page, records: Locator) {
+  const card = records.getByTestId('write-off-card').filter({ hasText: 'DY20261200022' });
+  await card.getByRole('button', { name: '创建/关联订单' }).click();
+  const asked = page.waitForRequest((r) => r.url().includes('create_saas_order_pre'));
+  await page.getByTestId('order-bottom-sheet').getByRole('button', { name: '创建栖木订单' }).click();
+  const r = await asked;
+  const url = new URL(r.url());
+  return { path: url.pathname.replace(/^.*\/v1\//, 'v1/'), method: r.method(), query: Object.fromEntries(url.searchParams) };
+}
+
+const openRecords: Record<string, (page: Page) => Promise<Locator>> = {
+  'the record list': async (page) => page.getByTestId('write-off-list').getByTestId('write-off-tab-writeOffAll'),
+  'the search results': async (page) => {
+    await page.getByTestId('write-off-list').getByRole('button', { name: '搜索' }).click();
+    const field = page.getByTestId('customer-search-page').getByPlaceholder('可通过抖音订单编号、券码搜索');
+    await field.fill('DY20261200022');
+    await field.press('Enter');
+    const results = page.getByTestId('write-off-search-result');
+    await expect(results.getByText('当前列表总计 1 条')).toBeVisible();
+    return results;
+  },
+};
+
+// the order preparation's member part, as the fake's switch words it, and where it leads
+for (const [where, open] of Object.entries(openRecords)) {
+  for (const { member, signs } of [
+    { member: 'noMemberFlag', signs: true },
+    { member: 'memberRefused', signs: false },
+  ]) {
+    test(`${where}: a preparation ${member === 'noMemberFlag' ? 'without "is_can_use_member" opens the sign-order page' : 'refusing the member toasts why and opens nothing'}`, async ({ page }) => {
+      await page.addInitScript(([key, how]) => localStorage.setItem(key, how), [ORDER_PRE_SWITCH, member] as const);
+      await page.goto('/');
+      await page.getByTestId('home-page').getByText('抖音核销').first().click();
+      const records = await open(page);
+      const asked = await createOrderFrom(page, records);
+      expect(asked).toMatchObject({ path: 'v1/douyin/order/create_saas_order_pre', method: 'GET' });
+      expect(Object.keys(asked.query)).toEqual(['id']);
+      expect(asked.query.id).toMatch(/^\d+$/);
+      const sign = page.locator('[data-route="/signOrderPage"]');
+      if (signs) {
+        await expect(sign).toBeVisible();
+        await expect(sign.getByText('陈晓')).toBeVisible();
+      } else {
+        await expect(page.getByText(ORDER_PRE_REFUSED_REASON)).toBeVisible();
+        await expect(sign).toHaveCount(0);
+        await expect(records.getByTestId('write-off-card').filter({ hasText: 'DY20261200022' })).toBeVisible();
+      }
+    });
+  }
+}

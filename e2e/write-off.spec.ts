@@ -1,4 +1,6 @@
 import { expect, test } from './support/clock';
+import { ORDER_PRE_SWITCH } from '../dev-backend/writeOffFixtures';
+import { writeOffBoundDouyinCode, type Nav } from './devPage';
 import { fakeCameraLaunch, startSignedIn } from './support/fakeCamera';
 
 test.use({
@@ -71,3 +73,33 @@ test('a typed Douyin code is bound to a member, written off, and one of its code
   await expect(detail).toHaveCount(0);
   await expect(home).toBeVisible();
 });
+
+// the result page asks for a member allowed in so many words: a preparation without the flag stops there
+for (const { member, signs } of [
+  { member: 'noMemberFlag', signs: false },
+  { member: null, signs: true },
+]) {
+  test(`the result page: a preparation ${member ? 'without "is_can_use_member" opens nothing' : 'allowing the member opens the sign-order page'}`, async ({ page }) => {
+    if (member) await page.addInitScript(([key, how]) => localStorage.setItem(key, how), [ORDER_PRE_SWITCH, member] as const);
+    await page.goto('/');
+    const detail = await writeOffBoundDouyinCode(page);
+    await detail.getByTestId('write-off-code-row').first().getByRole('button', { name: '创建/关联订单' }).click();
+    const asked = page.waitForRequest((r) => r.url().includes('create_saas_order_pre'));
+    const answered = page.waitForResponse((r) => r.url().includes('create_saas_order_pre'));
+    await page.getByTestId('order-bottom-sheet').getByRole('button', { name: '创建栖木订单' }).click();
+    const r = await asked;
+    expect([r.method(), new URL(r.url()).pathname.replace(/^.*\/v1\//, 'v1/'), [...new URL(r.url()).searchParams.keys()]]).toEqual(['GET', 'v1/douyin/order/create_saas_order_pre', ['id']]);
+    const reply = (await (await answered).json()) as { code: number; data: Record<string, unknown> };
+    expect([reply.code, 'is_can_use_member' in reply.data]).toEqual([0, !member]);
+    const sign = page.locator('[data-route="/signOrderPage"]');
+    if (signs) {
+      await expect(sign).toBeVisible();
+    } else {
+      // the reply is in, and a push would follow it at once
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => (window as unknown as Nav).__qimuNav.topPageName)).toBe('/writeOffDetail');
+      await expect(sign).toHaveCount(0);
+      await expect(detail).toBeVisible();
+    }
+  });
+}

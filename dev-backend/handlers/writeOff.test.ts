@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { callFake } from '../callFake';
-import { TYPED_VOUCHERS } from '../writeOffFixtures';
+import { ORDER_PRE_REFUSED_REASON, ORDER_PRE_SWITCH, TYPED_VOUCHERS } from '../writeOffFixtures';
 
 // What a write-off writes on its records is what the record list and the record page read back.
 
@@ -86,5 +86,23 @@ describe('an order signed for a written-off voucher', () => {
     expect((await callFake('PUT', unbindPath, { id: Number(record.id) })).code).toBe(0);
     expect(await listed()).toEqual([]);
     expect((await p.record(record.id)).saas_order_id).toBe('');
+  });
+});
+
+describe('the order preparation of a record with its member', () => {
+  afterEach(() => localStorage.removeItem(ORDER_PRE_SWITCH));
+
+  it.each([
+    [null, { is_can_use_member: 1 }],
+    ['noMemberFlag', {}],
+    ['memberRefused', { is_can_use_member: 0, can_not_use_member_reason: ORDER_PRE_REFUSED_REASON }],
+  ])('with the switch %s words its member part so', async (how, member) => {
+    const p = platforms[0];
+    await p.writeOff();
+    const [record] = await p.list();
+    if (how) localStorage.setItem(ORDER_PRE_SWITCH, how);
+    const r = await callFake<Row>('GET', 'v1/douyin/order/create_saas_order_pre', { id: String(record.id) });
+    expect(r.data).toMatchObject({ id: record.id, member_name: '陈晓', ...member });
+    expect('is_can_use_member' in r.data).toBe('is_can_use_member' in member);
   });
 });

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { addVoucherSource, rememberOrder } from './order';
-import { MEITUAN_REFUSED, MEITUAN_USED, membersByMobile, ownCodeAnswer, recordAuth, TYPED_VOUCHERS, validCards } from '../writeOffFixtures';
+import { MEITUAN_REFUSED, MEITUAN_USED, membersByMobile, ORDER_PRE_REFUSED_REASON, ORDER_PRE_SWITCH, ownCodeAnswer, recordAuth, TYPED_VOUCHERS, validCards } from '../writeOffFixtures';
 import { dayFromToday } from '../relativeDates';
 
 interface FakeRecord {
@@ -233,6 +233,17 @@ addVoucherSource({
   },
 });
 
+/** The member part of a bound member's order preparation, as the switch ORDER_PRE_SWITCH words it. */
+function withOrderPreMember(reply: Record<string, unknown>): Record<string, unknown> {
+  const how = typeof localStorage === 'undefined' ? null : localStorage.getItem(ORDER_PRE_SWITCH);
+  if (how === 'noMemberFlag') {
+    const { is_can_use_member: _left, ...rest } = reply;
+    return rest;
+  }
+  if (how === 'memberRefused') return { ...reply, is_can_use_member: 0, can_not_use_member_reason: ORDER_PRE_REFUSED_REASON };
+  return reply;
+}
+
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
 }
@@ -402,7 +413,8 @@ export const writeOffHandlers = [
         const r = records.get(new URL(request.url).searchParams.get('id') ?? '');
         if (!r) return fail('记录不存在');
         if (!r.memberMobile) return ok({ id: r.id, is_can_use_member: 0, can_not_use_member_reason: '请先绑定会员' });
-        return ok({ id: r.id, is_can_use_member: 1, member_id: 3001, member_name: '陈晓', mobile: r.memberMobile, member_level_value: 1, is_can_use_product: 0, can_not_use_product_reason: '未关联栖木商品', is_can_use_douyin_pay: 1, is_can_use_meituan_pay: 1 });
+        const reply = { id: r.id, is_can_use_member: 1, member_id: 3001, member_name: '陈晓', mobile: r.memberMobile, member_level_value: 1, is_can_use_product: 0, can_not_use_product_reason: '未关联栖木商品', is_can_use_douyin_pay: 1, is_can_use_meituan_pay: 1 };
+        return ok(withOrderPreMember(reply));
       }),
     ),
   ),

@@ -4,6 +4,7 @@ import { HttpManager } from '../../../utils/managers/HttpManager';
 import { ToastManager } from '../../../utils/managers/ToastManager';
 import { PermissionFamily } from '../../../platform/permission/askPermission';
 import { OrderSubList, WriteOffResultEntity } from '../bean/WriteOffResultEntity';
+import type { WriteOffSignPreInfo } from '../bean/WriteOffSignPreInfo';
 import { showWriteOffConfirm } from '../components/writeOffAlertUtil';
 import { MSG_WRONG_CODE } from '../../../widgets/qr_code/voucherScan';
 import { openScannedText } from './scannedVoucher';
@@ -49,6 +50,11 @@ export class WriteOffDetailController extends WriteOffRecordActions<OrderSubList
 
   onClose(): void {
     this.canceledCodes = [];
+  }
+
+  /** The result page asks for a member allowed in so many words: an absent flag stops too. */
+  protected override memberRefused(info: WriteOffSignPreInfo): boolean {
+    return info.isCanUseMember !== 1;
   }
 
   /** Reloads one row's rights and status. */

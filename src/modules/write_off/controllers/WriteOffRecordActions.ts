@@ -130,8 +130,13 @@ export abstract class WriteOffRecordActions<R extends ActionRow> {
     return HttpManager.get(path, (data) => this.signOrder(WriteOffSignPreInfo.fromJson(data), rows, index), { params: { id } });
   }
 
+  /** The record lists stop only on a member refused outright: an absent flag lets the order go on. */
+  protected memberRefused(info: WriteOffSignPreInfo): boolean {
+    return info.isCanUseMember === 0;
+  }
+
   signOrder(info: WriteOffSignPreInfo, rows: R[], index: number): void {
-    if (info.isCanUseMember !== 1) {
+    if (this.memberRefused(info)) {
       ToastManager.showToast(info.canNotUseMemberReason ?? '');
       return;
     }
