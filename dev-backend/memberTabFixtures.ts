@@ -16,6 +16,13 @@ export const SMALL_CLASS_NAME = '小班课';
 export const REFUSED_SIGN_IN = { index: 5, msg: '该课程已结束，无法签到' };
 export const REFUSED_CANCEL = { index: 3, msg: '开课前2小时内不可取消预约' };
 
+/**
+ * A kind of booking the app names nowhere (a training camp), at this place of every member's
+ * bookings: it shows the buttons of the team course's rights, and no endpoint takes it.
+ */
+export const UNNAMED_KIND = '训练营';
+export const UNNAMED_KIND_INDEX = 8;
+
 /** A member whose body-measuring list fails on its second page. */
 export const BODY_LOAD_MORE_FAILS = 101005;
 
@@ -23,7 +30,7 @@ export interface FakeReserve {
   id: number;
   memberId: number;
   date: Date;
-  kind: '团课' | '私教课' | '私教小团课' | typeof SMALL_CLASS_NAME;
+  kind: '团课' | '私教课' | '私教小团课' | typeof SMALL_CLASS_NAME | typeof UNNAMED_KIND;
   isMany: number;
   courseName: string;
   coach: string;
@@ -45,12 +52,13 @@ const KINDS: [FakeReserve['kind'], number, string][] = [
   ['私教小团课', 0, '私教小团 核心'],
   [SMALL_CLASS_NAME, 0, '少儿体适能'],
 ];
+const UNNAMED: [FakeReserve['kind'], number, string] = [UNNAMED_KIND, 0, '21天燃脂训练营'];
 const COACHES = ['李教练', '王教练', '周教练'];
 
-/** 40 bookings, newest first: every other day from next week back over three months. */
+/** 40 bookings, newest first: every other day from next week back over three months; one of a kind the app does not name. */
 export function reservesOf(memberId: number, today = new Date()): FakeReserve[] {
   return Array.from({ length: 40 }, (_, i) => {
-    const [kind, isMany, courseName] = KINDS[i % KINDS.length];
+    const [kind, isMany, courseName] = i === UNNAMED_KIND_INDEX ? UNNAMED : KINDS[i % KINDS.length];
     const date = addDays(today, 8 - 2 * i);
     const future = date.getTime() > today.getTime();
     const status: FakeReserve['status'] = i % 9 === 7 ? '取消预约' : i % 11 === 10 ? '候补中' : '预约成功';
@@ -124,6 +132,8 @@ export function reserveRow(r: FakeReserve) {
   const flag = (b: boolean) => (b ? 1 : 0);
   const small = r.kind === SMALL_CLASS_NAME;
   const on = (k: FakeReserve['kind']) => r.kind === k && open;
+  // the app grants a kind it does not know by the team course's rights
+  const team = on('团课') || on(UNNAMED_KIND);
   return {
     start_time: `${dayText(r.date)} 10:00`,
     end_time: '11:00',
@@ -143,8 +153,8 @@ export function reserveRow(r: FakeReserve) {
     is_many: r.isMany,
     reserve_method: r.classPass ? 4 : 1,
     auth: {
-      shop_reserve_team_course_reserve_del: flag(on('团课')),
-      shop_reserve_team_course_reserve_checkin: flag(on('团课')),
+      shop_reserve_team_course_reserve_del: flag(team),
+      shop_reserve_team_course_reserve_checkin: flag(team),
       shop_reserve_personal_course_reserve_del: flag(on('私教课')),
       shop_reserve_personal_course_reserve_checkin: flag(on('私教课')),
       shop_reserve_personal_team_course_reserve_del: flag(on('私教小团课')),

@@ -52,13 +52,22 @@ function bookingOf(id: unknown): { r: FakeReserve; index: number } | undefined {
 
 type Kind = FakeReserve['kind'];
 
+const kindName = (kind: Kind, isMany: number | undefined) => (kind === '私教课' && isMany !== undefined ? (isMany === 1 ? '一对多私教课' : '一对一私教课') : kind);
+
+/** A booking reached through another kind's endpoint (the team course's for a training camp) is refused, naming both. */
+function kindFault(r: FakeReserve, kind: Kind, isMany: number | undefined): string | undefined {
+  if (r.kind === kind && (isMany === undefined || r.isMany === isMany)) return undefined;
+  return `预约类型不符：该预约为${kindName(r.kind, isMany === undefined ? undefined : r.isMany)}，不是${kindName(kind, isMany)}`;
+}
+
 function signIn(kind: Kind, isMany: number | undefined, idFromBody: boolean) {
   return authed(async ({ params, request }) => {
     const body = await paramsOf(request);
     const found = bookingOf(idFromBody ? body.id : params.id);
     if (!found) return undefined;
     const { r, index } = found;
-    if (r.kind !== kind || (isMany !== undefined && r.isMany !== isMany) || body.checkin_method !== 2) return fail('参数错误');
+    const fault = kindFault(r, kind, isMany) ?? (body.checkin_method !== 2 ? 'checkin_method 应为 2' : undefined);
+    if (fault) return fail(fault);
     if (index === REFUSED_SIGN_IN.index) return fail(REFUSED_SIGN_IN.msg);
     if (r.checkin === '已签到') return fail('会员已签到');
     r.checkin = '已签到';
@@ -71,7 +80,8 @@ function cancel(kind: Kind, isMany?: number) {
     const found = bookingOf(params.id);
     if (!found) return undefined;
     const { r, index } = found;
-    if (r.kind !== kind || (isMany !== undefined && r.isMany !== isMany)) return fail('参数错误');
+    const fault = kindFault(r, kind, isMany);
+    if (fault) return fail(fault);
     if (index === REFUSED_CANCEL.index) return fail(REFUSED_CANCEL.msg);
     r.status = '取消预约';
     return ok();

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../dev-backend/db';
 import { api, fail, ok } from '../../../../../dev-backend/envelope';
-import { REFUSED_CANCEL, REFUSED_SIGN_IN, SMALL_CLASS_NAME } from '../../../../../dev-backend/memberTabFixtures';
+import { REFUSED_CANCEL, REFUSED_SIGN_IN, SMALL_CLASS_NAME, UNNAMED_KIND, UNNAMED_KIND_INDEX } from '../../../../../dev-backend/memberTabFixtures';
 import { server } from '../../../../../dev-backend/node';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { InitNameConfig } from '../../../../utils/constants/InitNameConfig';
@@ -208,6 +208,22 @@ describe('sign-in and cancel', () => {
     await s.signIn(s.reserves.items[0].reserve);
     expect(toasts.at(-1)).toBe('预约不存在');
     expect(lists('v1/member/reserves').length).toBe(before);
+  });
+
+  it('a booking of a kind nobody names asks and pre-checks as any, then sends no sign-in or cancel; no reload, no toast', async () => {
+    const s = await opened();
+    const camp = s.reserves.items[UNNAMED_KIND_INDEX].reserve;
+    expect([camp.reserveType, reserveRightsOf(camp)]).toEqual([UNNAMED_KIND, { cancel: true, confirm: true, makeUp: false }]);
+    const before = lists('v1/member/reserves').length;
+    await s.signIn(camp);
+    await s.cancel(camp);
+    expect(asked).toEqual(['确认代替该会员签到？', '确认代替该会员取消预约？']);
+    expect(sent.filter((r) => r.path === `v1/schedule/personal/sign_check/${camp.id}`)).toHaveLength(1);
+    expect(puts()).toEqual([]);
+    expect([lists('v1/member/reserves').length, toasts, s.acting]).toEqual([before, [], false]);
+    // and the next booking still acts
+    await s.cancel(s.reserves.items[0].reserve);
+    expect(puts().map((p) => p.path)).toEqual([`v1/schedule/team/shop/cancel/${s.reserves.items[0].reserve.id}`]);
   });
 
   it('a second tap while one runs sends nothing more', async () => {

@@ -244,12 +244,12 @@ export class CustomerDetailTrainState {
     });
   }
 
-  /** "取消预约": asks, then the cancel of the booking's kind. */
+  /** "取消预约": asks, then the cancel of the booking's kind (a kind nobody knows has none: nothing is sent). */
   async cancel(r: CustomerTrainReserveList): Promise<void> {
+    if (!reserveRightsOf(r).cancel || this.acting) return;
     const path = cancelPathOf(r);
-    if (!reserveRightsOf(r).cancel || !path || this.acting) return;
     await this.act(async () => {
-      if (await confirmSureCancel('确认代替该会员取消预约？')) await this.write(path);
+      if ((await confirmSureCancel('确认代替该会员取消预约？')) && path) await this.write(path);
     });
   }
 

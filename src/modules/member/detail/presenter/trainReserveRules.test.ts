@@ -96,7 +96,7 @@ describe('month strips', () => {
 
 describe('buttons and requests of a booking', () => {
   const all = (v: number) => Object.fromEntries(CourseOperateAuth.FIELDS.map(([, key]) => [key, v]));
-  const with_ = (type: string, auth: Record<string, number> | undefined, extra: Record<string, unknown> = {}) => reserve({ id: 9, reserve_type: type, auth, ...extra });
+  const with_ = (type: string | undefined, auth: Record<string, number> | undefined, extra: Record<string, unknown> = {}) => reserve({ id: 9, reserve_type: type, auth, ...extra });
 
   it.each([
     ['团课', { shop_reserve_team_course_reserve_checkin: 1 }, { cancel: false, confirm: true, makeUp: false }],
@@ -120,12 +120,24 @@ describe('buttons and requests of a booking', () => {
     ['一对多私教', 0, 'v1/schedule/personal/sign/9', 'v1/schedule/personal/cancel/9'],
     ['私教小团课', 0, 'v1/schedule/personal_team/staff_check/9', 'v1/schedule/personal_team/cancel/9'],
     [SMALL, 0, 'v1/schedule/small_course/check/9', 'v1/schedule/small_course/cancel/9'],
-    // an unknown kind is tagged and granted as a team course, so it is signed in and cancelled as one
-    ['瑜伽', 0, 'v1/schedule/team/shop/check', 'v1/schedule/team/shop/cancel/9'],
+    ['团课', 0, 'v1/schedule/team/shop/check', 'v1/schedule/team/shop/cancel/9'],
+    // names read as one of the kinds go where that kind goes
+    ['私教一对一', 1, 'v1/schedule/personal_many/staff_check/9', 'v1/schedule/personal_many/cancel/9'],
+    ['小团课', 0, 'v1/schedule/personal_team/staff_check/9', 'v1/schedule/personal_team/cancel/9'],
+    // a kind nobody names is tagged and granted as a team course, but no endpoint takes it
+    ['瑜伽', 0, undefined, undefined],
+    [undefined, 0, undefined, undefined],
+    ['', 0, undefined, undefined],
   ])('%s (is_many %s): sign-in %s, cancel %s', (type, isMany, signPath, cancelPath) => {
     const r = with_(type, all(1), { is_many: isMany });
     expect(signInRequestOf(r, SMALL)?.path).toBe(signPath);
     expect(cancelPathOf(r, SMALL)).toBe(cancelPath);
+  });
+
+  it('a kind nobody names still shows the buttons of the team course\'s rights', () => {
+    const r = with_('瑜伽', { shop_reserve_team_course_reserve_checkin: 1, shop_reserve_team_course_reserve_del: 1 });
+    expect(reserveRightsOf(r, SMALL)).toEqual({ cancel: true, confirm: true, makeUp: false });
+    expect(typeTagOf(r, SMALL).text).toBe('团体课');
   });
 
   it('only the team course carries the id in its body', () => {

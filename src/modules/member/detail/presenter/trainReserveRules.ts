@@ -8,14 +8,19 @@ const PERSONAL_TEAM_NAMES = ['私教小团课', '小团课'];
 
 const smallClassName = () => InitNameConfig.getInstance().smallCourseName;
 
-/** The kind of a booking by its kind name; a name nobody knows counts as a team course. */
-export function courseTypeOf(reserveType: string | undefined, smallClass = smallClassName()): CourseType {
-  if (reserveType === undefined) return CourseType.team;
+/** The kind a booking's name names; none for a name nobody knows (absent included). */
+function namedCourseTypeOf(reserveType: string | undefined, smallClass: string): CourseType | undefined {
+  if (reserveType === undefined) return undefined;
   if (PERSONAL_NAMES.includes(reserveType)) return CourseType.personal;
   if (reserveType === '团课') return CourseType.team;
   if (PERSONAL_TEAM_NAMES.includes(reserveType)) return CourseType.personalTeam;
   if (smallClass !== '' && reserveType === smallClass) return CourseType.smallClass;
-  return CourseType.team;
+  return undefined;
+}
+
+/** The kind of a booking by its kind name; a name nobody knows is tagged and granted as a team course. */
+export function courseTypeOf(reserveType: string | undefined, smallClass = smallClassName()): CourseType {
+  return namedCourseTypeOf(reserveType, smallClass) ?? CourseType.team;
 }
 
 export interface KindTag {
@@ -135,11 +140,14 @@ export interface ReserveRequest {
   body?: Record<string, unknown>;
 }
 
-/** The sign-in of a booking by its kind; only the team course carries the id in its body. */
+/**
+ * The sign-in of a booking by its kind; only the team course carries the id in its body. A kind
+ * nobody knows has none: the team course's endpoint would sign in a booking of another kind.
+ */
 export function signInRequestOf(r: CustomerTrainReserveList, smallClass = smallClassName()): ReserveRequest | undefined {
   if (r.id === undefined) return undefined;
   const body = { checkin_method: 2 };
-  switch (courseTypeOf(r.reserveType, smallClass)) {
+  switch (namedCourseTypeOf(r.reserveType, smallClass)) {
     case CourseType.personal:
       return r.isMany === 1 ? { path: `v1/schedule/personal_many/staff_check/${r.id}`, body } : { path: `v1/schedule/personal/sign/${r.id}`, body };
     case CourseType.personalTeam:
@@ -153,10 +161,10 @@ export function signInRequestOf(r: CustomerTrainReserveList, smallClass = smallC
   }
 }
 
-/** The cancel of a booking by its kind. */
+/** The cancel of a booking by its kind; none for a kind nobody knows, as for its sign-in. */
 export function cancelPathOf(r: CustomerTrainReserveList, smallClass = smallClassName()): string | undefined {
   if (r.id === undefined) return undefined;
-  switch (courseTypeOf(r.reserveType, smallClass)) {
+  switch (namedCourseTypeOf(r.reserveType, smallClass)) {
     case CourseType.personal:
       return r.isMany === 1 ? `v1/schedule/personal_many/cancel/${r.id}` : `v1/schedule/personal/cancel/${r.id}`;
     case CourseType.personalTeam:
