@@ -336,6 +336,25 @@ export function boughtItemsOf(memberId: number): { experience: BoughtItem[]; car
   return { experience, cards, courses: many ? courses : courses.slice(0, 5) };
 }
 
+export type PurchasedKind = 'experience' | 'card' | 'course';
+
+/**
+ * A test (or a developer) makes the purchased tab's lists answer otherwise with the localStorage key
+ * "qimu-fake.purchasedLists", e.g. {"card":"absent","course":"empty"}: "absent" leaves the reply's
+ * "list" key out, "empty" sends no entries.
+ */
+export const PURCHASED_LISTS_SWITCH = 'qimu-fake.purchasedLists';
+
+export function purchasedListAnswer(kind: PurchasedKind): 'absent' | 'empty' | undefined {
+  try {
+    const raw = typeof localStorage === 'undefined' ? null : localStorage.getItem(PURCHASED_LISTS_SWITCH);
+    const how = raw ? (JSON.parse(raw) as Record<string, unknown> | null)?.[kind] : undefined;
+    return how === 'absent' || how === 'empty' ? how : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The member's bought cards and courses, as the purchased tab lists them. */
 export function boughtOf(memberId: number) {
   const b = boughtItemsOf(memberId);

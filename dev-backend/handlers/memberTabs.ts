@@ -16,6 +16,7 @@ import {
   inTime,
   monthStatistics,
   ordersOf,
+  purchasedListAnswer,
   REFUSED_CANCEL,
   REFUSED_SIGN_IN,
   reserveRow,
@@ -30,6 +31,15 @@ function paged<T>(all: T[], q: URLSearchParams) {
   const size = Math.max(1, num(q.get('size'), 15));
   const page = Math.max(1, num(q.get('page'), 1));
   return { page: { total_counts: all.length, size, total_pages: Math.ceil(all.length / size), current_page: page }, list: all.slice((page - 1) * size, page * size) };
+}
+
+/** "page" and "size" of a list read: whole numbers from 1, named when they are not. */
+function pagingFault(q: URLSearchParams): string | undefined {
+  for (const key of ['page', 'size']) {
+    const v = q.get(key);
+    if (v === null || !/^[1-9]\d*$/.test(v)) return `${key} 应为正整数，收到 ${v ?? '（无）'}`;
+  }
+  return undefined;
 }
 
 const memberOf = (session: Session, id: unknown) => db.members.find((m) => m.memberId === Number(id) && m.shopId === session.shopId);
@@ -214,8 +224,13 @@ export const memberTabHandlers = [
       authed(({ params, request, session }) => {
         const m = memberOf(session, params.id);
         if (!m) return fail('会员不存在');
+        const q = new URL(request.url).searchParams;
+        const fault = pagingFault(q);
+        if (fault) return fail(fault);
         const p = purchasesOf(m.memberId, m.level);
-        return ok(paged(kind === 'experience' ? p.experience : kind === 'card' ? p.cards : p.courses, new URL(request.url).searchParams));
+        const how = purchasedListAnswer(kind);
+        const reply = paged(how === 'empty' ? [] : kind === 'experience' ? p.experience : kind === 'card' ? p.cards : p.courses, q);
+        return ok(how === 'absent' ? { page: reply.page } : reply);
       }),
     ),
   ),

@@ -33,9 +33,9 @@ describe('the fixtures’ dates', () => {
 
   it('of the purchased tab end after today while live and before it once ended', async () => {
     const bought = [
-      ...((await get('v1/member/experience/101001?current_page=1&size=20')).list as Json[]),
-      ...((await get('v1/member/card/101002?current_page=1&size=20')).list as Json[]),
-      ...((await get('v1/member/course/101002?current_page=1&size=20')).list as Json[]),
+      ...((await get('v1/member/experience/101001?page=1&size=20')).list as Json[]),
+      ...((await get('v1/member/card/101002?page=1&size=20')).list as Json[]),
+      ...((await get('v1/member/course/101002?page=1&size=20')).list as Json[]),
     ].filter((x) => x.end_time !== undefined);
     expect(bought.length).toBeGreaterThan(5);
     for (const x of bought) {

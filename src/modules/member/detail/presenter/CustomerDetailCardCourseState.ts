@@ -107,8 +107,13 @@ export class CustomerDetailCardCourseState {
 
   constructor(readonly memberId?: number) {
     const id = memberId ?? '';
-    const list = <T>(path: string, read: (d: unknown) => { list?: T[] }) =>
-      new PageRead<T[]>((ok, fail) => HttpManager.get(`${path}/${id}`, (d) => ok(read(d).list ?? []), { params: { page: 1, size: BLOCK_ASKED }, failure: fail }));
+    // a reply without "list" leaves the list as it was (empty before any), an empty one empties it
+    const list = <T>(path: string, read: (d: unknown) => { list?: T[] }) => {
+      const r: PageRead<T[]> = new PageRead<T[]>((ok, fail) =>
+        HttpManager.get(`${path}/${id}`, (d) => ok(read(d).list ?? r.value ?? []), { params: { page: 1, size: BLOCK_ASKED }, failure: fail }),
+      );
+      return r;
+    };
     this.figures = new PageRead(
       memberHeaderSender(memberId, (e) => ({
         validCard: e.commonInfo?.validCard ?? 0,

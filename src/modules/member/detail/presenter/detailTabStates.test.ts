@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../dev-backend/db';
 import { api, fail, ok } from '../../../../../dev-backend/envelope';
-import { BODY_LOAD_MORE_FAILS } from '../../../../../dev-backend/memberTabFixtures';
+import { BODY_LOAD_MORE_FAILS, PURCHASED_LISTS_SWITCH } from '../../../../../dev-backend/memberTabFixtures';
 import { server } from '../../../../../dev-backend/node';
 import { navigator } from '../../../../routes/NavigatorStore';
 import { RefreshBodyMeasuringRecordList } from '../../../../utils/managers/AppEvents';
@@ -231,6 +231,29 @@ describe('purchased', () => {
     await vi.waitFor(() => expect(toasts).toContain('忙'));
     expect([cards().length, s.failure, s.isEmpty]).toEqual([6, undefined, false]);
     s.dispose();
+  });
+
+  it('a pull whose reply has no "list" keeps that block; an empty "list" empties it; before any rows none stays none', async () => {
+    const s = new CustomerDetailCardCourseState(101002);
+    s.start();
+    await vi.waitFor(() => expect([s.experienceCards.value?.length, s.cards.value?.length, s.courses.value?.length]).toEqual([1, 6, 6]));
+    const shownCards = s.cards.value;
+    localStorage.setItem(PURCHASED_LISTS_SWITCH, JSON.stringify({ experience: 'absent', card: 'absent', course: 'empty' }));
+    try {
+      s.loadNewData();
+      await vi.waitFor(() => expect([s.experienceCards.answered, s.cards.answered, s.courses.answered]).toEqual([true, true, true]));
+      expect(s.courses.value).toEqual([]);
+      expect([s.experienceCards.value?.length, s.cards.value, s.isEmpty, s.failure]).toEqual([1, shownCards, false, undefined]);
+      // the first answer without "list": the tab's lists start empty
+      const fresh = new CustomerDetailCardCourseState(101002);
+      fresh.start();
+      await vi.waitFor(() => expect(fresh.waiting).toBe(false));
+      expect([fresh.experienceCards.value, fresh.cards.value, fresh.courses.value, fresh.isEmpty]).toEqual([[], [], [], true]);
+      fresh.dispose();
+    } finally {
+      localStorage.removeItem(PURCHASED_LISTS_SWITCH);
+      s.dispose();
+    }
   });
 
   it('a list that fails with nothing shown is its failure, not "none"; the figures stay unknown', async () => {
