@@ -199,6 +199,34 @@ describe('HttpManager requests', () => {
     expect(seen[3]).toMatchObject({ method: 'DELETE', body: '' });
   });
 
+  it('a body sends its absent values as null at any depth, keeps what has a value, and leaves out only keys not in the map', async () => {
+    vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});
+    const seen = capture();
+    const params = {
+      consume_id: undefined,
+      reserve_id: 7,
+      remark: '',
+      zero: 0,
+      off: false,
+      gift_setting: [{ gift_type: 1, gift_points: undefined, coupon_data: [{ id: 3, sale_time: undefined }] }],
+      list: [undefined, 1],
+      money: { toJSON: () => '12.50' },
+    };
+    await HttpManager.put('v1/b', () => {}, { params });
+    await HttpManager.post('v1/b', () => {}, { params: { only: undefined } });
+    expect(JSON.parse(seen[0].body)).toStrictEqual({
+      consume_id: null,
+      reserve_id: 7,
+      remark: '',
+      zero: 0,
+      off: false,
+      gift_setting: [{ gift_type: 1, gift_points: null, coupon_data: [{ id: 3, sale_time: null }] }],
+      list: [null, 1],
+      money: '12.50',
+    });
+    expect(seen[1].body).toBe('{"only":null}');
+  });
+
   it('never writes the token to the console', async () => {
     const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => {}));
     vi.spyOn(LoadingManager, 'show').mockImplementation(() => {});

@@ -97,6 +97,14 @@ export function urlEncodeMap(params?: HttpParams | null): string {
   return out.startsWith('&') ? out.slice(1) : out;
 }
 
+/**
+ * A POST or PUT body: a key whose value is absent goes out as null, at any depth, so the server
+ * always gets the keys a body carries. A key to be left out must not be in the map at all.
+ */
+export function jsonBody(params: HttpParams): string {
+  return JSON.stringify(params, (_key, value: unknown) => (value === undefined ? null : value));
+}
+
 function isAbsolute(url: string): boolean {
   return /^https?:\/\//i.test(url);
 }
@@ -238,7 +246,7 @@ async function request(method: HttpMethod, url: string, success: HttpSuccess, o:
     if (query !== '') address += (address.includes('?') ? '&' : '?') + query;
   } else {
     headers['content-type'] = 'application/json';
-    if (o.params && Object.keys(o.params).length > 0) body = JSON.stringify(o.params);
+    if (o.params && Object.keys(o.params).length > 0) body = jsonBody(o.params);
   }
   trace(method, address, headers);
 
