@@ -23,6 +23,16 @@ export function pageSizeRefusal(q: URLSearchParams) {
   return sent === String(LIST_PAGE_SIZE) ? undefined : fail(`参数 size 应为 ${LIST_PAGE_SIZE}，收到 ${sent === null ? '（缺少）' : `"${sent}"`}`);
 }
 
+/**
+ * The first of `keys` that `body` does not carry, named as the server names it ("缺少参数 x";
+ * `at` prefixes a nested map's place, "gift_setting[0]."); a key sent as null is carried.
+ */
+export function missingKeyOf(body: unknown, keys: readonly string[], at = ''): string | undefined {
+  const map = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  const missing = keys.find((k) => !(k in map));
+  return missing === undefined ? undefined : `缺少参数 ${at}${missing}`;
+}
+
 export function unauthorized() {
   return HttpResponse.json({ code: 401, msg: '登录已失效，请重新登录' }, { status: 401 });
 }

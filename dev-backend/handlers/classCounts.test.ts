@@ -160,7 +160,7 @@ describe('a team class’s bookings and counts after a write', () => {
     await callFake('POST', 'v1/schedule/team/shop/reserve', { member_id: SECOND, schedule_id: c.courseId, seat: [-1], reserve_num: 1, consume_type: 1, consume_id: 7201, remark: '' });
     const before = await rows(c.courseId);
     const edit = (await callFake<{ info: Row }>('GET', `v1/schedule/team/shop/edit/${c.courseId}`)).data.info;
-    expect((await callFake('PUT', `v1/schedule/team/shop/${c.courseId}`, { ...edit, start_time: `${c.date} 11:00`, limit_num: 16 })).code).toBe(0);
+    expect((await callFake('PUT', `v1/schedule/team/shop/${c.courseId}`, { ...edit, reserve_limit_date: null, course_fee: null, start_time: `${c.date} 11:00`, limit_num: 16 })).code).toBe(0);
     const d = await detail(2, c.courseId);
     expect(KINDS[2].rows(d)).toEqual(before);
     expect((d.info as Row).reserve_max).toBe(16 - 7);

@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 import { http } from 'msw';
 import { classCountsJson, courseDetailOf, MAKE_UP_SCOPES, smallClassDetailOf, smallCountsJson, teamCountsJson, teamDetailOf, type FakeCourseDetail, type Json } from '../courseDetailFixtures';
 import { db } from '../db';
+import { SCHEDULE_MEMBER_IDS } from '../scheduleFixtures';
 import { BRAND_OPEN_RULE, COURTS, PRIVATE_AREAS, SEAT_TEMPLATES, TEAM_COURSES } from '../teamScheduleFixtures';
 import { countsAsSent } from '../countsLeftOut';
-import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { api, authed, fail, missingKeyOf, ok, paramsOf } from '../envelope';
 
 /** The detail of a schedule item of kind `type`, made on first use. */
 function detailOf(id: number, type: number): FakeCourseDetail | undefined {
@@ -155,7 +156,20 @@ function pageOf<T extends { name?: string; course_name?: string }>(list: T[], q:
 }
 
 /** The tab's item and the editor's record of a schedule the editor saved. */
+/** The keys an add or edit of a team class always carries, and those its opening and condition bring. */
+const SCHEDULE_KEYS = ['reserve_limit_type', 'start_time', 'course_id', 'coach_id', 'court_id', 'court_site_id', 'limit_num', 'course_fee', 'is_support_reserve_once', 'description', 'is_show_description', 'select_open_condition_type'];
+
+function scheduleKeyMissing(p: Record<string, unknown>): string | undefined {
+  return (
+    missingKeyOf(p, SCHEDULE_KEYS) ??
+    (p.reserve_limit_type === 1 || p.reserve_limit_type === 2 ? missingKeyOf(p, ['reserve_limit_date', 'reserve_limit_time']) : undefined) ??
+    (p.select_open_condition_type === 2 ? missingKeyOf(p.team_schedule_open_condition, ['limit_time', 'limit_num', 'limit_time_sec'], 'team_schedule_open_condition.') : undefined)
+  );
+}
+
 function saveSchedule(p: Record<string, unknown>, id: number): string | undefined {
+  const missing = scheduleKeyMissing(p);
+  if (missing) return missing;
   const start = typeof p.start_time === 'string' ? p.start_time : '';
   const course = TEAM_COURSES.find((c) => c.id === p.course_id);
   const coach = db.staff.find((s) => s.staffId === p.coach_id);
@@ -322,13 +336,17 @@ const smallClassHandlers = [
       const found = smallRowOf(Number(new URL(request.url).searchParams.get('id')));
       if (!found) return fail('预约不存在');
       const r = found.r;
-      return ok({ info: { id: r.reserve_id, member_id: r.member_id, member_name: r.member_name, mobile: r.mobile, consume_id: 61, lack_course_name: r.course_name, schedule_id: (found.d.data.info as Json).id, scope_application: MAKE_UP_SCOPES } });
+      // the third member came on a trial lesson: nothing was charged, so there is no consume way to book with
+      const consume = r.member_id === SCHEDULE_MEMBER_IDS[2] ? {} : { consume_id: 61 };
+      return ok({ info: { id: r.reserve_id, member_id: r.member_id, member_name: r.member_name, mobile: r.mobile, ...consume, lack_course_name: r.course_name, schedule_id: (found.d.data.info as Json).id, scope_application: MAKE_UP_SCOPES } });
     }),
   ),
   http.post(
     api('v1/schedule/small_course/make_up/add'),
     authed(async ({ request }) => {
       const p = await paramsOf(request);
+      const missing = missingKeyOf(p, ['reserve_id', 'schedule_id', 'member_id', 'consume_id']);
+      if (missing) return fail(missing);
       const found = typeof p.reserve_id === 'number' ? smallRowOf(p.reserve_id) : undefined;
       if (!found || typeof p.schedule_id !== 'number' || !p.member_id) return fail('补课信息不完整');
       found.r.reserve_status = found.r.reserve_status === 3 ? 6 : 4;
@@ -388,6 +406,13 @@ export const courseDetailHandlers = [
     authed(async ({ request }) => {
       const p = await paramsOf(request);
       const type = p.edit_course_type;
+      const byType: Record<number, string[]> = {
+        1: ['reserve_id', 'schedule_id', 'reserve_start_time', 'area_id'],
+        2: ['personal_many_schedule_id', 'schedule_id', 'reserve_start_time', 'area_id'],
+        3: ['schedule_id', 'area_id'],
+      };
+      const missing = missingKeyOf(p, ['coach_id', 'is_change_area', 'edit_course_type', ...(byType[Number(type)] ?? [])]);
+      if (missing) return fail(missing);
       const id = type === 1 ? p.reserve_id : type === 2 ? p.personal_many_schedule_id : type === 3 ? p.schedule_id : undefined;
       const d = typeof id === 'number' ? detailOf(id, type === 1 ? 1 : type === 2 ? 8 : 3) : undefined;
       if (!d) return fail('课程不存在');

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
-import { api, authed, fail, ok, paramsOf } from '../envelope';
+import { api, authed, fail, missingKeyOf, ok, paramsOf } from '../envelope';
 import { SURVEY_GIFTS, surveyPoster, type FakeJson, type FakeSurvey } from '../surveyFixtures';
 import { memberRow, pageOf } from './member';
 
@@ -70,6 +70,8 @@ export const surveyAnswerHandlers = [
     api('v1/surveys/answer'),
     authed(async ({ request, session }) => {
       const body = await paramsOf(request);
+      const missing = missingKeyOf(body, ['shop_id', 'member_id', 'surveys_id', 'timestamp', 'answer']);
+      if (missing) return fail(missing);
       const s = surveyOf(body.surveys_id);
       if (!s) return fail('问卷不存在');
       if (s.status !== 3) return fail('问卷未在进行中，无法填写');

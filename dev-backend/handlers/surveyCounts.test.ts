@@ -39,6 +39,6 @@ describe('a survey’s settings saved', () => {
     expect((await callFake('PUT', 'v1/surveys/template/setting/edit/1', body)).code).toBe(0);
     expect((await listed()).find((s) => s.id === 1)).toMatchObject({ is_limit_time: 1, start_time: body.start_time, end_time: body.end_time, is_able_staff: 0, status: 3 });
     expect((await callFake<{ info: Row }>('GET', 'v1/surveys/template/1')).data.info).toMatchObject({ start_time: body.start_time, end_time: body.end_time, is_able_staff: 0 });
-    expect((await callFake('POST', 'v1/surveys/answer', { surveys_id: 1, member_id: 101001, shop_id: 101, answer: [] })).msg).toBe('该问卷未开启员工代写');
+    expect((await callFake('POST', 'v1/surveys/answer', { surveys_id: 1, member_id: 101001, shop_id: 101, timestamp: null, answer: [] })).msg).toBe('该问卷未开启员工代写');
   });
 });
