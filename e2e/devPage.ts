@@ -188,3 +188,16 @@ export async function writeOffBoundDouyinCode(page: Page) {
   await preview.getByTestId('confirm-write-off').click();
   return page.getByTestId('write-off-detail');
 }
+
+/** From the home page, the publish settings of the survey "会员满意度调查", once its stored settings are in. Returns the sheet. */
+export async function openSurveySettings(page: Page) {
+  await page.getByTestId('home-layout').getByTestId('home-entry').filter({ hasText: '会员问卷' }).click();
+  const card = page.getByTestId('survey-home-page').getByTestId('survey-item').filter({ hasText: '会员满意度调查' });
+  await card.getByRole('button', { name: '更多' }).click();
+  await page.getByTestId('survey-more-actions').getByRole('button', { name: '编辑' }).click();
+  await page.getByTestId('edit-survey-page').getByRole('button', { name: '设置' }).click();
+  const sheet = page.getByTestId('survey-setting-sheet');
+  // the sections stand only once the stored settings are in
+  await expect(sheet.getByText('人群限制')).toBeVisible();
+  return sheet;
+}

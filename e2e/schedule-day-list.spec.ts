@@ -128,7 +128,8 @@ test('the day list opens scrolled to the current period, also after switching da
 });
 
 // An absent member of tomorrow's small class is booked into a make-up lesson: the row turns to
-// "旷课" with a booked make-up and offers 查看补课, which the fake's reply has no record for.
+// "旷课" with a booked make-up and offers 查看补课, which the fake's reply has no record for. The
+// booking carries every key of its body, an absent one as null.
 test('a small-class member booked into a make-up offers 查看补课', async ({ page }) => {
   const monday = thisMonday(7);
   const tab = await scheduleTabAt(page, monday);
@@ -143,11 +144,16 @@ test('a small-class member booked into a make-up offers 查看补课', async ({ 
   await absent.getByRole('button', { name: '补课', exact: true }).click();
 
   const makeUp = page.getByTestId('make-up-page');
+  const booked = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('v1/schedule/small_course/make_up/add'));
   await expect(makeUp.getByTestId('make-up-member')).not.toContainText('- -');
   await makeUp.getByTestId('make-up-class').click();
   await page.getByTestId('course-scheduling-page').getByTestId('course-scheduling-row').first().click();
   await expect(makeUp.getByTestId('make-up-class')).not.toHaveText('补课班名');
   await makeUp.getByTestId('make-up-submit').click();
+  // this member came on a trial lesson, so the information has no consume way: the key still goes, as null
+  const body = (await booked).postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body).sort()).toEqual(['consume_id', 'member_id', 'reserve_id', 'schedule_id']);
+  expect(body).toMatchObject({ consume_id: null, member_id: expect.any(Number), reserve_id: expect.any(Number), schedule_id: expect.any(Number) });
   await expect(page.getByText('预约成功')).toBeVisible();
   await expect(makeUp).toHaveCount(0);
 

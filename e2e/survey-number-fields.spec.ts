@@ -1,4 +1,5 @@
 import { expect, test } from './support/clock';
+import { openSurveySettings } from './devPage';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -15,14 +16,7 @@ test('publish settings: the points and the day count take digits only and show w
     if (r.method() === 'PUT' && r.url().includes('v1/surveys/template/setting/edit/1')) bodies.push(r.postDataJSON() as Record<string, unknown>);
   });
   await page.goto('/');
-  await page.getByTestId('home-layout').getByTestId('home-entry').filter({ hasText: '会员问卷' }).click();
-  const card = page.getByTestId('survey-home-page').getByTestId('survey-item').filter({ hasText: '会员满意度调查' });
-  await card.getByRole('button', { name: '更多' }).click();
-  await page.getByTestId('survey-more-actions').getByRole('button', { name: '编辑' }).click();
-  await page.getByTestId('edit-survey-page').getByRole('button', { name: '设置' }).click();
-  const sheet = page.getByTestId('survey-setting-sheet');
-  // the sections stand only once the stored settings are in
-  await expect(sheet.getByText('人群限制')).toBeVisible();
+  const sheet = await openSurveySettings(page);
   const title = sheet.getByText('设置', { exact: true });
 
   await sheet.getByRole('group', { name: '填写后赠送' }).getByRole('switch').click();
