@@ -64,7 +64,8 @@ describe('the promo code', () => {
     expect([p.pageName, done.mock.calls.length, toasts]).toEqual(['小程序首页', 0, ['该页面已下架，请选择其他页面']]);
     await p.updatePromoCode({ promoPageName: '团课', promoPageId: 2, promoMinorPageName: '瑜伽', promoMinorPageId: 7 }, done);
     await settle(150);
-    expect([p.pageName, p.minorName, done.mock.calls.length, bodies[1]]).toEqual(['团课', '瑜伽', 1, { promotion_id: 2, product_id: 7, product_name: '瑜伽' }]);
+    // a chosen item always carries its content: none picked goes out as null
+    expect([p.pageName, p.minorName, done.mock.calls.length, bodies[1]]).toEqual(['团课', '瑜伽', 1, { promotion_id: 2, product_id: 7, product_name: '瑜伽', content: null }]);
   });
 
   it.each([
