@@ -68,7 +68,7 @@ async function sweep(page: Page, name: string, route: SweepRoute, failFrom: () =
 
   const text = await root.innerText();
   for (const claim of FALSE_CLAIMS) expect.soft(text, `${name} shows "${claim}"`).not.toContain(claim);
-  expect.soft(text, `${name} shows a counter of 0`).not.toMatch(ZERO_COUNTER);
+  if (!route.handedCounts) expect.soft(text, `${name} shows a counter of 0`).not.toMatch(ZERO_COUNTER);
   if (route.check) {
     await test.step(`${name}: ${route.check.why}`, () => route.check!.run(root)).catch((e: unknown) => expect.soft(e, `${name}: ${route.check!.why}`).toBeUndefined());
   } else {

@@ -25,6 +25,8 @@ export interface SweepRoute {
   road?: SweepRoad;
   /** how long the page waits before its first read (a poll that starts late) */
   firstReadAfterMs?: number;
+  /** why the page's counters come from what its caller handed, not from a read (a "(0)" is then no failed read shown as none) */
+  handedCounts?: string;
   /** the page says its failure its own way: what it shows instead of a failure view */
   check?: { why: string; run: (root: Locator) => Promise<void> };
 }
@@ -164,7 +166,10 @@ export const SWEEP_ROUTES: Record<string, SweepRoute> = {
   '/historicalMonthRefundPage': { args: {} },
   '/hardwareControlHomePage': { args: {} },
   '/hardwareControlLongTermPage': { args: {} },
-  '/cabinetControlListPage': { args: { shopName: '滨江店' } },
+  '/cabinetControlListPage': {
+    args: { shopName: '滨江店' },
+    handedCounts: 'its tab and header counts are those of the area its caller hands (none here), a count left out written as 0; its own read is the locker list',
+  },
   '/cabinetControlRecordPage': { args: {} },
   '/lampControlPage': { args: {} },
   '/switchRecordPage': { args: {} },
