@@ -2,4 +2,6 @@
 // notices that open the busy week) is reached through the pages, as a person reaches it, only while
 // the switch "qimu-fake.bench" is "on": `npm run bench` starts the fake's server so
 // (scripts/fakeServer.mjs). Otherwise the pages show the demo data alone.
-export const benchListed = (): boolean => typeof localStorage !== 'undefined' && localStorage.getItem('qimu-fake.bench') === 'on';
+import { fakeSwitch } from './switches';
+
+export const benchListed = (): boolean => fakeSwitch('qimu-fake.bench') === 'on';

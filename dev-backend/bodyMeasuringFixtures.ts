@@ -3,6 +3,7 @@
 
 import { analyserRecordsOf } from './memberTabFixtures';
 import { dayFromToday, stampOf } from './relativeDates';
+import { fakeSwitch } from './switches';
 
 export interface FakeAnalyser {
   shopId: number;
@@ -253,8 +254,7 @@ export function youJiuRecordOf(id: number): { scene: string; measuredAt: string 
  * one with the localStorage key "qimu-fake.youJiuScene".
  */
 export function fakeYouJiuScene(fallback: string): string {
-  const picked = typeof localStorage === 'undefined' ? null : localStorage.getItem('qimu-fake.youJiuScene');
-  return picked ?? fallback;
+  return fakeSwitch('qimu-fake.youJiuScene') ?? fallback;
 }
 
 /** How complete a fake VSu report is: everything, the analyser still uploading (no neck, shoulder or posture score), or no items yet. */

@@ -3,12 +3,13 @@
 // seat-template pickers answer without their counts, as a server does that has none to give: the
 // signed-in, booked, bookable and on-leave numbers, a visitor's places, a court's or template's
 // capacity. What the fake keeps is untouched; only the reply leaves them out.
+import { fakeSwitch } from './switches';
 
 export const COUNTS_LEFT_OUT_SWITCH = 'qimu-fake.countsLeftOut';
 
 const COUNT_KEYS = new Set(['checkin_num', 'reserved_num', 'can_reserve_num', 'reserve_max', 'leave_num', 'contain_number']);
 
-const countsLeftOutOn = (): boolean => typeof localStorage !== 'undefined' && localStorage.getItem(COUNTS_LEFT_OUT_SWITCH) === 'on';
+const countsLeftOutOn = (): boolean => fakeSwitch(COUNTS_LEFT_OUT_SWITCH) === 'on';
 
 function withoutCounts(v: unknown): unknown {
   if (Array.isArray(v)) return v.map(withoutCounts);

@@ -2,8 +2,10 @@
 // announcements, the pop-up announcement, the ads' details, the deposit activity's description)
 // with the localStorage key "qimu-fake.html": hostile markup reaches each page that draws it.
 // An empty rich text stays empty, so what opens where does not change.
+import { fakeSwitch } from './switches';
+
 export function richText(html: string): string {
-  const own = typeof localStorage === 'undefined' ? null : localStorage.getItem('qimu-fake.html');
+  const own = fakeSwitch('qimu-fake.html');
   return own === null || html === '' ? html : own;
 }
 

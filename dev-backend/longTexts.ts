@@ -1,4 +1,5 @@
 import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+import { fakeSwitch } from './switches';
 
 // A test facility of the fake: with the localStorage switch "qimu-fake.longTexts" = "on", every
 // JSON reply comes back with its texts made as long as real ones get: people's names of 12 Chinese
@@ -16,7 +17,7 @@ export const LONG_AMOUNT = 1234567.89;
 const PERSON_FILL = '欧阳司马上官诸葛东方慕容';
 const THING_FILL = '国际健身运动中心旗舰店至尊会员专享体验课程年度套餐高级版';
 
-export const longTextsOn = (): boolean => typeof localStorage !== 'undefined' && localStorage.getItem(LONG_TEXTS_SWITCH) === 'on';
+export const longTextsOn = (): boolean => fakeSwitch(LONG_TEXTS_SWITCH) === 'on';
 
 /** The key without separators, lower-cased: "member_name" and "memberName" are both "membername". */
 const plain = (key: string) => key.replace(/[_-]/g, '').toLowerCase();

@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import { dayFromToday, stampOf, todayMinutesAgo } from './relativeDates';
 import type { SoldFigures } from './soldItemFixtures';
+import { fakeSwitchMap } from './switches';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -346,13 +347,8 @@ export type PurchasedKind = 'experience' | 'card' | 'course';
 export const PURCHASED_LISTS_SWITCH = 'qimu-fake.purchasedLists';
 
 export function purchasedListAnswer(kind: PurchasedKind): 'absent' | 'empty' | undefined {
-  try {
-    const raw = typeof localStorage === 'undefined' ? null : localStorage.getItem(PURCHASED_LISTS_SWITCH);
-    const how = raw ? (JSON.parse(raw) as Record<string, unknown> | null)?.[kind] : undefined;
-    return how === 'absent' || how === 'empty' ? how : undefined;
-  } catch {
-    return undefined;
-  }
+  const how = fakeSwitchMap<Record<PurchasedKind, unknown>>(PURCHASED_LISTS_SWITCH)[kind];
+  return how === 'absent' || how === 'empty' ? how : undefined;
 }
 
 /** The member's bought cards and courses, as the purchased tab lists them. */

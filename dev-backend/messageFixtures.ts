@@ -4,6 +4,7 @@
 
 import { seededMember } from './memberFixtures';
 import { dayFromToday } from './relativeDates';
+import { fakeSwitchMap } from './switches';
 
 export interface FakeNotice {
   id: number;
@@ -23,13 +24,7 @@ interface MessageScenario {
 }
 
 function scenario(): MessageScenario {
-  try {
-    const raw = typeof localStorage === 'undefined' ? null : localStorage.getItem('qimu-fake.message');
-    const s = raw ? (JSON.parse(raw) as unknown) : undefined;
-    return s && typeof s === 'object' ? (s as MessageScenario) : {};
-  } catch {
-    return {};
-  }
+  return fakeSwitchMap<MessageScenario>('qimu-fake.message');
 }
 
 /** The morning `days` days before `now`, at 08:00 and `minute` minutes. */

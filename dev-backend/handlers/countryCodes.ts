@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { api, authed, fail, ok } from '../envelope';
+import { fakeSwitch } from '../switches';
 
 // The fake's calling codes: common entries, several letters, a country without a Chinese name
 // (in no letter group) and one whose name starts with a digit (no A-Z initial). A browser session
@@ -29,11 +30,7 @@ export const fakeCountryCodes = {
 };
 
 function scenario(): string | null {
-  try {
-    return typeof localStorage === 'undefined' ? null : localStorage.getItem('qimu-fake.countryCodes');
-  } catch {
-    return null;
-  }
+  return fakeSwitch('qimu-fake.countryCodes');
 }
 
 export const countryCodeHandlers = [

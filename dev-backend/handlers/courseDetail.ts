@@ -155,7 +155,6 @@ function pageOf<T extends { name?: string; course_name?: string }>(list: T[], q:
   return list.filter((e) => (e.name ?? e.course_name ?? '').includes(kw)).slice(0, size);
 }
 
-/** The tab's item and the editor's record of a schedule the editor saved. */
 /** The keys an add or edit of a team class always carries, and those its opening and condition bring. */
 const SCHEDULE_KEYS = ['reserve_limit_type', 'start_time', 'course_id', 'coach_id', 'court_id', 'court_site_id', 'limit_num', 'course_fee', 'is_support_reserve_once', 'description', 'is_show_description', 'select_open_condition_type'];
 
@@ -167,6 +166,7 @@ function scheduleKeyMissing(p: Record<string, unknown>): string | undefined {
   );
 }
 
+/** The tab's item and the editor's record of a schedule the editor saved. */
 function saveSchedule(p: Record<string, unknown>, id: number): string | undefined {
   const missing = scheduleKeyMissing(p);
   if (missing) return missing;

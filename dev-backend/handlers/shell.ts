@@ -3,6 +3,7 @@ import { db, type Session } from '../db';
 import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { withRichText } from '../htmlSwitch';
 import { commonEnum, demoAds, demoAnnouncements, fakeUpdates, popupPictureSvg, POPUP_STAFF_ID } from '../shellFixtures';
+import { fakeSwitchMap } from '../switches';
 
 interface ShellScenario {
   update?: 'force' | 'optional';
@@ -13,13 +14,7 @@ interface ShellScenario {
 /** The pop-ups a browser session asked for, or every one for the pop-up account (see shellFixtures.ts). */
 function scenario(session: Session): ShellScenario {
   if (session.staffId === POPUP_STAFF_ID) return { update: 'optional', ads: true, announcements: true };
-  try {
-    const raw = typeof localStorage === 'undefined' ? null : localStorage.getItem('qimu-fake.shell');
-    const s = raw ? (JSON.parse(raw) as unknown) : undefined;
-    return s && typeof s === 'object' ? (s as ShellScenario) : {};
-  } catch {
-    return {};
-  }
+  return fakeSwitchMap<ShellScenario>('qimu-fake.shell');
 }
 
 export const shellHandlers = [

@@ -17,6 +17,7 @@ import {
   type FakeBooking,
   type FakePlan,
 } from '../trainingPlanFixtures';
+import { fakeSwitch } from '../switches';
 
 const num = (v: string | null): number | undefined => (v === null || v === '' || !Number.isFinite(Number(v)) ? undefined : Number(v));
 const day = (v: string | null) => (v ? v.replace(/\//g, '-') : undefined);
@@ -199,7 +200,7 @@ function benchMotionLibrary() {
   });
 }
 
-const motionLibrary = () => (typeof localStorage !== 'undefined' && localStorage.getItem('qimu-fake.motionLibrary') === 'bench' ? benchMotionLibrary() : MOTION_LIBRARY);
+const motionLibrary = () => (fakeSwitch('qimu-fake.motionLibrary') === 'bench' ? benchMotionLibrary() : MOTION_LIBRARY);
 
 export const trainingPlanHandlers = [
   http.get(

@@ -5,6 +5,7 @@ import { api, authed, fail, ok, paramsOf } from '../envelope';
 import { addVoucherSource, rememberOrder } from './order';
 import { MEITUAN_REFUSED, MEITUAN_USED, membersByMobile, ORDER_PRE_REFUSED_REASON, ORDER_PRE_SWITCH, ownCodeAnswer, recordAuth, TYPED_VOUCHERS, validCards } from '../writeOffFixtures';
 import { dayFromToday } from '../relativeDates';
+import { fakeSwitch } from '../switches';
 
 interface FakeRecord {
   id: string;
@@ -235,7 +236,7 @@ addVoucherSource({
 
 /** The member part of a bound member's order preparation, as the switch ORDER_PRE_SWITCH words it. */
 function withOrderPreMember(reply: Record<string, unknown>): Record<string, unknown> {
-  const how = typeof localStorage === 'undefined' ? null : localStorage.getItem(ORDER_PRE_SWITCH);
+  const how = fakeSwitch(ORDER_PRE_SWITCH);
   if (how === 'noMemberFlag') {
     const { is_can_use_member: _left, ...rest } = reply;
     return rest;

@@ -101,7 +101,7 @@ export function urlEncodeMap(params?: HttpParams | null): string {
  * A POST or PUT body: a key whose value is absent goes out as null, at any depth, so the server
  * always gets the keys a body carries. A key to be left out must not be in the map at all.
  */
-export function jsonBody(params: HttpParams): string {
+function jsonBody(params: HttpParams): string {
   return JSON.stringify(params, (_key, value: unknown) => (value === undefined ? null : value));
 }
 
